@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server/src/server';
+import { idTokenFor } from '../server/src/tokens';
+
+const ROOT = path.join(__dirname, '..');
+export const WEB_DIR = path.join(ROOT, '.build', 'web');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface Session {
+  server: RunningServer;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+  /** Saves a screenshot under e2e/artifacts (git-ignored). */
+  snap(name: string): Promise<void>;
+}
+
+/** A stand-in server on a free port and a phone-sized page on it. */
+export async function openSession(): Promise<Session> {
+  if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
+  const server = await startServer({ webDir: WEB_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const snap = async (name: string) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
+  };
+  return {
+    server,
+    browser,
+    page,
+    snap,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** Runs a test body with a fresh session, keeping a screenshot when it fails. */
+export async function withSession(name: string, body: (s: Session) => Promise<void>): Promise<void> {
+  const session = await openSession();
+  try {
+    await body(session);
+  } catch (error) {
+    await session.snap(name.replace(/[^a-z0-9]+/gi, '-'));
+    throw error;
+  } finally {
+    await session.close();
+  }
+}
+
+export const ACCOUNTS = {
+  teacher: { email: 'teacher@plimoria.test', password: 'Teacher@123', id: 'u-teacher-1' },
+  headOffice: { email: 'headoffice@plimoria.test', password: 'Office@123', id: 'u-office-1' },
+  newTeacher: { email: 'newteacher@plimoria.test', password: 'Welcome@123', id: 'u-new-1' },
+} as const;
+
+/**
+ * Puts a signed-in session into the browser's storage before the app loads,
+ * as a teacher who signed in earlier would have it.
+ */
+export async function seedStoredSession(page: Page, userId: string, seconds = 3600): Promise<string> {
+  const token = idTokenFor(userId, seconds);
+  const expiry = String(Math.floor(Date.now() / 1000 + seconds) * 1000);
+  await page.addInitScript(
+    ({ token, expiry }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('secure:id_token', token);
+      localStorage.setItem('tokenExp', expiry);
+    },
+    { token, expiry },
+  );
+  return token;
+}
+
+/** Opens the app and waits until a screen with the given test id shows. */
+export async function openApp(page: Page, url: string, screenTestId: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId(screenTestId).first().waitFor({ state: 'visible' });
+}

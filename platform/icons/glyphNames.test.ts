@@ -1,0 +1,28 @@
+import { Ionicons } from '@expo/vector-icons';
+
+import { resolveGlyphName } from './glyphNames';
+
+describe('resolveGlyphName', () => {
+  it.each([
+    ['Ionicons', 'ios-information-circle-outline', 'information-circle-outline'],
+    ['Ionicons', 'ios-warning', 'warning'],
+    ['Ionicons', 'md-arrow-back', 'arrow-back'],
+    ['Ionicons', 'ios-attach', 'attach'],
+    ['Ionicons', 'home', 'home'],
+    ['MaterialIcons', 'error-outline', 'error-outline'],
+  ] as const)('%s %s -> %s', (family, name, expected) => {
+    expect(resolveGlyphName(family, name)).toBe(expected);
+  });
+
+  it('every prefixed Ionicons name the app uses exists in the current font', () => {
+    const used = [
+      'ios-information-circle-outline',
+      'ios-warning',
+      'ios-checkmark-circle-outline',
+      'ios-notifications-outline',
+      'ios-attach',
+    ];
+    const glyphs = (Ionicons as unknown as { glyphMap: Record<string, number> }).glyphMap;
+    for (const name of used) expect(glyphs[resolveGlyphName('Ionicons', name)]).toBeDefined();
+  });
+});

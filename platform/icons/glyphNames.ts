@@ -1,0 +1,13 @@
+import type { IconFamily } from '../navigation/types';
+
+// Ionicons 5 dropped the platform prefixes ("ios-", "md-") the app's names
+// carry; the rest of each name survives unchanged. Names that were renamed
+// outright go in this table.
+const RENAMED_IONICONS: Record<string, string> = {};
+
+/** The current glyph name for a name as the app writes it. */
+export function resolveGlyphName(family: IconFamily, name: string): string {
+  if (family !== 'Ionicons') return name;
+  if (RENAMED_IONICONS[name]) return RENAMED_IONICONS[name];
+  return name.replace(/^(ios|md)-/, '');
+}

@@ -1,0 +1,117 @@
+import * as registry from './registry';
+import type {
+  ComponentEvent,
+  ComponentLayout,
+  ComponentProvider,
+  EventSubscription,
+  NavigationButtonPressedEvent,
+  NavigationConstants,
+  Options,
+  RootLayout,
+} from './types';
+
+let drawerControl: { open(): void; close(): void } | null = null;
+let launched = false;
+
+/** The host hands over its side-menu controls while a side-menu root is shown. */
+export function setDrawerControl(control: { open(): void; close(): void } | null): void {
+  drawerControl = control;
+}
+
+/** Called by the host once it is mounted; app-launched listeners run then. */
+export function notifyAppLaunched(): void {
+  launched = true;
+  registry.events.appLaunched.emit();
+}
+
+function applySideMenu(options: Options): void {
+  const visible = options.sideMenu?.left?.visible;
+  if (visible === true) drawerControl?.open();
+  if (visible === false) drawerControl?.close();
+}
+
+function navigatorFor(componentId: string) {
+  const navigator = registry.getNavigator(componentId);
+  if (!navigator) throw new Error(`No screen or stack with id "${componentId}" is shown`);
+  return navigator;
+}
+
+export const Navigation = {
+  registerComponent(name: string, provider: ComponentProvider): void {
+    registry.registerComponent(name, provider);
+  },
+
+  setRoot({ root }: { root: RootLayout }): Promise<void> {
+    drawerControl = null;
+    registry.setRootLayout(root);
+    return Promise.resolve();
+  },
+
+  /** Pushes onto the stack that holds `componentId`; gives the new screen's component id. */
+  async push(componentId: string, { component }: { component: ComponentLayout }): Promise<string> {
+    if (!registry.getComponent(component.name)) throw new Error(`Screen "${component.name}" is not registered`);
+    const navigator = navigatorFor(componentId);
+    const newId = registry.admit({ ...component, id: component.id ?? registry.nextComponentId(component.name) });
+    navigator.push(component.name, newId);
+    if (component.options) applySideMenu(component.options);
+    return newId;
+  },
+
+  async pop(componentId: string): Promise<string> {
+    navigatorFor(componentId).pop();
+    return componentId;
+  },
+
+  /** Pops everything above `componentId` on its stack. */
+  async popTo(componentId: string): Promise<string> {
+    navigatorFor(componentId).popTo();
+    return componentId;
+  },
+
+  mergeOptions(componentId: string, options: Options): void {
+    registry.mergeComponentOptions(componentId, options);
+    applySideMenu(options);
+  },
+
+  setDefaultOptions(options: Options): void {
+    registry.setDefaultOptions(options);
+  },
+
+  async showOverlay({ component }: { component: ComponentLayout }): Promise<string> {
+    if (!registry.getComponent(component.name)) throw new Error(`Screen "${component.name}" is not registered`);
+    const id = component.id ?? registry.nextComponentId(component.name);
+    registry.addOverlay({ id, name: component.name, passProps: component.passProps ?? {}, options: component.options });
+    return id;
+  },
+
+  async dismissOverlay(id: string): Promise<string> {
+    if (!registry.removeOverlay(id)) throw new Error(`No overlay with id "${id}" is shown`);
+    return id;
+  },
+
+  async constants(): Promise<NavigationConstants> {
+    return { statusBarHeight: 0, backButtonId: 'RNN.back', topBarHeight: 56, bottomTabsHeight: 0 };
+  },
+
+  events() {
+    return {
+      registerAppLaunchedListener(listener: () => void): EventSubscription {
+        const subscription = registry.events.appLaunched.add(listener);
+        // A listener added after launch still hears about it once.
+        if (launched) setTimeout(listener, 0);
+        return subscription;
+      },
+      registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription {
+        return registry.events.componentDidAppear.add(listener);
+      },
+      registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription {
+        return registry.events.componentDidDisappear.add(listener);
+      },
+      registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): EventSubscription {
+        return registry.events.navigationButtonPressed.add(listener);
+      },
+    };
+  },
+};
+
+export type NavigationApi = typeof Navigation;

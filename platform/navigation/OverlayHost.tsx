@@ -1,0 +1,35 @@
+import { createElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import * as registry from './registry';
+import { useRegistryVersion } from './useRegistryVersion';
+
+function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
+  useEffect(() => {
+    const event = { componentId: entry.id, componentName: entry.name };
+    registry.events.componentDidAppear.emit(event);
+    return () => registry.events.componentDidDisappear.emit(event);
+  }, [entry.id, entry.name]);
+
+  const Component = registry.getComponent(entry.name);
+  if (!Component) return null;
+  // Without interceptTouchOutside, touches outside the overlay's own content reach the screen.
+  const intercept = entry.options?.overlay?.interceptTouchOutside === true;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'} testID={`overlay-${entry.id}`}>
+      {createElement(Component, { ...entry.passProps, componentId: entry.id })}
+    </View>
+  );
+}
+
+/** Draws every shown overlay above the navigator, newest on top. */
+export function OverlayHost() {
+  useRegistryVersion();
+  return (
+    <>
+      {registry.getOverlays().map((entry) => (
+        <OverlayItem key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
+
+import { toStackOptions } from './headerOptions';
+import * as registry from './registry';
+import { useRegistryVersion } from './useRegistryVersion';
+
+export interface ScreenParams {
+  componentId: string;
+  stackId?: string;
+}
+
+interface Props {
+  name: string;
+  route: { key: string; params?: object };
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** Renders one registered screen and connects it to the imperative navigation API. */
+export function ScreenHost({ name, route, navigation }: Props) {
+  const params = (route.params ?? {}) as Partial<ScreenParams>;
+  const componentId = params.componentId ?? route.key;
+  const stackId = params.stackId;
+  const version = useRegistryVersion();
+
+  const navigator = useMemo<registry.ScreenNavigator>(
+    () => ({
+      push: (screenName, newId) => navigation.dispatch(StackActions.push(screenName, { componentId: newId, stackId })),
+      pop: () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
+      popTo: () => {
+        const state = navigation.getState();
+        const index = state.routes.findIndex((r) => r.key === route.key);
+        const above = state.routes.length - 1 - index;
+        if (index >= 0 && above > 0) navigation.dispatch({ ...StackActions.pop(above), target: state.key });
+      },
+      setOptions: (options) => navigation.setOptions(toStackOptions(componentId, options)),
+    }),
+    [navigation, route.key, componentId, stackId],
+  );
+
+  useEffect(() => {
+    registry.attachNavigator(componentId, navigator);
+    if (stackId) registry.attachNavigator(stackId, navigator);
+    return () => {
+      registry.detachNavigator(componentId, navigator);
+      if (stackId) registry.detachNavigator(stackId, navigator);
+    };
+  }, [componentId, stackId, navigator]);
+
+  // Forget the screen's props once it has left its stack for good.
+  useEffect(() => () => registry.forget(componentId), [componentId]);
+
+  useLayoutEffect(() => {
+    navigator.setOptions(registry.resolveOptions(componentId, name));
+  }, [navigator, componentId, name, version]);
+
+  useEffect(() => {
+    const event = { componentId, componentName: name };
+    let shown = false;
+    const appear = () => {
+      shown = true;
+      registry.events.componentDidAppear.emit(event);
+    };
+    const disappear = () => {
+      if (!shown) return;
+      shown = false;
+      registry.events.componentDidDisappear.emit(event);
+    };
+    const offFocus = navigation.addListener('focus', appear);
+    const offBlur = navigation.addListener('blur', disappear);
+    return () => {
+      offFocus();
+      offBlur();
+      disappear();
+    };
+  }, [navigation, componentId, name]);
+
+  const Component = registry.getComponent(name);
+  if (!Component) return null;
+  return createElement(Component, { ...registry.getPassProps(componentId), componentId });
+}

@@ -1,0 +1,179 @@
+import { Emitter } from './emitter';
+import { deepMergeOptions } from './mergeOptions';
+import type {
+  ComponentEvent,
+  ComponentLayout,
+  ComponentProvider,
+  NavigationButtonPressedEvent,
+  Options,
+  RootLayout,
+  ScreenComponent,
+} from './types';
+
+/**
+ * In-memory state of the navigation layer shared by the imperative API and the
+ * host components. passProps stay here (never in route params), so records
+ * with functions or cycles travel unharmed and never reach the URL.
+ */
+
+export interface ScreenNavigator {
+  push(name: string, componentId: string): void;
+  pop(): void;
+  popTo(): void;
+  setOptions(options: Options): void;
+}
+
+export interface OverlayEntry {
+  id: string;
+  name: string;
+  passProps: Record<string, unknown>;
+  options?: Options;
+}
+
+const components = new Map<string, ComponentProvider>();
+const resolved = new Map<string, ScreenComponent>();
+const passProps = new Map<string, Record<string, unknown>>();
+const layoutOptions = new Map<string, Options>();
+const mergedOptions = new Map<string, Options>();
+const navigators = new Map<string, ScreenNavigator>();
+const componentNames = new Map<string, string>();
+
+let defaultOptions: Options = {};
+let root: { generation: number; layout: RootLayout } | null = null;
+let overlays: OverlayEntry[] = [];
+let counter = 0;
+
+export const events = {
+  appLaunched: new Emitter<void>(),
+  componentDidAppear: new Emitter<ComponentEvent>(),
+  componentDidDisappear: new Emitter<ComponentEvent>(),
+  navigationButtonPressed: new Emitter<NavigationButtonPressedEvent>(),
+};
+
+/** Fired whenever options, the root or the overlays change; hosts re-read what they show. */
+export const changes = new Emitter<void>();
+
+export function registerComponent(name: string, provider: ComponentProvider): void {
+  components.set(name, provider);
+  resolved.delete(name);
+}
+
+/** The provider runs once per name, so a screen keeps one component type. */
+export function getComponent(name: string): ScreenComponent | undefined {
+  const cached = resolved.get(name);
+  if (cached) return cached;
+  const provider = components.get(name);
+  if (!provider) return undefined;
+  const component = provider();
+  resolved.set(name, component);
+  return component;
+}
+
+export function registeredNames(): string[] {
+  return [...components.keys()];
+}
+
+export function nextComponentId(name: string): string {
+  counter += 1;
+  return `${name}-${counter}`;
+}
+
+/** Keeps a layout's props and options under a fresh component id. */
+export function admit(layout: ComponentLayout): string {
+  const componentId = layout.id ?? nextComponentId(layout.name);
+  passProps.set(componentId, layout.passProps ?? {});
+  if (layout.options) layoutOptions.set(componentId, layout.options);
+  componentNames.set(componentId, layout.name);
+  return componentId;
+}
+
+export function getPassProps(componentId: string): Record<string, unknown> {
+  return passProps.get(componentId) ?? {};
+}
+
+export function getComponentName(componentId: string): string | undefined {
+  return componentNames.get(componentId);
+}
+
+export function forget(componentId: string): void {
+  passProps.delete(componentId);
+  layoutOptions.delete(componentId);
+  mergedOptions.delete(componentId);
+  navigators.delete(componentId);
+  componentNames.delete(componentId);
+}
+
+export function attachNavigator(id: string, navigator: ScreenNavigator): void {
+  navigators.set(id, navigator);
+}
+
+export function detachNavigator(id: string, navigator: ScreenNavigator): void {
+  if (navigators.get(id) === navigator) navigators.delete(id);
+}
+
+export function getNavigator(id: string): ScreenNavigator | undefined {
+  return navigators.get(id);
+}
+
+export function setDefaultOptions(options: Options): void {
+  defaultOptions = deepMergeOptions(options);
+  changes.emit();
+}
+
+export function getDefaultOptions(): Options {
+  return defaultOptions;
+}
+
+export function mergeComponentOptions(componentId: string, options: Options): void {
+  mergedOptions.set(componentId, deepMergeOptions(mergedOptions.get(componentId), options));
+  changes.emit();
+}
+
+/** Options of a screen: defaults, then its static options, then the push's, then merged ones. */
+export function resolveOptions(componentId: string, name: string): Options {
+  const component = getComponent(name);
+  const props = getPassProps(componentId);
+  const ownOptions = typeof component?.options === 'function' ? component.options(props) : component?.options;
+  return deepMergeOptions(defaultOptions, ownOptions, layoutOptions.get(componentId), mergedOptions.get(componentId));
+}
+
+export function setRootLayout(layout: RootLayout): void {
+  root = { generation: (root?.generation ?? 0) + 1, layout };
+  changes.emit();
+}
+
+export function getRoot(): { generation: number; layout: RootLayout } | null {
+  return root;
+}
+
+export function addOverlay(entry: OverlayEntry): void {
+  // Showing an id again replaces the overlay that carries it.
+  overlays = [...overlays.filter((o) => o.id !== entry.id), entry];
+  changes.emit();
+}
+
+export function removeOverlay(id: string): boolean {
+  const before = overlays.length;
+  overlays = overlays.filter((o) => o.id !== id);
+  if (overlays.length !== before) changes.emit();
+  return overlays.length !== before;
+}
+
+export function getOverlays(): OverlayEntry[] {
+  return overlays;
+}
+
+/** Test hook: forget everything so each test starts from a fresh layer. */
+export function resetForTests(): void {
+  components.clear();
+  resolved.clear();
+  passProps.clear();
+  layoutOptions.clear();
+  mergedOptions.clear();
+  navigators.clear();
+  componentNames.clear();
+  defaultOptions = {};
+  root = null;
+  overlays = [];
+  counter = 0;
+}

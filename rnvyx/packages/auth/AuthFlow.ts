@@ -1,0 +1,155 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { envValue } from '../env';
+import { adService } from './ADService';
+import type { B2CSettings } from './types';
+import { showWelcomeScreen } from '../startup/NavigationTracker';
+import { AuthStorage, secureStore, type TokenRecord } from '../store/AuthStorage';
+import { CurrentUserService } from '../user/CurrentUserService';
+import { UserApi } from '../user/resources';
+
+export const AD_POLICIES = {
+  LOGIN: 'B2C_1A_LoginVyx',
+  PASS_RESET: 'B2C_1A_ChangePasswordVyx',
+} as const;
+
+interface TenantSettings {
+  tenant: string;
+  appId: string;
+  authority?: string;
+  redirectURI?: string;
+  scope?: string;
+  allowedHosts?: string[];
+}
+
+function tenantFrom(prefix: string): TenantSettings {
+  const hosts = envValue(`${prefix}_ALLOWED_HOSTS`);
+  return {
+    tenant: envValue(`${prefix}_TENANT`),
+    appId: envValue(`${prefix}_APP_ID`),
+    authority: envValue(`${prefix}_AUTHORITY`) || undefined,
+    redirectURI: envValue(`${prefix}_REDIRECT_URI`) || undefined,
+    scope: envValue(`${prefix}_SCOPE`) || undefined,
+    allowedHosts: hosts ? hosts.split(',').map((h) => h.trim()).filter(Boolean) : undefined,
+  };
+}
+
+/** Tenant settings of each environment; the values are build settings. */
+export const AD_PROD = (): TenantSettings => tenantFrom('B2C_PROD');
+export const AD_NON_PROD = (): TenantSettings => tenantFrom('B2C_NON_PROD');
+export const AD_LOCAL = (): TenantSettings => tenantFrom('B2C_LOCAL');
+
+let isProd: boolean | undefined;
+
+function chosenTenant(): TenantSettings {
+  if (isProd === undefined) throw new Error('isProd not configured for AD B2C details');
+  if (isProd) return AD_PROD();
+  return envValue('ENV') === 'Local' ? AD_LOCAL() : AD_NON_PROD();
+}
+
+export function getADDetails(): B2CSettings {
+  const t = chosenTenant();
+  const loginHost = `https://${t.tenant}.b2clogin.com`;
+  return {
+    tenant: t.tenant,
+    appId: t.appId,
+    secureStore,
+    loginPolicy: AD_POLICIES.LOGIN,
+    redirectURI: t.redirectURI ?? `${loginHost}/oauth2/nativeclient`,
+    scope: t.scope ?? `openid offline_access https://${t.tenant}.onmicrosoft.com/api/demo.read`,
+    authority: t.authority,
+    allowedHosts: t.allowedHosts ?? [`${t.tenant}.b2clogin.com`],
+  };
+}
+
+function expiryOf(idToken: string): number {
+  const { exp } = jwtDecode<{ exp?: number }>(idToken);
+  return typeof exp === 'number' ? exp * 1000 : 0;
+}
+
+export function verifyToken(): boolean {
+  const token = AuthStorage.getIdToken();
+  if (!token) return false;
+  try {
+    return Date.now() < expiryOf(token);
+  } catch {
+    return false;
+  }
+}
+
+export async function initADService(prod?: boolean): Promise<boolean> {
+  isProd = prod ?? envValue('ENV') === 'Release';
+  if (!adService.secureStore) adService.init(getADDetails());
+  await adService.isAuthenticAsync();
+  return verifyToken();
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function afterLogin(token: TokenRecord, skipUserLoad?: boolean): Promise<number> {
+  await AuthStorage.saveToken(token);
+  AuthStorage.saveLastTokenDate().catch(() => undefined);
+  await wait(1000);
+  const expiry = expiryOf(token.id_token);
+  AuthStorage.saveTokenExp(String(expiry)).catch(() => undefined);
+  if (!skipUserLoad) await CurrentUserService.getCurrentLoggedInUser();
+  return expiry;
+}
+
+let renewal: Promise<boolean> | null = null;
+
+async function refreshSession(skipUserLoad?: boolean): Promise<boolean> {
+  const { refreshToken } = adService.tokenResult;
+  if (!refreshToken) return false;
+  const result = await adService.fetchAndSetTokenAsync(refreshToken, AD_POLICIES.LOGIN, true);
+  // A refused refresh is not a renewal: stamp nothing, so the next request tries again.
+  if (!result.isValid) return false;
+  const { idToken, accessToken } = adService.tokenResult;
+  await afterLogin({ id_token: idToken ?? '', access_token: accessToken ?? '' }, skipUserLoad);
+  return true;
+}
+
+/** Refresh-token grant, one at a time: callers that arrive meanwhile share the running one. */
+export function renewToken(skipUserLoad?: boolean): Promise<boolean> {
+  if (!renewal) {
+    renewal = refreshSession(skipUserLoad).finally(() => {
+      renewal = null;
+    });
+  }
+  return renewal;
+}
+
+export async function adLogout(): Promise<void> {
+  if (!adService.loginPolicy) return;
+  try {
+    await fetch(adService.getLogoutURI());
+  } catch {
+    // Offline sign-out still forgets the tokens below.
+  }
+  try {
+    await adService.logoutAsync();
+  } catch {
+    // Nothing more to do; the next sign-in starts over.
+  }
+}
+
+export async function logout(): Promise<void> {
+  const token = AuthStorage.getIdToken();
+  if (token) {
+    try {
+      await UserApi.logOut();
+    } catch {
+      // The back end's sign-out is best effort.
+    }
+  }
+  AuthStorage.remove();
+  CurrentUserService.clearPermissions();
+  await adLogout();
+  await showWelcomeScreen();
+}
+
+/** Test hook: forget the chosen environment. */
+export function resetAuthFlowForTests(): void {
+  isProd = undefined;
+  renewal = null;
+}

@@ -1,0 +1,46 @@
+import type { SecureStoreAdapter } from '../store/AuthStorage';
+
+/** Settings of the sign-in provider client. */
+export interface B2CSettings {
+  tenant: string;
+  appId: string;
+  secureStore: SecureStoreAdapter;
+  loginPolicy: string;
+  passwordResetPolicy?: string;
+  profileEditPolicy?: string;
+  redirectURI: string;
+  scope?: string;
+  extraQueryParams?: Record<string, string | number>;
+  /** Where the provider lives; derived from the tenant for the real provider, a setting for the stand-in. */
+  authority?: string;
+  /** Hosts the sign-in web view may load; anything else goes to the system browser. */
+  allowedHosts?: string[];
+}
+
+export interface TokenResult {
+  tokenType?: string;
+  accessToken?: string;
+  idToken?: string;
+  refreshToken?: string;
+  expiresOn?: number;
+}
+
+export interface ADResult {
+  isValid: boolean;
+  data: string;
+}
+
+export enum RequestType {
+  PasswordReset = 'passwordReset',
+  Cancelled = 'cancelled',
+  Other = 'other',
+  Code = 'code',
+  Logout = 'logout',
+  Ignore = 'ignore',
+}
+
+export interface LoginFlowResult {
+  requestType: RequestType;
+  data?: string;
+  navURL?: string;
+}

@@ -1,0 +1,27 @@
+// The framework's public surface; the app imports from here only.
+export { startApp, launchSequence, type StartOptions } from './startup/startApp';
+export * as NavigationTracker from './startup/NavigationTracker';
+export { getCurrentScreen, showWelcomeScreen, showDashBoardScreen, isAndroid, isIOS, getNavigationConstants, fetchNavigationConstants } from './startup/NavigationTracker';
+export { FrameworkScreens } from './startup/FrameworkScreens';
+export { KeyValueStore } from './store/KeyValueStore';
+export { AuthStorage, secureStore, type TokenRecord, type SecureStoreAdapter } from './store/AuthStorage';
+export { isTokenExpired, callGenToken } from './store/TokenExpiry';
+export { screenPush, screenPop, screenPopTo, mergeOptions, setDefaultOptions, type PushRecord } from './navigation/NavigationOperations';
+export { showInAppNotification, showError, showSuccess, showWarning, showInfo, type NotificationRequest } from './overlays/NotificationQueue';
+export { NotificationBanner, colorCodes, type NotificationType } from './overlays/NotificationBanner';
+export { LightBox } from './overlays/LightBox';
+export { LoaderOverlay } from './overlays/LoaderOverlay';
+export { showLightBox, hideLightBox, showLoader, hideLoader, type LightBoxRequest } from './overlays/lightBoxApi';
+export * as DateFunctions from './dates/DateFunctions';
+export { formatDate, getFirstDayWeek, getLastDayWeek, isSameByDateMonthYear, getHHMMSS, iBefore3PM } from './dates/DateFunctions';
+export { init as initApiClient, getVyxAPIInstance, type ApiReply, type ClientOptions } from './rest/ApiClient';
+export { ApiResource, type CallSettings } from './rest/ApiResource';
+export { CurrentUserService, checkPermission } from './user/CurrentUserService';
+export { AuthApi, UserApi, RoleManagerApi } from './user/resources';
+export type { User, PermissionEntry } from './user/types';
+export { AD_POLICIES, getADDetails, initADService, afterLogin, renewToken, verifyToken, logout, adLogout } from './auth/AuthFlow';
+export { ADService, adService } from './auth/ADService';
+export * from './auth/types';
+export { checkFirebasePermission, buildAndShowLocalNotification } from './push/PushHooks';
+export { configStatic, restartServer } from './static/configStatic';
+export { envValue } from './env';

@@ -1,0 +1,47 @@
+import { deepMergeOptions, Navigation, type Options } from '@platform/navigation';
+
+export interface PushRecord {
+  passProps?: Record<string, unknown>;
+  options?: Options;
+}
+
+function requirePresent(name: string, value: unknown): void {
+  if (value === undefined || value === null || value === '') throw new Error(`${name} is required`);
+}
+
+const BOTTOM_TABS_HIDDEN: Options = { bottomTabs: { visible: false, animate: true } };
+
+export function screenPush(componentId: string, screenName: string, record: PushRecord = {}): Promise<string> {
+  try {
+    requirePresent('componentId', componentId);
+    requirePresent('screenName', screenName);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  // A top-level entry of the caller's options replaces the default entry whole.
+  const options = { ...BOTTOM_TABS_HIDDEN, ...(record.options ?? {}) };
+  return Navigation.push(componentId, { component: { name: screenName, passProps: record.passProps, options } });
+}
+
+export function screenPop(componentId: string): Promise<string> {
+  try {
+    requirePresent('componentId', componentId);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return Navigation.pop(componentId);
+}
+
+export function screenPopTo(componentId?: string, parentComponentId?: string): Promise<string> {
+  if (parentComponentId) return Navigation.popTo(parentComponentId);
+  if (componentId) return Navigation.pop(componentId);
+  return Promise.reject(new Error('Both parentComponentId, componentId are missing'));
+}
+
+export function mergeOptions(componentId: string, options: Options): void {
+  Navigation.mergeOptions(componentId, options);
+}
+
+export function setDefaultOptions(options: Options): void {
+  Navigation.setDefaultOptions(deepMergeOptions(options));
+}

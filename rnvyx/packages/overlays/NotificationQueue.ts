@@ -1,0 +1,68 @@
+import { hideLightBox, showLightBox } from './lightBoxApi';
+import { NotificationBanner, type NotificationType } from './NotificationBanner';
+
+export interface NotificationRequest {
+  title: string;
+  message?: string;
+  type: NotificationType;
+  onPress?: (data: unknown) => void;
+  data?: unknown;
+}
+
+const OVERLAY_ID = 'InAppNotifications';
+const GAP_MS = 50;
+
+interface Entry {
+  id: string;
+  request: NotificationRequest;
+}
+
+const queue: Entry[] = [];
+let sequence = 0;
+
+async function hide(): Promise<void> {
+  await hideLightBox(OVERLAY_ID);
+  queue.shift();
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function showInAppNotification(request: NotificationRequest): Promise<void> {
+  const { title, message, type, onPress, data } = request;
+  const hideOverlay = () => {
+    hide().catch(() => undefined);
+  };
+  if (queue.length > 1) {
+    throw new Error(`InAppNotification queue is more than 1, ${JSON.stringify(queue)}`);
+  }
+  if (queue.length === 1) {
+    await hide();
+    await wait(GAP_MS);
+  }
+  sequence += 1;
+  queue.push({ id: `${OVERLAY_ID}-${sequence}`, request: { title, message, type, data } });
+  showLightBox({
+    component: NotificationBanner,
+    id: OVERLAY_ID,
+    containerStyle: { backgroundColor: 'transparent', maxHeight: 150 },
+    componentProps: { title, message, type, onPress, data, hideOverlay },
+  }).catch(() => undefined);
+}
+
+const fire = (type: NotificationType) => (title: string, message?: string) => {
+  showInAppNotification({ title, message, type }).catch(() => undefined);
+};
+
+export const showError = fire('error');
+export const showSuccess = fire('success');
+export const showWarning = fire('warn');
+export const showInfo = fire('info');
+
+/** Test hook. */
+export function bannerQueueLength(): number {
+  return queue.length;
+}
+
+export function resetBannerQueueForTests(): void {
+  queue.length = 0;
+}

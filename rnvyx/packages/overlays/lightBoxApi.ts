@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Navigation, type Options } from '@platform/navigation';
+
+import { LoaderOverlay } from './LoaderOverlay';
+import { FrameworkScreens } from '../startup/FrameworkScreens';
+
+export interface LightBoxRequest {
+  component: ComponentType<any>;
+  containerStyle?: StyleProp<ViewStyle>;
+  componentProps?: Record<string, unknown>;
+  options?: Options;
+  id?: string;
+  useViewAsParentContainer?: boolean;
+}
+
+export function showLightBox({ component, containerStyle = {}, componentProps = {}, options, id = FrameworkScreens.LightBox, useViewAsParentContainer = false }: LightBoxRequest): Promise<string> {
+  return Navigation.showOverlay({
+    component: {
+      id,
+      name: FrameworkScreens.LightBox,
+      passProps: { component, containerStyle, componentProps, useViewAsParentContainer },
+      options: options ?? { overlay: { interceptTouchOutside: false } },
+    },
+  });
+}
+
+export function hideLightBox(id: string = FrameworkScreens.LightBox): Promise<string> {
+  return Navigation.dismissOverlay(id);
+}
+
+export function showLoader(loadingText = '', backgroundColor = 'transparent', indicatorTextColor = '#000'): Promise<string> {
+  return showLightBox({
+    component: LoaderOverlay,
+    containerStyle: { backgroundColor },
+    componentProps: { loadingText, indicatorTextColor },
+    id: FrameworkScreens.Loader,
+  });
+}
+
+export function hideLoader(): Promise<string> {
+  return hideLightBox(FrameworkScreens.Loader);
+}

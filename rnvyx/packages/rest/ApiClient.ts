@@ -1,0 +1,132 @@
+import axios, { type AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { renewToken } from '../auth/AuthFlow';
+import { isSameByDateMonthYear } from '../dates/DateFunctions';
+import { envValue } from '../env';
+import { DEFAULT_MESSAGES, mapErrorMessage } from './messages';
+import { screenPop } from '../navigation/NavigationOperations';
+import { hideLoader, showLoader } from '../overlays/lightBoxApi';
+import { showError } from '../overlays/NotificationQueue';
+import { getCurrentScreen } from '../startup/NavigationTracker';
+import { AuthStorage } from '../store/AuthStorage';
+
+export interface ClientOptions {
+  i18NMessages?: Record<string, string>;
+  loginRoute?: string;
+  onLogout?: () => unknown;
+  isTokenExpired?: () => boolean;
+  callGenToken?: (baseURL: string, onFail?: () => unknown) => Promise<unknown>;
+  baseURL?: string;
+  noLoader?: boolean;
+  /** Lets tests answer requests without a network. */
+  adapter?: AxiosAdapter;
+}
+
+export const LOGOUT_ROUTE = '/users/logout';
+const DEFAULT_LOGIN_ROUTE = '/auth/auth/login';
+const POP_DELAY_MS = 500;
+
+let client: AxiosInstance | null = null;
+let running = 0;
+
+// The loader shows while any request runs and hides when the last one ends.
+function requestStarted(noLoader?: boolean) {
+  if (noLoader) return;
+  running += 1;
+  if (running === 1) showLoader().catch(() => undefined);
+}
+
+function requestEnded(noLoader?: boolean) {
+  if (noLoader) return;
+  running = Math.max(0, running - 1);
+  if (running === 0) hideLoader().catch(() => undefined);
+}
+
+function parseToken(raw: unknown): string | undefined {
+  if (typeof raw !== 'string' || raw === '') return undefined;
+  try {
+    const parsed = JSON.parse(raw);
+    return typeof parsed === 'string' ? parsed : raw;
+  } catch {
+    return raw;
+  }
+}
+
+function needsDailyRenewal(): boolean {
+  const stamp = parseInt(String(AuthStorage.getPlain('lastValidToken') ?? ''), 10);
+  return !stamp || !isSameByDateMonthYear(stamp);
+}
+
+function flag(value: unknown, fallback: boolean): boolean {
+  if (value === undefined || value === null) return fallback;
+  return value === true || value === 'true';
+}
+
+export function init(options: ClientOptions = {}): void {
+  const baseURL = envValue('REACT_APP_VYXAPI') || options.baseURL || '';
+  const loginRoute = options.loginRoute ?? DEFAULT_LOGIN_ROUTE;
+  const messages = options.i18NMessages ?? DEFAULT_MESSAGES;
+  running = 0;
+
+  // eslint-disable-next-line import/no-named-as-default-member
+  client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' }, adapter: options.adapter });
+
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    requestStarted(options.noLoader);
+    try {
+      const route = config.url ?? '';
+      if (route !== LOGOUT_ROUTE && needsDailyRenewal()) {
+        await renewToken(true).catch(() => undefined);
+      }
+      if (parseToken(AuthStorage.getIdToken()) && baseURL && options.isTokenExpired?.() && options.callGenToken) {
+        await options.callGenToken(baseURL, options.onLogout);
+      }
+      // Read after the renewals: they may have stored a new token.
+      const token = parseToken(AuthStorage.getIdToken());
+      if (!config.headers.Authorization && route && route !== loginRoute && token) {
+        config.headers.Authorization = token;
+      }
+      return config;
+    } catch (error) {
+      requestEnded(options.noLoader);
+      throw error;
+    }
+  });
+
+  client.interceptors.response.use(
+    (response) => {
+      requestEnded(options.noLoader);
+      return response;
+    },
+    (error: AxiosError) => {
+      // A failure of the request step itself has already taken the loader down.
+      if (error.config) requestEnded(options.noLoader);
+      const response = error.response;
+      if (!response) return null;
+      const route = error.config?.url ?? '';
+      if (!route.includes(loginRoute) && !route.includes(LOGOUT_ROUTE) && response.status === 401 && options.onLogout) {
+        Promise.resolve()
+          .then(options.onLogout)
+          .catch(() => undefined);
+      }
+      const headers: Record<string, unknown> = error.config?.headers ?? {};
+      const showBanner = flag(headers.showError, true);
+      const popScreen = flag(headers.popScreen, false);
+      const text = mapErrorMessage(response.status, route, response.data, messages);
+      if (popScreen) {
+        setTimeout(() => {
+          screenPop(getCurrentScreen().componentId).catch(() => undefined);
+        }, POP_DELAY_MS);
+      }
+      if (showBanner && !route.includes(LOGOUT_ROUTE)) showError(text);
+      return Promise.reject(response);
+    },
+  );
+}
+
+export function getVyxAPIInstance(): AxiosInstance | null {
+  return client;
+}
+
+/** A reply, or null when the request got no answer at all. */
+export type ApiReply<T = any> = AxiosResponse<T> | null;

@@ -1,0 +1,79 @@
+import { Navigation, type Options } from '@platform/navigation';
+
+import * as tracker from './NavigationTracker';
+import { initADService, logout } from '../auth/AuthFlow';
+import { setDefaultOptions } from '../navigation/NavigationOperations';
+import { checkFirebasePermission } from '../push/PushHooks';
+import { init as initClient } from '../rest/ApiClient';
+import { configStatic } from '../static/configStatic';
+import { AuthStorage } from '../store/AuthStorage';
+import { KeyValueStore } from '../store/KeyValueStore';
+import { callGenToken, isTokenExpired } from '../store/TokenExpiry';
+import { CurrentUserService } from '../user/CurrentUserService';
+
+export interface StartOptions {
+  registerScreens: () => void;
+  autoLoadKeys: string[];
+  navDefaultOpts: Options;
+  WelcomeApp: () => unknown;
+  MainApp: () => Promise<unknown>;
+  onLogout?: () => unknown;
+  loginRoute?: string;
+  isADB2C?: boolean;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What runs on every app-launched event; any error ends it quietly. */
+export async function launchSequence(options: StartOptions, onLogout: () => unknown): Promise<void> {
+  let rootSet = false;
+  try {
+    await KeyValueStore.init([...options.autoLoadKeys, 'tokenExp']);
+    let signedIn = false;
+    const idToken = AuthStorage.getIdToken();
+    if (options.isADB2C) signedIn = await initADService();
+    if (idToken) {
+      if (isTokenExpired()) await wait(500);
+      try {
+        await CurrentUserService.getCurrentLoggedInUser();
+        signedIn = true;
+        await wait(1000);
+      } catch {
+        // The client has reported it; the root follows the token check alone.
+      }
+    }
+    setDefaultOptions(options.navDefaultOpts);
+    tracker.subscribeComponentAppear();
+    if (signedIn) {
+      await tracker.showDashBoardScreen();
+      rootSet = true;
+      await checkFirebasePermission();
+    } else {
+      rootSet = true;
+      Promise.resolve()
+        .then(onLogout)
+        .catch(() => undefined);
+    }
+    configStatic().catch(() => undefined);
+  } catch {
+    // Never leave the app without a root: an early failure ends on Welcome.
+    if (!rootSet) {
+      tracker.subscribeComponentAppear();
+      try {
+        await options.WelcomeApp();
+      } catch {
+        // Nothing more can be shown.
+      }
+    }
+  }
+}
+
+export function startApp(options: StartOptions): void {
+  const onLogout = options.onLogout ?? logout;
+  options.registerScreens();
+  tracker.init({ WelcomeApp: options.WelcomeApp, MainApp: options.MainApp });
+  initClient({ loginRoute: options.loginRoute, onLogout, isTokenExpired, callGenToken });
+  Navigation.events().registerAppLaunchedListener(() => {
+    launchSequence({ ...options, autoLoadKeys: [...options.autoLoadKeys], isADB2C: options.isADB2C ?? false }, onLogout);
+  });
+}

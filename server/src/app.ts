@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import express, { type Express } from 'express';
+
+import { userRoutes } from './routes/users';
+import { createState, type ServerState } from './state';
+
+export const API_PREFIX = '/v2/api';
+
+export interface AppOptions {
+  /** The exported web app to serve; omitted, only the API is served. */
+  webDir?: string;
+  state?: ServerState;
+}
+
+/** Each feature adds its router here. */
+const features = [userRoutes];
+
+export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
+  const app = express();
+  app.disable('x-powered-by');
+
+  // The app on a device calls from another origin; the browser build shares this one.
+  app.use((req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, showError, popScreen');
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(204);
+      return;
+    }
+    next();
+  });
+
+  const api = express.Router();
+  api.use(express.json({ limit: '2mb' }));
+  api.use((req, _res, next) => {
+    state.log.push({ method: req.method, path: req.path, body: req.body, headers: { ...req.headers } });
+    next();
+  });
+  for (const feature of features) api.use(feature(state));
+  api.use((_req, res) => {
+    res.status(404).json({ error: { code: 'NOT_FOUND', message: 'Not found' } });
+  });
+  app.use(API_PREFIX, api);
+
+  if (webDir && existsSync(webDir)) {
+    app.use(express.static(webDir, { index: 'index.html' }));
+    // Every other address is the single-page app.
+    app.use((req, res, next) => {
+      if (req.method !== 'GET') return next();
+      res.sendFile(path.join(webDir, 'index.html'), { dotfiles: 'allow' });
+    });
+  }
+  return { app, state };
+}

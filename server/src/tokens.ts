@@ -1,0 +1,46 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+// The stand-in signs its tokens with a secret of its own; a setting, with a fixed default for local runs.
+const SECRET = process.env.STANDIN_TOKEN_SECRET || 'stand-in-local-secret';
+
+const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
+
+export interface IdTokenClaims {
+  sub: string;
+  email?: string;
+  exp: number;
+  iat?: number;
+  nonce?: string;
+  aud?: string;
+  iss?: string;
+  [key: string]: unknown;
+}
+
+export function signToken(claims: IdTokenClaims): string {
+  const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = b64url(JSON.stringify({ iat: Math.floor(Date.now() / 1000), ...claims }));
+  const signature = createHmac('sha256', SECRET).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+/** The claims of a token this stand-in signed and that has not expired; null otherwise. */
+export function verifyToken(token: string | undefined): IdTokenClaims | null {
+  if (!token) return null;
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  const expected = createHmac('sha256', SECRET).update(`${parts[0]}.${parts[1]}`).digest();
+  const given = Buffer.from(parts[2], 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as IdTokenClaims;
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
+    return claims;
+  } catch {
+    return null;
+  }
+}
+
+/** A session token for a seeded user, valid for `seconds`. */
+export function idTokenFor(userId: string, seconds = 3600, extra: Partial<IdTokenClaims> = {}): string {
+  return signToken({ sub: userId, exp: Math.floor(Date.now() / 1000) + seconds, ...extra });
+}

@@ -1,0 +1,104 @@
+import { Navigation, type ScreenComponent } from '@platform/navigation';
+import { LightBox, NotificationBanner } from 'rnvyx';
+
+import { plainScreen } from './PlainScreen';
+import { SC } from './SC';
+
+type Registration = [name: string, provider: () => ScreenComponent];
+
+const plain = (name: string): Registration => [name, () => plainScreen(name)];
+
+/** Every registered screen: one entry per name. Features replace their plain entries. */
+export const registrations: Registration[] = [
+  // Framework
+  [SC.Notification, () => NotificationBanner],
+  [SC.LightBox, () => LightBox],
+  // App shell
+  plain(SC.Drawer),
+  plain(SC.Login),
+  plain(SC.Welcome),
+  plain(SC.ResetPassword),
+  plain(SC.ChangePassword),
+  // Home dashboard and catalogue
+  plain(SC.Home),
+  plain(SC.TeachingResources),
+  plain(SC.CourseDetail),
+  plain(SC.RatingFeedback),
+  plain(SC.ListingForMore),
+  plain(SC.TeachingResourceMore),
+  plain(SC.BlogsListing),
+  plain(SC.BlogsPlayer),
+  plain(SC.WikiHowPlayer),
+  plain(SC.ResourcePreview),
+  plain(SC.PDFPreview),
+  plain(SC.LRPA),
+  // Content players
+  plain(SC.CoursePlayer),
+  plain(SC.FeaturedCardCardPlayer),
+  plain(SC.WebView),
+  plain(SC.StoryPlayerView),
+  plain(SC.StoryDetail),
+  // Activity player
+  plain(SC.ActivityView),
+  plain(SC.SubjectWiseRozErod),
+  // Lesson planning and class curriculum
+  plain(SC.LessonPlan),
+  plain(SC.LessonPlanFilter),
+  plain(SC.LessonPlanOther),
+  plain(SC.WeekView),
+  plain(SC.StudentDashboard),
+  plain(SC.Ovessa),
+  // Homework
+  plain(SC.HomeworkListing),
+  plain(SC.HomeworkDetail),
+  plain(SC.HomeworkCreation),
+  plain(SC.HomeworkAssignment),
+  plain(SC.HomeworkDetailAndSubmission),
+  // Students and reports
+  plain(SC.StudentProfile),
+  plain(SC.StudentAnalyticsList),
+  plain(SC.WeeklyReport),
+  plain(SC.WeeklyReportDetail),
+  // Professional training
+  plain(SC.MyTraining),
+  plain(SC.AvailableTraining),
+  plain(SC.TrainingDetail),
+  plain(SC.AvailableTrainingDetail),
+  plain(SC.TrainingProgress),
+  plain(SC.TrainingExcellence),
+  plain(SC.TrainingEffort),
+  plain(SC.TrainingSocialActivityIndex),
+  plain(SC.TrainingFeedback),
+  plain(SC.TrainingRatingFeedback),
+  // Teacher profile
+  plain(SC.Profile),
+  plain(SC.EditProfile),
+  plain(SC.EditProfileForApproval),
+  plain(SC.TeacherPublicProfile),
+  plain(SC.PendingProfileList),
+  // Learning network, groups and online classes; Network and GroupPost share one component
+  [SC.Network, () => postFeed()],
+  [SC.GroupPost, () => postFeed()],
+  plain(SC.Chat),
+  plain(SC.CreatePost),
+  plain(SC.OnlineClass),
+  plain(SC.ZoomInit),
+  plain(SC.Group),
+  plain(SC.GroupListingScreen),
+  plain(SC.GroupDetailScreen),
+  plain(SC.GroupChatListingScreen),
+  plain(SC.GroupMemberScreen),
+  plain(SC.GroupCreatePostScreen),
+  plain(SC.PostFavoriteScreen),
+  plain(SC.PostLikeScreen),
+];
+
+let postFeedComponent: ScreenComponent | undefined;
+function postFeed(): ScreenComponent {
+  postFeedComponent = postFeedComponent ?? plainScreen('Network');
+  return postFeedComponent;
+}
+
+export function registerScreens(): void {
+  for (const [name, provider] of registrations) Navigation.registerComponent(name, provider);
+}

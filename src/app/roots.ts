@@ -1,0 +1,28 @@
+import { Dimensions } from 'react-native';
+
+import { Navigation } from '@platform/navigation';
+import { checkFirebasePermission } from 'rnvyx';
+
+import { SC } from './SC';
+
+// Read once, when the roots are first loaded.
+const screen = Dimensions.get('window');
+
+/** The dashboard root: the side menu over the "Home" stack. */
+export async function MainApp(): Promise<void> {
+  await checkFirebasePermission();
+  return Navigation.setRoot({
+    root: {
+      sideMenu: {
+        left: { component: { name: SC.Drawer, passProps: { tabComponentId: SC.Home } } },
+        center: { stack: { id: SC.Home, children: [{ component: { name: SC.Home } }] } },
+        options: { sideMenu: { left: { width: screen.width * 0.8, height: screen.height }, openGestureMode: 'bezel' } },
+      },
+    },
+  });
+}
+
+/** The signed-out root: a stack holding Welcome. */
+export function WelcomeApp(): void {
+  Navigation.setRoot({ root: { stack: { children: [{ component: { name: SC.Welcome } }] } } }).catch(() => undefined);
+}
