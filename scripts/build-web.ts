@@ -9,7 +9,7 @@ const target = path.join(root, '.build', 'web');
 const temp = path.join(root, '.build', `web-${process.pid}`);
 
 mkdirSync(path.dirname(target), { recursive: true });
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', temp, '--clear'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', temp], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_ENV: process.env.APP_ENV || 'local' },

@@ -1,0 +1,61 @@
+import { hideLightBox, showLightBox } from './lightBoxApi';
+import { bannerQueueLength, resetBannerQueueForTests, showError, showInAppNotification } from './NotificationQueue';
+
+jest.mock('./lightBoxApi', () => ({
+  showLightBox: jest.fn(async () => 'InAppNotifications'),
+  hideLightBox: jest.fn(async () => 'InAppNotifications'),
+}));
+
+const shown = () => (showLightBox as jest.Mock).mock.calls.map(([request]) => request.componentProps.title);
+
+describe('banner queue', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    resetBannerQueueForTests();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('replaces a banner: the first is dismissed and the second shows 50 ms later', async () => {
+    showError('First');
+    await jest.advanceTimersByTimeAsync(0);
+    showError('Second');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(hideLightBox).toHaveBeenCalledWith('InAppNotifications');
+    expect(shown()).toEqual(['First']);
+    await jest.advanceTimersByTimeAsync(49);
+    expect(shown()).toEqual(['First']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(shown()).toEqual(['First', 'Second']);
+    expect(bannerQueueLength()).toBe(1);
+  });
+
+  it('builds a title-only error banner as a transparent overlay at most 150 high', async () => {
+    showError('Only a title');
+    await jest.advanceTimersByTimeAsync(0);
+    const [request] = (showLightBox as jest.Mock).mock.calls[0];
+    expect(request.id).toBe('InAppNotifications');
+    expect(request.containerStyle).toEqual({ backgroundColor: 'transparent', maxHeight: 150 });
+    expect(request.componentProps).toMatchObject({ title: 'Only a title', message: undefined, type: 'error' });
+  });
+
+  it('frees the queue when the banner hides itself', async () => {
+    showError('Bye');
+    await jest.advanceTimersByTimeAsync(0);
+    const [request] = (showLightBox as jest.Mock).mock.calls[0];
+    request.componentProps.hideOverlay();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bannerQueueLength()).toBe(0);
+  });
+
+  it('refuses a banner while two are queued', async () => {
+    showError('One');
+    await jest.advanceTimersByTimeAsync(0);
+    showError('Two'); // dismisses One, then waits 50 ms
+    await jest.advanceTimersByTimeAsync(0);
+    showError('Three'); // finds the queue empty and shows at once
+    await jest.advanceTimersByTimeAsync(50);
+    expect(bannerQueueLength()).toBe(2);
+    await expect(showInAppNotification({ title: 'Four', type: 'info' })).rejects.toThrow('InAppNotification queue is more than 1, ');
+  });
+});

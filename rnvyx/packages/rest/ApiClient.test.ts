@@ -1,0 +1,187 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { getVyxAPIInstance, init } from './ApiClient';
+import { ApiResource } from './ApiResource';
+import { renewToken } from '../auth/AuthFlow';
+import { screenPop } from '../navigation/NavigationOperations';
+import { hideLoader, showLoader } from '../overlays/lightBoxApi';
+import { showError } from '../overlays/NotificationQueue';
+import { AuthStorage } from '../store/AuthStorage';
+import { KeyValueStore } from '../store/KeyValueStore';
+
+jest.mock('../auth/AuthFlow', () => ({ renewToken: jest.fn(async () => true) }));
+jest.mock('../overlays/lightBoxApi', () => ({ showLoader: jest.fn(async () => 'Loader'), hideLoader: jest.fn(async () => 'Loader') }));
+jest.mock('../overlays/NotificationQueue', () => ({ showError: jest.fn() }));
+jest.mock('../navigation/NavigationOperations', () => ({ screenPop: jest.fn(async () => '') }));
+jest.mock('../startup/NavigationTracker', () => ({ getCurrentScreen: () => ({ componentId: 'Screen-9', componentName: 'X' }) }));
+
+type Reply = { status: number; data?: unknown } | 'no-reply';
+
+/** An adapter that records each request and answers from a script. */
+function scripted(answer: (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>) {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    const reply = await answer(config);
+    if (reply === 'no-reply') {
+      const error = Object.assign(new Error('Network Error'), { config, isAxiosError: true, request: {} });
+      throw error;
+    }
+    const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config, request: {} };
+    if (reply.status >= 400) {
+      throw Object.assign(new Error(`Request failed with status code ${reply.status}`), { config, response, isAxiosError: true });
+    }
+    return response;
+  };
+  return { adapter, seen };
+}
+
+const users = new ApiResource('/users');
+const root = new ApiResource('');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AuthStorage.remove();
+  process.env.REACT_APP_VYXAPI = 'http://api.test/v2/api';
+});
+
+function setUp(answer: Parameters<typeof scripted>[0], extra: Parameters<typeof init>[0] = {}) {
+  const script = scripted(answer);
+  init({ adapter: script.adapter, ...extra });
+  return script;
+}
+
+describe('request step', () => {
+  it('renews first, then re-saves an expired token, then sends the bare token', async () => {
+    const order: string[] = [];
+    (renewToken as jest.Mock).mockImplementation(async () => {
+      order.push('renew');
+      return true;
+    });
+    const callGenToken = jest.fn(async () => {
+      order.push('re-save');
+      await KeyValueStore.save('id_token', 'token-2');
+    });
+    await KeyValueStore.save('id_token', 'token-1');
+    const { seen } = setUp(() => ({ status: 200, data: { ok: true } }), { isTokenExpired: () => true, callGenToken });
+    await users.get('getCurrentLoggedInUser');
+    expect(order).toEqual(['renew', 're-save']);
+    expect(seen[0].headers.Authorization).toBe('token-2');
+    expect(seen[0].url).toBe('/users/getCurrentLoggedInUser');
+  });
+
+  it.each([
+    ['a stamp from today', () => String(Date.now()), false],
+    ['no stamp', () => undefined, true],
+    ['a stamp from yesterday', () => String(Date.now() - 86_400_000), true],
+  ])('daily renewal with %s', async (_label, stamp, renews) => {
+    const value = stamp();
+    if (value) await KeyValueStore.save('lastValidToken', value);
+    setUp(() => ({ status: 200 }));
+    await users.get('getCurrentLoggedInUser');
+    expect((renewToken as jest.Mock).mock.calls.length > 0).toBe(renews);
+  });
+
+  it('never renews for the sign-out route but still sends the token', async () => {
+    await KeyValueStore.save('id_token', 'token-1');
+    const { seen } = setUp(() => ({ status: 200 }));
+    await users.post('logout', { token: 'token-1' });
+    expect(renewToken).not.toHaveBeenCalled();
+    expect(seen[0].headers.Authorization).toBe('token-1');
+  });
+
+  it('keeps an Authorization header the caller set, and sends none on the login route', async () => {
+    await KeyValueStore.save('id_token', 'token-1');
+    const { seen } = setUp(() => ({ status: 200 }));
+    await users.get('x', {}, { headers: { Authorization: 'mine' } });
+    await new ApiResource('/auth/auth').post('login', { email: 'a', password: 'b' });
+    expect(seen[0].headers.Authorization).toBe('mine');
+    expect(seen[1].headers.Authorization).toBeUndefined();
+  });
+
+  it('joins base URL and routes with one slash and sends query parameters only when given', async () => {
+    const { seen } = setUp(() => ({ status: 200 }));
+    await root.put('userdevices/upsert', { token: 't' }, { showError: true });
+    await users.get('list');
+    expect(getVyxAPIInstance()!.getUri(seen[0])).toBe('http://api.test/v2/api/userdevices/upsert');
+    // A PUT carries only its route and body.
+    expect(seen[0].headers.showError).toBeUndefined();
+    expect(seen[1].params).toEqual({});
+  });
+});
+
+describe('loader', () => {
+  it('shows while any request runs and hides when the last one ends', async () => {
+    let releaseA!: () => void;
+    let releaseB!: () => void;
+    setUp((config) =>
+      new Promise<Reply>((resolve) => {
+        if (config.url === '/users/a') releaseA = () => resolve({ status: 200 });
+        else releaseB = () => resolve({ status: 200 });
+      }),
+    );
+    const a = users.get('a');
+    const b = users.get('b');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(showLoader).toHaveBeenCalledTimes(1);
+    releaseA();
+    await a;
+    expect(hideLoader).not.toHaveBeenCalled();
+    releaseB();
+    await b;
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reply step', () => {
+  it('resolves to null without a banner when there is no reply', async () => {
+    const onLogout = jest.fn();
+    setUp(() => 'no-reply', { onLogout });
+    await expect(users.get('x')).resolves.toBeNull();
+    expect(showError).not.toHaveBeenCalled();
+    expect(onLogout).not.toHaveBeenCalled();
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects with the reply, the mapped text written in, and shows it in a banner', async () => {
+    setUp(() => ({ status: 401, data: { error: { code: 'LOGIN_FAILED' } } }), { onLogout: jest.fn() });
+    const rejection = await new ApiResource('/auth/auth').post('login', {}).catch((reply) => reply);
+    expect(rejection.status).toBe(401);
+    expect(rejection.data.error.message).toBe('Login failed, Invalid Email or Password.');
+    expect(showError).toHaveBeenCalledWith('Login failed, Invalid Email or Password.');
+  });
+
+  it.each([
+    ['/auth/auth/login', false],
+    ['/users/logout', false],
+    ['/auth/auth/sendSMSCode', true],
+    ['/users/getCurrentLoggedInUser', true],
+  ])('a 401 on %s signs out: %s', async (route, signsOut) => {
+    const onLogout = jest.fn();
+    setUp(() => ({ status: 401, data: {} }), { onLogout });
+    await getVyxAPIInstance()!.get(route).catch(() => undefined);
+    await Promise.resolve();
+    expect(onLogout.mock.calls.length > 0).toBe(signsOut);
+  });
+
+  it('shows no banner for the sign-out route', async () => {
+    setUp(() => ({ status: 500, data: { message: 'down' } }));
+    await users.post('logout', {}).catch(() => undefined);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('pops the screen on top 500 ms after a failure that asks for it', async () => {
+    jest.useFakeTimers();
+    try {
+      setUp(() => ({ status: 500, data: { message: 'down' } }));
+      const call = users.get('x', {}, { popScreen: true }).catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      await call;
+      expect(screenPop).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(screenPop).toHaveBeenCalledWith('Screen-9');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

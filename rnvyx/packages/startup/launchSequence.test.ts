@@ -1,0 +1,98 @@
+import { deviceStorage } from '@platform/storage/deviceStorage';
+
+import * as tracker from './NavigationTracker';
+import { launchSequence, type StartOptions } from './startApp';
+import { initADService, logout } from '../auth/AuthFlow';
+import { configStatic } from '../static/configStatic';
+import { AuthStorage } from '../store/AuthStorage';
+import type { createMemoryStorage } from '../testing/memoryStorage';
+import { CurrentUserService } from '../user/CurrentUserService';
+
+jest.mock('../auth/AuthFlow', () => ({ initADService: jest.fn(), logout: jest.fn(async () => undefined) }));
+jest.mock('../user/CurrentUserService', () => ({ CurrentUserService: { getCurrentLoggedInUser: jest.fn() } }));
+jest.mock('../static/configStatic', () => ({ configStatic: jest.fn(async () => undefined) }));
+jest.mock('../push/PushHooks', () => ({ checkFirebasePermission: jest.fn(async () => undefined) }));
+
+const device = deviceStorage as ReturnType<typeof createMemoryStorage>;
+
+function options(): StartOptions & { MainApp: jest.Mock; WelcomeApp: jest.Mock } {
+  const MainApp = jest.fn(async () => undefined);
+  const WelcomeApp = jest.fn();
+  tracker.init({ MainApp, WelcomeApp });
+  return { registerScreens: jest.fn(), autoLoadKeys: ['id_token', 'access_token', 'fcmToken', 'distVersion'], navDefaultOpts: {}, MainApp, WelcomeApp, isADB2C: true };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  AuthStorage.remove();
+  device.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function run(opts: StartOptions) {
+  const done = launchSequence(opts, logout);
+  await jest.advanceTimersByTimeAsync(3000);
+  await done;
+}
+
+describe('launch sequence', () => {
+  it('without a stored token signs out to Welcome and still starts the static server', async () => {
+    (initADService as jest.Mock).mockResolvedValue(false);
+    const opts = options();
+    await run(opts);
+    expect(CurrentUserService.getCurrentLoggedInUser).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(opts.MainApp).not.toHaveBeenCalled();
+    expect(configStatic).toHaveBeenCalled();
+  });
+
+  it('with a stored token and a passed expiry waits 500 ms, loads the user, waits 1000 ms, then shows the dashboard', async () => {
+    device.data.set('id_token', 'stored');
+    device.data.set('tokenExp', String(Date.now() - 1));
+    (initADService as jest.Mock).mockResolvedValue(false);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
+    const opts = options();
+    const done = launchSequence(opts, logout);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(CurrentUserService.getCurrentLoggedInUser).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(CurrentUserService.getCurrentLoggedInUser).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(opts.MainApp).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(opts.MainApp).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a still valid token opens the dashboard without a user', true, 'dashboard'],
+    ['an expired token ends on Welcome', false, 'welcome'],
+  ])('when the user load fails, %s', async (_label, tokenValid, expected) => {
+    device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(tokenValid);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockRejectedValue(new Error('offline'));
+    const opts = options();
+    await run(opts);
+    expect(opts.MainApp.mock.calls.length > 0).toBe(expected === 'dashboard');
+    expect((logout as jest.Mock).mock.calls.length > 0).toBe(expected === 'welcome');
+  });
+
+  it('without the B2C flag the dashboard needs a successful user load', async () => {
+    device.data.set('id_token', 'stored');
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockRejectedValue(new Error('offline'));
+    const opts = { ...options(), isADB2C: false };
+    await run(opts);
+    expect(initADService).not.toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('an early failure still shows the Welcome root', async () => {
+    (initADService as jest.Mock).mockRejectedValue(new Error('storage broke'));
+    const opts = options();
+    await run(opts);
+    expect(opts.WelcomeApp).toHaveBeenCalledTimes(1);
+    expect(opts.MainApp).not.toHaveBeenCalled();
+  });
+});
