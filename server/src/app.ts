@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import express, { type Express } from 'express';
 
+import { authApiRoutes } from './routes/authApi';
+import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { createState, type ServerState } from './state';
 
@@ -15,7 +17,7 @@ export interface AppOptions {
 }
 
 /** Each feature adds its router here. */
-const features = [userRoutes];
+const features = [authApiRoutes, testingRoutes, userRoutes];
 
 export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();

@@ -1,4 +1,4 @@
-import { AuthStorage, getCurrentScreen, hideLoader, screenPop, screenPush, showError, showLoader, showSuccess } from 'rnvyx';
+import { AuthApi, AuthStorage, getCurrentScreen, getVyxAPIInstance, hideLoader, screenPop, screenPush, showError, showLoader, showSuccess } from 'rnvyx';
 
 /**
  * Handles for browser tests, installed only in builds for the stand-in back
@@ -15,5 +15,18 @@ export function installTestHooks(): void {
     hideLoader,
     getCurrentScreen: () => ({ ...getCurrentScreen() }),
     getPlain: (key: string) => AuthStorage.getPlain(key),
+    // Plain REST calls; replies are reduced to what a test can carry across.
+    login: (email: string, password: string) =>
+      AuthApi.login(email, password).then(
+        (reply) => ({ ok: true, status: reply?.status ?? null }),
+        (reply) => ({ ok: false, status: reply?.status, data: reply?.data }),
+      ),
+    get: (route: string) =>
+      getVyxAPIInstance()!
+        .get(route)
+        .then(
+          (reply) => (reply ? { ok: true, status: reply.status, data: reply.data } : null),
+          (reply) => ({ ok: false, status: reply?.status, data: reply?.data }),
+        ),
   };
 }

@@ -11,13 +11,14 @@ export function userRoutes(state: ServerState): Router {
     res.json({ success: true });
   });
 
-  router.use(requireUser(state));
+  // Guards go on each route: a router-wide guard would also stop other features' public routes.
+  const signedIn = requireUser(state);
 
-  router.get('/users/getCurrentLoggedInUser', (req: AuthedRequest, res) => {
+  router.get('/users/getCurrentLoggedInUser', signedIn, (req: AuthedRequest, res) => {
     res.json({ user: req.account!.user });
   });
 
-  router.get('/rolemanagers/permissions', (req: AuthedRequest, res) => {
+  router.get('/rolemanagers/permissions', signedIn, (req: AuthedRequest, res) => {
     res.json({ permissions: req.account!.permissions });
   });
 
