@@ -11,7 +11,7 @@ const ROOT = path.join(__dirname, '..');
 export const WEB_DIR = path.join(ROOT, '.build', 'web');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -48,6 +48,11 @@ export function createApp({ webDir, state = createState() }: AppOptions = {}): {
   });
   app.use(API_PREFIX, api);
 
+  // The benchmark's floor: a page of this server with nothing to run.
+  app.get('/bench-floor.html', (_req, res) => {
+    res.type('html').send('<!doctype html><html><body><p>floor</p></body></html>');
+  });
+
   if (webDir && existsSync(webDir)) {
     app.use(express.static(webDir, { index: 'index.html' }));
     // Every other address is the single-page app.
