@@ -1,0 +1,7 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { LottiePlayerProps } from './LottiePlayer.types';
+
+export function LottiePlayer({ source, style, loop = false, testID }: LottiePlayerProps) {
+  return <LottieView source={source as AnimationObject} autoPlay loop={loop} style={style} testID={testID} resizeMode="contain" />;
+}

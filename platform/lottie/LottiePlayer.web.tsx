@@ -1,0 +1,16 @@
+import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LottiePlayerProps } from './LottiePlayer.types';
+
+export function LottiePlayer({ source, style, loop = false, testID }: LottiePlayerProps) {
+  const data = useMemo(() => JSON.stringify(source), [source]);
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieReact data={data} autoplay loop={loop} style={styles.fill as object} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// Writes the two vector animations of the dashboard as Lottie JSON with their
+// pictures embedded as PNG data URIs. Run by hand (needs ImageMagick); the JSON is committed.
+const out = path.join(__dirname, '..', 'src', 'home', 'animations');
+const work = mkdtempSync(path.join(tmpdir(), 'anim-'));
+
+function picture(name: string, w: number, h: number, draw: string[]): string {
+  const file = path.join(work, `${name}.png`);
+  execFileSync('/usr/bin/convert', ['-size', `${w}x${h}`, 'xc:none', ...draw, file]);
+  return `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+}
+
+type Vec = [number, number];
+const still = (k: number | number[]) => ({ a: 0, k });
+const moving = (frames: [number, number[]][]) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => ({
+    t,
+    s,
+    ...(i < frames.length - 1 ? { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } } : {}),
+  })),
+});
+
+function imageLayer(index: number, refId: string, size: Vec, position: ReturnType<typeof moving> | ReturnType<typeof still>, opacity: ReturnType<typeof moving> | ReturnType<typeof still>, op: number) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 2,
+    nm: refId,
+    refId,
+    sr: 1,
+    ks: {
+      o: opacity,
+      r: still(0),
+      p: position,
+      a: still([size[0] / 2, size[1] / 2, 0]),
+      s: still([100, 100, 100]),
+    },
+    ao: 0,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function animation(name: string, w: number, h: number, op: number, assets: { id: string; w: number; h: number; p: string }[], layers: object[]) {
+  return { v: '5.5.7', fr: 29.97, ip: 0, op, w, h, nm: name, ddd: 0, assets: assets.map((a) => ({ ...a, u: '', e: 1 })), layers, markers: [] };
+}
+
+// A waving figure beside the greeting: one picture, drawn twice (body and its shadow).
+const child = picture('child', 225, 554, [
+  '-fill', '#FFF228', '-draw', 'circle 112,90 112,30',
+  '-fill', '#575DA9', '-draw', 'roundrectangle 52,160 172,420 40,40',
+  '-fill', '#E9416D', '-draw', 'roundrectangle 20,170 60,330 20,20', '-draw', 'roundrectangle 165,120 205,280 20,20',
+  '-fill', '#32CCBC', '-draw', 'roundrectangle 62,420 102,550 18,18', '-draw', 'roundrectangle 122,420 162,550 18,18',
+]);
+const greeting = animation('HomeGreetingAnimation', 350, 821, 247, [{ id: 'image_0', w: 225, h: 554, p: child }], [
+  imageLayer(1, 'image_0', [225, 554], moving([[0, [175, 900, 0]], [45, [175, 420, 0]], [120, [175, 400, 0]], [200, [175, 420, 0]]]), moving([[0, [0]], [30, [100]]]), 247),
+  imageLayer(2, 'image_0', [225, 554], moving([[0, [195, 920, 0]], [45, [195, 440, 0]], [200, [195, 440, 0]]]), still(25), 247),
+]);
+
+// The listing and profile banner: three shapes drifting across a wide canvas.
+const sun = picture('sun', 187, 200, ['-fill', '#FFF228', '-draw', 'circle 93,100 93,10']);
+const cloud = picture('cloud', 312, 303, ['-fill', '#ffffff', '-draw', 'circle 100,170 100,90', '-draw', 'circle 190,140 190,40', '-draw', 'circle 250,190 250,130']);
+const tree = picture('tree', 196, 563, ['-fill', '#32A54A', '-draw', 'circle 98,150 98,10', '-fill', '#8B5A2B', '-draw', 'rectangle 80,260 116,563']);
+const banner = animation('ProfileBannerAnimation', 1080, 596, 240, [
+  { id: 'image_0', w: 187, h: 200, p: sun },
+  { id: 'image_1', w: 312, h: 303, p: cloud },
+  { id: 'image_2', w: 196, h: 563, p: tree },
+], [
+  imageLayer(1, 'image_0', [187, 200], moving([[0, [900, 260, 0]], [120, [900, 140, 0]], [240, [900, 160, 0]]]), moving([[0, [0]], [40, [100]]]), 240),
+  imageLayer(2, 'image_1', [312, 303], moving([[0, [-200, 180, 0]], [240, [700, 180, 0]]]), still(100), 240),
+  imageLayer(3, 'image_2', [196, 563], moving([[0, [160, 700, 0]], [60, [160, 330, 0]]]), still(100), 240),
+]);
+
+writeFileSync(path.join(out, 'HomeGreetingAnimation.json'), JSON.stringify(greeting));
+writeFileSync(path.join(out, 'ProfileBannerAnimation.json'), JSON.stringify(banner));
+console.log('animations written');

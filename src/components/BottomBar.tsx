@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+
+import { SC } from '@app/app/SC';
+import { Themes } from '@app/theme/Themes';
+import { screenPush } from 'rnvyx';
+
+export interface BottomBarProps {
+  isSelectHome?: boolean;
+  isSelectOnlineClass?: boolean;
+  isSelectAvailableTraining?: boolean;
+  isSelectGroup?: boolean;
+  componentId: string;
+}
+
+interface Tab {
+  label: string;
+  icon: ImageSourcePropType;
+  screen: string;
+  selected: boolean;
+  guarded: boolean;
+}
+
+/** The dashboard's four tabs; a tap on another tab pushes a fresh instance of its screen. */
+export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailableTraining, isSelectGroup, componentId }: BottomBarProps) {
+  const { width } = useWindowDimensions();
+  const colours = Themes.bottomBar;
+  const tabs: Tab[] = [
+    { label: 'Home', icon: require('@app/images/bottom_icons_24/home.png'), screen: SC.Home, selected: !!isSelectHome, guarded: false },
+    { label: 'Live Class', icon: require('@app/images/bottom_icons_24/onlineclass.png'), screen: SC.OnlineClass, selected: !!isSelectOnlineClass, guarded: true },
+    { label: 'PD', icon: require('@app/images/bottom_icons_24/training.png'), screen: SC.AvailableTraining, selected: !!isSelectAvailableTraining, guarded: true },
+    { label: 'Class Connect', icon: require('@app/images/bottom_icons_24/network.png'), screen: SC.Group, selected: !!isSelectGroup, guarded: true },
+  ];
+  const press = (tab: Tab) => {
+    if (tab.selected) return;
+    const push = screenPush(componentId, tab.screen, { passProps: { type: 0 } });
+    if (tab.guarded) push.catch(() => undefined);
+  };
+  return (
+    <View style={[styles.bar, { width, backgroundColor: colours.bgColor || '#FFF8A5' }]} testID="bottom-bar">
+      {tabs.map((tab) => {
+        const colour = tab.selected ? colours.selectedColor : colours.nonSelectedColor || '#ffffff';
+        return (
+          <Pressable
+            key={tab.label}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.selected }}
+            accessibilityLabel={tab.label}
+            testID={`tab-${tab.label}`}
+            onPress={() => press(tab)}
+          >
+            <Image source={tab.icon} style={[styles.icon, { tintColor: colour }]} resizeMode="contain" />
+            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 30, height: 30 },
+  label: { fontSize: 10, fontFamily: 'Comfortaa-Regular' },
+});

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CardRecord } from './types';
+
+export interface ResourceCardProps<T extends CardRecord> {
+  data: T;
+  actionEvent?: (data: T) => void;
+  type?: string;
+}
+
+export function ResourceCard<T extends CardRecord>({ data, actionEvent }: ResourceCardProps<T>) {
+  const uri = data.thumbnail?.thumbXL || data.thumbnail?.url;
+  const press = () => actionEvent?.(data);
+  return (
+    <View style={styles.card}>
+      {uri ? (
+        <Pressable onPress={press} accessibilityRole="imagebutton" accessibilityLabel={data.title}>
+          <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      ) : null}
+      <Pressable onPress={press} accessibilityRole="button">
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {data.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 150,
+    borderRadius: 10,
+    borderWidth: 5,
+    borderColor: '#ff9933',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    marginHorizontal: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  picture: { width: '100%', height: 180 },
+  title: { textAlign: 'center', color: '#000', fontFamily: 'Comfortaa-Bold', padding: 6 },
+});
