@@ -8,6 +8,8 @@ describe('resolveGlyphName', () => {
     ['Ionicons', 'ios-warning', 'warning'],
     ['Ionicons', 'md-arrow-back', 'arrow-back'],
     ['Ionicons', 'ios-attach', 'attach'],
+    ['Ionicons', 'ios-arrow-down', 'chevron-down'],
+    ['Ionicons', 'ios-arrow-back', 'chevron-back'],
     ['Ionicons', 'home', 'home'],
     ['MaterialIcons', 'error-outline', 'error-outline'],
   ] as const)('%s %s -> %s', (family, name, expected) => {
@@ -21,6 +23,12 @@ describe('resolveGlyphName', () => {
       'ios-checkmark-circle-outline',
       'ios-notifications-outline',
       'ios-attach',
+      'ios-arrow-back',
+      'ios-arrow-down',
+      'ios-checkmark',
+      'ios-close',
+      'ios-add',
+      'md-arrow-back',
     ];
     const glyphs = (Ionicons as unknown as { glyphMap: Record<string, number> }).glyphMap;
     for (const name of used) expect(glyphs[resolveGlyphName('Ionicons', name)]).toBeDefined();

@@ -3,7 +3,13 @@ import type { IconFamily } from '../navigation/types';
 // Ionicons 5 dropped the platform prefixes ("ios-", "md-") the app's names
 // carry; the rest of each name survives unchanged. Names that were renamed
 // outright go in this table.
-const RENAMED_IONICONS: Record<string, string> = {};
+const RENAMED_IONICONS: Record<string, string> = {
+  // The iOS arrows were chevrons; the current font calls them so.
+  'ios-arrow-back': 'chevron-back',
+  'ios-arrow-forward': 'chevron-forward',
+  'ios-arrow-down': 'chevron-down',
+  'ios-arrow-up': 'chevron-up',
+};
 
 /** The current glyph name for a name as the app writes it. */
 export function resolveGlyphName(family: IconFamily, name: string): string {

@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import express, { type Express } from 'express';
 
+import { accountRoutes } from './routes/account';
 import { authApiRoutes } from './routes/authApi';
+import { b2cRoutes } from './routes/b2c';
+import { resourceRoutes } from './routes/resources';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { createState, type ServerState } from './state';
@@ -17,7 +20,7 @@ export interface AppOptions {
 }
 
 /** Each feature adds its router here. */
-const features = [authApiRoutes, testingRoutes, userRoutes];
+const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes];
 
 export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();
@@ -48,10 +51,16 @@ export function createApp({ webDir, state = createState() }: AppOptions = {}): {
   });
   app.use(API_PREFIX, api);
 
+  // The stand-in sign-in provider lives beside the API, at the root, as the real one has its own host.
+  app.use('/b2c', b2cRoutes(state));
+
   // The benchmark's floor: a page of this server with nothing to run.
   app.get('/bench-floor.html', (_req, res) => {
     res.type('html').send('<!doctype html><html><body><p>floor</p></body></html>');
   });
+
+  // The app's own web bundle, as devices serve it from their local server.
+  app.use('/static', express.static(path.join(__dirname, '..', '..', 'web-bundle', 'static'), { fallthrough: false }));
 
   if (webDir && existsSync(webDir)) {
     app.use(express.static(webDir, { index: 'index.html' }));

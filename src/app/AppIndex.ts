@@ -1,9 +1,19 @@
+import { FileCache } from '@platform/fileCache/fileCache';
+import { pushMessaging } from '@platform/push/messaging';
 import { startApp } from 'rnvyx';
 
 import { navDefaultOpts } from './navDefaultOpts';
 import { registerScreens } from './registerScreens';
 import { MainApp, WelcomeApp } from './roots';
 
+// Messages that arrive in the background have no effect.
+pushMessaging.setBackgroundMessageHandler(async () => {});
+
 export const autoLoadKeys = ['id_token', 'access_token', 'fcmToken', 'distVersion'];
 
 startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true });
+
+// The media cache folder is made off the start-up path; createDir never fails.
+setTimeout(() => {
+  void FileCache.createDir();
+}, 2000);

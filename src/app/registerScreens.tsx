@@ -1,5 +1,8 @@
+import { Drawer } from '@app/drawer/Drawer';
+import { Home } from '@app/home/Home/Home';
 import { Navigation, type ScreenComponent } from '@platform/navigation';
 import { LightBox, NotificationBanner } from 'rnvyx';
+
 
 import { plainScreen } from './PlainScreen';
 import { SC } from './SC';
@@ -14,13 +17,13 @@ export const registrations: Registration[] = [
   [SC.Notification, () => NotificationBanner],
   [SC.LightBox, () => LightBox],
   // App shell
-  plain(SC.Drawer),
+  [SC.Drawer, () => Drawer],
   plain(SC.Login),
   plain(SC.Welcome),
   plain(SC.ResetPassword),
   plain(SC.ChangePassword),
   // Home dashboard and catalogue
-  plain(SC.Home),
+  [SC.Home, () => Home],
   plain(SC.TeachingResources),
   plain(SC.CourseDetail),
   plain(SC.RatingFeedback),

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { IconRegistry } from '@platform/icons/IconRegistry';
+import { IconType } from '@platform/icons/iconTypes';
 import { Navigation } from '@platform/navigation';
 import { checkFirebasePermission } from 'rnvyx';
 
@@ -10,6 +12,9 @@ const screen = Dimensions.get('window');
 
 /** The dashboard root: the side menu over the "Home" stack. */
 export async function MainApp(): Promise<void> {
+  // CreatePost's attach button reads this glyph by name.
+  IconRegistry.register({ name: 'ios-attach', type: IconType.Ionicons, color: '#000' });
+  await IconRegistry.fetch();
   await checkFirebasePermission();
   return Navigation.setRoot({
     root: {

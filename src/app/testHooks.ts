@@ -1,4 +1,20 @@
-import { AuthApi, AuthStorage, getCurrentScreen, getVyxAPIInstance, hideLoader, screenPop, screenPush, showError, showLoader, showSuccess } from 'rnvyx';
+import { DEV_GALLERY, DevGallery } from '@app/devGallery/DevGallery';
+import { DEV_SIGN_IN, DevSignIn } from '@app/devtools/DevSignIn/DevSignIn';
+import { Navigation } from '@platform/navigation';
+import { pushMessaging } from '@platform/push/messaging';
+import {
+  AuthApi,
+  AuthStorage,
+  checkPermissionFCM,
+  getCurrentScreen,
+  getVyxAPIInstance,
+  hideLoader,
+  screenPop,
+  screenPush,
+  showError,
+  showLoader,
+  showSuccess,
+} from 'rnvyx';
 
 /**
  * Handles for browser tests, installed only in builds for the stand-in back
@@ -6,6 +22,10 @@ import { AuthApi, AuthStorage, getCurrentScreen, getVyxAPIInstance, hideLoader, 
  */
 export function installTestHooks(): void {
   if (typeof globalThis === 'undefined') return;
+  // The sign-in web view on its own screen, for the browser tests of the sign-in.
+  Navigation.registerComponent(DEV_SIGN_IN, () => DevSignIn);
+  // Every shared widget on one screen, outside SC.
+  Navigation.registerComponent(DEV_GALLERY, () => DevGallery);
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,
@@ -15,6 +35,10 @@ export function installTestHooks(): void {
     hideLoader,
     getCurrentScreen: () => ({ ...getCurrentScreen() }),
     getPlain: (key: string) => AuthStorage.getPlain(key),
+    openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
+    // Push registration as Home starts it, and the topics the browser stand-in recorded.
+    checkPermissionFCM,
+    pushTopics: () => pushMessaging.subscribedTopics(),
     // Plain REST calls; replies are reduced to what a test can carry across.
     login: (email: string, password: string) =>
       AuthApi.login(email, password).then(

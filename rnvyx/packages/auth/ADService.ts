@@ -1,21 +1,52 @@
-import type { ADResult, B2CSettings, LoginFlowResult, TokenResult } from './types';
+import { jwtDecode } from 'jwt-decode';
+
+import { addressParts, isAddressOf } from './addresses';
+import { messageOf } from './loginFlow';
+import { createAuthRequest } from './pkce';
+import type { ADResult, AuthRequest, B2CSettings, LoginFlowResult, TokenResult } from './types';
 import { RequestType } from './types';
 
-const KEYS = {
-  tokenType: 'tokenType',
-  accessToken: 'accessToken',
-  idToken: 'idToken',
-  refreshToken: 'refreshToken',
-  expiresOn: 'expiresOn',
-} as const;
+export const TokenTypeKey = 'tokenType';
+export const AccessTokenKey = 'accessToken';
+export const IdTokenKey = 'idToken';
+export const RefreshTokenKey = 'refreshToken';
+export const ExpiresOnKey = 'expiresOn';
+
+const TOKEN_KEYS = [TokenTypeKey, AccessTokenKey, IdTokenKey, RefreshTokenKey, ExpiresOnKey] as const;
+
+type Endpoint = 'authorize' | 'token';
+
+/** The token endpoint's reply, as far as the client reads it. */
+interface TokenReply {
+  token_type?: string;
+  access_token?: string;
+  id_token?: string;
+  refresh_token?: string;
+  expires_on?: number | string;
+  error?: string;
+  error_description?: string;
+}
+
+interface ClientSettings extends B2CSettings {
+  scope: string;
+  /** The values as given, for the form body, which encodes them itself. */
+  plainRedirectURI: string;
+  plainScope: string;
+}
 
 /** Client of the school group's sign-in provider (Azure AD B2C). */
 export class ADService {
-  settings: B2CSettings | null = null;
+  settings: ClientSettings | null = null;
   tokenResult: TokenResult = {};
+  /** The authorization request the sign-in page was opened with; a code counts only for it. */
+  private authRequest: AuthRequest | null = null;
 
   get secureStore() {
     return this.settings?.secureStore;
+  }
+
+  get appId() {
+    return this.settings?.appId ?? '';
   }
 
   get loginPolicy() {
@@ -26,15 +57,62 @@ export class ADService {
     return this.settings?.passwordResetPolicy;
   }
 
-  init(settings: B2CSettings): void {
-    this.settings = { ...settings };
-    this.tokenResult = {};
+  get profileEditPolicy() {
+    return this.settings?.profileEditPolicy;
   }
 
-  private get baseUri(): string {
+  /** The redirect address, encoded as a whole URI. */
+  get redirectURI() {
+    return this.settings?.redirectURI ?? '';
+  }
+
+  get scope() {
+    return this.settings?.scope ?? '';
+  }
+
+  get extraQueryParams() {
+    return this.settings?.extraQueryParams;
+  }
+
+  /** The provider's authority: the tenant's login host and directory, or the configured one. */
+  get baseUri(): string {
     const s = this.settings;
     if (!s) return '';
-    return s.authority ?? `https://${s.tenant}.b2clogin.com/${s.tenant}.onmicrosoft.com`;
+    if (s.authority) return s.authority.replace(/\/+$/, '');
+    return `https://${s.tenant}.b2clogin.com/${s.tenant}.onmicrosoft.com`;
+  }
+
+  /** Hosts a sign-in page may move between: the configured ones, else the authority's host. */
+  get allowedHosts(): string[] {
+    const configured = this.settings?.allowedHosts;
+    if (configured?.length) return configured.map((h) => h.toLowerCase());
+    const own = addressParts(this.baseUri)?.host;
+    return own ? [own] : [];
+  }
+
+  init(settings: B2CSettings): void {
+    const plainScope = settings.scope ?? `${settings.appId} offline_access`;
+    this.settings = {
+      ...settings,
+      redirectURI: encodeURI(settings.redirectURI),
+      scope: encodeURI(plainScope),
+      plainRedirectURI: settings.redirectURI,
+      plainScope,
+    };
+    this.tokenResult = {};
+    this.authRequest = null;
+  }
+
+  /** Starts a new authorization request: the next authorize addresses carry its challenge, state and nonce. */
+  async beginAuthRequestAsync(): Promise<void> {
+    this.authRequest = await createAuthRequest();
+  }
+
+  /** A page on one of the allowed hosts, over the authority's own scheme (https for the real provider). */
+  isProviderAddress(url: string): boolean {
+    const parts = addressParts(url);
+    const scheme = addressParts(this.baseUri)?.scheme ?? 'https';
+    return !!parts && parts.scheme === scheme && this.allowedHosts.includes(parts.host);
   }
 
   _isTokenValid(result: TokenResult): boolean {
@@ -44,7 +122,7 @@ export class ADService {
   async isAuthenticAsync(): Promise<boolean> {
     const store = this.settings!.secureStore;
     const [tokenType, accessToken, idToken, refreshToken, expiresOn] = await Promise.all(
-      Object.values(KEYS).map((key) => store.getItemAsync(key)),
+      TOKEN_KEYS.map((key) => store.getItemAsync(key)),
     );
     const expiry = parseInt(expiresOn ?? '', 10);
     this.tokenResult = {
@@ -60,27 +138,143 @@ export class ADService {
   async logoutAsync(): Promise<void> {
     this.tokenResult = {};
     const store = this.settings!.secureStore;
-    await Promise.all(Object.values(KEYS).map((key) => store.deleteItemAsync(key)));
+    await Promise.all(TOKEN_KEYS.map((key) => store.deleteItemAsync(key)));
   }
 
-  getLogoutURI(): string {
-    return `${this.baseUri}/${this.loginPolicy}/oauth2/v2.0/logout?post_logout_redirect_uri=${encodeURI(this.settings?.redirectURI ?? '')}`;
+  _getStaticURI(policy: string, endpoint: Endpoint): string {
+    let uri = `${this.baseUri}/${policy}/oauth2/v2.0/${endpoint}?`;
+    if (endpoint === 'authorize') {
+      uri += `client_id=${this.appId}&response_type=code&redirect_uri=${this.redirectURI}&response_mode=query&scope=${this.scope}`;
+      const request = this.authRequest;
+      if (request) {
+        uri += `&code_challenge=${request.codeChallenge}&code_challenge_method=S256&state=${request.state}&nonce=${request.nonce}`;
+      }
+    }
+    const extra = this.extraQueryParams;
+    if (extra) {
+      const pairs = Object.entries(extra).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+      uri += `&${pairs.join('&')}`;
+    }
+    return uri;
   }
 
   getLoginURI(): string {
-    return `${this.baseUri}/${this.loginPolicy}/oauth2/v2.0/authorize?`;
+    return this._getStaticURI(this.loginPolicy ?? '', 'authorize');
   }
 
   getPasswordResetURI(): string {
-    return `${this.baseUri}/${this.passwordResetPolicy}/oauth2/v2.0/authorize?`;
+    return this._getStaticURI(this.passwordResetPolicy ?? '', 'authorize');
   }
 
-  async fetchAndSetTokenAsync(_value: string, _policy: string, _isRefresh?: boolean): Promise<ADResult> {
-    return { isValid: false, data: 'not available' };
+  getProfileEditURI(): string {
+    return this._getStaticURI(this.profileEditPolicy ?? '', 'authorize');
+  }
+
+  getLogoutURI(): string {
+    return `${this.baseUri}/${this.loginPolicy}/oauth2/v2.0/logout?post_logout_redirect_uri=${this.redirectURI}`;
+  }
+
+  /** Query names to raw values: nothing is decoded, a later name wins. */
+  _getQueryParams(url: string): Record<string, string> {
+    const params: Record<string, string> = {};
+    for (const match of url.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) params[match[1]] = match[2];
+    return params;
+  }
+
+  _getRequestType(url: string, params: Record<string, string>): RequestType {
+    const redirect = this.redirectURI;
+    // A code counts only on the redirect page itself and for the request this client sent.
+    if (params.code && isAddressOf(url, redirect) && !!this.authRequest && params.state === this.authRequest.state) {
+      return RequestType.Code;
+    }
+    if (params.post_logout_redirect_uri !== undefined && params.post_logout_redirect_uri === redirect) return RequestType.Logout;
+    const description = params.error_description;
+    if (description) {
+      if (description.includes('AADB2C90118')) return RequestType.PasswordReset;
+      if (description.includes('AADB2C90091')) return RequestType.Cancelled;
+    }
+    if (redirect && url.startsWith(redirect)) return RequestType.Ignore;
+    return RequestType.Other;
   }
 
   getLoginFlowResult(url: string): LoginFlowResult {
-    return { requestType: RequestType.Other, navURL: url };
+    const params = this._getQueryParams(url);
+    return { requestType: this._getRequestType(url, params), data: params.code || params.error_description };
+  }
+
+  /** Exchanges an authorization code (or, with `isRefresh`, a refresh token) for tokens; never fails. */
+  async fetchAndSetTokenAsync(value: string, policy: string, isRefresh?: boolean): Promise<ADResult> {
+    if (!value) {
+      return { isValid: false, data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code' };
+    }
+    const request = isRefresh ? null : this.authRequest;
+    if (!isRefresh && !request) return { isValid: false, data: 'No sign-in request in progress' };
+    try {
+      const s = this.settings!;
+      const form = new URLSearchParams({ client_id: s.appId, scope: s.plainScope, redirect_uri: s.plainRedirectURI });
+      if (request) {
+        form.append('grant_type', 'authorization_code');
+        form.append('code', value);
+        form.append('code_verifier', request.codeVerifier);
+      } else {
+        form.append('grant_type', 'refresh_token');
+        form.append('refresh_token', value);
+      }
+      const response = await fetch(this._getStaticURI(policy, 'token'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form.toString(),
+      });
+      const reply = (await response.json()) as TokenReply;
+      if (!response.ok) {
+        return { isValid: false, data: reply.error_description ?? reply.error ?? `Token request failed (${response.status})` };
+      }
+      if (request) {
+        const { nonce } = jwtDecode<{ nonce?: string }>(reply.id_token ?? '');
+        if (nonce !== request.nonce) return { isValid: false, data: 'The sign-in reply does not belong to this sign-in' };
+      }
+      await this._setTokenDataAsync(reply);
+      // A code is good once; the next sign-in starts a new request.
+      if (request && this.authRequest === request) this.authRequest = null;
+      return { isValid: true };
+    } catch (error) {
+      return { isValid: false, data: messageOf(error) };
+    }
+  }
+
+  async _setTokenDataAsync(reply: TokenReply): Promise<void> {
+    const expiresOn = reply.expires_on === undefined ? undefined : parseInt(String(reply.expires_on), 10);
+    this.tokenResult = {
+      tokenType: reply.token_type,
+      accessToken: reply.access_token,
+      idToken: reply.id_token,
+      refreshToken: reply.refresh_token,
+      expiresOn: Number.isNaN(expiresOn) ? undefined : expiresOn,
+    };
+    const store = this.settings!.secureStore;
+    const t = this.tokenResult;
+    const write = (key: string, value: string | undefined) =>
+      typeof value === 'string' ? store.setItemAsync(key, value) : Promise.reject(new Error(`Token reply without ${key}`));
+    await Promise.all([
+      write(TokenTypeKey, t.tokenType),
+      write(AccessTokenKey, t.accessToken),
+      write(RefreshTokenKey, t.refreshToken),
+      write(IdTokenKey, t.idToken),
+      write(ExpiresOnKey, t.expiresOn === undefined ? undefined : String(t.expiresOn)),
+    ]);
+  }
+
+  /** "Bearer <access token>" while the tokens hold or a refresh succeeds. */
+  async getAccessTokenAsync(): Promise<ADResult> {
+    if (!this._isTokenValid(this.tokenResult)) {
+      const refreshed = await this.fetchAndSetTokenAsync(this.tokenResult.refreshToken ?? '', this.loginPolicy ?? '', true);
+      if (!refreshed.isValid) return refreshed;
+    }
+    return { isValid: true, data: `${this.tokenResult.tokenType} ${this.tokenResult.accessToken}` };
+  }
+
+  getIdToken(): string | undefined {
+    return this.tokenResult.idToken;
   }
 }
 

@@ -27,7 +27,8 @@ export interface TokenResult {
 
 export interface ADResult {
   isValid: boolean;
-  data: string;
+  /** What went wrong; absent when there is nothing to report. */
+  data?: string;
 }
 
 export enum RequestType {
@@ -37,6 +38,14 @@ export enum RequestType {
   Code = 'code',
   Logout = 'logout',
   Ignore = 'ignore',
+}
+
+/** One authorization request in progress: its PKCE verifier and the values the reply must echo. */
+export interface AuthRequest {
+  codeVerifier: string;
+  codeChallenge: string;
+  state: string;
+  nonce: string;
 }
 
 export interface LoginFlowResult {

@@ -1,4 +1,14 @@
-/** Prepares the web bundle of the app; on the web the bundle is served from the app's own origin. */
-export async function configStatic(): Promise<void> {}
+import { staticServerLayer } from '@platform/staticServer/staticServer';
 
-export async function restartServer(): Promise<void> {}
+import { createStaticContent } from './StaticContent';
+import { AuthStorage } from '../store/AuthStorage';
+
+const content = createStaticContent(staticServerLayer, (version) => AuthStorage.saveDistVersion(version));
+
+/** Unpacks the web bundle, saves its version and starts the local server; never fails. */
+export const configStatic = (): Promise<void> => content.configStatic();
+
+export const initServer = (root: string, port?: number): Promise<void> => content.initServer(root, port);
+
+/** Stops the local server when it runs and starts it again; every failure is ignored. */
+export const restartServer = (): Promise<void> => content.restartServer();

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { showAlert as showSystemAlert } from './alert';
+import * as webAlert from './alert.web';
+
+const { AlertHost, resetAlertsForTests, showAlert } = webAlert;
+
+afterEach(() => {
+  resetAlertsForTests();
+  jest.restoreAllMocks();
+});
+
+describe('showAlert on devices', () => {
+  it('hands title, message and buttons to the system alert', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Yes' }];
+    showSystemAlert('Logout', 'Are you sure?', buttons);
+    expect(spy).toHaveBeenCalledWith('Logout', 'Are you sure?', buttons, undefined);
+  });
+});
+
+describe('showAlert in the browser', () => {
+  it('shows the dialog, and a press closes it before running the button', () => {
+    const onYes = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Logout', 'Are you sure?', [{ text: 'Cancel' }, { text: 'Yes', onPress: onYes }]));
+
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Logout');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure?');
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('gives an alert without buttons an OK button, and shows queued alerts one after another', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First');
+      showAlert('Second', undefined, [{ text: 'Done' }]);
+    });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,202 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  BRIDGE_KEY,
+  DEFAULT_ORIGIN_WHITELIST,
+  inlinePageWithBridge,
+  isBridgeMessage,
+  isSameDocument,
+  passesOriginWhitelist,
+} from './frameBridge';
+import type { WebViewNavigation, WebViewProps } from './webview.types';
+
+export type * from './webview.types';
+
+const attempt = (action: () => void) => {
+  try {
+    action();
+  } catch {
+    // A page of another origin keeps its window to itself.
+  }
+};
+
+/** Opens an outside address in a new tab that cannot reach back into the app. */
+export function openInSystemBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+function runScript(doc: Document, code: string): void {
+  const script = doc.createElement('script');
+  script.text = code;
+  (doc.body ?? doc.documentElement).appendChild(script);
+  script.remove();
+}
+
+type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+function announceLoadStart(props: WebViewProps, url: string): void {
+  const navigation: WebViewNavigation = { url, loading: true };
+  props.onLoadStart?.({ nativeEvent: navigation });
+  props.onNavigationStateChange?.(navigation);
+}
+
+/**
+ * The browser's web view: an iframe. The page's address, link and form navigations,
+ * injected scripts and messages are reachable only for pages of the app's own origin;
+ * inline HTML runs sandboxed and talks through a small bridge. User agent, private
+ * mode and request headers are the browser's own.
+ */
+export function WebView(props: WebViewProps) {
+  const { ref, source, startInLoadingState, renderLoading, style, containerStyle, testID, javaScriptEnabled } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  const history = useRef({ loads: 0, entries: 0, goingBack: false });
+  const [loadedOnce, setLoadedOnce] = useState(false);
+
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri : undefined;
+
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => attempt(() => frame.current?.contentWindow?.stop()),
+      goBack: () => {
+        // The frame shares the tab's history: go back only over pages the frame itself added.
+        const h = history.current;
+        if (h.entries === 0) return;
+        h.goingBack = true;
+        attempt(() => frame.current?.contentWindow?.history.back());
+      },
+      reload: () => attempt(() => frame.current?.contentWindow?.location.reload()),
+      injectJavaScript: (code: string) => {
+        const win = frame.current?.contentWindow;
+        if (!win) return;
+        if (html !== undefined) {
+          win.postMessage({ [BRIDGE_KEY]: 'inject', data: code }, '*');
+          return;
+        }
+        attempt(() => runScript(win.document, code));
+      },
+    }),
+    [html],
+  );
+
+  // Messages of the inline-page bridge, only from this frame.
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isBridgeMessage(event.data, 'message')) return;
+      latest.current.onMessage?.({ nativeEvent: { data: event.data.data } });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  useEffect(() => {
+    announceLoadStart(latest.current, uri ?? 'about:srcdoc');
+  }, [uri, html]);
+
+  /** Asks the holder about a navigation of the page; false keeps it from happening. */
+  const mayNavigate = (url: string, navigationType: string, title?: string): boolean => {
+    const p = latest.current;
+    if (!passesOriginWhitelist(p.originWhitelist ?? DEFAULT_ORIGIN_WHITELIST, url)) {
+      openInSystemBrowser(url);
+      return false;
+    }
+    const allowed = p.onShouldStartLoadWithRequest?.({ url, title, loading: false, isTopFrame: true, navigationType }) ?? true;
+    if (allowed) announceLoadStart(p, url);
+    return allowed;
+  };
+
+  const wirePage = (win: PageWindow, doc: Document, url: string) => {
+    win.ReactNativeWebView = {
+      postMessage: (data) => latest.current.onMessage?.({ nativeEvent: { data: String(data), url } }),
+    };
+    doc.addEventListener(
+      'click',
+      (event) => {
+        if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (!anchor || (anchor.target && anchor.target !== '_self')) return;
+        const href = anchor.href;
+        if (/^javascript:/i.test(href) || isSameDocument(href, url)) return;
+        if (!mayNavigate(href, 'click', doc.title)) event.preventDefault();
+      },
+      true,
+    );
+    doc.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement;
+        if (!mayNavigate(form.action || url, 'formsubmit', doc.title)) event.preventDefault();
+      },
+      true,
+    );
+    const injected = latest.current.injectedJavaScript;
+    if (injected && javaScriptEnabled !== false) attempt(() => runScript(doc, injected));
+  };
+
+  const handleLoad = () => {
+    const win = frame.current?.contentWindow as PageWindow | null | undefined;
+    if (!win) return;
+    let url = uri ?? 'about:srcdoc';
+    let title: string | undefined;
+    let doc: Document | null = null;
+    try {
+      doc = win.document;
+      url = win.location.href;
+      title = doc.title;
+    } catch {
+      doc = null;
+    }
+    const h = history.current;
+    if (h.loads > 0) h.entries = h.goingBack ? Math.max(0, h.entries - 1) : h.entries + 1;
+    h.goingBack = false;
+    h.loads += 1;
+    if (doc && html === undefined) wirePage(win, doc, url);
+    setLoadedOnce(true);
+    const navigation: WebViewNavigation = { url, title, loading: false, canGoBack: h.entries > 0 };
+    latest.current.onLoadEnd?.({ nativeEvent: navigation });
+    latest.current.onNavigationStateChange?.(navigation);
+  };
+
+  const scripts = javaScriptEnabled !== false;
+  const frameProps =
+    html !== undefined
+      ? {
+          srcDoc: inlinePageWithBridge(html, {
+            parentOrigin: window.location.origin,
+            injected: props.injectedJavaScript,
+            baseUrl: 'baseUrl' in source ? source.baseUrl : undefined,
+          }),
+          sandbox: `${scripts ? 'allow-scripts ' : ''}allow-forms allow-popups allow-popups-to-escape-sandbox`,
+        }
+      : { src: uri, sandbox: scripts ? undefined : 'allow-same-origin allow-forms allow-popups' };
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <View style={[styles.fill, style]}>
+        {createElement('iframe', {
+          ref: frame,
+          ...frameProps,
+          onLoad: handleLoad,
+          title: 'web view',
+          allow: 'autoplay; fullscreen; encrypted-media',
+          style: { border: 0, width: '100%', height: '100%', display: 'block' },
+        })}
+      </View>
+      {startInLoadingState && !loadedOnce && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+import { isLocalBundleUrl, localBundleOrigin, localBundleUrl } from './localBundle';
+import { webPlayerParamsScript } from './webPlayerParams';
+
+const DEVICE = 'http://127.0.0.1:33935';
+const WEB = 'https://teach.plimoria.com/static';
+
+describe('local web-bundle addresses', () => {
+  it.each([
+    [DEVICE, 'http://127.0.0.1:33935/dist/#/recap/course-title/7/preview', true],
+    [DEVICE, 'HTTP://127.0.0.1:33935/vimeo-player.html?id=5', true],
+    [DEVICE, 'http://127.0.0.1:33936/dist/', false],
+    [DEVICE, 'https://127.0.0.1:33935/dist/', false],
+    [DEVICE, 'http://127.0.0.1:33935.example.com/dist/', false],
+    [DEVICE, 'http://127.0.0.1:33935@example.com/dist/', false],
+    [DEVICE, 'http://example.com/?next=http://127.0.0.1:33935/', false],
+    [DEVICE, 'javascript:alert(1)//http://127.0.0.1:33935/', false],
+    [WEB, 'https://teach.plimoria.com/static/dist/#/blog/3', true],
+    [WEB, 'https://teach.plimoria.com:443/static/vimeo-player.html?id=5', true],
+    [WEB, 'https://teach.plimoria.com/statical/dist/', false],
+    [WEB, 'https://teach.plimoria.com/static/../v2/api/users', false],
+    [WEB, 'https://teach.plimoria.com/static/%2E%2E/index.html', false],
+    [WEB, 'https://teach.plimoria.com/dist/', false],
+  ])('under %s, %s is a bundle page: %s', (base, url, expected) => {
+    expect(isLocalBundleUrl(url, base)).toBe(expected);
+  });
+
+  it('builds page addresses and the origin from the base', () => {
+    expect(localBundleUrl('/dist/#/blog/3', WEB)).toBe('https://teach.plimoria.com/static/dist/#/blog/3');
+    expect(localBundleOrigin(WEB)).toBe('https://teach.plimoria.com');
+    expect(localBundleOrigin(DEVICE)).toBe(DEVICE);
+  });
+
+  it('hands the parameter record, token included, to bundle pages only', () => {
+    const params = { id_token: 'tok', courseId: '7' };
+    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE)).toBe('window.__PARAMS__ ={"id_token":"tok","courseId":"7"}');
+    expect(webPlayerParamsScript('https://blog.example.com/post', params, DEVICE)).toBeNull();
+  });
+});

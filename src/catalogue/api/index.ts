@@ -1,0 +1,14 @@
+export * from './contentTypes';
+export * from './curriculumTypes';
+export * from './courseTypes';
+export { emptyPagedList, applyResultPage, hasNextPage, type PagedList } from './resultPage';
+export { SearchApi, type LearningResourceFilter, type LrpaItem, type RecommendedFilter } from './SearchApi';
+export { TrainingSearchApi } from './TrainingSearchApi';
+export { LessonPlanConfigApi } from './LessonPlanConfigApi';
+export { BranchApi } from './BranchApi';
+export { CuratorMappingApi } from './CuratorMappingApi';
+export { AssignmentsApi, type HomeworkUserListType } from './AssignmentsApi';
+export { CourseApi } from './CourseApi';
+export { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED } from './CourseReviewApi';
+export { LearningNetworkPostsApi, type SocialActivityDays } from './LearningNetworkPostsApi';
+export { GroupsApi, type MembersQuery } from './GroupsApi';

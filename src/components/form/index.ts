@@ -1,0 +1,22 @@
+export { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
+export { BottomHalfModal, BottomHalfModalCloseType, type BottomHalfModalProps } from './BottomHalfModal';
+export {
+  FormKit,
+  fieldErrorText,
+  getErrText,
+  getLabel,
+  isObject,
+  partialResetFields,
+  pickFormFieldsFromProps,
+  useForm,
+  yup,
+  type FieldError,
+  type FormOptions,
+  type FormState,
+} from './FormKit';
+export { FormInput } from './FormInput';
+export { FormPickerField, type FormPickerFieldProps } from './FormPickerField';
+export { FormTexts, type FieldTexts } from './FormTexts';
+export { OptionPickerModal, type OptionPickerModalProps } from './OptionPickerModal';
+export { optionKeys, type OptionsRecord } from './options';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';

@@ -1,0 +1,77 @@
+import { StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
+
+import { AppColors } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+import { familyOfKitType } from '@platform/icons/iconTypes';
+
+export enum FloatingButtonSize {
+  small = 0,
+  big = 1,
+}
+
+export enum FloatingButtonDirection {
+  left = 0,
+  right = 1,
+}
+
+export interface FloatingButtonProps extends Omit<TouchableHighlightProps, 'children'> {
+  size?: FloatingButtonSize;
+  direction?: FloatingButtonDirection;
+  hasBottomTabs?: boolean;
+  color?: string;
+  name?: string;
+  iconType?: string;
+  iconFontSize?: number;
+}
+
+const SIZES = {
+  [FloatingButtonSize.small]: { icon: 18, glyph: 35 },
+  [FloatingButtonSize.big]: { icon: 28, glyph: 55 },
+};
+
+/** A raised round icon button in a bottom corner of its parent. */
+export function FloatingButton({
+  size = FloatingButtonSize.big,
+  direction = FloatingButtonDirection.right,
+  hasBottomTabs = true,
+  color = AppColors.primary,
+  name = 'ios-add',
+  iconType = 'ionicon',
+  iconFontSize,
+  ...other
+}: FloatingButtonProps) {
+  const { glyph, icon: defaultIcon } = SIZES[size] ?? SIZES[FloatingButtonSize.big];
+  const icon = iconFontSize || defaultIcon;
+  // The round button grows with the icon size; the glyph is drawn at its own font size.
+  const diameter = icon * 2 + 10;
+  const place = {
+    bottom: hasBottomTabs ? 0 : 20,
+    ...(direction === FloatingButtonDirection.left ? { left: 0 } : { right: 0 }),
+  };
+  return (
+    <View testID="floating-button-container" style={[styles.container, place]} pointerEvents="box-none">
+      <TouchableHighlight
+        accessibilityRole="button"
+        underlayColor="#FFF"
+        style={[styles.raised, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+        {...other}
+      >
+        <Glyph family={familyOfKitType(iconType)} name={name} size={glyph} color={color} />
+      </TouchableHighlight>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', alignItems: 'center', justifyContent: 'center', margin: 10 },
+  raised: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3,
+    elevation: 4,
+  },
+});

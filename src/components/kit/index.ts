@@ -1,0 +1,10 @@
+export { Card, type CardProps } from './Card';
+export { Content, type ContentProps } from './Content';
+export { FloatingButton, FloatingButtonDirection, FloatingButtonSize, type FloatingButtonProps } from './FloatingButton';
+export { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWithPlaceholder';
+export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';
+export { Body, Container, Divider, Left, Right, WhiteText, type DividerProps } from './layout';
+export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
+export { ReadOnlyRating, type ReadOnlyRatingProps } from './ReadOnlyRating';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { useNavigationButtonPressed } from './useNavigationButtonPressed';

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Navigation } from '@platform/navigation';
+import * as registry from '@platform/navigation/registry';
+
+import { Card } from './Card';
+import { Content } from './Content';
+import { FloatingButton, FloatingButtonDirection } from './FloatingButton';
+import { InitialsAvatar, usableSource } from './InitialsAvatar';
+import { Divider } from './layout';
+import { ReadOnlyRating, starFill } from './ReadOnlyRating';
+import { ScreenHeader } from './ScreenHeader';
+import { useNavigationButtonPressed } from './useNavigationButtonPressed';
+
+const mockScreenPop = jest.fn((id: string) => Promise.resolve(id));
+jest.mock('rnvyx', () => ({ screenPop: (id: string) => mockScreenPop(id) }));
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => mockScreenPop.mockClear());
+
+describe('InitialsAvatar', () => {
+  it.each([
+    [{ uri: 'https://x.io/a.png' }, true],
+    [7, true],
+    [{ uri: '' }, false],
+    [{}, false],
+    [null, false],
+    ['https://x.io/a.png', false],
+    [1.5, false],
+  ])('source %p is shown: %p', (source, shown) => {
+    expect(usableSource(source) !== undefined).toBe(shown);
+  });
+
+  it('shows the upper-cased initial on the primary placeholder when the picture has an empty uri', () => {
+    render(<InitialsAvatar testID="avatar" title="meera" source={{ uri: '' }} size={40} />);
+    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    expect(flat('avatar').borderRadius).toBe(20);
+    expect(flat('avatar-overlay').backgroundColor).toBe('#575DA9');
+  });
+
+  it('shows a shipped picture instead of the initial', () => {
+    render(<InitialsAvatar testID="avatar" title="Meera" source={3} />);
+    expect(screen.getByTestId('avatar-image').props.source).toBe(3);
+    expect(screen.queryByText('M')).toBeNull();
+  });
+
+  it("applies the caller's properties over its defaults", () => {
+    render(<InitialsAvatar testID="avatar" size={40} rounded={false} overlayContainerStyle={{ backgroundColor: '#123456' }} />);
+    expect(flat('avatar').borderRadius).toBe(0);
+    expect(flat('avatar-overlay').backgroundColor).toBe('#123456');
+  });
+});
+
+describe('Card', () => {
+  it('is 180 high unless it follows its content, and reacts to presses when given onPress', () => {
+    const { rerender } = render(<Card testID="card" />);
+    expect(flat('card').height).toBe(180);
+
+    rerender(<Card testID="card" autoHeight style={[{ marginTop: 0 }, { borderRadius: 4 }]} />);
+    expect(flat('card')).toEqual(expect.objectContaining({ marginTop: 0, borderRadius: 4 }));
+    expect(flat('card').height).toBeUndefined();
+
+    const onPress = jest.fn();
+    rerender(<Card testID="card" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Divider', () => {
+  it.each([
+    [undefined, 1],
+    [0.5, 0.5],
+  ])('with width %p is %p thick', (width, thickness) => {
+    render(<Divider testID="divider" width={width} style={{ marginLeft: 8 }} />);
+    expect(flat('divider')).toEqual(expect.objectContaining({ borderBottomWidth: thickness, borderBottomColor: '#86939e', marginLeft: 8 }));
+  });
+});
+
+describe('ReadOnlyRating', () => {
+  it.each([
+    [3.5, [1, 1, 1, 0.5, 0]],
+    [0, [0, 0, 0, 0, 0]],
+    [7, [1, 1, 1, 1, 1]],
+  ])('rating %p fills the stars %p', (rating, fills) => {
+    expect(fills.map((_, index) => starFill(rating, index))).toEqual(fills);
+  });
+
+  it('draws five stars with the partly filled one cut to its fraction', () => {
+    render(<ReadOnlyRating ratingValue={2.25} imageSize={20} />);
+    const widths = screen.getAllByTestId('rating-star-fill').map((node) => StyleSheet.flatten(node.props.style).width);
+    expect(widths).toEqual([20, 20, 5]);
+    expect(screen.getByLabelText('Rated 2.25 out of 5')).toBeTruthy();
+  });
+});
+
+describe('FloatingButton', () => {
+  it('defaults to the bottom right at 0, and stands 20 up without bottom tabs', () => {
+    const { rerender } = render(<FloatingButton />);
+    expect(flat('floating-button-container')).toEqual(expect.objectContaining({ position: 'absolute', bottom: 0, right: 0 }));
+    rerender(<FloatingButton hasBottomTabs={false} direction={FloatingButtonDirection.left} />);
+    const placed = flat('floating-button-container');
+    expect(placed).toEqual(expect.objectContaining({ bottom: 20, left: 0 }));
+    expect(placed.right).toBeUndefined();
+  });
+
+  it('hands the press handler to the raised icon', () => {
+    const onPress = jest.fn();
+    render(<FloatingButton onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenHeader', () => {
+  it('pops its screen when no back handler is given', () => {
+    render(<ScreenHeader title="Edit" componentId="screen-7" />);
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(mockScreenPop).toHaveBeenCalledWith('screen-7');
+  });
+
+  it('only calls the back handler when one is given, and colours its title', () => {
+    const onBackPress = jest.fn();
+    render(<ScreenHeader title="Edit" componentId="screen-7" onBackPress={onBackPress} headerBGColor="#000" backgroundColor="#fff" testID="header" />);
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(mockScreenPop).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe('#000');
+    expect(flat('header').backgroundColor).toBe('#fff');
+  });
+});
+
+describe('Content', () => {
+  const notched = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  const plain = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+  it.each([
+    ['a notched iPhone, by default', true, notched, undefined],
+    ['a notched iPhone, when told not to', false, notched, false],
+    ['an older iPhone, by default', false, plain, undefined],
+    ['an older iPhone, when told to', true, plain, true],
+  ])('on %s sits in a safe-area view: %p', (_case, expected, metrics, useSafeAreaView) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Content testID="content" useSafeAreaView={useSafeAreaView}>
+          <Text>body</Text>
+        </Content>
+      </SafeAreaProvider>,
+    );
+    expect(screen.UNSAFE_queryAllByType(SafeAreaView)).toHaveLength(expected ? 1 : 0);
+    // Inside the safe area the view does not bounce vertically.
+    expect(screen.getByTestId('content').props.bounces).toBe(expected ? false : undefined);
+  });
+
+  it('insets its content by 10 with padder, before the caller’s own style', () => {
+    render(<Content testID="content" padder contentContainerStyle={{ paddingTop: 0 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.contentContainerStyle)).toEqual({ padding: 10, paddingTop: 0 });
+    expect(screen.getByTestId('content').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+describe('useNavigationButtonPressed', () => {
+  const press = (componentId: string, buttonId: string) =>
+    act(() => {
+      registry.events.navigationButtonPressed.emit({ componentId, buttonId });
+    });
+
+  it('calls the latest handler with one subscription, only for its own screen, and stops on teardown', () => {
+    const subscribe = jest.spyOn(Navigation, 'events');
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderHook(({ handler }: { handler: jest.Mock }) => useNavigationButtonPressed('screen-1', handler), {
+      initialProps: { handler: first },
+    });
+    rerender({ handler: second });
+    press('screen-1', 'sideMenu');
+    press('screen-2', 'fav');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledWith({ componentId: 'screen-1', buttonId: 'sideMenu' });
+    expect(subscribe).toHaveBeenCalledTimes(1);
+
+    unmount();
+    press('screen-1', 'sideMenu');
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,152 @@
+import { applyPage, emptyPageState, Pager, type PageReply } from './Pager';
+
+type Query = string;
+
+/** A fetcher whose replies the test releases by hand, in any order. */
+function manualFetcher() {
+  const asked: { query: Query; skip: number; limit: number; reply: (value: PageReply<string>) => void; fail: () => void }[] = [];
+  const fetchPage = (query: Query, skip: number, limit: number) =>
+    new Promise<PageReply<string>>((resolve, reject) => {
+      asked.push({ query, skip, limit, reply: resolve, fail: () => reject({ status: 500 }) });
+    });
+  return { asked, fetchPage };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (from: number, count: number, total: number) => ({
+  results: Array.from({ length: count }, (_, i) => `item-${from + i}`),
+  total,
+});
+
+describe('applyPage', () => {
+  const held = { ...emptyPageState<string>(), loaded: true, items: ['a', 'b'], total: 30, nextSkip: 20, hasMore: true };
+
+  it.each([
+    ['page 0 replaces', { results: ['x'], total: 1 }, 0, ['x'], 1, 10, false],
+    ['a later page is appended', { results: ['c'], total: 30 }, 20, ['a', 'b', 'c'], 30, 30, false],
+    ['an empty later page keeps the items and advances', { results: [], total: 40 }, 20, ['a', 'b'], 40, 30, true],
+    ['a page without results is empty', { total: 0 }, 0, [], 0, 10, false],
+    ['a short bare list ends the paging', ['x', 'y'], 0, ['x', 'y'], 2, 10, false],
+  ] as const)('%s', (_name, reply, skip, items, total, nextSkip, hasMore) => {
+    const next = applyPage(held, reply as PageReply<string>, skip, 10);
+    expect(next).toEqual({ loaded: true, items, total, nextSkip, hasMore });
+  });
+
+  it('a bare list as long as the page asks for the next one', () => {
+    expect(applyPage(emptyPageState<string>(), ['x', 'y'], 0, 2).hasMore).toBe(true);
+  });
+
+  it.each([null, undefined, 'text'])('a reply of %p counts as a failure: everything stays, the list is loaded', (reply) => {
+    expect(applyPage(held, reply as PageReply<string>, 20, 10)).toEqual({ ...held, loaded: true });
+  });
+});
+
+describe('Pager', () => {
+  it('asks the next page while the total exceeds the next skip, and no further', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 10);
+    void pager.reload('w1');
+    asked[0].reply(page(0, 10, 25));
+    await flush();
+    for (const [index, skip] of [
+      [1, 10],
+      [2, 20],
+    ]) {
+      void pager.loadMore();
+      expect(asked[index]).toMatchObject({ query: 'w1', skip, limit: 10 });
+      asked[index].reply(page(skip, Math.min(10, 25 - skip), 25));
+      await flush();
+    }
+    void pager.loadMore();
+    expect(asked).toHaveLength(3);
+    expect(pager.current).toMatchObject({ total: 25, nextSkip: 30, hasMore: false });
+    expect(pager.current.items).toHaveLength(25);
+  });
+
+  it.each([
+    ['two drags', 2],
+    ['five drags', 5],
+  ])('%s before the reply ask the page once, and it shows once', async (_name, drags) => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 10);
+    void pager.reload('w1');
+    asked[0].reply(page(0, 10, 25));
+    await flush();
+    for (let i = 0; i < drags; i += 1) void pager.loadMore();
+    expect(asked.map((a) => a.skip)).toEqual([0, 10]);
+    asked[1].reply(page(10, 10, 25));
+    await flush();
+    expect(pager.current.items).toEqual([...page(0, 10, 25).results, ...page(10, 10, 25).results]);
+  });
+
+  it('asks no next page while the first page of a new choice is on its way', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 10);
+    void pager.reload('w1');
+    asked[0].reply(page(0, 10, 25));
+    await flush();
+    void pager.reload('w2');
+    void pager.loadMore();
+    expect(asked.map((a) => [a.query, a.skip])).toEqual([
+      ['w1', 0],
+      ['w2', 0],
+    ]);
+  });
+
+  it.each([
+    ['the late reply arrives after the new one', ['new', 'old']],
+    ['the late reply arrives before the new one', ['old', 'new']],
+  ] as const)('a reply for a choice no longer made is dropped: %s', async (_name, order) => {
+    const { asked, fetchPage } = manualFetcher();
+    const changes: string[][] = [];
+    const pager = new Pager(fetchPage, 10, (state) => changes.push(state.items));
+    void pager.reload('w1');
+    void pager.reload('w2');
+    for (const which of order) {
+      asked[which === 'old' ? 0 : 1].reply({ results: [which], total: 1 });
+      await flush();
+    }
+    expect(pager.current.items).toEqual(['new']);
+    expect(changes).toEqual([['new']]);
+  });
+
+  it('drops a next page that comes back after a new choice', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 10);
+    void pager.reload('w1');
+    asked[0].reply(page(0, 10, 25));
+    await flush();
+    void pager.loadMore();
+    void pager.reload('w2');
+    asked[2].reply({ results: ['fresh'], total: 1 });
+    asked[1].reply(page(10, 10, 25));
+    await flush();
+    expect(pager.current.items).toEqual(['fresh']);
+  });
+
+  it('keeps what it holds when a page fails, and asks that page again on the next drag', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 10);
+    void pager.reload('w1');
+    asked[0].reply(page(0, 10, 25));
+    await flush();
+    void pager.loadMore();
+    asked[1].fail();
+    await flush();
+    expect(pager.current).toMatchObject({ loaded: true, nextSkip: 10, total: 25 });
+    expect(pager.current.items).toHaveLength(10);
+    void pager.loadMore();
+    expect(asked[2].skip).toBe(10);
+  });
+
+  it('drops every reply still due once cancelled', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const onChange = jest.fn();
+    const pager = new Pager(fetchPage, 10, onChange);
+    void pager.reload('w1');
+    pager.cancel();
+    asked[0].reply(page(0, 1, 1));
+    await flush();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { emptyPageState, Pager, type PageFetcher, type PageState } from './Pager';
+
+export interface PagedListHandle<T, Q> extends PageState<T> {
+  /** Page 0 for a new choice; the last choice wins. */
+  reload(query: Q): Promise<void>;
+  /** The next page, asked once even when called again before it arrives. */
+  loadMore(): Promise<void>;
+}
+
+/** A paged list held by a screen; `fetchPage` may change between drawings. */
+export function usePagedList<T, Q = void>(fetchPage: PageFetcher<T, Q>, limit: number): PagedListHandle<T, Q> {
+  const [state, setState] = useState<PageState<T>>(emptyPageState);
+  const [pager] = useState(() => new Pager<T, Q>(fetchPage, limit, setState));
+
+  useEffect(() => {
+    pager.setFetcher(fetchPage);
+  }, [pager, fetchPage]);
+  useEffect(() => () => pager.cancel(), [pager]);
+
+  const reload = useCallback((query: Q) => pager.reload(query), [pager]);
+  const loadMore = useCallback(() => pager.loadMore(), [pager]);
+  return { ...state, reload, loadMore };
+}

@@ -1,0 +1,50 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '@platform/icons/Glyph';
+
+import type { SelectControlProps } from './SelectControl.types';
+import { SELECT_ICON, selectStyles } from './selectStyles';
+
+/** The shown choice as a field; a tap opens the wheel in a sheet at the bottom. */
+export function ModalSelect({ options, selectedIndex, onChoose, disabled, textColor, testID }: SelectControlProps) {
+  const [open, setOpen] = useState(false);
+  const shown = options[selectedIndex];
+  return (
+    <View style={selectStyles.box}>
+      <Pressable testID={testID} disabled={disabled} onPress={() => setOpen(true)} accessibilityRole="button">
+        <Text style={[selectStyles.input, shown?.color ? { color: shown.color } : null, textColor ? { color: textColor } : null]}>
+          {shown?.label ?? ''}
+        </Text>
+        <View pointerEvents="none" style={selectStyles.icon}>
+          <Glyph {...SELECT_ICON} />
+        </View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" />
+        <View style={styles.sheet}>
+          <Pressable style={styles.done} onPress={() => setOpen(false)} accessibilityRole="button">
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+          <Picker
+            testID={testID && `${testID}-wheel`}
+            selectedValue={selectedIndex >= 0 ? String(selectedIndex) : undefined}
+            onValueChange={(_value, index) => onChoose(index)}
+          >
+            {options.map((option, index) => (
+              <Picker.Item key={index} label={option.label} value={String(index)} color={option.color} />
+            ))}
+          </Picker>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: { backgroundColor: '#d0d4da' },
+  done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  doneText: { color: '#007aff', fontWeight: '600', fontSize: 16 },
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CurriculumTheme, Week } from '@app/catalogue/api';
+import { AppFonts, type VisualTheme } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+
+import { initialTheme, tileState, weekId } from './themeTree';
+
+/** Close icon: (null). A chosen week: (week, true, gradeId). A cleared choice: (null, true, gradeId). */
+export type CloseView = (week: Week | null, apply?: boolean, gradeId?: string) => void;
+
+export interface ThemeWeekPickerProps {
+  detail: CurriculumTheme[];
+  themeDetail: VisualTheme;
+  /** The host's week, or an empty record when none is chosen. */
+  selectedWeek: Week | Record<string, never>;
+  closeView: CloseView;
+  statusBarHeight?: number;
+  /** A tap on the chosen week chooses it again instead of clearing it. */
+  isMandatoryToSelect?: boolean;
+  gradeId?: string;
+}
+
+interface WeekTileProps {
+  week: Week;
+  selected: boolean;
+  themeDetail: VisualTheme;
+  onChoose: (week: Week) => void;
+}
+
+function WeekTile({ week, selected, themeDetail, onChoose }: WeekTileProps) {
+  const state = tileState(week);
+  return (
+    <Pressable
+      testID={`week-tile-${weekId(week) ?? ''}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: state !== 'open', selected }}
+      disabled={state === 'future'}
+      onPress={state === 'open' ? () => onChoose(week) : undefined}
+      style={[styles.tile, { backgroundColor: themeDetail.bannerBGColor }, state === 'future' && styles.dimmed]}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
+        {week.name}
+      </Text>
+      {selected ? (
+        <View testID="week-check" style={styles.check}>
+          <Glyph family="MaterialCommunityIcons" name="check" size={14} color={themeDetail.bannerBGColor} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The bottom sheet in which a teacher picks one started week of a grade's theme tree. */
+export function ThemeWeekPicker({
+  detail,
+  themeDetail,
+  selectedWeek,
+  closeView,
+  statusBarHeight = 0,
+  isMandatoryToSelect = false,
+  gradeId,
+}: ThemeWeekPickerProps) {
+  const window = useWindowDimensions();
+  const selectedId = weekId(selectedWeek as Week);
+  // Chosen once, when the sheet opens; later only taps on theme rows change it.
+  const [expanded, setExpanded] = useState<CurriculumTheme | undefined>(() => initialTheme(detail, selectedId));
+
+  const choose = (week: Week) => {
+    if (isMandatoryToSelect || weekId(week) !== selectedId) closeView(week, true, gradeId);
+    else closeView(null, true, gradeId);
+  };
+  const textColor = { color: themeDetail.bannerTextColor };
+
+  return (
+    <View testID="theme-week-picker" style={[styles.layer, { width: window.width, height: window.height }]}>
+      <ScrollView
+        style={[styles.sheet, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
+        contentContainerStyle={{ paddingBottom: statusBarHeight + 20 }}
+      >
+        <View style={styles.header}>
+          <Text style={[styles.title, textColor]}>Theme</Text>
+          <Pressable testID="theme-week-picker-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => closeView(null)}>
+            <Glyph family="MaterialCommunityIcons" name="close" size={30} color={themeDetail.bannerBGColor} />
+          </Pressable>
+        </View>
+        {detail.map((theme, index) => {
+          const open = expanded !== undefined && theme.id === expanded.id;
+          return (
+            <View key={theme.id ?? index}>
+              <Pressable
+                testID={`theme-row-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                style={styles.themeRow}
+                onPress={() => setExpanded(detail.find((candidate) => candidate.id === theme.id))}
+              >
+                <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.themeName, textColor]}>
+                  {theme.name ?? ''}
+                </Text>
+                <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-down' : 'chevron-right'} size={35} color={themeDetail.bannerTextColor} />
+              </Pressable>
+              {open
+                ? (theme.subjectGroupDetail ?? []).map((group, groupIndex) => (
+                    <View key={group.id ?? groupIndex} style={styles.group}>
+                      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groupName}>
+                        {group.name}
+                      </Text>
+                      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+                        {(group.topics ?? []).map((week, weekIndex) => (
+                          <WeekTile
+                            key={weekId(week) ?? weekIndex}
+                            week={week}
+                            selected={selectedId !== undefined && weekId(week) === selectedId}
+                            themeDetail={themeDetail}
+                            onChoose={choose}
+                          />
+                        ))}
+                      </ScrollView>
+                    </View>
+                  ))
+                : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 10 },
+  sheet: {
+    position: 'absolute',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 37.5,
+    borderTopRightRadius: 37.5,
+    flexGrow: 0,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', fontFamily: AppFonts.bold },
+  themeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  themeName: { flex: 1, fontSize: 18, fontWeight: 'bold', fontFamily: AppFonts.bold },
+  group: { paddingHorizontal: 24, paddingBottom: 12 },
+  groupName: { fontSize: 16, fontFamily: AppFonts.bold, marginBottom: 8 },
+  tiles: { gap: 10 },
+  tile: { width: 70, height: 70, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  dimmed: { opacity: 0.5 },
+  weekName: { fontSize: 16, fontFamily: AppFonts.regular },
+  check: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,89 @@
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+
+import { SC } from '@app/app/SC';
+import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/kit';
+import { AppColors } from '@app/theme';
+import { showAlert } from '@platform/alert/alert';
+import { Glyph } from '@platform/icons/Glyph';
+import type { Options } from '@platform/navigation';
+import { AuthStorage, logout, screenPush, type User } from 'rnvyx';
+
+import { visibleDrawerRows } from './drawerRows';
+
+export interface DrawerProps {
+  componentId: string;
+  tabComponentId: string;
+}
+
+const CLOSE_MENU = { sideMenu: { left: { visible: false } } };
+
+function confirmLogout() {
+  showAlert(
+    '',
+    'Would you like to logout from App ?',
+    [
+      { text: 'CANCEL', style: 'cancel' },
+      { text: 'LOGOUT', onPress: () => logout() },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The dashboard's side menu: who is signed in, the feature rows they may open, and sign-out. */
+export function Drawer({ tabComponentId }: DrawerProps) {
+  const { width, height } = useWindowDimensions();
+  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  if (!user) return null;
+  const name = user.username || user.firstName || '';
+  const push = (screen: string, record: Parameters<typeof screenPush>[2]) => {
+    screenPush(tabComponentId, screen, record).catch(() => undefined);
+  };
+  return (
+    <ScrollView style={styles.menu} testID="screen-Drawer">
+      <View>
+        <Image source={require('@app/images/plimoria/app_banner.jpg')} resizeMode="stretch" style={[StyleSheet.absoluteFill, { maxWidth: width * 0.8 }]} />
+        <View style={[styles.header, { minHeight: height / 6 }]}>
+          <InitialsAvatar
+            size={50}
+            rounded
+            title={name}
+            source={{ uri: user.userThumbnail?.thumb }}
+            placeholderStyle={{ backgroundColor: AppColors.primary }}
+            onPress={() => push(SC.Profile, { passProps: {}, options: {} })}
+            testID="drawer-avatar"
+          />
+          <WhiteText style={styles.name}>{name}</WhiteText>
+          <WhiteText style={styles.email}>{user.email}</WhiteText>
+        </View>
+      </View>
+      <View style={styles.rows}>
+        {visibleDrawerRows().map((row) => (
+          <PlatformTouchable key={row.label} onPress={() => push(row.screen, { options: CLOSE_MENU })} style={styles.row} accessibilityRole="menuitem" testID={`drawer-row-${row.label}`}>
+            <Image source={row.icon} style={styles.rowIcon} />
+            <Text style={styles.rowLabel}>{row.label}</Text>
+          </PlatformTouchable>
+        ))}
+      </View>
+      <PlatformTouchable onPress={confirmLogout} style={styles.logout} accessibilityRole="button" testID="drawer-logout">
+        <Glyph family="MaterialCommunityIcons" name="logout" size={22} color="#fff" />
+        <Text style={styles.logoutText}>Logout</Text>
+      </PlatformTouchable>
+    </ScrollView>
+  );
+}
+
+Drawer.options = { topBar: { visible: true, title: { text: 'Drawer' } } } satisfies Options;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 20, paddingVertical: 20, justifyContent: 'flex-end' },
+  name: { fontSize: 16, marginTop: 18 },
+  email: { fontSize: 12 },
+  rows: { marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  rowIcon: { width: 20, height: 20, marginRight: 16 },
+  rowLabel: { fontSize: 15, fontWeight: '600', color: '#000' },
+  logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', margin: 20, padding: 12, borderRadius: 6, backgroundColor: AppColors.primary },
+  logoutText: { color: '#fff', marginLeft: 10, fontSize: 15 },
+});

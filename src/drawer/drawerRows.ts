@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { SC } from '@app/app/SC';
+import { checkPermission } from 'rnvyx';
+
+export interface DrawerRow {
+  label: string;
+  icon: ImageSourcePropType;
+  screen: string;
+  visible: () => boolean;
+}
+
+const any = (...names: string[]) => () => names.some((name) => checkPermission(name, true));
+const always = () => true;
+
+export const DRAWER_ROWS: DrawerRow[] = [
+  {
+    label: 'Teaching Plans',
+    icon: require('@app/images/plimoria/lessonplan_nav.png'),
+    screen: SC.LessonPlanFilter,
+    visible: any(
+      SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE,
+      SC.CONFIGURATION_INSTITUTE_ADMIN,
+      SC.CONFIGURATION_INSTITUTE_JUNIOR_ACADEMIC_MANAGER,
+      SC.CONFIGURATION_INSTITUTE_PRINCIPAL,
+      SC.CONFIGURATION_INSTITUTE_SENIOR_ACADEMIC_MANAGER,
+    ),
+  },
+  { label: 'Trevara', icon: require('@app/images/plimoria/homework_nav.png'), screen: SC.HomeworkListing, visible: any(SC.CONFIGURATION_HOMEWORK) },
+  { label: 'Class Analytics', icon: require('@app/images/plimoria/analytics_nav.png'), screen: SC.StudentAnalyticsList, visible: any(SC.CONFIGURATION_INSTITUTE_CURATOR) },
+  { label: 'Student Overview', icon: require('@app/images/plimoria/student_overview_c.png'), screen: SC.StudentDashboard, visible: always },
+  { label: 'Weekly Achievement Card', icon: require('@app/images/plimoria/student_overview_c.png'), screen: SC.WeeklyReport, visible: always },
+];
+
+/** The rows the signed-in user may see, in menu order. */
+export function visibleDrawerRows(): DrawerRow[] {
+  return DRAWER_ROWS.filter((row) => row.visible());
+}

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeView, type HomeViewProps } from './HomeView';
+import type { DashboardState } from './useDashboard';
+
+jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
+jest.mock('@app/components/BottomBar', () => ({ BottomBar: () => null }));
+
+const actions = () => ({ onItem: jest.fn(), onCount: jest.fn(), onMore: jest.fn() });
+
+function draw(state: DashboardState, extra: Partial<HomeViewProps> = {}) {
+  const rowActions = actions();
+  render(
+    <HomeView
+      componentId="Home-1"
+      user={{ id: 'u1', firstName: 'Asha' }}
+      state={state}
+      showPlans
+      isRefreshing={false}
+      onRefresh={jest.fn()}
+      onMenu={jest.fn()}
+      onAvatar={jest.fn()}
+      rowActions={rowActions}
+      {...extra}
+    />,
+  );
+  return rowActions;
+}
+
+const rows = () => screen.queryAllByTestId(/^home-row-/).map((node) => node.props.testID);
+
+describe('HomeView rows', () => {
+  it('greets by first name when there is no username', () => {
+    draw({ isCorporate: false });
+    expect(screen.getByText('Hey, Asha')).toBeTruthy();
+  });
+
+  it('shows the empty texts of plans and blogs, and hides empty resource rows', () => {
+    draw({ isCorporate: false, todayLessonPlanList: [], blogList: {}, teachingResourceList: [], teachingTips: [] });
+    expect(rows()).toEqual(['home-row-lessonPlan', 'home-row-blogs']);
+    expect(screen.getByText('No Teaching Plan Available Today')).toBeTruthy();
+    expect(screen.getByText('No Blog Available Today')).toBeTruthy();
+  });
+
+  it('leaves the plans row out without the permission', () => {
+    draw({ isCorporate: false, todayLessonPlanList: [{ courseId: 'c1' }] }, { showPlans: false });
+    expect(rows()).toEqual([]);
+  });
+
+  it('count tiles open the trainings with their label key', () => {
+    const rowActions = draw({ isCorporate: false, trainingStats: { inProgressCount: 3, dueSoon: 0, overDue: 12 } as never });
+    expect(screen.getByText('03')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('count-tile-Due Soon'));
+    expect(rowActions.onCount).toHaveBeenCalledWith('dueSoon');
+  });
+
+  it('a resource card and a "more" entry report their row', () => {
+    const rowActions = draw({ isCorporate: false, takeaway: [{ id: 'k1', title: 'Did you know' } as never] });
+    fireEvent.press(screen.getByText('Did you know'));
+    expect(rowActions.onItem).toHaveBeenCalledWith(5, expect.objectContaining({ id: 'k1' }));
+    fireEvent.press(screen.getByTestId('more-takeaway'));
+    expect(rowActions.onMore).toHaveBeenCalledWith(5);
+  });
+});

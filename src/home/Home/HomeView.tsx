@@ -1,0 +1,84 @@
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomBar } from '@app/components/BottomBar';
+import { Divider } from '@app/components/kit';
+import type { User } from 'rnvyx';
+
+import { DashboardBackground } from './components/DashboardBackground';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeRow, type HomeRowProps } from './components/HomeRow';
+import { HomeRowsTypes } from './homeRows';
+import type { DashboardState } from './useDashboard';
+
+export interface HomeViewProps {
+  componentId: string;
+  user?: User | null;
+  state: DashboardState;
+  showPlans: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onMenu: () => void;
+  onAvatar: () => void;
+  rowActions: Pick<HomeRowProps, 'onItem' | 'onCount' | 'onMore'>;
+}
+
+const nonEmpty = (list?: unknown[]) => Array.isArray(list) && list.length > 0;
+
+/** The dashboard as drawn from plain props. */
+export function HomeView({ componentId, user, state, showPlans, isRefreshing, onRefresh, onMenu, onAvatar, rowActions }: HomeViewProps) {
+  const hasAnyRow = state.todayLessonPlanList || state.trainingStats || state.blogList || nonEmpty(state.teachingResourceList) || nonEmpty(state.teachingTips) || nonEmpty(state.takeaway);
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <DashboardBackground />
+      <Image source={require('@app/images/app_home_top.png')} style={styles.topCorner} />
+      <Image source={require('@app/images/app_home_bottom.png')} style={styles.bottomCorner} />
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
+        <HomeHeader user={user} onMenu={onMenu} onAvatar={onAvatar} />
+        {hasAnyRow ? (
+          <View testID="home-rows">
+            {showPlans && state.todayLessonPlanList ? (
+              <HomeRow heading="Teaching Plans" data={state.todayLessonPlanList} type={HomeRowsTypes.lessonPlan} headerIconPathType="lessonPlanIcon" emptyMessage="No Teaching Plan Available Today" {...rowActions} />
+            ) : null}
+            {state.trainingStats ? (
+              <>
+                <Divider width={0.5} />
+                <HomeRow heading="Professional Development" data={state.trainingStats} type={HomeRowsTypes.training} headerIconPathType="trainingIcon" {...rowActions} />
+              </>
+            ) : null}
+            {nonEmpty(state.teachingResourceList) ? (
+              <>
+                <Divider width={0.5} />
+                <HomeRow heading="Synopsis" data={state.teachingResourceList} type={HomeRowsTypes.teachingResource} headerIconPathType="teachingResourceIcon" {...rowActions} />
+              </>
+            ) : null}
+            {nonEmpty(state.teachingTips) ? (
+              <>
+                <Divider width={0.5} />
+                <HomeRow heading="Teacher Tips" data={state.teachingTips} type={HomeRowsTypes.teachingTips} headerIconPathType="teachingTipsIcon" {...rowActions} />
+              </>
+            ) : null}
+            {nonEmpty(state.takeaway) ? (
+              <>
+                <Divider width={0.5} />
+                <HomeRow heading="Take away" data={state.takeaway} type={HomeRowsTypes.takeaway} headerIconPathType="takeawayIcon" {...rowActions} />
+              </>
+            ) : null}
+            {state.blogList ? (
+              <>
+                {Array.isArray(state.blogList.results) ? <Divider width={0.5} /> : null}
+                <HomeRow heading="Some Thought-provoking Blogs" data={state.blogList} type={HomeRowsTypes.blogs} headerIconPathType="blogsIcon" emptyMessage="No Blog Available Today" {...rowActions} />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomBar isSelectHome isSelectOnlineClass={false} isSelectAvailableTraining={false} isSelectGroup={false} componentId={componentId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topCorner: { position: 'absolute', top: 0, right: 0, width: 100, height: 250 },
+  bottomCorner: { position: 'absolute', bottom: 0, right: 0, width: 180, height: 120 },
+});

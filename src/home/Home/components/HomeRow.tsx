@@ -1,0 +1,76 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { PlatformTouchable } from '@app/components/kit';
+import { CountTile } from '@app/home/widgets/CountTile';
+import type { CardListType } from '@app/home/widgets/CourseCardList';
+import { CourseCardList } from '@app/home/widgets/CourseCardList';
+
+import { COUNT_TILES, HomeRowsTypes, ROW_ICONS, type HomeRowType, type RowIconKey } from '../homeRows';
+
+export interface HomeRowProps {
+  heading: string;
+  emptyMessage?: string;
+  data: unknown;
+  type: HomeRowType;
+  headerIconPathType: RowIconKey;
+  onItem: (type: HomeRowType, item: any) => void;
+  onCount: (labelKey: string) => void;
+  onMore: (type: HomeRowType) => void;
+}
+
+const CARD_TYPES: Partial<Record<HomeRowType, CardListType>> = {
+  [HomeRowsTypes.lessonPlan]: 'lessonPlan',
+  [HomeRowsTypes.teachingResource]: 'teachingResource',
+  [HomeRowsTypes.teachingTips]: 'teachingTips',
+  [HomeRowsTypes.takeaway]: 'takeAway',
+  [HomeRowsTypes.blogs]: 'blogs',
+};
+
+function listOf(type: HomeRowType, data: unknown): unknown[] | null {
+  const list = type === HomeRowsTypes.blogs ? (data as { results?: unknown })?.results : data;
+  return Array.isArray(list) && list.length > 0 ? list : null;
+}
+
+export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPathType, onItem, onCount, onMore }: HomeRowProps) {
+  let body;
+  if (type === HomeRowsTypes.training) {
+    const stats = (data ?? {}) as Record<string, number>;
+    body = (
+      <View style={styles.tiles}>
+        {COUNT_TILES.map((tile) => (
+          <CountTile key={tile.key} detail={{ label: tile.label, value: stats[tile.field] ?? 0 }} fillColor={tile.fillColor} clickAction={() => onCount(tile.key)} />
+        ))}
+      </View>
+    );
+  } else {
+    const list = listOf(type, data);
+    body = list ? (
+      <CourseCardList dataList={list as never[]} itemSelection={(item) => onItem(type, item)} type={CARD_TYPES[type] ?? ''} />
+    ) : (
+      <Text style={styles.empty}>{emptyMessage}</Text>
+    );
+  }
+  return (
+    <View style={styles.section} testID={`home-row-${HomeRowsTypes[type]}`}>
+      <View style={styles.header}>
+        <Image source={ROW_ICONS[headerIconPathType]} style={styles.icon} resizeMode="cover" />
+        <Text style={styles.heading} numberOfLines={2}>
+          {heading}
+        </Text>
+        <PlatformTouchable onPress={() => onMore(type)} accessibilityRole="button" accessibilityLabel={`More ${heading}`} testID={`more-${HomeRowsTypes[type]}`}>
+          <Image source={require('@app/images/more.png')} style={styles.icon} />
+        </PlatformTouchable>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { minHeight: 100, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
+  icon: { width: 35, height: 35 },
+  heading: { flex: 1, marginHorizontal: 10, fontFamily: 'Comfortaa-Bold', fontSize: 18, color: '#000' },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  empty: { textAlign: 'center', color: '#000', fontFamily: 'Comfortaa-Bold', paddingVertical: 20 },
+});

@@ -1,0 +1,69 @@
+import { useImperativeHandle, type Ref } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '@platform/icons/Glyph';
+import { AD_POLICIES, getADDetails, LoginView, type TokenRecord } from 'rnvyx';
+
+import { useSignInSheet } from '../useSignInSheet';
+
+export interface SignInSheetHandle {
+  open(reset?: boolean): void;
+  close(): void;
+}
+
+interface Props {
+  extraQueryParams?: Record<string, string | number>;
+  onLogin?: (token: TokenRecord) => void;
+  ref?: Ref<SignInSheetHandle>;
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="sign-in-loading">
+      <ActivityIndicator size="large" color="#fff" />
+    </View>
+  );
+}
+
+/** A modal sheet with the provider's sign-in (or password-reset) page. */
+export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
+  const sheet = useSignInSheet(onLogin);
+  const { open, close } = sheet;
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const reset = sheet.policy === AD_POLICIES.PASS_RESET;
+  return (
+    <Modal visible={sheet.visible} transparent animationType="slide" onRequestClose={close}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close sign-in" testID="sign-in-backdrop" />
+      {sheet.visible ? (
+        <View style={styles.body} testID={reset ? 'sign-in-sheet-reset' : 'sign-in-sheet'}>
+          {sheet.ready ? (
+            <LoginView
+              key={sheet.session}
+              {...getADDetails()}
+              loginPolicy={sheet.policy}
+              passwordResetPolicy={reset ? AD_POLICIES.PASS_RESET : undefined}
+              extraQueryParams={extraQueryParams}
+              renderLoading={() => <Loading />}
+              onSuccess={sheet.onSuccess}
+              onFail={sheet.onFail}
+              style={styles.fill}
+            />
+          ) : (
+            <Loading />
+          )}
+          <Pressable style={styles.close} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="sign-in-close">
+            <Glyph family="Ionicons" name="ios-close-circle" size={40} color="#000" />
+          </Pressable>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: 40, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
+});

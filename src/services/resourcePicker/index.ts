@@ -1,0 +1,6 @@
+export { bulkUpload, tooLargeText, upload } from './upload';
+export { callPickerFn, handlePickFactory, openPicker } from './ResourcePickerService';
+export { captureImage, captureVideo, openDocLibrary, openImageLibrary, openVideoLibrary } from './pickers';
+export { docTypesFor, modifyPickedResForUpload } from './prepare';
+export { ResourcePicker, type ResourcePickerProps } from './components/ResourcePicker';
+export * from './types';

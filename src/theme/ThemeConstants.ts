@@ -1,0 +1,29 @@
+import { AppColors } from './AppColors';
+
+/** Theme constants built on the colour table; exactly these ten keys. */
+export const ThemeConstants = {
+  blackColor: '#000',
+  whiteColor: '#FFFFFF',
+  themeColor: '#29ABE2',
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.27,
+    elevation: 10,
+  },
+  textShadow: {
+    textShadowColor: 'rgba(0, 0, 0, 0.4)',
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 4,
+  },
+  gredient: {
+    start: { x: 0, y: 0 },
+    end: { x: 1, y: 0 },
+    colors: ['#29abe2', '#2ba3e0', '#32CCBC'],
+  },
+  textLightColor: AppColors.grey3,
+  primaryColor: AppColors.primary,
+  screenBackgroundColor: '#e8e8e8',
+  colors: AppColors,
+} as const;

@@ -1,0 +1,35 @@
+import { useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+
+import { SC } from '@app/app/SC';
+import type { Options, ScreenProps } from '@platform/navigation';
+import { screenPush } from 'rnvyx';
+
+import { SlidePager } from './components/SlidePager';
+import { WelcomeButton } from './components/WelcomeButton';
+import { AUTOPLAY_MS, WELCOME_SLIDES } from './slides';
+import { useSlidePager } from './useSlidePager';
+
+/** The signed-out start: four onboarding slides, then the Login screen. */
+export function Welcome({ componentId }: ScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const listRef = useRef<FlatList | null>(null);
+  const pager = useSlidePager(listRef, WELCOME_SLIDES.length, width, AUTOPLAY_MS);
+
+  const onPress = () => {
+    if (pager.isLast) screenPush(componentId, SC.Login, { passProps: {} }).catch(() => undefined);
+    else pager.next();
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-Welcome">
+      <SlidePager slides={WELCOME_SLIDES} pager={pager} listRef={listRef} width={width} height={height} />
+      <WelcomeButton last={pager.isLast} onPress={onPress} />
+    </View>
+  );
+}
+
+const options: Options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } };
+Welcome.options = options;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

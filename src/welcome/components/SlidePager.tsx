@@ -1,0 +1,55 @@
+import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { PagerListRef, SlidePager as Pager } from '../useSlidePager';
+
+interface Props {
+  slides: ImageSourcePropType[];
+  pager: Pager;
+  listRef: PagerListRef;
+  width: number;
+  height: number;
+}
+
+const ACTIVE_DOT = '#0057BD';
+
+/** Full-screen slides in a horizontal pager, with pagination dots. */
+export function SlidePager({ slides, pager, listRef, width, height }: Props) {
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={listRef}
+        data={slides}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={pager.onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <View style={{ width, height }} testID={`welcome-slide-${index}`}>
+            <Image source={item} style={styles.picture} resizeMode="stretch" />
+          </View>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none" testID="welcome-dots">
+        {slides.map((_slide, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === pager.index && styles.activeDot]}
+            testID={index === pager.index ? 'welcome-dot-active' : undefined}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 120, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  activeDot: { backgroundColor: ACTIVE_DOT },
+});
