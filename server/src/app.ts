@@ -6,6 +6,7 @@ import express, { type Express } from 'express';
 import { accountRoutes } from './routes/account';
 import { authApiRoutes } from './routes/authApi';
 import { b2cRoutes } from './routes/b2c';
+import { catalogueRoutes } from './routes/catalogue';
 import { resourceRoutes } from './routes/resources';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
@@ -20,7 +21,7 @@ export interface AppOptions {
 }
 
 /** Each feature adds its router here. */
-const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes];
+const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes, catalogueRoutes];
 
 export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();

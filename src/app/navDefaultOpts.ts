@@ -1,10 +1,11 @@
 import type { Options } from '@platform/navigation';
 
-// Colours come from the colour table once it lands; these are its values.
+import { AppColors, ThemeConstants } from '@app/theme';
+
 export const navDefaultOpts: Options = {
-  layout: { componentBackgroundColor: '#e8e8e8', orientation: ['portrait', 'landscape'] },
+  layout: { componentBackgroundColor: ThemeConstants.screenBackgroundColor, orientation: ['portrait', 'landscape'] },
   topBar: {
-    background: { color: '#575DA9' },
+    background: { color: AppColors.primary },
     title: { color: '#fff' },
     subtitle: { color: '#fff' },
     backButton: { color: '#fff' },

@@ -1,5 +1,9 @@
 import { Drawer } from '@app/drawer/Drawer';
 import { Home } from '@app/home/Home/Home';
+import { Login } from '@app/login/Login';
+import { ChangePassword } from '@app/password/ChangePassword';
+import { ResetPassword } from '@app/password/ResetPassword';
+import { Welcome } from '@app/welcome/Welcome';
 import { Navigation, type ScreenComponent } from '@platform/navigation';
 import { LightBox, NotificationBanner } from 'rnvyx';
 
@@ -18,10 +22,10 @@ export const registrations: Registration[] = [
   [SC.LightBox, () => LightBox],
   // App shell
   [SC.Drawer, () => Drawer],
-  plain(SC.Login),
-  plain(SC.Welcome),
-  plain(SC.ResetPassword),
-  plain(SC.ChangePassword),
+  [SC.Login, () => Login],
+  [SC.Welcome, () => Welcome],
+  [SC.ResetPassword, () => ResetPassword],
+  [SC.ChangePassword, () => ChangePassword],
   // Home dashboard and catalogue
   [SC.Home, () => Home],
   plain(SC.TeachingResources),

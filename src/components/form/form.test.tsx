@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { BottomHalfModal, BottomHalfModalCloseType } from './BottomHalfModal';
-import { getErrText, getLabel, isObject, partialResetFields, pickFormFieldsFromProps, useForm, yup, type FormState } from './FormKit';
 import { FormInput } from './FormInput';
+import { getErrText, getLabel, isObject, partialResetFields, pickFormFieldsFromProps, useForm, yup, type FormState } from './FormKit';
 import { FormPickerField } from './FormPickerField';
 import { OptionPickerModal } from './OptionPickerModal';
 import { optionKeys } from './options';
@@ -20,10 +21,17 @@ const changePassSchema = yup.object({
     .oneOf([yup.ref('password')], 'confirmPasswordNotMatch'),
 });
 
+// The form of the component under test, for calls a user cannot make by typing.
 let form: FormState;
+function useExposed<T extends FormState>(state: T): T {
+  useEffect(() => {
+    form = state;
+  });
+  return state;
+}
 
 function ChangePassword({ onSubmit = jest.fn(), password }: { onSubmit?: (values: unknown) => void; password?: string }) {
-  form = useForm({ validationSchema: changePassSchema, defaultValues: {} });
+  const form = useExposed(useForm({ validationSchema: changePassSchema, defaultValues: {} }));
   return (
     <>
       <FormInput useFormData={form} fieldName="password" ns="changePassForm" value={password} secureTextEntry />
@@ -87,7 +95,7 @@ describe('form kit validation', () => {
 
   it('shows the raw rule message for a form the texts table lacks', async () => {
     function Filter() {
-      form = useForm({ validationSchema: yup.object({ grade: yup.string().required('required'), duration: yup.string().matches(/^\d+$/, 'number only') }) });
+      const form = useExposed(useForm({ validationSchema: yup.object({ grade: yup.string().required('required'), duration: yup.string().matches(/^\d+$/, 'number only') }) }));
       return (
         <>
           <FormInput useFormData={form} fieldName="grade" ns="homeworkListForm" />
@@ -152,15 +160,17 @@ describe('option pickers', () => {
   });
 
   function Job({ onChange, value }: { onChange?: (key: string) => void; value?: string }) {
-    form = useForm({ validationSchema: yup.object({ jobType: yup.string().required('required') }) });
-    const setValue = form.setValue;
-    form.setValue = (...args) => {
-      onChange?.(`set:${String(args[1])}:${String(args[2])}`);
-      setValue(...args);
+    const state = useExposed(useForm({ validationSchema: yup.object({ jobType: yup.string().required('required') }) }));
+    const watched: FormState = {
+      ...state,
+      setValue: (...args) => {
+        onChange?.(`set:${String(args[1])}:${String(args[2])}`);
+        state.setValue(...args);
+      },
     };
     return (
       <FormPickerField
-        useFormData={form}
+        useFormData={watched}
         fieldName="jobType"
         options={JOB_TYPES}
         value={value}
@@ -181,7 +191,7 @@ describe('option pickers', () => {
     expect(screen.queryByTestId('picker-jobType-sheet-ok')).toBeNull();
     expect(screen.queryByTestId('picker-jobType-sheet-close')).toBeNull();
 
-    fireEvent.press(screen.getByText('Part Time'));
+    await act(async () => fireEvent.press(screen.getByText('Part Time')));
     expect(calls).toEqual(['set:1:true', 'change:1']);
     expect(form.getValues().jobType).toBe('1');
     expect(screen.getByTestId('input-jobType').props.value).toBe('Part Time');

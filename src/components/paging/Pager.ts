@@ -1,4 +1,5 @@
-import { applyResultPage, hasNextPage, type ResultPage } from '@app/catalogue/api';
+import type { ResultPage } from '@app/catalogue/api/contentTypes';
+import { applyResultPage, hasNextPage } from '@app/catalogue/api/resultPage';
 
 import { Latest } from './latest';
 

@@ -37,17 +37,19 @@ export interface ListingPageQuery {
 export function requestListingPage({ type, gradeId, topicId, skip, limit }: ListingPageQuery): Promise<ApiReply<ResultPage<CourseItem>>> | null {
   const request = REQUESTS[type.toLowerCase()];
   if (!request) return null;
+  // A listing without a week asks its first page with a JSON null.
+  const week = topicId as string;
   switch (request.call) {
     case 'courseByWeek':
-      return SearchApi.fetchCourseByWeek({ course_type: request.courseType, gradeId, topicId: topicId as string, skip, limit });
+      return SearchApi.fetchCourseByWeek({ course_type: request.courseType, gradeId, topicId: week, skip, limit });
     case 'topicVideo':
       return SearchApi.getVideoForTopic(
         request.withGrade
-          ? { resourceCategory: request.category, gradeId, topicId: topicId as string, skip, limit }
-          : { resourceCategory: request.category, skip, limit, topicId: topicId as string },
+          ? { resourceCategory: request.category, gradeId, topicId: week, skip, limit }
+          : { resourceCategory: request.category, skip, limit, topicId: week },
       );
     case 'gaming':
-      return SearchApi.getGamingActivities({ gradeId, topicId: topicId as string, skip, limit });
+      return SearchApi.getGamingActivities({ gradeId, topicId: week, skip, limit });
   }
 }
 

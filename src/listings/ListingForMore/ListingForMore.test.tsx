@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LessonPlanConfigApi, SearchApi, type CourseItem } from '@app/catalogue/api';
+import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { screenPush } from 'rnvyx';
+
+import { ListingForMore, type ListingForMoreProps } from './ListingForMore';
+
+jest.mock('@app/catalogue/api', () => ({
+  SearchApi: { fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn(), getGamingActivities: jest.fn() },
+  LessonPlanConfigApi: { fetchTopicsForStudent: jest.fn() },
+}));
+jest.mock('@app/catalogue/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
+jest.mock('rnvyx', () => ({
+  screenPush: jest.fn(() => Promise.resolve('pushed')),
+  screenPop: jest.fn(() => Promise.resolve('popped')),
+  setDefaultOptions: jest.fn(),
+}));
+
+const fetchCourseByWeek = SearchApi.fetchCourseByWeek as jest.Mock;
+const getVideoForTopic = SearchApi.getVideoForTopic as jest.Mock;
+const fetchTopics = LessonPlanConfigApi.fetchTopicsForStudent as jest.Mock;
+
+const DAY = 86_400_000;
+const started = { id: 'w7', name: 'W7', dateRange: { startDate: new Date(Date.now() - DAY).toISOString(), endDate: new Date(Date.now() + 5 * DAY).toISOString() } };
+const tree = [{ id: 't1', name: 'Theme one', subjectGroupDetail: [{ id: 'g', name: 'Group', topics: [started] }] }];
+
+const items = (count: number, from = 0): CourseItem[] => Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, title: `Item ${from + i}` }));
+const reply = (results: CourseItem[], total: number) => Promise.resolve({ status: 200, data: { results, total } });
+
+async function open(props: Partial<ListingForMoreProps> = {}) {
+  render(<ListingForMore componentId="listing-1" type="worksheet" title="Worksheet" gradeId="g1" topicId={null} {...props} />);
+  await act(async () => undefined);
+}
+
+async function endDrag() {
+  fireEvent(screen.getByTestId('listing-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 400 } } });
+  await act(async () => undefined);
+}
+
+const bodies = (mock: jest.Mock) => mock.mock.calls.map(([body]) => body);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchTopics.mockResolvedValue({ status: 200, data: tree });
+});
+
+describe('ListingForMore', () => {
+  it('asks page 0 with a null week, later pages with an empty one, and stops at the total', async () => {
+    fetchCourseByWeek.mockReturnValueOnce(reply(items(20), 25)).mockReturnValueOnce(reply(items(5, 20), 25));
+    await open();
+    expect(fetchTopics).toHaveBeenCalledWith('', 'g1');
+    await endDrag();
+    await endDrag();
+    expect(bodies(fetchCourseByWeek)).toEqual([
+      { course_type: 'worksheet', gradeId: 'g1', topicId: null, skip: 0, limit: 20 },
+      { course_type: 'worksheet', gradeId: 'g1', topicId: '', skip: 20, limit: 20 },
+    ]);
+    expect(screen.getByTestId('listing-list').props.data).toHaveLength(25);
+  });
+
+  it('asks nothing more after a drag when twenty items make the whole total', async () => {
+    fetchCourseByWeek.mockReturnValueOnce(reply(items(20), 20));
+    await open({ topicId: 'w1' });
+    await endDrag();
+    expect(fetchCourseByWeek).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the list with the page of a week chosen in the picker, and lists without a week once it is cleared', async () => {
+    fetchCourseByWeek.mockReturnValueOnce(reply(items(3), 3)).mockReturnValueOnce(reply(items(1, 50), 1)).mockReturnValueOnce(reply(items(2, 80), 2));
+    await open();
+    fireEvent.press(screen.getByTestId('listing-filter'));
+    fireEvent.press(screen.getByTestId('week-tile-w7'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('theme-week-picker')).toBeNull();
+    expect(screen.getByText('Item 50')).toBeTruthy();
+    expect(screen.queryByText('Item 0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('listing-filter'));
+    fireEvent.press(screen.getByTestId('week-tile-w7'));
+    await act(async () => undefined);
+    expect(bodies(fetchCourseByWeek).map((body) => body.topicId)).toEqual([null, 'w7', null]);
+    expect(screen.getByText('Item 81')).toBeTruthy();
+  });
+
+  it('changes nothing when the picker is dismissed', async () => {
+    fetchCourseByWeek.mockReturnValueOnce(reply(items(1), 1));
+    await open();
+    fireEvent.press(screen.getByTestId('listing-filter'));
+    fireEvent.press(screen.getByTestId('theme-week-picker-close'));
+    expect(screen.queryByTestId('theme-week-picker')).toBeNull();
+    expect(fetchCourseByWeek).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed page', () => Promise.reject({ status: 500 })],
+    ['a reply without a body', () => Promise.resolve(null)],
+  ])('shows the empty text after %s', async (_name, answer) => {
+    getVideoForTopic.mockImplementationOnce(answer);
+    await open({ type: 'audioVisual', title: 'Audio Visuals' });
+    expect(screen.getByText('No audio visuals available')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a vimeo item opens the preview with its main address',
+      'worksheet',
+      { id: 'v', resource_type: 'vimeo', url: 'https://v.test/page', urlMain: 'https://v.test/main' },
+      () => expect(screenPush).toHaveBeenCalledWith('listing-1', 'ResourcePreview', { passProps: { detail: expect.objectContaining({ url: 'https://v.test/main' }) } }),
+    ],
+    ['an image item goes to the player', 'worksheet', { id: 'i', resource_type: 'image' }, () => expect(openCoursePlayer).toHaveBeenCalledWith('listing-1', expect.objectContaining({ id: 'i' }))],
+    [
+      'a story opens its detail',
+      'storyplayer',
+      { id: 's', microCourseType: 'storyplayer' },
+      () => expect(screenPush).toHaveBeenCalledWith('listing-1', 'StoryDetail', { passProps: { course: expect.objectContaining({ id: 's' }) } }),
+    ],
+  ])('%s', async (_name, type, item, check) => {
+    fetchCourseByWeek.mockReturnValueOnce(reply([item], 1));
+    await open({ type });
+    fireEvent.press(screen.getByTestId('listing-row-0'));
+    check();
+  });
+});

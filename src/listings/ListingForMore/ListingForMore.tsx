@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import type { ImageResizeMode } from 'react-native';
+
+import { navDefaultOpts } from '@app/app/navDefaultOpts';
+import { SC } from '@app/app/SC';
+import type { CourseItem } from '@app/catalogue/api';
+import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { themeOrDefault, type VisualTheme } from '@app/theme';
+import { deepMergeOptions, type Options } from '@platform/navigation';
+import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
+
+import { ListingForMoreView } from './components/ListingForMoreView';
+import { useListingForMore } from './useListingForMore';
+
+export interface ListingForMoreProps {
+  componentId: string;
+  type: string;
+  title: string;
+  gradeId?: string;
+  topicId?: string | null;
+  coverMode?: ImageResizeMode;
+  theme?: VisualTheme;
+  statusBarHeight?: number;
+}
+
+const PREVIEWED = ['video', 'vimeo', 'youtube#video'];
+const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
+
+/** Every item of one kind for one grade and week, twenty a page. */
+export function ListingForMore({ componentId, type, title, gradeId, topicId, coverMode = 'contain', theme, statusBarHeight }: ListingForMoreProps) {
+  const listing = useListingForMore({ type, gradeId, topicId });
+
+  useEffect(() => {
+    // Screens opened from here without an orientation of their own stay portrait too.
+    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
+  }, []);
+
+  const push = (screen: string, passProps: Record<string, unknown>) => {
+    screenPush(componentId, screen, { passProps }).catch(() => undefined);
+  };
+
+  const onItem = (item: CourseItem) => {
+    if (PREVIEWED.includes(item.resource_type ?? '')) {
+      push(SC.ResourcePreview, { detail: { ...item, url: item.urlMain || item.sourceURL || item.url } });
+    } else if (type.toLowerCase() === 'storyplayer') {
+      push(SC.StoryDetail, { course: item });
+    } else {
+      openCoursePlayer(componentId, item);
+    }
+  };
+
+  return (
+    <ListingForMoreView
+      type={type}
+      title={title}
+      coverMode={coverMode}
+      theme={themeOrDefault(theme)}
+      statusBarHeight={statusBarHeight}
+      gradeId={gradeId}
+      list={listing.list}
+      tree={listing.tree}
+      selectedWeek={listing.selectedWeek}
+      pickerOpen={listing.pickerOpen}
+      onBack={() => void screenPop(componentId).catch(() => undefined)}
+      onFilter={listing.openPicker}
+      onPickerClose={listing.closePicker}
+      onEndDrag={() => void listing.list.loadMore()}
+      onItem={onItem}
+    />
+  );
+}
+
+ListingForMore.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

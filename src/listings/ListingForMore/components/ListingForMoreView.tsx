@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CourseItem, CurriculumTheme, Week } from '@app/catalogue/api';
+import type { PageState } from '@app/components/paging';
+import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker/ThemeWeekPicker';
+import ProfileBannerAnimation from '@app/home/animations/ProfileBannerAnimation.json';
+import { AppFonts, Themes, type VisualTheme } from '@app/theme';
+import { LottiePlayer } from '@platform/lottie/LottiePlayer';
+
+import { ListingHeader } from './ListingHeader';
+import { ListingRow } from './ListingRow';
+import { emptyListingText, pictureBox } from '../listingRequests';
+
+const BANNER_HEIGHT = 200;
+/** Past this scroll offset the header bar takes the banner colour. */
+const SOLID_HEADER_FROM = 100;
+
+export interface ListingForMoreViewProps {
+  type: string;
+  title: string;
+  coverMode: ImageResizeMode;
+  theme: VisualTheme;
+  statusBarHeight?: number;
+  gradeId?: string;
+  list: PageState<CourseItem>;
+  tree: CurriculumTheme[];
+  selectedWeek: Week;
+  pickerOpen: boolean;
+  onBack: () => void;
+  onFilter: () => void;
+  onPickerClose: CloseView;
+  onEndDrag: () => void;
+  onItem: (item: CourseItem) => void;
+}
+
+export function ListingForMoreView(props: ListingForMoreViewProps) {
+  const { type, title, coverMode, theme, list } = props;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [solidHeader, setSolidHeader] = useState(false);
+  const badgeColor = theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor;
+  const box = pictureBox(type);
+  const bannerOpacity = scrollY.interpolate({ inputRange: [0, 140, 280], outputRange: [1, 0.5, 0], extrapolate: 'clamp' });
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-ListingForMore">
+      <ListingHeader
+        title={title}
+        backgroundColor={solidHeader ? theme.bannerBGColor : 'transparent'}
+        badgeColor={badgeColor}
+        onBack={props.onBack}
+        onFilter={props.onFilter}
+      />
+      <Animated.FlatList
+        testID="listing-list"
+        data={list.items}
+        keyExtractor={(item, index) => `${item.id ?? item._id ?? 'item'}-${index}`}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+            setSolidHeader(event.nativeEvent.contentOffset.y >= SOLID_HEADER_FROM),
+        })}
+        onScrollEndDrag={props.onEndDrag}
+        ListHeaderComponent={
+          <Animated.View style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity }]}>
+            <LottiePlayer source={ProfileBannerAnimation} style={styles.animation} />
+          </Animated.View>
+        }
+        ListEmptyComponent={
+          list.loaded ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{emptyListingText(title)}</Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item, index }) => (
+          <ListingRow
+            testID={`listing-row-${index}`}
+            item={item}
+            box={box}
+            resizeMode={coverMode}
+            showTitle={type.toLowerCase() !== 'requiredresource'}
+            weekColor={badgeColor}
+            onPress={props.onItem}
+          />
+        )}
+      />
+      {props.pickerOpen ? (
+        <ThemeWeekPicker
+          statusBarHeight={props.statusBarHeight}
+          selectedWeek={props.selectedWeek}
+          themeDetail={theme}
+          detail={props.tree}
+          isMandatoryToSelect={false}
+          gradeId={props.gradeId}
+          closeView={props.onPickerClose}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  banner: { height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: BANNER_HEIGHT, height: BANNER_HEIGHT },
+  empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: AppFonts.regular, fontSize: 18 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+
+import type { CourseItem } from '@app/catalogue/api';
+import { ProgressiveImage } from '@app/components/progressiveImage/ProgressiveImage';
+import { AppFonts } from '@app/theme';
+
+export interface ListingRowProps {
+  item: CourseItem;
+  box: { width: number; height: number };
+  resizeMode: ImageResizeMode;
+  showTitle: boolean;
+  weekColor: string;
+  onPress: (item: CourseItem) => void;
+  testID?: string;
+}
+
+/** The picture an item shows in a list, and the small one shown blurred before it. */
+export function listingPictures(item: CourseItem): { url?: string; thumbnailUrl?: string } {
+  const thumbnail = item.thumbnail ?? {};
+  return {
+    url: item.urlThumbnail || thumbnail.thumbXL || thumbnail.url || thumbnail.secure_url,
+    thumbnailUrl: item.urlThumbnail || thumbnail.thumb,
+  };
+}
+
+export function ListingRow({ item, box, resizeMode, showTitle, weekColor, onPress, testID }: ListingRowProps) {
+  const pictures = listingPictures(item);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
+      <View style={[styles.picture, box]}>
+        <ProgressiveImage url={pictures.url} thumbnailUrl={pictures.thumbnailUrl} resizeMode={resizeMode} />
+      </View>
+      <View style={styles.texts}>
+        {showTitle ? (
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {item.title}
+          </Text>
+        ) : null}
+        <Text numberOfLines={1} style={[styles.week, { color: weekColor }]}>
+          {item.metaInformation?.topic?.name ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderWidth: 0.5,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  picture: { overflow: 'hidden', borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  title: { fontFamily: AppFonts.bold, fontSize: 18 },
+  week: { fontFamily: AppFonts.regular, fontSize: 18, marginTop: 4 },
+});

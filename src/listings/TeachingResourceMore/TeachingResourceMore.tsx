@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FormPickerField } from '@app/components/form';
+import { AppColors, AppFonts } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { TeachingResourceCard } from './components/TeachingResourceCard';
+import { useTeachingResourceMore } from './useTeachingResourceMore';
+
+export interface TeachingResourceMoreProps {
+  componentId: string;
+  course_type: string;
+  title: string;
+}
+
+const FORM = 'lessonPlanFilterForm';
+
+/** The full list behind a Home row, filtered by grade and week, ten at a time. */
+export function TeachingResourceMore({ componentId, course_type: courseType, title }: TeachingResourceMoreProps) {
+  const { form, gradeOptions, weekOptions, grade, topic, list, pickGrade, pickWeek } = useTeachingResourceMore(courseType);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-TeachingResourceMore">
+      <View style={styles.header}>
+        <Pressable testID="resource-more-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => void screenPop(componentId).catch(() => undefined)}>
+          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
+        </Pressable>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView testID="resource-more-list" onScrollEndDrag={() => void list.loadMore()}>
+        <FormPickerField
+          useFormData={form}
+          fieldName="grade"
+          ns={FORM}
+          label="Grade"
+          pickerTitle="Select Grade"
+          options={gradeOptions}
+          value={grade}
+          onChange={pickGrade}
+        />
+        <FormPickerField
+          useFormData={form}
+          fieldName="topic"
+          ns={FORM}
+          label="Week"
+          pickerTitle="Select Week"
+          options={weekOptions}
+          value={topic}
+          onChange={pickWeek}
+        />
+        {list.items.length > 0 ? (
+          list.items.map((course, index) => (
+            <TeachingResourceCard key={`${course.id ?? 'item'}-${index}`} testID={`resource-card-${index}`} componentId={componentId} course={course} />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{`No ${title} found`}</Text>
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+TeachingResourceMore.options = {
+  topBar: { visible: false },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: 50, backgroundColor: AppColors.darkPinkColor, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: AppFonts.regular },
+});

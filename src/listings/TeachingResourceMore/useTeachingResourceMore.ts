@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { SC } from '@app/app/SC';
+import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem, type Grade, type Week } from '@app/catalogue/api';
+import { useForm, type OptionsRecord } from '@app/components/form';
+import { Latest, usePagedList } from '@app/components/paging';
+import { AuthStorage, checkPermission, type User } from 'rnvyx';
+
+export const RESOURCE_PAGE_SIZE = 10;
+/** The week option that stands for every week. */
+export const ALL_WEEKS = 'all';
+
+interface PageQuery {
+  gradeId: string;
+  week: string;
+}
+
+type Territory = string | null | undefined;
+
+const byIdToName = (records: { id?: string; name?: string }[]): OptionsRecord =>
+  Object.fromEntries(records.map((record) => [record.id ?? '', record.name ?? '']));
+
+/**
+ * Grades and weeks for the filter, and the pages of one `course_type` for the
+ * chosen pair. Week lists and pages that come back for a grade or week no
+ * longer chosen are dropped.
+ */
+export function useTeachingResourceMore(courseType: string) {
+  const form = useForm<{ grade: string; topic: string }>({ defaultValues: { grade: '', topic: '' } });
+  const { setValue } = form;
+  const [gradeOptions, setGradeOptions] = useState<OptionsRecord>({});
+  const [weekOptions, setWeekOptions] = useState<OptionsRecord>({});
+  const [branch, setBranch] = useState<Branch>({});
+  const [grade, setGrade] = useState('');
+  const [topic, setTopic] = useState('');
+  const [weekLists] = useState(() => new Latest());
+
+  const fetchPage = useCallback(
+    async ({ gradeId, week }: PageQuery, skip: number, limit: number) => {
+      const topicId = week === ALL_WEEKS || week === '' ? '' : week;
+      return (await SearchApi.fetchCourseByWeek({ gradeId, skip, limit, topicId, course_type: courseType }))?.data;
+    },
+    [courseType],
+  );
+  const list = usePagedList<CourseItem, PageQuery>(fetchPage, RESOURCE_PAGE_SIZE);
+  const { reload } = list;
+
+  const loadWeeks = useCallback(
+    async (territoryId: Territory, gradeId: string) => {
+      const token = weekLists.next();
+      let weeks: Week[] | undefined;
+      try {
+        weeks = (await LessonPlanConfigApi.fetchTopicList(territoryId, gradeId))?.data;
+      } catch {
+        return;
+      }
+      // An empty list leaves the previous grade's weeks and items on show.
+      if (!weekLists.isCurrent(token) || !Array.isArray(weeks) || weeks.length === 0) return;
+      setWeekOptions({ [ALL_WEEKS]: 'All', ...byIdToName(weeks) });
+      setTopic(ALL_WEEKS);
+      setValue('topic', ALL_WEEKS);
+      await reload({ gradeId, week: ALL_WEEKS });
+    },
+    [reload, setValue, weekLists],
+  );
+
+  const loadGrades = useCallback(
+    async (territoryId: string | null) => {
+      let grades: Grade[] | undefined;
+      try {
+        grades = (await LessonPlanConfigApi.getGradeList({ territoryId }))?.data;
+      } catch {
+        return;
+      }
+      if (!Array.isArray(grades) || grades.length === 0) return;
+      const first = grades[0].id ?? '';
+      setGradeOptions(byIdToName(grades));
+      setGrade(first);
+      setValue('grade', first);
+      await loadWeeks(territoryId, first);
+    },
+    [loadWeeks, setValue],
+  );
+
+  useEffect(() => {
+    (async () => {
+      if (checkPermission(SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE, true)) {
+        await loadGrades(null);
+        return;
+      }
+      const user = AuthStorage.getPlain<User | null | undefined>('user');
+      if (!user?.branchId) return;
+      let held: Branch | undefined;
+      try {
+        held = (await BranchApi.getUserHODetail(user.branchId))?.data;
+      } catch {
+        return;
+      }
+      if (!held?.territoryId) return;
+      setBranch(held);
+      await loadGrades(held.territoryId);
+    })();
+    // Grades, weeks and the first page load once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickGrade = (gradeId: string) => {
+    setGrade(gradeId);
+    // A head-office teacher holds no branch: the week list is asked without a territory.
+    void loadWeeks(branch.territoryId, gradeId);
+  };
+
+  const pickWeek = (week: string) => {
+    setTopic(week);
+    void reload({ gradeId: grade, week });
+  };
+
+  return { form, gradeOptions, weekOptions, grade, topic, list, pickGrade, pickWeek };
+}
