@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, renameSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 // Builds the browser app into .build/web. It builds into a fresh folder and
@@ -18,6 +18,8 @@ if (result.status !== 0) {
   rmSync(temp, { recursive: true, force: true });
   process.exit(result.status ?? 1);
 }
+// The browser's animation renderer, served from the app's own origin.
+copyFileSync(path.join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'), path.join(temp, 'dotlottie-player.wasm'));
 const old = `${target}-old-${process.pid}`;
 try {
   renameSync(target, old);

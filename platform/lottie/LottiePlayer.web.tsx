@@ -1,8 +1,11 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer.types';
+
+// The player's renderer ships beside the app (the web build copies it there), never from a CDN.
+if (typeof window !== 'undefined') setWasmUrl(`${window.location.origin}/dotlottie-player.wasm`);
 
 export function LottiePlayer({ source, style, loop = false, testID }: LottiePlayerProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);

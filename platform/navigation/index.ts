@@ -1,4 +1,5 @@
 export { Navigation } from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export { deepMergeOptions } from './mergeOptions';
+export { getPassProps } from './registry';
 export * from './types';

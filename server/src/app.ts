@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { authApiRoutes } from './routes/authApi';
 import { b2cRoutes } from './routes/b2c';
 import { catalogueRoutes } from './routes/catalogue';
+import { listingRoutes } from './routes/listings';
 import { resourceRoutes } from './routes/resources';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
@@ -21,7 +22,7 @@ export interface AppOptions {
 }
 
 /** Each feature adds its router here. */
-const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes, catalogueRoutes];
+const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes, catalogueRoutes, listingRoutes];
 
 export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();

@@ -1,8 +1,14 @@
 import { Drawer } from '@app/drawer/Drawer';
 import { Home } from '@app/home/Home/Home';
+import { ListingForMore } from '@app/listings/ListingForMore/ListingForMore';
+import { TeachingResourceMore } from '@app/listings/TeachingResourceMore/TeachingResourceMore';
 import { Login } from '@app/login/Login';
 import { ChangePassword } from '@app/password/ChangePassword';
 import { ResetPassword } from '@app/password/ResetPassword';
+import { LRPA } from '@app/preview/LRPA/LRPA';
+import { PDFPreview } from '@app/preview/PDFPreview/PDFPreview';
+import { ResourcePreview } from '@app/preview/ResourcePreview/ResourcePreview';
+import { RatingFeedback } from '@app/ratings/RatingFeedback/RatingFeedback';
 import { Welcome } from '@app/welcome/Welcome';
 import { Navigation, type ScreenComponent } from '@platform/navigation';
 import { LightBox, NotificationBanner } from 'rnvyx';
@@ -30,15 +36,15 @@ export const registrations: Registration[] = [
   [SC.Home, () => Home],
   plain(SC.TeachingResources),
   plain(SC.CourseDetail),
-  plain(SC.RatingFeedback),
-  plain(SC.ListingForMore),
-  plain(SC.TeachingResourceMore),
+  [SC.RatingFeedback, () => RatingFeedback],
+  [SC.ListingForMore, () => ListingForMore],
+  [SC.TeachingResourceMore, () => TeachingResourceMore],
   plain(SC.BlogsListing),
   plain(SC.BlogsPlayer),
   plain(SC.WikiHowPlayer),
-  plain(SC.ResourcePreview),
-  plain(SC.PDFPreview),
-  plain(SC.LRPA),
+  [SC.ResourcePreview, () => ResourcePreview],
+  [SC.PDFPreview, () => PDFPreview],
+  [SC.LRPA, () => LRPA],
   // Content players
   plain(SC.CoursePlayer),
   plain(SC.FeaturedCardCardPlayer),

@@ -1,6 +1,7 @@
 import { DEV_GALLERY, DevGallery } from '@app/devGallery/DevGallery';
 import { DEV_SIGN_IN, DevSignIn } from '@app/devtools/DevSignIn/DevSignIn';
-import { Navigation } from '@platform/navigation';
+import { modifyPickedResForUpload, openPicker, upload } from '@app/services/resourcePicker';
+import { getPassProps, Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import {
   AuthApi,
@@ -34,8 +35,19 @@ export function installTestHooks(): void {
     showLoader,
     hideLoader,
     getCurrentScreen: () => ({ ...getCurrentScreen() }),
+    // What the screen on top was opened with, as plain data.
+    currentPassProps: () => JSON.parse(JSON.stringify(getPassProps(getCurrentScreen().componentId))),
     getPlain: (key: string) => AuthStorage.getPlain(key),
+    // The resource picker overlay; settles with what its onPick receives.
+    pickResource: (docTypes: number[], pickAndUpload: boolean) => new Promise((resolve) => openPicker(resolve, pickAndUpload, docTypes)),
+    // Uploads a file made in the page as if it had been picked.
+    uploadFile: (content: string, name: string, type: string) => {
+      const file = new File([content], name, { type });
+      return upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false);
+    },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
+    // Opens a screen from the one on top, as its own links would.
+    push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.
     checkPermissionFCM,
     pushTopics: () => pushMessaging.subscribedTopics(),

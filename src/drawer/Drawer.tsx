@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 
 import { SC } from '@app/app/SC';
@@ -41,22 +41,24 @@ export function Drawer({ tabComponentId }: DrawerProps) {
   };
   return (
     <ScrollView style={styles.menu} testID="screen-Drawer">
-      <View>
-        <Image source={require('@app/images/plimoria/app_banner.jpg')} resizeMode="stretch" style={[StyleSheet.absoluteFill, { maxWidth: width * 0.8 }]} />
-        <View style={[styles.header, { minHeight: height / 6 }]}>
-          <InitialsAvatar
-            size={50}
-            rounded
-            title={name}
-            source={{ uri: user.userThumbnail?.thumb }}
-            placeholderStyle={{ backgroundColor: AppColors.primary }}
-            onPress={() => push(SC.Profile, { passProps: {}, options: {} })}
-            testID="drawer-avatar"
-          />
-          <WhiteText style={styles.name}>{name}</WhiteText>
-          <WhiteText style={styles.email}>{user.email}</WhiteText>
-        </View>
-      </View>
+      <ImageBackground
+        source={require('@app/images/plimoria/app_banner.jpg')}
+        resizeMode="stretch"
+        style={[styles.header, { minHeight: height / 6, maxWidth: width * 0.8 }]}
+        imageStyle={styles.banner}
+      >
+        <InitialsAvatar
+          size={50}
+          rounded
+          title={name}
+          source={{ uri: user.userThumbnail?.thumb }}
+          placeholderStyle={{ backgroundColor: AppColors.primary }}
+          onPress={() => push(SC.Profile, { passProps: {}, options: {} })}
+          testID="drawer-avatar"
+        />
+        <WhiteText style={styles.name}>{name}</WhiteText>
+        <WhiteText style={styles.email}>{user.email}</WhiteText>
+      </ImageBackground>
       <View style={styles.rows}>
         {visibleDrawerRows().map((row) => (
           <PlatformTouchable key={row.label} onPress={() => push(row.screen, { options: CLOSE_MENU })} style={styles.row} accessibilityRole="menuitem" testID={`drawer-row-${row.label}`}>
@@ -77,7 +79,9 @@ Drawer.options = { topBar: { visible: true, title: { text: 'Drawer' } } } satisf
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 20, paddingVertical: 20, justifyContent: 'flex-end' },
+  header: { paddingHorizontal: 20, paddingVertical: 20, justifyContent: 'flex-end', overflow: 'hidden' },
+  // The picture takes the header's size, not its own.
+  banner: { width: '100%', height: '100%' },
   name: { fontSize: 16, marginTop: 18 },
   email: { fontSize: 12 },
   rows: { marginTop: 20 },

@@ -5,8 +5,8 @@ import { KeyValueStore, screenPush, showDashBoardScreen } from 'rnvyx';
 import { Login } from './Login';
 
 jest.mock('rnvyx', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const store = jest.requireActual('rnvyx/store/AuthStorage');
   return {
     ...store,

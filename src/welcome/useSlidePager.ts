@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export interface SlidePager {
@@ -9,6 +9,9 @@ export interface SlidePager {
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
 
+/** Longest time a scroll of the pager's own is waited for. */
+const SCROLL_SETTLE_MS = 1500;
+
 export type PagerListRef = RefObject<FlatList<any> | null>;
 
 /**
@@ -17,11 +20,14 @@ export type PagerListRef = RefObject<FlatList<any> | null>;
  */
 export function useSlidePager(listRef: PagerListRef, count: number, width: number, intervalMs: number): SlidePager {
   const [index, setIndex] = useState(0);
+  // While the pager scrolls itself, only its target counts as the slide reached.
+  const pending = useRef<{ slide: number; until: number } | null>(null);
   const last = count - 1;
 
   const goTo = useCallback(
     (target: number) => {
       const slide = Math.max(0, Math.min(last, target));
+      pending.current = { slide, until: Date.now() + SCROLL_SETTLE_MS };
       listRef.current?.scrollToOffset({ offset: slide * width, animated: true });
       setIndex(slide);
     },
@@ -41,7 +47,12 @@ export function useSlidePager(listRef: PagerListRef, count: number, width: numbe
       const position = event.nativeEvent.contentOffset.x / width;
       const nearest = Math.round(position);
       // Only a settled page counts; offsets on the way between two pages do not.
-      if (Math.abs(position - nearest) < 0.01) setIndex(Math.max(0, Math.min(last, nearest)));
+      if (Math.abs(position - nearest) >= 0.01) return;
+      const slide = Math.max(0, Math.min(last, nearest));
+      const own = pending.current;
+      if (own && own.slide !== slide && Date.now() < own.until) return;
+      pending.current = null;
+      setIndex(slide);
     },
     [width, last],
   );

@@ -1,5 +1,5 @@
 import { SearchApi } from './SearchApi';
-import { recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
 import { TrainingSearchApi } from './TrainingSearchApi';
 
 const S = `${TEST_BASE_URL}/search`;
@@ -12,7 +12,7 @@ beforeEach(() => {
 const week = { topicId: 'w-1', gradeId: 'g-1', skip: 0, limit: 10 };
 
 describe('SearchApi requests', () => {
-  it.each<[string, () => unknown, string, string, unknown]>([
+  itSendsEach([
     ['fetchCourseByWeek', () => SearchApi.fetchCourseByWeek({ course_type: 'do-you-know', gradeId: '', topicId: '', skip: 0, limit: 5 }), 'POST', `${S}/lessonPlanConfiguration/getCoursesByWeek`, { course_type: 'do-you-know', gradeId: '', topicId: '', skip: 0, limit: 5 }],
     ['getVideoForTopic', () => SearchApi.getVideoForTopic({ resourceCategory: 'rhymes', skip: 0, limit: 20, topicId: 'w-1' }), 'POST', `${S}/lessonPlanConfiguration/getTopicVideoResources`, { resourceCategory: 'rhymes', skip: 0, limit: 20, topicId: 'w-1' }],
     ['getVideoForSubjectTopic', () => SearchApi.getVideoForSubjectTopic({ subjectId: 's-1', topicId: 'w-1', gradeId: 'g-1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' }), 'POST', `${S}/lessonPlanConfiguration/getVideoResources`, { subjectId: 's-1', topicId: 'w-1', gradeId: 'g-1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' }],
@@ -60,16 +60,11 @@ describe('SearchApi requests', () => {
     ['recommended with grade and subject', () => SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'g', subjectId: 's' }), 'GET', `${S}/learning-resource/fetchByFilter/recommended/0/10/g/s`, undefined],
     ['recommended with grade, subject "all"', () => SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'g', subjectId: 'all' }), 'GET', `${S}/learning-resource/fetchByFilter/recommended/0/10/g`, undefined],
     ['recommended with grade "all"', () => SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'all', subjectId: 's' }), 'GET', `${S}/learning-resource/fetchByFilter/recommended/0/10`, undefined],
-  ])('%s', async (_name, call, method, address, body) => {
-    const request = await sentBy(sent, call);
-    expect(request.method).toBe(method);
-    expect(request.address).toBe(address);
-    expect(request.body).toEqual(body);
-  });
+  ], () => sent);
 });
 
 describe('TrainingSearchApi requests', () => {
-  it.each<[string, () => unknown, string, string, unknown]>([
+  itSendsEach([
     ['fetchDashboardTrainingCount', () => TrainingSearchApi.fetchDashboardTrainingCount(), 'GET', `${S}/training/getDashBoardTrainingsCount`, undefined],
     ['fetchAvailableTraining defaults', () => TrainingSearchApi.fetchAvailableTraining('f'), 'GET', `${S}/training/upcominglist/f/0/10`, undefined],
     ['fetchSubscribedTraining defaults', () => TrainingSearchApi.fetchSubscribedTraining(), 'GET', `${S}/training/getmylist/all/0/10`, undefined],
@@ -77,12 +72,7 @@ describe('TrainingSearchApi requests', () => {
     ['fetchTrainingForCoordinator', () => TrainingSearchApi.fetchTrainingForCoordinator('c', ['s'], 't-1', 'co-1', 10, 5), 'POST', `${S}/completed-training/trainingForCoordinator`, { filter: { categoryType: 'c', statusList: ['s'], trainingId: 't-1', coordinatorId: 'co-1' }, skip: 10, limit: 5 }],
     ['SearchTraining', () => TrainingSearchApi.SearchTraining({ k: 1 }), 'POST', `${S}/training/search`, { filter: { k: 1 }, skip: 0, limit: 10 }],
     ['searchCompletedTraining', () => TrainingSearchApi.searchCompletedTraining({ k: 1 }, 10), 'POST', `${S}/training/search/completed`, { filter: { k: 1 }, skip: 10, limit: 10 }],
-  ])('%s', async (_name, call, method, address, body) => {
-    const request = await sentBy(sent, call);
-    expect(request.method).toBe(method);
-    expect(request.address).toBe(address);
-    expect(request.body).toEqual(body);
-  });
+  ], () => sent);
 });
 
 describe('SearchApi behaviour', () => {

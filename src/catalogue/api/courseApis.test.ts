@@ -3,7 +3,7 @@ import { CourseApi } from './CourseApi';
 import { CourseReviewApi } from './CourseReviewApi';
 import { GroupsApi } from './GroupsApi';
 import { LearningNetworkPostsApi } from './LearningNetworkPostsApi';
-import { recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL, type RequestRow } from './testing/recordingClient';
 
 const B = TEST_BASE_URL;
 const A = `${B}/Assignments`;
@@ -15,16 +15,7 @@ beforeEach(() => {
   sent = recordRequests();
 });
 
-type Row = [string, () => unknown, string, string, unknown];
-
-function expectRequest(rows: Row[]) {
-  it.each<Row>(rows)('%s', async (_name, call, method, address, body) => {
-    const request = await sentBy(sent, call);
-    expect(request.method).toBe(method);
-    expect(request.address).toBe(address);
-    expect(request.body).toEqual(body);
-  });
-}
+const expectRequest = (rows: RequestRow[]) => itSendsEach(rows, () => sent);
 
 const review = { rating: 4, userId: 'u-1', name: 'Asha', comment: 'Good', userThumbnail: '', date: '2025-01-01T00:00:00.000Z' };
 const response = { questionId: 'q-1', order: 0, skills: [], response: 'true' as const, hintUsed: 0, hintsAvailable: 1, attempts: [], attemptTimeTaken: 3 };

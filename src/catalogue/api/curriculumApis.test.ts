@@ -1,7 +1,7 @@
 import { BranchApi } from './BranchApi';
 import { CuratorMappingApi } from './CuratorMappingApi';
 import { LessonPlanConfigApi } from './LessonPlanConfigApi';
-import { recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
 
 const L = `${TEST_BASE_URL}/LessonPlanConfigurations`;
 let sent: ReturnType<typeof recordRequests>;
@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 describe('curriculum requests', () => {
-  it.each<[string, () => unknown, string, string, unknown]>([
+  itSendsEach([
     ['getGradeList with a program', () => LessonPlanConfigApi.getGradeList({ territoryId: 't-1', programType: 0 }), 'POST', `${L}/getGradeList`, { territoryId: 't-1', programType: 0 }],
     ['getGradeList of a head-office user', () => LessonPlanConfigApi.getGradeList({ territoryId: null }), 'POST', `${L}/getGradeList`, { territoryId: null }],
     ['fetchFiltersThemeData', () => LessonPlanConfigApi.fetchFiltersThemeData('g-1'), 'POST', `${L}/getThemeList`, { gradeId: 'g-1' }],
@@ -26,12 +26,7 @@ describe('curriculum requests', () => {
     ['fetchFiltersData', () => LessonPlanConfigApi.fetchFiltersData({ a: 1 }), 'POST', `${L}/getGradeSectionAndSubjectFilters`, { a: 1 }],
     ['getUserHODetail', () => BranchApi.getUserHODetail('b-1'), 'GET', `${TEST_BASE_URL}/Branches/b-1`, undefined],
     ['getTeacherClassDetail', () => CuratorMappingApi.getTeacherClassDetail(), 'POST', `${TEST_BASE_URL}/CuratorMappings/getSubjectDetail`, undefined],
-  ])('%s', async (_name, call, method, address, body) => {
-    const request = await sentBy(sent, call);
-    expect(request.method).toBe(method);
-    expect(request.address).toBe(address);
-    expect(request.body).toEqual(body);
-  });
+  ], () => sent);
 
   it('the week query travels as parameters, so values cannot add their own', async () => {
     const request = await sentBy(sent, () => LessonPlanConfigApi.fetchTopicsForStudent('w-1&gradeId=other', 'g-1'));

@@ -28,10 +28,13 @@ const COURSE_TYPE_TITLES: Record<string, string> = {
   preread: 'Pre Read',
 };
 
+// Own keys only: "constructor" and the like are no kinds.
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 /** A kind the table lacks comes back as given. */
 export function getCourseTypeTitle(kind: string): string {
   if (!kind) return kind;
-  return Object.hasOwn(COURSE_TYPE_TITLES, kind.toLowerCase()) ? COURSE_TYPE_TITLES[kind.toLowerCase()] : kind;
+  return has(COURSE_TYPE_TITLES, kind.toLowerCase()) ? COURSE_TYPE_TITLES[kind.toLowerCase()] : kind;
 }
 
 const TOPIC_STATUS_LABELS: Record<string, string> = {
@@ -42,7 +45,7 @@ const TOPIC_STATUS_LABELS: Record<string, string> = {
 
 export function lrpaTopicStatus(status: string): string {
   const key = (status ?? '').toLowerCase();
-  return Object.hasOwn(TOPIC_STATUS_LABELS, key) ? TOPIC_STATUS_LABELS[key] : status;
+  return has(TOPIC_STATUS_LABELS, key) ? TOPIC_STATUS_LABELS[key] : status;
 }
 
 export const CARD_COLORS = Object.freeze([

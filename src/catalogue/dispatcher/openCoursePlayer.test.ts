@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { screenPush } from 'rnvyx';
 
 import { openCoursePlayer } from './openCoursePlayer';

@@ -1,4 +1,3 @@
-import type { CourseItem } from '../api/contentTypes';
 import {
   CourseKindIcons,
   getBlogShareUrl,
@@ -11,6 +10,7 @@ import {
   getTopic,
   THUMBNAIL_PLACEHOLDER,
 } from './CourseDisplay';
+import type { CourseItem } from '../api/contentTypes';
 
 const icons = CourseKindIcons;
 
@@ -22,6 +22,7 @@ describe('kind label and icon', () => {
     ['a course_type digital book', { course_type: 'digitalbook' }, 'Digital Book', icons.digitalBook],
     ['another course kind hides the micro kind', { courseType: 'storyplayer', microCourseType: 'quiz' }, '', undefined],
     ['course kinds match exactly', { courseType: 'DigitalBook' }, '', undefined],
+    ['a kind named like an object key', { courseType: 'constructor' }, '', undefined],
     ['a concept map', { microCourseType: 'conceptMap' }, 'Concept Map', icons.conceptMap],
     ['"map" wins whatever else the kind holds', { microCourseType: 'videoMapQuiz' }, 'Concept Map', icons.conceptMap],
     ['an interactive image, any case', { microCourseType: 'InteractiveImage' }, 'Interactive Image', icons.interactiveImage],

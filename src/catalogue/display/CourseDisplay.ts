@@ -59,7 +59,7 @@ function microSharePath(micro: string): string {
 function kindLook(item: CourseItem | null | undefined): KindLook {
   if (!item) return NO_LOOK;
   const courseKind = item.courseType || item.course_type;
-  if (courseKind) return COURSE_KINDS[courseKind] ?? NO_LOOK;
+  if (courseKind) return Object.prototype.hasOwnProperty.call(COURSE_KINDS, courseKind) ? COURSE_KINDS[courseKind] : NO_LOOK;
   if (!item.microCourseType) return NO_LOOK;
   const micro = item.microCourseType.toLowerCase();
   const hasPopUp = item.popUpType !== undefined && item.popUpType !== null && item.popUpType !== '';

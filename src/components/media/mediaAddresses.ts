@@ -1,6 +1,6 @@
+import type { MediaResource } from '@app/services/media/MediaResource';
 import { localBundleUrl } from 'rnvyx';
 
-import type { MediaResource } from '@app/services/media/MediaResource';
 
 import { MediaHosts } from './mediaHosts';
 

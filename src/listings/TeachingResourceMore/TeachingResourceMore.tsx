@@ -5,6 +5,7 @@ import { FormPickerField } from '@app/components/form';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
+import { useDragEnd } from '@platform/scroll/dragEnd';
 import { screenPop } from 'rnvyx';
 
 import { TeachingResourceCard } from './components/TeachingResourceCard';
@@ -21,6 +22,7 @@ const FORM = 'lessonPlanFilterForm';
 /** The full list behind a Home row, filtered by grade and week, ten at a time. */
 export function TeachingResourceMore({ componentId, course_type: courseType, title }: TeachingResourceMoreProps) {
   const { form, gradeOptions, weekOptions, grade, topic, list, pickGrade, pickWeek } = useTeachingResourceMore(courseType);
+  const drag = useDragEnd(() => void list.loadMore());
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-TeachingResourceMore">
@@ -32,7 +34,7 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
           {title}
         </Text>
       </View>
-      <ScrollView testID="resource-more-list" onScrollEndDrag={() => void list.loadMore()}>
+      <ScrollView testID="resource-more-list" scrollEventThrottle={16} {...drag}>
         <FormPickerField
           useFormData={form}
           fieldName="grade"

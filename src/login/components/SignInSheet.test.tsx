@@ -6,8 +6,8 @@ import { adLogout, adService, afterLogin, showError, showSuccess } from 'rnvyx';
 import { SignInSheet, type SignInSheetHandle } from './SignInSheet';
 
 jest.mock('rnvyx', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   return {
     AD_POLICIES: { LOGIN: 'B2C_1A_LoginVyx', PASS_RESET: 'B2C_1A_ChangePasswordVyx' },
     getADDetails: () => ({ tenant: 't', appId: 'app', loginPolicy: 'B2C_1A_LoginVyx', redirectURI: 'http://r.test/cb' }),

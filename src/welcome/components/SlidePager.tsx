@@ -35,11 +35,7 @@ export function SlidePager({ slides, pager, listRef, width, height }: Props) {
       />
       <View style={styles.dots} pointerEvents="none" testID="welcome-dots">
         {slides.map((_slide, index) => (
-          <View
-            key={index}
-            style={[styles.dot, index === pager.index && styles.activeDot]}
-            testID={index === pager.index ? 'welcome-dot-active' : undefined}
-          />
+          <View key={index} style={[styles.dot, index === pager.index && styles.activeDot]} aria-selected={index === pager.index} testID={`welcome-dot-${index}`} />
         ))}
       </View>
     </View>

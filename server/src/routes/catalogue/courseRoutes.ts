@@ -1,8 +1,8 @@
 import { Router, type RequestHandler } from 'express';
 
+import { badRequest, catalogueOf, notFound, own, type Item } from './seed';
 import type { AuthedRequest } from '../../auth';
 import type { ServerState } from '../../state';
-import { badRequest, catalogueOf, notFound, own, type Item } from './seed';
 
 const ISSUE_PLACES = ['question', 'hints', 'choices', 'explanation'];
 

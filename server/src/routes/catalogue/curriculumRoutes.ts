@@ -1,9 +1,9 @@
 import { Router, type RequestHandler } from 'express';
 
-import type { AuthedRequest } from '../../auth';
-import type { ServerState } from '../../state';
 import { catalogueOf, notFound, own, skipLimit, type Item } from './seed';
 import { listWeek, weeksOfGrades } from './weeks';
+import type { AuthedRequest } from '../../auth';
+import type { ServerState } from '../../state';
 
 /** Lesson-plan configuration, branches and the curator mapping. */
 export function curriculumRoutes(state: ServerState, signedIn: RequestHandler): Router {

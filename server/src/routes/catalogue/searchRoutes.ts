@@ -1,9 +1,9 @@
 import { Router, type Request, type RequestHandler, type Response } from 'express';
 
-import type { AuthedRequest } from '../../auth';
-import type { ServerState } from '../../state';
 import { badRequest, byClass, catalogueOf, notFound, own, resultPage, skipLimit, type Item } from './seed';
 import { listWeek, weeksOfGrades } from './weeks';
+import type { AuthedRequest } from '../../auth';
+import type { ServerState } from '../../state';
 
 const LEARNING_RESOURCE_ORDER: Record<string, (a: Item, b: Item) => number> = {
   recommended: () => 0,

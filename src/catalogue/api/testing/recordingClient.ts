@@ -49,3 +49,16 @@ export async function sentBy(sent: SentRequest[], call: () => unknown): Promise<
   expect(sent).toHaveLength(1);
   return sent[0];
 }
+
+/** Name, call, method, whole address, JSON body (undefined when none is sent). */
+export type RequestRow = [string, () => unknown, string, string, unknown];
+
+/** One test per row: the call sends exactly that request. */
+export function itSendsEach(rows: RequestRow[], sent: () => SentRequest[]): void {
+  it.each<RequestRow>(rows)('%s', async (_name, call, method, address, body) => {
+    const request = await sentBy(sent(), call);
+    expect(request.method).toBe(method);
+    expect(request.address).toBe(address);
+    expect(request.body).toEqual(body);
+  });
+}

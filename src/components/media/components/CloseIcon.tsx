@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Glyph } from '@platform/icons/Glyph';
 import { AppColors } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
 
 /** The grey close-circle over the top right of a preview, above everything else. */
 export function CloseIcon({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { hideLoader, showLoader } from 'rnvyx';
 
 import { WebView } from '@platform/webview/webview';
+import { hideLoader, showLoader } from 'rnvyx';
+
 
 /** A document in a web view below the status bar, with the loader while it loads. */
 export function DocumentPage({ uri }: { uri: string }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ImageResizeMode, type NativeScrollEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem, CurriculumTheme, Week } from '@app/catalogue/api';
@@ -8,6 +8,8 @@ import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker
 import ProfileBannerAnimation from '@app/home/animations/ProfileBannerAnimation.json';
 import { AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
+import { useDragEnd } from '@platform/scroll/dragEnd';
+import type { ScrollHandler } from '@platform/scroll/dragEnd.types';
 
 import { ListingHeader } from './ListingHeader';
 import { ListingRow } from './ListingRow';
@@ -42,6 +44,12 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
   const badgeColor = theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor;
   const box = pictureBox(type);
   const bannerOpacity = scrollY.interpolate({ inputRange: [0, 140, 280], outputRange: [1, 0.5, 0], extrapolate: 'clamp' });
+  // The header colour is not an animatable value on the native driver, so the offset is followed in JavaScript.
+  const onScroll = Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+    listener: (event) => setSolidHeader(event.nativeEvent.contentOffset.y >= SOLID_HEADER_FROM),
+  }) as ScrollHandler;
+  const drag = useDragEnd(props.onEndDrag, onScroll);
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-ListingForMore">
@@ -57,12 +65,7 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
         data={list.items}
         keyExtractor={(item, index) => `${item.id ?? item._id ?? 'item'}-${index}`}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-            setSolidHeader(event.nativeEvent.contentOffset.y >= SOLID_HEADER_FROM),
-        })}
-        onScrollEndDrag={props.onEndDrag}
+        {...drag}
         ListHeaderComponent={
           <Animated.View style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity }]}>
             <LottiePlayer source={ProfileBannerAnimation} style={styles.animation} />

@@ -91,7 +91,7 @@ describe('openPicker and callPickerFn', () => {
     ['openPicker without onPick', () => openPicker(undefined as never), 'onPick callback is not passed to ResourcePicker'],
     ['an unknown picker function', () => callPickerFn(9 as ResourcePickerFnNames, jest.fn()), 'unknown picker function  9'],
     ['the document picker without kinds', () => callPickerFn(ResourcePickerFnNames.openDocLibrary, jest.fn()), 'Pls provide doc types, see enum `ResourcePickerTypes`'],
-  ])('%s fails at once', async (_case, call, text) => {
+  ])('%s fails at once', async (_case, call: () => Promise<unknown>, text) => {
     await expect(Promise.resolve().then(call)).rejects.toThrow(text);
   });
 

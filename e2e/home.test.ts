@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+
+declare const __plimoria: {
+  getCurrentScreen(): { componentId: string; componentName: string };
+  currentPassProps(): Record<string, any>;
+  screenPop(id: string): Promise<string>;
+};
+
+const current = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen());
+
+/** Waits for a screen to be on top, then goes back to the dashboard. */
+async function expectOnTop(page: Page, name: string): Promise<Record<string, any>> {
+  await page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+  const props = await page.evaluate(() => __plimoria.currentPassProps());
+  const { componentId } = await current(page);
+  await page.evaluate((id) => __plimoria.screenPop(id), componentId);
+  await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+  return props;
+}
+
+async function openDashboard(page: Page, url: string, userId: string) {
+  await seedStoredSession(page, userId);
+  await openApp(page, url, 'home-rows');
+}
+
+test('the teacher sees the greeting and every row, and each card opens its screen', () =>
+  withSession('home-teacher', async ({ page, server }) => {
+    await openDashboard(page, server.url, ACCOUNTS.teacher.id);
+    await page.getByText('Hey, Asha Verma').waitFor();
+    for (const row of ['lessonPlan', 'training', 'teachingResource', 'teachingTips', 'takeaway', 'blogs']) {
+      await page.getByTestId(`home-row-${row}`).waitFor();
+    }
+
+    // The row's first button is its "more" entry; the cards follow.
+    await page.getByTestId('home-row-lessonPlan').getByRole('button').nth(1).click();
+    const plan = await expectOnTop(page, 'CoursePlayer');
+    assert.equal(plan.type, 0);
+    assert.ok(plan.courseId);
+
+    await page.getByTestId('count-tile-Due Soon').click();
+    assert.deepEqual(await expectOnTop(page, 'MyTraining'), { initialTab: 1, label: 'dueSoon' });
+
+    await page.getByTestId('home-row-blogs').getByRole('button').nth(1).click();
+    const blog = await expectOnTop(page, 'WebView');
+    assert.equal(blog.path, `blog/${blog.courseDetail.id}`);
+
+    await page.getByTestId('more-teachingResource').click();
+    assert.deepEqual(await expectOnTop(page, 'TeachingResourceMore'), { course_type: 'teacher-resource', title: 'Synopsis' });
+
+    await page.getByTestId('tab-PD').click();
+    assert.deepEqual(await expectOnTop(page, 'AvailableTraining'), { type: 0 });
+  }));
+
+test('the side menu shows what the teacher may open and signs out after the question', () =>
+  withSession('home-drawer', async ({ page, server }) => {
+    await openDashboard(page, server.url, ACCOUNTS.teacher.id);
+    await page.getByTestId('home-menu').click();
+    const drawer = page.getByTestId('screen-Drawer');
+    await drawer.getByText('teacher@plimoria.test').waitFor();
+    for (const label of ['Teaching Plans', 'Trevara', 'Class Analytics', 'Student Overview', 'Weekly Achievement Card']) {
+      await page.getByTestId(`drawer-row-${label}`).waitFor();
+    }
+    // Rows open on the Home stack and the side menu is not the screen on top.
+    assert.equal((await current(page)).componentName, 'Home');
+    await page.getByTestId('drawer-row-Student Overview').click();
+    await expectOnTop(page, 'StudentDashboard');
+
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('alert-message').getByText('Would you like to logout from App ?').waitFor();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'LOGOUT', exact: true }).click();
+    await page.getByTestId('screen-Welcome').waitFor();
+  }));
+
+test('a head-office account sees its own rows', () =>
+  withSession('home-head-office', async ({ page, server }) => {
+    await openDashboard(page, server.url, ACCOUNTS.headOffice.id);
+    assert.equal(await page.getByTestId('home-row-lessonPlan').count(), 0);
+    await page.getByTestId('home-row-training').waitFor();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-row-Teaching Plans').waitFor();
+    assert.equal(await page.getByTestId('drawer-row-Trevara').count(), 0);
+    assert.equal(await page.getByTestId('drawer-row-Class Analytics').count(), 0);
+  }));

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import type { UploadRecord } from '../server/src/routes/resources';
+
+type Media = { id?: string; resource_type?: string; type?: string; url?: string; [key: string]: unknown } | null;
+declare const __plimoria: {
+  screenPush(id: string, name: string, record?: unknown): Promise<string>;
+  getCurrentScreen(): { componentId: string; componentName: string };
+  pickResource(docTypes: number[], pickAndUpload: boolean): Promise<Media>;
+  uploadFile(content: string, name: string, type: string): Promise<Media>;
+};
+declare const window: { picked?: Promise<Media> } & Record<string, unknown>;
+
+const PDF = 3;
+const uploadsOf = (server: Session['server']) => (server.state.uploads ?? []) as UploadRecord[];
+
+async function signedIn(session: Session): Promise<string> {
+  const token = await seedStoredSession(session.page, ACCOUNTS.teacher.id);
+  // Outside players cannot load here; refuse them at once instead of waiting on the network.
+  await session.page.context().route(/youtube\.com|vimeo\.com/, (route) => route.abort());
+  await openApp(session.page, session.server.url, 'screen-Home');
+  return token;
+}
+
+test('a document picked in the resource picker is uploaded and its MediaResource comes back', () =>
+  withSession('media-upload', async (session) => {
+    const { page, server } = session;
+    const token = await signedIn(session);
+
+    await page.evaluate((kinds) => {
+      window.picked = __plimoria.pickResource(kinds, true);
+    }, [PDF]);
+    for (const label of ['Capture Image', 'Capture Video', 'Select Image', 'Select Video']) await page.getByText(label).waitFor();
+    await page.getByText('Select Document').click();
+    await page.locator('input[type=file]').setInputFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lesson plan') });
+    const picked = await page.evaluate(() => window.picked!);
+
+    assert.equal(picked?.resource_type, 'pdf');
+    assert.equal(picked?.type, 'upload');
+    assert.ok(picked?.id);
+    assert.equal(await page.getByTestId('resource-picker').count(), 0);
+    const [stored] = uploadsOf(server);
+    assert.deepEqual(stored.fields, { save: 'false', isPrivate: 'true', type: 'pdf' });
+    assert.equal(stored.fileName, 'plan.pdf');
+    assert.equal(stored.mimeType, 'application/pdf');
+    assert.equal(stored.authorization, token);
+    const file = await fetch(String(picked?.url));
+    assert.equal(await file.text(), '%PDF-1.4 lesson plan');
+  }));
+
+test('a file above the size limit is refused with the size text', () =>
+  withSession('media-too-large', async (session) => {
+    const { page, server } = session;
+    await signedIn(session);
+    server.state.uploadLimitBytes = 16;
+    const result = await page.evaluate(() => __plimoria.uploadFile('x'.repeat(64), 'photo.png', 'image/png'));
+    assert.equal(result, null);
+    await page.getByTestId('notification-banner').getByText('Image of 10 MB is allowed.').waitFor();
+    assert.equal(uploadsOf(server).length, 0);
+  }));
+
+async function preview(page: Page, detail: Record<string, unknown>): Promise<void> {
+  const homeId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
+  await page.evaluate(([id, record]) => __plimoria.screenPush(id, 'ResourcePreview', { passProps: { detail: record } }), [homeId, detail] as const);
+  const modal = page.getByTestId('media-modal');
+  await modal.waitFor({ state: 'visible' });
+  const box = await modal.boundingBox();
+  assert.deepEqual(box && { width: Math.round(box.width), height: Math.round(box.height) }, { width: 390, height: 844 });
+}
+
+async function closePreview(page: Page): Promise<void> {
+  await page.getByTestId('media-close').click();
+  await page.getByTestId('screen-ResourcePreview').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+  assert.equal(await page.getByTestId('media-modal').count(), 0);
+}
+
+test('an image, a file video, a YouTube id and a Vimeo id each preview full screen and close back', () =>
+  withSession('media-previews', async (session) => {
+    const { page, server } = session;
+    await signedIn(session);
+    const image = await page.evaluate(() => __plimoria.uploadFile('not really a picture', 'photo.png', 'image/png'));
+    const video = await page.evaluate(() => __plimoria.uploadFile('not really a video', 'clip.mp4', 'video/mp4'));
+    assert.equal(video?.resource_type, 'video');
+
+    await preview(page, { resource_type: 'image', url: image?.url });
+    await page.getByTestId('media-image').waitFor();
+    assert.ok((await page.getByTestId('media-image').innerHTML()).includes(String(image?.url)));
+    await closePreview(page);
+
+    await preview(page, { resource_type: 'video', type: 'upload', url: video?.url });
+    assert.equal(await page.locator('video').getAttribute('src'), video?.url);
+    await closePreview(page);
+
+    await preview(page, { resource_type: 'video', type: 'youtube#video', urlMain: 'dQw4w9WgXcQ' });
+    assert.equal(await page.getByTestId('media-youtube').locator('iframe').getAttribute('src'), 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&modestbranding=1');
+    await closePreview(page);
+
+    // In the browser the Vimeo page of the app's own web bundle hosts the player.
+    await preview(page, { resource_type: 'video', type: 'vimeo', url: 'https://vimeo.com/76979871' });
+    const vimeo = page.getByTestId('media-vimeo').locator('iframe');
+    assert.equal(await vimeo.getAttribute('src'), `${server.url}/static/vimeo-player.html?id=76979871`);
+    const player = page.frameLocator('[data-testid=media-vimeo] iframe').locator('#vimeo-frame');
+    assert.match(String(await player.getAttribute('src')), /^https:\/\/player\.vimeo\.com\/video\/76979871\?autoplay=1/);
+    await closePreview(page);
+  }));
+
+test('the web bundle’s course page shows its route and the parameter record, and posts its messages', () =>
+  withSession('media-web-bundle', async ({ page, server }) => {
+    // A page of the same origin hosts the course page in a frame, as the browser's web view does.
+    await page.goto(`${server.url}/bench-floor.html`);
+    await page.evaluate(() => {
+      const messages: unknown[] = [];
+      window.messages = messages;
+      window.addEventListener('message', (event) => messages.push(event.data));
+      const frame = document.createElement('iframe');
+      frame.id = 'course';
+      frame.src = '/static/dist/#/recap/course-title/c-7/preview';
+      document.body.appendChild(frame);
+    });
+    const course = page.frameLocator('#course');
+    await course.locator('#route').getByText('recap/course-title/c-7/preview').waitFor();
+    assert.equal(await course.locator('#params-state').innerText(), 'waiting');
+
+    const params = { id_token: 'tok', user: { id: 'u-teacher-1' }, resType: 'recap', courseId: 'c-7', resourceDetail: { url: 'https://files.test/a.pdf' } };
+    const frame = page.frame({ url: /\/static\/dist\// })!;
+    await frame.evaluate(`window.__PARAMS__ =${JSON.stringify(params)}`);
+    await course.locator('#params-state').getByText('received').waitFor();
+    assert.equal(await course.locator('#course-id').innerText(), 'c-7');
+
+    for (const id of ['#close', '#open-quiz', '#open-pdf']) await course.locator(id).click();
+    await page.waitForFunction(() => (window.messages as unknown[]).length === 3);
+    const messages = (await page.evaluate(() => window.messages)) as string[];
+    assert.equal(messages[0], '_CLOSE_WEBVIEW_');
+    assert.deepEqual(JSON.parse(messages[1]), { type: '_OPEN_QUIZ_', courseDetail: { id: 'c-7', courseType: 'recap' }, quizId: 'c-7' });
+    assert.deepEqual(JSON.parse(messages[2]), { type: 'pdf', url: 'https://files.test/a.pdf' });
+
+    const version = await fetch(`${server.url}/static/version`);
+    assert.equal((await version.text()).trim(), '1.0.0');
+  }));

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import type { Blog } from '@app/catalogue/api';
+import { usePagedList } from '@app/components/paging';
+import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { BLOG_PAGE_SIZE, loadBlogs } from './blogPages';
+import { BlogsListingView } from './components/BlogsListingView';
+
+function BlogsList({ componentId }: { componentId: string }) {
+  const list = usePagedList<Blog, void>((_query, skip, limit) => loadBlogs(skip, limit), BLOG_PAGE_SIZE);
+  const { reload, loadMore } = list;
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return <BlogsListingView componentId={componentId} list={list} onBack={() => screenPop(componentId).catch(() => undefined)} onEndReached={() => void loadMore()} />;
+}
+
+/** The most-viewed blogs; nothing is drawn, or asked, before the screen first comes into view. */
+export function BlogsListing({ componentId }: { componentId: string }) {
+  const [appeared, setAppeared] = useState(false);
+  useComponentDidAppear(componentId, () => setAppeared(true));
+  return appeared ? <BlogsList componentId={componentId} /> : null;
+}
+
+BlogsListing.options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } } satisfies Options;

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Blog } from '@app/catalogue/api';
+import type { PageState } from '@app/components/paging';
+import { AppFonts } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+import { isAndroid } from 'rnvyx';
+
+import { BlogCard } from './BlogCard';
+import { headerMotion } from '../headerMotion';
+
+const HEADER_PICTURE = require('@app/images/plimoria/blogs_header.jpg');
+const CELL_HEIGHT = 310;
+
+export interface BlogsListingViewProps {
+  componentId: string;
+  list: PageState<Blog>;
+  onBack: () => void;
+  onEndReached: () => void;
+}
+
+/** The blogs under a header that collapses as the list scrolls. */
+export function BlogsListingView({ componentId, list, onBack, onEndReached }: BlogsListingViewProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [motion] = useState(() => headerMotion(scrollY));
+
+  return (
+    <View style={styles.screen} testID="screen-BlogsListing">
+      <Animated.View style={[styles.header, { height: motion.height }]} testID="blogs-header">
+        <Animated.Image source={HEADER_PICTURE} resizeMode="cover" style={[styles.picture, { height: motion.height, opacity: motion.pictureOpacity }]} />
+      </Animated.View>
+      <View style={styles.titleLine}>
+        <Pressable onPress={onBack} testID="blogs-back" accessibilityLabel="Back">
+          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
+        </Pressable>
+        <Animated.Text style={[styles.title, { color: motion.titleColor }]} numberOfLines={1} ellipsizeMode="tail" testID="blogs-title">
+          Blogs
+        </Animated.Text>
+      </View>
+      <Animated.View style={[styles.panel, { top: motion.panelTop }]}>
+        {list.loaded && list.items.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}> No Course </Text>
+          </View>
+        ) : (
+          <Animated.FlatList
+            testID="blogs-list"
+            data={list.items}
+            keyExtractor={(blog: Blog, index: number) => blog.id ?? String(index)}
+            renderItem={({ item }: { item: Blog }) => (
+              <View style={styles.cell}>
+                <BlogCard componentId={componentId} blog={item} />
+              </View>
+            )}
+            getItemLayout={(_data: unknown, index: number) => ({ length: CELL_HEIGHT, offset: CELL_HEIGHT * index, index })}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  picture: { width: '100%' },
+  titleLine: { position: 'absolute', top: isAndroid() ? 10 : 40, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  cell: { height: CELL_HEIGHT, paddingHorizontal: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', fontSize: 16, fontFamily: AppFonts.regular },
+});

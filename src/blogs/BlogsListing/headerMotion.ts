@@ -1,0 +1,20 @@
+import { Animated } from 'react-native';
+
+/** How the header follows the list's scroll offset; values hold at the ends. */
+export const HEADER_MOTION = Object.freeze({
+  height: { inputRange: [0, 300], outputRange: [300, 50] },
+  panelTop: { inputRange: [0, 250], outputRange: [250, 80] },
+  pictureOpacity: { inputRange: [0, 140, 280], outputRange: [1, 0.5, 0] },
+  titleColor: { inputRange: [100, 300], outputRange: ['#FFFFFF', '#000000'] },
+});
+
+export function headerMotion(scrollY: Animated.Value) {
+  const follow = <T extends number | string>(range: { inputRange: number[]; outputRange: T[] }) =>
+    scrollY.interpolate({ inputRange: range.inputRange, outputRange: range.outputRange as number[] | string[], extrapolate: 'clamp' });
+  return {
+    height: follow(HEADER_MOTION.height),
+    panelTop: follow(HEADER_MOTION.panelTop),
+    pictureOpacity: follow(HEADER_MOTION.pictureOpacity),
+    titleColor: follow(HEADER_MOTION.titleColor),
+  };
+}

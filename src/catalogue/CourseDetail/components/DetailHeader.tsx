@@ -1,0 +1,55 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TeachingResourceDetail } from '@app/catalogue/api';
+import { getThumbnail } from '@app/catalogue/display';
+import { Glyph } from '@platform/icons/Glyph';
+import { formatDate } from 'rnvyx';
+
+import { kindIcon, TeachingResourceImages } from '../../TeachingResources/teachingResourceImages';
+
+export interface DetailHeaderProps {
+  detail: TeachingResourceDetail;
+  onBack: () => void;
+  onShare: () => void;
+  onPreview: () => void;
+}
+
+/** The resource's picture, darkened, with the controls, title, date and kind on it. */
+export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeaderProps) {
+  return (
+    <ImageBackground source={getThumbnail(detail.thumbnail)} style={styles.header} resizeMode="cover" testID="course-detail-header">
+      <View style={styles.shade}>
+        <View style={styles.topRow}>
+          <Pressable onPress={onBack} testID="course-detail-back" accessibilityLabel="Back">
+            <Image source={TeachingResourceImages.back} style={styles.back} />
+          </Pressable>
+          <Text style={styles.screenTitle}>Teaching Resource</Text>
+          <Pressable onPress={onShare} testID="course-detail-share" accessibilityLabel="Share">
+            <Glyph family="MaterialCommunityIcons" name="share" size={30} color="#fff" />
+          </Pressable>
+          <Pressable onPress={onPreview} testID="course-detail-preview" accessibilityLabel="Preview">
+            <Image source={TeachingResourceImages.play} style={styles.play} />
+          </Pressable>
+        </View>
+        <Text style={styles.title}>{detail.title}</Text>
+        <View style={styles.publishedRow}>
+          <Text style={styles.published}>{detail.publishedDate ? `published on ${formatDate(detail.publishedDate, 'dd LLL, yy')} ` : ''}</Text>
+          <Image source={kindIcon(detail.teachingResourceType)} style={styles.kind} testID="course-detail-kind" />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 250, width: '100%' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', padding: 12, justifyContent: 'space-between' },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { width: 30, height: 30 },
+  screenTitle: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20 },
+  play: { width: 35, height: 35 },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  publishedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  published: { color: '#fff', fontStyle: 'italic', fontSize: 16 },
+  kind: { width: 30, height: 30 },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type TeachingResourceDetail } from '@app/catalogue/api';
+import { showError, showSuccess, type User } from 'rnvyx';
+
+import { afterFavouriteReply, buildReview, favouriteStateOf, NO_FAVOURITE, reviewKind, type FavouriteState } from './courseDetailLogic';
+import { useSingleFlight } from './useSingleFlight';
+
+export const RatingTexts = Object.freeze({
+  noRating: 'Please select rating',
+  noFeedback: 'Please enter feedback',
+  added: 'Rating & feedback added',
+  notAdded: 'Rating & feedback not submitted successfully',
+});
+
+export interface RatingDialogState {
+  visible: boolean;
+  rating?: number;
+  comment?: string;
+}
+
+async function settled<T>(call: Promise<T>): Promise<T | undefined> {
+  try {
+    return await call;
+  } catch {
+    // The REST client has shown its banner.
+    return undefined;
+  }
+}
+
+const fetchDetail = (courseId: string) => settled(SearchApi.getTeachingResourceAboutResponseBody(courseId));
+
+/** The detail of one teaching resource with its favourite toggle and rating dialog. */
+export function useCourseDetail(courseId: string, user: User | null | undefined) {
+  const userId = user?.id;
+  const [detail, setDetail] = useState<TeachingResourceDetail>({});
+  const [favourite, setFavourite] = useState<FavouriteState>(NO_FAVOURITE);
+  const [dialog, setDialog] = useState<RatingDialogState>({ visible: false });
+
+  const show = useCallback(
+    (reply: Awaited<ReturnType<typeof fetchDetail>>) => {
+      if (!reply?.data) return;
+      setDetail(reply.data);
+      if (userId) setFavourite(favouriteStateOf(reply.data, userId));
+    },
+    [userId],
+  );
+  const load = () => fetchDetail(courseId).then(show);
+
+  useEffect(() => {
+    fetchDetail(courseId).then(show);
+  }, [courseId, show]);
+
+  const toggleFavourite = useSingleFlight(async () => {
+    const kind = reviewKind(detail);
+    if (!kind) return;
+    const reply = await settled(CourseReviewApi.markMicroCourseFavorite(courseId, !favourite.marked, kind));
+    const message = reply?.data?.message;
+    setFavourite((state) => afterFavouriteReply(state, message));
+    if (message === FAVOURITE_ADDED || message === FAVOURITE_REMOVED) showSuccess(message);
+  });
+
+  const submitRating = useSingleFlight(async () => {
+    const { rating, comment } = dialog;
+    if (!rating) {
+      showError(RatingTexts.noRating);
+      return;
+    }
+    if (!comment) {
+      showError(RatingTexts.noFeedback);
+      return;
+    }
+    const review = buildReview(detail, user, rating, comment);
+    if (!review) return;
+    const call = detail.courseType ? CourseReviewApi.addRating(review, courseId) : CourseReviewApi.addMicroCourseRating(review, courseId);
+    const reply = await settled(call);
+    // A failed call, or one without an answer, leaves the dialog open as it is.
+    if (!reply) return;
+    setDialog((state) => ({ ...state, visible: false }));
+    if (reply.data) {
+      showSuccess(RatingTexts.added);
+      // The average and the reviews now include this rating.
+      await load();
+    } else {
+      showError(RatingTexts.notAdded);
+    }
+  });
+
+  return {
+    detail,
+    favourite,
+    dialog,
+    toggleFavourite,
+    submitRating,
+    openDialog: () => setDialog((state) => ({ ...state, visible: true })),
+    closeDialog: () => setDialog((state) => ({ ...state, visible: false })),
+    setRating: (rating: number) => setDialog((state) => ({ ...state, rating })),
+    setComment: (comment: string) => setDialog((state) => ({ ...state, comment })),
+  };
+}

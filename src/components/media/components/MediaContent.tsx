@@ -1,0 +1,32 @@
+import { Image, useWindowDimensions } from 'react-native';
+
+import type { MediaResource } from '@app/services/media/MediaResource';
+import { isAndroid } from 'rnvyx';
+
+
+import { DocumentPage } from './DocumentPage';
+import { VideoPart } from './VideoPart';
+import { officeViewerPage, pdfViewerPage } from '../mediaAddresses';
+import type { ModalVariant } from '../types';
+
+interface MediaContentProps {
+  resource: MediaResource;
+  variant: ModalVariant;
+  onPlaybackWindowEnd: () => void;
+}
+
+const VIDEO_KINDS = ['video', 'vimeo', 'youtube#video'];
+
+/** What a preview shows of a resource, by its kind; other kinds show nothing but the close icon. */
+export function MediaContent({ resource, variant, onPlaybackWindowEnd }: MediaContentProps) {
+  const { width, height } = useWindowDimensions();
+  const kind = resource.resource_type ?? '';
+  const url = resource.url;
+
+  if (VIDEO_KINDS.includes(kind)) return <VideoPart resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />;
+  if (!url) return null;
+  if (kind === 'image') return <Image source={{ uri: url }} resizeMode="contain" style={{ width, height }} testID="media-image" />;
+  if (kind === 'pdf') return <DocumentPage uri={variant.pdfViewerOnAndroid && isAndroid() ? pdfViewerPage(url) : url} />;
+  if (kind === 'doc') return <DocumentPage uri={officeViewerPage(url)} />;
+  return null;
+}

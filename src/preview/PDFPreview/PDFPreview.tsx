@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { pdfViewerPage } from '@app/components/media';
+import type { Options, ScreenProps } from '@platform/navigation';
+import { WebView } from '@platform/webview/webview';
+import { isAndroid } from 'rnvyx';
+
+
+import { PORTRAIT, setDefaultOrientation } from '../orientation';
+
+export interface PDFPreviewProps extends ScreenProps {
+  resource?: { url?: string };
+  /** Space kept free above the page. */
+  statusBarHeight?: number;
+}
+
+/** A PDF in a web view; Android's web view cannot show PDFs, so there it goes through the online viewer. */
+export function PDFPreview({ resource, statusBarHeight = 40 }: PDFPreviewProps) {
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    setDefaultOrientation(PORTRAIT);
+  }, []);
+
+  const url = resource?.url;
+  return (
+    <View style={{ flex: 1 }} testID="screen-PDFPreview">
+      {url ? <WebView source={{ uri: isAndroid() ? pdfViewerPage(url) : url }} containerStyle={{ marginTop: statusBarHeight, height, flex: 0 }} testID="pdf-preview" /> : null}
+    </View>
+  );
+}
+
+PDFPreview.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: PORTRAIT },
+} satisfies Options;

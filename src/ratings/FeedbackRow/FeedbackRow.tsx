@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SC } from '@app/app/SC';
+import type { Review } from '@app/catalogue/api';
+import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
+import { AppColors } from '@app/theme';
+import { formatDate, screenPush } from 'rnvyx';
+
+export interface FeedbackRowProps {
+  /** The screen that shows the row; the reviewer's profile is pushed onto its stack. */
+  componentId: string;
+  feedbackRecord: Review & { date?: string | Date };
+  testID?: string;
+}
+
+/** One review: who wrote it, the stars, the date and the comment. */
+export function FeedbackRow({ componentId, feedbackRecord, testID }: FeedbackRowProps) {
+  const { userId, name, userThumbnail, rating, date, comment } = feedbackRecord;
+  const openProfile = () => {
+    screenPush(componentId, SC.TeacherPublicProfile, { passProps: { userId } }).catch(() => undefined);
+  };
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.line}>
+        <InitialsAvatar
+          testID="feedback-avatar"
+          size={40}
+          title={name}
+          source={{ uri: userThumbnail }}
+          overlayContainerStyle={{ backgroundColor: AppColors.primary }}
+          titleStyle={styles.initial}
+          onPress={openProfile}
+        />
+        {name ? <Text style={styles.name}>{name}</Text> : null}
+      </View>
+      <View style={styles.line}>
+        <ReadOnlyRating ratingValue={rating} imageSize={15} tintColor="#fff" />
+        {date ? <Text style={styles.date}>{formatDate(date, 'dd/LL/yy')}</Text> : null}
+      </View>
+      <Text style={styles.comment}>{comment}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { padding: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  initial: { color: '#fff' },
+  name: { fontSize: 14, marginLeft: 10 },
+  date: { marginLeft: 10 },
+  comment: {},
+});

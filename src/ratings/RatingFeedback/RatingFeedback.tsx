@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Review } from '@app/catalogue/api';
+import { ReadOnlyRating } from '@app/components/kit';
+import { PagedList } from '@app/components/paging';
+import type { Options } from '@platform/navigation';
+
+import { averageText, useCourseReviews } from './useCourseReviews';
+import { FeedbackRow } from '../FeedbackRow/FeedbackRow';
+
+export interface RatingFeedbackProps {
+  componentId: string;
+  courseId: string;
+  /** The plural collection of the course's kind, e.g. "teachingresources". */
+  courseTypeWithS: string;
+}
+
+export interface RatingFeedbackViewProps {
+  componentId: string;
+  reviews: Review[];
+  average: number;
+}
+
+export function RatingFeedbackView({ componentId, reviews, average }: RatingFeedbackViewProps) {
+  if (reviews.length === 0) {
+    return (
+      <View style={styles.center} testID="screen-RatingFeedback">
+        <Text style={styles.noData}>No Data Found</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-RatingFeedback">
+      <View style={styles.summary}>
+        <ReadOnlyRating testID="average-rating" ratingValue={average} imageSize={30} tintColor="#fff" />
+        <Text testID="average-text" style={styles.average}>
+          {averageText(average)}
+        </Text>
+      </View>
+      <PagedList<Review>
+        testID="review-list"
+        pageSize={10}
+        rowHeight={140}
+        // Every review comes at once; any later page is empty.
+        loadPage={(skip) => (skip === 0 ? reviews : [])}
+        renderRow={(review, index) => <FeedbackRow testID={`review-row-${index}`} componentId={componentId} feedbackRecord={review} />}
+        emptyText=" No Data Found "
+        emptyTextStyle={styles.noData}
+      />
+    </View>
+  );
+}
+
+/** Every review of a course or teaching resource with their average. */
+export function RatingFeedback({ componentId, courseId, courseTypeWithS }: RatingFeedbackProps) {
+  const { reviews, average } = useCourseReviews(courseId, courseTypeWithS);
+  return <RatingFeedbackView componentId={componentId} reviews={reviews} average={average} />;
+}
+
+RatingFeedback.options = { topBar: { title: { text: 'Ratings & Feedback' } } } satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 10 },
+  average: { fontSize: 18 },
+});
