@@ -13,7 +13,6 @@ declare const __plimoria: {
   pickResource(docTypes: number[], pickAndUpload: boolean): Promise<Media>;
   uploadFile(content: string, name: string, type: string): Promise<Media>;
 };
-declare const window: { picked?: Promise<Media> } & Record<string, unknown>;
 
 const PDF = 3;
 const uploadsOf = (server: Session['server']) => (server.state.uploads ?? []) as UploadRecord[];
@@ -32,12 +31,12 @@ test('a document picked in the resource picker is uploaded and its MediaResource
     const token = await signedIn(session);
 
     await page.evaluate((kinds) => {
-      window.picked = __plimoria.pickResource(kinds, true);
+      (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true);
     }, [PDF]);
     for (const label of ['Capture Image', 'Capture Video', 'Select Image', 'Select Video']) await page.getByText(label).waitFor();
     await page.getByText('Select Document').click();
     await page.locator('input[type=file]').setInputFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lesson plan') });
-    const picked = await page.evaluate(() => window.picked!);
+    const picked = await page.evaluate(() => (window as unknown as { picked: Promise<Media> }).picked);
 
     assert.equal(picked?.resource_type, 'pdf');
     assert.equal(picked?.type, 'upload');
@@ -115,7 +114,7 @@ test('the web bundle’s course page shows its route and the parameter record, a
     await page.goto(`${server.url}/bench-floor.html`);
     await page.evaluate(() => {
       const messages: unknown[] = [];
-      window.messages = messages;
+      (window as unknown as { messages: unknown[] }).messages = messages;
       window.addEventListener('message', (event) => messages.push(event.data));
       const frame = document.createElement('iframe');
       frame.id = 'course';
@@ -133,8 +132,8 @@ test('the web bundle’s course page shows its route and the parameter record, a
     assert.equal(await course.locator('#course-id').innerText(), 'c-7');
 
     for (const id of ['#close', '#open-quiz', '#open-pdf']) await course.locator(id).click();
-    await page.waitForFunction(() => (window.messages as unknown[]).length === 3);
-    const messages = (await page.evaluate(() => window.messages)) as string[];
+    await page.waitForFunction(() => (window as unknown as { messages: unknown[] }).messages.length === 3);
+    const messages = (await page.evaluate(() => (window as unknown as { messages: string[] }).messages));
     assert.equal(messages[0], '_CLOSE_WEBVIEW_');
     assert.deepEqual(JSON.parse(messages[1]), { type: '_OPEN_QUIZ_', courseDetail: { id: 'c-7', courseType: 'recap' }, quizId: 'c-7' });
     assert.deepEqual(JSON.parse(messages[2]), { type: 'pdf', url: 'https://files.test/a.pdf' });

@@ -115,8 +115,9 @@ export function getNavigator(id: string): ScreenNavigator | undefined {
   return navigators.get(id);
 }
 
+/** Merges into the defaults, so a screen that sets one entry keeps the rest. */
 export function setDefaultOptions(options: Options): void {
-  defaultOptions = deepMergeOptions(options);
+  defaultOptions = deepMergeOptions(defaultOptions, options);
   changes.emit();
 }
 

@@ -26,7 +26,7 @@ export { LogoutView } from './auth/LogoutView';
 export { EditView } from './auth/EditView';
 export * from './auth/types';
 export { checkFirebasePermission, buildAndShowLocalNotification } from './push/PushHooks';
-export { checkPermissionFCM, registerDevice, BRAND_TOPIC, groupTopic } from './push/PushRegistration';
+export { checkPermissionFCM } from './push/PushRegistration';
 export { DeviceApi, type DeviceRegistration } from './push/DeviceApi';
 export { configStatic, initServer, restartServer } from './static/configStatic';
 export { isLocalBundleUrl, localBundleBase, localBundleOrigin, localBundleUrl } from './static/localBundle';

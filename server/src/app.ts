@@ -9,6 +9,7 @@ import { b2cRoutes } from './routes/b2c';
 import { catalogueRoutes } from './routes/catalogue';
 import { listingRoutes } from './routes/listings';
 import { resourceRoutes } from './routes/resources';
+import { teachingRoutes } from './routes/teaching';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { createState, type ServerState } from './state';
@@ -22,7 +23,7 @@ export interface AppOptions {
 }
 
 /** Each feature adds its router here. */
-const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes, catalogueRoutes, listingRoutes];
+const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes, teachingRoutes, catalogueRoutes, listingRoutes];
 
 export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();

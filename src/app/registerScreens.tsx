@@ -1,3 +1,7 @@
+import { BlogsListing } from '@app/blogs/BlogsListing/BlogsListing';
+import { BlogsPlayer } from '@app/blogs/BlogsPlayer/BlogsPlayer';
+import { CourseDetail } from '@app/catalogue/CourseDetail/CourseDetail';
+import { TeachingResources } from '@app/catalogue/TeachingResources/TeachingResources';
 import { Drawer } from '@app/drawer/Drawer';
 import { Home } from '@app/home/Home/Home';
 import { ListingForMore } from '@app/listings/ListingForMore/ListingForMore';
@@ -10,6 +14,7 @@ import { PDFPreview } from '@app/preview/PDFPreview/PDFPreview';
 import { ResourcePreview } from '@app/preview/ResourcePreview/ResourcePreview';
 import { RatingFeedback } from '@app/ratings/RatingFeedback/RatingFeedback';
 import { Welcome } from '@app/welcome/Welcome';
+import { WikiHowPlayer } from '@app/wikihow/WikiHowPlayer/WikiHowPlayer';
 import { Navigation, type ScreenComponent } from '@platform/navigation';
 import { LightBox, NotificationBanner } from 'rnvyx';
 
@@ -34,14 +39,14 @@ export const registrations: Registration[] = [
   [SC.ChangePassword, () => ChangePassword],
   // Home dashboard and catalogue
   [SC.Home, () => Home],
-  plain(SC.TeachingResources),
-  plain(SC.CourseDetail),
+  [SC.TeachingResources, () => TeachingResources],
+  [SC.CourseDetail, () => CourseDetail],
   [SC.RatingFeedback, () => RatingFeedback],
   [SC.ListingForMore, () => ListingForMore],
   [SC.TeachingResourceMore, () => TeachingResourceMore],
-  plain(SC.BlogsListing),
-  plain(SC.BlogsPlayer),
-  plain(SC.WikiHowPlayer),
+  [SC.BlogsListing, () => BlogsListing],
+  [SC.BlogsPlayer, () => BlogsPlayer],
+  [SC.WikiHowPlayer, () => WikiHowPlayer],
   [SC.ResourcePreview, () => ResourcePreview],
   [SC.PDFPreview, () => PDFPreview],
   [SC.LRPA, () => LRPA],

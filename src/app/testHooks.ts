@@ -46,6 +46,8 @@ export function installTestHooks(): void {
       return upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false);
     },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
+    // No screen links to the teaching-resource tabs; they open by name only.
+    openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
     // Opens a screen from the one on top, as its own links would.
     push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.

@@ -58,4 +58,14 @@ describe('banner queue', () => {
     expect(bannerQueueLength()).toBe(2);
     await expect(showInAppNotification({ title: 'Four', type: 'info' })).rejects.toThrow('InAppNotification queue is more than 1, ');
   });
+
+  it('a banner that was already dismissed does not block the next one', async () => {
+    showError('Gone');
+    await jest.advanceTimersByTimeAsync(0);
+    (hideLightBox as jest.Mock).mockRejectedValueOnce(new Error('No overlay with id "InAppNotifications" is shown'));
+    showError('Next');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(shown()).toEqual(['Gone', 'Next']);
+    expect(bannerQueueLength()).toBe(1);
+  });
 });

@@ -21,8 +21,12 @@ const queue: Entry[] = [];
 let sequence = 0;
 
 async function hide(): Promise<void> {
-  await hideLightBox(OVERLAY_ID);
-  queue.shift();
+  try {
+    await hideLightBox(OVERLAY_ID);
+  } finally {
+    // A banner already gone must not hold its place, or no banner would show again.
+    queue.shift();
+  }
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -36,7 +40,7 @@ export async function showInAppNotification(request: NotificationRequest): Promi
     throw new Error(`InAppNotification queue is more than 1, ${JSON.stringify(queue)}`);
   }
   if (queue.length === 1) {
-    await hide();
+    await hide().catch(() => undefined);
     await wait(GAP_MS);
   }
   sequence += 1;

@@ -4,9 +4,9 @@ import { DeviceApi } from './DeviceApi';
 import { isIOS } from '../startup/NavigationTracker';
 import { AuthStorage } from '../store/AuthStorage';
 
-export const BRAND_TOPIC = 'plimoria_androidweb';
+const BRAND_TOPIC = 'plimoria_androidweb';
 
-export const groupTopic = (groupId: string): string => `plimoria_${groupId}androidweb`;
+const groupTopic = (groupId: string): string => `plimoria_${groupId}androidweb`;
 
 function subscribe(topic: string): void {
   pushMessaging.subscribeToTopic(topic).catch(() => undefined);

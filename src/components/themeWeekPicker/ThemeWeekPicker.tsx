@@ -92,7 +92,7 @@ export function ThemeWeekPicker({
               <Pressable
                 testID={`theme-row-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 style={styles.themeRow}
                 onPress={() => setExpanded(detail.find((candidate) => candidate.id === theme.id))}
               >

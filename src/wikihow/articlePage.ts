@@ -1,0 +1,61 @@
+import { escapeHtml, safeMediaUrl, sanitizeHtml } from './sanitizeHtml';
+import type { WikiHowApp, WikiHowMethod, WikiHowStep } from './types';
+
+const STYLE = `
+body { margin: 0; width: 100vw; }
+.container { padding: 0 5px; }
+.block { width: 100%; }
+.row { display: flex; width: 100%; }
+.cell { height: 50px; line-height: 50px; font-weight: bold; font-size: 20px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; box-sizing: border-box; }
+.method-number { width: 40%; background: #93b873; text-align: center; }
+.method-name { width: 60%; background: #ecebe8; }
+.step-number { width: 40%; background: #DEEAD5; border-left: 8px solid #93b873; border-right: 1px solid rgba(0, 0, 0, 0.53); text-align: center; }
+.step-rest { width: 60%; background: #ecebe8; }
+.media { width: 100%; height: auto; }
+`;
+
+function stepMedia(step: WikiHowStep, number: number): string {
+  if (step.image) {
+    const picture = safeMediaUrl(step.image.url);
+    return picture ? `<img class="media" src="${escapeHtml(picture)}" alt="Step ${number} image">` : '';
+  }
+  const video = safeMediaUrl(step.whvid?.vid);
+  return video ? `<video class="media" controls autoplay loop><source src="${escapeHtml(video)}" type="video/mp4"></video>` : '';
+}
+
+function stepBlock(step: WikiHowStep, number: number): string {
+  return [
+    '<div class="block step">',
+    stepMedia(step, number),
+    `<div class="row"><div class="cell step-number"> Step ${number} </div><div class="cell step-rest"></div></div>`,
+    `<p class="card-text">${sanitizeHtml(step.summary)}${sanitizeHtml(step.html)}</p>`,
+    '</div>',
+  ].join('');
+}
+
+function methodBlock(method: WikiHowMethod, number: number): string {
+  return [
+    '<div class="method">',
+    `<div class="row"><div class="cell method-number">Method ${number}</div><div class="cell method-name">${escapeHtml(method.name ?? '')}</div></div>`,
+    `<div class="block">${(method.steps ?? []).map((step, index) => stepBlock(step, index + 1)).join('')}</div>`,
+    '</div>',
+  ].join('');
+}
+
+/** The page an article is shown as; every piece of the article is sanitised or escaped on the way in. */
+export function getPlayerContent(app: WikiHowApp | null | undefined): string {
+  const sections = app?.sections ?? [];
+  const methods = sections[1]?.methods ?? [];
+  return [
+    '<!DOCTYPE html><html lang="en"><head>',
+    '<meta charset="UTF-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    '<meta http-equiv="X-UA-Compatible" content="ie=edge">',
+    '<title>Document</title>',
+    `<style>${STYLE}</style>`,
+    '</head><body><div class="container">',
+    `<div class="block intro">${sanitizeHtml(sections[0]?.html)}</div>`,
+    `<div class="block">${methods.map((method, index) => methodBlock(method, index + 1)).join('')}</div>`,
+    '</div></body></html>',
+  ].join('');
+}
