@@ -1,9 +1,10 @@
 import * as registry from './registry';
+import type { Options } from './types';
 
 function Screen() {
   return null;
 }
-Screen.options = { topBar: { title: { text: 'Own title' } }, layout: { orientation: ['portrait'] } };
+Screen.options = { topBar: { title: { text: 'Own title' } }, layout: { orientation: ['portrait'] } } satisfies Options;
 
 beforeEach(() => registry.resetForTests());
 
