@@ -70,3 +70,12 @@ jest.mock('@dr.pogodin/react-native-static-server', () => {
   return { __esModule: true, default: StaticServer, STATES };
 });
 jest.mock('react-native-zip-archive', () => ({ unzip: jest.fn(async (_source, target) => target) }));
+// The video player is a native view; tests get a plain view and an inert player.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() })),
+    VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});

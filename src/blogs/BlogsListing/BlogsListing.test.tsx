@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { SearchApi } from '@app/catalogue/api';
-import { Navigation } from '@platform/navigation';
+import * as registry from '@platform/navigation/registry';
 import { shareMessage } from '@platform/share/share';
 import { screenPush } from 'rnvyx';
 
@@ -27,7 +27,7 @@ describe('header motion', () => {
 
   it.each([
     [0, { height: 300, top: 250, opacity: 1, title: 'rgba(255, 255, 255, 1)' }],
-    [140, { height: 300 - (250 * 140) / 300, top: 110, opacity: 0.5 }],
+    [140, { height: 300 - (250 * 140) / 300, top: 250 - (170 * 140) / 250, opacity: 0.5 }],
     [300, { height: 50, top: 80, opacity: 0, title: 'rgba(0, 0, 0, 1)' }],
     [900, { height: 50, top: 80, opacity: 0, title: 'rgba(0, 0, 0, 1)' }],
   ])('at a scroll offset of %p', (offset, expected) => {
@@ -53,14 +53,7 @@ describe('BlogCard', () => {
 });
 
 describe('BlogsListing', () => {
-  function appear(componentId: string) {
-    const listeners: ((event: { componentId: string }) => void)[] = [];
-    jest.spyOn(Navigation.events(), 'registerComponentDidAppearListener').mockImplementation((listener) => {
-      listeners.push(listener as never);
-      return { remove: jest.fn() };
-    });
-    return () => act(() => listeners.forEach((listener) => listener({ componentId })));
-  }
+  const appear = (componentId: string) => () => act(() => registry.events.componentDidAppear.emit({ componentId, componentName: 'BlogsListing' }));
 
   it('draws and asks nothing before it first appears, then lists the first page', async () => {
     const ask = jest.spyOn(SearchApi, 'getBlogsForDashboard').mockResolvedValue({ data: { results: [BLOG], total: 1 }, status: 200 } as never);

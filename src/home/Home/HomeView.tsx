@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBar } from '@app/components/BottomBar';
@@ -24,9 +25,38 @@ export interface HomeViewProps {
 
 const nonEmpty = (list?: unknown[]) => Array.isArray(list) && list.length > 0;
 
+type RowSpec = Omit<HomeRowProps, 'onItem' | 'onCount' | 'onMore'> & { divider: boolean };
+
+/** The rows to show, in order, each with whether a divider stands before it. */
+function dashboardRows(state: DashboardState, showPlans: boolean): RowSpec[] {
+  const rows: (RowSpec | false)[] = [
+    showPlans && !!state.todayLessonPlanList && {
+      heading: 'Teaching Plans',
+      data: state.todayLessonPlanList,
+      type: HomeRowsTypes.lessonPlan,
+      headerIconPathType: 'lessonPlanIcon',
+      emptyMessage: 'No Teaching Plan Available Today',
+      divider: false,
+    },
+    !!state.trainingStats && { heading: 'Professional Development', data: state.trainingStats, type: HomeRowsTypes.training, headerIconPathType: 'trainingIcon', divider: true },
+    nonEmpty(state.teachingResourceList) && { heading: 'Synopsis', data: state.teachingResourceList, type: HomeRowsTypes.teachingResource, headerIconPathType: 'teachingResourceIcon', divider: true },
+    nonEmpty(state.teachingTips) && { heading: 'Teacher Tips', data: state.teachingTips, type: HomeRowsTypes.teachingTips, headerIconPathType: 'teachingTipsIcon', divider: true },
+    nonEmpty(state.takeaway) && { heading: 'Take away', data: state.takeaway, type: HomeRowsTypes.takeaway, headerIconPathType: 'takeawayIcon', divider: true },
+    !!state.blogList && {
+      heading: 'Some Thought-provoking Blogs',
+      data: state.blogList,
+      type: HomeRowsTypes.blogs,
+      headerIconPathType: 'blogsIcon',
+      emptyMessage: 'No Blog Available Today',
+      divider: Array.isArray(state.blogList.results),
+    },
+  ];
+  return rows.filter((row): row is RowSpec => !!row);
+}
+
 /** The dashboard as drawn from plain props. */
 export function HomeView({ componentId, user, state, showPlans, isRefreshing, onRefresh, onMenu, onAvatar, rowActions }: HomeViewProps) {
-  const hasAnyRow = state.todayLessonPlanList || state.trainingStats || state.blogList || nonEmpty(state.teachingResourceList) || nonEmpty(state.teachingTips) || nonEmpty(state.takeaway);
+  const rows = dashboardRows(state, showPlans);
   return (
     <View style={styles.screen} testID="screen-Home">
       <DashboardBackground />
@@ -34,41 +64,14 @@ export function HomeView({ componentId, user, state, showPlans, isRefreshing, on
       <Image source={require('@app/images/app_home_bottom.png')} style={styles.bottomCorner} />
       <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
         <HomeHeader user={user} onMenu={onMenu} onAvatar={onAvatar} />
-        {hasAnyRow ? (
+        {rows.length > 0 ? (
           <View testID="home-rows">
-            {showPlans && state.todayLessonPlanList ? (
-              <HomeRow heading="Teaching Plans" data={state.todayLessonPlanList} type={HomeRowsTypes.lessonPlan} headerIconPathType="lessonPlanIcon" emptyMessage="No Teaching Plan Available Today" {...rowActions} />
-            ) : null}
-            {state.trainingStats ? (
-              <>
-                <Divider width={0.5} />
-                <HomeRow heading="Professional Development" data={state.trainingStats} type={HomeRowsTypes.training} headerIconPathType="trainingIcon" {...rowActions} />
-              </>
-            ) : null}
-            {nonEmpty(state.teachingResourceList) ? (
-              <>
-                <Divider width={0.5} />
-                <HomeRow heading="Synopsis" data={state.teachingResourceList} type={HomeRowsTypes.teachingResource} headerIconPathType="teachingResourceIcon" {...rowActions} />
-              </>
-            ) : null}
-            {nonEmpty(state.teachingTips) ? (
-              <>
-                <Divider width={0.5} />
-                <HomeRow heading="Teacher Tips" data={state.teachingTips} type={HomeRowsTypes.teachingTips} headerIconPathType="teachingTipsIcon" {...rowActions} />
-              </>
-            ) : null}
-            {nonEmpty(state.takeaway) ? (
-              <>
-                <Divider width={0.5} />
-                <HomeRow heading="Take away" data={state.takeaway} type={HomeRowsTypes.takeaway} headerIconPathType="takeawayIcon" {...rowActions} />
-              </>
-            ) : null}
-            {state.blogList ? (
-              <>
-                {Array.isArray(state.blogList.results) ? <Divider width={0.5} /> : null}
-                <HomeRow heading="Some Thought-provoking Blogs" data={state.blogList} type={HomeRowsTypes.blogs} headerIconPathType="blogsIcon" emptyMessage="No Blog Available Today" {...rowActions} />
-              </>
-            ) : null}
+            {rows.map(({ divider, ...row }) => (
+              <Fragment key={row.type}>
+                {divider ? <Divider width={0.5} /> : null}
+                <HomeRow {...row} {...rowActions} />
+              </Fragment>
+            ))}
           </View>
         ) : null}
       </ScrollView>
