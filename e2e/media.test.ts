@@ -11,10 +11,13 @@ declare const __plimoria: {
   screenPush(id: string, name: string, record?: unknown): Promise<string>;
   getCurrentScreen(): { componentId: string; componentName: string };
   pickResource(docTypes: number[], pickAndUpload: boolean): Promise<Media>;
-  uploadFile(content: string, name: string, type: string): Promise<Media>;
+  uploadFile(base64: string, name: string, type: string): Promise<Media>;
 };
 
 const PDF = 3;
+// A one-pixel PNG, so the picture really loads.
+const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const base64 = (text: string) => Buffer.from(text).toString('base64');
 const uploadsOf = (server: Session['server']) => (server.state.uploads ?? []) as UploadRecord[];
 
 async function signedIn(session: Session): Promise<string> {
@@ -34,9 +37,14 @@ test('a document picked in the resource picker is uploaded and its MediaResource
       (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true);
     }, [PDF]);
     for (const label of ['Capture Image', 'Capture Video', 'Select Image', 'Select Video']) await page.getByText(label).waitFor();
+    // The browser's document picker opens a file chooser; answering it is picking the file.
+    const chooser = page.waitForEvent('filechooser');
     await page.getByText('Select Document').click();
-    await page.locator('input[type=file]').setInputFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lesson plan') });
-    const picked = await page.evaluate(() => (window as unknown as { picked: Promise<Media> }).picked);
+    await (await chooser).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lesson plan') });
+    // A pick that never reaches onPick would otherwise keep the test waiting.
+    const picked = await page.evaluate(() =>
+      Promise.race([(window as unknown as { picked: Promise<Media> }).picked, new Promise<Media>((resolve) => setTimeout(() => resolve({ timedOut: true }), 10000))]),
+    );
 
     assert.equal(picked?.resource_type, 'pdf');
     assert.equal(picked?.type, 'upload');
@@ -56,7 +64,7 @@ test('a file above the size limit is refused with the size text', () =>
     const { page, server } = session;
     await signedIn(session);
     server.state.uploadLimitBytes = 16;
-    const result = await page.evaluate(() => __plimoria.uploadFile('x'.repeat(64), 'photo.png', 'image/png'));
+    const result = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), base64('x'.repeat(64)));
     assert.equal(result, null);
     await page.getByTestId('notification-banner').getByText('Image of 10 MB is allowed.').waitFor();
     assert.equal(uploadsOf(server).length, 0);
@@ -82,13 +90,12 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
   withSession('media-previews', async (session) => {
     const { page, server } = session;
     await signedIn(session);
-    const image = await page.evaluate(() => __plimoria.uploadFile('not really a picture', 'photo.png', 'image/png'));
-    const video = await page.evaluate(() => __plimoria.uploadFile('not really a video', 'clip.mp4', 'video/mp4'));
+    const image = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), PIXEL_PNG);
+    const video = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'clip.mp4', 'video/mp4'), base64('not really a video'));
     assert.equal(video?.resource_type, 'video');
 
     await preview(page, { resource_type: 'image', url: image?.url });
-    await page.getByTestId('media-image').waitFor();
-    assert.ok((await page.getByTestId('media-image').innerHTML()).includes(String(image?.url)));
+    await page.getByTestId('media-image').locator(`img[src="${image?.url}"]`).waitFor({ state: 'attached' });
     await closePreview(page);
 
     await preview(page, { resource_type: 'video', type: 'upload', url: video?.url });

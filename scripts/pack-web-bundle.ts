@@ -31,6 +31,12 @@ const DOS_TIME = 0;
 const DOS_DATE = (1 << 5) | 1;
 const UTF8_NAMES = 0x0800;
 
+function signature(value: number): Buffer {
+  const bytes = Buffer.alloc(4);
+  bytes.writeUInt32LE(value, 0);
+  return bytes;
+}
+
 function zipEntries(entries: Entry[]): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
@@ -42,35 +48,28 @@ function zipEntries(entries: Entry[]): Buffer {
     const nameBytes = Buffer.from(name, 'utf8');
     const crc = crc32(data);
 
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(UTF8_NAMES, 6);
-    local.writeUInt16LE(method, 8);
-    local.writeUInt16LE(DOS_TIME, 10);
-    local.writeUInt16LE(DOS_DATE, 12);
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(packed.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(nameBytes.length, 26);
-    local.writeUInt16LE(0, 28);
+    // The fields from "version needed" to "extra length" are the same in both headers.
+    const common = Buffer.alloc(26);
+    common.writeUInt16LE(20, 0);
+    common.writeUInt16LE(UTF8_NAMES, 2);
+    common.writeUInt16LE(method, 4);
+    common.writeUInt16LE(DOS_TIME, 6);
+    common.writeUInt16LE(DOS_DATE, 8);
+    common.writeUInt32LE(crc, 10);
+    common.writeUInt32LE(packed.length, 14);
+    common.writeUInt32LE(data.length, 18);
+    common.writeUInt16LE(nameBytes.length, 22);
+
+    const local = Buffer.concat([signature(0x04034b50), common]);
     locals.push(local, nameBytes, packed);
 
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(UTF8_NAMES, 8);
-    central.writeUInt16LE(method, 10);
-    central.writeUInt16LE(DOS_TIME, 12);
-    central.writeUInt16LE(DOS_DATE, 14);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(packed.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBytes.length, 28);
-    central.writeUInt32LE(isFolder ? 0x10 : 0, 38);
-    central.writeUInt32LE(offset, 42);
-    centrals.push(central, nameBytes);
+    // Made by version 2.0; then the common fields; no comment, disk 0, folder flag, where the entry starts.
+    const tail = Buffer.alloc(14);
+    tail.writeUInt32LE(isFolder ? 0x10 : 0, 6);
+    tail.writeUInt32LE(offset, 10);
+    const madeBy = Buffer.alloc(2);
+    madeBy.writeUInt16LE(20, 0);
+    centrals.push(signature(0x02014b50), madeBy, common, tail, nameBytes);
 
     offset += local.length + nameBytes.length + packed.length;
   }

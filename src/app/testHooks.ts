@@ -40,9 +40,9 @@ export function installTestHooks(): void {
     getPlain: (key: string) => AuthStorage.getPlain(key),
     // The resource picker overlay; settles with what its onPick receives.
     pickResource: (docTypes: number[], pickAndUpload: boolean) => new Promise((resolve) => openPicker(resolve, pickAndUpload, docTypes)),
-    // Uploads a file made in the page as if it had been picked.
-    uploadFile: (content: string, name: string, type: string) => {
-      const file = new File([content], name, { type });
+    // Uploads a file (its bytes in base64) as if it had been picked.
+    uploadFile: (base64: string, name: string, type: string) => {
+      const file = new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type });
       return upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false);
     },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { isAndroid, screenPop, setDefaultOptions } from 'rnvyx';
 
 import { LRPA } from './LRPA/LRPA';

@@ -1,5 +1,5 @@
-import { WikiHowClient, articleAddress } from './WikiHowClient';
 import type { WikiHowApp, WikiHowArticle } from './types';
+import { WikiHowClient, articleAddress } from './WikiHowClient';
 import { wikiHowHost } from './wikiHowHost';
 
 const ARTICLE: WikiHowArticle = {

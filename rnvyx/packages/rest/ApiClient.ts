@@ -42,16 +42,6 @@ function requestEnded(noLoader?: boolean) {
   if (running === 0) hideLoader().catch(() => undefined);
 }
 
-function parseToken(raw: unknown): string | undefined {
-  if (typeof raw !== 'string' || raw === '') return undefined;
-  try {
-    const parsed = JSON.parse(raw);
-    return typeof parsed === 'string' ? parsed : raw;
-  } catch {
-    return raw;
-  }
-}
-
 function needsDailyRenewal(): boolean {
   const stamp = parseInt(String(AuthStorage.getPlain('lastValidToken') ?? ''), 10);
   return !stamp || !isSameByDateMonthYear(stamp);
@@ -78,11 +68,11 @@ export function init(options: ClientOptions = {}): void {
       if (route !== LOGOUT_ROUTE && needsDailyRenewal()) {
         await renewToken(true).catch(() => undefined);
       }
-      if (parseToken(AuthStorage.getIdToken()) && baseURL && options.isTokenExpired?.() && options.callGenToken) {
+      if (AuthStorage.getBareIdToken() && baseURL && options.isTokenExpired?.() && options.callGenToken) {
         await options.callGenToken(baseURL, options.onLogout);
       }
       // Read after the renewals: they may have stored a new token.
-      const token = parseToken(AuthStorage.getIdToken());
+      const token = AuthStorage.getBareIdToken();
       if (!config.headers.Authorization && route && route !== loginRoute && token) {
         config.headers.Authorization = token;
       }

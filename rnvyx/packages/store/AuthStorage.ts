@@ -25,6 +25,18 @@ export const AuthStorage = {
     return KeyValueStore.loadPlain('id_token') as string | null | undefined;
   },
 
+  /** The ID token as requests carry it: a JSON-quoted value is unwrapped. */
+  getBareIdToken(): string | undefined {
+    const raw = KeyValueStore.loadPlain('id_token');
+    if (typeof raw !== 'string' || raw === '') return undefined;
+    try {
+      const parsed = JSON.parse(raw);
+      return typeof parsed === 'string' ? parsed : raw;
+    } catch {
+      return raw;
+    }
+  },
+
   saveIdToken(token: string): void {
     KeyValueStore.save('id_token', token).catch(() => undefined);
   },

@@ -1,6 +1,9 @@
+import type { MediaResource } from '@app/services/media/MediaResource';
 import type { VisualTheme } from '@app/theme';
 
 import type { QuizQuestion, Review } from './courseTypes';
+
+export type { MediaResource };
 
 /** Picture set of a course, blog or person; `thumb` is the smallest. */
 export interface Thumbnail {
@@ -108,20 +111,6 @@ export interface TrainingDashboardCounts {
   overDue?: number;
 }
 
-/** A stored media file as the back end returns it. */
-export interface MediaResource {
-  id?: string;
-  resource_type?: 'image' | 'pdf' | 'doc' | 'video' | string;
-  /** Source of a video: "upload", "vimeo", "youtube#video" or "video". */
-  type?: string;
-  url?: string;
-  /** The YouTube video id, or the main file address. */
-  urlMain?: string;
-  thumb?: string;
-  thumbXL?: string;
-  urlThumbnail?: string;
-  trimmedArray?: { startTime: number; endTime: number }[];
-}
 
 export interface Curator {
   id?: string;

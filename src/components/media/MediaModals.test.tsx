@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Modal as NativeModal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hideLoader, isAndroid, restartServer, showLoader } from 'rnvyx';
 
 import type { MediaResource } from '@app/services/media/MediaResource';
+import { hideLoader, isAndroid, restartServer, showLoader } from 'rnvyx';
 
 import { ResourcePreviewModal } from './ResourcePreviewModal';
 import { ResourceViewerModal } from './ResourceViewerModal';

@@ -1,4 +1,4 @@
-import { AuthStorage, hideLoader, showError, showLoader } from 'rnvyx';
+import { hideLoader, KeyValueStore, showError, showLoader } from 'rnvyx';
 
 import { modifyPickedResForUpload } from './prepare';
 import { bulkUpload, upload } from './upload';
@@ -23,7 +23,8 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockReset();
-  jest.spyOn(AuthStorage, 'getIdToken').mockReturnValue('"header.payload.sig"');
+  // Stored JSON-quoted, as some sign-ins leave it.
+  KeyValueStore.save('id_token', '"header.payload.sig"', false);
 });
 
 describe('upload', () => {
@@ -72,7 +73,7 @@ describe('upload', () => {
   });
 
   it('sends no Authorization header when no one is signed in', async () => {
-    jest.spyOn(AuthStorage, 'getIdToken').mockReturnValue(null);
+    KeyValueStore.remove('id_token');
     fetchMock.mockResolvedValue(reply(200, { id: 'r-2' }));
     await upload(picked('image/png'), false);
     expect(fetchMock.mock.calls[0][1].headers).toEqual({});

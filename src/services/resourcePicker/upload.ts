@@ -16,18 +16,6 @@ export function tooLargeText(resType: string): string {
   return `${image ? 'Image' : 'Video'} of ${image ? 10 : 25} MB is allowed.`;
 }
 
-// The store may hold the token as JSON text; the back end wants it bare, as the REST client sends it.
-function bareToken(): string | null {
-  const raw = AuthStorage.getIdToken();
-  if (typeof raw !== 'string' || raw === '') return null;
-  try {
-    const parsed = JSON.parse(raw);
-    return typeof parsed === 'string' ? parsed : raw;
-  } catch {
-    return raw;
-  }
-}
-
 async function replyMessage(response: Response): Promise<string> {
   try {
     const body = await response.json();
@@ -48,7 +36,7 @@ async function send(resource: PickedResource): Promise<MediaResource | null> {
     form.append('isPrivate', 'true');
     form.append('type', resource.resType);
     // No Content-Type: the platform writes it with the multipart boundary.
-    const token = bareToken();
+    const token = AuthStorage.getBareIdToken() ?? null;
     const response = await fetch(`${envValue('REACT_APP_VYXAPI')}${UPLOAD_ROUTE}`, {
       method: 'POST',
       headers: token ? { Authorization: token } : {},

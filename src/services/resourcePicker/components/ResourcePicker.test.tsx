@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { hideLightBox, showError, showLightBox } from 'rnvyx';
 
 import { launchCamera, pickDocument } from '@platform/mediaPicker/mediaPicker';
+import { hideLightBox, showError, showLightBox } from 'rnvyx';
 
 import { callPickerFn, openPicker } from '../ResourcePickerService';
 import { ResourcePickerFnNames, ResourcePickerTypes } from '../types';

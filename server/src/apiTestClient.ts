@@ -1,0 +1,27 @@
+import { after, before } from 'node:test';
+
+import { startServer, type RunningServer } from './server';
+
+export interface ApiAnswer {
+  status: number;
+  data: any;
+}
+
+/** A stand-in server for the tests of one file, and JSON calls to its API with an optional ID token. */
+export function serverForTests() {
+  let server: RunningServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.close());
+  return {
+    async call(method: string, route: string, body?: unknown, token?: string | null): Promise<ApiAnswer> {
+      const res = await fetch(`${server.url}/v2/api${route}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, data: await res.json() };
+    },
+  };
+}
