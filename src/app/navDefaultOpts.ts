@@ -1,6 +1,6 @@
+import { AppColors, ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
-import { AppColors, ThemeConstants } from '@app/theme';
 
 export const navDefaultOpts: Options = {
   layout: { componentBackgroundColor: ThemeConstants.screenBackgroundColor, orientation: ['portrait', 'landscape'] },
