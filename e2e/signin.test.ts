@@ -102,3 +102,25 @@ test('a forgotten password and a cancel are told apart and move the page', () =>
     await provider(page).getByRole('heading', { name: 'Sign in' }).waitFor();
     assert.equal(b2cState(server.state).requests.some((r) => r.grantType), false);
   }));
+
+test('after a restart the stored session renews its tokens on the first request and opens the dashboard', () =>
+  withSession('sign-in-restart-renews', async ({ page, server }) => {
+    await openApp(page, server.url, 'screen-Welcome');
+    await openSignIn(page);
+    const form = provider(page);
+    await form.getByLabel('Email').fill(ACCOUNTS.teacher.email);
+    await form.getByLabel('Password').fill(ACCOUNTS.teacher.password);
+    await form.getByRole('button', { name: 'Sign in' }).click();
+    await waitForStatus(page, /^Signed in as Asha$/);
+
+    const b2c = b2cState(server.state);
+    const before = b2c.requests.length;
+    const userCalls = server.state.log.filter((entry) => entry.path === '/users/getCurrentLoggedInUser').length;
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    assert.deepEqual(
+      b2c.requests.slice(before).map((r) => r.grantType).filter(Boolean),
+      ['refresh_token'],
+    );
+    assert.equal(server.state.log.filter((entry) => entry.path === '/users/getCurrentLoggedInUser').length, userCalls + 1);
+  }));
