@@ -12,6 +12,7 @@ import { resourceRoutes } from './routes/resources';
 import { teachingRoutes } from './routes/teaching';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
+import { mountSeedMedia, rewriteContentAddresses } from './seedMedia';
 import { createState, type ServerState } from './state';
 
 export const API_PREFIX = '/v2/api';
@@ -44,6 +45,7 @@ export function createApp({ webDir, state = createState() }: AppOptions = {}): {
 
   const api = express.Router();
   api.use(express.json({ limit: '2mb' }));
+  api.use(rewriteContentAddresses);
   api.use((req, _res, next) => {
     state.log.push({ method: req.method, path: req.path, body: req.body, headers: { ...req.headers } });
     next();
@@ -53,6 +55,7 @@ export function createApp({ webDir, state = createState() }: AppOptions = {}): {
     res.status(404).json({ error: { code: 'NOT_FOUND', message: 'Not found' } });
   });
   app.use(API_PREFIX, api);
+  mountSeedMedia(app);
 
   // The stand-in sign-in provider lives beside the API, at the root, as the real one has its own host.
   app.use('/b2c', b2cRoutes(state));
