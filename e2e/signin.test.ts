@@ -35,15 +35,20 @@ async function waitForStatus(page: Page, pattern: RegExp): Promise<string> {
   return status(page).innerText();
 }
 
+/** Fills the provider's page as the seeded teacher and waits until the session is there. */
+async function signInAsTeacher(page: Page): Promise<void> {
+  const form = provider(page);
+  await form.getByLabel('Email').fill(ACCOUNTS.teacher.email);
+  await form.getByLabel('Password').fill(ACCOUNTS.teacher.password);
+  await form.getByRole('button', { name: 'Sign in' }).click();
+  await waitForStatus(page, /^Signed in as Asha$/);
+}
+
 test('a teacher signs in on the provider page: code, tokens, session and user', () =>
   withSession('sign-in-code-flow', async ({ page, server }) => {
     await openApp(page, server.url, 'screen-Welcome');
     const signIn = await openSignIn(page);
-    const form = provider(page);
-    await form.getByLabel('Email').fill(ACCOUNTS.teacher.email);
-    await form.getByLabel('Password').fill(ACCOUNTS.teacher.password);
-    await form.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStatus(page, /^Signed in as Asha$/);
+    await signInAsTeacher(page);
 
     const b2c = b2cState(server.state);
     assert.equal(b2c.requests.find((r) => r.grantType)?.grantType, 'authorization_code');
@@ -107,11 +112,7 @@ test('after a restart the stored session renews its tokens on the first request 
   withSession('sign-in-restart-renews', async ({ page, server }) => {
     await openApp(page, server.url, 'screen-Welcome');
     await openSignIn(page);
-    const form = provider(page);
-    await form.getByLabel('Email').fill(ACCOUNTS.teacher.email);
-    await form.getByLabel('Password').fill(ACCOUNTS.teacher.password);
-    await form.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStatus(page, /^Signed in as Asha$/);
+    await signInAsTeacher(page);
 
     const b2c = b2cState(server.state);
     const before = b2c.requests.length;
