@@ -91,7 +91,7 @@ const RootNavigator = memo(function RootNavigator({ layout, generation }: { layo
 
 /** The app's root element: the current root layout and the overlays above it. */
 export function NavigationHost() {
-  useRegistryVersion();
+  useRegistryVersion('root');
   useEffect(() => {
     notifyAppLaunched();
   }, []);

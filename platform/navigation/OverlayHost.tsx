@@ -24,7 +24,7 @@ function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
 
 /** Draws every shown overlay above the navigator, newest on top. */
 export function OverlayHost() {
-  useRegistryVersion();
+  useRegistryVersion('overlays');
   return (
     <>
       {registry.getOverlays().map((entry) => (

@@ -21,7 +21,7 @@ export function ScreenHost({ name, route, navigation }: Props) {
   const params = (route.params ?? {}) as Partial<ScreenParams>;
   const componentId = params.componentId ?? route.key;
   const stackId = params.stackId;
-  const version = useRegistryVersion();
+  const version = useRegistryVersion('options');
 
   const navigator = useMemo<registry.ScreenNavigator>(
     () => ({

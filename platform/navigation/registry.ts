@@ -50,8 +50,10 @@ export const events = {
   navigationButtonPressed: new Emitter<NavigationButtonPressedEvent>(),
 };
 
-/** Fired whenever options, the root or the overlays change; hosts re-read what they show. */
-export const changes = new Emitter<void>();
+export type ChangeTopic = 'options' | 'root' | 'overlays';
+
+/** Fired when options, the root or the overlays change; each host listens to its own topic only. */
+export const changes = new Emitter<ChangeTopic>();
 
 export function registerComponent(name: string, provider: ComponentProvider): void {
   components.set(name, provider);
@@ -118,7 +120,7 @@ export function getNavigator(id: string): ScreenNavigator | undefined {
 /** Merges into the defaults, so a screen that sets one entry keeps the rest. */
 export function setDefaultOptions(options: Options): void {
   defaultOptions = deepMergeOptions(defaultOptions, options);
-  changes.emit();
+  changes.emit('options');
 }
 
 export function getDefaultOptions(): Options {
@@ -127,7 +129,7 @@ export function getDefaultOptions(): Options {
 
 export function mergeComponentOptions(componentId: string, options: Options): void {
   mergedOptions.set(componentId, deepMergeOptions(mergedOptions.get(componentId), options));
-  changes.emit();
+  changes.emit('options');
 }
 
 /** Options of a screen: defaults, then its static options, then the push's, then merged ones. */
@@ -140,7 +142,7 @@ export function resolveOptions(componentId: string, name: string): Options {
 
 export function setRootLayout(layout: RootLayout): void {
   root = { generation: (root?.generation ?? 0) + 1, layout };
-  changes.emit();
+  changes.emit('root');
 }
 
 export function getRoot(): { generation: number; layout: RootLayout } | null {
@@ -150,13 +152,13 @@ export function getRoot(): { generation: number; layout: RootLayout } | null {
 export function addOverlay(entry: OverlayEntry): void {
   // Showing an id again replaces the overlay that carries it.
   overlays = [...overlays.filter((o) => o.id !== entry.id), entry];
-  changes.emit();
+  changes.emit('overlays');
 }
 
 export function removeOverlay(id: string): boolean {
   const before = overlays.length;
   overlays = overlays.filter((o) => o.id !== id);
-  if (overlays.length !== before) changes.emit();
+  if (overlays.length !== before) changes.emit('overlays');
   return overlays.length !== before;
 }
 

@@ -1,18 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { changes } from './registry';
+import { changes, type ChangeTopic } from './registry';
 
-let version = 0;
-changes.add(() => {
-  version += 1;
+const versions: Record<ChangeTopic, number> = { options: 0, root: 0, overlays: 0 };
+changes.add((topic) => {
+  versions[topic] += 1;
 });
 
-function subscribe(onChange: () => void) {
-  const subscription = changes.add(onChange);
-  return () => subscription.remove();
-}
-
-/** Re-renders the caller whenever the navigation layer's state changes. */
-export function useRegistryVersion(): number {
-  return useSyncExternalStore(subscribe, () => version, () => version);
+/** Re-renders the caller when the navigation layer's state of one topic changes. */
+export function useRegistryVersion(topic: ChangeTopic): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = changes.add((changed) => {
+        if (changed === topic) onChange();
+      });
+      return () => subscription.remove();
+    },
+    [topic],
+  );
+  const read = () => versions[topic];
+  return useSyncExternalStore(subscribe, read, read);
 }
