@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 
 import { SC } from '@app/app/SC';
+import type { Blog, CourseItem } from '@app/catalogue/api/contentTypes';
+import type { LessonPlanRecord } from '@app/catalogue/api/curriculumTypes';
 import { CoursePlayerType, openCoursePlayer } from '@app/catalogue/dispatcher';
 import type { Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
@@ -35,13 +37,13 @@ export function Home({ componentId }: { componentId: string }) {
     screenPush(componentId, screen, passProps ? { passProps } : {}).catch(() => undefined);
   };
 
-  const onItem = (type: HomeRowType, item: any) => {
+  const onItem = (type: HomeRowType, item: unknown) => {
     if (type === HomeRowsTypes.lessonPlan) {
-      push(SC.CoursePlayer, { type: CoursePlayerType.RapidLearning, courseId: item?.courseId });
+      push(SC.CoursePlayer, { type: CoursePlayerType.RapidLearning, courseId: (item as LessonPlanRecord | undefined)?.courseId });
     } else if (type === HomeRowsTypes.blogs) {
-      if (item) push(SC.WebView, { courseDetail: item, path: `blog/${item.id}` });
+      if (item) push(SC.WebView, { courseDetail: item, path: `blog/${(item as Blog).id}` });
     } else {
-      openCoursePlayer(componentId, item);
+      openCoursePlayer(componentId, item as CourseItem);
     }
   };
 

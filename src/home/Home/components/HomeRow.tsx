@@ -13,7 +13,7 @@ export interface HomeRowProps {
   data: unknown;
   type: HomeRowType;
   headerIconPathType: RowIconKey;
-  onItem: (type: HomeRowType, item: any) => void;
+  onItem: (type: HomeRowType, item: unknown) => void;
   onCount: (labelKey: string) => void;
   onMore: (type: HomeRowType) => void;
 }
