@@ -32,6 +32,10 @@ test('the teacher sees the greeting and every row, and each card opens its scree
   withSession('home-teacher', async ({ page, server }) => {
     await openDashboard(page, server.url, ACCOUNTS.teacher.id);
     await page.getByText('Hey, Asha Verma').waitFor();
+    // Showing Home starts the device's push registration.
+    const upserted = () => server.state.log.some((entry) => entry.method === 'PUT' && entry.path === '/userdevices/upsert');
+    for (let i = 0; i < 50 && !upserted(); i += 1) await page.waitForTimeout(100);
+    assert.ok(upserted(), 'the device was registered');
     for (const row of ['lessonPlan', 'training', 'teachingResource', 'teachingTips', 'takeaway', 'blogs']) {
       await page.getByTestId(`home-row-${row}`).waitFor();
     }
