@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Draws the app's simple artwork (icons, banners, corner shapes) with ImageMagick.
+# Draws the app's simple artwork (icons, banners, slides, corner shapes) with ImageMagick.
 # Run by hand when the artwork changes; the PNG/JPG files it writes are committed.
 set -euo pipefail
 cd "$(dirname "$0")/../src/images"
@@ -36,3 +36,46 @@ tab bottom_icons_24/home.png 'H'
 tab bottom_icons_24/onlineclass.png 'L'
 tab bottom_icons_24/training.png 'PD'
 tab bottom_icons_24/network.png 'C'
+
+# Welcome slides and the Login screen's powered-by line
+mkdir -p welcome login
+
+slide() { # file, top colour, bottom colour, picture (drawing primitives), title, line
+  $C -size 360x640 "gradient:$2-$3" \
+    -fill 'rgba(255,255,255,0.18)' -draw "circle 300,90 300,10" -draw "circle 40,560 40,470" \
+    -fill white -draw "$4" \
+    -font $FONT -pointsize 26 -gravity north -annotate +0+360 "$5" \
+    -font DejaVu-Sans -pointsize 15 -annotate +0+404 "$6" \
+    -strip -colors 64 "PNG8:$1"
+}
+
+slide welcome/slide1.png '#575DA9' '#29ABE2' 'roundrectangle 110,140 250,300 16,16 fill #575DA9 rectangle 130,170 230,180 rectangle 130,200 230,210 rectangle 130,230 200,240' 'Plan every lesson' 'Themes, weeks and resources in one place'
+slide welcome/slide2.png '#E9416D' '#FB8C00' 'circle 180,220 180,140 fill #E9416D polygon 160,180 215,220 160,260' 'Play and learn' 'Stories, quizzes and activities for the class'
+slide welcome/slide3.png '#32A54A' '#32CCBC' 'circle 140,200 140,160 circle 220,200 220,160 roundrectangle 95,250 265,300 24,24' 'Follow every child' 'Homework, reports and portfolios'
+slide welcome/slide4.png '#21409A' '#575DA9' 'polygon 180,130 204,190 268,190 216,228 236,290 180,252 124,290 144,228 92,190 156,190' 'Grow together' 'Trainings, groups and live classes'
+
+$C -size 480x60 xc:none -fill '#86939e' -font DejaVu-Sans -pointsize 18 -gravity center -annotate -95+0 'powered by' \
+  -fill '#575DA9' -font $FONT -pointsize 26 -annotate +75+0 'Vyx Learning' -strip "PNG8:login/powered_by.png"
+
+# Teaching resources, blogs and wikiHow
+badge() { # file, background, glyph text
+  $C -size 60x60 xc:none -fill "$2" -draw "roundrectangle 2,2 58,58 12,12" \
+    -fill white -font $FONT -pointsize 26 -gravity center -annotate +0+1 "$3" "$1"
+}
+heart() { # file, fill, stroke
+  $C -size 80x100 xc:none -fill "$2" -stroke "$3" -strokewidth 5 \
+    -draw "path 'M 40,88 C 10,62 4,46 4,32 C 4,16 16,6 28,6 C 34,6 38,10 40,16 C 42,10 46,6 52,6 C 64,6 76,16 76,32 C 76,46 70,62 40,88 Z'" "$1"
+}
+
+badge teachingresourse/icon_worksheet.png '#32A54A' 'W'
+badge teachingresourse/icon_video.png '#E9416D' 'V'
+heart teachingresourse/favorite_r.png '#E53935' '#E53935'
+heart teachingresourse/favorite_w.png '#FFFFFF' '#86939e'
+$C -size 70x70 xc:none -fill none -stroke white -strokewidth 5 -draw "circle 35,35 35,4" \
+  -fill white -stroke none -draw "polygon 27,20 52,35 27,50" teachingresourse/action_play_w.png
+$C -size 60x60 xc:none -fill none -stroke '#575DA9' -strokewidth 5 -draw "ellipse 30,30 26,16 0,360" \
+  -fill '#575DA9' -stroke none -draw "circle 30,30 30,21" teachingresourse/icon_preview_c.png
+$C -size 60x60 xc:none -fill none -stroke white -strokewidth 7 -draw "polyline 38,10 18,30 38,50" icon_back_arrow.png
+$C -size 900x600 gradient:'#29abe2'-'#575DA9' -fill '#ffffff26' -draw "circle 780,120 780,-60" -draw "circle 120,540 120,380" \
+  -fill '#ffffff40' -draw "roundrectangle 300,200 600,420 24,24" -quality 85 plimoria/blogs_header.jpg
+$C -size 300x72 xc:none -fill white -font $FONT -pointsize 56 -gravity center -annotate +0+0 'wikiHow' logo_wikihow.png
