@@ -1,5 +1,19 @@
+// Under jest, `import()` of a screen becomes a plain require: jest runs without VM modules.
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -15,6 +29,7 @@ module.exports = function (api) {
           extensions: ['.web.tsx', '.web.ts', '.ios.tsx', '.android.tsx', '.native.tsx', '.tsx', '.ios.ts', '.android.ts', '.native.ts', '.ts', '.js', '.json'],
         },
       ],
+      ...(testing ? [dynamicImportToRequire] : []),
     ],
   };
 };

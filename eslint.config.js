@@ -7,6 +7,29 @@ const noSecretLogging = {
   message: 'Do not log tokens, passwords or user records.',
 };
 
+// Folder rules: features sit on lower floors and never import each other or the app entry.
+const FLOORS = ['navigation', 'config', 'api', 'content', 'requests', 'components', 'theme', 'images', 'services'];
+const FEATURES = [
+  'blogs', 'catalogue', 'drawer', 'home', 'listings', 'login', 'password', 'preview', 'ratings', 'welcome', 'wikihow',
+  'players', 'activities', 'lessonPlanning', 'homework', 'students', 'training', 'profile', 'network',
+];
+const TOOLING = ['devGallery', 'devtools'];
+const folderZones = [
+  { target: './rnvyx', from: ['./src', './server'], message: 'The framework never imports the app.' },
+  { target: './platform', from: ['./src', './rnvyx'], message: 'Platform layers sit below the framework and the app.' },
+  ...[...FLOORS, ...FEATURES, ...TOOLING].map((folder) => ({ target: `./src/${folder}`, from: './src/app', message: 'Only the entry imports src/app.' })),
+  ...FLOORS.map((floor) => ({
+    target: `./src/${floor}`,
+    from: [...FEATURES, ...TOOLING].map((f) => `./src/${f}`),
+    message: 'Lower floors import no feature.',
+  })),
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: [...FEATURES.filter((f) => f !== feature), ...TOOLING].map((f) => `./src/${f}`),
+    message: 'Features never import each other: move what they share to a lower floor.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +38,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: folderZones }],
       'import/order': [
         'error',
         {
@@ -37,6 +62,23 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert layer (platform/alert).' },
             { name: 'axios', message: 'Requests go through the REST client of rnvyx.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens push through the typed push of src/navigation.
+    files: ['src/**'],
+    ignores: ['src/navigation/**', 'src/app/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert layer (platform/alert).' },
+            { name: 'axios', message: 'Requests go through the REST client of rnvyx.' },
+            { name: 'rnvyx', importNames: ['screenPush'], message: 'Push with pushScreen or pushRoute from @app/navigation: their props are checked.' },
           ],
         },
       ],

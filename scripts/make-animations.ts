@@ -79,5 +79,6 @@ const banner = animation('ProfileBannerAnimation', 1080, 596, 240, [
 ]);
 
 writeFileSync(path.join(out, 'HomeGreetingAnimation.json'), JSON.stringify(greeting));
-writeFileSync(path.join(out, 'ProfileBannerAnimation.json'), JSON.stringify(banner));
+// The banner is shared by several features, so it sits with the shared pictures.
+writeFileSync(path.join(__dirname, '..', 'src', 'images', 'animations', 'ProfileBannerAnimation.json'), JSON.stringify(banner));
 console.log('animations written');

@@ -30,6 +30,12 @@ function applySideMenu(options: Options): void {
   if (visible === false) drawerControl?.close();
 }
 
+function rootNames(root: RootLayout): string[] {
+  const stackNames = (stack: { children: { component: ComponentLayout }[] }) => stack.children.map((child) => child.component.name);
+  if ('stack' in root) return stackNames(root.stack);
+  return [root.sideMenu.left.component.name, ...stackNames(root.sideMenu.center.stack)];
+}
+
 function navigatorFor(componentId: string) {
   const navigator = registry.getNavigator(componentId);
   if (!navigator) throw new Error(`No screen or stack with id "${componentId}" is shown`);
@@ -41,15 +47,18 @@ export const Navigation = {
     registry.registerComponent(name, provider);
   },
 
-  setRoot({ root }: { root: RootLayout }): Promise<void> {
+  /** Shows a new root once the code of every screen in it has loaded. */
+  async setRoot({ root }: { root: RootLayout }): Promise<void> {
+    await Promise.all(rootNames(root).map((name) => registry.loadComponent(name)));
     drawerControl = null;
     registry.setRootLayout(root);
-    return Promise.resolve();
   },
 
   /** Pushes onto the stack that holds `componentId`; gives the new screen's component id. */
   async push(componentId: string, { component }: { component: ComponentLayout }): Promise<string> {
-    if (!registry.getComponent(component.name)) throw new Error(`Screen "${component.name}" is not registered`);
+    navigatorFor(componentId);
+    await registry.loadComponent(component.name);
+    // Looked up again: the stack may have gone while the screen's code loaded.
     const navigator = navigatorFor(componentId);
     const newId = registry.admit({ ...component, id: component.id ?? registry.nextComponentId(component.name) });
     navigator.push(component.name, newId);
@@ -78,7 +87,7 @@ export const Navigation = {
   },
 
   async showOverlay({ component }: { component: ComponentLayout }): Promise<string> {
-    if (!registry.getComponent(component.name)) throw new Error(`Screen "${component.name}" is not registered`);
+    await registry.loadComponent(component.name);
     const id = component.id ?? registry.nextComponentId(component.name);
     registry.addOverlay({ id, name: component.name, passProps: component.passProps ?? {}, options: component.options });
     return id;

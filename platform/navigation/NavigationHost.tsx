@@ -10,6 +10,7 @@ import * as registry from './registry';
 import { ScreenHost, type ScreenParams } from './ScreenHost';
 import type { ComponentLayout, RootLayout, StackLayout } from './types';
 import { useRegistryVersion } from './useRegistryVersion';
+import { useScreenComponent } from './useScreenComponent';
 
 const Stack = createNativeStackNavigator();
 const SideMenu = createDrawerNavigator();
@@ -48,7 +49,7 @@ function SideMenuContent({ layout, componentId, navigation }: { layout: Componen
     registry.events.componentDidAppear.emit(event);
     return () => registry.events.componentDidDisappear.emit(event);
   }, [status, componentId, layout.name]);
-  const Component = registry.getComponent(layout.name);
+  const Component = useScreenComponent(layout.name);
   if (!Component) return null;
   return createElement(Component, { ...registry.getPassProps(componentId), componentId });
 }

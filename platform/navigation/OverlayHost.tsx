@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import * as registry from './registry';
 import { useRegistryVersion } from './useRegistryVersion';
+import { useScreenComponent } from './useScreenComponent';
 
 function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
   useEffect(() => {
@@ -11,7 +12,7 @@ function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
     return () => registry.events.componentDidDisappear.emit(event);
   }, [entry.id, entry.name]);
 
-  const Component = registry.getComponent(entry.name);
+  const Component = useScreenComponent(entry.name);
   if (!Component) return null;
   // Without interceptTouchOutside, touches outside the overlay's own content reach the screen.
   const intercept = entry.options?.overlay?.interceptTouchOutside === true;

@@ -4,6 +4,7 @@ import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
 import { useRegistryVersion } from './useRegistryVersion';
+import { useScreenComponent } from './useScreenComponent';
 
 export interface ScreenParams {
   componentId: string;
@@ -75,7 +76,7 @@ export function ScreenHost({ name, route, navigation }: Props) {
     };
   }, [navigation, componentId, name]);
 
-  const Component = registry.getComponent(name);
+  const Component = useScreenComponent(name);
   if (!Component) return null;
   return createElement(Component, { ...registry.getPassProps(componentId), componentId });
 }

@@ -32,6 +32,7 @@ export interface OverlayEntry {
 
 const components = new Map<string, ComponentProvider>();
 const resolved = new Map<string, ScreenComponent>();
+const loading = new Map<string, Promise<ScreenComponent>>();
 const passProps = new Map<string, Record<string, unknown>>();
 const layoutOptions = new Map<string, Options>();
 const mergedOptions = new Map<string, Options>();
@@ -58,17 +59,56 @@ export const changes = new Emitter<ChangeTopic>();
 export function registerComponent(name: string, provider: ComponentProvider): void {
   components.set(name, provider);
   resolved.delete(name);
+  loading.delete(name);
 }
 
-/** The provider runs once per name, so a screen keeps one component type. */
+/** A screen whose component is at hand; undefined while its code is still loading. */
 export function getComponent(name: string): ScreenComponent | undefined {
   const cached = resolved.get(name);
   if (cached) return cached;
+  if (!components.has(name) || loading.has(name)) return undefined;
+  void loadComponent(name).catch(() => undefined);
+  return resolved.get(name);
+}
+
+export function isRegistered(name: string): boolean {
+  return components.has(name);
+}
+
+/**
+ * The provider runs once per name, so a screen keeps one component type. Screens
+ * are loaded when first shown; a failed load is forgotten so the next try loads again.
+ */
+export function loadComponent(name: string): Promise<ScreenComponent> {
+  const cached = resolved.get(name);
+  if (cached) return Promise.resolve(cached);
+  const pending = loading.get(name);
+  if (pending) return pending;
   const provider = components.get(name);
-  if (!provider) return undefined;
-  const component = provider();
-  resolved.set(name, component);
-  return component;
+  if (!provider) return Promise.reject(new Error(`Screen "${name}" is not registered`));
+  let result: ScreenComponent | Promise<ScreenComponent>;
+  try {
+    result = provider();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  if (!(result instanceof Promise)) {
+    resolved.set(name, result);
+    return Promise.resolve(result);
+  }
+  const load = result.then(
+    (component) => {
+      loading.delete(name);
+      resolved.set(name, component);
+      return component;
+    },
+    (error: unknown) => {
+      loading.delete(name);
+      throw error;
+    },
+  );
+  loading.set(name, load);
+  return load;
 }
 
 export function registeredNames(): string[] {
@@ -170,6 +210,7 @@ export function getOverlays(): OverlayEntry[] {
 export function resetForTests(): void {
   components.clear();
   resolved.clear();
+  loading.clear();
   passProps.clear();
   layoutOptions.clear();
   mergedOptions.clear();

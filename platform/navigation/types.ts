@@ -73,7 +73,8 @@ export type ScreenComponent = ComponentType<any> & {
   options?: Options | ((props: Record<string, unknown>) => Options);
 };
 
-export type ComponentProvider = () => ScreenComponent;
+/** Gives a screen's component, at once or when its code has loaded. */
+export type ComponentProvider = () => ScreenComponent | Promise<ScreenComponent>;
 
 export interface ComponentEvent {
   componentId: string;

@@ -1,11 +1,11 @@
 // The framework's public surface; the app imports from here only.
 export { startApp, launchSequence, type StartOptions } from './startup/startApp';
-export * as NavigationTracker from './startup/NavigationTracker';
-export { getCurrentScreen, showWelcomeScreen, showDashBoardScreen, isAndroid, isIOS, getNavigationConstants, fetchNavigationConstants } from './startup/NavigationTracker';
-export { FrameworkScreens } from './startup/FrameworkScreens';
+export * as NavigationTracker from './navigation/NavigationTracker';
+export { getCurrentScreen, showWelcomeScreen, showDashBoardScreen, isAndroid, isIOS, getNavigationConstants, fetchNavigationConstants } from './navigation/NavigationTracker';
+export { FrameworkScreens } from './navigation/FrameworkScreens';
 export { KeyValueStore } from './store/KeyValueStore';
 export { AuthStorage, secureStore, type TokenRecord, type SecureStoreAdapter } from './store/AuthStorage';
-export { isTokenExpired, callGenToken } from './store/TokenExpiry';
+export { isTokenExpired, callGenToken } from './auth/TokenExpiry';
 export { screenPush, screenPop, screenPopTo, mergeOptions, setDefaultOptions, type PushRecord } from './navigation/NavigationOperations';
 export { showInAppNotification, showError, showSuccess, showWarning, showInfo, type NotificationRequest } from './overlays/NotificationQueue';
 export { NotificationBanner, colorCodes, type NotificationType } from './overlays/NotificationBanner';
@@ -16,6 +16,7 @@ export * as DateFunctions from './dates/DateFunctions';
 export { formatDate, getFirstDayWeek, getLastDayWeek, isSameByDateMonthYear, getHHMMSS, iBefore3PM } from './dates/DateFunctions';
 export { init as initApiClient, getVyxAPIInstance, type ApiReply, type ClientOptions } from './rest/ApiClient';
 export { ApiResource, type CallSettings } from './rest/ApiResource';
+export { seg } from './rest/pathSegment';
 export { CurrentUserService, checkPermission } from './user/CurrentUserService';
 export { AuthApi, UserApi, RoleManagerApi } from './user/resources';
 export type { User, PermissionEntry } from './user/types';

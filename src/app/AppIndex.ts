@@ -1,8 +1,8 @@
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { FileCache } from '@platform/fileCache/fileCache';
 import { pushMessaging } from '@platform/push/messaging';
 import { startApp } from 'rnvyx';
 
-import { navDefaultOpts } from './navDefaultOpts';
 import { registerScreens } from './registerScreens';
 import { MainApp, WelcomeApp } from './roots';
 

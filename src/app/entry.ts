@@ -3,8 +3,9 @@ import './AppIndex';
 
 import { registerRootComponent } from 'expo';
 
+import { appEnv } from '@app/config/environment';
+
 import { AppRoot } from './AppRoot';
-import { appEnv } from './environment';
 import { installTestHooks } from './testHooks';
 
 if (appEnv() === 'local') installTestHooks();

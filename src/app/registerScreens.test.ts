@@ -1,7 +1,7 @@
+import { SC } from '@app/navigation';
 import { Navigation } from '@platform/navigation';
 
 import { registerScreens, registrations } from './registerScreens';
-import { SC } from './SC';
 
 jest.mock('@platform/navigation', () => ({ Navigation: { registerComponent: jest.fn() } }));
 
@@ -19,6 +19,7 @@ describe('screen names and registry', () => {
   it('registers 70 distinct screens, none of the names nothing opens', () => {
     registerScreens();
     const names = (Navigation.registerComponent as jest.Mock).mock.calls.map(([name]) => name);
+    expect(names).toHaveLength(70);
     expect(new Set(names).size).toBe(70);
     for (const absent of ['Loader', 'News', 'Video', 'Reflection', 'Observation', 'AddClassObservation', 'ObservationFillForm', 'ObservationReport']) {
       expect(names).not.toContain(absent);
@@ -26,8 +27,12 @@ describe('screen names and registry', () => {
     expect(names).toContain(SC.Ovessa);
   });
 
-  it('Network and GroupPost show one component', () => {
-    const provider = (name: string) => registrations.find(([n]) => n === name)![1];
-    expect(provider(SC.Network)()).toBe(provider(SC.GroupPost)());
+  it('Network and GroupPost show one component', async () => {
+    const provider = (name: string) => registrations().find(([n]) => n === name)![1];
+    expect(await provider(SC.Network)()).toBe(await provider(SC.GroupPost)());
+  });
+
+  it('every screen loads to a component', async () => {
+    for (const [, provider] of registrations()) expect(await provider()).toBeTruthy();
   });
 });

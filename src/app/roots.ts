@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
+import { SC } from '@app/navigation/SC';
 import { IconRegistry } from '@platform/icons/IconRegistry';
 import { IconType } from '@platform/icons/iconTypes';
 import { Navigation } from '@platform/navigation';
 import { checkFirebasePermission } from 'rnvyx';
 
-import { SC } from './SC';
 
 // Read once, when the roots are first loaded.
 const screen = Dimensions.get('window');

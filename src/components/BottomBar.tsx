@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { SC } from '@app/app/SC';
+import { SC, type ScreenRoute } from '@app/navigation';
 import { Themes } from '@app/theme/Themes';
+// The tab's route is typed; the push is returned so only the guarded tabs drop a refusal.
+// eslint-disable-next-line no-restricted-imports
 import { screenPush } from 'rnvyx';
 
 export interface BottomBarProps {
@@ -15,7 +17,7 @@ export interface BottomBarProps {
 interface Tab {
   label: string;
   icon: ImageSourcePropType;
-  screen: string;
+  route: ScreenRoute;
   selected: boolean;
   guarded: boolean;
 }
@@ -25,14 +27,14 @@ export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailable
   const { width } = useWindowDimensions();
   const colours = Themes.bottomBar;
   const tabs: Tab[] = [
-    { label: 'Home', icon: require('@app/images/bottom_icons_24/home.png'), screen: SC.Home, selected: !!isSelectHome, guarded: false },
-    { label: 'Live Class', icon: require('@app/images/bottom_icons_24/onlineclass.png'), screen: SC.OnlineClass, selected: !!isSelectOnlineClass, guarded: true },
-    { label: 'PD', icon: require('@app/images/bottom_icons_24/training.png'), screen: SC.AvailableTraining, selected: !!isSelectAvailableTraining, guarded: true },
-    { label: 'Class Connect', icon: require('@app/images/bottom_icons_24/network.png'), screen: SC.Group, selected: !!isSelectGroup, guarded: true },
+    { label: 'Home', icon: require('@app/images/bottom_icons_24/home.png'), route: { screen: SC.Home, passProps: {} }, selected: !!isSelectHome, guarded: false },
+    { label: 'Live Class', icon: require('@app/images/bottom_icons_24/onlineclass.png'), route: { screen: SC.OnlineClass, passProps: { type: 0 } }, selected: !!isSelectOnlineClass, guarded: true },
+    { label: 'PD', icon: require('@app/images/bottom_icons_24/training.png'), route: { screen: SC.AvailableTraining, passProps: { type: 0 } }, selected: !!isSelectAvailableTraining, guarded: true },
+    { label: 'Class Connect', icon: require('@app/images/bottom_icons_24/network.png'), route: { screen: SC.Group, passProps: { type: 0 } }, selected: !!isSelectGroup, guarded: true },
   ];
   const press = (tab: Tab) => {
     if (tab.selected) return;
-    const push = screenPush(componentId, tab.screen, { passProps: { type: 0 } });
+    const push = screenPush(componentId, tab.route.screen, { passProps: tab.route.passProps });
     if (tab.guarded) push.catch(() => undefined);
   };
   return (

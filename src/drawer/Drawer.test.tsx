@@ -12,7 +12,7 @@ jest.mock('rnvyx', () => ({
   ...jest.requireActual('rnvyx/store/AuthStorage'),
   ...jest.requireActual('rnvyx/store/KeyValueStore'),
   ...jest.requireActual('rnvyx/user/CurrentUserService'),
-  FrameworkScreens: jest.requireActual('rnvyx/startup/FrameworkScreens').FrameworkScreens,
+  FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
   screenPush: jest.fn(async () => 'pushed'),
   logout: jest.fn(async () => undefined),
 }));
@@ -52,7 +52,7 @@ describe('Drawer', () => {
     await signIn([]);
     render(<Drawer componentId="Drawer-1" tabComponentId="Home" />);
     fireEvent.press(screen.getByTestId('drawer-row-Weekly Achievement Card'));
-    expect(screenPush).toHaveBeenCalledWith('Home', 'WeeklyReport', { options: { sideMenu: { left: { visible: false } } } });
+    expect(screenPush).toHaveBeenCalledWith('Home', 'WeeklyReport', { passProps: {}, options: { sideMenu: { left: { visible: false } } } });
   });
 
   it('renders nothing once the user is gone', async () => {

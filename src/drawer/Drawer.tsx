@@ -1,13 +1,13 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 
-import { SC } from '@app/app/SC';
 import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/kit';
+import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { AppColors } from '@app/theme';
 import { showAlert } from '@platform/alert/alert';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
-import { AuthStorage, logout, screenPush, type User } from 'rnvyx';
+import { AuthStorage, logout, type User } from 'rnvyx';
 
 import { visibleDrawerRows } from './drawerRows';
 
@@ -36,9 +36,7 @@ export function Drawer({ tabComponentId }: DrawerProps) {
   const user = AuthStorage.getPlain<User | null | undefined>('user');
   if (!user) return null;
   const name = user.username || user.firstName || '';
-  const push = (screen: string, record: Parameters<typeof screenPush>[2]) => {
-    screenPush(tabComponentId, screen, record).catch(() => undefined);
-  };
+  const push = (route: ScreenRoute, options?: Options) => pushRoute(tabComponentId, route, options);
   return (
     <ScrollView style={styles.menu} testID="screen-Drawer">
       <ImageBackground
@@ -53,7 +51,7 @@ export function Drawer({ tabComponentId }: DrawerProps) {
           title={name}
           source={{ uri: user.userThumbnail?.thumb }}
           placeholderStyle={{ backgroundColor: AppColors.primary }}
-          onPress={() => push(SC.Profile, { passProps: {}, options: {} })}
+          onPress={() => push({ screen: SC.Profile, passProps: {} }, {})}
           testID="drawer-avatar"
         />
         <WhiteText style={styles.name}>{name}</WhiteText>
@@ -61,7 +59,7 @@ export function Drawer({ tabComponentId }: DrawerProps) {
       </ImageBackground>
       <View style={styles.rows}>
         {visibleDrawerRows().map((row) => (
-          <PlatformTouchable key={row.label} onPress={() => push(row.screen, { options: CLOSE_MENU })} style={styles.row} accessibilityRole="menuitem" testID={`drawer-row-${row.label}`}>
+          <PlatformTouchable key={row.label} onPress={() => push(row.route, CLOSE_MENU)} style={styles.row} accessibilityRole="menuitem" testID={`drawer-row-${row.label}`}>
             <Image source={row.icon} style={styles.rowIcon} />
             <Text style={styles.rowLabel}>{row.label}</Text>
           </PlatformTouchable>

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SC } from '@app/app/SC';
+import { SC, type ScreenRoute } from '@app/navigation';
 import { checkPermission } from 'rnvyx';
 
 export interface DrawerRow {
   label: string;
   icon: ImageSourcePropType;
-  screen: string;
+  route: ScreenRoute;
   visible: () => boolean;
 }
 
@@ -17,7 +17,7 @@ export const DRAWER_ROWS: DrawerRow[] = [
   {
     label: 'Teaching Plans',
     icon: require('@app/images/plimoria/lessonplan_nav.png'),
-    screen: SC.LessonPlanFilter,
+    route: { screen: SC.LessonPlanFilter, passProps: {} },
     visible: any(
       SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE,
       SC.CONFIGURATION_INSTITUTE_ADMIN,
@@ -26,10 +26,10 @@ export const DRAWER_ROWS: DrawerRow[] = [
       SC.CONFIGURATION_INSTITUTE_SENIOR_ACADEMIC_MANAGER,
     ),
   },
-  { label: 'Trevara', icon: require('@app/images/plimoria/homework_nav.png'), screen: SC.HomeworkListing, visible: any(SC.CONFIGURATION_HOMEWORK) },
-  { label: 'Class Analytics', icon: require('@app/images/plimoria/analytics_nav.png'), screen: SC.StudentAnalyticsList, visible: any(SC.CONFIGURATION_INSTITUTE_CURATOR) },
-  { label: 'Student Overview', icon: require('@app/images/plimoria/student_overview_c.png'), screen: SC.StudentDashboard, visible: always },
-  { label: 'Weekly Achievement Card', icon: require('@app/images/plimoria/student_overview_c.png'), screen: SC.WeeklyReport, visible: always },
+  { label: 'Trevara', icon: require('@app/images/plimoria/homework_nav.png'), route: { screen: SC.HomeworkListing, passProps: {} }, visible: any(SC.CONFIGURATION_HOMEWORK) },
+  { label: 'Class Analytics', icon: require('@app/images/plimoria/analytics_nav.png'), route: { screen: SC.StudentAnalyticsList, passProps: {} }, visible: any(SC.CONFIGURATION_INSTITUTE_CURATOR) },
+  { label: 'Student Overview', icon: require('@app/images/plimoria/student_overview_c.png'), route: { screen: SC.StudentDashboard, passProps: {} }, visible: always },
+  { label: 'Weekly Achievement Card', icon: require('@app/images/plimoria/student_overview_c.png'), route: { screen: SC.WeeklyReport, passProps: {} }, visible: always },
 ];
 
 /** The rows the signed-in user may see, in menu order. */

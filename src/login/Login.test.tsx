@@ -11,7 +11,7 @@ jest.mock('rnvyx', () => {
   return {
     ...store,
     KeyValueStore: jest.requireActual('rnvyx/store/KeyValueStore').KeyValueStore,
-    FrameworkScreens: jest.requireActual('rnvyx/startup/FrameworkScreens').FrameworkScreens,
+    FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
     AD_POLICIES: { LOGIN: 'B2C_1A_LoginVyx', PASS_RESET: 'B2C_1A_ChangePasswordVyx' },
     getADDetails: () => ({}),
     adService: { tokenResult: { idToken: 'id-1', accessToken: 'access-1' } },

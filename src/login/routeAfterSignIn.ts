@@ -1,5 +1,5 @@
-import { SC } from '@app/app/SC';
-import { AuthStorage, screenPush, showDashBoardScreen, type User } from 'rnvyx';
+import { pushScreen, SC } from '@app/navigation';
+import { AuthStorage, showDashBoardScreen, type User } from 'rnvyx';
 
 
 /** The type ChangePassword shows its form for. */
@@ -9,7 +9,7 @@ export const CHANGE_PASSWORD_TYPE = 2;
 export function routeAfterSignIn(componentId: string): Promise<unknown> {
   const user = AuthStorage.getPlain<User | null | undefined>('user');
   if (!user || user.resetInitialPassword) return showDashBoardScreen();
-  return screenPush(componentId, SC.ChangePassword, {
-    passProps: { type: CHANGE_PASSWORD_TYPE, userId: user.id, tokenId: AuthStorage.getIdToken() },
+  return pushScreen(componentId, SC.ChangePassword, {
+    passProps: { type: CHANGE_PASSWORD_TYPE, userId: user.id, tokenId: AuthStorage.getIdToken() ?? undefined },
   });
 }

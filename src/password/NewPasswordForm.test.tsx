@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserProfileApi } from '@app/services/users/UserProfileApi';
+import { UserProfileApi } from '@app/api/UserProfileApi';
 import { adLogout, AuthStorage, KeyValueStore, showError, showSuccess, showWelcomeScreen } from 'rnvyx';
 
 
@@ -15,7 +15,7 @@ jest.mock('rnvyx', () => ({
   adLogout: jest.fn(async () => undefined),
   showWelcomeScreen: jest.fn(async () => undefined),
 }));
-jest.mock('@app/services/users/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
+jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
 
 const updateUser = UserProfileApi.updateUser as jest.Mock;
 const PASSWORD_RULE =

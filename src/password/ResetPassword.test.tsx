@@ -15,7 +15,7 @@ jest.mock('rnvyx', () => ({
   adLogout: jest.fn(async () => undefined),
   showWelcomeScreen: jest.fn(async () => undefined),
 }));
-jest.mock('@app/services/users/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
+jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
 
 const api = AuthApi as jest.Mocked<typeof AuthApi>;
 const reply = (data: unknown) => ({ status: 200, data }) as never;

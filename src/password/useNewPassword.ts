@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { UserProfileApi } from '@app/services/users/UserProfileApi';
+import { UserProfileApi } from '@app/api/UserProfileApi';
 import { adLogout, AuthStorage, CurrentUserService, KeyValueStore, showError, showSuccess, showWelcomeScreen } from 'rnvyx';
 
 

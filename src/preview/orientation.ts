@@ -1,4 +1,4 @@
-import { navDefaultOpts } from '@app/app/navDefaultOpts';
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { deepMergeOptions, type Orientation } from '@platform/navigation';
 import { setDefaultOptions } from 'rnvyx';
 

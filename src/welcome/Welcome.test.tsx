@@ -6,7 +6,7 @@ import { screenPush } from 'rnvyx';
 import { Welcome } from './Welcome';
 
 jest.mock('rnvyx', () => ({
-  FrameworkScreens: jest.requireActual('rnvyx/startup/FrameworkScreens').FrameworkScreens,
+  FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
   screenPush: jest.fn(async () => 'Login-2'),
 }));
 

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
 
-import { SC } from '@app/app/SC';
+import { pushRoute, SC } from '@app/navigation';
 import type { Options, ScreenProps } from '@platform/navigation';
-import { screenPush } from 'rnvyx';
 
 import { SlidePager } from './components/SlidePager';
 import { WelcomeButton } from './components/WelcomeButton';
@@ -17,7 +16,7 @@ export function Welcome({ componentId }: ScreenProps) {
   const pager = useSlidePager(listRef, WELCOME_SLIDES.length, width, AUTOPLAY_MS);
 
   const onPress = () => {
-    if (pager.isLast) screenPush(componentId, SC.Login, { passProps: {} }).catch(() => undefined);
+    if (pager.isLast) pushRoute(componentId, { screen: SC.Login, passProps: {} });
     else pager.next();
   };
 

@@ -1,4 +1,4 @@
-import type { CourseItem } from '@app/catalogue/api';
+import type { CourseItem } from '@app/api';
 
 import { getPlayerContent } from './articlePage';
 import type { WikiHowArticle, WikiHowReply } from './types';

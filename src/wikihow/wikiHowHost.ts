@@ -1,5 +1,5 @@
-import { appEnv } from '@app/app/environment';
-import { localOrigin } from '@app/app/localOrigin';
+import { appEnv } from '@app/config/environment';
+import { localOrigin } from '@app/config/localOrigin';
 
 const PUBLIC_SITE = 'https://www.wikihow.com';
 

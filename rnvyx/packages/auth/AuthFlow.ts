@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { envValue } from '../env';
 import { adService } from './ADService';
 import type { B2CSettings } from './types';
-import { showWelcomeScreen } from '../startup/NavigationTracker';
+import { showWelcomeScreen } from '../navigation/NavigationTracker';
 import { AuthStorage, secureStore, type TokenRecord } from '../store/AuthStorage';
 import { CurrentUserService } from '../user/CurrentUserService';
 import { UserApi } from '../user/resources';

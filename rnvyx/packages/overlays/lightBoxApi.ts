@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Navigation, type Options } from '@platform/navigation';
 
 import { LoaderOverlay } from './LoaderOverlay';
-import { FrameworkScreens } from '../startup/FrameworkScreens';
+import { FrameworkScreens } from '../navigation/FrameworkScreens';
 
 export interface LightBoxRequest {
   component: ComponentType<any>;

@@ -1,7 +1,7 @@
 import { pushMessaging, type PushPermission } from '@platform/push/messaging';
 
 import { DeviceApi } from './DeviceApi';
-import { isIOS } from '../startup/NavigationTracker';
+import { isIOS } from '../navigation/NavigationTracker';
 import { AuthStorage } from '../store/AuthStorage';
 
 const BRAND_TOPIC = 'plimoria_androidweb';

@@ -2,18 +2,16 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { getVyxAPIInstance, init } from './ApiClient';
 import { ApiResource } from './ApiResource';
-import { renewToken } from '../auth/AuthFlow';
 import { screenPop } from '../navigation/NavigationOperations';
 import { hideLoader, showLoader } from '../overlays/lightBoxApi';
 import { showError } from '../overlays/NotificationQueue';
 import { AuthStorage } from '../store/AuthStorage';
 import { KeyValueStore } from '../store/KeyValueStore';
 
-jest.mock('../auth/AuthFlow', () => ({ renewToken: jest.fn(async () => true) }));
 jest.mock('../overlays/lightBoxApi', () => ({ showLoader: jest.fn(async () => 'Loader'), hideLoader: jest.fn(async () => 'Loader') }));
 jest.mock('../overlays/NotificationQueue', () => ({ showError: jest.fn() }));
 jest.mock('../navigation/NavigationOperations', () => ({ screenPop: jest.fn(async () => '') }));
-jest.mock('../startup/NavigationTracker', () => ({ getCurrentScreen: () => ({ componentId: 'Screen-9', componentName: 'X' }) }));
+jest.mock('../navigation/NavigationTracker', () => ({ getCurrentScreen: () => ({ componentId: 'Screen-9', componentName: 'X' }) }));
 
 type Reply = { status: number; data?: unknown } | 'no-reply';
 
@@ -36,6 +34,7 @@ function scripted(answer: (config: InternalAxiosRequestConfig) => Reply | Promis
   return { adapter, seen };
 }
 
+const renewToken = jest.fn(async (_force: boolean): Promise<unknown> => true);
 const users = new ApiResource('/users');
 const root = new ApiResource('');
 
@@ -47,7 +46,7 @@ beforeEach(() => {
 
 function setUp(answer: Parameters<typeof scripted>[0], extra: Parameters<typeof init>[0] = {}) {
   const script = scripted(answer);
-  init({ adapter: script.adapter, ...extra });
+  init({ adapter: script.adapter, renewToken, ...extra });
   return script;
 }
 

@@ -1,13 +1,12 @@
 import axios, { type AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { renewToken } from '../auth/AuthFlow';
 import { isSameByDateMonthYear } from '../dates/DateFunctions';
 import { envValue } from '../env';
 import { DEFAULT_MESSAGES, mapErrorMessage } from './messages';
 import { screenPop } from '../navigation/NavigationOperations';
+import { getCurrentScreen } from '../navigation/NavigationTracker';
 import { hideLoader, showLoader } from '../overlays/lightBoxApi';
 import { showError } from '../overlays/NotificationQueue';
-import { getCurrentScreen } from '../startup/NavigationTracker';
 import { AuthStorage } from '../store/AuthStorage';
 
 export interface ClientOptions {
@@ -16,6 +15,8 @@ export interface ClientOptions {
   onLogout?: () => unknown;
   isTokenExpired?: () => boolean;
   callGenToken?: (baseURL: string, onFail?: () => unknown) => Promise<unknown>;
+  /** The daily token renewal; handed in by start-up so the client does not import sign-in. */
+  renewToken?: (force: boolean) => Promise<unknown>;
   baseURL?: string;
   noLoader?: boolean;
   /** Lets tests answer requests without a network. */
@@ -65,8 +66,8 @@ export function init(options: ClientOptions = {}): void {
     requestStarted(options.noLoader);
     try {
       const route = config.url ?? '';
-      if (route !== LOGOUT_ROUTE && needsDailyRenewal()) {
-        await renewToken(true).catch(() => undefined);
+      if (route !== LOGOUT_ROUTE && options.renewToken && needsDailyRenewal()) {
+        await options.renewToken(true).catch(() => undefined);
       }
       if (AuthStorage.getBareIdToken() && baseURL && options.isTokenExpired?.() && options.callGenToken) {
         await options.callGenToken(baseURL, options.onLogout);

@@ -1,8 +1,8 @@
 import { deviceStorage } from '@platform/storage/deviceStorage';
 
-import * as tracker from './NavigationTracker';
 import { launchSequence, type StartOptions } from './startApp';
 import { initADService, logout } from '../auth/AuthFlow';
+import * as tracker from '../navigation/NavigationTracker';
 import { configStatic } from '../static/configStatic';
 import { AuthStorage } from '../store/AuthStorage';
 import type { createMemoryStorage } from '../testing/memoryStorage';

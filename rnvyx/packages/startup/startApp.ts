@@ -1,14 +1,14 @@
 import { Navigation, type Options } from '@platform/navigation';
 
-import * as tracker from './NavigationTracker';
-import { initADService, logout } from '../auth/AuthFlow';
+import { initADService, logout, renewToken } from '../auth/AuthFlow';
+import { callGenToken, isTokenExpired } from '../auth/TokenExpiry';
 import { setDefaultOptions } from '../navigation/NavigationOperations';
+import * as tracker from '../navigation/NavigationTracker';
 import { checkFirebasePermission } from '../push/PushHooks';
 import { init as initClient } from '../rest/ApiClient';
 import { configStatic } from '../static/configStatic';
 import { AuthStorage } from '../store/AuthStorage';
 import { KeyValueStore } from '../store/KeyValueStore';
-import { callGenToken, isTokenExpired } from '../store/TokenExpiry';
 import { CurrentUserService } from '../user/CurrentUserService';
 
 export interface StartOptions {
@@ -72,7 +72,7 @@ export function startApp(options: StartOptions): void {
   const onLogout = options.onLogout ?? logout;
   options.registerScreens();
   tracker.init({ WelcomeApp: options.WelcomeApp, MainApp: options.MainApp });
-  initClient({ loginRoute: options.loginRoute, onLogout, isTokenExpired, callGenToken });
+  initClient({ loginRoute: options.loginRoute, onLogout, isTokenExpired, callGenToken, renewToken });
   Navigation.events().registerAppLaunchedListener(() => {
     launchSequence({ ...options, autoLoadKeys: [...options.autoLoadKeys], isADB2C: options.isADB2C ?? false }, onLogout);
   });

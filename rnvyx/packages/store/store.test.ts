@@ -2,7 +2,7 @@ import { deviceStorage } from '@platform/storage/deviceStorage';
 
 import { AuthStorage } from './AuthStorage';
 import { KeyValueStore } from './KeyValueStore';
-import { isTokenExpired } from './TokenExpiry';
+import { isTokenExpired } from '../auth/TokenExpiry';
 import type { createMemoryStorage } from '../testing/memoryStorage';
 
 const device = deviceStorage as ReturnType<typeof createMemoryStorage>;

@@ -1,8 +1,8 @@
 import type { PermissionEntry, User } from './types';
 import { ApiResource } from '../rest/ApiResource';
+import { seg } from '../rest/pathSegment';
 import { AuthStorage } from '../store/AuthStorage';
 
-const seg = encodeURIComponent;
 
 class AuthResource extends ApiResource {
   sendSMSCode(mobile: string) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { SearchApi } from '@app/catalogue/api';
+import { SearchApi } from '@app/api';
 import * as registry from '@platform/navigation/registry';
 import { shareMessage } from '@platform/share/share';
 import { screenPush } from 'rnvyx';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { Blog } from '@app/catalogue/api';
-import { usePagedList } from '@app/components/paging';
+import type { Blog } from '@app/api';
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
+import { usePagedList } from '@app/requests';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 

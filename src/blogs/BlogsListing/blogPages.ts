@@ -1,4 +1,4 @@
-import { SearchApi, type Blog } from '@app/catalogue/api';
+import { SearchApi, type Blog } from '@app/api';
 
 export const BLOG_PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getBlogShareUrl } from '@app/catalogue/display';
+import { getBlogShareUrl } from '@app/content/display';
 import type { Options } from '@platform/navigation';
 import { WebView } from '@platform/webview/webview';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CourseReviewApi, FAVOURITE_ADDED, SearchApi, type TeachingResourceDetail } from '@app/catalogue/api';
+import { CourseReviewApi, FAVOURITE_ADDED, SearchApi, type TeachingResourceDetail } from '@app/api';
 import { KeyValueStore, screenPush, showError, showSuccess } from 'rnvyx';
 
 import { CourseDetail } from './CourseDetail';

@@ -1,8 +1,8 @@
-import { SC } from '@app/app/SC';
-import { getShareUrl } from '@app/catalogue/display';
+import { getShareUrl } from '@app/content/display';
+import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { shareLink } from '@app/services/share/shareLink';
 import type { Options } from '@platform/navigation';
-import { AuthStorage, screenPop, screenPush, type User } from 'rnvyx';
+import { AuthStorage, screenPop, type User } from 'rnvyx';
 
 import { CourseDetailView } from './components/CourseDetailView';
 import { previewDetail } from './courseDetailLogic';
@@ -19,9 +19,7 @@ export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
   const model = useCourseDetail(courseId, user);
   const { detail } = model;
 
-  const push = (screen: string, passProps: Record<string, unknown>) => {
-    screenPush(componentId, screen, { passProps }).catch(() => undefined);
-  };
+  const push = (route: ScreenRoute) => pushRoute(componentId, route);
 
   return (
     <CourseDetailView
@@ -32,7 +30,7 @@ export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
       onShare={() => void shareLink(getShareUrl(detail))}
       onPreview={() => {
         // Nothing to preview until the detail carries its media.
-        if (detail.resourceDetail) push(SC.ResourcePreview, { detail: previewDetail(detail.resourceDetail) });
+        if (detail.resourceDetail) push({ screen: SC.ResourcePreview, passProps: { detail: previewDetail(detail.resourceDetail) } });
       }}
       onFavourite={() => void model.toggleFavourite()}
       onOpenDialog={model.openDialog}
@@ -40,8 +38,8 @@ export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
       onRatingChange={model.setRating}
       onCommentChange={model.setComment}
       onSubmitRating={() => void model.submitRating()}
-      onProfile={(userId) => push(SC.TeacherPublicProfile, { userId })}
-      onViewMore={() => push(SC.RatingFeedback, { courseId, courseTypeWithS: 'teachingresources' })}
+      onProfile={(userId) => push({ screen: SC.TeacherPublicProfile, passProps: { userId } })}
+      onViewMore={() => push({ screen: SC.RatingFeedback, passProps: { courseId, courseTypeWithS: 'teachingresources' } })}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { FAVOURITE_ADDED, FAVOURITE_REMOVED } from '@app/catalogue/api';
+import { FAVOURITE_ADDED, FAVOURITE_REMOVED } from '@app/api';
 
 import { afterFavouriteReply, favouriteStateOf, previewDetail } from './courseDetailLogic';
 

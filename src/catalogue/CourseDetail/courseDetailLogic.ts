@@ -1,5 +1,5 @@
-import { FAVOURITE_ADDED, FAVOURITE_REMOVED, type MediaResource, type Review, type TeachingResourceDetail } from '@app/catalogue/api';
-import { testUrlForMedia } from '@app/catalogue/display';
+import { FAVOURITE_ADDED, FAVOURITE_REMOVED, type MediaResource, type Review, type TeachingResourceDetail } from '@app/api';
+import { testUrlForMedia } from '@app/content/display';
 import type { User } from 'rnvyx';
 
 export interface FavouriteState {

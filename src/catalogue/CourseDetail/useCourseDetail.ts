@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type TeachingResourceDetail } from '@app/catalogue/api';
+import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type TeachingResourceDetail } from '@app/api';
+import { settled, useSingleFlight } from '@app/requests';
 import { showError, showSuccess, type User } from 'rnvyx';
 
 import { afterFavouriteReply, buildReview, favouriteStateOf, NO_FAVOURITE, reviewKind, type FavouriteState } from './courseDetailLogic';
-import { useSingleFlight } from './useSingleFlight';
 
 export const RatingTexts = Object.freeze({
   noRating: 'Please select rating',
@@ -17,15 +17,6 @@ export interface RatingDialogState {
   visible: boolean;
   rating?: number;
   comment?: string;
-}
-
-async function settled<T>(call: Promise<T>): Promise<T | undefined> {
-  try {
-    return await call;
-  } catch {
-    // The REST client has shown its banner.
-    return undefined;
-  }
 }
 
 const fetchDetail = (courseId: string) => settled(SearchApi.getTeachingResourceAboutResponseBody(courseId));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SearchApi, type CourseItem } from '@app/catalogue/api';
+import { SearchApi, type CourseItem } from '@app/api';
 import { screenPush } from 'rnvyx';
 
 import { TeachingResourceList } from './components/TeachingResourceList';

@@ -1,4 +1,4 @@
-import { SearchApi, type CourseItem } from '@app/catalogue/api';
+import { SearchApi, type CourseItem } from '@app/api';
 
 /** The three lists, by the text the tabs pass. */
 export type TeachingResourceStatus = 'recommended' | 'top' | 'new';

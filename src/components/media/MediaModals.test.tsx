@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Modal as NativeModal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MediaResource } from '@app/services/media/MediaResource';
+import type { MediaResource } from '@app/api/MediaResource';
 import { hideLoader, isAndroid, restartServer, showLoader } from 'rnvyx';
 
 import { ResourcePreviewModal } from './ResourcePreviewModal';

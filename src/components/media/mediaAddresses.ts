@@ -1,4 +1,4 @@
-import type { MediaResource } from '@app/services/media/MediaResource';
+import type { MediaResource } from '@app/api/MediaResource';
 import { localBundleUrl } from 'rnvyx';
 
 

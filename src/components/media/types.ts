@@ -1,4 +1,4 @@
-import type { MediaResource } from '@app/services/media/MediaResource';
+import type { MediaResource } from '@app/api/MediaResource';
 
 export interface MediaModalProps {
   resource?: MediaResource;

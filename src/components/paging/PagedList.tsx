@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PageReply } from './Pager';
-import { usePagedList } from './usePagedList';
+import type { PageReply } from '@app/requests/Pager';
+import { usePagedList } from '@app/requests/usePagedList';
 
 export interface PagedListProps<T> {
   /** Gives one page: a bare list or a `ResultPage`. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CurriculumTheme, Week } from '@app/catalogue/api';
+import type { CurriculumTheme, Week } from '@app/api';
 import { Themes } from '@app/theme';
 
 import { ThemeWeekPicker, type ThemeWeekPickerProps } from './ThemeWeekPicker';

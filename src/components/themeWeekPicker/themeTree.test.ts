@@ -1,4 +1,4 @@
-import type { CurriculumTheme, Week } from '@app/catalogue/api';
+import type { CurriculumTheme, Week } from '@app/api';
 
 import { initialTheme, isCurrentTopic, tileState } from './themeTree';
 

@@ -1,4 +1,4 @@
-import type { CurriculumTheme, DateRange, Week } from '@app/catalogue/api';
+import type { CurriculumTheme, DateRange, Week } from '@app/api';
 
 const time = (text: string) => new Date(text).getTime();
 

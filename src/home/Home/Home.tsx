@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 
-import { SC } from '@app/app/SC';
-import type { Blog, CourseItem } from '@app/catalogue/api/contentTypes';
-import type { LessonPlanRecord } from '@app/catalogue/api/curriculumTypes';
-import { CoursePlayerType, openCoursePlayer } from '@app/catalogue/dispatcher';
+import type { Blog, CourseItem } from '@app/api/contentTypes';
+import type { LessonPlanRecord } from '@app/api/curriculumTypes';
+import { seg } from '@app/api/pathSegment';
+import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
+import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
-import { AuthStorage, checkPermissionFCM, mergeOptions, screenPush, type User } from 'rnvyx';
+import { AuthStorage, checkPermissionFCM, mergeOptions, type User } from 'rnvyx';
 
 import { canSeeTeachingPlans, HomeRowsTypes, MORE_TARGETS, type HomeRowType } from './homeRows';
 import { HomeView } from './HomeView';
@@ -33,15 +34,13 @@ export function Home({ componentId }: { componentId: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const push = (screen: string, passProps?: Record<string, unknown>) => {
-    screenPush(componentId, screen, passProps ? { passProps } : {}).catch(() => undefined);
-  };
+  const push = (route: ScreenRoute) => pushRoute(componentId, route);
 
   const onItem = (type: HomeRowType, item: unknown) => {
     if (type === HomeRowsTypes.lessonPlan) {
-      push(SC.CoursePlayer, { type: CoursePlayerType.RapidLearning, courseId: (item as LessonPlanRecord | undefined)?.courseId });
+      push({ screen: SC.CoursePlayer, passProps: { type: CoursePlayerType.RapidLearning, courseId: (item as LessonPlanRecord | undefined)?.courseId } });
     } else if (type === HomeRowsTypes.blogs) {
-      if (item) push(SC.WebView, { courseDetail: item, path: `blog/${(item as Blog).id}` });
+      if (item) push({ screen: SC.WebView, passProps: { courseDetail: item as Blog & Record<string, unknown>, path: `blog/${seg((item as Blog).id)}` } });
     } else {
       openCoursePlayer(componentId, item as CourseItem);
     }
@@ -56,13 +55,12 @@ export function Home({ componentId }: { componentId: string }) {
       isRefreshing={isRefreshing}
       onRefresh={refresh}
       onMenu={() => mergeOptions(componentId, { sideMenu: { left: { visible: true } } })}
-      onAvatar={() => screenPush(componentId, SC.Profile, { passProps: {}, options: {} }).catch(() => undefined)}
+      onAvatar={() => pushRoute(componentId, { screen: SC.Profile, passProps: {} }, {})}
       rowActions={{
         onItem,
-        onCount: (label) => push(SC.MyTraining, { initialTab: 1, label }),
+        onCount: (label) => push({ screen: SC.MyTraining, passProps: { initialTab: 1, label } }),
         onMore: (type) => {
-          const target = MORE_TARGETS[type];
-          push(target.screen, target.passProps);
+          push(MORE_TARGETS[type]);
         },
       }}
     />

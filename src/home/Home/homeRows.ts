@@ -1,4 +1,4 @@
-import { SC } from '@app/app/SC';
+import { SC, type ScreenRoute } from '@app/navigation';
 import { checkPermission } from 'rnvyx';
 
 
@@ -31,13 +31,13 @@ export const ROW_ICONS = {
 export type RowIconKey = keyof typeof ROW_ICONS;
 
 /** Where each row's "more" entry leads. */
-export const MORE_TARGETS: Record<HomeRowType, { screen: string; passProps?: Record<string, unknown> }> = {
-  [HomeRowsTypes.lessonPlan]: { screen: SC.LessonPlan },
-  [HomeRowsTypes.training]: { screen: SC.MyTraining },
+export const MORE_TARGETS: Record<HomeRowType, ScreenRoute> = {
+  [HomeRowsTypes.lessonPlan]: { screen: SC.LessonPlan, passProps: {} },
+  [HomeRowsTypes.training]: { screen: SC.MyTraining, passProps: {} },
   [HomeRowsTypes.teachingResource]: { screen: SC.TeachingResourceMore, passProps: { course_type: 'teacher-resource', title: 'Synopsis' } },
   [HomeRowsTypes.teachingTips]: { screen: SC.TeachingResourceMore, passProps: { course_type: 'teaching-aid', title: 'Teaching Tips' } },
   [HomeRowsTypes.takeaway]: { screen: SC.TeachingResourceMore, passProps: { course_type: 'do-you-know', title: 'Take Away' } },
-  [HomeRowsTypes.blogs]: { screen: SC.BlogsListing },
+  [HomeRowsTypes.blogs]: { screen: SC.BlogsListing, passProps: {} },
 };
 
 export const COUNT_TILES = [

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { BranchApi } from '@app/catalogue/api/BranchApi';
-import type { Blog, CourseItem, ResultPage, TrainingDashboardCounts } from '@app/catalogue/api/contentTypes';
-import { CuratorMappingApi } from '@app/catalogue/api/CuratorMappingApi';
-import { LessonPlanConfigApi } from '@app/catalogue/api/LessonPlanConfigApi';
-import { SearchApi } from '@app/catalogue/api/SearchApi';
-import { TrainingSearchApi } from '@app/catalogue/api/TrainingSearchApi';
-import { UserProfileApi } from '@app/services/users/UserProfileApi';
+import { BranchApi } from '@app/api/BranchApi';
+import type { Blog, CourseItem, ResultPage, TrainingDashboardCounts } from '@app/api/contentTypes';
+import { CuratorMappingApi } from '@app/api/CuratorMappingApi';
+import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
+import { SearchApi } from '@app/api/SearchApi';
+import { TrainingSearchApi } from '@app/api/TrainingSearchApi';
+import { UserProfileApi } from '@app/api/UserProfileApi';
 
 import { statisticsAllowed } from './homeRows';
 

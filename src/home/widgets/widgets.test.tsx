@@ -9,7 +9,7 @@ import { CourseCardList } from './CourseCardList';
 import { gradientColours } from './GradientCard';
 
 jest.mock('rnvyx', () => ({
-  FrameworkScreens: jest.requireActual('rnvyx/startup/FrameworkScreens').FrameworkScreens,
+  FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
   screenPush: jest.fn(async () => 'new'),
 }));
 
@@ -70,7 +70,7 @@ describe('BottomBar', () => {
     render(<BottomBar componentId="OnlineClass-3" isSelectOnlineClass />);
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByTestId('tab-PD'));
-    expect(screenPush).toHaveBeenNthCalledWith(1, 'OnlineClass-3', 'Home', { passProps: { type: 0 } });
+    expect(screenPush).toHaveBeenNthCalledWith(1, 'OnlineClass-3', 'Home', { passProps: {} });
     expect(screenPush).toHaveBeenNthCalledWith(2, 'OnlineClass-3', 'AvailableTraining', { passProps: { type: 0 } });
   });
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LessonPlanConfigApi, SearchApi, type CourseItem } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { LessonPlanConfigApi, SearchApi, type CourseItem } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
 import { screenPush } from 'rnvyx';
 
 import { ListingForMore, type ListingForMoreProps } from './ListingForMore';
 
-jest.mock('@app/catalogue/api', () => ({
+jest.mock('@app/api', () => ({
   SearchApi: { fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn(), getGamingActivities: jest.fn() },
   LessonPlanConfigApi: { fetchTopicsForStudent: jest.fn() },
 }));
-jest.mock('@app/catalogue/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('rnvyx', () => ({
   screenPush: jest.fn(() => Promise.resolve('pushed')),

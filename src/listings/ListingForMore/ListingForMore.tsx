@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import type { ImageResizeMode } from 'react-native';
 
-import { navDefaultOpts } from '@app/app/navDefaultOpts';
-import { SC } from '@app/app/SC';
-import type { CourseItem } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import type { CourseItem } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { themeOrDefault, type VisualTheme } from '@app/theme';
 import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
+import { screenPop, setDefaultOptions } from 'rnvyx';
 
 import { ListingForMoreView } from './components/ListingForMoreView';
 import { useListingForMore } from './useListingForMore';
@@ -35,15 +35,13 @@ export function ListingForMore({ componentId, type, title, gradeId, topicId, cov
     setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
   }, []);
 
-  const push = (screen: string, passProps: Record<string, unknown>) => {
-    screenPush(componentId, screen, { passProps }).catch(() => undefined);
-  };
+  const push = (route: ScreenRoute) => pushRoute(componentId, route);
 
   const onItem = (item: CourseItem) => {
     if (PREVIEWED.includes(item.resource_type ?? '')) {
-      push(SC.ResourcePreview, { detail: { ...item, url: item.urlMain || item.sourceURL || item.url } });
+      push({ screen: SC.ResourcePreview, passProps: { detail: { ...item, url: item.urlMain || item.sourceURL || item.url } } });
     } else if (type.toLowerCase() === 'storyplayer') {
-      push(SC.StoryDetail, { course: item });
+      push({ screen: SC.StoryDetail, passProps: { course: item } });
     } else {
       openCoursePlayer(componentId, item);
     }

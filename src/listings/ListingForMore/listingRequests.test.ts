@@ -1,8 +1,8 @@
-import { SearchApi } from '@app/catalogue/api';
+import { SearchApi } from '@app/api';
 
 import { emptyListingText, requestListingPage } from './listingRequests';
 
-jest.mock('@app/catalogue/api', () => ({
+jest.mock('@app/api', () => ({
   SearchApi: {
     fetchCourseByWeek: jest.fn(() => Promise.resolve(null)),
     getVideoForTopic: jest.fn(() => Promise.resolve(null)),

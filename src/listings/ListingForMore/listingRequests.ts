@@ -1,4 +1,4 @@
-import { SearchApi, type CourseItem, type ResultPage } from '@app/catalogue/api';
+import { SearchApi, type CourseItem, type ResultPage } from '@app/api';
 import type { ApiReply } from 'rnvyx';
 
 export const LISTING_PAGE_SIZE = 20;

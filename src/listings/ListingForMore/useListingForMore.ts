@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LessonPlanConfigApi, type CourseItem, type CurriculumTheme, type Week } from '@app/catalogue/api';
-import { usePagedList } from '@app/components/paging';
+import { LessonPlanConfigApi, type CourseItem, type CurriculumTheme, type Week } from '@app/api';
+import { usePagedList } from '@app/requests';
 
 import { LISTING_PAGE_SIZE, requestListingPage } from './listingRequests';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { BranchApi, LessonPlanConfigApi, SearchApi, type CourseItem } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { BranchApi, LessonPlanConfigApi, SearchApi, type CourseItem } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
 import { AuthStorage, checkPermission } from 'rnvyx';
 
 import { TeachingResourceMore } from './TeachingResourceMore';
 
-jest.mock('@app/catalogue/api', () => ({
+jest.mock('@app/api', () => ({
   SearchApi: { fetchCourseByWeek: jest.fn() },
   LessonPlanConfigApi: { getGradeList: jest.fn(), fetchTopicList: jest.fn() },
   BranchApi: { getUserHODetail: jest.fn() },
 }));
-jest.mock('@app/catalogue/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('rnvyx', () => ({
   ...jest.requireActual('rnvyx'),
   checkPermission: jest.fn(() => false),

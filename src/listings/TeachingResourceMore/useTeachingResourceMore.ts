@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { SC } from '@app/app/SC';
-import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem, type Grade, type Week } from '@app/catalogue/api';
+import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem, type Grade, type Week } from '@app/api';
 import { useForm, type OptionsRecord } from '@app/components/form';
-import { Latest, usePagedList } from '@app/components/paging';
+import { SC } from '@app/navigation/SC';
+import { Latest, usePagedList } from '@app/requests';
 import { AuthStorage, checkPermission, type User } from 'rnvyx';
 
 export const RESOURCE_PAGE_SIZE = 10;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 
+import type { MediaResource } from '@app/api/MediaResource';
 import { ResourceViewerModal } from '@app/components/media';
-import type { MediaResource } from '@app/services/media/MediaResource';
 import type { Options, Orientation, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SC } from '@app/app/SC';
-import type { Review } from '@app/catalogue/api';
+import type { Review } from '@app/api';
 import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
+import { pushRoute, SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
-import { formatDate, screenPush } from 'rnvyx';
+import { formatDate } from 'rnvyx';
 
 export interface FeedbackRowProps {
   /** The screen that shows the row; the reviewer's profile is pushed onto its stack. */
@@ -17,7 +17,7 @@ export interface FeedbackRowProps {
 export function FeedbackRow({ componentId, feedbackRecord, testID }: FeedbackRowProps) {
   const { userId, name, userThumbnail, rating, date, comment } = feedbackRecord;
   const openProfile = () => {
-    screenPush(componentId, SC.TeacherPublicProfile, { passProps: { userId } }).catch(() => undefined);
+    pushRoute(componentId, { screen: SC.TeacherPublicProfile, passProps: { userId } });
   };
   return (
     <View testID={testID} style={styles.row}>

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CourseReviewApi, type Review } from '@app/catalogue/api';
+import { CourseReviewApi, type Review } from '@app/api';
 
 import { RatingFeedback } from './RatingFeedback';
 
-jest.mock('@app/catalogue/api', () => ({ CourseReviewApi: { fetchCourseRatingAndFeedback: jest.fn() } }));
+jest.mock('@app/api', () => ({ CourseReviewApi: { fetchCourseRatingAndFeedback: jest.fn() } }));
 
 const fetchReviews = CourseReviewApi.fetchCourseRatingAndFeedback as jest.Mock;
 const review = (rating: number, index = 0): Review => ({ rating, userId: `u${index}`, name: `Name${index}`, comment: `Comment ${index}`, date: '2024-03-05T10:00:00' });

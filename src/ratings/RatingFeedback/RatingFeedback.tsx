@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Review } from '@app/catalogue/api';
+import type { Review } from '@app/api';
 import { ReadOnlyRating } from '@app/components/kit';
 import { PagedList } from '@app/components/paging';
 import type { Options } from '@platform/navigation';

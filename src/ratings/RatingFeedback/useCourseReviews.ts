@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CourseReviewApi, type Review } from '@app/catalogue/api';
+import { CourseReviewApi, type Review } from '@app/api';
 
 export function averageRating(reviews: Review[]): number {
   if (reviews.length === 0) return 0;

@@ -1,13 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SC } from '@app/app/SC';
-import type { Blog } from '@app/catalogue/api';
-import { getBlogShareUrl } from '@app/catalogue/display';
+import type { Blog } from '@app/api';
 import { Card } from '@app/components/kit';
+import { getBlogShareUrl } from '@app/content/display';
+import { pushRoute, SC } from '@app/navigation';
 import { shareLink } from '@app/services/share/shareLink';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
-import { screenPush } from 'rnvyx';
 
 export interface BlogCardProps {
   componentId: string;
@@ -18,7 +17,7 @@ export interface BlogCardProps {
 export function BlogCard({ componentId, blog }: BlogCardProps) {
   const open = () => {
     const path = `blog/${encodeURIComponent(blog.id ?? '')}`;
-    screenPush(componentId, SC.WebView, { passProps: { courseDetail: blog, path } }).catch(() => undefined);
+    pushRoute(componentId, { screen: SC.WebView, passProps: { courseDetail: { ...blog }, path } });
   };
   const picture = blog.thumbnail?.thumb;
 

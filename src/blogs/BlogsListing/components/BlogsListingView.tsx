@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Blog } from '@app/catalogue/api';
-import type { PageState } from '@app/components/paging';
+import type { Blog } from '@app/api';
+import type { PageState } from '@app/requests';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { isAndroid } from 'rnvyx';

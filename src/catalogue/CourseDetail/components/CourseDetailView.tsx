@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TeachingResourceDetail } from '@app/catalogue/api';
+import type { TeachingResourceDetail } from '@app/api';
 import { AppColors } from '@app/theme';
 
 import { DetailHeader } from './DetailHeader';

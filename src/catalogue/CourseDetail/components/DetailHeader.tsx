@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TeachingResourceDetail } from '@app/catalogue/api';
-import { getThumbnail } from '@app/catalogue/display';
+import type { TeachingResourceDetail } from '@app/api';
+import { getThumbnail } from '@app/content/display';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx';
 

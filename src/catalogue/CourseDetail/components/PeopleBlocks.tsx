@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Curator, Review } from '@app/catalogue/api';
+import type { Curator, Review } from '@app/api';
 import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { formatDate } from 'rnvyx';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { CourseItem } from '@app/catalogue/api';
+import type { CourseItem } from '@app/api';
 import { PagedList } from '@app/components/paging';
 
 import { TeachingResourceRow } from './TeachingResourceRow';

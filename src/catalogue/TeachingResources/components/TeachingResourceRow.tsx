@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SC } from '@app/app/SC';
-import type { CourseItem } from '@app/catalogue/api';
+import type { CourseItem } from '@app/api';
 import { Card, ReadOnlyRating } from '@app/components/kit';
+import { pushRoute, SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
-import { screenPush } from 'rnvyx';
 
 import { kindIcon } from '../teachingResourceImages';
 
@@ -25,7 +24,8 @@ export function TeachingResourceRow({ componentId, teachingResourceRecord: recor
   const grade = gradeLine(record);
   const rating = record.avgRating ?? 0;
   const open = () => {
-    screenPush(componentId, SC.CourseDetail, { passProps: { courseId: record.id } }).catch(() => undefined);
+    // A record without an id has no detail to open.
+    if (record.id) pushRoute(componentId, { screen: SC.CourseDetail, passProps: { courseId: record.id } });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Image, useWindowDimensions } from 'react-native';
 
-import type { MediaResource } from '@app/services/media/MediaResource';
+import type { MediaResource } from '@app/api/MediaResource';
 import { isAndroid } from 'rnvyx';
 
 

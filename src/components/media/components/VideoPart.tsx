@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { MediaResource } from '@app/services/media/MediaResource';
+import type { MediaResource } from '@app/api/MediaResource';
 import { VideoPlayer } from '@platform/video/VideoPlayer';
 import { WebView, type WebViewMessageEvent } from '@platform/webview/webview';
 import { isAndroid, restartServer } from 'rnvyx';

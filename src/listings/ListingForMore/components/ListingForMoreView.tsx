@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Animated, StyleSheet, Text, View, type ImageResizeMode, type NativeScrollEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CourseItem, CurriculumTheme, Week } from '@app/catalogue/api';
-import type { PageState } from '@app/components/paging';
+import type { CourseItem, CurriculumTheme, Week } from '@app/api';
 import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker/ThemeWeekPicker';
-import ProfileBannerAnimation from '@app/home/animations/ProfileBannerAnimation.json';
+import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
+import type { PageState } from '@app/requests';
 import { AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 import { useDragEnd } from '@platform/scroll/dragEnd';

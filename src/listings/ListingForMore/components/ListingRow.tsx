@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
-import type { CourseItem } from '@app/catalogue/api';
+import type { CourseItem } from '@app/api';
 import { ProgressiveImage } from '@app/components/progressiveImage/ProgressiveImage';
 import { AppFonts } from '@app/theme';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CourseItem } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import type { CourseItem } from '@app/api';
 import { Card, ImageWithPlaceholder } from '@app/components/kit';
+import { openCoursePlayer } from '@app/content/dispatcher';
 import { AppColors, AppFonts } from '@app/theme';
 
 export interface TeachingResourceCardProps {

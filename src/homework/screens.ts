@@ -1,0 +1,10 @@
+import { plainScreen, screenList, SC } from '@app/navigation';
+
+// Homework. Each entry loads its screen when first shown; plain entries stand in until a screen is built.
+export const homeworkScreens = screenList({
+  [SC.HomeworkListing]: () => plainScreen(SC.HomeworkListing),
+  [SC.HomeworkDetail]: () => plainScreen(SC.HomeworkDetail),
+  [SC.HomeworkCreation]: () => plainScreen(SC.HomeworkCreation),
+  [SC.HomeworkAssignment]: () => plainScreen(SC.HomeworkAssignment),
+  [SC.HomeworkDetailAndSubmission]: () => plainScreen(SC.HomeworkDetailAndSubmission),
+});

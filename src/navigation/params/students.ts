@@ -1,0 +1,10 @@
+import type { SC } from '../SC';
+import type { UnbuiltProps } from './unbuilt';
+
+/** Student profile, analytics and weekly reports. */
+export interface StudentsParams {
+  [SC.StudentProfile]: UnbuiltProps;
+  [SC.StudentAnalyticsList]: UnbuiltProps;
+  [SC.WeeklyReport]: UnbuiltProps;
+  [SC.WeeklyReportDetail]: UnbuiltProps;
+}
