@@ -301,8 +301,7 @@ describe('catalogue behaviour', () => {
     assert.equal((await call('POST', '/QuestionFeedbacks/save-question-feedback', { questionId: 'q1', issueAppearIn: 'hints', comment: 'typo' })).status, 200);
     assert.equal((await call('POST', '/QuestionFeedbacks/save-question-feedback', { questionId: 'q1', issueAppearIn: 'elsewhere', comment: '' })).status, 400);
     assert.deepEqual((await call('GET', '/Assignments/submit/hw-7')).data, { status: true });
-    const catalogue = (server.state as Json).catalogue;
-    assert.deepEqual(catalogue.submittedHomework, [{ userId: 'u-teacher-1', homeworkId: 'hw-7' }]);
+    assert.deepEqual(server.state.assignments.submittedHomework, [{ userId: 'u-teacher-1', homeworkId: 'hw-7' }]);
   });
 
   test('unknown ids answer 404 with an error body, and seed keys cannot be reached through the prototype', async () => {
