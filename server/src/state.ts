@@ -9,8 +9,9 @@ export interface LoggedRequest {
 }
 
 /**
- * What every route module may read: the seeded accounts, the content catalogue and the
- * request log. Anything a module changes lives in its own slice instead.
+ * What every route module may read: the accounts (one user store, which the users routes and
+ * the sign-in provider both change), the content catalogue, which no route changes, and the
+ * request log. Anything else a module changes lives in its own slice.
  */
 export interface SharedState {
   accounts: SeedAccount[];

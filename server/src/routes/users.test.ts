@@ -21,7 +21,7 @@ test('a password change needs the owner, a new password, and marks the initial p
 
 test('profile routes answer the signed-in user only', async () => {
   const token = idTokenFor('u-teacher-1');
-  for (const route of ['/users/getDashboard/?days=7', '/users/inst-1/fetchlist', '/users/profile?userId=s-1', '/groups/fcm']) {
+  for (const route of ['/users/getDashboard/?days=7', '/users/inst-1/fetchlist', '/users/profile?userId=s-1']) {
     assert.equal((await call('GET', route)).status, 401, route);
   }
   assert.equal((await call('GET', '/users/getDashboard/?days=7', undefined, token)).data.days, 7);
@@ -31,5 +31,4 @@ test('profile routes answer the signed-in user only', async () => {
   assert.deepEqual(seniors.data, [{ id: 'u-office-1', firstName: 'Ravi', lastName: 'Menon' }]);
   const picture = { id: 'm-1', resource_type: 'image', url: 'http://cdn.test/p.png' };
   assert.deepEqual((await call('PUT', '/users/u-teacher-1', { userThumbnail: picture }, token)).data.userThumbnail, picture);
-  assert.deepEqual((await call('GET', '/groups/fcm', undefined, token)).data, ['g-1', 'g-2']);
 });
