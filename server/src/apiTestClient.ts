@@ -15,6 +15,10 @@ export function serverForTests() {
   });
   after(() => server.close());
   return {
+    /** The running server's address, for calls that are not JSON. */
+    get url() {
+      return server.url;
+    },
     /** The running server's state, for checks of what a route stored. */
     get state() {
       return server.state;

@@ -25,7 +25,9 @@ import { wikihow } from './wikihow';
  * `routes/<base>.ts` with `defineModule` (its base routes, its slice, its routes, each
  * guarded with `requireUser` unless public), add it to this list, put its seed data in
  * `server/fixtures/` (read in `createSlice`), and test it in `routes/<base>.test.ts`.
- * The order here does not matter: bases never overlap and modules add no middleware.
+ * The order here does not matter: bases never overlap and modules add no middleware
+ * (both are checked when the server starts). The sign-in provider (`b2c.ts`) stands apart,
+ * at "/b2c" beside the API, as the real one has its own host.
  */
 export const modules = [
   auth,

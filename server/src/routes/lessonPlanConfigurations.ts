@@ -1,4 +1,4 @@
-import { own, pageOf, requireUser, type AuthedRequest } from '../http';
+import { own, pageOf, param, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
 import { listWeek, weeksOfGrades } from '../seed/weeks';
@@ -50,7 +50,7 @@ export const lessonPlanConfigurations = defineModule({
 
     // Today's plans of the teacher's grades, with the grade's name and theme.
     router.get(`${base}/fetchForToday/:type`, signedIn, (req: AuthedRequest, res) => {
-      if (req.params.type !== 'lessonPlan') {
+      if (param(req, 'type') !== 'lessonPlan') {
         res.json([]);
         return;
       }

@@ -1,3 +1,4 @@
+import { param } from '../http';
 import { defineModule } from './module';
 
 /** Routes that misbehave on purpose, for the app's failure paths. */
@@ -10,7 +11,7 @@ export const testing = defineModule({
       req.socket.destroy();
     });
     router.get('/testing/status/:code', (req, res) => {
-      const code = Number(req.params.code);
+      const code = Number(param(req, 'code'));
       res.status(code >= 400 && code < 600 ? code : 500).json({ message: `Status ${code}` });
     });
   },
