@@ -32,3 +32,12 @@ test('profile routes answer the signed-in user only', async () => {
   const picture = { id: 'm-1', resource_type: 'image', url: 'http://cdn.test/p.png' };
   assert.deepEqual((await call('PUT', '/users/u-teacher-1', { userThumbnail: picture }, token)).data.userThumbnail, picture);
 });
+
+test('an unknown institute, or a key of the prototype, has no lists', async () => {
+  const token = idTokenFor('u-teacher-1');
+  for (const id of ['inst-9', 'constructor', '__proto__']) {
+    const reply = await call('GET', `/users/${id}/fetchlist`, undefined, token);
+    assert.equal(reply.status, 404, id);
+    assert.equal(reply.data.error.code, 'NOT_FOUND');
+  }
+});
