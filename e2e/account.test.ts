@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
-import { accountState } from '../server/src/routes/account';
 
 type Hooks = {
   screenPush(id: string, name: string, record?: unknown): Promise<string>;
@@ -183,7 +182,7 @@ test('push registration records the device and subscribes the brand and group to
     const token = await page.evaluate(() => __plimoria.getPlain('fcmToken') as string);
     assert.match(token, /^web-/);
     for (const entry of upserts()) assert.deepEqual(entry.body, { token, userDeviceType: 'android' });
-    assert.deepEqual(accountState(server.state).devices, [{ userId: ACCOUNTS.teacher.id, token, userDeviceType: 'android' }]);
+    assert.deepEqual(server.state.userdevices.devices, [{ userId: ACCOUNTS.teacher.id, token, userDeviceType: 'android' }]);
     assert.ok(calls(server.state.log).includes('GET /groups/fcm'));
     assert.deepEqual(await page.evaluate(() => __plimoria.pushTopics()), ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_g-2androidweb']);
   }));

@@ -18,7 +18,7 @@ const PDF = 3;
 // A one-pixel PNG, so the picture really loads.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const base64 = (text: string) => Buffer.from(text).toString('base64');
-const uploadsOf = (server: Session['server']) => (server.state.uploads ?? []) as UploadRecord[];
+const uploadsOf = (server: Session['server']): UploadRecord[] => server.state.resources.uploads;
 
 async function signedIn(session: Session): Promise<string> {
   const token = await seedStoredSession(session.page, ACCOUNTS.teacher.id);
@@ -63,7 +63,7 @@ test('a file above the size limit is refused with the size text', () =>
   withSession('media-too-large', async (session) => {
     const { page, server } = session;
     await signedIn(session);
-    server.state.uploadLimitBytes = 16;
+    server.state.resources.uploadLimitBytes = 16;
     const result = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), base64('x'.repeat(64)));
     assert.equal(result, null);
     await page.getByTestId('notification-banner').getByText('Image of 10 MB is allowed.').waitFor();

@@ -15,6 +15,14 @@ export function serverForTests() {
   });
   after(() => server.close());
   return {
+    /** The running server's address, for calls that are not JSON. */
+    get url() {
+      return server.url;
+    },
+    /** The running server's state, for checks of what a route stored. */
+    get state() {
+      return server.state;
+    },
     async call(method: string, route: string, body?: unknown, token?: string | null): Promise<ApiAnswer> {
       const res = await fetch(`${server.url}/v2/api${route}`, {
         method,

@@ -3,17 +3,11 @@ import path from 'node:path';
 
 import express, { type Express } from 'express';
 
-import { accountRoutes } from './routes/account';
-import { authApiRoutes } from './routes/authApi';
+import { fail } from './http';
 import { b2cRoutes } from './routes/b2c';
-import { catalogueRoutes } from './routes/catalogue';
-import { listingRoutes } from './routes/listings';
-import { resourceRoutes } from './routes/resources';
-import { teachingRoutes } from './routes/teaching';
-import { testingRoutes } from './routes/testing';
-import { userRoutes } from './routes/users';
+import { createState, modules, type ServerState } from './routes/index';
+import { buildRouter, inOrder, type AnyModule, type ModuleContext, type ModuleOrder } from './routes/module';
 import { mountSeedMedia, rewriteContentAddresses } from './seedMedia';
-import { createState, type ServerState } from './state';
 
 export const API_PREFIX = '/v2/api';
 
@@ -21,12 +15,24 @@ export interface AppOptions {
   /** The exported web app to serve; omitted, only the API is served. */
   webDir?: string;
   state?: ServerState;
+  /** The order the route modules are mounted in; tests change it to show it does not matter. */
+  order?: ModuleOrder;
 }
 
-/** Each feature adds its router here. */
-const features = [authApiRoutes, testingRoutes, userRoutes, accountRoutes, resourceRoutes, teachingRoutes, catalogueRoutes, listingRoutes];
+function contextFor(module: AnyModule, state: ServerState): ModuleContext<unknown> {
+  const slices = state as unknown as Record<string, unknown>;
+  return {
+    shared: state,
+    slice: slices[module.name],
+    sliceOf: (other) => slices[other.name] as never,
+  };
+}
 
-export function createApp({ webDir, state = createState() }: AppOptions = {}): { app: Express; state: ServerState } {
+export function createApp({
+  webDir,
+  state = createState(),
+  order = (process.env.STANDIN_MODULE_ORDER as ModuleOrder | undefined) ?? 'listed',
+}: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();
   app.disable('x-powered-by');
 
@@ -50,9 +56,9 @@ export function createApp({ webDir, state = createState() }: AppOptions = {}): {
     state.log.push({ method: req.method, path: req.path, body: req.body, headers: { ...req.headers } });
     next();
   });
-  for (const feature of features) api.use(feature(state));
+  for (const module of inOrder(modules, order)) api.use(buildRouter(module, contextFor(module, state)));
   api.use((_req, res) => {
-    res.status(404).json({ error: { code: 'NOT_FOUND', message: 'Not found' } });
+    fail(res, 404, 'NOT_FOUND', 'Not found');
   });
   app.use(API_PREFIX, api);
   mountSeedMedia(app);

@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createApp, type AppOptions } from './app';
-import type { ServerState } from './state';
+import type { ServerState } from './routes/index';
 
 export interface RunningServer {
   url: string;

@@ -1,13 +1,25 @@
 import { loadAccounts, type SeedAccount } from './data';
+import { loadCatalogue, type CatalogueSeed } from './seed/catalogue';
 
-/** Everything one stand-in server holds; each server starts from the fixtures. */
-export interface ServerState {
-  accounts: SeedAccount[];
-  /** Requests the app made, for tests that check what was sent. */
-  log: { method: string; path: string; body: unknown; headers: Record<string, unknown> }[];
-  [feature: string]: unknown;
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, unknown>;
 }
 
-export function createState(): ServerState {
-  return { accounts: loadAccounts(), log: [] };
+/**
+ * What every route module may read: the accounts (one user store, which the users routes and
+ * the sign-in provider both change), the content catalogue, which no route changes, and the
+ * request log. Anything else a module changes lives in its own slice.
+ */
+export interface SharedState {
+  accounts: SeedAccount[];
+  catalogue: CatalogueSeed;
+  /** Requests the app made, for tests that check what was sent. */
+  log: LoggedRequest[];
+}
+
+export function createShared(): SharedState {
+  return { accounts: loadAccounts(), catalogue: loadCatalogue(), log: [] };
 }

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import express, { Router, type Request, type Response } from 'express';
 
-import type { ServerState } from '../state';
+import type { SharedState } from '../state';
 import { signToken } from '../tokens';
 
 // The stand-in of the school group's sign-in provider: authorization code with PKCE and
@@ -46,10 +46,11 @@ export interface B2CState {
   requests: { method: string; path: string; grantType?: string }[];
 }
 
-export function b2cState(state: ServerState): B2CState {
-  if (!state.b2c) state.b2c = { transactions: new Map(), codes: new Map(), refreshTokens: new Map(), requests: [] } satisfies B2CState;
-  return state.b2c as B2CState;
+export function createB2CState(): B2CState {
+  return { transactions: new Map(), codes: new Map(), refreshTokens: new Map(), requests: [] };
 }
+
+export const b2cState = (state: { b2c: B2CState }): B2CState => state.b2c;
 
 const randomId = (bytes = 24) => randomBytes(bytes).toString('hex');
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -125,9 +126,9 @@ function authorizeProblem(req: Request, policy: string | undefined): string | un
 
 const s256 = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
-export function b2cRoutes(state: ServerState): Router {
+export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
   const router = Router();
-  const b2c = b2cState(state);
+  const { b2c } = state;
   const form = express.urlencoded({ extended: false, limit: '16kb' });
 
   const accountByEmail = (email: string) => state.accounts.find((a) => a.account.email.toLowerCase() === email.trim().toLowerCase());

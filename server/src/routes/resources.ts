@@ -3,11 +3,11 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { Router, type Request } from 'express';
+import type { Request, Response } from 'express';
 
-import { requireUser, type AuthedRequest } from '../auth';
+import { badRequest, fail, notFound, param, requireUser, type AuthedRequest } from '../http';
 import { boundaryOf, parseMultipart } from '../multipart';
-import type { ServerState } from '../state';
+import { defineModule } from './module';
 
 /** What the stand-in keeps of one upload, for tests that check what was sent. */
 export interface UploadRecord {
@@ -21,7 +21,7 @@ export interface UploadRecord {
   authorization: string;
 }
 
-interface UploadState {
+export interface ResourcesSlice {
   uploads: UploadRecord[];
   /** Files above this many bytes get a 413; tests may lower it. */
   uploadLimitBytes: number;
@@ -34,13 +34,6 @@ const ENVELOPE_BYTES = 64 * 1024;
 // Shown inline; anything else is sent as a download, so an uploaded page never runs on this origin.
 const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp|bmp)|video\/[\w.+-]+|audio\/[\w.+-]+|application\/pdf|text\/plain)$/i;
 const STORED_NAME = /^[0-9a-f-]{36}(\.[a-z0-9]{1,8})?$/;
-
-function uploadState(state: ServerState): UploadState {
-  const held = state as ServerState & Partial<UploadState>;
-  held.uploads ??= [];
-  held.uploadLimitBytes ??= Number(process.env.UPLOAD_LIMIT_MB || 25) * MB;
-  return held as ServerState & UploadState;
-}
 
 /** The whole body, or "too-large" once it passes `limit` (the rest is read and dropped). */
 function readBody(req: Request, limit: number): Promise<Buffer | 'too-large'> {
@@ -56,84 +49,87 @@ function readBody(req: Request, limit: number): Promise<Buffer | 'too-large'> {
   });
 }
 
-const tooLarge = { error: { code: 'PAYLOAD_TOO_LARGE', message: 'The file is too large' } };
-const badRequest = (message: string) => ({ error: { code: 'BAD_REQUEST', message } });
+const tooLarge = (res: Response) => fail(res, 413, 'PAYLOAD_TOO_LARGE', 'The file is too large');
 
-export function resourceRoutes(state: ServerState): Router {
-  const router = Router();
-  const held = uploadState(state);
+/** Uploads, the files they stored, and the media records of the catalogue. */
+export const resources = defineModule({
+  name: 'resources',
+  bases: ['/resources'],
+  createSlice: (): ResourcesSlice => ({ uploads: [], uploadLimitBytes: Number(process.env.UPLOAD_LIMIT_MB || 25) * MB }),
+  routes(router, { shared, slice: held }) {
+    const signedIn = requireUser(shared);
 
-  router.post('/resources/uploadResource', requireUser(state), async (req: AuthedRequest, res) => {
-    const boundary = boundaryOf(req.header('content-type'));
-    if (!boundary) {
-      res.status(400).json(badRequest('Send the file as multipart/form-data'));
-      return;
-    }
-    const body = await readBody(req, held.uploadLimitBytes + ENVELOPE_BYTES);
-    if (body === 'too-large') {
-      res.status(413).json(tooLarge);
-      return;
-    }
-    const parts = parseMultipart(body, boundary);
-    const file = parts?.find((part) => part.name === 'upload' && part.filename !== undefined);
-    if (!parts || !file) {
-      res.status(400).json(badRequest('No file in the part "upload"'));
-      return;
-    }
-    if (file.data.length > held.uploadLimitBytes) {
-      res.status(413).json(tooLarge);
-      return;
-    }
-    const fields: Record<string, string> = {};
-    for (const part of parts) if (part !== file) fields[part.name] = part.data.toString('utf8');
+    router.post('/resources/uploadResource', signedIn, async (req: AuthedRequest, res) => {
+      const boundary = boundaryOf(req.header('content-type'));
+      if (!boundary) {
+        return badRequest(res, 'Send the file as multipart/form-data');
+      }
+      const body = await readBody(req, held.uploadLimitBytes + ENVELOPE_BYTES);
+      if (body === 'too-large') {
+        return tooLarge(res);
+      }
+      const parts = parseMultipart(body, boundary);
+      const file = parts?.find((part) => part.name === 'upload' && part.filename !== undefined);
+      if (!parts || !file) {
+        return badRequest(res, 'No file in the part "upload"');
+      }
+      if (file.data.length > held.uploadLimitBytes) {
+        return tooLarge(res);
+      }
+      const fields: Record<string, string> = {};
+      for (const part of parts) if (part !== file) fields[part.name] = part.data.toString('utf8');
 
-    held.uploadDir ??= mkdtempSync(path.join(tmpdir(), 'plimoria-uploads-'));
-    const extension = path.extname(file.filename ?? '').toLowerCase();
-    const storedAs = `${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(extension) ? extension : ''}`;
-    writeFileSync(path.join(held.uploadDir, storedAs), file.data);
+      held.uploadDir ??= mkdtempSync(path.join(tmpdir(), 'plimoria-uploads-'));
+      const extension = path.extname(file.filename ?? '').toLowerCase();
+      const storedAs = `${randomUUID()}${/^\.[a-z0-9]{1,8}$/.test(extension) ? extension : ''}`;
+      writeFileSync(path.join(held.uploadDir, storedAs), file.data);
 
-    const id = randomUUID();
-    const mimeType = file.contentType ?? 'application/octet-stream';
-    held.uploads.push({
-      id,
-      accountId: req.account!.user.id,
-      storedAs,
-      fileName: file.filename ?? '',
-      mimeType,
-      size: file.data.length,
-      fields,
-      authorization: req.header('authorization') ?? '',
+      const id = randomUUID();
+      const mimeType = file.contentType ?? 'application/octet-stream';
+      held.uploads.push({
+        id,
+        accountId: req.account!.user.id,
+        storedAs,
+        fileName: file.filename ?? '',
+        mimeType,
+        size: file.data.length,
+        fields,
+        authorization: req.header('authorization') ?? '',
+      });
+      const url = `${req.protocol}://${req.get('host')}${req.baseUrl}/resources/files/${storedAs}`;
+      const resourceType = fields.type || 'doc';
+      res.json({
+        id,
+        resource_type: resourceType,
+        type: 'upload',
+        url,
+        urlMain: url,
+        thumb: resourceType === 'image' ? url : '',
+        thumbXL: resourceType === 'image' ? url : '',
+        fileName: file.filename,
+        mimeType,
+        size: file.data.length,
+        isPrivate: fields.isPrivate === 'true',
+      });
     });
-    const url = `${req.protocol}://${req.get('host')}${req.baseUrl}/resources/files/${storedAs}`;
-    const resourceType = fields.type || 'doc';
-    res.json({
-      id,
-      resource_type: resourceType,
-      type: 'upload',
-      url,
-      urlMain: url,
-      thumb: resourceType === 'image' ? url : '',
-      thumbXL: resourceType === 'image' ? url : '',
-      fileName: file.filename,
-      mimeType,
-      size: file.data.length,
-      isPrivate: fields.isPrivate === 'true',
+
+    // Pictures and players cannot send the token, so stored files are reached by their unguessable name.
+    router.get('/resources/files/:name', (req, res) => {
+      const name = param(req, 'name');
+      const record = STORED_NAME.test(name) ? held.uploads.find((upload) => upload.storedAs === name) : undefined;
+      if (!record || !held.uploadDir) {
+        return fail(res, 404, 'NOT_FOUND', 'Not found');
+      }
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      if (INLINE_TYPES.test(record.mimeType)) res.type(record.mimeType);
+      else res.type('application/octet-stream').attachment(path.basename(record.fileName) || 'file');
+      res.sendFile(path.join(held.uploadDir, name));
     });
-  });
 
-  // Pictures and players cannot send the token, so stored files are reached by their unguessable name.
-  router.get('/resources/files/:name', (req, res) => {
-    const name = String(req.params.name);
-    const record = STORED_NAME.test(name) ? held.uploads.find((upload) => upload.storedAs === name) : undefined;
-    if (!record || !held.uploadDir) {
-      res.status(404).json({ error: { code: 'NOT_FOUND', message: 'Not found' } });
-      return;
-    }
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    if (INLINE_TYPES.test(record.mimeType)) res.type(record.mimeType);
-    else res.type('application/octet-stream').attachment(path.basename(record.fileName) || 'file');
-    res.sendFile(path.join(held.uploadDir, name));
-  });
-
-  return router;
-}
+    router.get('/resources/details/:id', signedIn, (req, res) => {
+      const resource = shared.catalogue.content.mediaResources.find((item) => item.id === param(req, 'id'));
+      if (!resource) return notFound(res, 'Resource');
+      res.json(resource);
+    });
+  },
+});

@@ -1,26 +1,89 @@
-import { Router } from 'express';
+import { fixture, type SeedAccount } from '../data';
+import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
+import { defineModule } from './module';
 
-import { requireUser, type AuthedRequest } from '../auth';
-import type { ServerState } from '../state';
-
-export function userRoutes(state: ServerState): Router {
-  const router = Router();
-
-  // Sign-out is accepted with or without a valid token.
-  router.post('/users/logout', (_req, res) => {
-    res.json({ success: true });
-  });
-
-  // Guards go on each route: a router-wide guard would also stop other features' public routes.
-  const signedIn = requireUser(state);
-
-  router.get('/users/getCurrentLoggedInUser', signedIn, (req: AuthedRequest, res) => {
-    res.json({ user: req.account!.user });
-  });
-
-  router.get('/rolemanagers/permissions', signedIn, (req: AuthedRequest, res) => {
-    res.json({ permissions: req.account!.permissions });
-  });
-
-  return router;
+interface Named {
+  id: string;
+  name: string;
 }
+
+export interface UsersSlice {
+  /** The pick lists of each institute's sign-up and profile forms. */
+  institutes: Record<string, Record<string, Named[]>>;
+  students: (Record<string, unknown> & { id: string })[];
+}
+
+// Fields a profile update may not change.
+const FIXED_FIELDS = new Set(['id', '_id', 'email', 'password', 'role', 'association', 'resetInitialPassword']);
+
+/** The signed-in user, profiles, the profile change and the password change. */
+export const users = defineModule({
+  name: 'users',
+  bases: ['/users'],
+  createSlice: (): UsersSlice => ({
+    institutes: fixture<UsersSlice['institutes']>('institutes.json'),
+    students: fixture<UsersSlice['students']>('students.json'),
+  }),
+  routes(router, { shared, slice }) {
+    const signedIn = requireUser(shared);
+
+    // Sign-out is accepted with or without a valid token.
+    router.post('/users/logout', (_req, res) => {
+      res.json({ success: true });
+    });
+
+    router.get('/users/getCurrentLoggedInUser', signedIn, (req: AuthedRequest, res) => {
+      res.json({ user: req.account!.user });
+    });
+
+    router.get('/users/getDashboard', signedIn, (req: AuthedRequest, res) => {
+      const days = Number(req.query.days) || 7;
+      res.json({ days, activeDays: Math.min(days, 5), coursesViewed: 12, timeSpentMinutes: 95 });
+    });
+
+    router.post('/users/getSeniorEmployees', signedIn, (req, res) => {
+      const instituteId = text(req.body?.instituteId);
+      const userId = text(req.body?.userId);
+      const people = shared.accounts
+        .map((a) => a.user as SeedAccount['user'] & { association?: { id?: string }; seniorEmployee?: boolean })
+        .filter((u) => u.seniorEmployee && u.id !== userId && (!instituteId || u.association?.id === instituteId))
+        .map((u) => ({ id: u.id, firstName: u.firstName, lastName: u.lastName }));
+      res.json(people);
+    });
+
+    // The signed-in user's own profile, or the profile of `userId`.
+    router.get('/users/profile', signedIn, (req: AuthedRequest, res) => {
+      const userId = text(req.query.userId);
+      if (!userId) return void res.json(req.account!.user);
+      const profile = slice.students.find((s) => s.id === userId) ?? shared.accounts.find((a) => a.user.id === userId)?.user;
+      if (!profile) return fail(res, 404, 'NOT_FOUND', 'No such user.');
+      res.json(profile);
+    });
+
+    router.get('/users/:instituteId/fetchlist', signedIn, (req, res) => {
+      const lists = own(slice.institutes, param(req, 'instituteId'));
+      if (!lists) return fail(res, 404, 'NOT_FOUND', 'No such institute.');
+      res.json(lists);
+    });
+
+    // Profile changes and the password change; a user changes only their own record.
+    router.put('/users/:id', signedIn, (req: AuthedRequest, res) => {
+      const account = req.account!;
+      if (param(req, 'id') !== account.user.id) return fail(res, 403, 'FORBIDDEN', 'You can change only your own record.');
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if ('password' in body) {
+        const password = typeof body.password === 'string' ? body.password : '';
+        if (!password) return fail(res, 400, 'INVALID_PASSWORD', 'Enter a password.');
+        if (password === account.account.password) {
+          return fail(res, 400, 'SAME_PASSWORD', 'The new password must differ from the current one.');
+        }
+        account.account.password = password;
+        account.user.resetInitialPassword = true;
+      }
+      for (const [key, value] of Object.entries(body)) {
+        if (!FIXED_FIELDS.has(key)) account.user[key] = value;
+      }
+      res.json(account.user);
+    });
+  },
+});

@@ -1,4 +1,5 @@
-import { own, type CurriculumSeed, type Item } from './seed';
+import { own } from '../http';
+import type { CurriculumSeed, Item } from './catalogue';
 
 export interface TreeWeek {
   week: Item;

@@ -1,0 +1,84 @@
+import type { NextFunction, Request, Response } from 'express';
+
+import type { SeedAccount } from './data';
+import type { SharedState } from './state';
+import { verifyToken } from './tokens';
+
+// What every route module answers with and checks; one copy, so replies look alike across modules.
+
+export interface AuthedRequest extends Request {
+  account?: SeedAccount;
+}
+
+/** The body of every error reply. */
+export const errorBody = (code: string, message: string) => ({ error: { code, message } });
+
+/** A JSON error reply. */
+export function fail(res: Response, status: number, code: string, message: string): void {
+  res.status(status).json(errorBody(code, message));
+}
+
+/** A 404 naming what was not found. */
+export function notFound(res: Response, what: string): void {
+  fail(res, 404, 'NOT_FOUND', `${what} not found`);
+}
+
+/** A 400 saying what the request lacks. */
+export function badRequest(res: Response, message: string): void {
+  fail(res, 400, 'BAD_REQUEST', message);
+}
+
+/**
+ * The guard each signed-in route carries: the app sends the bare ID token; a missing,
+ * foreign or expired token gets a 401. It goes on each route, never on a whole router.
+ */
+export function requireUser(shared: SharedState) {
+  return (req: AuthedRequest, res: Response, next: NextFunction) => {
+    const claims = verifyToken(req.header('authorization') ?? undefined);
+    const account = claims && shared.accounts.find((a) => a.user.id === claims.sub);
+    if (!account) {
+      fail(res, 401, 'AUTHORIZATION_REQUIRED', 'Authorization Required');
+      return;
+    }
+    req.account = account;
+    next();
+  };
+}
+
+/** A path parameter as text ("" when absent). */
+export function param(req: Request, name: string): string {
+  const value = (req.params as Record<string, string | string[] | undefined>)[name];
+  return Array.isArray(value) ? value.join('/') : (value ?? '');
+}
+
+/** A trimmed text from a request field, "" for anything else. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The entry of a seed table for a key from a request; keys such as "__proto__" find nothing. */
+export function own<T>(table: Record<string, T>, key: unknown): T | undefined {
+  const name = String(key);
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+const MAX_LIMIT = 200;
+
+function whole(value: unknown, fallback: number): number {
+  const number = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(number) && number >= 0 ? Math.floor(number) : fallback;
+}
+
+/** Skip and limit from a body, query or path; bad values fall back to the first page of ten. */
+export function skipLimit(source: { skip?: unknown; limit?: unknown } | undefined): { skip: number; limit: number } {
+  return { skip: whole(source?.skip, 0), limit: Math.min(whole(source?.limit, 10), MAX_LIMIT) };
+}
+
+/** The page of a list at skip and limit. */
+export function pageOf<T>(list: T[], source: { skip?: unknown; limit?: unknown } | undefined): T[] {
+  const { skip, limit } = skipLimit(source);
+  return list.slice(skip, skip + limit);
+}
+
+/** A result page of the list at skip and limit, with the whole list's length. */
+export function resultPage<T>(list: T[], source: { skip?: unknown; limit?: unknown } | undefined): { results: T[]; total: number } {
+  return { results: pageOf(list, source), total: list.length };
+}

@@ -1,0 +1,67 @@
+import { createShared, type SharedState } from '../state';
+import { assignments } from './assignments';
+import { auth } from './auth';
+import { createB2CState, type B2CState } from './b2c';
+import { branches } from './branches';
+import { curatorMappings } from './curatorMappings';
+import { groups } from './groups';
+import { lessonPlanConfigurations } from './lessonPlanConfigurations';
+import { checkModules, type SliceOf } from './module';
+import { questionFeedbacks } from './questionFeedbacks';
+import { quizResponses } from './quizResponses';
+import { quizzes } from './quizzes';
+import { resources } from './resources';
+import { reviews } from './reviews';
+import { rolemanagers } from './rolemanagers';
+import { search } from './search';
+import { testing } from './testing';
+import { userdevices } from './userdevices';
+import { users } from './users';
+import { utilities } from './utilities';
+import { wikihow } from './wikihow';
+
+/**
+ * Every back-end route family the stand-in answers, one module each. To add one: write
+ * `routes/<base>.ts` with `defineModule` (its base routes, its slice, its routes, each
+ * guarded with `requireUser` unless public), add it to this list, put its seed data in
+ * `server/fixtures/` (read in `createSlice`), and test it in `routes/<base>.test.ts`.
+ * The order here does not matter: bases never overlap and modules add no middleware
+ * (both are checked when the server starts). The sign-in provider (`b2c.ts`) stands apart,
+ * at "/b2c" beside the API, as the real one has its own host.
+ */
+export const modules = [
+  auth,
+  users,
+  rolemanagers,
+  groups,
+  userdevices,
+  resources,
+  search,
+  lessonPlanConfigurations,
+  branches,
+  curatorMappings,
+  assignments,
+  utilities,
+  quizzes,
+  quizResponses,
+  questionFeedbacks,
+  reviews,
+  wikihow,
+  testing,
+] as const;
+
+checkModules(modules);
+
+type Modules = (typeof modules)[number];
+
+/** Each module's slice under its name. */
+export type Slices = { [M in Modules as M['name']]: SliceOf<M> };
+
+/** Everything one stand-in server holds; each server starts from the fixtures. */
+export type ServerState = SharedState & Slices & { b2c: B2CState };
+
+export function createState(): ServerState {
+  const shared = createShared();
+  const slices = Object.fromEntries(modules.map((module) => [module.name, module.createSlice?.(shared)])) as Slices;
+  return { ...shared, ...slices, b2c: createB2CState() };
+}

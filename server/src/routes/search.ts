@@ -1,0 +1,145 @@
+import type { Request, Response } from 'express';
+
+import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, type AuthedRequest } from '../http';
+import { defineModule } from './module';
+import { reviews, withAverage } from './reviews';
+import type { Item } from '../seed/catalogue';
+import { listWeek, weeksOfGrades } from '../seed/weeks';
+
+const LEARNING_RESOURCE_ORDER: Record<string, (a: Item, b: Item) => number> = {
+  recommended: () => 0,
+  topRated: (a, b) => (b.avgRating ?? 0) - (a.avgRating ?? 0),
+  recent: (a, b) => Date.parse(b.publishedDate ?? '') - Date.parse(a.publishedDate ?? ''),
+};
+
+/** A teaching resource as lists show it: without curator, reviews and media. */
+function listed({ curator: _curator, reviews: _reviews, resourceDetail: _detail, ...item }: Item): Item {
+  return item;
+}
+
+/** Keeps the items of a grade, week and subject; an empty or absent filter keeps all. */
+function byClass(list: Item[], filter: { gradeId?: unknown; topicId?: unknown; subjectId?: unknown }): Item[] {
+  const wanted = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const gradeId = wanted(filter.gradeId);
+  const topicId = wanted(filter.topicId);
+  const subjectId = wanted(filter.subjectId);
+  return list.filter(
+    (item) =>
+      (!gradeId || item.metaInformation?.grade?.id === gradeId) &&
+      (!topicId || item.metaInformation?.topic?.id === topicId) &&
+      (!subjectId || item.metaInformation?.subject?.id === subjectId),
+  );
+}
+
+/** The content search: week lists, videos, stories, teaching resources, practice questions. */
+export const search = defineModule({
+  name: 'search',
+  bases: ['/search'],
+  routes(router, { shared, sliceOf }) {
+    const catalogue = () => shared.catalogue;
+    const signedIn = requireUser(shared);
+
+    router.post('/search/lessonPlanConfiguration/getCoursesByWeek', signedIn, (req, res) => {
+      const body = req.body ?? {};
+      const kind = typeof body.course_type === 'string' ? body.course_type : '';
+      const items = catalogue().content.courses.filter((item) => !kind || item.course_type === kind);
+      res.json(resultPage(byClass(items, body), body));
+    });
+
+    router.post('/search/lessonPlanConfiguration/getTopicVideoResources', signedIn, (req, res) => {
+      const body = req.body ?? {};
+      const category = body.resourceCategory ?? body.videoCategory;
+      const videos = own(catalogue().content.videos, category) ?? [];
+      res.json(resultPage(byClass(videos, body), body));
+    });
+
+    router.post('/search/lessonPlanConfiguration/getVideoResources', signedIn, (req, res) => {
+      const body = req.body ?? {};
+      const videos = own(catalogue().content.videos, body.resourceCategory) ?? [];
+      res.json(resultPage(byClass(videos, body), body));
+    });
+
+    const weekList = (pick: () => Item[]) => (req: Request, res: Response) => {
+      res.json(resultPage(byClass(pick(), req.body ?? {}), req.body));
+    };
+    router.post('/search/gaming-activity/getGamingActivitiesList', signedIn, weekList(() => catalogue().content.gamingActivities));
+    router.post('/search/featured-card/getRecaps', signedIn, weekList(() => catalogue().content.recaps));
+    router.post('/search/popup/getActivities', signedIn, weekList(() => catalogue().content.activities));
+    router.post('/search/popup/getWorksheets', signedIn, weekList(() => catalogue().content.worksheets));
+
+    router.post('/search/lessonPlanConfiguration/getStories', signedIn, (req, res) => {
+      const stories = catalogue().content.courses.filter((item) => item.course_type === 'storyplayer');
+      res.json(resultPage(byClass(stories, { gradeId: req.body?.gradeId }), req.body));
+    });
+
+    // The running week first, then the earlier ones; weeks still to come are left out.
+    router.post('/search/lessonPlanConfiguration/getWeeks', signedIn, (req: AuthedRequest, res) => {
+      const { curriculum } = catalogue();
+      const gradeIds = req.body?.gradeId ? [String(req.body.gradeId)] : (own(curriculum.territories, req.account!.user.territoryId) ?? []);
+      const now = Date.now();
+      const started = weeksOfGrades(curriculum, gradeIds)
+        .map(listWeek)
+        .filter((week) => Date.parse(week.startDate) <= now)
+        .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
+      res.json(started);
+    });
+
+    router.post('/search/lessonPlanConfiguration/getSubjects', signedIn, (req, res) => {
+      res.json(own(catalogue().curriculum.subjects, req.body?.gradeId) ?? []);
+    });
+
+    router.post('/search/blog/getMostViewedBlogs', signedIn, (req, res) => {
+      const blogs = [...catalogue().content.blogs].sort((a, b) => (b.totalViews ?? 0) - (a.totalViews ?? 0));
+      res.json(resultPage(blogs, req.body));
+    });
+
+    // The learning-resource lists reply with the bare list of the page.
+    router.get('/search/learning-resource/fetchByFilter/:filter/:skip/:limit', signedIn, (req, res) => {
+      const order = own(LEARNING_RESOURCE_ORDER, param(req, 'filter'));
+      if (!order) return notFound(res, 'List');
+      const rated = catalogue().content.teachingResources.map((resource) => withAverage(sliceOf(reviews), resource));
+      res.json(pageOf(rated.sort(order), req.params).map(listed));
+    });
+
+    router.get('/search/teaching-resource/about/:id', signedIn, (req, res) => {
+      const { reviews: held, favourites } = sliceOf(reviews);
+      const seeded = catalogue().content.teachingResources.find((item) => item.id === param(req, 'id'));
+      if (!seeded) return notFound(res, 'Teaching resource');
+      const resource = withAverage(sliceOf(reviews), seeded);
+      res.json({
+        ...resource,
+        reviews: {
+          favouriteCourses: resource.reviews?.favouriteCourses ?? [],
+          usersMarkedAsFavouriteMicroCourse: own(favourites, resource.id) ?? [],
+          userRatings: own(held, resource.id) ?? [],
+        },
+      });
+    });
+
+    router.get('/search/featured-card/:id/preview', signedIn, (req, res) => {
+      const card = catalogue().content.featuredCards.find((item) => item.id === param(req, 'id'));
+      if (!card) return notFound(res, 'Course');
+      res.json(card);
+    });
+
+    router.get('/search/training/getDashBoardTrainingsCount', signedIn, (req: AuthedRequest, res) => {
+      const counts = catalogue().content.trainingCounts;
+      res.json(own(counts, req.account!.user.id) ?? counts.default);
+    });
+
+    router.post('/search/lessonPlanConfiguration/getPracticeQuestions', signedIn, (req, res) => {
+      const filter = req.body?.filter;
+      if (!filter || typeof filter !== 'object') return badRequest(res, 'filter is required');
+      const questions = Object.values(catalogue().quiz.quizzes).flatMap((quiz) => quiz.questions);
+      const page = pageOf(questions, filter);
+      res.json({ isQuestionExist: page.length > 0, isUserThrowOut: false, isShowRepeatedQuestion: Boolean(filter.isRepeatAllowed), questions: page });
+    });
+
+    router.post('/search/khan-academy/getVideoDetail', signedIn, (req, res) => {
+      const skillIds: unknown = req.body?.filter?.skillIds;
+      const wanted = new Set(Array.isArray(skillIds) ? skillIds.map(String) : []);
+      res.json(catalogue().content.khanAcademyVideos.filter((video) => wanted.has(video.skillId)));
+    });
+
+  },
+});

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { serverForTests } from '../apiTestClient';
+import { idTokenFor } from '../tokens';
+
+const api = serverForTests();
+const call = (method: string, route: string, body?: unknown, token?: string) => api.call(method, route, body, token);
+
+test('a password change needs the owner, a new password, and marks the initial password replaced', async () => {
+  const token = idTokenFor('u-new-1');
+  assert.equal((await call('PUT', '/users/u-new-1', { id: 'u-new-1', password: 'Fresh@1234' })).status, 401);
+  assert.equal((await call('PUT', '/users/u-teacher-1', { id: 'u-teacher-1', password: 'Fresh@1234' }, token)).status, 403);
+  assert.equal((await call('PUT', '/users/u-new-1', { id: 'u-new-1', password: 'Welcome@123' }, token)).data.error.code, 'SAME_PASSWORD');
+  const changed = await call('PUT', '/users/u-new-1', { id: 'u-new-1', password: 'Fresh@1234' }, token);
+  assert.equal(changed.status, 200);
+  assert.equal(changed.data.resetInitialPassword, true);
+  assert.equal(changed.data.password, undefined);
+  assert.equal(api.state.accounts.find((a) => a.user.id === 'u-new-1')!.account.password, 'Fresh@1234');
+});
+
+test('profile routes answer the signed-in user only', async () => {
+  const token = idTokenFor('u-teacher-1');
+  for (const route of ['/users/getDashboard/?days=7', '/users/inst-1/fetchlist', '/users/profile?userId=s-1']) {
+    assert.equal((await call('GET', route)).status, 401, route);
+  }
+  assert.equal((await call('GET', '/users/getDashboard/?days=7', undefined, token)).data.days, 7);
+  assert.deepEqual((await call('GET', '/users/inst-1/fetchlist', undefined, token)).data.roleList[0], { id: 'r-teacher', name: 'Teacher' });
+  assert.equal((await call('GET', '/users/profile?userId=s-1', undefined, token)).data.grade.name, 'Nursery');
+  const seniors = await call('POST', '/users/getSeniorEmployees', { branchId: 'b-1', roleId: 'r-teacher', userId: 'u-teacher-1', instituteId: 'inst-1' }, token);
+  assert.deepEqual(seniors.data, [{ id: 'u-office-1', firstName: 'Ravi', lastName: 'Menon' }]);
+  const picture = { id: 'm-1', resource_type: 'image', url: 'http://cdn.test/p.png' };
+  assert.deepEqual((await call('PUT', '/users/u-teacher-1', { userThumbnail: picture }, token)).data.userThumbnail, picture);
+});
+
+test('an unknown institute, or a key of the prototype, has no lists', async () => {
+  const token = idTokenFor('u-teacher-1');
+  for (const id of ['inst-9', 'constructor', '__proto__']) {
+    const reply = await call('GET', `/users/${id}/fetchlist`, undefined, token);
+    assert.equal(reply.status, 404, id);
+    assert.equal(reply.data.error.code, 'NOT_FOUND');
+  }
+});
