@@ -1,0 +1,115 @@
+import { Parser } from 'htmlparser2';
+
+export interface HtmlText {
+  kind: 'text';
+  text: string;
+}
+
+export interface HtmlElement {
+  kind: 'element';
+  /** Lower-case tag name. */
+  name: string;
+  /** Only allow-listed attributes; URLs already checked. */
+  attribs: Readonly<Record<string, string>>;
+  /**
+   * Handler attributes a caller asked to keep as plain text (never run, only read),
+   * such as a figure's `onclick` that names a resource.
+   */
+  handlerText: Readonly<Record<string, string>>;
+  children: HtmlNode[];
+}
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+export interface ParseOptions {
+  /** Handler attribute names (e.g. "onclick") whose text is kept in `handlerText`. */
+  keepHandlerText?: readonly string[];
+}
+
+/** Elements dropped with everything inside them. */
+const DROPPED = new Set([
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template',
+  'head', 'title', 'meta', 'link', 'base', 'svg', 'math', 'form', 'input', 'button', 'select', 'textarea',
+  'option', 'audio', 'video', 'source', 'track', 'canvas', 'portal',
+]);
+
+const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col', 'param']);
+
+const KEPT_ATTRIBUTES = new Set(['alt', 'title', 'width', 'height', 'class', 'id', 'lang', 'dir', 'colspan', 'rowspan', 'start', 'value', 'type']);
+const URL_ATTRIBUTES = new Set(['href', 'src']);
+
+/** An http(s) address without blanks or control characters, else undefined. */
+export function safeHttpUrl(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const url = value.trim();
+  return /^https?:\/\/[^\s\u0000-\u001f\u007f]+$/i.test(url) ? url : undefined;
+}
+
+/** Removes return-arrow characters and line breaks, joining the words on either side. */
+export function removeLineBreaks(html: string): string {
+  return html.replace(/\u21B5|\r\n|\r|\n/g, '');
+}
+
+function cleanAttributes(raw: Record<string, string>, keepHandlerText: ReadonlySet<string>) {
+  const attribs: Record<string, string> = {};
+  const handlerText: Record<string, string> = {};
+  for (const [name, value] of Object.entries(raw)) {
+    if (name.startsWith('on')) {
+      if (keepHandlerText.has(name)) handlerText[name] = value;
+    } else if (URL_ATTRIBUTES.has(name)) {
+      const url = safeHttpUrl(value);
+      if (url) attribs[name] = url;
+    } else if (KEPT_ATTRIBUTES.has(name)) {
+      attribs[name] = value;
+    }
+  }
+  return { attribs, handlerText };
+}
+
+/**
+ * Parses an HTML fragment into a small tree that holds only what is safe to draw:
+ * scripts, frames, embedded objects, styles and form controls are dropped with their
+ * content, handler attributes never reach `attribs`, and links and pictures keep only
+ * http(s) addresses.
+ */
+export function parseHtml(html: unknown, options: ParseOptions = {}): HtmlNode[] {
+  const root: HtmlElement = { kind: 'element', name: '#root', attribs: {}, handlerText: {}, children: [] };
+  if (typeof html !== 'string' || html.length === 0) return root.children;
+  const keep = new Set((options.keepHandlerText ?? []).map((n) => n.toLowerCase()));
+  const stack: HtmlElement[] = [root];
+  // Depth inside dropped elements; their content is skipped.
+  let dropped = 0;
+
+  const parser = new Parser(
+    {
+      onopentag(name, raw) {
+        if (dropped > 0 || DROPPED.has(name)) {
+          if (!VOID.has(name)) dropped += 1;
+          return;
+        }
+        const element: HtmlElement = { kind: 'element', name, ...cleanAttributes(raw, keep), children: [] };
+        stack[stack.length - 1].children.push(element);
+        if (!VOID.has(name)) stack.push(element);
+      },
+      onclosetag(name) {
+        if (VOID.has(name)) return;
+        if (dropped > 0) {
+          dropped -= 1;
+          return;
+        }
+        if (stack.length > 1 && stack[stack.length - 1].name === name) stack.pop();
+      },
+      ontext(text) {
+        if (dropped > 0) return;
+        const siblings = stack[stack.length - 1].children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else siblings.push({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.children;
+}
