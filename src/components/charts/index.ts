@@ -1,0 +1,5 @@
+export { DatumTarget, type DatumTargetProps } from './DatumTarget';
+export { PieChart, type PieChartProps } from './PieChart';
+export { percentOf, pieAngles, pieSlices, sliceAt, tweenAngles, type PieLayout, type PieSlice, type SliceAngles } from './pieGeometry';
+export type { ChartDatum, ChartSize, DatumPressHandler, Point } from './types';
+export { useTween } from './useTween';

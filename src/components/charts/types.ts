@@ -1,0 +1,28 @@
+/**
+ * Conventions every chart of the app keeps: data in as plain records, the
+ * drawing size handed in by the screen's layout (never read from the window
+ * inside a chart), and one accessible, pressable target per datum.
+ */
+export interface ChartSize {
+  width: number;
+  height: number;
+}
+
+export interface ChartDatum {
+  /** Stable identity, used to match data across changes (animation) and in test ids. */
+  key: string;
+  value: number;
+  color: string;
+  /** Text drawn on the datum (a percentage, a score); none when absent. */
+  label?: string;
+  /** What assistive technology reads; the key and the label when absent. */
+  accessibilityLabel?: string;
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Called with the index of the datum in the data given to the chart. */
+export type DatumPressHandler = (index: number) => void;
