@@ -3,11 +3,12 @@ import path from 'node:path';
 
 import express, { type Express } from 'express';
 
-import { fail } from './http';
+import { bodyUpTo, fail } from './http';
 import { b2cRoutes } from './routes/b2c';
 import { createState, modules, type ServerState } from './routes/index';
 import { buildRouter, inOrder, type AnyModule, type ModuleContext, type ModuleOrder } from './routes/module';
 import { mountSeedMedia, rewriteContentAddresses } from './seedMedia';
+import { logEntry } from './state';
 
 export const API_PREFIX = '/v2/api';
 
@@ -36,6 +37,13 @@ export function createApp({
   const app = express();
   app.disable('x-powered-by');
 
+  // Pages of this server may be framed only by this server's own pages (the app frames the
+  // sign-in pages and its bundled pages).
+  app.use((_req, res, next) => {
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'; base-uri 'self'; object-src 'none'");
+    next();
+  });
+
   // The app on a device calls from another origin; the browser build shares this one.
   app.use((req, res, next) => {
     res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');
@@ -50,10 +58,10 @@ export function createApp({
   });
 
   const api = express.Router();
-  api.use(express.json({ limit: '2mb' }));
+  api.use(bodyUpTo(2 * 1024 * 1024));
   api.use(rewriteContentAddresses);
   api.use((req, _res, next) => {
-    state.log.push({ method: req.method, path: req.path, body: req.body, headers: { ...req.headers } });
+    state.log.push(logEntry(req));
     next();
   });
   for (const module of inOrder(modules, order)) api.use(buildRouter(module, contextFor(module, state)));

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { NextFunction, Request, Response } from 'express';
 
 import type { SeedAccount } from './data';
@@ -81,4 +83,73 @@ export function pageOf<T>(list: T[], source: { skip?: unknown; limit?: unknown }
 /** A result page of the list at skip and limit, with the whole list's length. */
 export function resultPage<T>(list: T[], source: { skip?: unknown; limit?: unknown } | undefined): { results: T[]; total: number } {
   return { results: pageOf(list, source), total: list.length };
+}
+
+/**
+ * The body, or "too-large" as soon as it passes `limit` bytes: a declared length above it is
+ * refused before anything is read, and a longer stream stops being read at the limit.
+ */
+export function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large'> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.resolve('too-large');
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const settle = (done: () => void) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      done();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.pause();
+      settle(() => resolve('too-large'));
+    };
+    const onEnd = () => settle(() => resolve(Buffer.concat(chunks)));
+    const onError = (error: Error) => settle(() => reject(error));
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
+}
+
+/** A 413 that also closes the connection, so the rest of the body is never read. */
+export function refuseTooLarge(res: Response, message = 'The request is too large'): void {
+  res.setHeader('Connection', 'close');
+  fail(res, 413, 'PAYLOAD_TOO_LARGE', message);
+}
+
+const JSON_TYPE = /^application\/([\w.+-]+\+)?json\b/i;
+const FORM_TYPE = /^application\/x-www-form-urlencoded\b/i;
+
+/**
+ * Reads JSON and form bodies up to `limit` bytes into `req.body`; other bodies (file uploads)
+ * are left for their route to read.
+ */
+export function bodyUpTo(limit: number) {
+  return async (req: Request, res: Response, next: NextFunction) => {
+    const type = req.header('content-type') ?? '';
+    const json = JSON_TYPE.test(type);
+    if (!json && !FORM_TYPE.test(type)) return next();
+    let raw: Buffer | 'too-large';
+    try {
+      raw = await readLimited(req, limit);
+    } catch {
+      return badRequest(res, 'The request body could not be read');
+    }
+    if (raw === 'too-large') return refuseTooLarge(res);
+    const body = raw.toString('utf8');
+    if (!json) {
+      req.body = Object.fromEntries(new URLSearchParams(body));
+      return next();
+    }
+    try {
+      req.body = body.trim() ? JSON.parse(body) : {};
+    } catch {
+      return badRequest(res, 'The request body is not JSON');
+    }
+    next();
+  };
 }

@@ -1,11 +1,42 @@
+import { createHash } from 'node:crypto';
+
+import type { Request } from 'express';
+
 import { loadAccounts, type SeedAccount } from './data';
 import { loadCatalogue, type CatalogueSeed } from './seed/catalogue';
 
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The body with every secret field replaced by "[redacted]". */
   body: unknown;
+  /** The headers without credentials. */
   headers: Record<string, unknown>;
+  /** A digest of the Authorization header when one was sent (see `tokenDigest`), never the token. */
+  authorization?: string;
+}
+
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+const SECRET_FIELD = /password|secret|token|^code$|code_verifier/i;
+
+/** What the log keeps of a token: enough to tell which one was sent, not enough to use it. */
+export function tokenDigest(token: string): string {
+  return `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
+
+function redact(value: unknown, depth = 0): unknown {
+  if (depth > 20 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, SECRET_FIELD.test(key) && typeof item === 'string' ? '[redacted]' : redact(item, depth + 1)]),
+  );
+}
+
+/** The log's record of a request, without credentials or passwords. */
+export function logEntry(req: Request): LoggedRequest {
+  const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
+  const authorization = req.header('authorization');
+  return { method: req.method, path: req.path, body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
 }
 
 /**

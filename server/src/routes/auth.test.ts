@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { serverForTests } from '../apiTestClient';
+import { maskedNumber } from './auth';
 
 const api = serverForTests();
 const call = (method: string, route: string, body?: unknown, token?: string) => api.call(method, route, body, token);
@@ -10,13 +11,45 @@ test('the SMS code is accepted once, only after it was sent, and gives a session
   const email = 'NewTeacher@plimoria.test';
   assert.equal((await call('POST', '/auth/auth/verifySMSCode', { mobile: email, code: '1234' })).status, 400);
   const sent = await call('POST', '/auth/auth/sendSMSCode', { mobile: email });
-  assert.deepEqual(sent.data, { type: 'success', mobile: '9876511111' });
+  // Only the last three digits of the number leave the back end.
+  assert.deepEqual(sent.data, { type: 'success', mobile: 'XXXXXXX111' });
   assert.equal((await call('POST', '/auth/auth/verifySMSCode', { mobile: email, code: '0000' })).status, 400);
   const verified = await call('POST', '/auth/auth/verifySMSCode', { mobile: email, code: '1234' });
   assert.equal(verified.data.userId, 'u-new-1');
   assert.equal((await call('GET', '/users/getCurrentLoggedInUser', undefined, verified.data.id_token)).data.user.id, 'u-new-1');
   assert.equal((await call('POST', '/auth/auth/verifySMSCode', { mobile: email, code: '1234' })).status, 400);
   assert.equal((await call('POST', '/auth/auth/sendSMSCode', { mobile: 'nobody@plimoria.test' })).status, 404);
+});
+
+test('wrong codes spend the sent code after five tries, even when the sixth is right', async () => {
+  const email = 'headoffice@plimoria.test';
+  await call('POST', '/auth/auth/sendSMSCode', { mobile: email });
+  const statuses = [];
+  for (const code of ['1', '2', '3', '4', '5', '1234']) statuses.push((await call('POST', '/auth/auth/verifySMSCode', { mobile: email, code })).status);
+  assert.deepEqual(statuses, [400, 400, 400, 400, 429, 400]);
+  // A new code can be tried again.
+  await call('POST', '/auth/auth/sendSMSCode', { mobile: email });
+  assert.equal((await call('POST', '/auth/auth/verifySMSCode', { mobile: email, code: '1234' })).status, 200);
+});
+
+test('one address may ask for five codes in a while; other addresses are not held back', async () => {
+  const statuses = [];
+  for (let i = 0; i < 6; i++) statuses.push((await call('POST', '/auth/auth/sendSMSCode', { mobile: 'teacher@plimoria.test' })).status);
+  assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
+  assert.equal((await call('POST', '/auth/auth/sendSMSCode', { mobile: 'TEACHER@plimoria.test' })).status, 429);
+  assert.equal((await call('POST', '/auth/auth/sendSMSCode', { mobile: 'newteacher@plimoria.test' })).status, 200);
+});
+
+test('a masked number keeps only its last three characters and its length', () => {
+  const cases: [unknown, string][] = [
+    ['9876543210', 'XXXXXXX210'],
+    [9876543210, 'XXXXXXX210'],
+    ['123', 'XXX'],
+    ['', ''],
+    [undefined, ''],
+    [{ number: '9876543210' }, ''],
+  ];
+  for (const [number, masked] of cases) assert.equal(maskedNumber(number), masked, String(number));
 });
 
 test('the password sign-in sends the app to the sign-in provider', async () => {

@@ -7,9 +7,23 @@ import { defineModule } from './module';
 /** The code every SMS of the stand-in carries; a setting. */
 export const smsCode = (): string => process.env.STANDIN_SMS_CODE || '1234';
 
+/** Wrong codes allowed for one sent code; past them the code is spent. */
+export const MAX_CODE_ATTEMPTS = 5;
+/** Codes one address may ask for within `SEND_WINDOW_MS`. */
+export const MAX_CODE_SENDS = 5;
+const SEND_WINDOW_MS = 15 * 60 * 1000;
+const CODE_MS = 10 * 60 * 1000;
+
+interface PendingCode {
+  expires: number;
+  failures: number;
+}
+
 export interface AuthSlice {
-  /** E-mail addresses that asked for a code and have not used it yet. */
-  smsPending: Set<string>;
+  /** Codes sent and not used yet, by e-mail address. */
+  smsPending: Map<string, PendingCode>;
+  /** When each address last asked for codes, within the window. */
+  smsSends: Map<string, number[]>;
 }
 
 function findByEmail(shared: SharedState, email: unknown): SeedAccount | undefined {
@@ -17,11 +31,19 @@ function findByEmail(shared: SharedState, email: unknown): SeedAccount | undefin
   return wanted ? shared.accounts.find((a) => a.account.email === wanted) : undefined;
 }
 
+/** The number with all but its last three characters hidden, as long as the number. */
+export function maskedNumber(number: unknown): string {
+  const digits = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+  return digits.length > 3 ? 'X'.repeat(digits.length - 3) + digits.slice(-3) : digits && 'X'.repeat(digits.length);
+}
+
+const tooMany = (res: Parameters<typeof fail>[0], message: string) => fail(res, 429, 'TOO_MANY_ATTEMPTS', message);
+
 /** The back end's own password sign-in (the app signs in through the provider) and the password reset by SMS code. */
 export const auth = defineModule({
   name: 'auth',
   bases: ['/auth/auth'],
-  createSlice: (): AuthSlice => ({ smsPending: new Set<string>() }),
+  createSlice: (): AuthSlice => ({ smsPending: new Map(), smsSends: new Map() }),
   routes(router, { shared, slice }) {
     router.post('/auth/auth/login', (req, res) => {
       const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
@@ -30,19 +52,29 @@ export const auth = defineModule({
       fail(res, 400, 'USE_SIGN_IN_PROVIDER', 'Sign in through the school account page.');
     });
 
-    // The app sends the e-mail address in the "mobile" field.
+    // The app sends the e-mail address in the "mobile" field; the reply names only the masked number.
     router.post('/auth/auth/sendSMSCode', (req, res) => {
       const account = findByEmail(shared, req.body?.mobile);
       if (!account) return fail(res, 404, 'EMAIL_NOT_FOUND', 'No account with this e-mail address.');
-      slice.smsPending.add(account.account.email);
-      res.json({ type: 'success', mobile: account.user.mobile ?? '' });
+      const email = account.account.email;
+      const now = Date.now();
+      const recent = (slice.smsSends.get(email) ?? []).filter((at) => at > now - SEND_WINDOW_MS);
+      if (recent.length >= MAX_CODE_SENDS) return tooMany(res, 'Too many codes were asked for. Please try again later.');
+      slice.smsSends.set(email, [...recent, now]);
+      slice.smsPending.set(email, { expires: now + CODE_MS, failures: 0 });
+      res.json({ type: 'success', mobile: maskedNumber(account.user.mobile) });
     });
 
     router.post('/auth/auth/verifySMSCode', (req, res) => {
       const account = findByEmail(shared, req.body?.mobile);
-      const code = text(req.body?.code);
-      if (!account || !slice.smsPending.has(account.account.email) || code !== smsCode()) {
-        return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+      const pending = account && slice.smsPending.get(account.account.email);
+      if (!account || !pending || pending.expires < Date.now()) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+      if (text(req.body?.code) !== smsCode()) {
+        pending.failures += 1;
+        if (pending.failures < MAX_CODE_ATTEMPTS) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+        // Past the limit the code is spent: only a new one can be tried.
+        slice.smsPending.delete(account.account.email);
+        return tooMany(res, 'Too many wrong codes. Ask for a new code.');
       }
       slice.smsPending.delete(account.account.email);
       res.json({ userId: account.user.id, id_token: idTokenFor(account.user.id) });

@@ -144,13 +144,52 @@ test('forgotten password and cancel go back to the app with the provider\'s erro
   }
 });
 
-test('the reset page sets a new password that the sign-in page then accepts', async () => {
-  const { html } = await openPage(RESET_POLICY);
-  assert.ok(html.includes('<label for="password">New password</label>'));
-  assert.equal((await submit(RESET_POLICY, { email: 'headoffice@plimoria.test', password: 'short' })).status, 200);
-  await codeFor('headoffice@plimoria.test', 'Renewed@2024', RESET_POLICY);
+/** Posts one form of an open page and gives the status and page. */
+async function post(policy: string, tx: string, fields: Record<string, string>) {
+  const res = await fetch(`${server.url}/b2c/${policy}/oauth2/v2.0/authorize`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tx, ...fields }),
+  });
+  return { status: res.status, html: await res.text(), location: res.headers.get('location') };
+}
+
+test('the reset page asks for the code sent to the address, then sets a password the sign-in page accepts', async () => {
+  const { html, tx } = await openPage(RESET_POLICY);
+  assert.ok(html.includes('Send verification code') && !html.includes('name="password"'));
+  // A new password without a code sent first is refused.
+  assert.match((await post(RESET_POLICY, tx, { step: 'reset', code: '1234', password: 'Renewed@2024' })).html, /Ask for a verification code first/);
+  assert.match((await post(RESET_POLICY, tx, { step: 'send', email: 'nobody@plimoria.test' })).html, /find your account/);
+
+  const sent = await post(RESET_POLICY, tx, { step: 'send', email: 'HeadOffice@plimoria.test' });
+  assert.ok(sent.html.includes('<label for="code">Verification code</label>') && sent.html.includes('<label for="password">New password</label>'));
+  assert.match((await post(RESET_POLICY, tx, { step: 'reset', code: '9999', password: 'Renewed@2024' })).html, /code is wrong/);
+  assert.match((await post(RESET_POLICY, tx, { step: 'reset', code: '1234', password: 'short' })).html, /at least 8 characters/);
+  const done = await post(RESET_POLICY, tx, { step: 'reset', code: '1234', password: 'Renewed@2024' });
+  assert.equal(done.status, 302);
+  assert.equal(new URL(done.location!).searchParams.get('state'), 'st-1');
+
   await codeFor('headoffice@plimoria.test', 'Renewed@2024');
   assert.equal((await submit(LOGIN_POLICY, { email: 'headoffice@plimoria.test', password: 'Office@123' })).status, 200);
+});
+
+test('five wrong codes spend the sent code, and the page sends only so many codes', async () => {
+  const { tx } = await openPage(RESET_POLICY);
+  await post(RESET_POLICY, tx, { step: 'send', email: 'teacher@plimoria.test' });
+  for (let i = 0; i < 4; i++) assert.match((await post(RESET_POLICY, tx, { step: 'reset', code: `${i}`, password: 'Renewed@2024' })).html, /code is wrong/);
+  assert.match((await post(RESET_POLICY, tx, { step: 'reset', code: '4', password: 'Renewed@2024' })).html, /Too many wrong codes/);
+  // The right code no longer helps: a new one must be sent.
+  assert.match((await post(RESET_POLICY, tx, { step: 'reset', code: '1234', password: 'Renewed@2024' })).html, /Ask for a verification code first/);
+  for (let i = 0; i < 4; i++) assert.match((await post(RESET_POLICY, tx, { step: 'send', email: 'teacher@plimoria.test' })).html, /was sent to/);
+  assert.match((await post(RESET_POLICY, tx, { step: 'send', email: 'teacher@plimoria.test' })).html, /Too many codes/);
+  assert.equal(server.state.accounts.find((a) => a.account.email === 'teacher@plimoria.test')?.account.password, 'Teacher@123');
+});
+
+test('a form body past its limit is refused', async () => {
+  const { tx } = await openPage();
+  const reply = await post(LOGIN_POLICY, tx, { email: 'teacher@plimoria.test', password: 'x'.repeat(20 * 1024) });
+  assert.equal(reply.status, 413);
 });
 
 test('sign-out returns to the registered address only, and no secret is recorded', async () => {

@@ -1,9 +1,11 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import express, { Router, type Request, type Response } from 'express';
+import { Router, type Request, type Response } from 'express';
 
+import { bodyUpTo } from '../http';
 import type { SharedState } from '../state';
 import { signToken } from '../tokens';
+import { MAX_CODE_ATTEMPTS, MAX_CODE_SENDS, smsCode } from './auth';
 
 // The stand-in of the school group's sign-in provider: authorization code with PKCE and
 // refresh tokens, pages in the provider's address forms, on the app's own origin.
@@ -26,6 +28,12 @@ interface Transaction {
   codeChallenge: string;
   scope: string;
   expires: number;
+  /** The reset page's account, once a code was sent to it. */
+  resetEmail?: string;
+  /** Wrong codes entered since that code was sent. */
+  codeFailures: number;
+  /** Codes sent from this page. */
+  codeSends: number;
 }
 
 interface Grant {
@@ -82,20 +90,50 @@ function sendPage(res: Response, status: number, title: string, body: string): v
 
 function formPage(res: Response, txId: string, tx: Transaction, error?: string, email = ''): void {
   const reset = tx.policy === RESET_POLICY;
-  const title = reset ? 'Reset your password' : 'Sign in';
+  if (reset) return resetPage(res, txId, tx, error, email);
+  sendPage(
+    res,
+    200,
+    'Sign in',
+    `<h1>Sign in</h1>` +
+      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+      `<form method="post" action="authorize"><input type="hidden" name="tx" value="${txId}">` +
+      `<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}">` +
+      `<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>` +
+      `<button type="submit">Sign in</button></form>` +
+      `<p><a href="authorize/forgot?tx=${txId}">Forgot your password?</a></p>` +
+      `<p><a href="authorize/cancel?tx=${txId}">Cancel</a></p>`,
+  );
+}
+
+/** The reset page: first the address a code goes to, then that code and the new password. */
+function resetPage(res: Response, txId: string, tx: Transaction, error?: string, email = ''): void {
+  const title = 'Reset your password';
+  const hidden = `<input type="hidden" name="tx" value="${txId}">`;
+  const alert = error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
+  const cancel = `<p><a href="authorize/cancel?tx=${txId}">Cancel</a></p>`;
+  if (!tx.resetEmail) {
+    sendPage(
+      res,
+      200,
+      title,
+      `<h1>${title}</h1>${alert}<form method="post" action="authorize">${hidden}<input type="hidden" name="step" value="send">` +
+        `<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}">` +
+        `<button type="submit">Send verification code</button></form>${cancel}`,
+    );
+    return;
+  }
   sendPage(
     res,
     200,
     title,
-    `<h1>${title}</h1>` +
-      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
-      `<form method="post" action="authorize"><input type="hidden" name="tx" value="${txId}">` +
-      `<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}">` +
-      `<label for="password">${reset ? 'New password' : 'Password'}</label>` +
-      `<input id="password" name="password" type="password" autocomplete="${reset ? 'new-password' : 'current-password'}" required>` +
-      `<button type="submit">${reset ? 'Reset password' : 'Sign in'}</button></form>` +
-      (reset ? '' : `<p><a href="authorize/forgot?tx=${txId}">Forgot your password?</a></p>`) +
-      `<p><a href="authorize/cancel?tx=${txId}">Cancel</a></p>`,
+    `<h1>${title}</h1>${alert}<p>A verification code was sent to ${escapeHtml(tx.resetEmail)}.</p>` +
+      `<form method="post" action="authorize">${hidden}<input type="hidden" name="step" value="reset">` +
+      `<label for="code">Verification code</label><input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" required>` +
+      `<label for="password">New password</label><input id="password" name="password" type="password" autocomplete="new-password" required>` +
+      `<button type="submit">Reset password</button></form>` +
+      `<form method="post" action="authorize">${hidden}<input type="hidden" name="step" value="send"><input type="hidden" name="email" value="${escapeHtml(tx.resetEmail)}">` +
+      `<button type="submit">Send a new code</button></form>${cancel}`,
   );
 }
 
@@ -129,7 +167,7 @@ const s256 = (verifier: string) => createHash('sha256').update(verifier).digest(
 export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
   const router = Router();
   const { b2c } = state;
-  const form = express.urlencoded({ extended: false, limit: '16kb' });
+  const form = bodyUpTo(16 * 1024);
 
   const accountByEmail = (email: string) => state.accounts.find((a) => a.account.email.toLowerCase() === email.trim().toLowerCase());
 
@@ -171,6 +209,8 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       codeChallenge: text(q.code_challenge)!,
       scope: text(q.scope) ?? 'openid',
       expires: Date.now() + PAGE_MS,
+      codeFailures: 0,
+      codeSends: 0,
     };
     b2c.transactions.set(id, tx);
     formPage(res, id, tx);
@@ -182,10 +222,28 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     if (!tx || !id) return;
     const email = text(req.body.email) ?? '';
     const password = text(req.body.password) ?? '';
-    const account = accountByEmail(email);
+    let account = accountByEmail(email);
     if (tx.policy === RESET_POLICY) {
-      if (!account) return formPage(res, id, tx, "We can't seem to find your account.", email);
-      if (password.length < 8) return formPage(res, id, tx, 'The password must be at least 8 characters.', email);
+      if (text(req.body.step) === 'send') {
+        if (!account) return formPage(res, id, tx, "We can't seem to find your account.", email);
+        if (tx.codeSends >= MAX_CODE_SENDS) return formPage(res, id, tx, 'Too many codes were asked for. Please try again later.');
+        tx.codeSends += 1;
+        // The stand-in sends no mail: the code is the one every message of it carries.
+        tx.resetEmail = account.account.email;
+        tx.codeFailures = 0;
+        return formPage(res, id, tx);
+      }
+      account = tx.resetEmail ? accountByEmail(tx.resetEmail) : undefined;
+      if (!account) return formPage(res, id, tx, 'Ask for a verification code first.');
+      if (text(req.body.code) !== smsCode()) {
+        tx.codeFailures += 1;
+        if (tx.codeFailures >= MAX_CODE_ATTEMPTS) {
+          tx.resetEmail = undefined;
+          return formPage(res, id, tx, 'Too many wrong codes. Ask for a new verification code.', account.account.email);
+        }
+        return formPage(res, id, tx, 'That code is wrong. Please try again.');
+      }
+      if (password.length < 8) return formPage(res, id, tx, 'The password must be at least 8 characters.');
       account.account.password = password;
     } else if (!account || account.account.password !== password) {
       return formPage(res, id, tx, 'Invalid username or password.', email);
@@ -220,7 +278,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     b2c.requests[b2c.requests.length - 1].grantType = grantType;
     res.set({ 'Cache-Control': 'no-store', Pragma: 'no-cache' });
     const refuse = (error: string, description: string) => res.status(400).json({ error, error_description: description });
-    const policy = knownPolicy(req.params.policy);
+    const policy = knownPolicy(String(req.params.policy));
     if (!policy) return refuse('invalid_request', 'AADB2C90018: The policy does not exist.');
     if (text(body.client_id) !== B2C_APP_ID) return refuse('invalid_client', 'AADB2C90117: The application is not registered.');
 

@@ -3,9 +3,9 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Request, Response } from 'express';
+import type { Response } from 'express';
 
-import { badRequest, fail, notFound, param, requireUser, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, param, readLimited, refuseTooLarge, requireUser, type AuthedRequest } from '../http';
 import { boundaryOf, parseMultipart } from '../multipart';
 import { defineModule } from './module';
 
@@ -31,25 +31,9 @@ export interface ResourcesSlice {
 const MB = 1024 * 1024;
 // Room for the other parts and the part headers around the file.
 const ENVELOPE_BYTES = 64 * 1024;
-// Shown inline; anything else is sent as a download, so an uploaded page never runs on this origin.
-const INLINE_TYPES = /^(image\/(png|jpeg|gif|webp|bmp)|video\/[\w.+-]+|audio\/[\w.+-]+|application\/pdf|text\/plain)$/i;
 const STORED_NAME = /^[0-9a-f-]{36}(\.[a-z0-9]{1,8})?$/;
 
-/** The whole body, or "too-large" once it passes `limit` (the rest is read and dropped). */
-function readBody(req: Request, limit: number): Promise<Buffer | 'too-large'> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(size > limit ? 'too-large' : Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-const tooLarge = (res: Response) => fail(res, 413, 'PAYLOAD_TOO_LARGE', 'The file is too large');
+const tooLarge = (res: Response) => refuseTooLarge(res, 'The file is too large');
 
 /** Uploads, the files they stored, and the media records of the catalogue. */
 export const resources = defineModule({
@@ -64,7 +48,7 @@ export const resources = defineModule({
       if (!boundary) {
         return badRequest(res, 'Send the file as multipart/form-data');
       }
-      const body = await readBody(req, held.uploadLimitBytes + ENVELOPE_BYTES);
+      const body = await readLimited(req, held.uploadLimitBytes + ENVELOPE_BYTES);
       if (body === 'too-large') {
         return tooLarge(res);
       }
@@ -120,9 +104,11 @@ export const resources = defineModule({
       if (!record || !held.uploadDir) {
         return fail(res, 404, 'NOT_FOUND', 'Not found');
       }
+      // Whatever type the uploader claimed, a stored file goes out as a download: nothing sent
+      // by one user is ever shown or run as a page of this origin.
       res.setHeader('X-Content-Type-Options', 'nosniff');
-      if (INLINE_TYPES.test(record.mimeType)) res.type(record.mimeType);
-      else res.type('application/octet-stream').attachment(path.basename(record.fileName) || 'file');
+      // The type goes after `attachment`, which would set one from the file name.
+      res.attachment(path.basename(record.fileName) || 'file').type('application/octet-stream');
       res.sendFile(path.join(held.uploadDir, name));
     });
 
