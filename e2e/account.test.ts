@@ -83,6 +83,13 @@ test('"Forgot your password?" opens the reset page in the sheet, and a reset ask
     assert.equal(await banner(page).count(), 0);
 
     await provider(page).getByLabel('Email').fill(ACCOUNTS.teacher.email);
+    await provider(page).getByRole('button', { name: 'Send verification code' }).click();
+    await provider(page).getByLabel('Verification code').fill('0000');
+    await provider(page).getByLabel('New password').fill('Brand@New1');
+    await provider(page).getByRole('button', { name: 'Reset password' }).click();
+    await provider(page).getByRole('alert').filter({ hasText: 'That code is wrong' }).waitFor();
+    assert.equal(server.state.accounts.find((a) => a.user.id === ACCOUNTS.teacher.id)?.account.password, ACCOUNTS.teacher.password);
+    await provider(page).getByLabel('Verification code').fill('1234');
     await provider(page).getByLabel('New password').fill('Brand@New1');
     await provider(page).getByRole('button', { name: 'Reset password' }).click();
     await waitForBanner(page, 'Password has been reset successfully.');
@@ -120,8 +127,10 @@ test('the first-password teacher must set a new password; a refused one keeps th
     await waitForBanner(page, 'Password changed successfully.');
     await page.getByTestId('screen-Welcome').waitFor({ state: 'visible' });
     const change = server.state.log.filter((entry) => entry.method === 'PUT' && entry.path === '/users/u-new-1').at(-1);
-    assert.deepEqual(change?.body, { id: 'u-new-1', password: 'Fresh@2024' });
-    assert.ok(change?.headers.authorization);
+    // The log keeps no password or token; the account shows what was sent.
+    assert.deepEqual(change?.body, { id: 'u-new-1', password: '[redacted]' });
+    assert.equal(server.state.accounts.find((a) => a.user.id === 'u-new-1')?.account.password, 'Fresh@2024');
+    assert.ok(change?.authorization);
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:id_token')), null);
 
     // The new password signs in straight to the dashboard.

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { DASHBOARD_BACKGROUND_PATH } from '../server/src/seedMedia';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -90,4 +91,21 @@ test('a head-office account sees its own rows', () =>
     await page.getByTestId('drawer-row-Teaching Plans').waitFor();
     assert.equal(await page.getByTestId('drawer-row-Trevara').count(), 0);
     assert.equal(await page.getByTestId('drawer-row-Class Analytics').count(), 0);
+  }));
+
+test('the dashboard backdrop and card pictures come from the stand-in, not from the outside storage', () =>
+  withSession('home-local-media', async ({ page, server }) => {
+    const asked: { url: string; status: number }[] = [];
+    page.on('requestfinished', async (request) => {
+      const response = await request.response();
+      asked.push({ url: request.url(), status: response?.status() ?? 0 });
+    });
+    page.on('requestfailed', (request) => asked.push({ url: request.url(), status: 0 }));
+    await openDashboard(page, server.url, ACCOUNTS.teacher.id);
+    await page.getByTestId('home-row-teachingResource').waitFor();
+    await page.waitForLoadState('networkidle');
+    const backdrop = asked.find((entry) => entry.url === `${server.url}${DASHBOARD_BACKGROUND_PATH}`);
+    assert.equal(backdrop?.status, 200);
+    assert.deepEqual(asked.filter((entry) => new URL(entry.url).origin !== server.url && !entry.url.startsWith('data:')), []);
+    assert.ok(asked.some((entry) => entry.url.startsWith(`${server.url}/seed-media/`) && entry.url !== backdrop!.url && entry.status === 200));
   }));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, withSession } from './harness';
 import { b2cState } from '../server/src/routes/b2c';
+import { tokenDigest } from '../server/src/state';
 
 type Hooks = {
   screenPush(id: string, name: string, record?: unknown): Promise<string>;
@@ -58,7 +59,7 @@ test('a teacher signs in on the provider page: code, tokens, session and user', 
     const stored = await page.evaluate(() => ({ session: localStorage.getItem('secure:id_token'), provider: localStorage.getItem('secure:idToken') }));
     assert.ok(stored.session && stored.session === stored.provider);
     const userCall = server.state.log.find((entry) => entry.path === '/users/getCurrentLoggedInUser');
-    assert.equal(userCall?.headers.authorization, stored.session);
+    assert.equal(userCall?.authorization, tokenDigest(stored.session));
 
     // Opened again while the tokens hold, it signs in without showing a page.
     await page.evaluate((id) => __plimoria.screenPop(id), signIn);
