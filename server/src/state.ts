@@ -17,7 +17,7 @@ export interface LoggedRequest {
 }
 
 const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
-const SECRET_FIELD = /password|secret|token|^code$|code_verifier/i;
+const SECRET_FIELD = /password|secret|^(id|access|refresh)_?token$|^code$|code_verifier/i;
 
 /** What the log keeps of a token: enough to tell which one was sent, not enough to use it. */
 export function tokenDigest(token: string): string {
