@@ -3,6 +3,7 @@ import { assignments } from './assignments';
 import { auth } from './auth';
 import { createB2CState, type B2CState } from './b2c';
 import { branches } from './branches';
+import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
@@ -45,6 +46,7 @@ export const modules = [
   quizzes,
   quizResponses,
   questionFeedbacks,
+  courseProgresses,
   reviews,
   wikihow,
   testing,

@@ -79,5 +79,7 @@ export function loadCatalogue(now = Date.now()): CatalogueSeed {
   shiftDates([curriculum.themes, curriculum.lessonPlans, content], shift);
   // Enough further rows of one kind and grade for the "more" listings to page through.
   content.courses.push(...fixture<{ courses: Item[] }>('listings.json').courses);
+  // Three featured-card courses with every kind of card, to play from start to end.
+  content.featuredCards.push(...fixture<{ courses: Item[] }>('featured-card-courses.json').courses);
   return { curriculum, content, quiz };
 }
