@@ -1,3 +1,5 @@
+import type { CourseProgressRecord } from '@app/api/CourseProgressApi';
+
 import type { FeaturedCard, FeaturedCardSection, MediaRecord } from './featuredCardRecords';
 import { text } from './featuredCardRecords';
 
@@ -45,16 +47,6 @@ export function release(state: StackState, dx: number, width: number, cards: rea
 export function gateAfterPlay(gate: number, card: FeaturedCard | undefined): number {
   if (card?.templateId.toUpperCase() === 'T4') return Math.min(OPEN, gate + 50);
   return OPEN;
-}
-
-export interface CourseProgressRecord {
-  courseId: string;
-  courseType: 'featuredcard';
-  isMicroCourse: false;
-  data: { level1Type: 'sections'; level1Id: string; level2Type: 'card'; level2Id: string };
-  startTime: number;
-  endTime: number;
-  timeSpent: number;
 }
 
 /** The time record of a card being left, or null when it showed 0.6 s or less. */
