@@ -22,6 +22,9 @@ icon icon_teaching_aid.png '#32A54A' 'T'
 icon takeaway.png '#cd853f' 'TA'
 icon icon_blog.png '#2B73B6' 'B'
 $C -size 96x96 xc:none -fill '#575DA9' -draw "circle 48,48 48,8" -fill white -draw "polygon 38,28 66,48 38,68" more.png
+# The lesson-plan course view's week button: a round calendar page.
+$C -size 96x96 xc:none -fill '#FFFFFF' -draw "circle 48,48 48,4" -fill '#E9416D' -draw "roundrectangle 26,28 70,70 6,6" \
+  -fill white -draw "rectangle 30,40 66,66" -fill '#575DA9' -font $FONT -pointsize 20 -gravity center -annotate +0+8 'WK' ic_lrpa.png
 $C -size 200x500 xc:none -fill '#FFF228' -draw "circle 200,120 200,10" -fill '#E9416D' -draw "circle 170,330 170,270" app_home_top.png
 $C -size 360x240 xc:none -fill '#575DA9' -draw "circle 360,240 360,40" -fill '#32CCBC' -draw "circle 140,210 140,170" app_home_bottom.png
 

@@ -1,6 +1,5 @@
-import { ApiResource } from 'rnvyx';
-
 import { seg } from '@app/catalogue/api/pathSegment';
+import { ApiResource } from 'rnvyx';
 
 /** The time a teacher spent on one card of a featured-card course. */
 export interface CourseProgressRecord {

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SC } from '@app/app/SC';
+import type { Options } from '@platform/navigation';
+import { screenPop, screenPush } from 'rnvyx';
+
+import { playerKind } from './coursePlayer.logic';
+import { useCoursePlayer } from './useCoursePlayer';
+import { RapidLearningView } from '../courseViews/RapidLearningView';
+import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
+
+export interface CoursePlayerProps {
+  componentId: string;
+  type?: unknown;
+  courseId?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  detail?: unknown;
+  subjectId?: unknown;
+  topicId?: unknown;
+  theme?: unknown;
+}
+
+/** The screen every featured-card course, quiz and practice opens in. */
+export function CoursePlayer({ componentId, type, courseId, startDate, endDate, theme }: CoursePlayerProps) {
+  usePortraitDefault();
+  const kind = playerKind(type);
+  const loaded = useCoursePlayer(kind === 'rapidLearning', courseId, startDate, endDate);
+
+  const closeCourse = useCallback(() => {
+    screenPop(componentId).catch(() => undefined);
+  }, [componentId]);
+  const record = loaded?.record;
+  const openWeek = useCallback(() => {
+    if (record) screenPush(componentId, SC.WeekView, { passProps: { detail: record } }).catch(() => undefined);
+  }, [componentId, record]);
+
+  if (kind !== 'rapidLearning' || !loaded) return null;
+  return (
+    <SafeAreaView style={styles.fill} testID="course-player">
+      <RapidLearningView componentId={componentId} courseDetail={loaded.course} closeCourse={closeCourse} openWeek={openWeek} theme={theme ?? {}} />
+    </SafeAreaView>
+  );
+}
+
+CoursePlayer.options = { topBar: { visible: false }, statusBar: { visible: true } } satisfies Options;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

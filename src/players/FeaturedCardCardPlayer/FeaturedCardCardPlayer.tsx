@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SC } from '@app/app/SC';
+import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { Glyph } from '@platform/icons/Glyph';
+import type { Options } from '@platform/navigation';
+import { screenPop, screenPush } from 'rnvyx';
+
+import { FeaturedCardStack } from './FeaturedCardStack';
+import { mediaRoute } from '../featuredCard/cardPlayer.logic';
+import { readSection, readTheme, text, type MediaRecord } from '../featuredCard/featuredCardRecords';
+import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
+
+export interface FeaturedCardCardPlayerProps {
+  componentId: string;
+  section?: unknown;
+  courseId?: unknown;
+  featuredCardTheme?: unknown;
+}
+
+/** A media screen opened twice by a double tap would stack two copies. */
+const MEDIA_TAP_GAP_MS = 800;
+
+/** One section of a featured-card course played card by card. */
+export function FeaturedCardCardPlayer({ componentId, section: rawSection, courseId: rawCourseId, featuredCardTheme }: FeaturedCardCardPlayerProps) {
+  usePortraitDefault();
+  const section = useMemo(() => readSection(rawSection), [rawSection]);
+  const theme = useMemo(() => readTheme(featuredCardTheme) ?? {}, [featuredCardTheme]);
+  const courseId = text(rawCourseId);
+  const lastPlay = useRef(0);
+
+  const close = useCallback(() => {
+    screenPop(componentId).catch(() => undefined);
+  }, [componentId]);
+
+  const playMedia = useCallback(
+    (media: MediaRecord) => {
+      const route = mediaRoute(media);
+      const push = (screen: string, passProps: Record<string, unknown>) => screenPush(componentId, screen, { passProps }).catch(() => undefined);
+      if (route.kind === 'preview') push(SC.ResourcePreview, { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' });
+      else if (route.kind === 'story') push(SC.StoryDetail, { course: route.course, isApiCall: true });
+      else openCoursePlayer(componentId, route.item, { id: courseId, courseType: 'featuredCard' });
+    },
+    [componentId, courseId],
+  );
+
+  const playOnce = useCallback(
+    (media: MediaRecord) => {
+      const now = Date.now();
+      if (now - lastPlay.current < MEDIA_TAP_GAP_MS) return false;
+      lastPlay.current = now;
+      playMedia(media);
+      return true;
+    },
+    [playMedia],
+  );
+
+  if (!section) return null;
+  return (
+    <View style={styles.screen} testID="card-player">
+      {theme.backgroundImage ? (
+        <ImageBackground source={{ uri: theme.backgroundImage }} resizeMode="stretch" style={StyleSheet.absoluteFill} testID="card-player-background" />
+      ) : null}
+      {section.cards.length > 0 ? (
+        <FeaturedCardStack sectionDetail={section} courseId={courseId} featuredCardTheme={theme} playMedia={playOnce} close={close} />
+      ) : (
+        <EmptySection title={section.title} color={theme.titleColor} close={close} />
+      )}
+    </View>
+  );
+}
+
+FeaturedCardCardPlayer.options = { topBar: { visible: false } } satisfies Options;
+
+function EmptySection({ title, color, close }: { title: string; color?: string; close: () => void }) {
+  return (
+    <SafeAreaView style={styles.empty}>
+      <View style={styles.emptyHeader}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="card-player-close" hitSlop={8} onPress={close}>
+          <Glyph family="Ionicons" name="ios-close" size={32} color={color ?? '#FFFFFF'} />
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.emptyTitle, color ? { color } : null]}>
+          {title}
+        </Text>
+      </View>
+      <Text style={styles.emptyText}>This section has no cards yet.</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  empty: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  emptyHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 48, gap: 12 },
+  emptyTitle: { flex: 1, fontWeight: 'bold', fontSize: 18, color: '#FFFFFF' },
+  emptyText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 40 },
+});
