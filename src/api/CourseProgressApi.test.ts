@@ -1,6 +1,6 @@
-import { itSendsEach, recordRequests, TEST_BASE_URL } from '@app/catalogue/api/testing/recordingClient';
-
 import { CourseProgressApi, type CourseProgressRecord } from './CourseProgressApi';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+
 
 const P = `${TEST_BASE_URL}/CourseProgresses`;
 let sent: ReturnType<typeof recordRequests>;

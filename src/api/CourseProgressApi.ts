@@ -1,5 +1,6 @@
-import { seg } from '@app/catalogue/api/pathSegment';
 import { ApiResource } from 'rnvyx';
+
+import { seg } from './pathSegment';
 
 /** The time a teacher spent on one card of a featured-card course. */
 export interface CourseProgressRecord {

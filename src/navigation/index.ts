@@ -6,3 +6,4 @@ export { screenList, type ScreenList, type ScreenLoader, type ScreenComponentOf 
 export { plainScreen } from './plainScreen';
 export type { NoProps } from './params/shell';
 export type { UnbuiltProps } from './params/unbuilt';
+export type { DatedFeaturedCardCourse } from './params/lessonPlanning';

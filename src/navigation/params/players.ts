@@ -1,3 +1,4 @@
+import type { CardTheme, FeaturedCardSection } from '@app/api/featuredCardRecords';
 import type { CoursePlayerTypeValue } from '@app/content/dispatcher/types';
 
 import type { SC } from '../SC';
@@ -5,8 +6,26 @@ import type { UnbuiltProps } from './unbuilt';
 
 /** Course, card, web-course and story players. */
 export interface PlayersParams {
-  [SC.CoursePlayer]: { type: CoursePlayerTypeValue; courseId?: string; detail?: Record<string, unknown> } & UnbuiltProps;
-  [SC.FeaturedCardCardPlayer]: UnbuiltProps;
+  [SC.CoursePlayer]: {
+    type: CoursePlayerTypeValue;
+    /** The featured-card course or the quiz. */
+    courseId?: string;
+    /** The quiz or practice context, handed on unchanged. */
+    detail?: Record<string, unknown>;
+    /** A lesson plan's dates, written into the loaded course. */
+    startDate?: string;
+    endDate?: string;
+    subjectId?: string;
+    topicId?: string;
+    theme?: Record<string, unknown>;
+  };
+  [SC.FeaturedCardCardPlayer]: {
+    section: FeaturedCardSection;
+    courseId: string;
+    featuredCardTheme: CardTheme;
+    /** The pusher's own screen. */
+    componentId?: string;
+  };
   [SC.WebView]: { courseDetail?: Record<string, unknown>; path?: string } & UnbuiltProps;
   [SC.StoryPlayerView]: { courseType?: string; courseId?: string; moduleId?: string; moduleName?: string } & UnbuiltProps;
   [SC.StoryDetail]: UnbuiltProps;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SearchApi } from '@app/catalogue/api';
+import { SearchApi } from '@app/api';
 import { Themes } from '@app/theme';
 import { screenPop, screenPush } from 'rnvyx';
 
 import { CoursePlayer } from './CoursePlayer';
 
-jest.mock('@app/catalogue/api', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
+jest.mock('@app/api', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
 jest.mock('rnvyx', () => ({
   screenPush: jest.fn(() => Promise.resolve('pushed')),
   screenPop: jest.fn(() => Promise.resolve('popped')),

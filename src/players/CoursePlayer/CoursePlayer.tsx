@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SC } from '@app/app/SC';
+import { pushScreen, SC, type DatedFeaturedCardCourse } from '@app/navigation';
 import type { Options } from '@platform/navigation';
-import { screenPop, screenPush } from 'rnvyx';
+import { screenPop } from 'rnvyx';
 
 import { playerKind } from './coursePlayer.logic';
 import { useCoursePlayer } from './useCoursePlayer';
@@ -34,7 +34,7 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
   }, [componentId]);
   const record = loaded?.record;
   const openWeek = useCallback(() => {
-    if (record) screenPush(componentId, SC.WeekView, { passProps: { detail: record } }).catch(() => undefined);
+    if (record) pushScreen(componentId, SC.WeekView, { passProps: { detail: record as DatedFeaturedCardCourse } }).catch(() => undefined);
   }, [componentId, record]);
 
   if (kind !== 'rapidLearning' || !loaded) return null;

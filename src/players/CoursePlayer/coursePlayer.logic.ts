@@ -1,4 +1,4 @@
-import { isRecord } from '../featuredCard/featuredCardRecords';
+import { isRecord } from '@app/api/featuredCardRecords';
 
 /** The loaded course record with the pusher's dates in place of any the server sent. */
 export function withPushedDates(data: unknown, startDate: unknown, endDate: unknown): Record<string, unknown> | null {

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { SearchApi } from '@app/catalogue/api';
+import { SearchApi } from '@app/api';
+import { readCourse, text, type FeaturedCourse } from '@app/api/featuredCardRecords';
+import { settled, useLatestRequest } from '@app/requests';
 
 import { withPushedDates } from './coursePlayer.logic';
-import { readCourse, text, type FeaturedCourse } from '../featuredCard/featuredCardRecords';
 
 export interface LoadedCourse {
   course: FeaturedCourse;
@@ -18,26 +19,22 @@ export interface LoadedCourse {
 export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): LoadedCourse | null {
   const [loaded, setLoaded] = useState<LoadedCourse | null>(null);
   const id = text(courseId);
+  const latest = useLatestRequest();
+
+  // The dates are written into the reply of this opening; they do not start a new load.
+  const apply = useEffectEvent((data: unknown) => {
+    const record = withPushedDates(data, startDate, endDate);
+    const course = readCourse(record);
+    if (record && course) setLoaded({ course, record });
+  });
 
   useEffect(() => {
-    if (!load || !id) return undefined;
-    let current = true;
-    SearchApi.getRapidLearningDetail(id).then(
-      (reply) => {
-        if (!current) return;
-        const record = withPushedDates(reply?.data, startDate, endDate);
-        const course = readCourse(record);
-        if (record && course) setLoaded({ course, record });
-      },
-      // The client has shown its banner; the screen stays as it is.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // The dates are written into the reply of this opening; they do not start a new load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load, id]);
+    if (!load || !id) return;
+    latest(
+      () => settled(SearchApi.getRapidLearningDetail(id)),
+      (reply) => apply(reply?.data),
+    ).catch(() => undefined);
+  }, [load, id, latest]);
 
   return load ? loaded : null;
 }

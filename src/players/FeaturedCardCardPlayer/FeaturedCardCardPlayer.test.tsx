@@ -2,15 +2,15 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 
 import { CourseProgressApi } from '@app/api/CourseProgressApi';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { readSection, type FeaturedCardSection } from '@app/api/featuredCardRecords';
+import { openCoursePlayer } from '@app/content/dispatcher';
 import { screenPop, screenPush } from 'rnvyx';
 
 import { FeaturedCardCardPlayer } from './FeaturedCardCardPlayer';
 import { useCardStack } from './useCardStack';
-import { readSection, type FeaturedCardSection } from '../featuredCard/featuredCardRecords';
 
 jest.mock('@app/api/CourseProgressApi', () => ({ CourseProgressApi: { create: jest.fn(() => Promise.resolve({})) } }));
-jest.mock('@app/catalogue/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('rnvyx', () => ({
   screenPush: jest.fn(() => Promise.resolve('pushed')),
   screenPop: jest.fn(() => Promise.resolve('popped')),

@@ -2,15 +2,15 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SC } from '@app/app/SC';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { readSection, readTheme, text, type MediaRecord } from '@app/api/featuredCardRecords';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { pushScreen, SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
-import { screenPop, screenPush } from 'rnvyx';
+import { screenPop } from 'rnvyx';
 
 import { FeaturedCardStack } from './FeaturedCardStack';
 import { mediaRoute } from '../featuredCard/cardPlayer.logic';
-import { readSection, readTheme, text, type MediaRecord } from '../featuredCard/featuredCardRecords';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
 
 export interface FeaturedCardCardPlayerProps {
@@ -38,9 +38,11 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
   const playMedia = useCallback(
     (media: MediaRecord) => {
       const route = mediaRoute(media);
-      const push = (screen: string, passProps: Record<string, unknown>) => screenPush(componentId, screen, { passProps }).catch(() => undefined);
-      if (route.kind === 'preview') push(SC.ResourcePreview, { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' });
-      else if (route.kind === 'story') push(SC.StoryDetail, { course: route.course, isApiCall: true });
+      if (route.kind === 'preview') {
+        pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' } }).catch(() => undefined);
+      } else if (route.kind === 'story') {
+        pushScreen(componentId, SC.StoryDetail, { passProps: { course: route.course, isApiCall: true } }).catch(() => undefined);
+      }
       else openCoursePlayer(componentId, route.item, { id: courseId, courseType: 'featuredCard' });
     },
     [componentId, courseId],

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { useCardStack } from './useCardStack';
 import { CardTemplate } from '../cardTemplates/CardTemplate';
 import { bottomBar } from '../featuredCard/cardPlayer.logic';
-import type { CardTheme, FeaturedCardSection, MediaRecord } from '../featuredCard/featuredCardRecords';
 
 export interface FeaturedCardStackProps {
   sectionDetail: FeaturedCardSection;

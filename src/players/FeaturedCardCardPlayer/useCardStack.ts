@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { CourseProgressApi } from '@app/api/CourseProgressApi';
+import type { FeaturedCardSection } from '@app/api/featuredCardRecords';
 
 import { gateAfterPlay, release, startState, timeRecord, type StackState } from '../featuredCard/cardPlayer.logic';
-import type { FeaturedCardSection } from '../featuredCard/featuredCardRecords';
 
 export interface CardStackControls {
   state: StackState;

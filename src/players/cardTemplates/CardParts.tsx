@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { MediaRecord } from '@app/api/featuredCardRecords';
 import { HtmlView, removeLineBreaks } from '@app/components/html';
 import { Glyph } from '@platform/icons/Glyph';
 
-import type { MediaRecord } from '../featuredCard/featuredCardRecords';
 import { mediaPicture, type MediaIcon } from '../featuredCard/templates.logic';
 
 export const ICON_LABELS: Record<MediaIcon, string> = {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readCard } from '@app/api/featuredCardRecords';
+
 import { CardTemplate } from './CardTemplate';
-import { readCard } from '../featuredCard/featuredCardRecords';
 
 const card = (fields: Record<string, unknown>) => readCard({ id: 'k', title: 'Title', caption: '', ...fields })!;
 

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { FeaturedCard, MediaRecord } from '@app/api/featuredCardRecords';
+
 import { Caption, CardTitle, MediaArea } from './CardParts';
-import type { FeaturedCard, MediaRecord } from '../featuredCard/featuredCardRecords';
 import { mediaButton, templateKind } from '../featuredCard/templates.logic';
 
 export interface CardTemplateProps {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { FeaturedCourse } from '@app/api/featuredCardRecords';
 import { Container } from '@app/components/kit';
 
 import { ThemedCourseView } from './ThemedCourseView';
 import { TrainingCourseView } from './TrainingCourseView';
 import { courseViewKind } from '../featuredCard/courseView.logic';
-import type { FeaturedCourse } from '../featuredCard/featuredCardRecords';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
 
 export interface RapidLearningViewProps {

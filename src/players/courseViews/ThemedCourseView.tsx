@@ -1,13 +1,13 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { openSection } from './sectionOpening';
 import { courseTheme, daysLabel, sectionProgress } from '../featuredCard/courseView.logic';
-import type { CardTheme, FeaturedCourse } from '../featuredCard/featuredCardRecords';
 import { useTapGate } from '../featuredCard/useTapGate';
 
 const LESSON_PLAN_PICTURE = require('@app/images/ic_lrpa.png');

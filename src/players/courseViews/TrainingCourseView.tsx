@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { FeaturedCourse } from '@app/api/featuredCardRecords';
 import { Card, ReadOnlyRating, ScreenHeader } from '@app/components/kit';
 import { AppColors, AppFonts, ThemeConstants } from '@app/theme';
 
 import { openSection } from './sectionOpening';
 import { gradeSubjectLabel, playerTheme, sectionProgress, trainingPageColor } from '../featuredCard/courseView.logic';
-import type { FeaturedCourse } from '../featuredCard/featuredCardRecords';
 import { useTapGate } from '../featuredCard/useTapGate';
 
 export interface TrainingCourseViewProps {

@@ -1,7 +1,6 @@
 import type { CourseProgressRecord } from '@app/api/CourseProgressApi';
-
-import type { FeaturedCard, FeaturedCardSection, MediaRecord } from './featuredCardRecords';
-import { text } from './featuredCardRecords';
+import type { FeaturedCard, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
+import { text } from '@app/api/featuredCardRecords';
 
 export const OPEN = 100;
 

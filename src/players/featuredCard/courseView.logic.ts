@@ -1,4 +1,4 @@
-import type { CardTheme, FeaturedCourse, FeaturedCardSection } from './featuredCardRecords';
+import type { CardTheme, FeaturedCourse, FeaturedCardSection } from '@app/api/featuredCardRecords';
 
 export type CourseViewKind = 'recap' | 'training' | 'lessonPlan' | 'unknown';
 

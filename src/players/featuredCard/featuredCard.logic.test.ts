@@ -1,6 +1,7 @@
+import { readCourse, type FeaturedCard } from '@app/api/featuredCardRecords';
+
 import { bottomBar, gateAfterPlay, mediaRoute, release, startState, tiltFor, timeRecord, type StackState } from './cardPlayer.logic';
 import { courseTheme, courseViewKind, playerTheme, sectionProgress, trainingPageColor } from './courseView.logic';
-import { readCourse, type FeaturedCard } from './featuredCardRecords';
 import { mediaButton, mediaPicture, templateKind } from './templates.logic';
 
 const card = (over: Partial<FeaturedCard> = {}): FeaturedCard => ({

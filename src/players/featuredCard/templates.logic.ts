@@ -1,4 +1,4 @@
-import { mediaText, type MediaRecord } from './featuredCardRecords';
+import { mediaText, type MediaRecord } from '@app/api/featuredCardRecords';
 
 export type TemplateKind = 'imageFirst' | 'captionFirst' | 'textOnly' | 'twoMedia';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navDefaultOpts } from '@app/app/navDefaultOpts';
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { deepMergeOptions } from '@platform/navigation';
 import { getDefaultOptions } from '@platform/navigation/registry';
 import { setDefaultOptions } from 'rnvyx';
