@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { screenPop } from 'rnvyx';
 import { FeaturedCardStack } from './FeaturedCardStack';
 import { mediaRoute } from '../featuredCard/cardPlayer.logic';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
+import { useTapGate } from '../featuredCard/useTapGate';
 
 export interface FeaturedCardCardPlayerProps {
   componentId: string;
@@ -20,16 +21,12 @@ export interface FeaturedCardCardPlayerProps {
   featuredCardTheme?: unknown;
 }
 
-/** A media screen opened twice by a double tap would stack two copies. */
-const MEDIA_TAP_GAP_MS = 800;
-
 /** One section of a featured-card course played card by card. */
 export function FeaturedCardCardPlayer({ componentId, section: rawSection, courseId: rawCourseId, featuredCardTheme }: FeaturedCardCardPlayerProps) {
   usePortraitDefault();
   const section = useMemo(() => readSection(rawSection), [rawSection]);
   const theme = useMemo(() => readTheme(featuredCardTheme) ?? {}, [featuredCardTheme]);
   const courseId = text(rawCourseId);
-  const lastPlay = useRef(0);
 
   const close = useCallback(() => {
     screenPop(componentId).catch(() => undefined);
@@ -48,16 +45,8 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
     [componentId, courseId],
   );
 
-  const playOnce = useCallback(
-    (media: MediaRecord) => {
-      const now = Date.now();
-      if (now - lastPlay.current < MEDIA_TAP_GAP_MS) return false;
-      lastPlay.current = now;
-      playMedia(media);
-      return true;
-    },
-    [playMedia],
-  );
+  const tap = useTapGate(componentId);
+  const playOnce = useCallback((media: MediaRecord) => tap(() => playMedia(media)), [playMedia, tap]);
 
   if (!section) return null;
   return (

@@ -24,7 +24,7 @@ export interface ThemedCourseViewProps {
 export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek }: ThemedCourseViewProps) {
   const { width, height } = useWindowDimensions();
   const theme: CardTheme = courseTheme(course, Themes);
-  const tap = useTapGate();
+  const tap = useTapGate(componentId);
   const lessonPlan = onOpenWeek !== undefined;
   const Root = lessonPlan ? SafeAreaView : View;
 

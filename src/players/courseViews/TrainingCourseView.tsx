@@ -16,7 +16,7 @@ export interface TrainingCourseViewProps {
 /** The training course view, in the colour of the course's first card. */
 export function TrainingCourseView({ componentId, course }: TrainingCourseViewProps) {
   const page = trainingPageColor(course, ThemeConstants.primaryColor);
-  const tap = useTapGate();
+  const tap = useTapGate(componentId);
   const count = course.sections.length;
   const theme = playerTheme(course, 'training', {});
 

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+
+declare const __plimoria: {
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+  getCurrentScreen(): { componentId: string; componentName: string };
+  currentPassProps(): Record<string, any>;
+  screenPop(id: string): Promise<string>;
+};
+
+const WIDTH = 390;
+
+async function signedIn({ page, server }: Session) {
+  await seedStoredSession(page, ACCOUNTS.teacher.id);
+  await openApp(page, server.url, 'home-rows');
+}
+
+const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+
+async function popTop(page: Page) {
+  await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+}
+
+async function openCourse(page: Page, courseId: string, extra: Record<string, unknown> = {}) {
+  await page.evaluate(({ courseId, extra }) => __plimoria.push('CoursePlayer', { type: 0, courseId, ...extra }), { courseId, extra });
+  await page.getByTestId('course-player').waitFor();
+}
+
+/** Drags the card on show sideways with the mouse, by `dx` pixels. */
+async function drag(page: Page, dx: number) {
+  const box = await page.getByTestId('card-stack').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y + i);
+  await page.mouse.up();
+}
+
+const counter = (page: Page) => page.getByTestId('card-counter').innerText();
+const records = (session: Session) => session.server.state.courseProgresses.records;
+
+test('a recap plays card by card: swipes past half the width, the mandatory gate, media screens and one time record per card', () =>
+  withSession('players-recap', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await openCourse(page, 'fc-play-recap');
+    await page.getByText('Recap: Colours').waitFor();
+    await page.getByText('Days (3)').waitFor();
+    await page.getByText('2 / 8').waitFor();
+    await page.getByText('0 / 0').waitFor();
+    await session.snap('players-recap-course');
+
+    await page.getByTestId('course-section-0').dblclick();
+    await onTop(page, 'FeaturedCardCardPlayer');
+    // It starts at the section's last card.
+    assert.equal(await counter(page), '2/6');
+    await page.waitForTimeout(700);
+    // Just short of half the width goes back to rest and sends nothing.
+    await drag(page, WIDTH / 2 - 20);
+    assert.equal(await counter(page), '2/6');
+    assert.equal(records(session).length, 0);
+    await drag(page, WIDTH * 0.7);
+    assert.equal(await counter(page), '3/6');
+    assert.equal(records(session).length, 1);
+    assert.equal(records(session)[0].data.level2Id, 'fc-play-recap-s1-c2');
+    assert.ok(records(session)[0].timeSpent > 0.6);
+    await session.snap('players-recap-card');
+
+    // A quick visit sends no record; the mandatory two-media card then holds both ways.
+    await drag(page, WIDTH * 0.7);
+    assert.equal(await counter(page), '4/6');
+    assert.equal(records(session).length, 1);
+    await page.getByText('Quiz and story').waitFor();
+    await drag(page, WIDTH * 0.7);
+    await drag(page, -WIDTH * 0.7);
+    assert.equal(await counter(page), '4/6');
+
+    // The quiz opens in the course player, the story in its detail; two plays open the gate.
+    await page.getByTestId('card-media-button').click();
+    await onTop(page, 'CoursePlayer');
+    const quiz = await page.evaluate(() => __plimoria.currentPassProps());
+    assert.equal(quiz.type, 1);
+    assert.equal(quiz.courseId, 'qz-wk-1-3');
+    await popTop(page);
+    await onTop(page, 'FeaturedCardCardPlayer');
+    await drag(page, WIDTH * 0.7);
+    assert.equal(await counter(page), '4/6');
+    await page.getByTestId('card-media1-button').click();
+    await onTop(page, 'StoryDetail');
+    assert.equal((await page.evaluate(() => __plimoria.currentPassProps())).isApiCall, true);
+    await popTop(page);
+    await onTop(page, 'FeaturedCardCardPlayer');
+    await drag(page, WIDTH * 0.7);
+    assert.equal(await counter(page), '5/6');
+    assert.equal(records(session).at(-1)!.data.level2Id, 'fc-play-recap-s1-c4');
+
+    // System back still counts the card on show.
+    const before = records(session).length;
+    await page.waitForTimeout(700);
+    await popTop(page);
+    await onTop(page, 'CoursePlayer');
+    await page.waitForFunction(() => true);
+    for (let i = 0; i < 20 && records(session).length === before; i += 1) await page.waitForTimeout(100);
+    assert.equal(records(session).length, before + 1);
+    assert.equal(records(session).at(-1)!.data.level2Id, 'fc-play-recap-s1-c5');
+
+    // The picture of the first card opens in the preview.
+    await page.getByTestId('course-section-0').click();
+    await onTop(page, 'FeaturedCardCardPlayer');
+    await drag(page, -WIDTH * 0.7);
+    assert.equal(await counter(page), '1/6');
+    await page.getByRole('button', { name: 'View picture' }).click();
+    await onTop(page, 'ResourcePreview');
+    const preview = await page.evaluate(() => __plimoria.currentPassProps());
+    assert.equal(preview.moduleName, 'featuredcard');
+    assert.equal(preview.moduleId, 'fc-play-recap');
+  }));
+
+test('a training course shows its page colour, stars and sections, and its cards play without a theme', () =>
+  withSession('players-training', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await openCourse(page, 'fc-play-training');
+    await page.getByText('Section 1/3').waitFor();
+    await page.getByText('Nursery-English').waitFor();
+    await page.getByText('No. of Sections (3)').waitFor();
+    await session.snap('players-training-course');
+    await page.getByTestId('course-section-2').click();
+    await onTop(page, 'FeaturedCardCardPlayer');
+    // The section names a last card it does not have: it starts at the first.
+    assert.equal(await counter(page), '1/2');
+    assert.equal(await page.getByTestId('card-player-background').count(), 0);
+    await session.snap('players-training-card');
+    await page.getByTestId('card-player-close').click();
+    await onTop(page, 'CoursePlayer');
+    await page.getByTestId('screen-header-back').click();
+    await onTop(page, 'Home');
+  }));
+
+test('a lesson plan from Home opens its view and its week with the plan dates', () =>
+  withSession('players-lesson-plan', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await page.getByTestId('home-row-lessonPlan').getByRole('button').nth(1).click();
+    await onTop(page, 'CoursePlayer');
+    await page.getByTestId('lesson-plan-course-view').waitFor();
+    await page.getByTestId('course-back').click();
+    await onTop(page, 'Home');
+
+    await openCourse(page, 'fc-play-lesson', { startDate: '2025-06-02T00:00:00.000Z', endDate: '2025-06-08T23:59:59.999Z' });
+    await page.getByText('2 / 8').waitFor();
+    await session.snap('players-lesson-plan-course');
+    await page.getByTestId('course-open-week').click();
+    await onTop(page, 'WeekView');
+    const week = await page.evaluate(() => __plimoria.currentPassProps());
+    assert.equal(week.detail.id, 'fc-play-lesson');
+    assert.equal(week.detail.startDate, '2025-06-02T00:00:00.000Z');
+    assert.equal(week.detail.metaInformation.topic.id, 'wk-1-3');
+  }));
+
+test('a course that fails to load shows the error banner and an empty screen that back still leaves', () =>
+  withSession('players-failure', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await page.route('**/search/featured-card/*/preview', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":"X","message":"Course down"}}' }));
+    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
+    await onTop(page, 'CoursePlayer');
+    await page.getByTestId('notification-banner').waitFor();
+    assert.equal(await page.getByTestId('course-player').count(), 0);
+    await session.snap('players-failure');
+    await popTop(page);
+    await onTop(page, 'Home');
+
+    // A reply that never comes leaves the screen empty too.
+    await page.unroute('**/search/featured-card/*/preview');
+    await page.route('**/search/featured-card/*/preview', (route) => route.abort());
+    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
+    await onTop(page, 'CoursePlayer');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('course-player').count(), 0);
+  }));
