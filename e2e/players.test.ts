@@ -185,3 +185,46 @@ test('a course that fails to load shows the error banner and an empty screen tha
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('course-player').count(), 0);
   }));
+
+/** Drags with one finger through the browser's touch events. */
+async function fingerDrag(page: Page, dx: number) {
+  const box = await page.getByTestId('card-stack').boundingBox();
+  assert.ok(box);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y: y + i }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('cards move with the arrow keys and a finger, and follow a resized window', () =>
+  withSession('players-input', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await openCourse(page, 'fc-play-recap');
+    await page.getByTestId('course-section-1').click();
+    await onTop(page, 'FeaturedCardCardPlayer');
+    assert.equal(await counter(page), '1/8');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await counter(page), '2/8');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await counter(page), '1/8');
+
+    await fingerDrag(page, WIDTH * 0.7);
+    assert.equal(await counter(page), '2/8');
+    await fingerDrag(page, -WIDTH * 0.3);
+    assert.equal(await counter(page), '2/8');
+
+    await page.setViewportSize({ width: 700, height: 900 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="card-1"]')?.getBoundingClientRect().width === 700);
+    // Half the new width is now the threshold: a drag of 300 rests, one of 400 moves on.
+    await drag(page, 300);
+    assert.equal(await counter(page), '2/8');
+    await drag(page, 400);
+    assert.equal(await counter(page), '3/8');
+    await session.snap('players-wide');
+  }));

@@ -11,6 +11,7 @@ import { screenPop } from 'rnvyx';
 
 import { FeaturedCardStack } from './FeaturedCardStack';
 import { mediaRoute } from '../featuredCard/cardPlayer.logic';
+import { useOnTop } from '../featuredCard/useOnTop';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
 import { useTapGate } from '../featuredCard/useTapGate';
 
@@ -46,6 +47,7 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
   );
 
   const tap = useTapGate(componentId);
+  const onTop = useOnTop(componentId);
   const playOnce = useCallback((media: MediaRecord) => tap(() => playMedia(media)), [playMedia, tap]);
 
   if (!section) return null;
@@ -55,7 +57,7 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
         <ImageBackground source={{ uri: theme.backgroundImage }} resizeMode="stretch" style={StyleSheet.absoluteFill} testID="card-player-background" />
       ) : null}
       {section.cards.length > 0 ? (
-        <FeaturedCardStack sectionDetail={section} courseId={courseId} featuredCardTheme={theme} playMedia={playOnce} close={close} />
+        <FeaturedCardStack onTop={onTop} sectionDetail={section} courseId={courseId} featuredCardTheme={theme} playMedia={playOnce} close={close} />
       ) : (
         <EmptySection title={section.title} color={theme.titleColor} close={close} />
       )}

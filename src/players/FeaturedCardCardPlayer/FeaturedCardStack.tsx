@@ -4,12 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
 import { Glyph } from '@platform/icons/Glyph';
+import { useArrowKeys } from '@platform/keys/arrowKeys';
 
 import { useCardStack } from './useCardStack';
 import { CardTemplate } from '../cardTemplates/CardTemplate';
 import { bottomBar } from '../featuredCard/cardPlayer.logic';
 
 export interface FeaturedCardStackProps {
+  /** Whether the player is the screen on top (arrow keys move the cards only then). */
+  onTop: boolean;
   sectionDetail: FeaturedCardSection;
   courseId: string;
   featuredCardTheme: CardTheme;
@@ -24,7 +27,7 @@ type Direction = 'none' | 'right' | 'left';
 const FRAME_MARGIN = 90;
 
 /** The section's cards, one at a time, dragged sideways to move on or back. */
-export function FeaturedCardStack({ sectionDetail, courseId, featuredCardTheme: theme, playMedia, close }: FeaturedCardStackProps) {
+export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCardTheme: theme, playMedia, close }: FeaturedCardStackProps) {
   const { width, height } = useWindowDimensions();
   const cards = sectionDetail.cards;
   const { state, onRelease, onPlayed, onClose } = useCardStack(sectionDetail, courseId, close);
@@ -54,11 +57,13 @@ export function FeaturedCardStack({ sectionDetail, courseId, featuredCardTheme: 
     if (playMedia(media)) onPlayed();
   };
 
+  // Keys and accessibility actions move the card as a drag just past half the width would.
+  const step = (forward: boolean) => onRelease((forward ? 1 : -1) * (width / 2 + 1), width);
   const onAction = (event: AccessibilityActionEvent) => {
-    const dx = width / 2 + 1;
-    if (event.nativeEvent.actionName === 'increment') onRelease(dx, width);
-    if (event.nativeEvent.actionName === 'decrement') onRelease(-dx, width);
+    if (event.nativeEvent.actionName === 'increment') step(true);
+    if (event.nativeEvent.actionName === 'decrement') step(false);
   };
+  useArrowKeys(onTop, (key) => step(key === 'right'));
 
   const half = Math.max(1, width / 2);
   const rotate = pan.x.interpolate({ inputRange: [-half, 0, half], outputRange: ['-10deg', '0deg', '10deg'], extrapolate: 'clamp' });
