@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readSection, readTheme, text, type MediaRecord } from '@app/api/featuredCardRecords';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
-import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { FeaturedCardStack } from './FeaturedCardStack';
+import { PlayerHeader } from './PlayerHeader';
 import { mediaRoute } from '../featuredCard/cardPlayer.logic';
 import { useOnTop } from '../featuredCard/useOnTop';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
@@ -70,14 +70,7 @@ FeaturedCardCardPlayer.options = { topBar: { visible: false } } satisfies Option
 function EmptySection({ title, color, close }: { title: string; color?: string; close: () => void }) {
   return (
     <SafeAreaView style={styles.empty}>
-      <View style={styles.emptyHeader}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="card-player-close" hitSlop={8} onPress={close}>
-          <Glyph family="Ionicons" name="ios-close" size={32} color={color ?? '#FFFFFF'} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.emptyTitle, color ? { color } : null]}>
-          {title}
-        </Text>
-      </View>
+      <PlayerHeader title={title} color={color ?? '#FFFFFF'} onClose={close} />
       <Text style={styles.emptyText}>This section has no cards yet.</Text>
     </SafeAreaView>
   );
@@ -86,7 +79,5 @@ function EmptySection({ title, color, close }: { title: string; color?: string; 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   empty: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  emptyHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 48, gap: 12 },
-  emptyTitle: { flex: 1, fontWeight: 'bold', fontSize: 18, color: '#FFFFFF' },
   emptyText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
-import { Glyph } from '@platform/icons/Glyph';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
 
+import { PlayerHeader } from './PlayerHeader';
 import { useCardStack } from './useCardStack';
 import { CardTemplate } from '../cardTemplates/CardTemplate';
 import { bottomBar } from '../featuredCard/cardPlayer.logic';
@@ -79,14 +79,7 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
 
   return (
     <SafeAreaView style={styles.veil} testID="card-stack">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="card-player-close" hitSlop={8} onPress={onClose}>
-          <Glyph family="Ionicons" name="ios-close" size={32} color={theme.titleColor} />
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: theme.titleColor }]}>
-          {sectionDetail.title}
-        </Text>
-      </View>
+      <PlayerHeader title={sectionDetail.title} color={theme.titleColor} onClose={onClose} />
       <View style={styles.area}>
         {beneath ? (
           <Animated.View style={[styles.frame, frame, { opacity: reveal, transform: [{ scale: grow }] }]} pointerEvents="none">
@@ -123,8 +116,6 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 48, gap: 12 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18 },
   area: { flex: 1, overflow: 'hidden' },
   frame: { position: 'absolute', left: 0, top: 0, padding: 8 },
   // The browser must not scroll or select text while a card is dragged.
