@@ -45,6 +45,14 @@ async function drag(page: Page, dx: number) {
 const counter = (page: Page) => page.getByTestId('card-counter').innerText();
 const records = (session: Session) => session.server.state.courseProgresses.records;
 
+/** Waits until the stand-in holds `count` time records (they are sent without waiting for a reply). */
+async function recordsReach(session: Session, count: number) {
+  for (let i = 0; i < 30 && records(session).length < count; i += 1) await session.page.waitForTimeout(100);
+  // A little longer, so that a record that should not come has had its chance.
+  await session.page.waitForTimeout(150);
+  assert.equal(records(session).length, count);
+}
+
 test('a recap plays card by card: swipes past half the width, the mandatory gate, media screens and one time record per card', () =>
   withSession('players-recap', async (session) => {
     const { page } = session;
@@ -64,10 +72,10 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     // Just short of half the width goes back to rest and sends nothing.
     await drag(page, WIDTH / 2 - 20);
     assert.equal(await counter(page), '2/6');
-    assert.equal(records(session).length, 0);
+    await recordsReach(session, 0);
     await drag(page, WIDTH * 0.7);
     assert.equal(await counter(page), '3/6');
-    assert.equal(records(session).length, 1);
+    await recordsReach(session, 1);
     assert.equal(records(session)[0].data.level2Id, 'fc-play-recap-s1-c2');
     assert.ok(records(session)[0].timeSpent > 0.6);
     await session.snap('players-recap-card');
@@ -75,7 +83,7 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     // A quick visit sends no record; the mandatory two-media card then holds both ways.
     await drag(page, WIDTH * 0.7);
     assert.equal(await counter(page), '4/6');
-    assert.equal(records(session).length, 1);
+    await recordsReach(session, 1);
     await page.getByText('Quiz and story').waitFor();
     await drag(page, WIDTH * 0.7);
     await drag(page, -WIDTH * 0.7);
@@ -98,6 +106,7 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     await onTop(page, 'FeaturedCardCardPlayer');
     await drag(page, WIDTH * 0.7);
     assert.equal(await counter(page), '5/6');
+    await recordsReach(session, 2);
     assert.equal(records(session).at(-1)!.data.level2Id, 'fc-play-recap-s1-c4');
 
     // System back still counts the card on show.
@@ -105,9 +114,7 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     await page.waitForTimeout(700);
     await popTop(page);
     await onTop(page, 'CoursePlayer');
-    await page.waitForFunction(() => true);
-    for (let i = 0; i < 20 && records(session).length === before; i += 1) await page.waitForTimeout(100);
-    assert.equal(records(session).length, before + 1);
+    await recordsReach(session, before + 1);
     assert.equal(records(session).at(-1)!.data.level2Id, 'fc-play-recap-s1-c5');
 
     // The picture of the first card opens in the preview.
@@ -164,7 +171,7 @@ test('a lesson plan from Home opens its view and its week with the plan dates', 
     assert.equal(week.detail.metaInformation.topic.id, 'wk-1-3');
   }));
 
-test('a course that fails to load shows the error banner and an empty screen that back still leaves', () =>
+test('a course that fails to load shows the error banner and an empty screen that its back arrow leaves', () =>
   withSession('players-failure', async (session) => {
     const { page } = session;
     await signedIn(session);
@@ -174,7 +181,7 @@ test('a course that fails to load shows the error banner and an empty screen tha
     await page.getByTestId('notification-banner').waitFor();
     assert.equal(await page.getByTestId('course-player').count(), 0);
     await session.snap('players-failure');
-    await popTop(page);
+    await page.getByTestId('screen-header-back').click();
     await onTop(page, 'Home');
 
     // A reply that never comes leaves the screen empty too.
@@ -182,7 +189,7 @@ test('a course that fails to load shows the error banner and an empty screen tha
     await page.route('**/search/featured-card/*/preview', (route) => route.abort());
     await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
     await onTop(page, 'CoursePlayer');
-    await page.waitForTimeout(500);
+    await page.getByTestId('course-player-failed').waitFor();
     assert.equal(await page.getByTestId('course-player').count(), 0);
   }));
 

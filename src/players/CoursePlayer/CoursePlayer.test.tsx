@@ -111,10 +111,13 @@ describe('CoursePlayer', () => {
     ['no response', () => Promise.resolve(undefined)],
     ['a reply that is not a record', () => ok('oops')],
     ['a null reply', () => ok(null)],
-  ])('%s leaves the screen empty', async (_name, reply) => {
+  ])('%s leaves the screen empty but for a way back', async (_name, reply) => {
     getDetail.mockImplementation(reply);
     await open({});
     expect(screen.queryByTestId('course-player')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screenPop).toHaveBeenCalledWith('cp-1');
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenHeader } from '@app/components/kit';
 import { pushScreen, SC, type DatedFeaturedCardCourse } from '@app/navigation';
+import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -27,7 +29,8 @@ export interface CoursePlayerProps {
 export function CoursePlayer({ componentId, type, courseId, startDate, endDate, theme }: CoursePlayerProps) {
   usePortraitDefault();
   const kind = playerKind(type);
-  const loaded = useCoursePlayer(kind === 'rapidLearning', courseId, startDate, endDate);
+  const load = useCoursePlayer(kind === 'rapidLearning', courseId, startDate, endDate);
+  const loaded = load.status === 'loaded' ? load.loaded : null;
 
   const closeCourse = useCallback(() => {
     screenPop(componentId).catch(() => undefined);
@@ -37,7 +40,15 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
     if (record) pushScreen(componentId, SC.WeekView, { passProps: { detail: record as DatedFeaturedCardCourse } }).catch(() => undefined);
   }, [componentId, record]);
 
-  if (kind !== 'rapidLearning' || !loaded) return null;
+  // The browser has no system back: a course that could not load leaves a way out.
+  if (load.status === 'failed') {
+    return (
+      <SafeAreaView style={styles.fill} testID="course-player-failed">
+        <ScreenHeader componentId={componentId} backIconColor={AppColors.primary} />
+      </SafeAreaView>
+    );
+  }
+  if (!loaded) return null;
   return (
     <SafeAreaView style={styles.fill} testID="course-player">
       <RapidLearningView componentId={componentId} courseDetail={loaded.course} closeCourse={closeCourse} openWeek={openWeek} theme={theme ?? {}} />

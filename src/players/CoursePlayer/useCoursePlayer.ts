@@ -16,8 +16,10 @@ export interface LoadedCourse {
  * Loads a featured-card course once per opening (and again when the course or kind changes).
  * A failed, empty or late reply leaves what is shown as it is.
  */
-export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): LoadedCourse | null {
-  const [loaded, setLoaded] = useState<LoadedCourse | null>(null);
+export type CourseLoad = { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; loaded: LoadedCourse };
+
+export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): CourseLoad {
+  const [state, setState] = useState<CourseLoad>({ status: 'loading' });
   const id = text(courseId);
   const latest = useLatestRequest();
 
@@ -25,7 +27,9 @@ export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unk
   const apply = useEffectEvent((data: unknown) => {
     const record = withPushedDates(data, startDate, endDate);
     const course = readCourse(record);
-    if (record && course) setLoaded({ course, record });
+    // A shown course is replaced only by a valid one.
+    if (record && course) setState({ status: 'loaded', loaded: { course, record } });
+    else setState((previous) => (previous.status === 'loaded' ? previous : { status: 'failed' }));
   });
 
   useEffect(() => {
@@ -36,5 +40,6 @@ export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unk
     ).catch(() => undefined);
   }, [load, id, latest]);
 
-  return load ? loaded : null;
+  if (!load || !id) return { status: 'idle' };
+  return state;
 }
