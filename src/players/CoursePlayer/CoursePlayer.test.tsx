@@ -130,6 +130,15 @@ describe('CoursePlayer', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it.each([
+    ['a quiz', { type: 1, courseId: 'q-1', detail: {} }],
+    ['a practice', { type: 2, subjectId: 's', topicId: 't' }],
+  ])('%s shows the quiz player at once without a request of its own', async (_name, props) => {
+    await open(props);
+    expect(getDetail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen-QuizPlayer')).toBeTruthy();
+  });
+
   it('a reply after the screen closed changes nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;
     getDetail.mockReturnValue(new Promise((resolve) => (answer = resolve)));

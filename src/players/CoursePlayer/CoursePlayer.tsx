@@ -9,6 +9,7 @@ import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { playerKind } from './coursePlayer.logic';
+import { QuizPlayer } from './QuizPlayerStandIn';
 import { useCoursePlayer } from './useCoursePlayer';
 import { RapidLearningView } from '../courseViews/RapidLearningView';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
@@ -26,7 +27,7 @@ export interface CoursePlayerProps {
 }
 
 /** The screen every featured-card course, quiz and practice opens in. */
-export function CoursePlayer({ componentId, type, courseId, startDate, endDate, theme }: CoursePlayerProps) {
+export function CoursePlayer({ componentId, type, courseId, startDate, endDate, detail, subjectId, topicId, theme }: CoursePlayerProps) {
   usePortraitDefault();
   const kind = playerKind(type);
   const load = useCoursePlayer(kind === 'rapidLearning', courseId, startDate, endDate);
@@ -40,6 +41,17 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
     if (record) pushScreen(componentId, SC.WeekView, { passProps: { detail: record as DatedFeaturedCardCourse } }).catch(() => undefined);
   }, [componentId, record]);
 
+  if (kind === 'quiz' || kind === 'practice') {
+    return (
+      <SafeAreaView style={styles.fill} testID="course-player">
+        {kind === 'quiz' ? (
+          <QuizPlayer componentId={componentId} courseDetail={detail} quizId={courseId} />
+        ) : (
+          <QuizPlayer componentId={componentId} practice courseDetail={detail} subjectId={subjectId} topicId={topicId} />
+        )}
+      </SafeAreaView>
+    );
+  }
   // The browser has no system back: a course that could not load leaves a way out.
   if (load.status === 'failed') {
     return (
