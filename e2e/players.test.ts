@@ -235,3 +235,31 @@ test('cards move with the arrow keys and a finger, and follow a resized window',
     assert.equal(await counter(page), '3/8');
     await session.snap('players-wide');
   }));
+
+test('a reply with null items, missing fields and wrong types still shows what it can', () =>
+  withSession('players-odd-reply', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    const odd = {
+      id: 'odd',
+      title: 'Odd course',
+      featureType: 'recap',
+      featuredCardTheme: { titleColor: 7, sectionBGColor: '#444444' },
+      metaInformation: {},
+      sections: [null, { id: 's', title: 'No cards', progress: 'x', cards: null }, { title: 'One card', progress: 1, lastCardIndex: 'last', cards: [null, { id: 'k', title: 'Only card' }] }],
+    };
+    await page.route('**/search/featured-card/*/preview', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }));
+    await openCourse(page, 'odd');
+    await page.getByText('Days (2)').waitFor();
+    await page.getByText('0 / 0').waitFor();
+    await page.getByText('1 / 1').waitFor();
+    await session.snap('players-odd-course');
+    await page.getByTestId('course-section-0').click();
+    await page.getByText('This section has no cards yet.').waitFor();
+    await page.getByTestId('card-player-close').click();
+    await onTop(page, 'CoursePlayer');
+    await page.getByTestId('course-section-1').click();
+    await page.getByText('Only card').waitFor();
+    assert.equal(await counter(page), '1/1');
+    await session.snap('players-odd-card');
+  }));

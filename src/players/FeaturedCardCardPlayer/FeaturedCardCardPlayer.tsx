@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readSection, readTheme, text, type MediaRecord } from '@app/api/featuredCardRecords';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
+import { ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -77,7 +78,7 @@ function EmptySection({ title, color, close }: { title: string; color?: string; 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: ThemeConstants.screenBackgroundColor },
   empty: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   emptyText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

@@ -83,7 +83,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { flex: 1, alignSelf: 'stretch' },
+  // Vertical pans scroll the caption; sideways ones stay with the card stack.
+  caption: { flex: 1, alignSelf: 'stretch', touchAction: 'pan-y' } as object,
   captionContent: { paddingHorizontal: 12, paddingVertical: 6 },
   captionText: { fontSize: 16, color: '#333' },
 });
