@@ -43,7 +43,7 @@ export interface HomeworkStatusSummary {
   assignmentDetail?: Homework;
 }
 
-export interface HomeworkStudentRow {
+export interface HomeworkStudent {
   id: string;
   firstName: string;
   lastName: string;
@@ -156,7 +156,7 @@ export function readStatusSummary(value: unknown): HomeworkStatusSummary | undef
   };
 }
 
-function readStudentRow(value: unknown): HomeworkStudentRow | undefined {
+function readStudentRow(value: unknown): HomeworkStudent | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);
   if (!id) return undefined;
@@ -172,7 +172,7 @@ function readStudentRow(value: unknown): HomeworkStudentRow | undefined {
 }
 
 /** Rows of a student page; undefined when the reply is not a list at all. */
-export function readStudentRows(value: unknown): HomeworkStudentRow[] | undefined {
+export function readStudentRows(value: unknown): HomeworkStudent[] | undefined {
   return Array.isArray(value) ? readList(value, readStudentRow) : undefined;
 }
 

@@ -5,7 +5,7 @@ import { AppColors } from '@app/theme';
 
 import { HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
 import { TypePill } from '../components/TypePill';
-import type { HomeworkStudentRow } from '../homeworkRecords';
+import type { HomeworkStudent } from '../homeworkRecords';
 import { ColorLegend } from './ColorLegend';
 import { STATUS_COLORS } from './homeworkDetail.logic';
 import { StudentRow } from './StudentRow';
@@ -33,10 +33,10 @@ export interface HomeworkDetailViewProps {
   /** The shown state, "" before any slice stands. */
   status: string;
   heading: string;
-  rows: HomeworkStudentRow[];
-  submittedLine: (row: HomeworkStudentRow) => string;
-  onRowPress: (row: HomeworkStudentRow) => void;
-  onAvatarPress: (row: HomeworkStudentRow) => void;
+  rows: HomeworkStudent[];
+  submittedLine: (row: HomeworkStudent) => string;
+  onRowPress: (row: HomeworkStudent) => void;
+  onAvatarPress: (row: HomeworkStudent) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollEndDrag: () => void;
   loadingMore: boolean;

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, InitialsAvatar } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-import type { HomeworkStudentRow } from '../homeworkRecords';
+import type { HomeworkStudent } from '../homeworkRecords';
 
 export interface StudentRowProps {
-  row: HomeworkStudentRow;
+  row: HomeworkStudent;
   /** "submitted on 05 Mar, 21", or "" when not shown. */
   submittedLine: string;
-  onPress: (row: HomeworkStudentRow) => void;
-  onAvatarPress: (row: HomeworkStudentRow) => void;
+  onPress: (row: HomeworkStudent) => void;
+  onAvatarPress: (row: HomeworkStudent) => void;
 }
 
 /** One student of the shown state; only a submitted one opens the review. */

@@ -1,4 +1,4 @@
-import type { HomeworkStudentRow } from '../homeworkRecords';
+import type { HomeworkStudent } from '../homeworkRecords';
 import { emptyStudentLists, firstStatus, nextPageSkip, pageArrived, pageRequested, statusSlices, type StudentLists } from './homeworkDetail.logic';
 
 const summary = (pending: number, submitted: number, marked: number) => ({ pendingUsersCount: pending, submittedUsersCount: submitted, markedUsersCount: marked });
@@ -21,7 +21,7 @@ describe('statusSlices', () => {
   });
 });
 
-const rows = (from: number, to: number): HomeworkStudentRow[] =>
+const rows = (from: number, to: number): HomeworkStudent[] =>
   Array.from({ length: to - from }, (_, i) => ({ id: `s${from + i}`, firstName: 'A', lastName: 'B', isSubmitted: false }));
 
 /** Runs one ask (touch or drag end) to its reply against a server of `total` students. */

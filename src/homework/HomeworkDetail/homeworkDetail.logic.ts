@@ -1,4 +1,4 @@
-import type { HomeworkStatusSummary, HomeworkStudentRow } from '../homeworkRecords';
+import type { HomeworkStatusSummary, HomeworkStudent } from '../homeworkRecords';
 
 export type StudentStatus = 'pending' | 'submitted' | 'marked';
 
@@ -47,7 +47,7 @@ export function capitalise(text: string): string {
 }
 
 export interface StatusPage {
-  rows: HomeworkStudentRow[];
+  rows: HomeworkStudent[];
   /** Skip of the next page to ask for. */
   nextSkip: number;
   /** A page of this state is on its way. */
@@ -83,7 +83,7 @@ export function pageRequested(lists: StudentLists, status: StudentStatus): Stude
  * go. An empty page changes nothing either; a page that no longer follows
  * the list (it was asked for before an earlier page landed) is dropped.
  */
-export function pageArrived(lists: StudentLists, status: StudentStatus, skip: number, rows: HomeworkStudentRow[] | undefined): StudentLists {
+export function pageArrived(lists: StudentLists, status: StudentStatus, skip: number, rows: HomeworkStudent[] | undefined): StudentLists {
   const page = { ...lists[status], inFlight: false };
   const loaded = lists.loaded || rows !== undefined;
   if (!rows || rows.length === 0) return { ...lists, loaded, [status]: page };
