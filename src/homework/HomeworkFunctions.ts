@@ -1,6 +1,6 @@
+import { SC } from '@app/app/SC';
 import { checkPermission } from 'rnvyx';
 
-import { SC } from '@app/app/SC';
 
 type Loose = Record<string, unknown> | null | undefined;
 
