@@ -1,4 +1,4 @@
-import { SC } from '@app/app/SC';
+import { SC } from '@app/navigation';
 import { checkPermission } from 'rnvyx';
 
 

@@ -1,14 +1,14 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { PieChart, type ChartDatum, type ChartSize } from '@app/components/charts';
 import { AppColors } from '@app/theme';
 
-import { HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
-import { TypePill } from '../components/TypePill';
-import type { HomeworkStudent } from '../homeworkRecords';
 import { ColorLegend } from './ColorLegend';
 import { STATUS_COLORS } from './homeworkDetail.logic';
 import { StudentRow } from './StudentRow';
+import { HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
+import { TypePill } from '../components/TypePill';
 
 const LEGEND = ['Pending', 'Submitted', 'Marked'];
 

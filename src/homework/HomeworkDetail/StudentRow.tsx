@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { Divider, InitialsAvatar } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-import type { HomeworkStudent } from '../homeworkRecords';
 
 export interface StudentRowProps {
   row: HomeworkStudent;

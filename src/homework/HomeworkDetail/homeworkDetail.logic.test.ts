@@ -1,4 +1,5 @@
-import type { HomeworkStudent } from '../homeworkRecords';
+import type { HomeworkStudent } from '@app/api/homeworkRecords';
+
 import { emptyStudentLists, firstStatus, nextPageSkip, pageArrived, pageRequested, statusSlices, type StudentLists } from './homeworkDetail.logic';
 
 const summary = (pending: number, submitted: number, marked: number) => ({ pendingUsersCount: pending, submittedUsersCount: submitted, markedUsersCount: marked });

@@ -1,4 +1,5 @@
-import type { HomeworkStatusSummary, HomeworkStudent } from '../homeworkRecords';
+import type { HomeworkStatusSummary, HomeworkStudent } from '@app/api/homeworkRecords';
+import { percentOf } from '@app/components/charts/pieGeometry';
 
 export type StudentStatus = 'pending' | 'submitted' | 'marked';
 
@@ -19,11 +20,6 @@ export interface StatusSlice {
   color: string;
 }
 
-/** Whole percentages, halves up. */
-function percent(count: number, total: number): number {
-  return total > 0 ? Math.floor((count / total) * 100 + 0.5) : 0;
-}
-
 /** One slice per state with at least one student, in the order pending, submitted, marked. */
 export function statusSlices(summary: HomeworkStatusSummary): StatusSlice[] {
   const total = summary.pendingUsersCount + summary.submittedUsersCount + summary.markedUsersCount;
@@ -34,7 +30,7 @@ export function statusSlices(summary: HomeworkStatusSummary): StatusSlice[] {
   ];
   return all
     .filter(([, , count]) => count >= 1)
-    .map(([name, status, count]) => ({ name, status, count, label: `${percent(count, total)} %`, color: STATUS_COLORS[name] }));
+    .map(([name, status, count]) => ({ name, status, count, label: `${percentOf(count, total)} %`, color: STATUS_COLORS[name] }));
 }
 
 /** The state whose students are listed first: that of the first slice, "pending" when there is none. */

@@ -1,4 +1,5 @@
-import type { Homework } from '../homeworkRecords';
+import type { Homework } from '@app/api/homeworkRecords';
+
 import { filterStep, homeworkDateLines, homeworkTypeLabel, splitHomework } from './homeworkListing.logic';
 
 const hw = (id: string): Homework => ({ id, title: id, assignedGroupDetails: [] });

@@ -1,4 +1,4 @@
-import type { AssignedHomeworkGroups, Homework } from '../homeworkRecords';
+import type { AssignedHomeworkGroups, Homework } from '@app/api/homeworkRecords';
 
 export interface HomeworkTabs {
   completed: Homework[];

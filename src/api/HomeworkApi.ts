@@ -1,5 +1,6 @@
-import { seg } from '@app/catalogue/api/pathSegment';
 import { ApiResource } from 'rnvyx';
+
+import { seg } from './pathSegment';
 
 
 /** A query list: each element encoded, joined with a plain ",". */
