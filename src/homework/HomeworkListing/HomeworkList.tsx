@@ -24,6 +24,7 @@ export function HomeworkList({ homeworkType, homeworkData, loading, notice, onOp
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <HomeworkCard lines={item} onPress={onOpen} />}
       contentContainerStyle={styles.content}
+      ListHeaderComponent={loading && homeworkData.length > 0 ? <ActivityIndicator testID="homework-list-refreshing" style={styles.refreshing} color={AppColors.primary} /> : null}
       ListEmptyComponent={loading ? <ActivityIndicator style={styles.loading} color={AppColors.primary} /> : <Text style={styles.empty}>No Data Found</Text>}
     />
   );
@@ -33,4 +34,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
   empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 80, paddingHorizontal: 20 },
   loading: { marginTop: 80 },
+  refreshing: { marginVertical: 8 },
 });
