@@ -8,6 +8,8 @@ import { loadCatalogue, type CatalogueSeed } from './seed/catalogue';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query text as sent, without the "?". */
+  query: string;
   /** The body with every secret field replaced by "[redacted]". */
   body: unknown;
   /** The headers without credentials. */
@@ -36,7 +38,7 @@ function redact(value: unknown, depth = 0): unknown {
 export function logEntry(req: Request): LoggedRequest {
   const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
   const authorization = req.header('authorization');
-  return { method: req.method, path: req.path, body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
+  return { method: req.method, path: req.path, query: req.originalUrl.split('?')[1] ?? '', body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
 }
 
 /**

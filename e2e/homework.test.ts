@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+
+declare const __plimoria: {
+  getCurrentScreen(): { componentId: string; componentName: string };
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+};
+
+const FIRST_QUERY = 'branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';
+
+async function openListing(page: Page, url: string, userId: string = ACCOUNTS.teacher.id) {
+  await seedStoredSession(page, userId);
+  await openApp(page, url, 'home-rows');
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-row-Trevara').click();
+  await page.getByTestId('screen-HomeworkListing').waitFor();
+}
+
+const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
+const queries = (server: Session['server']) =>
+  server.state.log.filter((e) => e.path === '/Assignments/getAssignmentForUser').map((e) => e.query);
+
+/** Waits until a picker of the filter sheet shows the given choice. */
+async function pickerShows(page: Page, field: string, label: string) {
+  const input = page.getByTestId(`picker-${field}`).locator('input');
+  for (let i = 0; i < 100; i += 1) {
+    if ((await input.inputValue().catch(() => '')) === label) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await input.inputValue(), label, `the ${field} picker`);
+}
+
+async function openDetail(page: Page, id: string) {
+  await page.getByTestId(`homework-card-${id}`).click();
+  await page.getByTestId('screen-HomeworkDetail').waitFor();
+  await page.getByTestId('student-list-heading').waitFor();
+}
+
+test('the listing runs its cascade and opens on "Pending" with dated cards, each homework once', () =>
+  withSession('homework-listing', async ({ page, server, snap }) => {
+    await openListing(page, server.url);
+    const pending = page.getByTestId('homework-list-pending');
+    const drawn = pending.getByTestId('homework-card-hw-1');
+    await drawn.waitFor();
+    await drawn.getByText(/^Assigned on \d\d \w{3}, \d\d$/).waitFor();
+    await drawn.getByText(/^Due on \d\d \w{3}, \d\d$/).waitFor();
+    await drawn.getByText('Project', { exact: true }).waitFor();
+    await drawn.getByText('ART', { exact: true }).waitFor();
+    // Without a due date there is no "Due on" line.
+    const undated = pending.getByTestId('homework-card-hw-5');
+    await undated.getByText(/^Assigned on/).waitFor();
+    assert.equal(await undated.getByText(/Due on/).count(), 0);
+    // Held by two groups, listed twice by the back end, shown once.
+    assert.equal(await pending.getByTestId('homework-card-hw-2').count(), 1);
+    await pending.getByTestId('homework-card-hw-3').waitFor();
+    assert.ok(queries(server).includes(FIRST_QUERY), `the first grade, section and week: ${queries(server)}`);
+    await page.getByTestId('homework-add').waitFor();
+    await snap('homework-listing');
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    const completed = page.getByTestId('homework-list-overdue');
+    await completed.getByTestId('homework-card-hw-4').getByText('Project', { exact: true }).waitFor();
+    assert.equal(await completed.getByTestId('homework-card-hw-1').count(), 0);
+  }));
+
+test('the filter sheet sends a new grade only with that grade’s own section and week, then a card opens its pie', () =>
+  withSession('homework-filter', async ({ page, server, snap }) => {
+    await openListing(page, server.url);
+    await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-1').waitFor();
+    await page.getByTestId('homework-listing-filter').click();
+    await page.getByTestId('picker-grade').click();
+    await page.getByTestId('option-gr-2').click();
+    await pickerShows(page, 'section', 'A');
+    await pickerShows(page, 'topic', 'Week 1: Farm Animals');
+    await page.getByTestId('grade-section-filter-apply').click();
+    await page.getByTestId('grade-section-filter').waitFor({ state: 'detached' });
+    await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-7').waitFor();
+    assert.equal(await page.getByTestId('homework-card-hw-1').count(), 0);
+    const sent = queries(server);
+    assert.equal(sent.at(-1), 'branchId=b-1&gradeId=gr-2&sectionId=sec-3&topicId=wk-2-1');
+    assert.ok(!sent.some((q) => q.includes('gradeId=gr-2') && q.includes('sectionId=sec-1')), 'never the new grade with the old section');
+
+    // The sheet opens again on the grade now listed.
+    await page.getByTestId('homework-listing-filter').click();
+    await pickerShows(page, 'grade', 'Junior KG');
+    await page.getByTestId('grade-section-filter-close').click();
+
+    await openDetail(page, 'hw-7');
+    const pie = page.getByTestId('status-pie');
+    for (const label of ['Pending, 50 %, 4 students', 'Submitted, 25 %, 2 students', 'Marked, 25 %, 2 students']) {
+      await pie.getByRole('button', { name: label }).waitFor();
+    }
+    const detail = page.getByTestId('screen-HomeworkDetail');
+    await detail.getByRole('heading', { name: 'Farm animal sounds' }).waitFor();
+    await detail.getByText('ZintSchool - Junior KG A').waitFor();
+    await snap('homework-detail');
+    await page.getByTestId('status-pie-slice-Submitted').click();
+    await page.getByTestId('student-list-heading').getByText('Submitted', { exact: true }).waitFor();
+    await page.getByTestId('student-list').getByText(/^submitted on \d\d \w{3}, \d\d$/).first().waitFor();
+    assert.equal(await page.getByTestId('student-list').getByTestId(/^student-row-/).count(), 2);
+  }));
+
+test('touching a slice lists its students ten at a time, and scrolling to the end brings the next page', () =>
+  withSession('homework-pages', async ({ page, server }) => {
+    await openListing(page, server.url);
+    await openDetail(page, 'hw-1');
+    for (const label of ['Pending, 25 %', 'Submitted, 25 %', 'Marked, 50 %']) {
+      await page.getByTestId('status-pie').getByRole('button', { name: new RegExp(`^${label}`) }).waitFor();
+    }
+    const rows = page.getByTestId('student-list').getByTestId(/^student-row-/);
+    await page.getByTestId('student-row-s-1').waitFor();
+    assert.equal(await rows.count(), 10);
+
+    // The web has no drag-end event: a scroll that settles at the end asks for the next page.
+    await page.getByTestId('student-list').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.getByTestId('student-row-s-12').waitFor();
+    assert.equal(await rows.count(), 12);
+
+    await page.getByTestId('status-pie-slice-Marked').click();
+    await page.getByTestId('student-list-heading').getByText('Marked', { exact: true }).waitFor();
+    await page.getByTestId('student-row-s-25').waitFor();
+    assert.equal(await rows.count(), 10);
+
+    const asked = requests(server, '/Assignments/userList').map((e) => `${(e.body as { type: string }).type}:${(e.body as { skip: number }).skip}`);
+    assert.deepEqual(asked.slice(0, 3), ['pending:0', 'pending:10', 'marked:0']);
+    assert.equal(new Set(asked).size, asked.length, `no page asked twice: ${asked}`);
+
+    // A submitted student's row opens the review; a pending one does nothing, but its picture opens the profile.
+    await page.getByTestId('student-row-s-25').click();
+    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'HomeworkDetailAndSubmission');
+  }));
+
+test('without "homework.add" there is no add button', () =>
+  withSession('homework-no-add', async ({ page, server }) => {
+    await openListing(page, server.url, ACCOUNTS.newTeacher.id);
+    await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-1').waitFor();
+    assert.equal(await page.getByTestId('homework-add').count(), 0);
+  }));
