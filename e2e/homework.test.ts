@@ -141,3 +141,92 @@ test('without "homework.add" there is no add button', () =>
     await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-1').waitFor();
     assert.equal(await page.getByTestId('homework-add').count(), 0);
   }));
+
+test('odd replies: null items and missing fields are dropped or shown plainly, a failed summary keeps the back button', () =>
+  withSession('homework-odd-replies', async ({ page, server, snap }) => {
+    await page.route('**/Assignments/getAssignmentForUser*', (route) =>
+      route.fulfill({
+        json: {
+          overDue: null,
+          new: { count: 3, list: [null, { title: 'No id' }, { id: 'hw-odd', title: 42, assignedDateTime: 'not a date', metaInformation: { grade: null } }] },
+          today: { count: '1', list: [{ id: 'hw-bare' }] },
+        },
+      }),
+    );
+    await page.route('**/Assignments/detail/hw-bare', (route) => route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Server trouble' } } }));
+    await page.route('**/Assignments/detail/hw-odd', (route) => route.abort('connectionreset'));
+    await openListing(page, server.url);
+    const pending = page.getByTestId('homework-list-pending');
+    const odd = pending.getByTestId('homework-card-hw-odd');
+    await odd.getByText('42').waitFor();
+    assert.equal(await odd.getByText(/Assigned on|Due on/).count(), 0, 'an unreadable date shows no date line');
+    await pending.getByTestId('homework-card-hw-bare').waitFor();
+    assert.equal(await pending.getByTestId(/^homework-card-/).count(), 2);
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page.getByTestId('homework-list-overdue').getByText('No Data Found').waitFor();
+    await page.getByRole('tab', { name: 'Pending' }).click();
+    await page.waitForTimeout(400);
+    await snap('homework-odd-listing');
+
+    // An error reply: the banner, and the screen keeps its header to go back.
+    await openDetailAfterFailure(page, 'hw-bare');
+    await page.getByText('Server trouble').first().waitFor();
+    await page.getByTestId('homework-back').click();
+    await page.getByTestId('screen-HomeworkListing').waitFor();
+    // No reply at all: no crash, the same way back.
+    await openDetailAfterFailure(page, 'hw-odd');
+    await page.getByTestId('homework-back').click();
+    await page.getByTestId('screen-HomeworkListing').waitFor();
+  }));
+
+async function openDetailAfterFailure(page: Page, id: string) {
+  await page.getByTestId(`homework-card-${id}`).click();
+  await page.getByTestId('screen-HomeworkDetail').getByText('This homework could not be loaded.').waitFor();
+}
+
+test('a double tap on a card opens one detail; student rows that fail to load keep "No data available "', () =>
+  withSession('homework-double-tap', async ({ page, server }) => {
+    let pages = 0;
+    await page.route('**/Assignments/userList', (route) => {
+      pages += 1;
+      return route.fulfill({ status: 500, json: { message: 'No students now' } });
+    });
+    await openListing(page, server.url);
+    await page.getByTestId('homework-card-hw-1').dblclick();
+    await page.getByTestId('screen-HomeworkDetail').waitFor();
+    await page.getByTestId('status-pie-slice-Pending').waitFor();
+    await page.getByText('No data available').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(requests(server, '/Assignments/detail/hw-1').length, 1, 'one detail screen, one summary request');
+    // The slice touch after a failed page asks again.
+    await page.getByTestId('status-pie-slice-Pending').click();
+    await page.waitForTimeout(300);
+    assert.equal(pages, 2);
+  }));
+
+test('a user without a branch gets a clear empty state and no unfiltered list', () =>
+  withSession('homework-no-branch', async ({ page, server, snap }) => {
+    await page.route('**/getCurrentLoggedInUser', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      delete body.user.branchId;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openListing(page, server.url);
+    await page.getByText('Your account is not linked to a school branch, so there is no homework to list.').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(requests(server, '/Assignments/getAssignmentForUser').length, 0);
+    await snap('homework-no-branch');
+  }));
+
+test('the homework screens check the homework right when they open, not only the menu row', () =>
+  withSession('homework-gate', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.headOffice.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.evaluate(() => __plimoria.push('HomeworkListing'));
+    await page.getByTestId('screen-not-allowed').getByText('You do not have access to this screen.').waitFor();
+    await page.getByTestId('screen-header-back').click();
+    await page.evaluate(() => __plimoria.push('HomeworkDetail', { homeworkId: 'hw-1', homeworkTitle: 'x' }));
+    await page.getByTestId('screen-not-allowed').waitFor();
+    assert.equal(requests(server, '/Assignments/detail/hw-1').length, 0);
+  }));
