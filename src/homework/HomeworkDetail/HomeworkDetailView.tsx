@@ -101,7 +101,7 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
                   data={rows}
                   keyExtractor={(row) => row.id}
                   renderItem={({ item }) => (
-                    <StudentRow row={item} submittedLine={props.submittedLine(item)} onPress={props.onRowPress} onAvatarPress={props.onAvatarPress} />
+                    <StudentRow row={item} submittedLine={props.submittedLine(item)} onReview={props.onRowPress} onAvatarPress={props.onAvatarPress} />
                   )}
                   onScroll={props.onScroll}
                   onScrollEndDrag={props.onScrollEndDrag}

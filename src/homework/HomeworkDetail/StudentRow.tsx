@@ -9,12 +9,12 @@ export interface StudentRowProps {
   row: HomeworkStudent;
   /** "submitted on 05 Mar, 21", or "" when not shown. */
   submittedLine: string;
-  onPress: (row: HomeworkStudent) => void;
+  onReview: (row: HomeworkStudent) => void;
   onAvatarPress: (row: HomeworkStudent) => void;
 }
 
 /** One student of the shown state; only a submitted one opens the review. */
-export function StudentRow({ row, submittedLine, onPress, onAvatarPress }: StudentRowProps) {
+export function StudentRow({ row, submittedLine, onReview, onAvatarPress }: StudentRowProps) {
   const name = `${row.firstName} ${row.lastName}`.trim();
   return (
     <View>
@@ -23,7 +23,7 @@ export function StudentRow({ row, submittedLine, onPress, onAvatarPress }: Stude
         accessibilityRole="button"
         accessibilityLabel={row.isSubmitted ? `Review ${name}` : name}
         accessibilityState={{ disabled: !row.isSubmitted }}
-        onPress={row.isSubmitted ? () => onPress(row) : undefined}
+        onPress={row.isSubmitted ? () => onReview(row) : undefined}
         style={styles.row}
       >
         <InitialsAvatar

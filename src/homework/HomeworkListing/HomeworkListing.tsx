@@ -1,8 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RequirePermission } from '@app/components/permissionGate';
-import { SC, type ScreenPropsOf } from '@app/navigation';
-import type { Options } from '@platform/navigation';
+import { SC } from '@app/navigation';
+import type { Options, ScreenProps } from '@platform/navigation';
 
 import { HomeworkListingView } from './HomeworkListingView';
 import { useHomeworkListing } from './useHomeworkListing';
@@ -14,7 +14,7 @@ function Listing({ componentId }: { componentId: string }) {
 }
 
 /** "Trevara": the homework of one grade, section and week; for teachers with the homework right. */
-export function HomeworkListing({ componentId }: ScreenPropsOf<typeof SC.HomeworkListing>) {
+export function HomeworkListing({ componentId }: ScreenProps) {
   return (
     <RequirePermission componentId={componentId} anyOf={[SC.CONFIGURATION_HOMEWORK]}>
       <Listing componentId={componentId} />
