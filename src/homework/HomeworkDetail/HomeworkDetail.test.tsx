@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AssignmentsApi, HomeworkApi } from '@app/api';
-import { checkPermission, screenPush } from 'rnvyx';
+import { screenPush } from 'rnvyx';
 
 import { HomeworkDetail } from './HomeworkDetail';
 
