@@ -34,11 +34,24 @@ function redact(value: unknown, depth = 0): unknown {
   );
 }
 
+/** The query text with the values of secret fields replaced. */
+function redactQuery(url: string): string {
+  const query = url.split('?')[1] ?? '';
+  if (!query) return '';
+  return query
+    .split('&')
+    .map((pair) => {
+      const [key] = pair.split('=');
+      return SECRET_FIELD.test(decodeURIComponent(key ?? '')) ? `${key}=[redacted]` : pair;
+    })
+    .join('&');
+}
+
 /** The log's record of a request, without credentials or passwords. */
 export function logEntry(req: Request): LoggedRequest {
   const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
   const authorization = req.header('authorization');
-  return { method: req.method, path: req.path, query: req.originalUrl.split('?')[1] ?? '', body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
+  return { method: req.method, path: req.path, query: redactQuery(req.originalUrl), body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
 }
 
 /**
