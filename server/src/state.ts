@@ -41,8 +41,14 @@ function redactQuery(url: string): string {
   return query
     .split('&')
     .map((pair) => {
-      const [key] = pair.split('=');
-      return SECRET_FIELD.test(decodeURIComponent(key ?? '')) ? `${key}=[redacted]` : pair;
+      const key = pair.split('=')[0] ?? '';
+      let name = key;
+      try {
+        name = decodeURIComponent(key);
+      } catch {
+        // A malformed escape is tested as it stands.
+      }
+      return SECRET_FIELD.test(name) ? `${key}=[redacted]` : pair;
     })
     .join('&');
 }
