@@ -230,3 +230,16 @@ test('the homework screens check the homework right when they open, not only the
     await page.getByTestId('screen-not-allowed').waitFor();
     assert.equal(requests(server, '/Assignments/detail/hw-1').length, 0);
   }));
+
+test('the pie answers the keyboard and follows the window size', () =>
+  withSession('homework-keyboard', async ({ page, server }) => {
+    await openListing(page, server.url);
+    await openDetail(page, 'hw-1');
+    const pie = page.getByTestId('status-pie');
+    assert.equal((await pie.boundingBox())?.width, 250);
+    await page.getByTestId('status-pie-slice-Submitted').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('student-list-heading').getByText('Submitted', { exact: true }).waitFor();
+    await page.setViewportSize({ width: 390, height: 600 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="status-pie"]')?.getBoundingClientRect().width === 200);
+  }));
