@@ -68,6 +68,13 @@ export function GradeSectionFilterSheet({
     closeView(grade, undefined, undefined, true);
   };
 
+  // Each picker only when its options are given (an empty list too); the week in homework mode only.
+  const pickers: { field: keyof FilterChoice; label: string; title: string; options?: FilterOptions; onChange: (key: string) => void }[] = [
+    { field: 'grade', label: 'Grade', title: 'Select Grade', options: gradeData, onChange: chooseGrade },
+    { field: 'section', label: 'Section', title: 'Select Section', options: sectionData, onChange: (key) => set('section', key) },
+    { field: 'topic', label: 'Week', title: 'Select Week', options: homework ? topicData : undefined, onChange: (key) => set('topic', key) },
+  ];
+
   const check = () => closeView(...checkAnswer(screenName, choice, { gradeData, sectionData, topicData }));
 
   return (
@@ -85,42 +92,21 @@ export function GradeSectionFilterSheet({
             <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
           </Pressable>
         </View>
-        {gradeData ? (
-          <FormPickerField
-            useFormData={form}
-            fieldName="grade"
-            ns={NS}
-            label="Grade"
-            pickerTitle="Select Grade"
-            options={gradeData}
-            value={shownValue(choice.grade, gradeData)}
-            onChange={chooseGrade}
-          />
-        ) : null}
-        {sectionData ? (
-          <FormPickerField
-            useFormData={form}
-            fieldName="section"
-            ns={NS}
-            label="Section"
-            pickerTitle="Select Section"
-            options={sectionData}
-            value={shownValue(choice.section, sectionData)}
-            onChange={(key) => set('section', key)}
-          />
-        ) : null}
-        {homework && topicData ? (
-          <FormPickerField
-            useFormData={form}
-            fieldName="topic"
-            ns={NS}
-            label="Week"
-            pickerTitle="Select Week"
-            options={topicData}
-            value={shownValue(choice.topic, topicData)}
-            onChange={(key) => set('topic', key)}
-          />
-        ) : null}
+        {pickers.map(({ field, label, title, options, onChange }) =>
+          options ? (
+            <FormPickerField
+              key={field}
+              useFormData={form}
+              fieldName={field}
+              ns={NS}
+              label={label}
+              pickerTitle={title}
+              options={options}
+              value={shownValue(choice[field], options)}
+              onChange={onChange}
+            />
+          ) : null,
+        )}
         {screenName === 'onlineClass' ? <View style={styles.spacer} /> : null}
       </ScrollView>
     </View>
