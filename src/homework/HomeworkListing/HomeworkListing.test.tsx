@@ -118,6 +118,16 @@ describe('HomeworkListing', () => {
     expect(cards('pending')).toContain('homework-card-added');
   });
 
+  it('shows loading while the grades load, and "No Data Found" once none came back', async () => {
+    const grades = deferred<unknown>();
+    api.fetchGrade.mockReturnValueOnce(grades.promise);
+    await open();
+    expect(within(screen.getByTestId('homework-list-pending')).queryByText('No Data Found')).toBeNull();
+    await act(async () => grades.resolve({ status: 200, data: [] }));
+    expect(within(screen.getByTestId('homework-list-pending')).getByText('No Data Found')).toBeTruthy();
+    expect(api.fetchSection).not.toHaveBeenCalled();
+  });
+
   it('without a branch it asks for nothing and says why', async () => {
     AuthStorage.save('user', { id: 'u-1', territoryId: 't-1' });
     await open();

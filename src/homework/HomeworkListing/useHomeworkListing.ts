@@ -46,6 +46,8 @@ export function useHomeworkListing(componentId: string) {
   const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);
   const [tabs, setTabs] = useState<{ completed: HomeworkCardLines[]; pending: HomeworkCardLines[] }>({ completed: [], pending: [] });
   const [loading, setLoading] = useState(false);
+  // Grades, sections and weeks load before any homework; the tabs show that as loading too.
+  const [cascading, setCascading] = useState(!!branchId);
   const [sheetOpen, setSheetOpen] = useState(false);
   const optionsRequest = useLatestRequest();
   const homeworkRequest = useLatestRequest();
@@ -109,11 +111,15 @@ export function useHomeworkListing(componentId: string) {
     if (!branchId) return undefined;
     let gone = false;
     (async () => {
-      const reply = await settled(HomeworkApi.fetchGrade([]));
-      const grades = readIdNames(reply?.data);
-      if (gone || !grades?.length) return;
-      setFilter((f) => ({ ...f, gradeData: optionsOf(grades) }));
-      await loadSections(grades[0].id, 'cascade');
+      try {
+        const reply = await settled(HomeworkApi.fetchGrade([]));
+        const grades = readIdNames(reply?.data);
+        if (gone || !grades?.length) return;
+        setFilter((f) => ({ ...f, gradeData: optionsOf(grades) }));
+        await loadSections(grades[0].id, 'cascade');
+      } finally {
+        if (!gone) setCascading(false);
+      }
     })();
     return () => {
       gone = true;
@@ -160,7 +166,7 @@ export function useHomeworkListing(componentId: string) {
 
   return {
     ...tabs,
-    loading,
+    loading: loading || cascading,
     notice: branchId ? undefined : NO_BRANCH_NOTICE,
     canAdd: checkPermission(SC.CONFIGURATION_HOMEWORK_ASSIGN, true),
     sheetOpen,
