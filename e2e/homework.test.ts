@@ -240,6 +240,9 @@ test('the pie answers the keyboard and follows the window size', () =>
     await page.getByTestId('status-pie-slice-Submitted').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('student-list-heading').getByText('Submitted', { exact: true }).waitFor();
+    // A touch anywhere on a slice, away from its label, picks it too: (200, 105) lies in the pending quarter.
+    await pie.click({ position: { x: 200, y: 105 } });
+    await page.getByTestId('student-list-heading').getByText('Pending', { exact: true }).waitFor();
     await page.setViewportSize({ width: 390, height: 600 });
     await page.waitForFunction(() => document.querySelector('[data-testid="status-pie"]')?.getBoundingClientRect().width === 200);
   }));
