@@ -94,3 +94,9 @@ test('a student page needs a known status and whole skip and limit', async () =>
     assert.equal((await call('POST', '/Assignments/userList', body)).status, 400, JSON.stringify(body));
   }
 });
+
+test('the request log keeps the query as sent, with secret fields hidden', async () => {
+  await call('GET', '/Assignments/grades?gradeId=gr-1&access_token=abc&password=x%20y');
+  const entry = api.state.log.filter((e) => e.path === '/Assignments/grades').at(-1)!;
+  assert.equal(entry.query, 'gradeId=gr-1&access_token=[redacted]&password=[redacted]');
+});
