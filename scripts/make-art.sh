@@ -82,3 +82,13 @@ $C -size 60x60 xc:none -fill none -stroke white -strokewidth 7 -draw "polyline 3
 $C -size 900x600 gradient:'#29abe2'-'#575DA9' -fill '#ffffff26' -draw "circle 780,120 780,-60" -draw "circle 120,540 120,380" \
   -fill '#ffffff40' -draw "roundrectangle 300,200 600,420 24,24" -quality 85 plimoria/blogs_header.jpg
 $C -size 300x72 xc:none -fill white -font $FONT -pointsize 56 -gravity center -annotate +0+0 'wikiHow' logo_wikihow.png
+
+# Homework
+mkdir -p homework
+$C -size 900x600 gradient:'#E9416D'-'#575DA9' -fill '#ffffff26' -draw "circle 790,110 790,-70" -draw "circle 110,560 110,400" \
+  -fill '#ffffff40' -draw "roundrectangle 320,170 580,400 20,20" -fill '#E9416D80' -draw "rectangle 360,220 540,236 rectangle 360,260 540,276 rectangle 360,300 480,316" \
+  -quality 85 homework/homework.jpg
+$C -size 60x60 xc:none -fill '#575DA9' -draw "circle 20,20 20,10 circle 40,20 40,10 roundrectangle 4,34 56,56 10,10" homework/group_blue.png
+$C -size 90x90 xc:none -fill none -stroke '#575DA9' -strokewidth 7 -draw "circle 45,45 45,8" \
+  -stroke '#575DA9' -strokewidth 7 -draw "polyline 45,22 45,45 62,56" homework/pending.png
+$C -size 90x90 xc:none -fill '#E9416D' -draw "circle 45,45 45,6" -fill none -stroke white -strokewidth 9 -draw "polyline 25,47 40,61 66,32" homework/submit.png

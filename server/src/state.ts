@@ -8,6 +8,8 @@ import { loadCatalogue, type CatalogueSeed } from './seed/catalogue';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query text as sent, without the "?". */
+  query: string;
   /** The body with every secret field replaced by "[redacted]". */
   body: unknown;
   /** The headers without credentials. */
@@ -32,11 +34,30 @@ function redact(value: unknown, depth = 0): unknown {
   );
 }
 
+/** The query text with the values of secret fields replaced. */
+function redactQuery(url: string): string {
+  const query = url.split('?')[1] ?? '';
+  if (!query) return '';
+  return query
+    .split('&')
+    .map((pair) => {
+      const key = pair.split('=')[0] ?? '';
+      let name = key;
+      try {
+        name = decodeURIComponent(key);
+      } catch {
+        // A malformed escape is tested as it stands.
+      }
+      return SECRET_FIELD.test(name) ? `${key}=[redacted]` : pair;
+    })
+    .join('&');
+}
+
 /** The log's record of a request, without credentials or passwords. */
 export function logEntry(req: Request): LoggedRequest {
   const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
   const authorization = req.header('authorization');
-  return { method: req.method, path: req.path, body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
+  return { method: req.method, path: req.path, query: redactQuery(req.originalUrl), body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
 }
 
 /**

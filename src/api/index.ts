@@ -12,3 +12,4 @@ export { CourseApi } from './CourseApi';
 export { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED } from './CourseReviewApi';
 export { LearningNetworkPostsApi, type SocialActivityDays } from './LearningNetworkPostsApi';
 export { GroupsApi, type MembersQuery } from './GroupsApi';
+export { HomeworkApi, type NewHomework } from './HomeworkApi';

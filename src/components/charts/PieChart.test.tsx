@@ -9,6 +9,13 @@ const data: ChartDatum[] = [
   { key: 'Marked', value: 2, color: '#15ea6e', label: '50 %' },
 ];
 
+/** A touch on the drawing at a point of its box, ending `drift` points further down the page. */
+function touch(locationX: number, locationY: number, drift = 0) {
+  const surface = screen.getByTestId('pie-surface');
+  fireEvent(surface, 'responderGrant', { nativeEvent: { locationX, locationY, pageX: locationX, pageY: locationY } });
+  fireEvent(surface, 'responderRelease', { nativeEvent: { locationX, locationY: locationY + drift, pageX: locationX, pageY: locationY + drift } });
+}
+
 const pathOf = (key: string) => screen.getByTestId(`pie-path-${key}`).props.d as string;
 
 describe('PieChart', () => {
@@ -33,14 +40,21 @@ describe('PieChart', () => {
   ])('a touch on the %s of the drawing picks the slice under the finger', (_where, locationX, locationY, expected) => {
     const onSlicePress = jest.fn();
     render(<PieChart data={data} size={{ width: 200, height: 200 }} onSlicePress={onSlicePress} />);
-    fireEvent.press(screen.getByTestId('pie-surface'), { nativeEvent: { locationX, locationY } });
+    touch(locationX, locationY);
     expect(onSlicePress).toHaveBeenCalledWith(expected);
   });
 
   it('ignores a touch outside the pie', () => {
     const onSlicePress = jest.fn();
     render(<PieChart data={data} size={{ width: 200, height: 200 }} onSlicePress={onSlicePress} />);
-    fireEvent.press(screen.getByTestId('pie-surface'), { nativeEvent: { locationX: 2, locationY: 2 } });
+    touch(2, 2);
+    expect(onSlicePress).not.toHaveBeenCalled();
+  });
+
+  it('ignores a touch that moves away, as a scroll over the chart', () => {
+    const onSlicePress = jest.fn();
+    render(<PieChart data={data} size={{ width: 200, height: 200 }} onSlicePress={onSlicePress} />);
+    touch(140, 60, 40);
     expect(onSlicePress).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { DatumTarget } from './DatumTarget';
@@ -74,10 +74,18 @@ export function PieChart({
   const slices = pieSlices(data, drawn, layout);
   const finals = pieSlices(data, target, layout);
 
-  const onPressAt = (event: GestureResponderEvent) => {
-    if (!onSlicePress) return;
-    const { locationX, locationY } = event.nativeEvent;
-    const hit = sliceAt({ x: locationX - centre.x, y: locationY - centre.y }, target, layout);
+  // A touch (or click) that ends where it began picks the slice under it; a drag gives the touch up to scrolling.
+  const touchStart = useRef<{ x: number; y: number; pageX: number; pageY: number } | null>(null);
+  const onGrant = (event: GestureResponderEvent) => {
+    const { locationX, locationY, pageX, pageY } = event.nativeEvent;
+    touchStart.current = { x: locationX, y: locationY, pageX, pageY };
+  };
+  const onRelease = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!onSlicePress || !start) return;
+    if (Math.hypot(event.nativeEvent.pageX - start.pageX, event.nativeEvent.pageY - start.pageY) > 10) return;
+    const hit = sliceAt({ x: start.x - centre.x, y: start.y - centre.y }, target, layout);
     if (hit >= 0) onSlicePress(target[hit].index);
   };
 
@@ -105,13 +113,17 @@ export function PieChart({
           )}
         </G>
       </Svg>
-      <Pressable
+      <View
         accessible={false}
-        focusable={false}
         importantForAccessibility="no"
         style={StyleSheet.absoluteFill}
-        onPress={onPressAt}
-        disabled={!onSlicePress}
+        onStartShouldSetResponder={() => !!onSlicePress}
+        onResponderGrant={onGrant}
+        onResponderRelease={onRelease}
+        onResponderTerminationRequest={() => true}
+        onResponderTerminate={() => {
+          touchStart.current = null;
+        }}
         testID={`${testID}-surface`}
       />
       {finals.map((slice) => (

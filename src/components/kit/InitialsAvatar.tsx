@@ -23,6 +23,8 @@ export interface InitialsAvatarProps {
   placeholderStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Names a pressable avatar for assistive technology; the title when absent. */
+  accessibilityLabel?: string;
 }
 
 /** Only a picture with a non-empty uri, or one shipped with the app, is shown. */
@@ -40,7 +42,7 @@ const DEFAULTS = { rounded: true, placeholderStyle: { backgroundColor: AppColors
 /** A round picture of a person, or the first letter of the name when there is none. */
 export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps) {
   const picture = usableSource(source);
-  const { size = 34, rounded, onPress, containerStyle, overlayContainerStyle, placeholderStyle, titleStyle, testID } = {
+  const { size = 34, rounded, onPress, containerStyle, overlayContainerStyle, placeholderStyle, titleStyle, testID, accessibilityLabel } = {
     ...DEFAULTS,
     ...other,
   };
@@ -58,7 +60,7 @@ export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps)
   const frame = [shape, styles.clip, containerStyle];
   if (onPress) {
     return (
-      <Pressable testID={testID} style={frame} onPress={onPress} accessibilityRole="imagebutton">
+      <Pressable testID={testID} style={frame} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={accessibilityLabel ?? title}>
         {body}
       </Pressable>
     );

@@ -3,7 +3,7 @@ import type { UnbuiltProps } from './unbuilt';
 
 /** Student profile, analytics and weekly reports. */
 export interface StudentsParams {
-  [SC.StudentProfile]: UnbuiltProps;
+  [SC.StudentProfile]: { userId: string };
   [SC.StudentAnalyticsList]: UnbuiltProps;
   [SC.WeeklyReport]: UnbuiltProps;
   [SC.WeeklyReportDetail]: UnbuiltProps;

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FormPickerField, useForm } from '@app/components/form';
+import { Glyph } from '@platform/icons/Glyph';
+
+import { checkAnswer, presetChoice, shownValue, type CloseView, type FilterChoice, type FilterMode, type FilterOptions } from './gradeSectionFilter.logic';
+
+export interface GradeSectionFilterSheetProps {
+  closeView: CloseView;
+  /** The panel reaches this far below the bottom edge and pads its content as much. */
+  statusBarHeight?: number;
+  /** "homework" (grade, section and week) or "onlineClass" (a grade choice answers at once). */
+  screenName: FilterMode;
+  componentId?: string;
+  gradeData?: FilterOptions;
+  sectionData?: FilterOptions;
+  topicData?: FilterOptions;
+  gradeID?: string;
+  sectionID?: string;
+  topicID?: string;
+}
+
+const NS = 'homeworkListForm';
+
+/**
+ * The filter panel over a screen. It loads nothing itself: the screen hands
+ * in the options and its current choice and gets the answer in `closeView`.
+ * In homework mode a new grade asks the screen, with the sheet kept open,
+ * for that grade's sections and weeks, so a section or week of another grade
+ * is never sent with it.
+ */
+export function GradeSectionFilterSheet({
+  closeView,
+  statusBarHeight = 0,
+  screenName,
+  gradeData,
+  sectionData,
+  topicData,
+  gradeID,
+  sectionID,
+  topicID,
+}: GradeSectionFilterSheetProps) {
+  const window = useWindowDimensions();
+  const form = useForm<FilterChoice>();
+  const [choice, setChoice] = useState<FilterChoice>(() => presetChoice({ gradeID, sectionID, topicID, gradeData, sectionData, topicData }));
+  const homework = screenName === 'homework';
+
+  const set = (field: keyof FilterChoice, value: string) => {
+    form.setValue(field, value);
+    setChoice((current) => ({ ...current, [field]: value }));
+  };
+
+  const chooseGrade = (grade: string) => {
+    if (screenName === 'onlineClass') {
+      set('grade', grade);
+      closeView(grade, '', '', false);
+      return;
+    }
+    if (!homework || grade === choice.grade) {
+      set('grade', grade);
+      return;
+    }
+    setChoice({ grade, section: '', topic: '' });
+    form.setValue('grade', grade);
+    form.setValue('section', '');
+    form.setValue('topic', '');
+    closeView(grade, undefined, undefined, true);
+  };
+
+  // Each picker only when its options are given (an empty list too); the week in homework mode only.
+  const pickers: { field: keyof FilterChoice; label: string; title: string; options?: FilterOptions; onChange: (key: string) => void }[] = [
+    { field: 'grade', label: 'Grade', title: 'Select Grade', options: gradeData, onChange: chooseGrade },
+    { field: 'section', label: 'Section', title: 'Select Section', options: sectionData, onChange: (key) => set('section', key) },
+    { field: 'topic', label: 'Week', title: 'Select Week', options: homework ? topicData : undefined, onChange: (key) => set('topic', key) },
+  ];
+
+  const check = () => closeView(...checkAnswer(screenName, choice, { gradeData, sectionData, topicData }));
+
+  return (
+    <View testID="grade-section-filter" style={[styles.layer, { width: window.width, height: window.height }]}>
+      <ScrollView
+        style={[styles.panel, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
+        contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.actions}>
+          <Pressable testID="grade-section-filter-apply" accessibilityRole="button" accessibilityLabel="Apply filter" onPress={check} hitSlop={8}>
+            <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
+          </Pressable>
+          <Pressable testID="grade-section-filter-close" accessibilityRole="button" accessibilityLabel="Close filter" onPress={() => closeView(false)} hitSlop={8}>
+            <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+          </Pressable>
+        </View>
+        {pickers.map(({ field, label, title, options, onChange }) =>
+          options ? (
+            <FormPickerField
+              key={field}
+              useFormData={form}
+              fieldName={field}
+              ns={NS}
+              label={label}
+              pickerTitle={title}
+              options={options}
+              value={shownValue(choice[field], options)}
+              onChange={onChange}
+            />
+          ) : null,
+        )}
+        {screenName === 'onlineClass' ? <View style={styles.spacer} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 20 },
+  panel: { position: 'absolute', left: 0, backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, flexGrow: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  spacer: { height: 50 },
+});

@@ -1,0 +1,2 @@
+export { GradeSectionFilterSheet, type GradeSectionFilterSheetProps } from './GradeSectionFilterSheet';
+export type { CloseView, FilterMode, FilterOptions } from './gradeSectionFilter.logic';

@@ -1,0 +1,1 @@
+export { RequirePermission, type RequirePermissionProps } from './RequirePermission';

@@ -1,0 +1,117 @@
+import { createContext, useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
+import { FloatingButton } from '@app/components/kit';
+import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
+import { AppColors, AppFonts } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+
+import type { HomeworkCardLines } from './HomeworkCard';
+import { HomeworkList } from './HomeworkList';
+
+export interface ListingFilter {
+  gradeData: Record<string, string>;
+  sectionData: Record<string, string>;
+  topicData: Record<string, string>;
+  gradeID: string;
+  sectionID: string;
+  topicID: string;
+}
+
+export interface HomeworkListingViewProps {
+  completed: HomeworkCardLines[];
+  pending: HomeworkCardLines[];
+  loading: boolean;
+  notice?: string;
+  canAdd: boolean;
+  sheetOpen: boolean;
+  filter: ListingFilter;
+  topInset: number;
+  onBack: () => void;
+  onFilter: CloseView;
+  onOpen: (id: string) => void;
+  onAdd: () => void;
+}
+
+type TabData = Pick<HomeworkListingViewProps, 'completed' | 'pending' | 'loading' | 'notice' | 'onOpen'>;
+
+// The tab bodies are drawn by the tab view; they read the lists from here so they keep their identity.
+const TabDataContext = createContext<TabData>({ completed: [], pending: [], loading: false, onOpen: () => undefined });
+
+function CompletedTab() {
+  const data = useContext(TabDataContext);
+  return <HomeworkList homeworkType="overdue" homeworkData={data.completed} loading={data.loading} notice={data.notice} onOpen={data.onOpen} />;
+}
+
+function PendingTab() {
+  const data = useContext(TabDataContext);
+  return <HomeworkList homeworkType="pending" homeworkData={data.pending} loading={data.loading} notice={data.notice} onOpen={data.onOpen} />;
+}
+
+const TABS: TabEntry[] = [
+  { title: 'Completed', TabBody: CompletedTab },
+  { title: 'Pending', TabBody: PendingTab },
+];
+
+/** "Trevara": homework of one grade, section and week in two tabs, under the banner. */
+export function HomeworkListingView(props: HomeworkListingViewProps) {
+  const { filter } = props;
+  return (
+    <View testID="screen-HomeworkListing" style={styles.screen}>
+      <Image source={require('@app/images/homework/homework.jpg')} style={styles.banner} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={[styles.titleRow, { top: props.topInset + 10 }]}>
+        <Pressable testID="homework-listing-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
+          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          Trevara
+        </Text>
+        <Pressable testID="homework-listing-filter" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={() => props.onFilter()}>
+          <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#fff" />
+        </Pressable>
+      </View>
+      <View style={styles.panel}>
+        <TabDataContext.Provider value={props}>
+          <TabContainer
+            Tabs={TABS}
+            defaultIndex={1}
+            tabBarStyle={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            tabTextStyle={styles.tabText}
+          />
+        </TabDataContext.Provider>
+      </View>
+      {props.canAdd ? (
+        <View style={styles.addStrip} pointerEvents="box-none">
+          <FloatingButton testID="homework-add" accessibilityLabel="Add Trevara" hasBottomTabs onPress={props.onAdd} />
+        </View>
+      ) : null}
+      {props.sheetOpen ? (
+        <GradeSectionFilterSheet
+          closeView={props.onFilter}
+          statusBarHeight={40}
+          screenName="homework"
+          gradeData={filter.gradeData}
+          sectionData={filter.sectionData}
+          topicData={filter.topicData}
+          gradeID={filter.gradeID}
+          sectionID={filter.sectionID}
+          topicID={filter.topicID}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 300 },
+  titleRow: { position: 'absolute', left: 10, right: 16, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24, marginLeft: 4 },
+  panel: { flex: 1, marginTop: 250, backgroundColor: '#fff', borderTopLeftRadius: 37.5, borderTopRightRadius: 37.5, paddingTop: 10, overflow: 'hidden' },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: AppColors.primary },
+  tabText: { color: AppColors.primary, fontFamily: AppFonts.regular },
+  addStrip: { position: 'absolute', left: 0, right: 0, bottom: 30, height: 50 },
+});

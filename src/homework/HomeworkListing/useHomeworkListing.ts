@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { HomeworkApi, LessonPlanConfigApi } from '@app/api';
+import { optionsOf, readAssignedHomeworkGroups, readIdNames, type Homework } from '@app/api/homeworkRecords';
+import type { CloseView } from '@app/components/gradeSectionFilter';
+import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
+import { getTopic } from '@app/content/display';
+import { pushScreen, SC } from '@app/navigation';
+import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
+import { AuthStorage, checkPermission, formatDate, screenPop, type User } from 'rnvyx';
+
+import type { HomeworkCardLines } from './HomeworkCard';
+import { filterStep, homeworkDateLines, homeworkTypeLabel, splitHomework, type HomeworkTabs } from './homeworkListing.logic';
+import type { ListingFilter } from './HomeworkListingView';
+
+export const NO_BRANCH_NOTICE = 'Your account is not linked to a school branch, so there is no homework to list.';
+
+const EMPTY_FILTER: ListingFilter = { gradeData: {}, sectionData: {}, topicData: {}, gradeID: '', sectionID: '', topicID: '' };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function cardLines(hw: Homework): HomeworkCardLines {
+  const dates = homeworkDateLines(hw, (value) => formatDate(value, 'dd LLL, yy'));
+  return {
+    id: hw.id,
+    title: hw.title,
+    weekName: getTopic(hw.metaInformation),
+    assignedLine: dates.assigned,
+    dueLine: dates.due,
+    gradeName: hw.metaInformation?.grade ? (hw.metaInformation.grade.name ?? '') : undefined,
+    typeLabel: homeworkTypeLabel(hw.assignmentType),
+    subjectName: hw.metaInformation?.subject?.name || undefined,
+  };
+}
+
+/**
+ * The listing's data: grades, then the first grade's sections, its weeks and
+ * the homework of the first of each, and the filter sheet's answers. Each
+ * list keeps what it showed until a valid reply replaces it; a late reply
+ * of an earlier choice is dropped.
+ */
+export function useHomeworkListing(componentId: string) {
+  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const branchId = text(user?.branchId);
+  const territoryId = text(user?.territoryId);
+  const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);
+  const [tabs, setTabs] = useState<{ completed: HomeworkCardLines[]; pending: HomeworkCardLines[] }>({ completed: [], pending: [] });
+  const [loading, setLoading] = useState(false);
+  // Grades, sections and weeks load before any homework; the tabs show that as loading too.
+  const [cascading, setCascading] = useState(!!branchId);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const optionsRequest = useLatestRequest();
+  const homeworkRequest = useLatestRequest();
+  const lastQuery = useRef<{ grade: string; section: string; week: string } | undefined>(undefined);
+  const reloadOnReturn = useRef(false);
+
+  const loadHomework = useCallback(
+    async (grade: string, section: string, week: string) => {
+      setLoading(true);
+      const applied = await homeworkRequest(
+        () => settled(HomeworkApi.fetchAssignedHomework(branchId, grade, section, week)),
+        (reply) => {
+          setLoading(false);
+          const groups = readAssignedHomeworkGroups(reply?.data);
+          if (!groups) return;
+          lastQuery.current = { grade, section, week };
+          setFilter((f) => ({ ...f, gradeID: grade, sectionID: section, topicID: week }));
+          const split: HomeworkTabs = splitHomework(groups);
+          setTabs({ completed: split.completed.map(cardLines), pending: split.pending.map(cardLines) });
+        },
+      );
+      return applied;
+    },
+    [branchId, homeworkRequest],
+  );
+
+  const loadWeeks = useCallback(
+    async (grade: string, section: string, cascade: boolean) => {
+      let weeks: { id: string; name: string }[] | undefined;
+      const applied = await optionsRequest(
+        () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade)),
+        (reply) => {
+          weeks = readIdNames(reply?.data);
+          if (weeks?.length) setFilter((f) => ({ ...f, topicData: optionsOf(weeks!) }));
+        },
+      );
+      if (applied && cascade && weeks?.length) await loadHomework(grade, section, weeks[0].id);
+    },
+    [loadHomework, optionsRequest, territoryId],
+  );
+
+  const loadSections = useCallback(
+    async (grade: string, then: 'cascade' | 'weeks' | 'none') => {
+      let sections: { id: string; name: string }[] | undefined;
+      const applied = await optionsRequest(
+        () => settled(HomeworkApi.fetchSection(grade)),
+        (reply) => {
+          sections = readIdNames(reply?.data);
+          if (sections?.length) setFilter((f) => ({ ...f, sectionData: optionsOf(sections!) }));
+        },
+      );
+      if (!applied) return;
+      if (then === 'cascade' && sections?.length) await loadWeeks(grade, sections[0].id, true);
+      // The sheet's new grade: its weeks too, whatever its sections.
+      if (then === 'weeks') await loadWeeks(grade, sections?.[0]?.id ?? '', false);
+    },
+    [loadWeeks, optionsRequest],
+  );
+
+  useEffect(() => {
+    if (!branchId) return undefined;
+    let gone = false;
+    (async () => {
+      try {
+        const reply = await settled(HomeworkApi.fetchGrade([]));
+        const grades = readIdNames(reply?.data);
+        if (gone || !grades?.length) return;
+        setFilter((f) => ({ ...f, gradeData: optionsOf(grades) }));
+        await loadSections(grades[0].id, 'cascade');
+      } finally {
+        if (!gone) setCascading(false);
+      }
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [branchId, loadSections]);
+
+  // A homework created from here shows when the teacher comes back.
+  useComponentDidAppear(componentId, () => {
+    if (!reloadOnReturn.current) return;
+    reloadOnReturn.current = false;
+    const query = lastQuery.current;
+    if (query) void loadHomework(query.grade, query.section, query.week);
+  });
+
+  const onFilter: CloseView = (grade, section, week, keepOpen) => {
+    if (typeof grade === 'string' && grade && branchId) {
+      if (keepOpen && !section && !week) {
+        // A grade changed in the open sheet: its own sections and weeks, none of the old grade's meanwhile.
+        setFilter((f) => ({ ...f, sectionData: {}, topicData: {} }));
+        void loadSections(grade, 'weeks');
+      } else {
+        const step = filterStep(grade, section, week);
+        if (step.kind === 'homework') void loadHomework(step.grade, step.section, step.week);
+        else if (step.kind === 'weeks') void loadWeeks(step.grade, step.section, false);
+        else if (step.kind === 'sections') void loadSections(step.grade, 'none');
+      }
+    }
+    if (!keepOpen) setSheetOpen((open) => !open);
+  };
+
+  const onOpen = useSingleFlight(async (id: string) => {
+    const card = [...tabs.completed, ...tabs.pending].find((c) => c.id === id);
+    await pushScreen(componentId, SC.HomeworkDetail, { passProps: { homeworkId: id, homeworkTitle: card?.title ?? '' } }).catch(() => undefined);
+  });
+
+  const onAdd = useSingleFlight(async () => {
+    reloadOnReturn.current = true;
+    await pushScreen(componentId, SC.HomeworkCreation, { passProps: { homeworkListComponentId: componentId } }).catch(() => undefined);
+  });
+
+  const onBack = () => {
+    screenPop(componentId).catch(() => undefined);
+  };
+
+  return {
+    ...tabs,
+    loading: loading || cascading,
+    notice: branchId ? undefined : NO_BRANCH_NOTICE,
+    canAdd: checkPermission(SC.CONFIGURATION_HOMEWORK_ASSIGN, true),
+    sheetOpen,
+    filter,
+    onFilter,
+    onOpen,
+    onAdd,
+    onBack,
+  };
+}
