@@ -1,0 +1,246 @@
+/** Three scores from 0 to 5; what a training, a review and a completion request carry. */
+export interface TrainingRating {
+  duration: number;
+  content: number;
+  groupParticipant: number;
+}
+
+/** The signed-in trainee's enrolment in a training. */
+export interface TrainingEnrolment {
+  joiningDate?: string;
+  status?: number;
+}
+
+export interface PersonSummary {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  userThumbnail?: { thumb?: string };
+}
+
+export interface TrainingThumbnail {
+  url?: string;
+  thumbXL?: string;
+  thumb?: string;
+  secure_url?: string;
+}
+
+/** A course to study: the fields the training screens read; every other field is kept as sent. */
+export interface StudyReference {
+  id?: string;
+  title?: string;
+  thumbnail?: TrainingThumbnail;
+  publishedDate?: string;
+  metaInformation?: { duration?: number };
+  type?: string;
+  courseType?: string;
+  course_type?: string;
+  microCourseType?: string;
+  popUpType?: unknown;
+  [field: string]: unknown;
+}
+
+export interface TrainingSkill {
+  id?: string;
+  name: string;
+}
+
+export interface TrainingTopic {
+  name: string;
+  skills: TrainingSkill[];
+}
+
+export interface TrainingSession {
+  title: string;
+  date?: string;
+  startTime?: string;
+  endTime?: string;
+  subject?: { id?: string };
+  topics: TrainingTopic[];
+  trainers: PersonSummary[];
+  studyReferences: StudyReference[];
+}
+
+export const CATEGORY_IN_CLASS = 'in-class';
+export const CATEGORY_ON_LINE = 'on-line';
+
+export interface Training {
+  id: string;
+  title: string;
+  thumbnail?: TrainingThumbnail;
+  subjectGroup?: { name?: string };
+  categoryType?: { name?: string };
+  startDate?: string;
+  endDate?: string;
+  duration?: number;
+  rating?: TrainingRating;
+  completedTraining?: TrainingEnrolment;
+  totalTimeSpent: number;
+  dueStatus?: number;
+  isTrainingSubmit: boolean;
+  author?: { id?: string };
+  description: string;
+  otherLocation: string;
+  eligibilityTypeOther: string;
+  instructions: string;
+  sessions: TrainingSession[];
+}
+
+type Rec = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Ids come as text or numbers; anything else is no id. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function optionalText(value: unknown): string | undefined {
+  const result = text(value);
+  return result === '' ? undefined : result;
+}
+
+function num(value: unknown): number | undefined {
+  const result = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof result === 'number' && Number.isFinite(result) ? result : undefined;
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function named(value: unknown): { name?: string } | undefined {
+  return isRecord(value) ? { name: optionalText(value.name) } : undefined;
+}
+
+function score(value: unknown): number {
+  const result = num(value) ?? 0;
+  return Math.min(5, Math.max(0, result));
+}
+
+export function readThumbnail(value: unknown): TrainingThumbnail | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    url: optionalText(value.url),
+    thumbXL: optionalText(value.thumbXL),
+    thumb: optionalText(value.thumb),
+    secure_url: optionalText(value.secure_url),
+  };
+}
+
+export function readRating(value: unknown): TrainingRating | undefined {
+  if (!isRecord(value)) return undefined;
+  return { duration: score(value.duration), content: score(value.content), groupParticipant: score(value.groupParticipant) };
+}
+
+export function readPerson(value: unknown): PersonSummary | null {
+  if (!isRecord(value)) return null;
+  const thumb = isRecord(value.userThumbnail) ? optionalText(value.userThumbnail.thumb) : undefined;
+  return {
+    id: idText(value.id) ?? idText(value._id),
+    firstName: optionalText(value.firstName),
+    lastName: optionalText(value.lastName),
+    userThumbnail: thumb ? { thumb } : undefined,
+  };
+}
+
+function readEnrolment(value: unknown): TrainingEnrolment | undefined {
+  if (!isRecord(value)) return undefined;
+  return { joiningDate: optionalText(value.joiningDate), status: num(value.status) };
+}
+
+/** A course record keeps every field it came with (the completion request sends it back whole). */
+export function readStudyReference(value: unknown): StudyReference | null {
+  if (!isRecord(value)) return null;
+  const meta = isRecord(value.metaInformation) ? { ...value.metaInformation, duration: num(value.metaInformation.duration) } : undefined;
+  return {
+    ...value,
+    id: idText(value.id) ?? idText(value._id),
+    title: optionalText(value.title),
+    thumbnail: readThumbnail(value.thumbnail),
+    publishedDate: optionalText(value.publishedDate),
+    metaInformation: meta,
+  };
+}
+
+function present<T>(value: T | null): value is T {
+  return value !== null;
+}
+
+function readTopic(value: unknown): TrainingTopic | null {
+  if (!isRecord(value)) return null;
+  const skills = list(value.skills)
+    .filter(isRecord)
+    .map((skill) => ({ id: idText(skill.id), name: text(skill.name) }));
+  return { name: text(value.name), skills };
+}
+
+function readSession(value: unknown): TrainingSession | null {
+  if (!isRecord(value)) return null;
+  const subjectId = isRecord(value.subject) ? idText(value.subject.id) : undefined;
+  return {
+    title: text(value.title),
+    date: optionalText(value.date),
+    startTime: optionalText(value.startTime),
+    endTime: optionalText(value.endTime),
+    subject: subjectId ? { id: subjectId } : undefined,
+    topics: list(value.topics).map(readTopic).filter(present),
+    trainers: list(value.trainers).map(readPerson).filter(present),
+    studyReferences: list(value.studyReferences).map(readStudyReference).filter(present),
+  };
+}
+
+/** A training as a list row or the detail reply gives it; null when it has no id to open it by. */
+export function readTraining(value: unknown): Training | null {
+  if (!isRecord(value)) return null;
+  const id = idText(value.id);
+  if (!id) return null;
+  const authorId = isRecord(value.author) ? idText(value.author.id) : undefined;
+  return {
+    id,
+    title: text(value.title),
+    thumbnail: readThumbnail(value.thumbnail),
+    subjectGroup: named(value.subjectGroup),
+    categoryType: named(value.categoryType),
+    startDate: optionalText(value.startDate),
+    endDate: optionalText(value.endDate),
+    duration: num(value.duration),
+    rating: readRating(value.rating),
+    completedTraining: readEnrolment(value.completedTraining),
+    totalTimeSpent: Math.min(100, Math.max(0, num(value.totalTimeSpent) ?? 0)),
+    dueStatus: num(value.dueStatus),
+    isTrainingSubmit: value.isTrainingSubmit === true,
+    author: authorId ? { id: authorId } : undefined,
+    description: text(value.description),
+    otherLocation: text(value.otherLocation),
+    eligibilityTypeOther: text(value.eligibilityTypeOther),
+    instructions: text(value.instructions),
+    sessions: list(value.sessions).map(readSession).filter(present),
+  };
+}
+
+/** The rows of a search page: `data.results`, or a bare list; bad rows are dropped. */
+export function readTrainingRows(data: unknown): Training[] {
+  const rows = isRecord(data) ? data.results : data;
+  return list(rows).map(readTraining).filter(present);
+}
+
+/** The courses of a course page (`data.results`); bad entries are dropped. */
+export function readCoursePage(data: unknown): StudyReference[] {
+  const rows = isRecord(data) ? data.results : data;
+  return list(rows).map(readStudyReference).filter(present);
+}
+
+export function categoryName(training: Pick<Training, 'categoryType'>): string | undefined {
+  return training.categoryType?.name;
+}
