@@ -92,3 +92,17 @@ $C -size 60x60 xc:none -fill '#575DA9' -draw "circle 20,20 20,10 circle 40,20 40
 $C -size 90x90 xc:none -fill none -stroke '#575DA9' -strokewidth 7 -draw "circle 45,45 45,8" \
   -stroke '#575DA9' -strokewidth 7 -draw "polyline 45,22 45,45 62,56" homework/pending.png
 $C -size 90x90 xc:none -fill '#E9416D' -draw "circle 45,45 45,6" -fill none -stroke white -strokewidth 9 -draw "polyline 25,47 40,61 66,32" homework/submit.png
+
+# Trainings: list and detail banners, category and completion marks
+mkdir -p training
+banner() { # file, top colour, bottom colour
+  $C -size 900x600 "gradient:$2-$3" -fill '#ffffff26' -draw "circle 760,110 760,-70" -draw "circle 110,520 110,360" \
+    -fill '#ffffff33' -draw "roundrectangle 330,170 570,330 20,20" -quality 85 "$1"
+}
+banner training/my_tranning.jpg '#575DA9' '#29ABE2'
+banner training/Professional_Development.jpg '#21409A' '#E9416D'
+banner training/training_detail.jpg '#32A54A' '#575DA9'
+badge training/icon_in_class.png '#6a1b9a' 'C'
+badge training/icon_on_line.png '#ad1457' 'O'
+$C -size 60x60 xc:none -fill '#faad14' -draw "circle 30,30 30,3" -fill white -draw "rectangle 27,14 33,32" -draw "rectangle 27,32 42,38" training/icon_pending.png
+$C -size 60x60 xc:none -fill '#ff190c' -draw "circle 30,30 30,3" -stroke white -strokewidth 6 -draw "line 19,19 41,41" -draw "line 41,19 19,41" training/icon_reject.png
