@@ -1,0 +1,29 @@
+import { ApiResource } from 'rnvyx';
+
+import { seg } from '@app/catalogue/api/pathSegment';
+
+/** Trainings: joining, the full record and the trainee's quiz figures. */
+class TrainingResource extends ApiResource {
+  /** `data.status`: true when now enrolled, false when already. */
+  joinTraining(trainingId: string) {
+    return this.get<unknown>(`enroll/${seg(trainingId)}`);
+  }
+
+  getTrainingDetail(trainingId: string) {
+    return this.get<unknown>(`${seg(trainingId)}/fetchDetail`);
+  }
+
+  fetchPerformanceDetailsByQuizResponse(trainingId: string, userId: string) {
+    return this.get<unknown>(`performanceDetailsByQuizResponse/${seg(trainingId)}`, { userId });
+  }
+
+  fetchPerformanceByQuizResponse(trainingId: string, userId: string) {
+    return this.get<unknown>(`performanceByQuizResponse/${seg(trainingId)}`, { userId });
+  }
+
+  fetchAllTraining(instituteId: string) {
+    return this.get<unknown>(`institute/${seg(instituteId)}/archive/false`);
+  }
+}
+
+export const TrainingApi = new TrainingResource('/Trainings');
