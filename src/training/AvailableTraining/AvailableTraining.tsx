@@ -1,0 +1,30 @@
+import { SC } from "@app/app/SC";
+import type { Options } from "@platform/navigation";
+
+import { useGuardedPush } from "../shared/useGuardedPush";
+import { useShownOnce } from "../shared/useShownOnce";
+import { AvailableTrainingView } from "./AvailableTrainingView";
+
+/** The trainings open for enrolment: recommended, top and new. */
+export function AvailableTraining({ componentId }: { componentId: string }) {
+  const shown = useShownOnce(componentId);
+  const push = useGuardedPush(componentId);
+  return (
+    <AvailableTrainingView
+      componentId={componentId}
+      shown={shown}
+      onOpen={(training, trainingStatus) =>
+        push(SC.AvailableTrainingDetail, {
+          isAvailableTraining: true,
+          trainingId: training.id,
+          trainingStatus,
+        })
+      }
+    />
+  );
+}
+
+AvailableTraining.options = {
+  topBar: { visible: false },
+  layout: { orientation: ["portrait"] },
+} satisfies Options;

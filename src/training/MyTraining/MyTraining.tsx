@@ -1,0 +1,39 @@
+import { SC } from "@app/app/SC";
+import type { Options } from "@platform/navigation";
+import { screenPop } from "rnvyx";
+
+import { useGuardedPush } from "../shared/useGuardedPush";
+import { useShownOnce } from "../shared/useShownOnce";
+import { MyTrainingView } from "./MyTrainingView";
+
+export interface MyTrainingProps {
+  componentId: string;
+  /** "InProgress", "dueSoon" or "overDue"; the due labels filter the subscribed tab. */
+  label?: string;
+}
+
+/** The trainee's own trainings: subscribed and completed. */
+export function MyTraining({ componentId, label }: MyTrainingProps) {
+  const shown = useShownOnce(componentId);
+  const push = useGuardedPush(componentId);
+  return (
+    <MyTrainingView
+      shown={shown}
+      label={label}
+      onBack={() => void screenPop(componentId).catch(() => undefined)}
+      onOpen={(training, trainingStatus) =>
+        push(SC.TrainingDetail, {
+          isAvailableTraining: false,
+          trainingId: training.id,
+          trainingStatus,
+        })
+      }
+    />
+  );
+}
+
+MyTraining.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ["portrait"] },
+} satisfies Options;

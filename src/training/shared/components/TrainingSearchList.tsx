@@ -1,0 +1,60 @@
+import { useCallback, type ReactElement } from "react";
+import { StyleSheet } from "react-native";
+
+import { SearchApi } from "@app/catalogue/api/SearchApi";
+import { PagedList, type PageReply } from "@app/components/paging";
+
+import { readTrainingRows, type Training } from "../../trainingRecord";
+import type { TrainingSearchFilter } from "../trainingDisplay";
+
+export const TRAINING_PAGE_SIZE = 10;
+
+/** One page of the training search; rows that cannot be shown are dropped. */
+export async function searchTrainingPage(
+  filter: TrainingSearchFilter,
+  skip: number,
+  limit: number,
+): Promise<PageReply<Training>> {
+  const reply = await SearchApi.searchTraining(filter, skip, limit);
+  const data = reply?.data as { total?: unknown } | undefined;
+  const results = readTrainingRows(data);
+  return typeof data?.total === "number"
+    ? { results, total: data.total }
+    : results;
+}
+
+export interface TrainingSearchListProps {
+  filter: TrainingSearchFilter;
+  renderRow: (training: Training) => ReactElement;
+  emptyText: string;
+  testID?: string;
+}
+
+/** The paged list of a training tab, cells of 180. */
+export function TrainingSearchList({
+  filter,
+  renderRow,
+  emptyText,
+  testID,
+}: TrainingSearchListProps) {
+  const loadPage = useCallback(
+    (skip: number, limit: number) => searchTrainingPage(filter, skip, limit),
+    [filter],
+  );
+  return (
+    <PagedList<Training>
+      testID={testID}
+      loadPage={loadPage}
+      pageSize={TRAINING_PAGE_SIZE}
+      rowHeight={180}
+      renderRow={(training) => renderRow(training)}
+      keyOf={(training, index) => `${training.id}-${index}`}
+      emptyText={emptyText}
+      emptyTextStyle={styles.empty}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontWeight: "bold", fontSize: 16, fontFamily: "Comfortaa-Regular" },
+});
