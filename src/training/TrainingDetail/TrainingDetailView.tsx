@@ -1,0 +1,98 @@
+import { useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
+import { Glyph } from '@platform/icons/Glyph';
+
+import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { trainingTabStyles } from '../shared/components/trainingTabs';
+import type { GuardedPush } from '../shared/useGuardedPush';
+import type { PersonSummary, Training } from '../trainingRecord';
+import { OnlineTrainingCourseTab, TrainingSessionsTab } from './components/CourseTabs';
+import { TrainingOverviewTab } from './components/TrainingOverviewTab';
+import { courseTabKind, detailSubtitle } from './trainingDetail.logic';
+import type { TrainingDetailState } from './useTrainingDetail';
+
+export type DetailScreen = 'TrainingDetail' | 'AvailableTrainingDetail';
+
+export interface TrainingDetailViewProps {
+  screen: DetailScreen;
+  componentId: string;
+  state: TrainingDetailState;
+  isAvailableTraining: boolean;
+  trainingStatus: unknown;
+  push: GuardedPush;
+  onBack: () => void;
+}
+
+interface LoadedProps extends Omit<TrainingDetailViewProps, 'state'> {
+  training: Training;
+  user?: PersonSummary;
+}
+
+function LoadedDetail({ screen, componentId, training, user, isAvailableTraining, trainingStatus, push, onBack }: LoadedProps) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const { height } = useWindowDimensions();
+  const tabs = useMemo<TabEntry[]>(() => {
+    const entries: TabEntry[] = [
+      {
+        title: 'Overview',
+        TabBody: () => (
+          <TrainingOverviewTab componentId={componentId} training={training} user={user} isAvailableTraining={isAvailableTraining} trainingStatus={trainingStatus} push={push} />
+        ),
+      },
+    ];
+    const kind = courseTabKind(screen, training, isAvailableTraining);
+    if (kind === 'sessions') entries.push({ title: 'Course', TabBody: () => <TrainingSessionsTab training={training} push={push} /> });
+    if (kind === 'online') entries.push({ title: 'Course', TabBody: () => <OnlineTrainingCourseTab training={training} push={push} /> });
+    return entries;
+    // One set of tabs per loaded training.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [training]);
+
+  return (
+    <TrainingBannerHeader
+      testID={`screen-${screen}`}
+      banner={require('@app/images/training/training_detail.jpg')}
+      title={training.title}
+      subtitle={detailSubtitle(training, isAvailableTraining)}
+      onBack={onBack}
+      scrollY={scrollY}
+      rowTop={40}
+      rowInset={10}
+      backSize={40}
+    >
+      <Animated.ScrollView
+        testID="training-detail-body"
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        <View style={[trainingTabStyles.tabs, { height }]}>
+          <TabContainer Tabs={tabs} tabBarStyle={trainingTabStyles.tabBar} indicatorStyle={trainingTabStyles.indicator} tabTextStyle={trainingTabStyles.tabText} />
+        </View>
+      </Animated.ScrollView>
+    </TrainingBannerHeader>
+  );
+}
+
+/** One training under the collapsing banner: nothing until it has loaded. */
+export function TrainingDetailView({ state, ...rest }: TrainingDetailViewProps) {
+  if (state.status === 'ready') return <LoadedDetail {...rest} training={state.training} user={state.user} />;
+  if (state.status === 'loading') return <View style={styles.blank} testID={`screen-${rest.screen}`} />;
+  // A training that cannot be loaded leaves a way back, nothing else.
+  return (
+    <View style={styles.blank} testID={`screen-${rest.screen}`}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={rest.onBack} style={styles.back}>
+        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#575DA9" />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+  back: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginLeft: 10 },
+  backText: { color: '#575DA9', fontSize: 16 },
+});

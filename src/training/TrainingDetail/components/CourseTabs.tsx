@@ -1,0 +1,103 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SC } from '@app/app/SC';
+import { CoursePlayerType } from '@app/catalogue/dispatcher';
+import { Container } from '@app/components/kit';
+import { PagedList } from '@app/components/paging';
+import { AppColors } from '@app/theme';
+
+import type { GuardedPush } from '../../shared/useGuardedPush';
+import type { StudyReference, Training, TrainingSession } from '../../trainingRecord';
+import { allStudyReferences, pageOf, sessionDate, sessionTimes } from '../trainingDetail.logic';
+import { StudyReferenceCard, StudyReferenceTile } from './StudyReferences';
+
+export interface CourseTabProps {
+  training: Training;
+  push: GuardedPush;
+}
+
+const PAGE = 10;
+const NO_COURSE = ' No Course ';
+
+/** Every course opens in the course player as a rapid-learning course, whatever its kind. */
+function opener(push: GuardedPush) {
+  return (course: StudyReference) => {
+    if (course.id) push(SC.CoursePlayer, { courseId: course.id, type: CoursePlayerType.RapidLearning });
+  };
+}
+
+/** All the courses of an on-line training's sessions in one list. */
+export function OnlineTrainingCourseTab({ training, push }: CourseTabProps) {
+  const courses = allStudyReferences(training);
+  const open = opener(push);
+  return (
+    <Container style={styles.full} testID="online-course-tab">
+      <PagedList<StudyReference>
+        loadPage={(skip, limit) => pageOf(courses, skip, limit)}
+        pageSize={PAGE}
+        rowHeight={160}
+        renderRow={(course, index) => <StudyReferenceCard course={course} onOpen={open} testID={`study-card-${index}`} />}
+        emptyText={NO_COURSE}
+        emptyTextStyle={styles.empty}
+      />
+    </Container>
+  );
+}
+
+function TrainingSessionBlock({ session, index, push }: { session: TrainingSession; index: number; push: GuardedPush }) {
+  const open = opener(push);
+  return (
+    <View style={styles.block} testID={`session-${index}`}>
+      <View style={styles.when}>
+        <Text style={styles.small}>{sessionDate(session)}</Text>
+        <Text style={styles.small}>{sessionTimes(session)}</Text>
+      </View>
+      <Text style={styles.sessionTitle}>{session.title}</Text>
+      <Text style={styles.subheading}>Topics Covered</Text>
+      {session.topics.map((topic, topicIndex) => (
+        <Text key={topicIndex} style={styles.small}>
+          {topic.name}
+        </Text>
+      ))}
+      <Text style={styles.subheading}>Study References</Text>
+      <View style={styles.references}>
+        <PagedList<StudyReference>
+          loadPage={(skip, limit) => pageOf(session.studyReferences, skip, limit)}
+          pageSize={PAGE}
+          rowHeight={100}
+          renderRow={(course, courseIndex) => <StudyReferenceTile course={course} onOpen={open} testID={`session-${index}-course-${courseIndex}`} />}
+          emptyText={NO_COURSE}
+          emptyTextStyle={styles.empty}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The sessions of a training one below the other, each with its own courses. */
+export function TrainingSessionsTab({ training, push }: CourseTabProps) {
+  return (
+    <Container style={[styles.full, styles.sessions]} testID="sessions-tab">
+      <PagedList<TrainingSession>
+        loadPage={(skip, limit) => pageOf(training.sessions, skip, limit)}
+        pageSize={PAGE}
+        rowHeight={300}
+        renderRow={(session, index) => <TrainingSessionBlock session={session} index={index} push={push} />}
+        emptyText={NO_COURSE}
+        emptyTextStyle={styles.empty}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  sessions: { backgroundColor: '#fff', margin: 4, borderColor: AppColors.grey5 },
+  empty: { fontWeight: 'bold', fontSize: 16, fontFamily: 'Comfortaa-Regular' },
+  block: { flex: 1, padding: 6, borderBottomWidth: 0.5, borderBottomColor: AppColors.grey5 },
+  when: { flexDirection: 'row', justifyContent: 'space-between', marginEnd: 4 },
+  small: { fontSize: 14, color: AppColors.grey3, fontFamily: 'Comfortaa-Regular' },
+  sessionTitle: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: '#000' },
+  subheading: { fontSize: 18, fontFamily: 'Comfortaa-Regular', marginTop: 4 },
+  references: { height: 120 },
+});
