@@ -1,6 +1,6 @@
+import { seg } from '@app/catalogue/api/pathSegment';
 import { ApiResource } from 'rnvyx';
 
-import { seg } from '@app/catalogue/api/pathSegment';
 
 /** Completion requests of trainings and their review by coordinators. */
 class CompletedTrainingResource extends ApiResource {

@@ -1,6 +1,6 @@
+import { seg } from '@app/catalogue/api/pathSegment';
 import { ApiResource } from 'rnvyx';
 
-import { seg } from '@app/catalogue/api/pathSegment';
 
 /** Trainings: joining, the full record and the trainee's quiz figures. */
 class TrainingResource extends ApiResource {

@@ -1,9 +1,9 @@
 import { SC } from "@app/app/SC";
 import type { Options } from "@platform/navigation";
 
+import { AvailableTrainingView } from "./AvailableTrainingView";
 import { useGuardedPush } from "../shared/useGuardedPush";
 import { useShownOnce } from "../shared/useShownOnce";
-import { AvailableTrainingView } from "./AvailableTrainingView";
 
 /** The trainings open for enrolment: recommended, top and new. */
 export function AvailableTraining({ componentId }: { componentId: string }) {

@@ -2,9 +2,9 @@ import { SC } from "@app/app/SC";
 import type { Options } from "@platform/navigation";
 import { screenPop } from "rnvyx";
 
+import { MyTrainingView } from "./MyTrainingView";
 import { useGuardedPush } from "../shared/useGuardedPush";
 import { useShownOnce } from "../shared/useShownOnce";
-import { MyTrainingView } from "./MyTrainingView";
 
 export interface MyTrainingProps {
   componentId: string;

@@ -1,9 +1,9 @@
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
-import { useGuardedPush } from '../shared/useGuardedPush';
 import { TrainingDetailView, type DetailScreen } from './TrainingDetailView';
 import { useTrainingDetail } from './useTrainingDetail';
+import { useGuardedPush } from '../shared/useGuardedPush';
 
 export interface TrainingDetailProps {
   componentId: string;

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
@@ -31,7 +31,7 @@ interface LoadedProps extends Omit<TrainingDetailViewProps, 'state'> {
 }
 
 function LoadedDetail({ screen, componentId, training, user, isAvailableTraining, trainingStatus, push, onBack }: LoadedProps) {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
   const tabs = useMemo<TabEntry[]>(() => {
     const entries: TabEntry[] = [

@@ -1,6 +1,6 @@
 import { formatDate } from "rnvyx/dates/DateFunctions";
 
-import { CARD_DATE_PATTERN, dateRange } from "../shared/trainingDisplay";
+import { dateRange } from "../shared/trainingDisplay";
 import {
   CATEGORY_ON_LINE,
   type PersonSummary,

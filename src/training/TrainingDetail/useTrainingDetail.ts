@@ -18,10 +18,11 @@ async function dataOf<T>(request: () => Promise<{ data?: unknown } | null>, read
 
 /** The training, then its author; the reply for an earlier id never replaces a later one. */
 export function useTrainingDetail(trainingId: string): TrainingDetailState {
-  const [state, setState] = useState<TrainingDetailState>({ status: 'loading' });
+  // Held with the id it belongs to, so another id shows as loading until its own reply.
+  const [held, setHeld] = useState<{ id: string; state: TrainingDetailState } | null>(null);
   useEffect(() => {
     let live = true;
-    setState({ status: 'loading' });
+    const setState = (state: TrainingDetailState) => setHeld({ id: trainingId, state });
     void (async () => {
       const training = await dataOf(() => TrainingApi.getTrainingDetail(trainingId), readTraining);
       if (!live) return;
@@ -38,5 +39,5 @@ export function useTrainingDetail(trainingId: string): TrainingDetailState {
       live = false;
     };
   }, [trainingId]);
-  return state;
+  return held?.id === trainingId ? held.state : { status: 'loading' };
 }

@@ -1,5 +1,4 @@
 import { readTraining, type Training } from "../trainingRecord";
-
 import {
   canSubmit,
   completionRequest,

@@ -1,10 +1,10 @@
-import { roundHalfUp } from "../shared/trainingFunctions";
-
 import {
   overallValue,
   readReviews,
   scoreBars,
 } from "./trainingRatingFeedback.logic";
+import { roundHalfUp } from "../shared/trainingFunctions";
+
 
 const review = (
   duration: number,

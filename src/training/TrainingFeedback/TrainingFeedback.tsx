@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { SC } from '@app/app/SC';
+import type { Options } from '@platform/navigation';
+
+import { TrainingFeedbackView } from './TrainingFeedbackView';
+import { useTrainingFeedback } from './useTrainingFeedback';
+import { useGuardedPush } from '../shared/useGuardedPush';
+
+export interface TrainingFeedbackProps {
+  componentId: string;
+  trainingId: string;
+}
+
+/** The completion request of a training: scores, feedback and the courses gone through. */
+export function TrainingFeedback({ componentId, trainingId }: TrainingFeedbackProps) {
+  const push = useGuardedPush(componentId);
+  const onSent = useCallback(() => push(SC.MyTraining, { label: 'InProgress' }), [push]);
+  const model = useTrainingFeedback(trainingId, onSent);
+  return (
+    <TrainingFeedbackView
+      training={model.training}
+      rating={model.rating}
+      feedback={model.feedback}
+      courses={model.courses}
+      sending={model.sending}
+      onScore={model.setScore}
+      onFeedback={model.setFeedback}
+      onToggle={model.toggle}
+      onSubmit={model.submit}
+    />
+  );
+}
+
+TrainingFeedback.options = {
+  topBar: { visible: true, title: { text: 'Rating & Completion' } },
+} satisfies Options;

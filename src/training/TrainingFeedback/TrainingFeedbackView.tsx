@@ -1,0 +1,117 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { StarRatingInput } from '@app/catalogue/CourseDetail/components/StarRatingInput';
+import { getThumbnail } from '@app/catalogue/display';
+import { ReadOnlyRating } from '@app/components/kit';
+import { AppColors } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+
+import { ratingMean } from '../shared/trainingFunctions';
+import type { Training, TrainingRating } from '../trainingRecord';
+import type { CheckCourse } from './trainingFeedback.logic';
+import type { ScoreName } from './useTrainingFeedback';
+
+export interface TrainingFeedbackViewProps {
+  training: Training | null;
+  rating: TrainingRating;
+  feedback: string;
+  courses: CheckCourse[];
+  sending: boolean;
+  onScore: (name: ScoreName, value: number) => void;
+  onFeedback: (text: string) => void;
+  onToggle: (id: string) => void;
+  onSubmit: () => void;
+}
+
+const SCORES: [ScoreName, string][] = [
+  ['duration', 'Duration'],
+  ['content', 'Content'],
+  ['groupParticipant', 'Group Participant'],
+];
+
+function CourseTick({ course, onToggle }: { course: CheckCourse; onToggle: (id: string) => void }) {
+  const checked = course.isChecked === true;
+  return (
+    <Pressable
+      style={styles.course}
+      onPress={() => onToggle(course.id)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={course.title ?? 'Course'}
+      testID={`course-tick-${course.id}`}
+    >
+      <Image source={getThumbnail(course.thumbnail)} style={styles.coursePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.overlay}>
+        <Glyph family="MaterialCommunityIcons" name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={22} color="#fff" style={styles.tick} />
+      </View>
+      <Text numberOfLines={1} style={styles.courseTitle}>
+        {course.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Three scores, the feedback, the courses to tick and "Submit". */
+export function TrainingFeedbackView({ training, rating, feedback, courses, sending, onScore, onFeedback, onToggle, onSubmit }: TrainingFeedbackViewProps) {
+  if (!training) return <View style={styles.screen} testID="screen-TrainingFeedback" />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="screen-TrainingFeedback">
+      <View style={styles.overall}>
+        <ReadOnlyRating ratingValue={ratingMean(rating)} imageSize={30} testID="overall-rating" />
+        <Text style={styles.overallText}>My Overall Rating</Text>
+      </View>
+      {SCORES.map(([name, label]) => (
+        <View key={name} style={styles.scoreRow}>
+          <Text style={styles.label}>{label}</Text>
+          <StarRatingInput value={rating[name]} onChange={(value) => onScore(name, value)} size={30} testID={`score-${name}`} />
+        </View>
+      ))}
+      <TextInput
+        value={feedback}
+        onChangeText={onFeedback}
+        style={styles.feedback}
+        accessibilityLabel="Feedback"
+        testID="feedback-input"
+        multiline
+        underlineColorAndroid="transparent"
+      />
+      {courses.length > 0 ? (
+        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="course-strip">
+          {courses.map((course) => (
+            <CourseTick key={course.id} course={course} onToggle={onToggle} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <Pressable
+        style={[styles.submit, sending && styles.sending]}
+        onPress={onSubmit}
+        disabled={sending}
+        accessibilityRole="button"
+        accessibilityState={{ busy: sending, disabled: sending }}
+        testID="feedback-submit"
+      >
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  overall: { alignItems: 'center', marginBottom: 16 },
+  overallText: { marginTop: 6, fontSize: 16, fontFamily: 'Comfortaa-Bold', color: AppColors.primary },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 16, fontFamily: 'Comfortaa-Regular', color: '#000' },
+  feedback: { borderBottomWidth: 1, borderBottomColor: AppColors.grey3, minHeight: 40, fontSize: 16, marginVertical: 16 },
+  strip: { marginBottom: 16 },
+  stripContent: { gap: 10 },
+  course: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.grey5 },
+  coursePicture: { width: '100%', height: '100%' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  tick: { position: 'absolute', top: 4, right: 4 },
+  courseTitle: { position: 'absolute', bottom: 4, left: 4, right: 4, color: '#fff', fontSize: 11 },
+  submit: { alignSelf: 'center', backgroundColor: AppColors.primary, borderRadius: 25, paddingHorizontal: 40, paddingVertical: 10 },
+  sending: { opacity: 0.6 },
+  submitText: { color: '#fff', fontSize: 16, fontFamily: 'Comfortaa-Regular' },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { CompletedTrainingApi } from '@app/api/CompletedTrainingApi';
+import { TrainingApi } from '@app/api/TrainingApi';
+import { SearchApi } from '@app/catalogue/api/SearchApi';
+import { showAlert } from '@platform/alert/alert';
+import { AuthStorage, showError, showSuccess, type User } from 'rnvyx';
+
+import { readCoursePage, readTraining, type Training, type TrainingRating } from '../trainingRecord';
+import {
+  canSubmit,
+  completionRequest,
+  completionStatus,
+  isCompletionAccepted,
+  mergeCourses,
+  subjectIdsToAsk,
+  toggleCourse,
+  type CheckCourse,
+} from './trainingFeedback.logic';
+
+export const CONFIRM_COMPLETION = 'Are you sure, you want to mark this training as completed?';
+export const NOT_SUBMITTED = 'Training has not been submitted ';
+
+export type ScoreName = keyof TrainingRating;
+
+function currentUser(): User | null | undefined {
+  return AuthStorage.getPlain<User | null | undefined>('user');
+}
+
+/** The training, the courses of its subjects to tick, the scores and feedback, and the send. */
+export function useTrainingFeedback(trainingId: string, onSent: () => void) {
+  const [loaded, setLoaded] = useState<{ id: string; training: Training } | null>(null);
+  const training = loaded?.id === trainingId ? loaded.training : null;
+  const [rating, setRating] = useState<TrainingRating>({ duration: 0, content: 0, groupParticipant: 0 });
+  const [feedback, setFeedback] = useState('');
+  const [courses, setCourses] = useState<CheckCourse[]>([]);
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let record: Training | null = null;
+      try {
+        record = readTraining((await TrainingApi.getTrainingDetail(trainingId))?.data);
+      } catch {
+        // The client has shown the error; the screen stays empty.
+      }
+      if (!live || !record) return;
+      setLoaded({ id: trainingId, training: record });
+      setCourses([]);
+      const instituteId = currentUser()?.association?.id;
+      if (!instituteId) return;
+      // The subjects are asked together; each reply adds its courses to the list as it then stands.
+      for (const subjectId of subjectIdsToAsk(record)) {
+        SearchApi.getMyCourses(instituteId, subjectId, undefined, undefined).then(
+          (reply) => {
+            if (live) setCourses((held) => mergeCourses(held, readCoursePage(reply?.data)));
+          },
+          () => undefined,
+        );
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [trainingId]);
+
+  const send = useCallback(async () => {
+    if (!training || running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      const request = completionRequest(currentUser()?.id ?? '', trainingId, { rating, feedback, courses });
+      let reply;
+      try {
+        reply = await CompletedTrainingApi.uploadTrainingFeedback(trainingId, completionStatus(training), training.categoryType?.name ?? '', request);
+      } catch {
+        // The client has shown the error reply; every value stays for another try.
+        return;
+      }
+      if (!reply || !isCompletionAccepted(reply.data)) {
+        showError(NOT_SUBMITTED);
+        return;
+      }
+      showSuccess(`${training.title} has been submitted successfully`);
+      onSent();
+    } finally {
+      running.current = false;
+      setSending(false);
+    }
+  }, [training, trainingId, rating, feedback, courses, onSent]);
+
+  const submit = useCallback(() => {
+    if (!training || running.current || !canSubmit(training, { rating, feedback, courses })) return;
+    showAlert(
+      CONFIRM_COMPLETION,
+      '',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: () => void send() },
+      ],
+      { cancelable: true },
+    );
+  }, [training, rating, feedback, courses, send]);
+
+  return {
+    training,
+    rating,
+    feedback,
+    courses,
+    sending,
+    setScore: (name: ScoreName, value: number) => setRating((held) => ({ ...held, [name]: value })),
+    setFeedback,
+    toggle: (id: string) => setCourses((held) => toggleCourse(held, id)),
+    submit,
+  };
+}
