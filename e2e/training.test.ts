@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+
+declare const __plimoria: {
+  getCurrentScreen(): { componentId: string; componentName: string };
+  currentPassProps(): Record<string, any>;
+  screenPop(id: string): Promise<string>;
+};
+
+const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
+const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+const topScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
+/** Waits until a popped screen has left. */
+const gone = (page: Page, name: string) => page.getByTestId(`screen-${name}`).waitFor({ state: 'detached' });
+
+/** Taps until the screen opens: the screen below takes no taps while a pop is still animating. */
+async function openBy(page: Page, target: Locator, name: string): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await target.click();
+    try {
+      await page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name, { timeout: 400 });
+      return;
+    } catch {
+      // Still animating: tap again.
+    }
+  }
+  throw new Error(`${name} did not open`);
+}
+
+async function openDashboard(page: Page, url: string) {
+  await seedStoredSession(page, ACCOUNTS.teacher.id);
+  await openApp(page, url, 'home-rows');
+}
+
+test('from the due-soon tile through the detail to a completion request that lands on my trainings', () =>
+  withSession('training-completion', async ({ page, server, snap }) => {
+    await openDashboard(page, server.url);
+    await page.getByTestId('count-tile-Due Soon').click();
+    await onTop(page, 'MyTraining');
+    const list = topScreen(page, 'MyTraining');
+    await list.getByTestId('training-card-tn-6').waitFor();
+    const asked = server.state.log.filter((entry) => entry.path === '/search/training/search-listing');
+    assert.deepEqual((asked[0].body as any).filters.dueStatus, ['dueSoon']);
+    const card = list.getByTestId('training-card-tn-1');
+    await card.getByText('Due soon').waitFor();
+    await card.getByText('65%').waitFor();
+    await card.getByText('ILT').waitFor();
+
+    // The completed tab shows no progress and sends no due filter.
+    await list.getByRole('tab', { name: 'Completed' }).click();
+    await list.getByTestId('training-card-tn-13').waitFor();
+    assert.equal(await list.getByTestId('training-list-completed').getByTestId('card-progress').count(), 0);
+    const completedAsk = server.state.log.filter((entry) => entry.path === '/search/training/search-listing').at(-1);
+    assert.deepEqual((completedAsk!.body as any).filters, { trainingStatus: 'completed', dueStatus: [], keyword: '', subjectGroup: [], trainingType: [] });
+    await list.getByRole('tab', { name: 'Subscribed' }).click();
+
+    await card.dblclick();
+    await onTop(page, 'TrainingDetail');
+    assert.deepEqual(await props(page), { isAvailableTraining: false, trainingId: 'tn-1', trainingStatus: 'subscribed' });
+    const detail = topScreen(page, 'TrainingDetail');
+    await detail.getByText('Phonics in the Early Years').first().waitFor();
+    await detail.getByText('Meera Iyer').waitFor();
+    await detail.getByText('Kavita Rao').first().waitFor();
+    const authorAsk = server.state.log.findIndex((entry) => entry.path === '/users/p-aom-1/fetchUserDetails');
+    const detailAsk = server.state.log.findIndex((entry) => entry.path === '/Trainings/tn-1/fetchDetail');
+    assert.ok(detailAsk >= 0 && authorAsk > detailAsk, 'the author is asked after the training');
+
+    // The banner collapses as the body scrolls.
+    const banner = detail.getByTestId('training-banner');
+    assert.equal(Math.round((await banner.boundingBox())!.height), 300);
+    await detail.getByTestId('training-detail-body').evaluate((element) => {
+      element.scrollTop = 150;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForFunction(() => {
+      const all = document.querySelectorAll('[data-testid="training-banner"]');
+      return Math.round(all[all.length - 1].getBoundingClientRect().height) === 175;
+    });
+    await snap('training-detail-collapsed');
+    await detail.getByTestId('training-detail-body').evaluate((element) => {
+      element.scrollTop = 0;
+      element.dispatchEvent(new Event('scroll'));
+    });
+
+    // The sessions and their courses, which open in the course player.
+    await detail.getByRole('tab', { name: 'Course' }).click();
+    await detail.getByTestId('session-0').getByText('Sounds around us').waitFor();
+    await detail.getByTestId('session-0-course-0').click();
+    await onTop(page, 'CoursePlayer');
+    assert.deepEqual(await props(page), { courseId: 'fc-recap-wk-1-1', type: 0 });
+    await popTop(page);
+    await onTop(page, 'TrainingDetail');
+    await detail.getByRole('tab', { name: 'Overview' }).click();
+
+    await detail.getByTestId('overview-action').getByText('Request for Completion').click();
+    await onTop(page, 'TrainingFeedback');
+    const form = topScreen(page, 'TrainingFeedback');
+    await form.getByTestId('course-strip').waitFor();
+    // A course that two subjects give is offered once.
+    assert.equal(await form.getByTestId('course-tick-fc-recap-wk-1-1').count(), 1);
+    await form.getByTestId('score-content-star-4').click();
+    await form.getByTestId('feedback-input').fill('Useful games for my class');
+    // Without a ticked course the in-class request does not go on.
+    await form.getByTestId('feedback-submit').click();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    await form.getByTestId('course-tick-fc-recap-wk-2-1').click();
+    await form.getByTestId('feedback-submit').click();
+    await page.getByTestId('alert-title').getByText('Are you sure, you want to mark this training as completed?').waitFor();
+    await page.getByTestId('alert-button-1').dblclick();
+    await page.getByText('Phonics in the Early Years has been submitted successfully').waitFor();
+    await onTop(page, 'MyTraining');
+    assert.deepEqual(await props(page), { label: 'InProgress' });
+    const sent = server.state.log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('/CompletedTrainings/mark/'));
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].path, '/CompletedTrainings/mark/tn-1/1');
+    const body = sent[0].body as any;
+    assert.deepEqual(body.rating, { duration: 0, content: 4, groupParticipant: 0 });
+    assert.deepEqual(
+      body.courseId.map((course: { id: string }) => course.id),
+      ['fc-recap-wk-2-1'],
+    );
+    assert.equal(body.userId, ACCOUNTS.teacher.id);
+    // The training now waits for its coordinator.
+    await topScreen(page, 'MyTraining').getByTestId('training-card-tn-1').getByTestId('completion-pending').waitFor();
+  }));
+
+test('"PD" lists the trainings open for enrolment; joining once enrols, again says already joined', () =>
+  withSession('training-join', async ({ page, server }) => {
+    await openDashboard(page, server.url);
+    await page.getByTestId('tab-PD').click();
+    await onTop(page, 'AvailableTraining');
+    const screen = topScreen(page, 'AvailableTraining');
+    await screen.getByTestId('available-card-tn-21').getByText('Valid till 29 Jan, 27 (30) Days').waitFor();
+    await screen.getByRole('tab', { name: 'Top' }).click();
+    await screen.getByTestId('available-list-top').getByTestId('available-card-tn-22').waitFor();
+    const filters = server.state.log.filter((entry) => entry.path === '/search/training/search-listing').map((entry) => (entry.body as any).filters.availableTrainingFilter);
+    assert.deepEqual(filters, ['recommended', 'top']);
+    await screen.getByRole('tab', { name: 'Recommended' }).click();
+
+    const recommended = screen.getByTestId('available-list-recommended');
+    await recommended.getByTestId('available-card-tn-20').click();
+    await onTop(page, 'AvailableTrainingDetail');
+    const detail = topScreen(page, 'AvailableTrainingDetail');
+    await detail.getByText('Play-based Curriculum').first().waitFor();
+    assert.equal(await detail.getByRole('tab', { name: 'Course' }).count(), 0);
+    const join = detail.getByTestId('overview-action');
+    await join.dblclick();
+    await page.getByTestId('alert-title').getByText('You have successfully enrolled into Play-based Curriculum').waitFor();
+    assert.equal(server.state.log.filter((entry) => entry.path === '/Trainings/enroll/tn-20').length, 1);
+    await page.getByTestId('alert-button-0').getByText('Go Back').click();
+    await onTop(page, 'AvailableTraining');
+    await gone(page, 'AvailableTrainingDetail');
+    await openBy(page, recommended.getByTestId('available-card-tn-20'), 'AvailableTrainingDetail');
+    await topScreen(page, 'AvailableTrainingDetail').getByTestId('overview-action').click();
+    await page.getByText('You have already joined the training, List will be updated soon!').waitFor();
+  }));
+
+test('the training stars open the ratings and feedback, and a reviewer opens their profile', () =>
+  withSession('training-reviews', async ({ page, server }) => {
+    await openDashboard(page, server.url);
+    await page.getByTestId('more-training').click();
+    await onTop(page, 'MyTraining');
+    assert.deepEqual(await props(page), {});
+    await topScreen(page, 'MyTraining').getByTestId('training-card-tn-2').click();
+    await onTop(page, 'TrainingDetail');
+    const detail = topScreen(page, 'TrainingDetail');
+    // An on-line training of the trainee lists every course of its sessions.
+    await detail.getByRole('tab', { name: 'Course' }).click();
+    await detail.getByTestId('online-course-tab').getByText('Module 1: Number sense').waitFor();
+    await detail.getByRole('tab', { name: 'Overview' }).click();
+    await detail.getByTestId('overview-action').getByText('Mark Completion').waitFor();
+    await detail.getByTestId('overview-stars').click();
+    await onTop(page, 'TrainingRatingFeedback');
+    assert.deepEqual(await props(page), { trainingId: 'tn-2', ratingObj: { duration: 5, content: 4, groupParticipant: 4 } });
+    const reviews = topScreen(page, 'TrainingRatingFeedback');
+    await reviews.getByText('Overall Training Ratings').waitFor();
+    assert.equal(await reviews.getByTestId('overall-value').textContent(), '4');
+    await reviews.getByTestId('score-bar-Group Participant').waitFor();
+    await reviews.getByTestId('training-review-0').getByText('Farah').waitFor();
+    await reviews.getByTestId('training-review-0').getByTestId('feedback-avatar').click();
+    await onTop(page, 'TeacherPublicProfile');
+    assert.deepEqual(await props(page), { userId: 'u-rev-3' });
+  }));
+
+test('odd, failed and missing replies leave the screens usable', () =>
+  withSession('training-odd-replies', async ({ page, server, snap }) => {
+    await page.route('**/v2/api/search/training/search-listing', (route) =>
+      route.fulfill({
+        json: { results: [null, { id: 'tn-odd', title: 42, rating: 'high', totalTimeSpent: 'lots', categoryType: 'in-class', completedTraining: [] }, { title: 'no id' }], total: 3 },
+      }),
+    );
+    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.fulfill({ json: { id: 'tn-odd', title: 'Odd training', sessions: [null, { trainers: 'x' }], author: null } }));
+    await openDashboard(page, server.url);
+    await page.getByTestId('more-training').click();
+    await onTop(page, 'MyTraining');
+    const card = topScreen(page, 'MyTraining').getByTestId('training-card-tn-odd');
+    await card.getByText('0%').waitFor();
+    await snap('training-odd-list');
+    await card.click();
+    await onTop(page, 'TrainingDetail');
+    // No author: the training shows without its author section.
+    const detail = topScreen(page, 'TrainingDetail');
+    await detail.getByText('Odd training').first().waitFor();
+    await detail.getByText('ROAM').waitFor();
+    assert.equal(await detail.getByText('AOM').count(), 0);
+    await popTop(page);
+    await gone(page, 'TrainingDetail');
+
+    // An error reply and no reply at all leave a way back.
+    await page.unroute('**/v2/api/Trainings/tn-odd/fetchDetail');
+    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Server down' } } }));
+    await openBy(page, card, 'TrainingDetail');
+    await page.getByText('Server down').first().waitFor();
+    await topScreen(page, 'TrainingDetail').getByTestId('training-back').click();
+    await gone(page, 'TrainingDetail');
+    await page.unroute('**/v2/api/Trainings/tn-odd/fetchDetail');
+    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.abort());
+    await openBy(page, card, 'TrainingDetail');
+    await topScreen(page, 'TrainingDetail').getByTestId('training-back').click();
+    await gone(page, 'TrainingDetail');
+
+    // A completion reply without data is not taken for success.
+    await page.unroute('**/v2/api/search/training/search-listing');
+    await page.route('**/v2/api/CompletedTrainings/mark/**', (route) => route.fulfill({ status: 200, body: 'null', contentType: 'application/json' }));
+    await popTop(page);
+    await gone(page, 'MyTraining');
+    await openBy(page, page.getByTestId('count-tile-Overdue'), 'MyTraining');
+    await topScreen(page, 'MyTraining').getByTestId('training-card-tn-2').click();
+    await onTop(page, 'TrainingDetail');
+    await topScreen(page, 'TrainingDetail').getByTestId('overview-action').click();
+    await onTop(page, 'TrainingFeedback');
+    const form = topScreen(page, 'TrainingFeedback');
+    await form.getByTestId('score-duration-star-3').click();
+    await form.getByTestId('feedback-input').fill('Good');
+    await form.getByTestId('feedback-submit').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByText('Training has not been submitted').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => __plimoria.getCurrentScreen().componentName), 'TrainingFeedback');
+    assert.equal(await form.getByTestId('feedback-input').inputValue(), 'Good');
+    await snap('training-feedback-not-sent');
+  }));
