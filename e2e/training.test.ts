@@ -138,7 +138,9 @@ test('"PD" lists the trainings open for enrolment; joining once enrols, again sa
     await screen.getByTestId('available-card-tn-21').getByText('Valid till 29 Jan, 27 (30) Days').waitFor();
     await screen.getByRole('tab', { name: 'Top' }).click();
     await screen.getByTestId('available-list-top').getByTestId('available-card-tn-22').waitFor();
-    const filters = server.state.log.filter((entry) => entry.path === '/search/training/search-listing').map((entry) => (entry.body as any).filters.availableTrainingFilter);
+    const filters = server.state.log
+      .filter((entry) => entry.path === '/search/training/search-listing')
+      .map((entry) => (entry.body as any).filters.availableTrainingFilter);
     assert.deepEqual(filters, ['recommended', 'top']);
     await screen.getByRole('tab', { name: 'Recommended' }).click();
 
@@ -191,10 +193,19 @@ test('odd, failed and missing replies leave the screens usable', () =>
   withSession('training-odd-replies', async ({ page, server, snap }) => {
     await page.route('**/v2/api/search/training/search-listing', (route) =>
       route.fulfill({
-        json: { results: [null, { id: 'tn-odd', title: 42, rating: 'high', totalTimeSpent: 'lots', categoryType: 'in-class', completedTraining: [] }, { title: 'no id' }], total: 3 },
+        json: {
+          results: [
+            null,
+            { id: 'tn-odd', title: 42, rating: 'high', totalTimeSpent: 'lots', categoryType: 'in-class', completedTraining: [] },
+            { title: 'no id' },
+          ],
+          total: 3,
+        },
       }),
     );
-    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.fulfill({ json: { id: 'tn-odd', title: 'Odd training', sessions: [null, { trainers: 'x' }], author: null } }));
+    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) =>
+      route.fulfill({ json: { id: 'tn-odd', title: 'Odd training', sessions: [null, { trainers: 'x' }], author: null } }),
+    );
     await openDashboard(page, server.url);
     await page.getByTestId('more-training').click();
     await onTop(page, 'MyTraining');
@@ -213,7 +224,9 @@ test('odd, failed and missing replies leave the screens usable', () =>
 
     // An error reply and no reply at all leave a way back.
     await page.unroute('**/v2/api/Trainings/tn-odd/fetchDetail');
-    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Server down' } } }));
+    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) =>
+      route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Server down' } } }),
+    );
     await openBy(page, card, 'TrainingDetail');
     await page.getByText('Server down').first().waitFor();
     await topScreen(page, 'TrainingDetail').getByTestId('training-back').click();

@@ -1,6 +1,5 @@
-import { seg } from '@app/catalogue/api/pathSegment';
+import { seg } from '@app/api/pathSegment';
 import { ApiResource } from 'rnvyx';
-
 
 /** Completion requests of trainings and their review by coordinators. */
 class CompletedTrainingResource extends ApiResource {

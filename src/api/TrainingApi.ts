@@ -1,6 +1,5 @@
-import { seg } from '@app/catalogue/api/pathSegment';
+import { seg } from '@app/api/pathSegment';
 import { ApiResource } from 'rnvyx';
-
 
 /** Trainings: joining, the full record and the trainee's quiz figures. */
 class TrainingResource extends ApiResource {

@@ -16,6 +16,7 @@ import { reviews } from './reviews';
 import { rolemanagers } from './rolemanagers';
 import { search } from './search';
 import { testing } from './testing';
+import { trainings } from './trainings';
 import { userdevices } from './userdevices';
 import { users } from './users';
 import { utilities } from './utilities';
@@ -48,6 +49,7 @@ export const modules = [
   questionFeedbacks,
   courseProgresses,
   reviews,
+  trainings,
   wikihow,
   testing,
 ] as const;

@@ -5,6 +5,7 @@ import { badRequest, notFound, own, param, requireUser, type AuthedRequest } fro
 import type { Item } from '../seed/catalogue';
 import type { SharedState } from '../state';
 import { defineModule } from './module';
+import { trainings } from './trainings';
 
 interface AverageBase {
   /** The seeded average and the number of ratings it stands for. */
@@ -62,7 +63,7 @@ export const reviews = defineModule({
   // The app's review calls span these bases, and they share one store of reviews.
   bases: ['/courseReviews', '/microCourseReviews', '/teachingresources', '/TrainingReviews'],
   createSlice: createReviews,
-  routes(router, { shared, slice }) {
+  routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
 
     router.get('/microCourseReviews/addToFavourites/:id', signedIn, (req: AuthedRequest, res) => {
@@ -94,7 +95,7 @@ export const reviews = defineModule({
     });
 
     router.get('/TrainingReviews/reviews/trainingId/:id', signedIn, (req, res) => {
-      res.json(own(shared.catalogue.content.trainingReviews, param(req, 'id')) ?? []);
+      res.json(own(sliceOf(trainings).reviews, param(req, 'id')) ?? []);
     });
   },
 });

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { reviews, withAverage } from './reviews';
+import { searchTrainings, trainingCounts, trainings } from './trainings';
 import type { Item } from '../seed/catalogue';
 import { listWeek, weeksOfGrades } from '../seed/weeks';
 
@@ -123,8 +124,21 @@ export const search = defineModule({
     });
 
     router.get('/search/training/getDashBoardTrainingsCount', signedIn, (req: AuthedRequest, res) => {
-      const counts = catalogue().content.trainingCounts;
-      res.json(own(counts, req.account!.user.id) ?? counts.default);
+      res.json(trainingCounts(sliceOf(trainings), req.account!.user.id));
+    });
+
+    router.post('/search/training/search-listing', signedIn, (req: AuthedRequest, res) => {
+      const rows = searchTrainings(sliceOf(trainings), req.account!.user.id, req.body?.filters);
+      if (typeof rows === 'string') return badRequest(res, rows);
+      res.json(resultPage(rows, req.body));
+    });
+
+    router.post('/search/my-courses/getMyCoursesBySubjectIdAndInstituteId', signedIn, (req: AuthedRequest, res) => {
+      const { instituteId, subjectId } = req.body ?? {};
+      if (typeof instituteId !== 'string' || typeof subjectId !== 'string') return badRequest(res, 'instituteId and subjectId are required');
+      // Only the courses of the signed-in user's own institute.
+      const own_ = (req.account!.user as Item).association?.id === instituteId;
+      res.json(resultPage(own_ ? (own(sliceOf(trainings).coursesBySubject, subjectId) ?? []) : [], req.body));
     });
 
     router.post('/search/lessonPlanConfiguration/getPracticeQuestions', signedIn, (req, res) => {

@@ -15,7 +15,13 @@ const filters = (trainingStatus: string, extra: Record<string, unknown> = {}) =>
   limit: 10,
 });
 const ids = (data: { results: { id: string }[] }) => data.results.map((row) => row.id);
-const completion = { userId: 'u-teacher-1', trainingId: 'tn-2', courseId: [], feedback: 'Clear modules', rating: { duration: 4, content: 5, groupParticipant: 3 } };
+const completion = {
+  userId: 'u-teacher-1',
+  trainingId: 'tn-2',
+  courseId: [],
+  feedback: 'Clear modules',
+  rating: { duration: 4, content: 5, groupParticipant: 3 },
+};
 
 test('the trainee lists page by 10 with enrolment, progress and due state on each row', async () => {
   const first = (await call('POST', LISTING, filters('subscribed'))).data;
@@ -31,7 +37,10 @@ test('the trainee lists page by 10 with enrolment, progress and due state on eac
 });
 
 test('the due filter keeps trainings due soon or overdue', async () => {
-  for (const [label, expected] of [['dueSoon', ['tn-1', 'tn-6']], ['overDue', ['tn-2']]] as const) {
+  for (const [label, expected] of [
+    ['dueSoon', ['tn-1', 'tn-6']],
+    ['overDue', ['tn-2']],
+  ] as const) {
     assert.deepEqual(ids((await call('POST', LISTING, filters('subscribed', { dueStatus: [label] }))).data), expected);
   }
 });
@@ -46,7 +55,13 @@ test('odd filters are refused and every route needs a sign-in', async () => {
   assert.equal((await call('POST', LISTING, { skip: 0 })).status, 400);
   assert.equal((await call('POST', LISTING, filters('everything'))).status, 400);
   assert.equal((await call('POST', LISTING, filters('subscribed', { dueStatus: 'dueSoon' }))).status, 400);
-  for (const [method, route] of [['POST', LISTING], ['GET', '/Trainings/tn-1/fetchDetail'], ['GET', '/Trainings/enroll/tn-20'], ['POST', '/CompletedTrainings/mark/tn-2/2'], ['GET', '/users/p-aom-1/fetchUserDetails']]) {
+  for (const [method, route] of [
+    ['POST', LISTING],
+    ['GET', '/Trainings/tn-1/fetchDetail'],
+    ['GET', '/Trainings/enroll/tn-20'],
+    ['POST', '/CompletedTrainings/mark/tn-2/2'],
+    ['GET', '/users/p-aom-1/fetchUserDetails'],
+  ]) {
     assert.equal((await call(method, route, method === 'POST' ? filters('subscribed') : undefined, null)).status, 401, route);
   }
 });
@@ -83,7 +98,11 @@ test('courses of a subject only for the trainee institute', async () => {
 
 test('the stand-in decides the completion status, whatever the path asks', async () => {
   // An in-class training asking for approval is still only submitted.
-  const inClass = await call('POST', '/CompletedTrainings/mark/tn-1/2?categoryType=in-class', { ...completion, trainingId: 'tn-1', courseId: [{ id: 'fc-recap-wk-1-1', isChecked: true }] });
+  const inClass = await call('POST', '/CompletedTrainings/mark/tn-1/2?categoryType=in-class', {
+    ...completion,
+    trainingId: 'tn-1',
+    courseId: [{ id: 'fc-recap-wk-1-1', isChecked: true }],
+  });
   assert.equal(inClass.status, 200);
   assert.equal(inClass.data.status, 1);
   const onLine = await call('POST', '/CompletedTrainings/mark/tn-2/1?categoryType=on-line', completion);
@@ -98,7 +117,10 @@ test('a completion that is not open, or badly formed, is refused', async () => {
   assert.equal((await call('POST', '/CompletedTrainings/mark/tn-3/1?categoryType=in-class', { ...completion, trainingId: 'tn-3' })).status, 409);
   assert.equal((await call('POST', '/CompletedTrainings/mark/tn-1/1?categoryType=in-class', { ...completion, trainingId: 'tn-1' })).status, 409);
   assert.equal((await call('POST', '/CompletedTrainings/mark/tn-20/1', completion, office)).status, 409);
-  assert.equal((await call('POST', '/CompletedTrainings/mark/tn-2/2', { ...completion, rating: { duration: 9, content: 1, groupParticipant: 1 } })).status, 400);
+  assert.equal(
+    (await call('POST', '/CompletedTrainings/mark/tn-2/2', { ...completion, rating: { duration: 9, content: 1, groupParticipant: 1 } })).status,
+    400,
+  );
   assert.equal((await call('POST', '/CompletedTrainings/mark/nope/2', completion)).status, 404);
 });
 

@@ -1,6 +1,7 @@
 import { fixture, type SeedAccount } from '../data';
 import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import { trainings } from './trainings';
 
 interface Named {
   id: string;
@@ -24,7 +25,7 @@ export const users = defineModule({
     institutes: fixture<UsersSlice['institutes']>('institutes.json'),
     students: fixture<UsersSlice['students']>('students.json'),
   }),
-  routes(router, { shared, slice }) {
+  routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
 
     // Sign-out is accepted with or without a valid token.
@@ -58,6 +59,15 @@ export const users = defineModule({
       const profile = slice.students.find((s) => s.id === userId) ?? shared.accounts.find((a) => a.user.id === userId)?.user;
       if (!profile) return fail(res, 404, 'NOT_FOUND', 'No such user.');
       res.json(profile);
+    });
+
+    // A person as the training screens show them: a trainer or author, or any account.
+    router.get('/users/:id/fetchUserDetails', signedIn, (req, res) => {
+      const id = param(req, 'id');
+      const person = sliceOf(trainings).people.find((entry) => entry.id === id) ?? shared.accounts.find((account) => account.user.id === id)?.user;
+      if (!person) return fail(res, 404, 'NOT_FOUND', 'No such user.');
+      const { firstName, lastName, userThumbnail } = person as Record<string, unknown>;
+      res.json({ id, firstName, lastName, userThumbnail });
     });
 
     router.get('/users/:instituteId/fetchlist', signedIn, (req, res) => {

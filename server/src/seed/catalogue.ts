@@ -29,8 +29,6 @@ export interface ContentSeed {
   teachingResources: Item[];
   mediaResources: Item[];
   khanAcademyVideos: Item[];
-  trainingCounts: Record<string, Item>;
-  trainingReviews: Record<string, Item[]>;
 }
 
 export interface QuizSeed {

@@ -7,4 +7,5 @@ export { Body, Container, Divider, Left, Right, WhiteText, type DividerProps } f
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
 export { ReadOnlyRating, type ReadOnlyRatingProps } from './ReadOnlyRating';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { StarRatingInput, type StarRatingInputProps } from './StarRatingInput';
 export { useNavigationButtonPressed } from './useNavigationButtonPressed';

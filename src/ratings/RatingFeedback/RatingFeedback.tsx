@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@app/api';
+import { FeedbackRow } from '@app/components/FeedbackRow/FeedbackRow';
 import { ReadOnlyRating } from '@app/components/kit';
 import { PagedList } from '@app/components/paging';
 import type { Options } from '@platform/navigation';
 
 import { averageText, useCourseReviews } from './useCourseReviews';
-import { FeedbackRow } from '../FeedbackRow/FeedbackRow';
 
 export interface RatingFeedbackProps {
   componentId: string;

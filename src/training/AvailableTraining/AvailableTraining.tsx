@@ -1,9 +1,9 @@
-import { SC } from "@app/app/SC";
-import type { Options } from "@platform/navigation";
+import { SC } from '@app/navigation';
+import type { Options } from '@platform/navigation';
 
-import { AvailableTrainingView } from "./AvailableTrainingView";
-import { useGuardedPush } from "../shared/useGuardedPush";
-import { useShownOnce } from "../shared/useShownOnce";
+import { AvailableTrainingView } from './AvailableTrainingView';
+import { useGuardedPush } from '../shared/useGuardedPush';
+import { useShownOnce } from '../shared/useShownOnce';
 
 /** The trainings open for enrolment: recommended, top and new. */
 export function AvailableTraining({ componentId }: { componentId: string }) {
@@ -14,11 +14,11 @@ export function AvailableTraining({ componentId }: { componentId: string }) {
       componentId={componentId}
       shown={shown}
       onOpen={(training, trainingStatus) =>
-        push(SC.AvailableTrainingDetail, {
+        push({ screen: SC.AvailableTrainingDetail, passProps: {
           isAvailableTraining: true,
           trainingId: training.id,
           trainingStatus,
-        })
+        } })
       }
     />
   );
@@ -26,5 +26,5 @@ export function AvailableTraining({ componentId }: { componentId: string }) {
 
 AvailableTraining.options = {
   topBar: { visible: false },
-  layout: { orientation: ["portrait"] },
+  layout: { orientation: ['portrait'] },
 } satisfies Options;

@@ -1,18 +1,15 @@
-import { useMemo } from "react";
-import { StyleSheet, View } from "react-native";
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomBar } from "@app/components/BottomBar";
-import { TabContainer, type TabEntry } from "@app/components/tabs/TabContainer";
+import type { Training } from '@app/api/trainingRecords';
+import { BottomBar } from '@app/components/BottomBar';
+import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 
-import { TrainingBannerHeader } from "../shared/components/TrainingBannerHeader";
-import { TrainingSearchList } from "../shared/components/TrainingSearchList";
-import { trainingTabStyles } from "../shared/components/trainingTabs";
-import {
-  availableTrainingsFilter,
-  type AvailableTrainingFilter,
-} from "../shared/trainingDisplay";
-import type { Training } from "../trainingRecord";
-import { AvailableTrainingCard } from "./components/AvailableTrainingCard";
+import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { TrainingSearchList } from '../shared/components/TrainingSearchList';
+import { trainingTabStyles } from '../shared/components/trainingTabs';
+import { availableTrainingsFilter, type AvailableTrainingFilter } from '../shared/trainingDisplay';
+import { AvailableTrainingCard } from './components/AvailableTrainingCard';
 
 export interface AvailableTrainingViewProps {
   componentId: string;
@@ -20,51 +17,31 @@ export interface AvailableTrainingViewProps {
   onOpen: (training: Training, filter: AvailableTrainingFilter) => void;
 }
 
-function AvailableTrainingList({
-  trainingStatus,
-  onOpen,
-}: {
-  trainingStatus: AvailableTrainingFilter;
-  onOpen: AvailableTrainingViewProps["onOpen"];
-}) {
-  const filter = useMemo(
-    () => availableTrainingsFilter(trainingStatus),
-    [trainingStatus],
-  );
+function AvailableTrainingList({ trainingStatus, onOpen }: { trainingStatus: AvailableTrainingFilter; onOpen: AvailableTrainingViewProps['onOpen'] }) {
+  const filter = useMemo(() => availableTrainingsFilter(trainingStatus), [trainingStatus]);
   return (
     <TrainingSearchList
       testID={`available-list-${trainingStatus}`}
       filter={filter}
       emptyText=" No Training Found "
-      renderRow={(training) => (
-        <AvailableTrainingCard
-          training={training}
-          onPress={() => onOpen(training, trainingStatus)}
-        />
-      )}
+      renderRow={(training) => <AvailableTrainingCard training={training} onPress={() => onOpen(training, trainingStatus)} />}
     />
   );
 }
 
 const TABS: [string, AvailableTrainingFilter][] = [
-  ["Recommended", "recommended"],
-  ["Top", "top"],
-  ["New", "new"],
+  ['Recommended', 'recommended'],
+  ['Top', 'top'],
+  ['New', 'new'],
 ];
 
 /** The trainings open for enrolment in three tabs, above the bottom bar. */
-export function AvailableTrainingView({
-  componentId,
-  shown,
-  onOpen,
-}: AvailableTrainingViewProps) {
+export function AvailableTrainingView({ componentId, shown, onOpen }: AvailableTrainingViewProps) {
   const tabs = useMemo<TabEntry[]>(
     () =>
       TABS.map(([title, filter]) => ({
         title,
-        TabBody: () => (
-          <AvailableTrainingList trainingStatus={filter} onOpen={onOpen} />
-        ),
+        TabBody: () => <AvailableTrainingList trainingStatus={filter} onOpen={onOpen} />,
       })),
     // The lists are made once and kept while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,12 +50,7 @@ export function AvailableTrainingView({
   if (!shown) return <View testID="screen-AvailableTraining" />;
   return (
     <View style={styles.screen} testID="screen-AvailableTraining">
-      <TrainingBannerHeader
-        banner={require("@app/images/training/Professional_Development.jpg")}
-        title="Professional Development"
-        rowTop={40}
-        rowInset={10}
-      >
+      <TrainingBannerHeader banner={require('@app/images/training/Professional_Development.jpg')} title="Professional Development" rowTop={40} rowInset={10}>
         <View style={trainingTabStyles.tabs}>
           <TabContainer
             Tabs={tabs}
@@ -88,17 +60,11 @@ export function AvailableTrainingView({
           />
         </View>
       </TrainingBannerHeader>
-      <BottomBar
-        isSelectHome={false}
-        isSelectOnlineClass={false}
-        isSelectAvailableTraining
-        isSelectGroup={false}
-        componentId={componentId}
-      />
+      <BottomBar isSelectHome={false} isSelectOnlineClass={false} isSelectAvailableTraining isSelectGroup={false} componentId={componentId} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,10 +1,10 @@
-import { SC } from "@app/app/SC";
-import type { Options } from "@platform/navigation";
-import { screenPop } from "rnvyx";
+import { SC } from '@app/navigation';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
 
-import { MyTrainingView } from "./MyTrainingView";
-import { useGuardedPush } from "../shared/useGuardedPush";
-import { useShownOnce } from "../shared/useShownOnce";
+import { MyTrainingView } from './MyTrainingView';
+import { useGuardedPush } from '../shared/useGuardedPush';
+import { useShownOnce } from '../shared/useShownOnce';
 
 export interface MyTrainingProps {
   componentId: string;
@@ -22,11 +22,11 @@ export function MyTraining({ componentId, label }: MyTrainingProps) {
       label={label}
       onBack={() => void screenPop(componentId).catch(() => undefined)}
       onOpen={(training, trainingStatus) =>
-        push(SC.TrainingDetail, {
+        push({ screen: SC.TrainingDetail, passProps: {
           isAvailableTraining: false,
           trainingId: training.id,
           trainingStatus,
-        })
+        } })
       }
     />
   );
@@ -35,5 +35,5 @@ export function MyTraining({ componentId, label }: MyTrainingProps) {
 MyTraining.options = {
   topBar: { visible: false },
   statusBar: { visible: true },
-  layout: { orientation: ["portrait"] },
+  layout: { orientation: ['portrait'] },
 } satisfies Options;

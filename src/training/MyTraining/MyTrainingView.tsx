@@ -1,17 +1,14 @@
-import { useMemo } from "react";
-import { View } from "react-native";
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { TabContainer, type TabEntry } from "@app/components/tabs/TabContainer";
+import type { Training } from '@app/api/trainingRecords';
+import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 
-import { TrainingBannerHeader } from "../shared/components/TrainingBannerHeader";
-import { TrainingSearchList } from "../shared/components/TrainingSearchList";
-import { trainingTabStyles } from "../shared/components/trainingTabs";
-import {
-  myTrainingsFilter,
-  type MyTrainingStatus,
-} from "../shared/trainingDisplay";
-import type { Training } from "../trainingRecord";
-import { TrainingCard } from "./components/TrainingCard";
+import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { TrainingSearchList } from '../shared/components/TrainingSearchList';
+import { trainingTabStyles } from '../shared/components/trainingTabs';
+import { myTrainingsFilter, type MyTrainingStatus } from '../shared/trainingDisplay';
+import { TrainingCard } from './components/TrainingCard';
 
 export interface MyTrainingViewProps {
   shown: boolean;
@@ -20,64 +17,30 @@ export interface MyTrainingViewProps {
   onOpen: (training: Training, trainingStatus: MyTrainingStatus) => void;
 }
 
-function TrainingList({
-  trainingStatus,
-  label,
-  onOpen,
-}: {
-  trainingStatus: MyTrainingStatus;
-  label: unknown;
-  onOpen: MyTrainingViewProps["onOpen"];
-}) {
-  const filter = useMemo(
-    () => myTrainingsFilter(trainingStatus, label),
-    [trainingStatus, label],
-  );
+function TrainingList({ trainingStatus, label, onOpen }: { trainingStatus: MyTrainingStatus; label: unknown; onOpen: MyTrainingViewProps['onOpen'] }) {
+  const filter = useMemo(() => myTrainingsFilter(trainingStatus, label), [trainingStatus, label]);
   return (
     <TrainingSearchList
       testID={`training-list-${trainingStatus}`}
       filter={filter}
       emptyText=" No Training found "
-      renderRow={(training) => (
-        <TrainingCard
-          training={training}
-          trainingStatus={trainingStatus}
-          onPress={() => onOpen(training, trainingStatus)}
-        />
-      )}
+      renderRow={(training) => <TrainingCard training={training} trainingStatus={trainingStatus} onPress={() => onOpen(training, trainingStatus)} />}
     />
   );
 }
 
 /** The trainee's trainings in progress and completed, under the banner. */
-export function MyTrainingView({
-  shown,
-  label,
-  onBack,
-  onOpen,
-}: MyTrainingViewProps) {
+export function MyTrainingView({ shown, label, onBack, onOpen }: MyTrainingViewProps) {
   // The tab bodies are made once: a tab keeps its list while the screen lives.
   const tabs = useMemo<TabEntry[]>(
     () => [
       {
-        title: "Subscribed",
-        TabBody: () => (
-          <TrainingList
-            trainingStatus="subscribed"
-            label={label}
-            onOpen={onOpen}
-          />
-        ),
+        title: 'Subscribed',
+        TabBody: () => <TrainingList trainingStatus="subscribed" label={label} onOpen={onOpen} />,
       },
       {
-        title: "Completed",
-        TabBody: () => (
-          <TrainingList
-            trainingStatus="completed"
-            label={label}
-            onOpen={onOpen}
-          />
-        ),
+        title: 'Completed',
+        TabBody: () => <TrainingList trainingStatus="completed" label={label} onOpen={onOpen} />,
       },
     ],
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,12 +48,7 @@ export function MyTrainingView({
   );
   if (!shown) return <View testID="screen-MyTraining" />;
   return (
-    <TrainingBannerHeader
-      testID="screen-MyTraining"
-      banner={require("@app/images/training/my_tranning.jpg")}
-      title="My Prof Development"
-      onBack={onBack}
-    >
+    <TrainingBannerHeader testID="screen-MyTraining" banner={require('@app/images/training/my_tranning.jpg')} title="My Prof Development" onBack={onBack}>
       <View style={trainingTabStyles.tabs}>
         <TabContainer
           Tabs={tabs}

@@ -13,7 +13,13 @@ export interface TrainingDetailProps {
 }
 
 /** Both detail screens: the loading, the header and the tabs are the same. */
-export function TrainingDetailScreen({ screen, componentId, trainingId, isAvailableTraining = false, trainingStatus }: TrainingDetailProps & { screen: DetailScreen }) {
+export function TrainingDetailScreen({
+  screen,
+  componentId,
+  trainingId,
+  isAvailableTraining = false,
+  trainingStatus,
+}: TrainingDetailProps & { screen: DetailScreen }) {
   const state = useTrainingDetail(trainingId);
   const push = useGuardedPush(componentId);
   return (

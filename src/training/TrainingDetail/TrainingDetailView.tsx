@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PersonSummary, Training } from '@app/api/trainingRecords';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
 import { trainingTabStyles } from '../shared/components/trainingTabs';
 import type { GuardedPush } from '../shared/useGuardedPush';
-import type { PersonSummary, Training } from '../trainingRecord';
 import { OnlineTrainingCourseTab, TrainingSessionsTab } from './components/CourseTabs';
 import { TrainingOverviewTab } from './components/TrainingOverviewTab';
 import { courseTabKind, detailSubtitle } from './trainingDetail.logic';
@@ -38,7 +38,14 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
       {
         title: 'Overview',
         TabBody: () => (
-          <TrainingOverviewTab componentId={componentId} training={training} user={user} isAvailableTraining={isAvailableTraining} trainingStatus={trainingStatus} push={push} />
+          <TrainingOverviewTab
+            componentId={componentId}
+            training={training}
+            user={user}
+            isAvailableTraining={isAvailableTraining}
+            trainingStatus={trainingStatus}
+            push={push}
+          />
         ),
       },
     ];
@@ -69,7 +76,12 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         <View style={[trainingTabStyles.tabs, { height }]}>
-          <TabContainer Tabs={tabs} tabBarStyle={trainingTabStyles.tabBar} indicatorStyle={trainingTabStyles.indicator} tabTextStyle={trainingTabStyles.tabText} />
+          <TabContainer
+            Tabs={tabs}
+            tabBarStyle={trainingTabStyles.tabBar}
+            indicatorStyle={trainingTabStyles.indicator}
+            tabTextStyle={trainingTabStyles.tabText}
+          />
         </View>
       </Animated.ScrollView>
     </TrainingBannerHeader>

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { TrainingApi } from '@app/api/TrainingApi';
+import type { Training } from '@app/api/trainingRecords';
+import { settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { showError } from 'rnvyx';
 
-import type { Training } from '../trainingRecord';
 import { joinOutcome } from './trainingDetail.logic';
 
 export const ALREADY_JOINED = 'You have already joined the training, List will be updated soon!';
@@ -12,27 +13,16 @@ export const UNABLE_TO_JOIN = 'Unable to join Training';
 
 /** The join flow: one request at a time, its outcome as an alert or a banner. */
 export function useJoinTraining(training: Training, onGoBack: () => void) {
-  const running = useRef(false);
   const [joining, setJoining] = useState(false);
-  const join = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const join = useSingleFlight(async () => {
     setJoining(true);
-    try {
-      let data: unknown;
-      try {
-        data = (await TrainingApi.joinTraining(training.id))?.data;
-      } catch {
-        // The client has shown its own banner for the error reply.
-        return;
-      }
-      const outcome = joinOutcome(data);
-      if (outcome === 'joined') showAlert(`You have successfully enrolled into ${training.title}`, '', [{ text: 'Go Back', onPress: onGoBack }]);
-      else showError(outcome === 'alreadyJoined' ? ALREADY_JOINED : UNABLE_TO_JOIN);
-    } finally {
-      running.current = false;
-      setJoining(false);
-    }
-  }, [training.id, training.title, onGoBack]);
+    const reply = await settled(TrainingApi.joinTraining(training.id));
+    setJoining(false);
+    // An error reply has had the client's own banner.
+    if (reply === undefined) return;
+    const outcome = joinOutcome(reply?.data);
+    if (outcome === 'joined') showAlert(`You have successfully enrolled into ${training.title}`, '', [{ text: 'Go Back', onPress: onGoBack }]);
+    else showError(outcome === 'alreadyJoined' ? ALREADY_JOINED : UNABLE_TO_JOIN);
+  });
   return { join, joining };
 }

@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { TrainingApi } from '@app/api/TrainingApi';
+import { readPerson, readTraining, type PersonSummary, type Training } from '@app/api/trainingRecords';
+import { settled } from '@app/requests';
 import { UserApi } from 'rnvyx';
 
-import { readPerson, readTraining, type PersonSummary, type Training } from '../trainingRecord';
 
 export type TrainingDetailState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; training: Training; user?: PersonSummary };
 
-async function dataOf<T>(request: () => Promise<{ data?: unknown } | null>, read: (data: unknown) => T | null): Promise<T | null> {
-  try {
-    return read((await request())?.data);
-  } catch {
-    // The client has shown the error reply's banner.
-    return null;
-  }
+async function dataOf<T>(request: Promise<{ data?: unknown } | null>, read: (data: unknown) => T | null): Promise<T | null> {
+  const reply = await settled(request);
+  return read(reply?.data);
 }
 
 /** The training, then its author; the reply for an earlier id never replaces a later one. */
@@ -24,7 +21,7 @@ export function useTrainingDetail(trainingId: string): TrainingDetailState {
     let live = true;
     const setState = (state: TrainingDetailState) => setHeld({ id: trainingId, state });
     void (async () => {
-      const training = await dataOf(() => TrainingApi.getTrainingDetail(trainingId), readTraining);
+      const training = await dataOf(TrainingApi.getTrainingDetail(trainingId), readTraining);
       if (!live) return;
       if (!training) {
         setState({ status: 'failed' });
@@ -32,7 +29,7 @@ export function useTrainingDetail(trainingId: string): TrainingDetailState {
       }
       // Without an author, or when the author cannot be loaded, the training shows without one.
       const authorId = training.author?.id;
-      const user = authorId ? await dataOf(() => UserApi.getUserDetail(authorId), readPerson) : null;
+      const user = authorId ? await dataOf(UserApi.getUserDetail(authorId), readPerson) : null;
       if (live) setState({ status: 'ready', training, user: user ?? undefined });
     })();
     return () => {

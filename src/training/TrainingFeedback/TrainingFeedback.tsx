@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { SC } from '@app/app/SC';
+import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
 import { TrainingFeedbackView } from './TrainingFeedbackView';
@@ -15,7 +15,7 @@ export interface TrainingFeedbackProps {
 /** The completion request of a training: scores, feedback and the courses gone through. */
 export function TrainingFeedback({ componentId, trainingId }: TrainingFeedbackProps) {
   const push = useGuardedPush(componentId);
-  const onSent = useCallback(() => push(SC.MyTraining, { label: 'InProgress' }), [push]);
+  const onSent = useCallback(() => push({ screen: SC.MyTraining, passProps: { label: 'InProgress' } }), [push]);
   const model = useTrainingFeedback(trainingId, onSent);
   return (
     <TrainingFeedbackView

@@ -1,15 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { StarRatingInput } from '@app/catalogue/CourseDetail/components/StarRatingInput';
-import { getThumbnail } from '@app/catalogue/display';
-import { ReadOnlyRating } from '@app/components/kit';
+import type { Training, TrainingRating } from '@app/api/trainingRecords';
+import { StarRatingInput , ReadOnlyRating } from '@app/components/kit';
+import { getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { ratingMean } from '../shared/trainingFunctions';
-import type { Training, TrainingRating } from '../trainingRecord';
 import type { CheckCourse } from './trainingFeedback.logic';
 import type { ScoreName } from './useTrainingFeedback';
+import { ratingMean } from '../shared/trainingFunctions';
 
 export interface TrainingFeedbackViewProps {
   training: Training | null;
@@ -42,7 +41,13 @@ function CourseTick({ course, onToggle }: { course: CheckCourse; onToggle: (id: 
     >
       <Image source={getThumbnail(course.thumbnail)} style={styles.coursePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.overlay}>
-        <Glyph family="MaterialCommunityIcons" name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={22} color="#fff" style={styles.tick} />
+        <Glyph
+          family="MaterialCommunityIcons"
+          name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+          size={22}
+          color="#fff"
+          style={styles.tick}
+        />
       </View>
       <Text numberOfLines={1} style={styles.courseTitle}>
         {course.title}

@@ -1,14 +1,6 @@
-import {
-  STATUS_APPROVED_BY_COORDINATOR,
-  STATUS_SUBMITTED_BY_TRAINEE,
-} from "../shared/trainingDisplay";
-import {
-  CATEGORY_IN_CLASS,
-  CATEGORY_ON_LINE,
-  type StudyReference,
-  type Training,
-  type TrainingRating,
-} from "../trainingRecord";
+import { CATEGORY_IN_CLASS, CATEGORY_ON_LINE, type StudyReference, type Training, type TrainingRating } from '@app/api/trainingRecords';
+
+import { STATUS_APPROVED_BY_COORDINATOR, STATUS_SUBMITTED_BY_TRAINEE } from '../shared/trainingDisplay';
 
 /** A course offered for ticking; the flag travels with the record in the request. */
 export type CheckCourse = StudyReference & { id: string; isChecked?: boolean };
@@ -24,17 +16,12 @@ export interface TrainingCompletionRequest {
 /** The subjects whose courses an in-class training offers for ticking, each asked once. */
 export function subjectIdsToAsk(training: Training): string[] {
   if (training.categoryType?.name !== CATEGORY_IN_CLASS) return [];
-  const ids = training.sessions
-    .map((session) => session.subject?.id)
-    .filter((id): id is string => Boolean(id));
+  const ids = training.sessions.map((session) => session.subject?.id).filter((id): id is string => Boolean(id));
   return [...new Set(ids)];
 }
 
 /** Appends the courses not held yet; a course two subjects share is listed once. */
-export function mergeCourses(
-  held: CheckCourse[],
-  incoming: StudyReference[],
-): CheckCourse[] {
+export function mergeCourses(held: CheckCourse[], incoming: StudyReference[]): CheckCourse[] {
   const known = new Set(held.map((course) => course.id));
   const added: CheckCourse[] = [];
   for (const course of incoming) {
@@ -45,13 +32,8 @@ export function mergeCourses(
   return added.length === 0 ? held : [...held, ...added];
 }
 
-export function toggleCourse(
-  courses: CheckCourse[],
-  id: string,
-): CheckCourse[] {
-  return courses.map((course) =>
-    course.id === id ? { ...course, isChecked: !course.isChecked } : course,
-  );
+export function toggleCourse(courses: CheckCourse[], id: string): CheckCourse[] {
+  return courses.map((course) => (course.id === id ? { ...course, isChecked: !course.isChecked } : course));
 }
 
 export function checkedCourses(courses: CheckCourse[]): CheckCourse[] {
@@ -65,32 +47,18 @@ export interface SubmitDraft {
 }
 
 /** A score, some feedback, and for an in-class training a ticked course. */
-export function canSubmit(
-  training: Training,
-  { rating, feedback, courses }: SubmitDraft,
-): boolean {
-  const scored =
-    rating.duration !== 0 ||
-    rating.content !== 0 ||
-    rating.groupParticipant !== 0;
-  const ticked =
-    training.categoryType?.name !== CATEGORY_IN_CLASS ||
-    checkedCourses(courses).length > 0;
+export function canSubmit(training: Training, { rating, feedback, courses }: SubmitDraft): boolean {
+  const scored = rating.duration !== 0 || rating.content !== 0 || rating.groupParticipant !== 0;
+  const ticked = training.categoryType?.name !== CATEGORY_IN_CLASS || checkedCourses(courses).length > 0;
   return scored && feedback.length > 0 && ticked;
 }
 
 /** The status the app asks for; the back end decides what it records. */
 export function completionStatus(training: Training): number {
-  return training.categoryType?.name === CATEGORY_ON_LINE
-    ? STATUS_APPROVED_BY_COORDINATOR
-    : STATUS_SUBMITTED_BY_TRAINEE;
+  return training.categoryType?.name === CATEGORY_ON_LINE ? STATUS_APPROVED_BY_COORDINATOR : STATUS_SUBMITTED_BY_TRAINEE;
 }
 
-export function completionRequest(
-  userId: string,
-  trainingId: string,
-  draft: SubmitDraft,
-): TrainingCompletionRequest {
+export function completionRequest(userId: string, trainingId: string, draft: SubmitDraft): TrainingCompletionRequest {
   return {
     userId,
     trainingId,
@@ -106,11 +74,5 @@ export function completionRequest(
 
 /** A reply counts as sent when its data is there and not empty, false or 0. */
 export function isCompletionAccepted(data: unknown): boolean {
-  return (
-    data !== undefined &&
-    data !== null &&
-    data !== false &&
-    data !== 0 &&
-    data !== ""
-  );
+  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
 }

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CompletedTrainingApi } from '@app/api/CompletedTrainingApi';
+import { SearchApi } from '@app/api/SearchApi';
 import { TrainingApi } from '@app/api/TrainingApi';
-import { SearchApi } from '@app/catalogue/api/SearchApi';
+import { readCoursePage, readTraining, type Training, type TrainingRating } from '@app/api/trainingRecords';
+import { settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { AuthStorage, showError, showSuccess, type User } from 'rnvyx';
 
-import { readCoursePage, readTraining, type Training, type TrainingRating } from '../trainingRecord';
 import {
   canSubmit,
   completionRequest,
@@ -35,7 +36,6 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   const [feedback, setFeedback] = useState('');
   const [courses, setCourses] = useState<CheckCourse[]>([]);
   const [sending, setSending] = useState(false);
-  const running = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -66,33 +66,24 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
     };
   }, [trainingId]);
 
-  const send = useCallback(async () => {
-    if (!training || running.current) return;
-    running.current = true;
+  const send = useSingleFlight(async () => {
+    if (!training) return;
     setSending(true);
-    try {
-      const request = completionRequest(currentUser()?.id ?? '', trainingId, { rating, feedback, courses });
-      let reply;
-      try {
-        reply = await CompletedTrainingApi.uploadTrainingFeedback(trainingId, completionStatus(training), training.categoryType?.name ?? '', request);
-      } catch {
-        // The client has shown the error reply; every value stays for another try.
-        return;
-      }
-      if (!reply || !isCompletionAccepted(reply.data)) {
-        showError(NOT_SUBMITTED);
-        return;
-      }
-      showSuccess(`${training.title} has been submitted successfully`);
-      onSent();
-    } finally {
-      running.current = false;
-      setSending(false);
+    const request = completionRequest(currentUser()?.id ?? '', trainingId, { rating, feedback, courses });
+    const reply = await settled(CompletedTrainingApi.uploadTrainingFeedback(trainingId, completionStatus(training), training.categoryType?.name ?? '', request));
+    setSending(false);
+    // An error reply has had the client's banner; every value stays for another try.
+    if (reply === undefined) return;
+    if (!reply || !isCompletionAccepted(reply.data)) {
+      showError(NOT_SUBMITTED);
+      return;
     }
-  }, [training, trainingId, rating, feedback, courses, onSent]);
+    showSuccess(`${training.title} has been submitted successfully`);
+    onSent();
+  });
 
   const submit = useCallback(() => {
-    if (!training || running.current || !canSubmit(training, { rating, feedback, courses })) return;
+    if (!training || sending || !canSubmit(training, { rating, feedback, courses })) return;
     showAlert(
       CONFIRM_COMPLETION,
       '',
@@ -102,7 +93,7 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
       ],
       { cancelable: true },
     );
-  }, [training, rating, feedback, courses, send]);
+  }, [training, sending, rating, feedback, courses, send]);
 
   return {
     training,

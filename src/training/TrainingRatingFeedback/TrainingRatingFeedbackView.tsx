@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FeedbackRow } from '@app/components/FeedbackRow/FeedbackRow';
 import { ReadOnlyRating } from '@app/components/kit';
 import { PagedList } from '@app/components/paging';
-import { FeedbackRow } from '@app/ratings/FeedbackRow/FeedbackRow';
 import { AppColors } from '@app/theme';
 
 import type { ReviewRow, ScoreBar } from './trainingRatingFeedback.logic';

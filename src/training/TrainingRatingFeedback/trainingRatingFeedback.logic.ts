@@ -1,10 +1,6 @@
-import { ratingMean } from "../shared/trainingFunctions";
-import {
-  readRating,
-  readThumbnail,
-  type TrainingRating,
-  type TrainingThumbnail,
-} from "../trainingRecord";
+import { readRating, readThumbnail, type TrainingRating, type TrainingThumbnail } from '@app/api/trainingRecords';
+
+import { ratingMean } from '../shared/trainingFunctions';
 
 /** One review as the review row draws it. */
 export interface ReviewRow {
@@ -17,17 +13,15 @@ export interface ReviewRow {
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function optionalText(value: unknown): string | undefined {
-  return typeof value === "string" && value !== "" ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** The picture of a thumbnail: url, else thumbXL, else thumb. */
-function pictureOf(
-  thumbnail: TrainingThumbnail | undefined,
-): string | undefined {
+function pictureOf(thumbnail: TrainingThumbnail | undefined): string | undefined {
   return thumbnail?.url || thumbnail?.thumbXL || thumbnail?.thumb || undefined;
 }
 
@@ -35,17 +29,14 @@ function pictureOf(
 export function readReviews(data: unknown): ReviewRow[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(isRecord).map((review) => {
-    const reviewer =
-      Array.isArray(review.user) && isRecord(review.user[0])
-        ? review.user[0]
-        : undefined;
+    const reviewer = Array.isArray(review.user) && isRecord(review.user[0]) ? review.user[0] : undefined;
     return {
       userId: optionalText(reviewer?._id) ?? optionalText(reviewer?.id),
       name: optionalText(reviewer?.firstName),
       userThumbnail: pictureOf(readThumbnail(reviewer?.userThumbnail)),
       rating: ratingMean(readRating(review.rating)),
       date: optionalText(review.lastUpdationTime),
-      comment: typeof review.feedback === "string" ? review.feedback : "",
+      comment: typeof review.feedback === 'string' ? review.feedback : '',
     };
   });
 }
@@ -53,9 +44,7 @@ export function readReviews(data: unknown): ReviewRow[] | null {
 /** The mean of the review means; 0 without reviews. */
 export function overallValue(reviews: ReviewRow[]): number {
   if (reviews.length === 0) return 0;
-  return (
-    reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length
-  );
+  return reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length;
 }
 
 export interface ScoreBar {
@@ -68,8 +57,8 @@ export function scoreBars(ratingObj: unknown): ScoreBar[] {
   const rating: TrainingRating | undefined = readRating(ratingObj);
   if (!rating) return [];
   return [
-    { label: "Duration", share: rating.duration / 5 },
-    { label: "Content", share: rating.content / 5 },
-    { label: "Group Participant", share: rating.groupParticipant / 5 },
+    { label: 'Duration', share: rating.duration / 5 },
+    { label: 'Content', share: rating.content / 5 },
+    { label: 'Group Participant', share: rating.groupParticipant / 5 },
   ];
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CourseReviewApi } from '@app/catalogue/api/CourseReviewApi';
+import { CourseReviewApi } from '@app/api/CourseReviewApi';
 
 import { overallValue, readReviews, type ReviewRow } from './trainingRatingFeedback.logic';
 

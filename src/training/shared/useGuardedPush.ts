@@ -1,27 +1,21 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useRef } from 'react';
 
-import { screenPush } from "rnvyx";
+import { pushRoute, type ScreenRoute } from '@app/navigation';
 
 /** A second tap that comes before the pushed screen has settled opens nothing more. */
 const SETTLE_MS = 600;
 
-export type GuardedPush = (
-  screen: string,
-  passProps?: Record<string, unknown>,
-) => void;
+export type GuardedPush = (route: ScreenRoute) => void;
 
 /** Pushes onto this screen's stack, one screen per tap. */
 export function useGuardedPush(componentId: string): GuardedPush {
   const busy = useRef(false);
   return useCallback(
-    (screen, passProps) => {
+    (route) => {
       if (busy.current) return;
       busy.current = true;
-      const release = () => setTimeout(() => (busy.current = false), SETTLE_MS);
-      screenPush(componentId, screen, passProps ? { passProps } : {}).then(
-        release,
-        release,
-      );
+      pushRoute(componentId, route);
+      setTimeout(() => (busy.current = false), SETTLE_MS);
     },
     [componentId],
   );

@@ -1,6 +1,6 @@
-import { useState } from "react";
+import { useState } from 'react';
 
-import { useComponentDidAppear } from "@app/components/screenEvents/useComponentDidAppear";
+import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 
 /** False until the screen is first shown, then true for good. */
 export function useShownOnce(componentId: string): boolean {

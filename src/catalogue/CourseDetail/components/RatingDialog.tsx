@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { StarRatingInput } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { StarRatingInput } from './StarRatingInput';
 
 export interface RatingDialogProps {
   visible: boolean;

@@ -1,11 +1,9 @@
-import { Text } from "react-native";
+import { Text } from 'react-native';
 
-import {
-  cardText,
-  TrainingCardFrame,
-} from "../../shared/components/TrainingCardFrame";
-import { availableDateLine } from "../../shared/trainingDisplay";
-import type { Training } from "../../trainingRecord";
+import type { Training } from '@app/api/trainingRecords';
+
+import { cardText, TrainingCardFrame } from '../../shared/components/TrainingCardFrame';
+import { availableDateLine } from '../../shared/trainingDisplay';
 
 export interface AvailableTrainingCardProps {
   training: Training;
@@ -13,10 +11,7 @@ export interface AvailableTrainingCardProps {
 }
 
 /** A training open for enrolment: its dates or validity, stars and tag. */
-export function AvailableTrainingCard({
-  training,
-  onPress,
-}: AvailableTrainingCardProps) {
+export function AvailableTrainingCard({ training, onPress }: AvailableTrainingCardProps) {
   const line = availableDateLine(training);
   return (
     <TrainingCardFrame
@@ -27,11 +22,7 @@ export function AvailableTrainingCard({
       testID={`available-card-${training.id}`}
       dateLine={
         line === null ? null : (
-          <Text
-            numberOfLines={1}
-            style={[cardText.date, { fontFamily: "Comfortaa-Bold" }]}
-            testID="card-dates"
-          >
+          <Text numberOfLines={1} style={[cardText.date, { fontFamily: 'Comfortaa-Bold' }]} testID="card-dates">
             {line}
           </Text>
         )

@@ -1,37 +1,24 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from "@app/theme";
+import type { Training } from '@app/api/trainingRecords';
+import { AppColors } from '@app/theme';
 
-import {
-  cardText,
-  TrainingCardFrame,
-} from "../../shared/components/TrainingCardFrame";
-import {
-  completionIcon,
-  dateRange,
-  dueBadge,
-  progressShare,
-  type CompletionIcon,
-} from "../../shared/trainingDisplay";
-import type { Training } from "../../trainingRecord";
+import { cardText, TrainingCardFrame } from '../../shared/components/TrainingCardFrame';
+import { completionIcon, dateRange, dueBadge, progressShare, type CompletionIcon } from '../../shared/trainingDisplay';
 
 const ICONS: Record<CompletionIcon, number> = {
-  pending: require("@app/images/training/icon_pending.png"),
-  reject: require("@app/images/training/icon_reject.png"),
+  pending: require('@app/images/training/icon_pending.png'),
+  reject: require('@app/images/training/icon_reject.png'),
 };
 
 export interface TrainingCardProps {
   training: Training;
-  trainingStatus: "subscribed" | "completed";
+  trainingStatus: 'subscribed' | 'completed';
   onPress: () => void;
 }
 
 /** A training of the trainee: dates, completion state, stars, tag, progress and due badge. */
-export function TrainingCard({
-  training,
-  trainingStatus,
-  onPress,
-}: TrainingCardProps) {
+export function TrainingCard({ training, trainingStatus, onPress }: TrainingCardProps) {
   const icon = completionIcon(training);
   const badge = dueBadge(training.dueStatus);
   const progress = training.totalTimeSpent;
@@ -44,35 +31,23 @@ export function TrainingCard({
       dateLine={
         <View style={styles.dateRow}>
           <Text numberOfLines={1} style={[cardText.date, styles.regular]}>
-            {dateRange(
-              training.completedTraining?.joiningDate,
-              training.endDate,
-            )}
+            {dateRange(training.completedTraining?.joiningDate, training.endDate)}
           </Text>
           {icon ? (
             <Image
               source={ICONS[icon]}
               style={styles.stateIcon}
               testID={`completion-${icon}`}
-              accessibilityLabel={
-                icon === "pending"
-                  ? "Completion pending"
-                  : "Completion rejected"
-              }
+              accessibilityLabel={icon === 'pending' ? 'Completion pending' : 'Completion rejected'}
             />
           ) : null}
         </View>
       }
     >
-      {trainingStatus !== "completed" ? (
+      {trainingStatus !== 'completed' ? (
         <View style={styles.progressRow} testID="card-progress">
           <View style={styles.track}>
-            <View
-              style={[
-                styles.fill,
-                { width: `${progressShare(progress) * 100}%` },
-              ]}
-            />
+            <View style={[styles.fill, { width: `${progressShare(progress) * 100}%` }]} />
           </View>
           <Text style={styles.percent}>{`${progress}%`}</Text>
           {badge ? (
@@ -87,21 +62,21 @@ export function TrainingCard({
 }
 
 const styles = StyleSheet.create({
-  regular: { fontFamily: "Comfortaa-Regular" },
-  dateRow: { flexDirection: "row", alignItems: "center" },
+  regular: { fontFamily: 'Comfortaa-Regular' },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
   stateIcon: { width: 16, height: 16, marginLeft: 6 },
-  progressRow: { flexDirection: "row", alignItems: "center", marginTop: 10 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   track: {
     flex: 1,
     height: 5,
     marginRight: 10,
     backgroundColor: AppColors.grey5,
-    borderColor: "#fff",
+    borderColor: '#fff',
     borderWidth: 0.5,
     borderRadius: 3,
-    overflow: "hidden",
+    overflow: 'hidden',
   },
-  fill: { height: "100%", backgroundColor: AppColors.primary },
+  fill: { height: '100%', backgroundColor: AppColors.primary },
   percent: { fontSize: 10, color: AppColors.grey3 },
   badge: {
     marginLeft: 5,
@@ -110,5 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  badgeText: { color: "#fff", fontSize: 10 },
+  badgeText: { color: '#fff', fontSize: 10 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SC } from '@app/app/SC';
-import { CoursePlayerType } from '@app/catalogue/dispatcher';
+import type { StudyReference, Training, TrainingSession } from '@app/api/trainingRecords';
 import { Container } from '@app/components/kit';
 import { PagedList } from '@app/components/paging';
+import { CoursePlayerType } from '@app/content/dispatcher';
+import { SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
 
 import type { GuardedPush } from '../../shared/useGuardedPush';
-import type { StudyReference, Training, TrainingSession } from '../../trainingRecord';
 import { allStudyReferences, pageOf, sessionDate, sessionTimes } from '../trainingDetail.logic';
 import { StudyReferenceCard, StudyReferenceTile } from './StudyReferences';
 
@@ -22,7 +22,7 @@ const NO_COURSE = ' No Course ';
 /** Every course opens in the course player as a rapid-learning course, whatever its kind. */
 function opener(push: GuardedPush) {
   return (course: StudyReference) => {
-    if (course.id) push(SC.CoursePlayer, { courseId: course.id, type: CoursePlayerType.RapidLearning });
+    if (course.id) push({ screen: SC.CoursePlayer, passProps: { courseId: course.id, type: CoursePlayerType.RapidLearning } });
   };
 }
 

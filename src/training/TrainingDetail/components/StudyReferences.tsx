@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CourseItem } from '@app/catalogue/api/contentTypes';
-import { getCourseType, getCourseTypeImage, getThumbnail } from '@app/catalogue/display';
+import type { CourseItem } from '@app/api/contentTypes';
+import type { StudyReference } from '@app/api/trainingRecords';
 import { Card, ImageWithPlaceholder } from '@app/components/kit';
+import { getCourseType, getCourseTypeImage, getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { getDuration } from '../../shared/trainingFunctions';
-import type { StudyReference } from '../../trainingRecord';
 import { updatedOn } from '../trainingDetail.logic';
 
 export interface StudyReferenceProps {

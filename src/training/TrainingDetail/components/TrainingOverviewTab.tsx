@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SC } from '@app/app/SC';
+import type { PersonSummary, Training } from '@app/api/trainingRecords';
 import { Content, ReadOnlyRating } from '@app/components/kit';
+import { SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
 import { screenPop } from 'rnvyx';
 
 import { ratingMean } from '../../shared/trainingFunctions';
 import type { GuardedPush } from '../../shared/useGuardedPush';
-import type { PersonSummary, Training } from '../../trainingRecord';
 import { learningObjectives, overviewAction, sessionTrainers } from '../trainingDetail.logic';
 import { useJoinTraining } from '../useJoinTraining';
 import { TrainingPersonRow } from './TrainingPersonRow';
@@ -51,7 +51,7 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
   const [action] = useState(() => overviewAction(training, isAvailableTraining, trainingStatus));
   const [enabled] = useState(() => training.isTrainingSubmit);
   const { join, joining } = useJoinTraining(training, () => void screenPop(componentId).catch(() => undefined));
-  const openProfile = (userId: string) => push(SC.TeacherPublicProfile, { userId });
+  const openProfile = (userId: string) => push({ screen: SC.TeacherPublicProfile, passProps: { userId } });
   const trainers = sessionTrainers(training);
 
   const stars = training.rating ? (
@@ -59,7 +59,7 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
       accessibilityRole="button"
       accessibilityLabel="Ratings and feedback"
       testID="overview-stars"
-      onPress={() => push(SC.TrainingRatingFeedback, { trainingId: training.id, ratingObj: training.rating })}
+      onPress={() => push({ screen: SC.TrainingRatingFeedback, passProps: { trainingId: training.id, ratingObj: training.rating } })}
     >
       <ReadOnlyRating ratingValue={ratingMean(training.rating)} imageSize={14} tintColor="#fff" />
     </Pressable>
@@ -68,7 +68,13 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
   let button: ReactNode = null;
   if (action === 'Join') {
     button = (
-      <Pressable accessibilityRole="button" accessibilityState={{ busy: joining }} testID="overview-action" onPress={() => void join()} style={[styles.button, styles.join]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: joining }}
+        testID="overview-action"
+        onPress={() => void join()}
+        style={[styles.button, styles.join]}
+      >
         <Text style={styles.buttonText}>Join</Text>
       </Pressable>
     );
@@ -79,7 +85,7 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
         accessibilityState={{ disabled: !enabled }}
         testID="overview-action"
         disabled={!enabled}
-        onPress={() => push(SC.TrainingFeedback, { trainingId: training.id })}
+        onPress={() => push({ screen: SC.TrainingFeedback, passProps: { trainingId: training.id } })}
         style={[styles.button, enabled ? styles.enabled : styles.disabled]}
       >
         <Text style={[styles.buttonText, !enabled && styles.disabledText]}>{action}</Text>
@@ -89,7 +95,9 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
 
   return (
     <Content padder style={styles.screen} testID="training-overview" nestedScrollEnabled>
-      {training.thumbnail?.url ? <Image source={{ uri: training.thumbnail.url }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+      {training.thumbnail?.url ? (
+        <Image source={{ uri: training.thumbnail.url }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
+      ) : null}
       <Section heading="Description" right={stars}>
         <Text style={styles.body}>{training.description}</Text>
       </Section>

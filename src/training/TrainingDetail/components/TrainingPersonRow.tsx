@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PersonSummary } from '@app/api/trainingRecords';
 import { InitialsAvatar } from '@app/components/kit';
 
-import type { PersonSummary } from '../../trainingRecord';
 import { personName } from '../trainingDetail.logic';
 
 export interface TrainingPersonRowProps {

@@ -1,20 +1,10 @@
-import type { ReactNode } from "react";
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Glyph } from "@platform/icons/Glyph";
+import { Glyph } from '@platform/icons/Glyph';
 
-import {
-  COLLAPSE,
-  TEXT_COLOURS,
-  type CollapseCurve,
-} from "../../TrainingDetail/trainingDetail.logic";
+import { COLLAPSE, TEXT_COLOURS, type CollapseCurve } from '../../TrainingDetail/trainingDetail.logic';
 
 export interface TrainingBannerHeaderProps {
   banner: ImageSourcePropType;
@@ -62,58 +52,27 @@ export function TrainingBannerHeader({
   const radius = follow(scrollY, COLLAPSE.cornerRadius);
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <Animated.View
-        style={[styles.banner, { height }]}
-        testID="training-banner"
-      >
+      <Animated.View style={[styles.banner, { height }]} testID="training-banner">
         <Animated.Image
           source={banner}
           resizeMode="cover"
-          style={[
-            styles.picture,
-            { height, opacity: follow(scrollY, COLLAPSE.pictureOpacity) },
-          ]}
+          style={[styles.picture, { height, opacity: follow(scrollY, COLLAPSE.pictureOpacity) }]}
           testID="training-banner-picture"
         />
-        <View
-          style={[styles.row, { top: rowTop, left: rowInset, right: rowInset }]}
-        >
+        <View style={[styles.row, { top: rowTop, left: rowInset, right: rowInset }]}>
           {onBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="training-back"
-              hitSlop={8}
-              onPress={onBack}
-            >
-              <Glyph
-                family="MaterialCommunityIcons"
-                name="chevron-left"
-                size={backSize}
-                color="#fff"
-              />
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={onBack}>
+              <Glyph family="MaterialCommunityIcons" name="chevron-left" size={backSize} color="#fff" />
             </Pressable>
           ) : null}
           <View style={styles.titles}>
-            <Animated.Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.title, { color: textColour }]}
-            >
+            <Animated.Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColour }]}>
               {title}
             </Animated.Text>
           </View>
         </View>
         {subtitle !== undefined ? (
-          <Animated.Text
-            numberOfLines={1}
-            style={[
-              styles.subtitle,
-              { top: rowTop + backSize + 2, color: textColour },
-            ]}
-            testID="training-subtitle"
-          >
+          <Animated.Text numberOfLines={1} style={[styles.subtitle, { top: rowTop + backSize + 2, color: textColour }]} testID="training-subtitle">
             {subtitle}
           </Animated.Text>
         ) : null}
@@ -136,31 +95,31 @@ export function TrainingBannerHeader({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#ffffff" },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
   banner: {
-    position: "absolute",
+    position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    overflow: "hidden",
+    overflow: 'hidden',
   },
-  picture: { width: "100%" },
-  row: { position: "absolute", flexDirection: "row", alignItems: "center" },
+  picture: { width: '100%' },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1 },
-  title: { fontFamily: "Comfortaa-Bold", fontSize: 24 },
+  title: { fontFamily: 'Comfortaa-Bold', fontSize: 24 },
   subtitle: {
-    position: "absolute",
+    position: 'absolute',
     left: 25,
     right: 10,
-    fontFamily: "Comfortaa-Regular",
+    fontFamily: 'Comfortaa-Regular',
     fontSize: 16,
   },
   panel: {
-    position: "absolute",
+    position: 'absolute',
     left: 0,
     right: 0,
     bottom: 10,
-    backgroundColor: "#ffffff",
-    overflow: "hidden",
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
   },
 });

@@ -1,16 +1,12 @@
-import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  Card,
-  ImageWithPlaceholder,
-  ReadOnlyRating,
-} from "@app/components/kit";
-import { AppColors } from "@app/theme";
+import type { Training } from '@app/api/trainingRecords';
+import { Card, ImageWithPlaceholder, ReadOnlyRating } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
-import type { Training } from "../../trainingRecord";
-import { avgRating } from "../trainingFunctions";
-import { CategoryTagView } from "./CategoryTagView";
+import { avgRating } from '../trainingFunctions';
+import { CategoryTagView } from './CategoryTagView';
 
 export interface TrainingCardFrameProps {
   training: Training;
@@ -24,50 +20,23 @@ export interface TrainingCardFrameProps {
 }
 
 /** What both training cards share: picture, title, subject group, date line, stars and tag. */
-export function TrainingCardFrame({
-  training,
-  onPress,
-  titleSize,
-  font,
-  dateLine,
-  children,
-  testID,
-}: TrainingCardFrameProps) {
+export function TrainingCardFrame({ training, onPress, titleSize, font, dateLine, children, testID }: TrainingCardFrameProps) {
   const rating = avgRating(training.rating);
   const fontOf = (fallback: string) => ({ fontFamily: font ?? fallback });
   return (
     <Card onPress={onPress} style={styles.card} testID={testID}>
-      <ImageWithPlaceholder
-        source={{ uri: training.thumbnail?.url }}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <ImageWithPlaceholder source={{ uri: training.thumbnail?.url }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={styles.body}>
-        <Text
-          numberOfLines={2}
-          style={[
-            styles.title,
-            { fontSize: titleSize },
-            fontOf("Comfortaa-Bold"),
-          ]}
-          accessibilityRole="header"
-        >
+        <Text numberOfLines={2} style={[styles.title, { fontSize: titleSize }, fontOf('Comfortaa-Bold')]} accessibilityRole="header">
           {training.title}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.group, fontOf("Comfortaa-Regular")]}
-        >
-          {training.subjectGroup?.name ?? ""}
+        <Text numberOfLines={1} style={[styles.group, fontOf('Comfortaa-Regular')]}>
+          {training.subjectGroup?.name ?? ''}
         </Text>
         {dateLine}
         <View style={styles.ratingRow}>
           <ReadOnlyRating ratingValue={rating} imageSize={14} />
-          <Text
-            style={[styles.ratingText, fontOf("Comfortaa-Regular")]}
-            testID="card-rating"
-          >
+          <Text style={[styles.ratingText, fontOf('Comfortaa-Regular')]} testID="card-rating">
             {rating}
           </Text>
           <CategoryTagView category={training.categoryType?.name} />
@@ -90,9 +59,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },
-  body: { flex: 1, marginHorizontal: 10, justifyContent: "center" },
-  title: { color: "#000" },
+  body: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
+  title: { color: '#000' },
   group: { fontSize: 14, color: AppColors.grey3, marginVertical: 5 },
-  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: 10 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   ratingText: { color: AppColors.primary, marginLeft: 10 },
 });

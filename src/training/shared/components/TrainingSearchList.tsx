@@ -1,26 +1,21 @@
-import { useCallback, type ReactElement } from "react";
-import { StyleSheet } from "react-native";
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { SearchApi } from "@app/catalogue/api/SearchApi";
-import { PagedList, type PageReply } from "@app/components/paging";
+import { SearchApi } from '@app/api/SearchApi';
+import { readTrainingRows, type Training } from '@app/api/trainingRecords';
+import { PagedList } from '@app/components/paging';
+import type { PageReply } from '@app/requests';
 
-import { readTrainingRows, type Training } from "../../trainingRecord";
-import type { TrainingSearchFilter } from "../trainingDisplay";
+import type { TrainingSearchFilter } from '../trainingDisplay';
 
 export const TRAINING_PAGE_SIZE = 10;
 
 /** One page of the training search; rows that cannot be shown are dropped. */
-export async function searchTrainingPage(
-  filter: TrainingSearchFilter,
-  skip: number,
-  limit: number,
-): Promise<PageReply<Training>> {
+export async function searchTrainingPage(filter: TrainingSearchFilter, skip: number, limit: number): Promise<PageReply<Training>> {
   const reply = await SearchApi.searchTraining(filter, skip, limit);
   const data = reply?.data as { total?: unknown } | undefined;
   const results = readTrainingRows(data);
-  return typeof data?.total === "number"
-    ? { results, total: data.total }
-    : results;
+  return typeof data?.total === 'number' ? { results, total: data.total } : results;
 }
 
 export interface TrainingSearchListProps {
@@ -31,16 +26,8 @@ export interface TrainingSearchListProps {
 }
 
 /** The paged list of a training tab, cells of 180. */
-export function TrainingSearchList({
-  filter,
-  renderRow,
-  emptyText,
-  testID,
-}: TrainingSearchListProps) {
-  const loadPage = useCallback(
-    (skip: number, limit: number) => searchTrainingPage(filter, skip, limit),
-    [filter],
-  );
+export function TrainingSearchList({ filter, renderRow, emptyText, testID }: TrainingSearchListProps) {
+  const loadPage = useCallback((skip: number, limit: number) => searchTrainingPage(filter, skip, limit), [filter]);
   return (
     <PagedList<Training>
       testID={testID}
@@ -56,5 +43,5 @@ export function TrainingSearchList({
 }
 
 const styles = StyleSheet.create({
-  empty: { fontWeight: "bold", fontSize: 16, fontFamily: "Comfortaa-Regular" },
+  empty: { fontWeight: 'bold', fontSize: 16, fontFamily: 'Comfortaa-Regular' },
 });

@@ -61,8 +61,8 @@ export interface TrainingSession {
   studyReferences: StudyReference[];
 }
 
-export const CATEGORY_IN_CLASS = "in-class";
-export const CATEGORY_ON_LINE = "on-line";
+export const CATEGORY_IN_CLASS = 'in-class';
+export const CATEGORY_ON_LINE = 'on-line';
 
 export interface Training {
   id: string;
@@ -89,33 +89,30 @@ export interface Training {
 type Rec = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Rec {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Ids come as text or numbers; anything else is no id. */
 function idText(value: unknown): string | undefined {
-  if (typeof value === "string" && value !== "") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
 
 function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
 function optionalText(value: unknown): string | undefined {
   const result = text(value);
-  return result === "" ? undefined : result;
+  return result === '' ? undefined : result;
 }
 
 function num(value: unknown): number | undefined {
-  const result =
-    typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof result === "number" && Number.isFinite(result)
-    ? result
-    : undefined;
+  const result = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof result === 'number' && Number.isFinite(result) ? result : undefined;
 }
 
 function list(value: unknown): unknown[] {
@@ -152,9 +149,7 @@ export function readRating(value: unknown): TrainingRating | undefined {
 
 export function readPerson(value: unknown): PersonSummary | null {
   if (!isRecord(value)) return null;
-  const thumb = isRecord(value.userThumbnail)
-    ? optionalText(value.userThumbnail.thumb)
-    : undefined;
+  const thumb = isRecord(value.userThumbnail) ? optionalText(value.userThumbnail.thumb) : undefined;
   return {
     id: idText(value.id) ?? idText(value._id),
     firstName: optionalText(value.firstName),
@@ -204,9 +199,7 @@ function readTopic(value: unknown): TrainingTopic | null {
 
 function readSession(value: unknown): TrainingSession | null {
   if (!isRecord(value)) return null;
-  const subjectId = isRecord(value.subject)
-    ? idText(value.subject.id)
-    : undefined;
+  const subjectId = isRecord(value.subject) ? idText(value.subject.id) : undefined;
   return {
     title: text(value.title),
     date: optionalText(value.date),
@@ -215,9 +208,7 @@ function readSession(value: unknown): TrainingSession | null {
     subject: subjectId ? { id: subjectId } : undefined,
     topics: list(value.topics).map(readTopic).filter(present),
     trainers: list(value.trainers).map(readPerson).filter(present),
-    studyReferences: list(value.studyReferences)
-      .map(readStudyReference)
-      .filter(present),
+    studyReferences: list(value.studyReferences).map(readStudyReference).filter(present),
   };
 }
 
@@ -262,8 +253,6 @@ export function readCoursePage(data: unknown): StudyReference[] {
   return list(rows).map(readStudyReference).filter(present);
 }
 
-export function categoryName(
-  training: Pick<Training, "categoryType">,
-): string | undefined {
+export function categoryName(training: Pick<Training, 'categoryType'>): string | undefined {
   return training.categoryType?.name;
 }
