@@ -62,7 +62,9 @@ export function TrainingFeedbackView({ training, rating, feedback, courses, send
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="screen-TrainingFeedback">
       <View style={styles.overall}>
-        <ReadOnlyRating ratingValue={ratingMean(rating)} imageSize={30} testID="overall-rating" />
+        <View>
+          <ReadOnlyRating ratingValue={ratingMean(rating)} imageSize={30} testID="overall-rating" />
+        </View>
         <Text style={styles.overallText}>My Overall Rating</Text>
       </View>
       {SCORES.map(([name, label]) => (
