@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Training } from '@app/api/trainingRecords';
 import { BottomBar } from '@app/components/BottomBar';
-import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
+import type { TabEntry } from '@app/components/tabs/TabContainer';
 
 import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
 import { TrainingSearchList } from '../shared/components/TrainingSearchList';
-import { trainingTabStyles } from '../shared/components/trainingTabs';
+import { TrainingTabs } from '../shared/components/TrainingTabs';
 import { availableTrainingsFilter, type AvailableTrainingFilter } from '../shared/trainingDisplay';
 import { AvailableTrainingCard } from './components/AvailableTrainingCard';
 
@@ -51,14 +51,7 @@ export function AvailableTrainingView({ componentId, shown, onOpen }: AvailableT
   return (
     <View style={styles.screen} testID="screen-AvailableTraining">
       <TrainingBannerHeader banner={require('@app/images/training/Professional_Development.jpg')} title="Professional Development" rowTop={40} rowInset={10}>
-        <View style={trainingTabStyles.tabs}>
-          <TabContainer
-            Tabs={tabs}
-            tabBarStyle={trainingTabStyles.tabBar}
-            indicatorStyle={trainingTabStyles.indicator}
-            tabTextStyle={trainingTabStyles.tabText}
-          />
-        </View>
+        <TrainingTabs tabs={tabs} />
       </TrainingBannerHeader>
       <BottomBar isSelectHome={false} isSelectOnlineClass={false} isSelectAvailableTraining isSelectGroup={false} componentId={componentId} />
     </View>

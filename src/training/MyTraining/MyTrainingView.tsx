@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Training } from '@app/api/trainingRecords';
-import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
+import type { TabEntry } from '@app/components/tabs/TabContainer';
 
 import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
 import { TrainingSearchList } from '../shared/components/TrainingSearchList';
-import { trainingTabStyles } from '../shared/components/trainingTabs';
+import { TrainingTabs } from '../shared/components/TrainingTabs';
 import { myTrainingsFilter, type MyTrainingStatus } from '../shared/trainingDisplay';
 import { TrainingCard } from './components/TrainingCard';
 
@@ -49,14 +49,7 @@ export function MyTrainingView({ shown, label, onBack, onOpen }: MyTrainingViewP
   if (!shown) return <View testID="screen-MyTraining" />;
   return (
     <TrainingBannerHeader testID="screen-MyTraining" banner={require('@app/images/training/my_tranning.jpg')} title="My Prof Development" onBack={onBack}>
-      <View style={trainingTabStyles.tabs}>
-        <TabContainer
-          Tabs={tabs}
-          tabBarStyle={trainingTabStyles.tabBar}
-          indicatorStyle={trainingTabStyles.indicator}
-          tabTextStyle={trainingTabStyles.tabText}
-        />
-      </View>
+      <TrainingTabs tabs={tabs} />
     </TrainingBannerHeader>
   );
 }

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PersonSummary, Training } from '@app/api/trainingRecords';
-import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
+import type { TabEntry } from '@app/components/tabs/TabContainer';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
-import { trainingTabStyles } from '../shared/components/trainingTabs';
+import { TrainingTabs } from '../shared/components/TrainingTabs';
 import type { GuardedPush } from '../shared/useGuardedPush';
 import { OnlineTrainingCourseTab, TrainingSessionsTab } from './components/CourseTabs';
 import { TrainingOverviewTab } from './components/TrainingOverviewTab';
@@ -75,14 +75,7 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
         nestedScrollEnabled
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
-        <View style={[trainingTabStyles.tabs, { height }]}>
-          <TabContainer
-            Tabs={tabs}
-            tabBarStyle={trainingTabStyles.tabBar}
-            indicatorStyle={trainingTabStyles.indicator}
-            tabTextStyle={trainingTabStyles.tabText}
-          />
-        </View>
+        <TrainingTabs tabs={tabs} height={height} />
       </Animated.ScrollView>
     </TrainingBannerHeader>
   );
