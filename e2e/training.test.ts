@@ -61,6 +61,8 @@ test('from the due-soon tile through the detail to a completion request that lan
 
     await card.dblclick();
     await onTop(page, 'TrainingDetail');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('screen-TrainingDetail').count(), 1, 'a double tap opens one detail');
     assert.deepEqual(await props(page), { isAvailableTraining: false, trainingId: 'tn-1', trainingStatus: 'subscribed' });
     const detail = topScreen(page, 'TrainingDetail');
     await detail.getByText('Phonics in the Early Years').first().waitFor();
@@ -257,4 +259,38 @@ test('odd, failed and missing replies leave the screens usable', () =>
     assert.equal(await page.evaluate(() => __plimoria.getCurrentScreen().componentName), 'TrainingFeedback');
     assert.equal(await form.getByTestId('feedback-input').inputValue(), 'Good');
     await snap('training-feedback-not-sent');
+  }));
+
+test('failed lists, odd reviews and a slow detail', () =>
+  withSession('training-odd-lists', async ({ page, server, snap }) => {
+    await page.route('**/v2/api/search/training/search-listing', (route) => route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Search is down' } } }));
+    await page.route('**/v2/api/TrainingReviews/reviews/trainingId/tn-2', (route) =>
+      route.fulfill({ json: [null, 'x', { rating: { duration: 'five' }, user: [] }, { rating: { duration: 5, content: 5, groupParticipant: 5 }, feedback: 'Great', user: [{ _id: 'u-9', firstName: 'Isha' }] }] }),
+    );
+    await openDashboard(page, server.url);
+    await page.getByTestId('tab-PD').click();
+    await onTop(page, 'AvailableTraining');
+    await topScreen(page, 'AvailableTraining').getByText('No Training Found').waitFor();
+    await snap('training-available-failed');
+    await popTop(page);
+    await gone(page, 'AvailableTraining');
+
+    // A slow detail shows nothing, then the training.
+    await page.unroute('**/v2/api/search/training/search-listing');
+    await page.route('**/v2/api/Trainings/tn-2/fetchDetail', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openBy(page, page.getByTestId('more-training'), 'MyTraining');
+    await topScreen(page, 'MyTraining').getByTestId('training-card-tn-2').click();
+    await onTop(page, 'TrainingDetail');
+    const detail = topScreen(page, 'TrainingDetail');
+    assert.equal(await detail.getByTestId('training-banner').count(), 0);
+    await detail.getByText('Numbers Through Play').first().waitFor();
+    await detail.getByTestId('overview-stars').click();
+    await onTop(page, 'TrainingRatingFeedback');
+    const reviews = topScreen(page, 'TrainingRatingFeedback');
+    await reviews.getByTestId('training-review-1').getByText('Isha').waitFor();
+    assert.equal(await reviews.getByTestId('overall-value').textContent(), '3');
+    await snap('training-reviews-odd');
   }));
