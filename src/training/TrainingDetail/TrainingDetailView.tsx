@@ -30,6 +30,12 @@ interface LoadedProps extends Omit<TrainingDetailViewProps, 'state'> {
   user?: PersonSummary;
 }
 
+/**
+ * The tabs stand this much taller than the window, so that the body scrolls far enough to
+ * collapse the header fully; collapsed, a tab's bottom meets the panel's.
+ */
+const COLLAPSE_SPAN = 200;
+
 function LoadedDetail({ screen, componentId, training, user, isAvailableTraining, trainingStatus, push, onBack }: LoadedProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
@@ -75,7 +81,7 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
         nestedScrollEnabled
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
-        <TrainingTabs tabs={tabs} height={height} />
+        <TrainingTabs tabs={tabs} height={height + COLLAPSE_SPAN} />
       </Animated.ScrollView>
     </TrainingBannerHeader>
   );
