@@ -164,12 +164,29 @@ test('"PD" lists the trainings open for enrolment; joining once enrols, again sa
     await page.getByText('You have already joined the training, List will be updated soon!').waitFor();
   }));
 
-test('the training stars open the ratings and feedback, and a reviewer opens their profile', () =>
+test('the "more" icon pages my trainings by ten; the stars open the ratings and feedback, and a reviewer opens their profile', () =>
   withSession('training-reviews', async ({ page, server }) => {
     await openDashboard(page, server.url);
     await page.getByTestId('more-training').click();
     await onTop(page, 'MyTraining');
     assert.deepEqual(await props(page), {});
+    // Pages of ten: the rest comes as the list is scrolled.
+    const subscribed = topScreen(page, 'MyTraining').getByTestId('training-list-subscribed');
+    await subscribed.getByTestId('training-card-tn-10').waitFor({ state: 'attached' });
+    assert.equal(await subscribed.getByTestId('training-card-tn-12').count(), 0);
+    await subscribed.evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
+      scroller!.scrollTop = 100000;
+      scroller!.dispatchEvent(new Event('scroll'));
+    });
+    await subscribed.getByTestId('training-card-tn-12').waitFor({ state: 'attached' });
+    const pages = server.state.log.filter((entry) => entry.path === '/search/training/search-listing').map((entry) => (entry.body as any).skip);
+    assert.deepEqual(pages, [0, 10]);
+    await subscribed.evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
+      scroller!.scrollTop = 0;
+      scroller!.dispatchEvent(new Event('scroll'));
+    });
     await topScreen(page, 'MyTraining').getByTestId('training-card-tn-2').click();
     await onTop(page, 'TrainingDetail');
     const detail = topScreen(page, 'TrainingDetail');
