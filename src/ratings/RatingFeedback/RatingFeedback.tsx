@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@app/api';
-import { FeedbackRow } from '@app/components/FeedbackRow/FeedbackRow';
+import { FeedbackList } from '@app/components/FeedbackRow/FeedbackList';
 import { ReadOnlyRating } from '@app/components/kit';
-import { PagedList } from '@app/components/paging';
 import type { Options } from '@platform/navigation';
 
 import { averageText, useCourseReviews } from './useCourseReviews';
@@ -37,13 +36,11 @@ export function RatingFeedbackView({ componentId, reviews, average }: RatingFeed
           {averageText(average)}
         </Text>
       </View>
-      <PagedList<Review>
+      <FeedbackList
         testID="review-list"
-        pageSize={10}
-        rowHeight={140}
-        // Every review comes at once; any later page is empty.
-        loadPage={(skip) => (skip === 0 ? reviews : [])}
-        renderRow={(review, index) => <FeedbackRow testID={`review-row-${index}`} componentId={componentId} feedbackRecord={review} />}
+        rowTestID={(index) => `review-row-${index}`}
+        componentId={componentId}
+        reviews={reviews}
         emptyText=" No Data Found "
         emptyTextStyle={styles.noData}
       />

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeedbackRow } from '@app/components/FeedbackRow/FeedbackRow';
+import { FeedbackList } from '@app/components/FeedbackRow/FeedbackList';
 import { ReadOnlyRating } from '@app/components/kit';
-import { PagedList } from '@app/components/paging';
 import { AppColors } from '@app/theme';
 
 import type { ReviewRow, ScoreBar } from './trainingRatingFeedback.logic';
@@ -43,14 +42,7 @@ export function TrainingRatingFeedbackView({ componentId, reviews, overall, bars
           </View>
         </View>
       ))}
-      <PagedList<ReviewRow>
-        testID="training-review-list"
-        pageSize={10}
-        rowHeight={140}
-        // Every review comes with the first page; later pages are empty.
-        loadPage={(skip) => (skip === 0 ? reviews : [])}
-        renderRow={(review, index) => <FeedbackRow testID={`training-review-${index}`} componentId={componentId} feedbackRecord={review} />}
-      />
+      <FeedbackList testID="training-review-list" rowTestID={(index) => `training-review-${index}`} componentId={componentId} reviews={reviews} />
     </View>
   );
 }
