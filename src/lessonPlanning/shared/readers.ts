@@ -4,7 +4,9 @@
 type Rec = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
+/** Ids may come as numbers; they travel on as text. */
 const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+const txt = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The elements of a list that read as records; anything but a list gives none. */
@@ -59,8 +61,8 @@ export interface ReadGrade {
 export function readGrade(item: Rec): ReadGrade | null {
   const id = str(item.id);
   if (!id) return null;
-  const related = isRecord(item.relatedProgram) ? { id: str(item.relatedProgram.id), name: str(item.relatedProgram.name) } : undefined;
-  return { id, name: str(item.name), programType: num(item.programType), ...(related?.id ? { relatedProgram: related } : {}) };
+  const related = isRecord(item.relatedProgram) ? { id: str(item.relatedProgram.id), name: txt(item.relatedProgram.name) } : undefined;
+  return { id, name: txt(item.name), programType: num(item.programType), ...(related?.id ? { relatedProgram: related } : {}) };
 }
 
 export interface ReadSubject {
@@ -71,7 +73,7 @@ export interface ReadSubject {
 
 export function readSubject(item: Rec): ReadSubject | null {
   const id = str(item.id);
-  return id ? { id, name: str(item.name), shortName: str(item.shortName) } : null;
+  return id ? { id, name: txt(item.name), shortName: txt(item.shortName) } : null;
 }
 
 /** A theme record, or null when the reply holds none. */
