@@ -31,7 +31,7 @@ describe('subject page', () => {
     ['nothing (close icon)', null, 'w1'],
     ['a week without id', { name: 'odd' }, 'w1'],
   ])('picking %s', (_name, picked, id) => {
-    expect(nextShownWeek({ id: 'w1', name: 'Week 1' }, picked).id).toBe(id);
+    expect(nextShownWeek<{ id?: string; name?: string }>({ id: 'w1', name: 'Week 1' }, picked).id).toBe(id);
   });
 
   it.each([

@@ -96,7 +96,8 @@ export function moreTarget(row: MoreRow, selected: WeekLike | null | undefined, 
 export const BANNER = { tall: 300, short: 90, scrollRange: 300 } as const;
 
 /** The heading over the recap: its theme name, or none when the recap has no classification. */
-export function recapHeading(recap: { metaInformation?: { curriculumTheme?: { name?: unknown } } } | undefined): string | null {
-  if (!recap?.metaInformation || typeof recap.metaInformation !== 'object') return null;
-  return text(recap.metaInformation.curriculumTheme?.name) ?? '';
+export function recapHeading(recap: object | undefined): string | null {
+  const meta = (recap as { metaInformation?: { curriculumTheme?: { name?: unknown } } } | undefined)?.metaInformation;
+  if (!meta || typeof meta !== 'object') return null;
+  return text(meta.curriculumTheme?.name) ?? '';
 }

@@ -1,4 +1,4 @@
-import { readCourseItem, readGrade, readList, readPage, readSubject, readTheme, readWeek } from './readers';
+import { readCourseItem, readGrade, readList, readPage, readSubject, readTheme, readTree, readWeek } from './readers';
 
 describe('reply readers', () => {
   it('lists keep records only', () => {
@@ -40,5 +40,14 @@ describe('reply readers', () => {
     expect(readTheme({ bannerBGColor: '#fff' })).toEqual({ bannerBGColor: '#fff' });
     expect(readTheme('blue')).toBeNull();
     expect(readTheme([])).toBeNull();
+  });
+});
+
+describe('curriculum tree reader', () => {
+  it('keeps only records down to the weeks', () => {
+    const tree = readTree([null, { id: 'th', name: 'T', subjectGroupDetail: [null, { id: 'sg', topics: [null, { id: 'w1', name: 'W1' }, 'x'] }, { id: 'sg2' }] }]);
+    expect(tree).toEqual([
+      { id: 'th', name: 'T', subjectGroupDetail: [{ id: 'sg', name: undefined, topics: [{ id: 'w1', name: 'W1' }] }, { id: 'sg2', name: undefined, topics: [] }] },
+    ]);
   });
 });

@@ -88,3 +88,18 @@ export function readPage<T>(reply: unknown, read: (item: Rec) => T | null): { re
   const results = readList(data.results, read);
   return { results, total: num(data.total) ?? results.length };
 }
+
+export interface ReadTreeTheme extends Rec {
+  id?: string;
+  name?: string;
+  subjectGroupDetail: (Rec & { topics: ReadWeek[] })[];
+}
+
+/** A curriculum tree the picker can walk: themes, their groups and weeks, all records. */
+export function readTree(value: unknown): ReadTreeTheme[] {
+  return readList(value, (theme) => ({
+    ...withId<Rec>(theme),
+    name: txt(theme.name),
+    subjectGroupDetail: readList(theme.subjectGroupDetail, (group) => ({ ...withId<Rec>(group), name: txt(group.name), topics: readList(group.topics, readWeek) })),
+  }));
+}

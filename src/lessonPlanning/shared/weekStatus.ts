@@ -23,7 +23,7 @@ function hasBoth(range: DatedRange | null | undefined): range is DatedRange {
 
 function rangeOf(item: DatedItem | null | undefined): DatedRange | undefined {
   if (!item || typeof item !== 'object') return undefined;
-  if (hasBoth(item)) return item;
+  if (item.startDate != null && item.endDate != null) return item;
   const range = Array.isArray(item.dateRange) ? item.dateRange[0] : item.dateRange;
   return hasBoth(range) ? range : undefined;
 }
