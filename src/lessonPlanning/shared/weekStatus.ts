@@ -21,15 +21,16 @@ function hasBoth(range: DatedRange | null | undefined): range is DatedRange {
   return !!range && typeof range === 'object' && range.startDate != null && range.endDate != null;
 }
 
-function rangeOf(item: DatedItem | null | undefined): DatedRange | undefined {
-  if (!item || typeof item !== 'object') return undefined;
+function rangeOf(value: object | null | undefined): DatedRange | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const item = value as DatedItem;
   if (item.startDate != null && item.endDate != null) return item;
   const range = Array.isArray(item.dateRange) ? item.dateRange[0] : item.dateRange;
   return hasBoth(range) ? range : undefined;
 }
 
 /** The item's own dates first, else its date range (the first one of a list). */
-export function weekPhase(item: DatedItem | null | undefined, now: number = Date.now()): WeekPhase {
+export function weekPhase(item: object | null | undefined, now: number = Date.now()): WeekPhase {
   const range = rangeOf(item);
   if (!range) return 'inProgress';
   const start = instant(range.startDate);
@@ -54,11 +55,11 @@ const CARD_TEXT: Record<WeekPhase, string> = {
 };
 
 /** The week page's banner status. */
-export function getWeekStatus(item: DatedItem | null | undefined, now?: number): string {
+export function getWeekStatus(item: object | null | undefined, now?: number): string {
   return BANNER_TEXT[weekPhase(item, now)];
 }
 
 /** The class overview's week card status. */
-export function getWeekCardStatus(item: DatedItem | null | undefined, now?: number): string {
+export function getWeekCardStatus(item: object | null | undefined, now?: number): string {
   return CARD_TEXT[weekPhase(item, now)];
 }
