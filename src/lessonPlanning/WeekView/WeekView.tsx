@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+
+import { navDefaultOpts } from '@app/app/navDefaultOpts';
+import { SC } from '@app/app/SC';
+import type { Week } from '@app/catalogue/api';
+import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
+import { Themes, type VisualTheme } from '@app/theme';
+import { deepMergeOptions, type Options } from '@platform/navigation';
+import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
+
+import type { ReadCourseItem } from '../shared/readers';
+import { getWeekStatus } from '../shared/weekStatus';
+import { useWeekView } from './useWeekView';
+import { moreTarget, type MoreRow, type WeekLike } from './weekView.logic';
+import { WeekViewView } from './WeekViewView';
+
+export interface WeekViewProps {
+  componentId: string;
+  /** A week from the class overview, or the lesson-plan course of the course player. */
+  detail: WeekLike;
+  gradeId?: string;
+  isComingFromStudentDashboard?: boolean;
+  programType?: number;
+}
+
+const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
+
+/** The page of one curriculum week for one grade. */
+export function WeekView({ componentId, detail, gradeId, isComingFromStudentDashboard, programType }: WeekViewProps) {
+  const page = useWeekView({ detail, gradeId, isComingFromStudentDashboard });
+  const { width } = useWindowDimensions();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })).current;
+
+  useEffect(() => {
+    // Screens opened from here without an orientation of their own stay portrait too.
+    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
+  });
+
+  const theme = page.theme ?? {};
+  const onMore = (row: MoreRow) => {
+    const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
+    screenPush(componentId, screen === 'SubjectWiseRozErod' ? SC.SubjectWiseRozErod : SC.ListingForMore, { passProps }).catch(() => undefined);
+  };
+
+  return (
+    <WeekViewView
+      title={typeof page.selected.name === 'string' ? page.selected.name : ''}
+      status={getWeekStatus(page.selected)}
+      theme={theme}
+      rows={page.rows}
+      programType={programType}
+      width={width}
+      scrollY={scrollY}
+      onScroll={onScroll}
+      onBack={() => void screenPop(componentId).catch(() => undefined)}
+      onFilter={() => page.chooseWeek(page.selected)}
+      onOpen={(item: ReadCourseItem) => openCoursePlayer(componentId, item)}
+      onMore={onMore}
+      picker={
+        page.pickerOpen ? (
+          <ThemeWeekPicker
+            detail={page.tree}
+            themeDetail={page.theme?.bannerBGColor ? (page.theme as VisualTheme) : Themes}
+            selectedWeek={page.selected as Week}
+            closeView={(week) => page.chooseWeek(week)}
+            statusBarHeight={40}
+            isMandatoryToSelect
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+WeekView.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;
