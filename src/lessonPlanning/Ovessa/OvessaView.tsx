@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppFonts, Themes, type VisualTheme } from '@app/theme';
@@ -23,7 +24,7 @@ export interface OvessaViewProps {
   title: string;
   weekLine: string | null;
   theme: Partial<VisualTheme>;
-  animation: object;
+  animation: object | null;
   subjects: SubjectLike[];
   statusBarHeight: number;
   scrollY: Animated.Value;
@@ -31,29 +32,24 @@ export interface OvessaViewProps {
   onBack: () => void;
   onFilter: () => void;
   /** The resource list of one subject. */
-  List: (props: { subject: SubjectLike }) => React.ReactElement;
+  List: React.ComponentType<{ subject: SubjectLike }>;
   picker?: React.ReactNode;
 }
 
 /** The subject page: a fading banner, then one tab per subject of the tile's type. */
 export function OvessaView({ title, weekLine, theme, animation, subjects, statusBarHeight, scrollY, onScroll, onBack, onFilter, List, picker }: OvessaViewProps) {
+  // Tab bodies keep their identity while the subjects stay, so their lists survive re-renders.
+  const tabs = useMemo(() => subjects.map((subject) => ({ title: tabTitle(subject), TabBody: () => <List subject={subject} /> })), [subjects, List]);
   let body: React.ReactNode;
   if (subjects.length === 0) body = <View style={styles.blank} testID="ovessa-blank" />;
   else if (subjects.length === 1) body = <List subject={subjects[0]!} />;
-  else {
-    body = (
-      <TabViewWrapper
-        isTabScrollable={false}
-        Tabs={subjects.map((subject) => ({ title: tabTitle(subject), TabBody: () => <List subject={subject} /> }))}
-      />
-    );
-  }
+  else body = <TabViewWrapper isTabScrollable={false} Tabs={tabs} />;
 
   return (
     <View style={styles.screen} testID="ovessa">
       <Animated.ScrollView testID="ovessa-scroll" scrollEventThrottle={16} onScroll={onScroll}>
         <Animated.View testID="ovessa-banner" style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) }]}>
-          <LottiePlayer source={animation} style={styles.animation} testID="ovessa-banner-animation" />
+          {animation ? <LottiePlayer source={animation} style={styles.animation} testID="ovessa-banner-animation" /> : null}
         </Animated.View>
         {body}
       </Animated.ScrollView>

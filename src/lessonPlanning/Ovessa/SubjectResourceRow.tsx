@@ -4,8 +4,8 @@ import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { AppFonts, Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import type { ReadCourseItem } from '../shared/readers';
 import { progressOf } from './ovessa.logic';
+import type { ReadCourseItem } from '../shared/readers';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '@app/theme';
@@ -54,8 +54,12 @@ export function TabViewWrapper({
   const routes = useMemo(() => tabRoutes(Tabs), [Tabs]);
   const [index, setIndex] = useState(defaultIndex);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set());
-
-  useEffect(() => setIndex(defaultIndex), [defaultIndex]);
+  // A new default index from the caller moves the selection with it.
+  const [givenIndex, setGivenIndex] = useState(defaultIndex);
+  if (givenIndex !== defaultIndex) {
+    setGivenIndex(defaultIndex);
+    setIndex(defaultIndex);
+  }
 
   const shown = Math.min(Math.max(index, 0), Math.max(routes.length - 1, 0));
   // The placeholder stands for one frame before the body is created.
@@ -65,26 +69,26 @@ export function TabViewWrapper({
     return () => cancelAnimationFrame(frame);
   }, [created, shown]);
 
-  const choose = (next: number) => {
-    if (next < 0 || next >= routes.length || next === shown) return;
-    setIndex(next);
-    onTabChange?.(next);
-  };
-  const chooseRef = useRef(choose);
-  chooseRef.current = choose;
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const count = routes.length;
+  const choose = useCallback(
+    (next: number) => {
+      if (next < 0 || next >= count || next === shown) return;
+      setIndex(next);
+      onTabChange?.(next);
+    },
+    [count, shown, onTabChange],
+  );
 
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
-          if (dx <= -SWIPE_DISTANCE) chooseRef.current(shownRef.current + 1);
-          else if (dx >= SWIPE_DISTANCE) chooseRef.current(shownRef.current - 1);
+          if (dx <= -SWIPE_DISTANCE) choose(shown + 1);
+          else if (dx >= SWIPE_DISTANCE) choose(shown - 1);
         },
       }),
-    [],
+    [choose, shown],
   );
 
   const activeColor = tabBarStyle.activeColor ?? ACTIVE;

@@ -5,8 +5,8 @@ import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/catalogue/ap
 import { openCoursePlayer } from '@app/catalogue/dispatcher';
 import { AuthStorage, screenPush } from 'rnvyx';
 
-import { subjects, subjectsBridge } from '../shared/subjectTiles';
 import { StudentDashboard } from './StudentDashboard';
+import { subjects, subjectsBridge } from '../shared/subjectTiles';
 
 jest.mock('@app/catalogue/api', () => ({
   SearchApi: { fetchCurrentWeek: jest.fn(), dashboardStories: jest.fn(), fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn() },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { navDefaultOpts } from '@app/app/navDefaultOpts';
@@ -7,11 +7,11 @@ import { openCoursePlayer } from '@app/catalogue/dispatcher';
 import { deepMergeOptions, type Options } from '@platform/navigation';
 import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
 
-import type { ReadCourseItem, ReadWeek } from '../shared/readers';
-import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type DashboardRow } from './studentDashboard.logic';
 import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
+import type { ReadCourseItem, ReadWeek } from '../shared/readers';
+import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 
 const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 const PREVIEWED = ['video', 'vimeo', 'youtube#video'];
@@ -22,6 +22,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export function StudentDashboard({ componentId }: { componentId: string }) {
   const { grades, selection, content, pickGrade, toggle } = useStudentDashboard();
   const { width, height } = useWindowDimensions();
+  // Week statuses are read against the time the screen opened.
+  const [now] = useState(() => Date.now());
 
   useEffect(() => {
     // Screens opened from here without an orientation of their own stay portrait too.
@@ -59,7 +61,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
       bridgeTiles={tiles === subjectsBridge}
       width={width}
       height={height}
-      now={Date.now()}
+      now={now}
       onBack={() => void screenPop(componentId).catch(() => undefined)}
       onPickGrade={pickGrade}
       onToggle={toggle}

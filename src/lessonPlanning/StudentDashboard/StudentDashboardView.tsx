@@ -6,6 +6,7 @@ import { AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
+import type { DashboardRow, ToggleSide } from './studentDashboard.logic';
 import DashboardBannerAnimation from '../animations/DashboardBannerAnimation.json';
 import OvessaStripLeftAnimation from '../animations/OvessaStripLeftAnimation.json';
 import OvessaStripRightAnimation from '../animations/OvessaStripRightAnimation.json';
@@ -15,7 +16,6 @@ import type { ReadCourseItem, ReadWeek } from '../shared/readers';
 import { RowHeading } from '../shared/RowHeading';
 import type { SubjectTile } from '../shared/subjectTiles';
 import { getWeekCardStatus } from '../shared/weekStatus';
-import type { DashboardRow, ToggleSide } from './studentDashboard.logic';
 
 const ICONS = {
   stories: require('../images/icons/story.png'),

@@ -1,5 +1,3 @@
-import { subjects, subjectsBridge } from '../shared/subjectTiles';
-
 import {
   chooseGrade,
   moreListing,
@@ -11,6 +9,8 @@ import {
   toggleTo,
   type GradeLike,
 } from './studentDashboard.logic';
+import { subjects, subjectsBridge } from '../shared/subjectTiles';
+
 
 const nursery: GradeLike = { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Nursery Bridge' } };
 const junior: GradeLike = { id: 'g2', name: 'Junior', programType: 0 };

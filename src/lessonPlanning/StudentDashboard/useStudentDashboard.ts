@@ -5,9 +5,9 @@ import { Latest } from '@app/components/paging/latest';
 import { Themes } from '@app/theme';
 import { AuthStorage, type User } from 'rnvyx';
 
-import { readCourseItem, readGrade, readList, readPage, readTheme, readWeek, type ReadGrade } from '../shared/readers';
 import { chooseGrade, noSelection, toggleTo, type Selection, type ToggleSide } from './studentDashboard.logic';
 import { emptyContent, type DashboardContent } from './StudentDashboardView';
+import { readCourseItem, readGrade, readList, readPage, readTheme, readWeek, type ReadGrade } from '../shared/readers';
 
 const settle = <T,>(call: () => Promise<T>): Promise<T | null> => Promise.resolve().then(call).catch(() => null);
 const dataOf = (reply: unknown): unknown => (reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { navDefaultOpts } from '@app/app/navDefaultOpts';
@@ -10,11 +10,11 @@ import { Themes, type VisualTheme } from '@app/theme';
 import { deepMergeOptions, type Options } from '@platform/navigation';
 import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
 
-import type { ReadCourseItem } from '../shared/readers';
-import { getWeekStatus } from '../shared/weekStatus';
 import { useWeekView } from './useWeekView';
 import { moreTarget, type MoreRow, type WeekLike } from './weekView.logic';
 import { WeekViewView } from './WeekViewView';
+import type { ReadCourseItem } from '../shared/readers';
+import { getWeekStatus } from '../shared/weekStatus';
 
 export interface WeekViewProps {
   componentId: string;
@@ -31,8 +31,8 @@ const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 export function WeekView({ componentId, detail, gradeId, isComingFromStudentDashboard, programType }: WeekViewProps) {
   const page = useWeekView({ detail, gradeId, isComingFromStudentDashboard });
   const { width } = useWindowDimensions();
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
   useEffect(() => {
     // Screens opened from here without an orientation of their own stay portrait too.

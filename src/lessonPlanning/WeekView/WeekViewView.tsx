@@ -4,11 +4,11 @@ import { AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
+import { BANNER, recapHeading, type MoreRow } from './weekView.logic';
 import WeekBannerAnimation from '../animations/WeekBannerAnimation.json';
 import { ContentCard } from '../shared/ContentCard';
 import type { ReadCourseItem } from '../shared/readers';
 import { RowHeading } from '../shared/RowHeading';
-import { BANNER, recapHeading, type MoreRow } from './weekView.logic';
 
 export interface RowList {
   results: ReadCourseItem[];

@@ -4,9 +4,9 @@ import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/catalogue/ap
 import { Latest } from '@app/components/paging/latest';
 import { Themes } from '@app/theme';
 
-import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '../shared/readers';
 import { chosenTarget, initialTarget, pageGradeId, type WeekLike, type WeekTarget, type WeekViewOpening } from './weekView.logic';
 import { emptyRows, type PartialTheme, type WeekRows } from './WeekViewView';
+import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '../shared/readers';
 
 const settle = <T,>(call: Promise<T>): Promise<T | null> => call.catch(() => null);
 

@@ -1,8 +1,8 @@
+import { subjects, subjectsBridge } from './subjectTiles';
 import BodyBannerAnimation from '../animations/BodyBannerAnimation.json';
 import MindBannerAnimation from '../animations/MindBannerAnimation.json';
 import SoulBannerAnimation from '../animations/SoulBannerAnimation.json';
 
-import { subjects, subjectsBridge } from './subjectTiles';
 
 describe('subject tiles', () => {
   it.each([
