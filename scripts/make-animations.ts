@@ -5,7 +5,7 @@ import path from 'node:path';
 
 // Writes the app's vector animations as Lottie JSON with their pictures embedded
 // as PNG data URIs. Run by hand (needs ImageMagick); the JSON is committed.
-const out = path.join(__dirname, '..', 'src', 'home', 'animations');
+const out = path.join(__dirname, '..', 'src', 'images', 'animations');
 const lessonOut = path.join(__dirname, '..', 'src', 'lessonPlanning', 'animations');
 const work = mkdtempSync(path.join(tmpdir(), 'anim-'));
 
@@ -80,8 +80,8 @@ const banner = animation('ProfileBannerAnimation', 1080, 596, 240, [
 ]);
 
 writeFileSync(path.join(out, 'HomeGreetingAnimation.json'), JSON.stringify(greeting));
-// The banner is shared by several features, so it sits with the shared pictures.
-writeFileSync(path.join(__dirname, '..', 'src', 'images', 'animations', 'ProfileBannerAnimation.json'), JSON.stringify(banner));
+// Both are shared by several features, so they sit with the shared pictures.
+writeFileSync(path.join(out, 'ProfileBannerAnimation.json'), JSON.stringify(banner));
 
 // Shape layers: a filled ellipse that moves, for the animations drawn without pictures.
 function ellipseLayer(index: number, size: Vec, colour: [number, number, number], position: ReturnType<typeof moving> | ReturnType<typeof still>, op: number) {

@@ -1,29 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { navDefaultOpts } from '@app/app/navDefaultOpts';
-import type { Week } from '@app/catalogue/api';
+import type { Week } from '@app/api';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
+import type { SC, ScreenPropsOf } from '@app/navigation';
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { Themes, type VisualTheme } from '@app/theme';
 import { deepMergeOptions, type Options } from '@platform/navigation';
 import { screenPop, setDefaultOptions } from 'rnvyx';
 
-import { weekLine, type WeekRef } from './ovessa.logic';
+import { weekLine } from './ovessa.logic';
 import { OvessaView } from './OvessaView';
 import { SubjectPageContext, SubjectTabList } from './SubjectResourceList';
 import { useOvessa } from './useOvessa';
-import type { SubjectTile } from '../shared/subjectTiles';
 
-export interface OvessaProps {
-  componentId: string;
-  detail: SubjectTile;
-  /** The week shown first, or an empty record. */
-  week: WeekRef;
-  gradeId: string;
-  programType: number;
-  themeDetail: Partial<VisualTheme>;
-  statusBarHeight?: number;
-}
+export type OvessaProps = ScreenPropsOf<typeof SC.Ovessa>;
 
 const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 

@@ -1,9 +1,9 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SearchApi } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
-import { Latest } from '@app/components/paging/latest';
+import { SearchApi } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { settled, useLatestRequest } from '@app/requests';
 import { AppFonts } from '@app/theme';
 
 import { emptyText, RESOURCE_LIMIT, resourceRequest, type SubjectLike, type WeekRef } from './ovessa.logic';
@@ -27,22 +27,18 @@ interface Listed {
 /** The first page of one subject's resources for the week; only the last week asked fills it. */
 function useSubjectResources({ weekDetail, subject, gradeId, programType }: Omit<SubjectResourceListProps, 'componentId'>): Listed {
   const [listed, setListed] = useState<Listed>({ results: [], total: 0, status: false });
-  const latest = useRef(new Latest());
+  const latest = useLatestRequest();
   const weekId = weekDetail?.id;
 
   useEffect(() => {
-    const token = latest.current.next();
-    let alive = true;
-    SearchApi.getVideoForSubjectTopic(resourceRequest(subject, { id: weekId }, gradeId, programType))
-      .then((reply) => {
+    // The list of the week asked last wins; a failure keeps what is shown.
+    void latest(
+      () => settled(SearchApi.getVideoForSubjectTopic(resourceRequest(subject, { id: weekId }, gradeId, programType))),
+      (reply) => {
         const page = readPage(reply, readCourseItem);
-        if (!alive || !page || !latest.current.isCurrent(token)) return;
-        setListed({ results: page.results.slice(0, RESOURCE_LIMIT), total: page.total, status: true });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+        if (page) setListed({ results: page.results.slice(0, RESOURCE_LIMIT), total: page.total, status: true });
+      },
+    );
     // Asked again only when the week or the subject changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [weekId, subject.id]);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LessonPlanConfigApi, SearchApi } from '@app/catalogue/api';
+import { LessonPlanConfigApi, SearchApi } from '@app/api';
+import { settled } from '@app/requests';
 
 import { nextShownWeek, type WeekRef } from './ovessa.logic';
 import { readList, readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '../shared/readers';
 
-const settle = <T,>(call: () => Promise<T>): Promise<T | null> => Promise.resolve().then(call).catch(() => null);
 const listData = (reply: unknown): unknown[] | null => {
   const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   return Array.isArray(data) ? data : null;
@@ -21,9 +21,9 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
     if (type === undefined) return undefined;
     let alive = true;
     void (async () => {
-      const subjectReply = listData(await settle(() => SearchApi.getSubjectsByType(type, gradeId)));
+      const subjectReply = listData(await settled(SearchApi.getSubjectsByType(type, gradeId)));
       if (!subjectReply || !alive) return;
-      const treeReply = listData(await settle(() => LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
+      const treeReply = listData(await settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
       // Both or neither: the page shows subjects only with the weeks to pick from.
       if (!treeReply || !alive) return;
       setSubjects(readList(subjectReply, readSubject));

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
 import { AuthStorage, screenPush } from 'rnvyx';
 
 import { StudentDashboard } from './StudentDashboard';
 import { subjects, subjectsBridge } from '../shared/subjectTiles';
 
-jest.mock('@app/catalogue/api', () => ({
+jest.mock('@app/api', () => ({
   SearchApi: { fetchCurrentWeek: jest.fn(), dashboardStories: jest.fn(), fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn() },
   LessonPlanConfigApi: { getGradeList: jest.fn() },
   GroupThemeApi: { getUserTheme: jest.fn() },
 }));
-jest.mock('@app/catalogue/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('@app/components/pickers/SelectPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
@@ -139,10 +139,9 @@ describe('StudentDashboard', () => {
     fireEvent.press(screen.getByTestId('row-stories-more'));
     expect(pushed()).toEqual([
       ['StoryDetail', { course: { id: 'st1', title: 'Story one' } }],
-      ['ResourcePreview', { componentId: 'dash-1', isVisible: true, detail: expect.objectContaining({ id: 'rh1', url: 'https://vimeo.com/1' }) }],
       ['ListingForMore', { type: 'storyplayer', title: 'Stories', coverMode: 'cover', gradeId: 'g1', topicId: 'w-now', theme: expect.objectContaining({ bannerBGColor: '#111111' }) }],
     ]);
-    expect(openCoursePlayer).not.toHaveBeenCalled();
+    expect(openCoursePlayer).toHaveBeenCalledWith('dash-1', expect.objectContaining({ id: 'rh1', resource_type: 'vimeo', urlMain: 'https://vimeo.com/1' }));
   });
 
   it('failed requests give their defaults: default theme, no weeks, no stories, hidden rows', async () => {

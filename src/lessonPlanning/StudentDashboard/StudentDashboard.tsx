@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { navDefaultOpts } from '@app/app/navDefaultOpts';
-import { SC } from '@app/app/SC';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import type { Week } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { pushScreen, SC } from '@app/navigation';
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
+import type { VisualTheme } from '@app/theme';
 import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
+import { screenPop, setDefaultOptions } from 'rnvyx';
 
 import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type DashboardRow } from './studentDashboard.logic';
 import { StudentDashboardView } from './StudentDashboardView';
@@ -14,7 +16,6 @@ import type { ReadCourseItem, ReadWeek } from '../shared/readers';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 
 const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
-const PREVIEWED = ['video', 'vimeo', 'youtube#video'];
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -30,26 +31,30 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
     setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
   });
 
-  const push = (screen: string, passProps: Record<string, unknown>) => {
-    screenPush(componentId, screen, { passProps }).catch(() => undefined);
-  };
+  const done = (pushed: Promise<string>) => void pushed.catch(() => undefined);
   const firstWeek = content.weeks.results[0];
   const tiles = tilesFor(grades, selection);
 
   const onWeek = (week: ReadWeek) =>
-    push(SC.WeekView, { detail: week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType });
+    done(pushScreen(componentId, SC.WeekView, { passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType } }));
 
   const onTile = (tile: SubjectTile) =>
-    push(SC.Ovessa, { detail: tile, week: firstWeek ?? {}, gradeId: selection.shownGradeId, programType: selection.programType, themeDetail: content.themeDetail });
+    done(
+      pushScreen(componentId, SC.Ovessa, {
+        passProps: { detail: tile, week: (firstWeek as Week | undefined) ?? {}, gradeId: selection.shownGradeId, programType: selection.programType, themeDetail: content.themeDetail },
+      }),
+    );
 
   const onCard = (row: DashboardRow, item: ReadCourseItem) => {
-    if (row === 'stories') push(SC.StoryDetail, { course: item });
-    else if (row === 'rhymes' && PREVIEWED.includes(String(item.resource_type ?? ''))) {
-      push(SC.ResourcePreview, { componentId, isVisible: true, detail: { ...item, url: text(item.urlMain) ?? text(item.sourceURL) ?? item.url } });
-    } else openCoursePlayer(componentId, item);
+    // Video rhymes go to the preview with their main address; the dispatcher does exactly that.
+    if (row === 'stories') done(pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
+    else openCoursePlayer(componentId, item);
   };
 
-  const onMore = (row: DashboardRow) => push(SC.ListingForMore, moreListing(row, selection.shownGradeId, text(firstWeek?.id), content.themeDetail));
+  const onMore = (row: DashboardRow) => {
+    const listing = moreListing(row, selection.shownGradeId, text(firstWeek?.id), content.themeDetail);
+    done(pushScreen(componentId, SC.ListingForMore, { passProps: { ...listing, theme: listing.theme as VisualTheme } }));
+  };
 
   const chosen = selection.chosen;
   return (

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
-import HomeGreetingAnimation from '@app/home/animations/HomeGreetingAnimation.json';
+import HomeGreetingAnimation from '@app/images/animations/HomeGreetingAnimation.json';
 import { AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
 import { screenPush } from 'rnvyx';
 
 import { WeekView, type WeekViewProps } from './WeekView';
 import { bannerHeight } from './WeekViewView';
 
-jest.mock('@app/catalogue/api', () => ({
+jest.mock('@app/api', () => ({
   SearchApi: { getRecaps: jest.fn(), getActivities: jest.fn(), getVideoForTopic: jest.fn(), getWorksheet: jest.fn(), getGamingActivities: jest.fn() },
   LessonPlanConfigApi: { fetchTopicsForStudent: jest.fn() },
   GroupThemeApi: { getUserTheme: jest.fn() },
 }));
-jest.mock('@app/catalogue/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('rnvyx', () => ({
   screenPush: jest.fn(() => Promise.resolve('pushed')),

@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import { navDefaultOpts } from '@app/app/navDefaultOpts';
-import { SC } from '@app/app/SC';
-import type { Week } from '@app/catalogue/api';
-import { openCoursePlayer } from '@app/catalogue/dispatcher';
+import type { Week } from '@app/api';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { pushScreen, SC, type ScreenPropsOf } from '@app/navigation';
+import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { Themes, type VisualTheme } from '@app/theme';
 import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, screenPush, setDefaultOptions } from 'rnvyx';
+import { screenPop, setDefaultOptions } from 'rnvyx';
 
 import { useWeekView } from './useWeekView';
-import { moreTarget, type MoreRow, type WeekLike } from './weekView.logic';
+import { moreTarget, type MoreRow } from './weekView.logic';
 import { WeekViewView } from './WeekViewView';
 import type { ReadCourseItem } from '../shared/readers';
 import { getWeekStatus } from '../shared/weekStatus';
 
-export interface WeekViewProps {
-  componentId: string;
-  /** A week from the class overview, or the lesson-plan course of the course player. */
-  detail: WeekLike;
-  gradeId?: string;
-  isComingFromStudentDashboard?: boolean;
-  programType?: number;
-}
+export type WeekViewProps = ScreenPropsOf<typeof SC.WeekView>;
 
 const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 
@@ -42,7 +35,11 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
   const theme = page.theme ?? {};
   const onMore = (row: MoreRow) => {
     const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
-    screenPush(componentId, screen === 'SubjectWiseRozErod' ? SC.SubjectWiseRozErod : SC.ListingForMore, { passProps }).catch(() => undefined);
+    const pushed =
+      screen === 'SubjectWiseRozErod'
+        ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps })
+        : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } });
+    pushed.catch(() => undefined);
   };
 
   return (

@@ -1,25 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/catalogue/api';
-import { Latest } from '@app/components/paging/latest';
+import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { settled, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
 
 import { chosenTarget, initialTarget, pageGradeId, type WeekLike, type WeekTarget, type WeekViewOpening } from './weekView.logic';
 import { emptyRows, type PartialTheme, type WeekRows } from './WeekViewView';
 import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '../shared/readers';
 
-const settle = <T,>(call: Promise<T>): Promise<T | null> => call.catch(() => null);
-
 /** The six row requests of one week, or null unless every one came back with data. */
 async function fetchWeek({ topicId, gradeId }: WeekTarget): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {
   const body = { topicId, gradeId, skip: 0, limit: 10 };
   const [recaps, divs, videos, worksheets, theme, games] = await Promise.all([
-    settle(SearchApi.getRecaps(body)),
-    settle(SearchApi.getActivities(body)),
-    settle(SearchApi.getVideoForTopic({ ...body, videoCategory: 'audioVisual' })),
-    settle(SearchApi.getWorksheet(body)),
-    settle(GroupThemeApi.getUserTheme(gradeId)),
-    settle(SearchApi.getGamingActivities(body)),
+    settled(SearchApi.getRecaps(body)),
+    settled(SearchApi.getActivities(body)),
+    settled(SearchApi.getVideoForTopic({ ...body, videoCategory: 'audioVisual' })),
+    settled(SearchApi.getWorksheet(body)),
+    settled(GroupThemeApi.getUserTheme(gradeId)),
+    settled(SearchApi.getGamingActivities(body)),
   ]);
   const pages = [recaps, divs, videos, worksheets, games].map((reply) => readPage(reply, readCourseItem));
   if (pages.some((page) => page === null) || !theme || !theme.data || typeof theme.data !== 'object') return null;
@@ -38,29 +36,31 @@ export function useWeekView(opening: WeekViewOpening) {
   const [tree, setTree] = useState<ReadTreeTheme[]>([]);
   const [rows, setRows] = useState<WeekRows>(emptyRows);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const latest = useRef(new Latest());
-  const alive = useRef(true);
+  const latest = useLatestRequest();
 
-  const load = useCallback(async (target: WeekTarget, withTree: boolean) => {
-    const token = latest.current.next();
-    if (withTree) {
-      const reply = await settle(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId));
-      if (alive.current && reply && Array.isArray(reply.data)) setTree(readTree(reply.data));
-    }
-    const week = await fetchWeek(target);
-    // Only the week chosen last may fill the rows; a failed set changes nothing.
-    if (!alive.current || !week || !latest.current.isCurrent(token)) return;
-    setTheme(week.theme);
-    setRows(week.rows);
-  }, []);
+  const load = useCallback(
+    (target: WeekTarget, withTree: boolean) =>
+      latest(
+        async () => {
+          if (withTree) {
+            const reply = await settled(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId));
+            if (reply && Array.isArray(reply.data)) setTree(readTree(reply.data));
+          }
+          return fetchWeek(target);
+        },
+        // Only the week chosen last may fill the rows; a failed set changes nothing.
+        (week) => {
+          if (!week) return;
+          setTheme(week.theme);
+          setRows(week.rows);
+        },
+      ),
+    [latest],
+  );
 
   useEffect(() => {
-    alive.current = true;
     const target = initialTarget(opening);
     if (target) void load(target, true);
-    return () => {
-      alive.current = false;
-    };
     // The first load runs once, for the week the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

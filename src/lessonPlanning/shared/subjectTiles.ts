@@ -1,22 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { SubjectTile } from '@app/navigation/params/lessonPlanning';
 
 import BodyBannerAnimation from '../animations/BodyBannerAnimation.json';
 import MindBannerAnimation from '../animations/MindBannerAnimation.json';
 import SoulBannerAnimation from '../animations/SoulBannerAnimation.json';
 
-/** 0 mind or letter, 1 body or number, 2 soul or skill: the type the subject list is asked by. */
-export type SubjectType = 0 | 1 | 2;
-
-/** One tile of the class overview and the subject page it opens. */
-export interface SubjectTile {
-  id: 1 | 2 | 3;
-  name: string;
-  iconUrl: ImageSourcePropType;
-  /** Not drawn; the subject page plays the animation instead. */
-  bannerUrl: string;
-  lottieUrl: object;
-  type: SubjectType;
-}
+export type { SubjectTile, SubjectType } from '@app/navigation/params/lessonPlanning';
 
 // The bridge tile at a position shares the primary tile's banner, animation and
 // type, so a position opens the same subject type in either program.
