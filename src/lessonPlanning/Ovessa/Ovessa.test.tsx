@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
 
-import { subjects, subjectsBridge } from '../shared/subjectTiles';
 import { Ovessa, type OvessaProps } from './Ovessa';
+import { subjects, subjectsBridge } from '../shared/subjectTiles';
 
 jest.mock('@app/api', () => ({
   SearchApi: { getSubjectsByType: jest.fn(), getVideoForSubjectTopic: jest.fn() },
