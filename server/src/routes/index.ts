@@ -5,6 +5,7 @@ import { createB2CState, type B2CState } from './b2c';
 import { branches } from './branches';
 import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
+import { grades } from './grades';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
@@ -15,6 +16,7 @@ import { resources } from './resources';
 import { reviews } from './reviews';
 import { rolemanagers } from './rolemanagers';
 import { search } from './search';
+import { territories } from './territories';
 import { testing } from './testing';
 import { userdevices } from './userdevices';
 import { users } from './users';
@@ -39,6 +41,8 @@ export const modules = [
   resources,
   search,
   lessonPlanConfigurations,
+  territories,
+  grades,
   branches,
   curatorMappings,
   assignments,
