@@ -1,7 +1,7 @@
 import { requireUser } from '../http';
+import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
 import { classCurriculumSeed } from '../seed/classCurriculum';
-import { defineModule } from './module';
 
 /** A grade's visual theme; an unknown or empty grade gives a reply without one. */
 export const grades = defineModule({

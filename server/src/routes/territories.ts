@@ -1,7 +1,7 @@
 import { requireUser } from '../http';
-import { classCurriculumSeed } from '../seed/classCurriculum';
-import type { Item } from '../seed/catalogue';
 import { defineModule } from './module';
+import type { Item } from '../seed/catalogue';
+import { classCurriculumSeed } from '../seed/classCurriculum';
 
 /** The regions of the school chain a user may work in. */
 export const territories = defineModule({
