@@ -1,22 +1,21 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { Week } from '@app/api';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { Themes, type VisualTheme } from '@app/theme';
-import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, setDefaultOptions } from 'rnvyx';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
 
 import { weekLine } from './ovessa.logic';
 import { OvessaView } from './OvessaView';
 import { SubjectPageContext, SubjectTabList } from './SubjectResourceList';
 import { useOvessa } from './useOvessa';
+import { usePortraitDefault } from '../shared/usePortraitDefault';
 
 export type OvessaProps = ScreenPropsOf<typeof SC.Ovessa>;
 
-const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 
 /** The subject page: the grade's subjects of one tile's type and their resources for a week. */
 export function Ovessa({ componentId, detail, week, gradeId, programType, themeDetail, statusBarHeight = 40 }: OvessaProps) {
@@ -28,9 +27,7 @@ export function Ovessa({ componentId, detail, week, gradeId, programType, themeD
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
-  useEffect(() => {
-    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
-  });
+  usePortraitDefault();
 
   const shared = useMemo(() => ({ componentId, weekDetail: page.shownWeek, gradeId: grade, programType: program }), [componentId, page.shownWeek, grade, program]);
 

@@ -1,21 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
-import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import type { VisualTheme } from '@app/theme';
-import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, setDefaultOptions } from 'rnvyx';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
 
 import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type DashboardRow } from './studentDashboard.logic';
 import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
 import type { ReadCourseItem, ReadWeek } from '../shared/readers';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
+import { usePortraitDefault } from '../shared/usePortraitDefault';
 
-const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -26,10 +25,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   // Week statuses are read against the time the screen opened.
   const [now] = useState(() => Date.now());
 
-  useEffect(() => {
-    // Screens opened from here without an orientation of their own stay portrait too.
-    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
-  });
+  usePortraitDefault();
 
   const done = (pushed: Promise<string>) => void pushed.catch(() => undefined);
   const firstWeek = content.weeks.results[0];

@@ -83,10 +83,10 @@ export function WeekBoardCard({ renderType, detail, actionClick, themeDetail, wi
     >
       {board ? <Image source={{ uri: board }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.weekText}>
-        <Text numberOfLines={2} style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
+        <Text numberOfLines={3} style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
           {detail.name ?? ''}
         </Text>
-        <Text numberOfLines={1} style={[styles.weekStatus, { color: themeDetail.bannerTextColor }]}>{`(${renderType})`}</Text>
+        <Text numberOfLines={2} style={[styles.weekStatus, { color: themeDetail.bannerTextColor }]}>{`(${renderType})`}</Text>
       </View>
     </Pressable>
   );
@@ -246,9 +246,9 @@ const styles = StyleSheet.create({
   weekRow: { minHeight: 200, flexDirection: 'row-reverse', alignItems: 'center' },
   weekCards: { flex: 1, flexDirection: 'row-reverse', justifyContent: 'space-evenly', alignItems: 'center' },
   weekCard: { flex: 1, height: 200, justifyContent: 'flex-start' },
-  weekText: { marginTop: 200 / 3, alignItems: 'center', paddingHorizontal: 6 },
-  weekName: { fontFamily: AppFonts.bold, fontSize: 13, textAlign: 'center' },
-  weekStatus: { fontFamily: AppFonts.regular, fontSize: 11, textAlign: 'center' },
+  weekText: { marginTop: 200 / 3, alignItems: 'center', paddingHorizontal: 2 },
+  weekName: { fontFamily: AppFonts.bold, fontSize: 12, textAlign: 'center' },
+  weekStatus: { fontFamily: AppFonts.regular, fontSize: 10, textAlign: 'center' },
   noWeeks: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 15 },
   fill: { width: '100%', height: '100%' },
   toggle: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },

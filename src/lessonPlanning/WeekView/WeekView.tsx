@@ -1,24 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC, type ScreenPropsOf } from '@app/navigation';
-import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { Themes, type VisualTheme } from '@app/theme';
-import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, setDefaultOptions } from 'rnvyx';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
 
 import { useWeekView } from './useWeekView';
 import { moreTarget, type MoreRow } from './weekView.logic';
 import { WeekViewView } from './WeekViewView';
 import type { ReadCourseItem } from '../shared/readers';
+import { usePortraitDefault } from '../shared/usePortraitDefault';
 import { getWeekStatus } from '../shared/weekStatus';
 
 export type WeekViewProps = ScreenPropsOf<typeof SC.WeekView>;
 
-const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 
 /** The page of one curriculum week for one grade. */
 export function WeekView({ componentId, detail, gradeId, isComingFromStudentDashboard, programType }: WeekViewProps) {
@@ -27,10 +26,7 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
-  useEffect(() => {
-    // Screens opened from here without an orientation of their own stay portrait too.
-    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
-  });
+  usePortraitDefault();
 
   const theme = page.theme ?? {};
   const onMore = (row: MoreRow) => {
