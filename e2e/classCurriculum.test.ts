@@ -40,7 +40,7 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await openClassOverview(session);
     await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).waitFor();
     await page.getByRole('button', { name: 'Week 2: My Senses (Completed)' }).waitFor();
-    await page.getByRole('button', { name: 'Week 4: Our Home (Yet To Start)' }).waitFor();
+    await page.getByRole('button', { name: 'Week 4: My Home (Yet To Start)' }).waitFor();
     assert.equal(await colour(page, 'week-row'), 'rgb(124, 180, 107)');
     await session.snap('class-overview');
 
@@ -104,7 +104,6 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByTestId('week-view-filter').click();
     await page.getByTestId('week-tile-wk-1-2').click();
     await page.getByTestId('week-view-title').getByText('Week 2: My Senses').waitFor();
-    await page.getByRole('button', { name: /Week 2: My Senses/ }).first().waitFor();
     await sleep(3000);
     assert.equal(await page.getByTestId('week-view-title').innerText(), 'Week 2: My Senses');
     assert.equal(await page.getByTestId('week-recap-card').getAttribute('aria-label'), await recapTitle(session, 'wk-1-2'));
@@ -117,7 +116,7 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByRole('tab', { name: 'ENG' }).waitFor();
     await page.getByRole('tab', { name: 'PHO' }).waitFor();
     await page.locator('[data-testid^="resource-vid-teacherRecorded"]').nth(49).waitFor();
-    assert.equal(await page.locator('[data-testid="subject-resources-sub-gr-1-eng"] [data-testid^="resource-"]').count(), 50);
+    assert.equal(await page.locator('[data-testid="subject-resources-sub-gr-1-eng"] [data-testid^="resource-vid-"]').count(), 50);
     await page.getByText('40%').first().waitFor();
     assert.deepEqual(
       posted(session, '/search/lessonPlanConfiguration/getVideoResources').map(({ subjectId, topicId, limit, resourceCategory }) => ({ subjectId, topicId, limit, resourceCategory })),

@@ -9,6 +9,7 @@ import { AppFonts } from '@app/theme';
 import { emptyText, RESOURCE_LIMIT, resourceRequest, type SubjectLike, type WeekRef } from './ovessa.logic';
 import { SubjectResourceRow } from './SubjectResourceRow';
 import { readCourseItem, readPage, type ReadCourseItem } from '../shared/readers';
+import { useOpenOnce } from '../shared/useOpenOnce';
 
 export interface SubjectResourceListProps {
   componentId: string;
@@ -50,6 +51,7 @@ function useSubjectResources({ weekDetail, subject, gradeId, programType }: Omit
 export function SubjectResourceList({ componentId, ...query }: SubjectResourceListProps) {
   const { height } = useWindowDimensions();
   const listed = useSubjectResources(query);
+  const once = useOpenOnce(componentId);
   if (!listed.status) return <View style={{ height }} testID="subject-resources-waiting" />;
   if (listed.results.length === 0) {
     return (
@@ -61,7 +63,7 @@ export function SubjectResourceList({ componentId, ...query }: SubjectResourceLi
   return (
     <View testID={`subject-resources-${query.subject.id}`}>
       {listed.results.map((item, index) => (
-        <SubjectResourceRow key={item.id ?? index} item={item} programType={query.programType} onOpen={(picked) => openCoursePlayer(componentId, picked)} />
+        <SubjectResourceRow key={`${item.id ?? ""}-${index}`} item={item} programType={query.programType} onOpen={(picked) => once(() => openCoursePlayer(componentId, picked))} />
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import * as registry from '@platform/navigation/registry';
 import { AuthStorage, screenPush } from 'rnvyx';
 
 import { StudentDashboard } from './StudentDashboard';
@@ -72,6 +73,8 @@ async function open() {
   await act(async () => undefined);
 }
 
+// The screen shown again after what it opened was closed.
+const appear = () => act(() => registry.events.componentDidAppear.emit({ componentId: 'dash-1', componentName: 'StudentDashboard' }));
 const pushed = () => (screenPush as jest.Mock).mock.calls.map(([, name, record]) => [name, record.passProps]);
 const bannerColour = () => StyleSheet.flatten(screen.getByTestId('week-row').props.style).backgroundColor;
 
@@ -101,13 +104,15 @@ describe('StudentDashboard', () => {
     expect(screen.queryByTestId('row-takeAway-block')).toBeNull();
   });
 
-  it('the bridge side loads the related program, shows the bridge tiles and hands program type 1 on', async () => {
+  it('the bridge side loads the related program, shows the bridge tiles and hands program type 1 on; a double tap opens one page', async () => {
     await open();
     fireEvent.press(screen.getByTestId('program-toggle-related'));
     await act(async () => undefined);
     expect(api.theme).toHaveBeenLastCalledWith('b1');
     expect(screen.getByTestId('subject-tiles-bridge')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
+    appear();
     fireEvent.press(screen.getByRole('button', { name: subjectsBridge[1]!.name }));
     expect(pushed()).toEqual([
       ['WeekView', { detail: { id: 'bw', name: 'Bridge week' }, gradeId: 'b1', isComingFromStudentDashboard: true, programType: 1 }],
@@ -135,7 +140,9 @@ describe('StudentDashboard', () => {
   it('cards open by their kind and "more" lists carry the grade and first week', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Story one' }));
+    appear();
     fireEvent.press(screen.getByRole('button', { name: 'Rhyme' }));
+    appear();
     fireEvent.press(screen.getByTestId('row-stories-more'));
     expect(pushed()).toEqual([
       ['StoryDetail', { course: { id: 'st1', title: 'Story one' } }],

@@ -13,6 +13,7 @@ import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
 import type { ReadCourseItem, ReadWeek } from '../shared/readers';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
+import { useOpenOnce } from '../shared/useOpenOnce';
 import { usePortraitDefault } from '../shared/usePortraitDefault';
 
 
@@ -27,29 +28,30 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
 
   usePortraitDefault();
 
-  const done = (pushed: Promise<string>) => void pushed.catch(() => undefined);
+  const once = useOpenOnce(componentId);
+  const done = (pushed: () => Promise<string>) => once(() => pushed().catch(() => undefined));
   const firstWeek = content.weeks.results[0];
   const tiles = tilesFor(grades, selection);
 
   const onWeek = (week: ReadWeek) =>
-    done(pushScreen(componentId, SC.WeekView, { passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType } }));
+    done(() => pushScreen(componentId, SC.WeekView, { passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType } }));
 
   const onTile = (tile: SubjectTile) =>
     done(
-      pushScreen(componentId, SC.Ovessa, {
+      () => pushScreen(componentId, SC.Ovessa, {
         passProps: { detail: tile, week: (firstWeek as Week | undefined) ?? {}, gradeId: selection.shownGradeId, programType: selection.programType, themeDetail: content.themeDetail },
       }),
     );
 
   const onCard = (row: DashboardRow, item: ReadCourseItem) => {
     // Video rhymes go to the preview with their main address; the dispatcher does exactly that.
-    if (row === 'stories') done(pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
-    else openCoursePlayer(componentId, item);
+    if (row === 'stories') done(() => pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
+    else once(() => openCoursePlayer(componentId, item));
   };
 
   const onMore = (row: DashboardRow) => {
     const listing = moreListing(row, selection.shownGradeId, text(firstWeek?.id), content.themeDetail);
-    done(pushScreen(componentId, SC.ListingForMore, { passProps: { ...listing, theme: listing.theme as VisualTheme } }));
+    done(() => pushScreen(componentId, SC.ListingForMore, { passProps: { ...listing, theme: listing.theme as VisualTheme } }));
   };
 
   const chosen = selection.chosen;

@@ -114,7 +114,7 @@ function Cards({ row, items, size, background, onCard }: CardsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID={`dashboard-cards-${row}`}>
       {items.map((item, index) => (
-        <ContentCard key={item.id ?? index} courseDetail={item} openCourse={(picked) => onCard(row, picked)} backgroundColor={background} cardSize={size} config={{ bottomText: true }} />
+        <ContentCard key={`${item.id ?? ""}-${index}`} courseDetail={item} openCourse={(picked) => onCard(row, picked)} backgroundColor={background} cardSize={size} config={{ bottomText: true }} />
       ))}
     </ScrollView>
   );
@@ -162,7 +162,7 @@ export function StudentDashboardView({ content, picker, toggle, tiles, bridgeTil
           <View style={styles.weekCards}>
             {weeks.status && weeks.results.length === 0 ? <Text style={styles.noWeeks}>Week detail not available</Text> : null}
             {weeks.results.map((week, index) => (
-              <WeekBoardCard key={week.id ?? index} renderType={getWeekCardStatus(week, now)} detail={week} actionClick={onWeek} themeDetail={theme} width={third} />
+              <WeekBoardCard key={`${week.id ?? ""}-${index}`} renderType={getWeekCardStatus(week, now)} detail={week} actionClick={onWeek} themeDetail={theme} width={third} />
             ))}
           </View>
         </View>

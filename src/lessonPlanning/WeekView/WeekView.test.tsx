@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import * as registry from '@platform/navigation/registry';
 import { screenPush } from 'rnvyx';
 
 import { WeekView, type WeekViewProps } from './WeekView';
@@ -94,7 +95,10 @@ describe('WeekView', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Song' }));
     expect(openCoursePlayer).toHaveBeenCalledWith('week-1', expect.objectContaining({ id: 'v1' }));
+    act(() => registry.events.componentDidAppear.emit({ componentId: 'week-1', componentName: 'WeekView' }));
     fireEvent.press(screen.getByTestId('row-rozErod-more'));
+    fireEvent.press(screen.getByTestId('row-rozErod-more'));
+    act(() => registry.events.componentDidAppear.emit({ componentId: 'week-1', componentName: 'WeekView' }));
     fireEvent.press(screen.getByTestId('row-diy-more'));
     const theme = expect.objectContaining({ bannerBGColor: '#112233' });
     expect(pushed()).toEqual([

@@ -13,6 +13,7 @@ import { useWeekView } from './useWeekView';
 import { moreTarget, type MoreRow } from './weekView.logic';
 import { WeekViewView } from './WeekViewView';
 import type { ReadCourseItem } from '../shared/readers';
+import { useOpenOnce } from '../shared/useOpenOnce';
 import { usePortraitDefault } from '../shared/usePortraitDefault';
 import { getWeekStatus } from '../shared/weekStatus';
 
@@ -27,15 +28,17 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
   usePortraitDefault();
+  const once = useOpenOnce(componentId);
 
   const theme = page.theme ?? {};
   const onMore = (row: MoreRow) => {
     const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
-    const pushed =
-      screen === 'SubjectWiseRozErod'
+    once(() =>
+      (screen === 'SubjectWiseRozErod'
         ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps })
-        : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } });
-    pushed.catch(() => undefined);
+        : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } })
+      ).catch(() => undefined),
+    );
   };
 
   return (
@@ -50,7 +53,7 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
       onScroll={onScroll}
       onBack={() => void screenPop(componentId).catch(() => undefined)}
       onFilter={() => page.chooseWeek(page.selected)}
-      onOpen={(item: ReadCourseItem) => openCoursePlayer(componentId, item)}
+      onOpen={(item: ReadCourseItem) => once(() => openCoursePlayer(componentId, item))}
       onMore={onMore}
       picker={
         page.pickerOpen ? (

@@ -76,7 +76,7 @@ function CardRow({ items, size, background, onOpen }: CardRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
       {items.map((item, index) => (
-        <ContentCard key={item.id ?? index} courseDetail={item} openCourse={onOpen} backgroundColor={background} cardSize={size} config={{ bottomText: true }} />
+        <ContentCard key={`${item.id ?? ""}-${index}`} courseDetail={item} openCourse={onOpen} backgroundColor={background} cardSize={size} config={{ bottomText: true }} />
       ))}
     </ScrollView>
   );

@@ -50,7 +50,8 @@ export function useWeekView(opening: WeekViewOpening) {
         },
         // Only the week chosen last may fill the rows; a failed set changes nothing.
         (week) => {
-          if (!week) return;
+          // A failed set keeps the rows; a page that never had a theme takes the default one.
+          if (!week) return setTheme((shown) => shown ?? Themes);
           setTheme(week.theme);
           setRows(week.rows);
         },
