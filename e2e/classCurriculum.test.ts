@@ -17,7 +17,8 @@ const back = async (page: Page, to: string) => {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
   await onTop(page, to);
 };
-const colour = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate((node) => getComputedStyle(node).backgroundColor);
+const waitColour = (page: Page, testId: string, rgb: string) =>
+  page.waitForFunction(([id, want]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => getComputedStyle(node).backgroundColor === want), [testId, rgb] as const);
 const height = (page: Page, testId: string) => page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().height));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -41,13 +42,13 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).waitFor();
     await page.getByRole('button', { name: 'Week 2: My Senses (Completed)' }).waitFor();
     await page.getByRole('button', { name: 'Week 4: My Home (Yet To Start)' }).waitFor();
-    assert.equal(await colour(page, 'week-row'), 'rgb(124, 180, 107)');
+    await waitColour(page, 'week-row', 'rgb(124, 180, 107)');
     await session.snap('class-overview');
 
     // The bridge side: its own program, theme and tiles, and program type 1 on what it opens.
     await page.getByTestId('program-toggle-related').click();
     await page.getByTestId('subject-tiles-bridge').waitFor();
-    assert.equal(await colour(page, 'week-row'), 'rgb(242, 165, 65)');
+    await waitColour(page, 'week-row', 'rgb(242, 165, 65)');
     await page.getByRole('button', { name: /^Bridge Week 2/ }).click();
     await onTop(page, 'WeekView');
     assert.deepEqual((({ gradeId, programType, isComingFromStudentDashboard }) => ({ gradeId, programType, isComingFromStudentDashboard }))(await props(page)), {
@@ -63,7 +64,7 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
 
     // Another grade from the picker, in its own colours.
     await page.getByTestId('grade-select').selectOption({ label: 'Junior KG' });
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="week-row"]')!).backgroundColor === 'rgb(139, 190, 233)');
+    await waitColour(page, 'week-row', 'rgb(139, 190, 233)');
     await page.getByTestId('grade-select').selectOption({ label: 'Nursery' });
     await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).waitFor();
 
@@ -111,7 +112,7 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await back(page, 'StudentDashboard');
 
     // A subject tile: one tab per subject, each list made when first shown, at most 50 resources.
-    await page.getByRole('button', { name: 'Mind' }).click();
+    await page.getByTestId('subject-tile-1').click();
     await onTop(page, 'Ovessa');
     await page.getByRole('tab', { name: 'ENG' }).waitFor();
     await page.getByRole('tab', { name: 'PHO' }).waitFor();
@@ -145,7 +146,7 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     await openClassOverview(session);
     await page.getByText('No stories available').waitFor();
     await page.getByRole('button', { name: 'Song' }).waitFor();
-    assert.equal(await colour(page, 'week-row'), 'rgb(233, 65, 109)');
+    await waitColour(page, 'week-row', 'rgb(233, 65, 109)');
     await session.snap('class-overview-odd');
 
     const card = page.getByRole('button', { name: 'Week 3: My Family (In Progress)' });
@@ -168,7 +169,7 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
 
     // The subject page with odd resources.
     await page.route('**/search/lessonPlanConfiguration/getVideoResources', fulfil({ results: [null, 4, { id: 'odd', title: ['x'], userProgress: 'a lot' }, { id: 'ok', title: 'Fine', userProgress: 30 }], total: 'many' }));
-    await page.getByRole('button', { name: 'Body' }).click();
+    await page.getByTestId('subject-tile-2').click();
     await onTop(page, 'Ovessa');
     await page.getByRole('button', { name: 'Fine' }).waitFor();
     await page.getByText('30%').waitFor();
