@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppFonts, Themes, type VisualTheme } from '@app/theme';
+import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import { tabTitle, type SubjectLike } from './ovessa.logic';
 import { TabViewWrapper } from './TabViewWrapper';
+import { FilterButton } from '../shared/FilterButton';
 
 const CLEAR = 'rgba(0,0,0,0)';
 
@@ -67,15 +68,7 @@ export function OvessaView({ title, weekLine, theme, animation, subjects, status
             </Text>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose week"
-          testID="ovessa-filter"
-          onPress={onFilter}
-          style={[styles.filter, { backgroundColor: theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor }]}
-        >
-          <Glyph family="MaterialCommunityIcons" name="filter-variant" size={22} color="#fff" />
-        </Pressable>
+        <FilterButton theme={theme} onPress={onFilter} testID="ovessa-filter" />
       </Animated.View>
       {picker}
     </View>
@@ -91,5 +84,4 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginLeft: 6 },
   title: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 18, fontWeight: 'bold' },
   week: { color: '#fff', fontFamily: AppFonts.regular, fontSize: 13 },
-  filter: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

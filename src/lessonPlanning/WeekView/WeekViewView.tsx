@@ -1,12 +1,13 @@
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppFonts, Themes, type VisualTheme } from '@app/theme';
+import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import { BANNER, recapHeading, type MoreRow } from './weekView.logic';
 import WeekBannerAnimation from '../animations/WeekBannerAnimation.json';
 import { ContentCard } from '../shared/ContentCard';
+import { FilterButton } from '../shared/FilterButton';
 import type { ReadCourseItem } from '../shared/readers';
 import { RowHeading } from '../shared/RowHeading';
 
@@ -82,6 +83,24 @@ function CardRow({ items, size, background, onOpen }: CardRowProps) {
   );
 }
 
+interface ListedRowProps extends CardRowProps {
+  row: MoreRow;
+  title: string;
+  empty: string;
+  onMore: (row: MoreRow) => void;
+}
+
+/** A loaded row: its heading, with "more" when it has items, and its cards or its empty text. */
+function ListedRow({ row, title, empty, onMore, ...cards }: ListedRowProps) {
+  const filled = cards.items.length > 0;
+  return (
+    <View testID={`week-row-${row}`}>
+      <RowHeading title={title} testID={`row-${row}`} onMore={filled ? () => onMore(row) : undefined} />
+      {filled ? <CardRow {...cards} /> : <EmptyText text={empty} />}
+    </View>
+  );
+}
+
 const TALL_CARD = { width: 144, height: 200 };
 const WIDE_CARD = { width: 196, height: 108 };
 
@@ -131,37 +150,20 @@ export function WeekViewView({ title, status, theme, rows, programType, width, s
           </View>
         ) : null}
 
-        {!rows.worksheets.status ? (
-          <Placeholder />
+        {rows.worksheets.status ? (
+          <ListedRow row="worksheet" title="Worksheet" items={rows.worksheets.results} empty="No worksheet available" size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} onMore={onMore} />
         ) : (
-          <View testID="week-row-worksheet">
-            <RowHeading title="Worksheet" testID="row-worksheet" onMore={rows.worksheets.results.length > 0 ? () => onMore('worksheet') : undefined} />
-            {rows.worksheets.results.length > 0 ? (
-              <CardRow items={rows.worksheets.results} size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} />
-            ) : (
-              <EmptyText text="No worksheet available" />
-            )}
-          </View>
+          <Placeholder />
         )}
 
-        {!rows.videos.status ? (
-          <Placeholder />
+        {rows.videos.status ? (
+          <ListedRow row="audioVisual" title="Audio Visuals" items={rows.videos.results} empty="No audio visuals available" size={WIDE_CARD} background={theme.recapCardBG} onOpen={onOpen} onMore={onMore} />
         ) : (
-          <View testID="week-row-audioVisual">
-            <RowHeading title="Audio Visuals" testID="row-audioVisual" onMore={rows.videos.results.length > 0 ? () => onMore('audioVisual') : undefined} />
-            {rows.videos.results.length > 0 ? (
-              <CardRow items={rows.videos.results} size={WIDE_CARD} background={theme.recapCardBG} onOpen={onOpen} />
-            ) : (
-              <EmptyText text="No audio visuals available" />
-            )}
-          </View>
+          <Placeholder />
         )}
 
         {rows.DIVS.status && programType === 0 ? (
-          <View testID="week-row-diy">
-            <RowHeading title="Do it Yourself" testID="row-diy" onMore={rows.DIVS.results.length > 0 ? () => onMore('diy') : undefined} />
-            {rows.DIVS.results.length > 0 ? <CardRow items={rows.DIVS.results} size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} /> : <EmptyText text="Not available" />}
-          </View>
+          <ListedRow row="diy" title="Do it Yourself" items={rows.DIVS.results} empty="Not available" size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} onMore={onMore} />
         ) : (
           <Placeholder />
         )}
@@ -179,15 +181,7 @@ export function WeekViewView({ title, status, theme, rows, programType, width, s
             {title}
           </Text>
           <Text style={[styles.status, textColor]} testID="week-view-status">{`(${status})`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Choose week"
-            testID="week-view-filter"
-            onPress={onFilter}
-            style={[styles.filter, { backgroundColor: theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor }]}
-          >
-            <Glyph family="MaterialCommunityIcons" name="filter-variant" size={22} color="#fff" />
-          </Pressable>
+          <FilterButton theme={theme} onPress={onFilter} testID="week-view-filter" />
         </View>
       </Animated.View>
       {picker}
@@ -202,7 +196,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40, paddingHorizontal: 10 },
   title: { flexShrink: 1, fontFamily: AppFonts.bold, fontSize: 18, marginLeft: 4 },
   status: { fontFamily: AppFonts.bold, fontSize: 12, marginLeft: 6, flex: 1 },
-  filter: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   placeholder: { height: 150 },
   emptyBox: { height: 120, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: AppFonts.regular, fontSize: 14, color: '#86939e' },

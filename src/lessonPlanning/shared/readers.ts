@@ -32,11 +32,16 @@ export interface ReadCourseItem extends Rec {
   title?: string;
 }
 
+/** A record with its id as text and `field` dropped unless it is text. */
+function withTextField<T extends Rec>(item: Rec, field: string): T {
+  const read = withId<T>(item);
+  if (read[field] !== undefined && typeof read[field] !== 'string') delete read[field];
+  return read;
+}
+
 /** Content items: a non-text title is dropped rather than drawn. */
 export function readCourseItem(item: Rec): ReadCourseItem {
-  const read = withId<ReadCourseItem>(item);
-  if (read.title !== undefined && typeof read.title !== 'string') delete read.title;
-  return read;
+  return withTextField<ReadCourseItem>(item, 'title');
 }
 
 export interface ReadWeek extends Rec {
@@ -45,9 +50,7 @@ export interface ReadWeek extends Rec {
 }
 
 export function readWeek(item: Rec): ReadWeek {
-  const read = withId<ReadWeek>(item);
-  if (read.name !== undefined && typeof read.name !== 'string') delete read.name;
-  return read;
+  return withTextField<ReadWeek>(item, 'name');
 }
 
 export interface ReadGrade {
