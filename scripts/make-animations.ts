@@ -3,9 +3,10 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// Writes the two vector animations of the dashboard as Lottie JSON with their
-// pictures embedded as PNG data URIs. Run by hand (needs ImageMagick); the JSON is committed.
-const out = path.join(__dirname, '..', 'src', 'home', 'animations');
+// Writes the app's vector animations as Lottie JSON with their pictures embedded
+// as PNG data URIs. Run by hand (needs ImageMagick); the JSON is committed.
+const out = path.join(__dirname, '..', 'src', 'images', 'animations');
+const lessonOut = path.join(__dirname, '..', 'src', 'lessonPlanning', 'animations');
 const work = mkdtempSync(path.join(tmpdir(), 'anim-'));
 
 function picture(name: string, w: number, h: number, draw: string[]): string {
@@ -79,6 +80,60 @@ const banner = animation('ProfileBannerAnimation', 1080, 596, 240, [
 ]);
 
 writeFileSync(path.join(out, 'HomeGreetingAnimation.json'), JSON.stringify(greeting));
-// The banner is shared by several features, so it sits with the shared pictures.
-writeFileSync(path.join(__dirname, '..', 'src', 'images', 'animations', 'ProfileBannerAnimation.json'), JSON.stringify(banner));
+// Both are shared by several features, so they sit with the shared pictures.
+writeFileSync(path.join(out, 'ProfileBannerAnimation.json'), JSON.stringify(banner));
+
+// Shape layers: a filled ellipse that moves, for the animations drawn without pictures.
+function ellipseLayer(index: number, size: Vec, colour: [number, number, number], position: ReturnType<typeof moving> | ReturnType<typeof still>, op: number) {
+  const tr = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0), nm: 't' };
+  return {
+    ddd: 0, ind: index, ty: 4, nm: `shape_${index}`, sr: 1,
+    ks: { o: still(100), r: still(0), p: position, a: still([0, 0, 0]), s: still([100, 100, 100]) },
+    ao: 0,
+    shapes: [{ ty: 'gr', nm: 'g', it: [{ ty: 'el', p: still([0, 0]), s: still(size), nm: 'e' }, { ty: 'fl', c: still([...colour, 1]), o: still(100), r: 1, nm: 'f' }, tr] }],
+    ip: 0, op, st: 0, bm: 0,
+  };
+}
+const bob = (x: number, low: number, high: number, op: number, period: number) => {
+  const frames: [number, number[]][] = [];
+  for (let t = 0; t <= op; t += period / 2) frames.push([t, [x, (t / (period / 2)) % 2 === 0 ? low : high, 0]]);
+  return moving(frames);
+};
+
+// Lesson planning: week banner, subject banners, class overview banner, strip and heading.
+const kite = picture('kite', 160, 200, ['-fill', '#FFF228', '-draw', 'polygon 80,0 160,80 80,200 0,80', '-fill', '#E9416D', '-draw', 'polygon 80,0 160,80 80,80']);
+const balloon = picture('balloon', 120, 220, ['-fill', '#32CCBC', '-draw', 'ellipse 60,60 56,60 0,360', '-fill', '#ffffff', '-draw', 'rectangle 58,120 62,220']);
+const week = animation('WeekBannerAnimation', 1080, 426, 240, [
+  { id: 'image_0', w: 160, h: 200, p: kite },
+  { id: 'image_1', w: 120, h: 220, p: balloon },
+], [
+  imageLayer(1, 'image_0', [160, 200], moving([[0, [-100, 260, 0]], [240, [1180, 120, 0]]]), still(100), 240),
+  imageLayer(2, 'image_1', [120, 220], moving([[0, [820, 520, 0]], [120, [760, 200, 0]], [240, [800, 240, 0]]]), moving([[0, [0]], [30, [100]]]), 240),
+]);
+
+const dot = (name: string, colour: string) => picture(name, 120, 120, ['-fill', colour, '-draw', 'circle 60,60 60,4']);
+const star = picture('star', 200, 200, ['-fill', '#FFF228', '-draw', 'polygon 100,0 124,72 200,72 138,116 162,190 100,144 38,190 62,116 0,72 76,72']);
+const heart = picture('heart', 200, 180, ['-fill', '#E9416D', '-draw', "path 'M 100,176 C 30,120 4,86 4,56 C 4,24 28,4 56,4 C 76,4 92,16 100,32 C 108,16 124,4 144,4 C 172,4 196,24 196,56 C 196,86 170,120 100,176 Z'"]);
+const block = picture('block', 240, 240, ['-fill', '#32A54A', '-draw', 'roundrectangle 0,0 240,240 40,40', '-fill', '#ffffff', '-draw', 'circle 120,120 120,60']);
+
+const mindColours = ['#29abe2', '#575DA9', '#FFF228', '#E9416D', '#32CCBC'];
+const mind = animation('MindBannerAnimation', 1080, 456, 151,
+  mindColours.map((c, i) => ({ id: `image_${i}`, w: 120, h: 120, p: dot(`mind${i}`, c) })),
+  mindColours.map((_, i) => imageLayer(i + 1, `image_${i}`, [120, 120], moving([[0, [140 + i * 200, 560, 0]], [40 + i * 10, [140 + i * 200, 228 + (i % 2 ? -60 : 60), 0]], [151, [140 + i * 200, 228, 0]]]), still(100), 151)),
+);
+const wide = (name: string, image: string, w: number, h: number) => animation(name, 2048, 2048, 120, [{ id: 'image_0', w, h, p: image }], [
+  imageLayer(1, 'image_0', [w, h], moving([[0, [1024, 2300, 0]], [50, [1024, 1024, 0]], [120, [1024, 980, 0]]]), still(100), 120),
+  imageLayer(2, 'image_0', [w, h], moving([[0, [400, 600, 0]], [120, [1600, 500, 0]]]), still(60), 120),
+]);
+const body = wide('BodyBannerAnimation', block, 240, 240);
+const soul = wide('SoulBannerAnimation', heart, 200, 180);
+const dashboard = wide('DashboardBannerAnimation', star, 200, 200);
+const stories = wide('StoriesHeadingAnimation', kite, 160, 200);
+const stripLeft = animation('OvessaStripLeftAnimation', 450, 1000, 120, [], [ellipseLayer(1, [300, 300], [1, 0.95, 0.16], bob(225, 700, 300, 120, 60), 120)]);
+const stripRight = animation('OvessaStripRightAnimation', 2048, 2048, 120, [], [ellipseLayer(1, [900, 900], [0.2, 0.8, 0.74], bob(1024, 1400, 650, 120, 30), 120)]);
+
+for (const [name, data] of Object.entries({ week, mind, body, soul, dashboard, stories, stripLeft, stripRight })) {
+  writeFileSync(path.join(lessonOut, `${data.nm}.json`), JSON.stringify(data));
+  void name;
+}
 console.log('animations written');

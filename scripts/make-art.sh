@@ -106,3 +106,23 @@ badge training/icon_in_class.png '#6a1b9a' 'C'
 badge training/icon_on_line.png '#ad1457' 'O'
 $C -size 60x60 xc:none -fill '#faad14' -draw "circle 30,30 30,3" -fill white -draw "rectangle 27,14 33,32" -draw "rectangle 27,32 42,38" training/icon_pending.png
 $C -size 60x60 xc:none -fill '#ff190c' -draw "circle 30,30 30,3" -stroke white -strokewidth 6 -draw "line 19,19 41,41" -draw "line 41,19 19,41" training/icon_reject.png
+# Class overview: subject tiles (primary and bridge) and row heading icons
+mkdir -p ../lessonPlanning/images/thumbnail ../lessonPlanning/images/icons
+tile() { # file, top colour, bottom colour, title, drawing primitives
+  $C -size 240x240 xc:none -fill "$2" -draw "roundrectangle 6,6 234,234 36,36" \
+    -fill "$3" -draw "roundrectangle 6,150 234,234 36,36" -draw "rectangle 6,150 234,190" \
+    -fill white -draw "$5" \
+    -font $FONT -pointsize 30 -gravity south -annotate +0+26 "$4" -strip "PNG8:../lessonPlanning/images/thumbnail/$1"
+}
+tile mind.png '#29abe2' '#1b7fb0' 'Mind' 'circle 120,80 120,30 fill #29abe2 circle 100,72 100,62 circle 140,72 140,62'
+tile body.png '#32A54A' '#23773a' 'Body' 'circle 120,48 120,28 roundrectangle 100,72 140,140 12,12'
+tile soul.png '#E9416D' '#a82d4e' 'Soul' "path 'M 120,132 C 70,100 62,72 62,58 C 62,36 80,26 96,26 C 108,26 116,34 120,42 C 124,34 132,26 144,26 C 160,26 178,36 178,58 C 178,72 170,100 120,132 Z'"
+tile letterQuor.png '#575DA9' '#3b407a' 'Letter' 'polygon 120,26 160,134 144,134 134,106 106,106 96,134 80,134 fill #575DA9 polygon 120,58 130,92 110,92'
+tile numberQuor.png '#FB8C00' '#b86700' 'Number' 'roundrectangle 96,30 144,46 8,8 rectangle 112,30 128,134 roundrectangle 90,122 150,136 6,6'
+tile skillQuor.png '#32CCBC' '#1f8c80' 'Skill' 'polygon 120,26 134,66 176,66 142,90 154,132 120,108 86,132 98,90 64,66 106,66'
+rowicon() { # file, drawing primitives (white on transparent, tinted by the screen)
+  $C -size 72x72 xc:none -fill white -draw "$2" "../lessonPlanning/images/icons/$1"
+}
+rowicon story.png 'roundrectangle 8,14 34,60 4,4 roundrectangle 38,14 64,60 4,4'
+rowicon rhymes.png 'circle 22,54 22,44 circle 54,48 54,38 rectangle 28,14 32,54 rectangle 60,8 64,48 polygon 28,14 64,8 64,18 28,24'
+rowicon takeaway.png 'roundrectangle 10,22 62,64 8,8 roundrectangle 26,8 46,26 6,6'

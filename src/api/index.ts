@@ -13,3 +13,5 @@ export { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED } from './CourseRev
 export { LearningNetworkPostsApi, type SocialActivityDays } from './LearningNetworkPostsApi';
 export { GroupsApi, type MembersQuery } from './GroupsApi';
 export { HomeworkApi, type NewHomework } from './HomeworkApi';
+export { TerritoryApi, type Territory } from './TerritoryApi';
+export { GroupThemeApi, type GroupMember as GroupThemeMember, type MemberPage, type UserThemeReply } from './GroupThemeApi';

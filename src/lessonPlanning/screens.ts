@@ -5,7 +5,7 @@ export const lessonPlanningScreens = screenList({
   [SC.LessonPlan]: () => plainScreen(SC.LessonPlan),
   [SC.LessonPlanFilter]: () => plainScreen(SC.LessonPlanFilter),
   [SC.LessonPlanOther]: () => plainScreen(SC.LessonPlanOther),
-  [SC.WeekView]: () => plainScreen(SC.WeekView),
-  [SC.StudentDashboard]: () => plainScreen(SC.StudentDashboard),
-  [SC.Ovessa]: () => plainScreen(SC.Ovessa),
+  [SC.WeekView]: () => import('./WeekView/WeekView').then((m) => m.WeekView),
+  [SC.StudentDashboard]: () => import('./StudentDashboard/StudentDashboard').then((m) => m.StudentDashboard),
+  [SC.Ovessa]: () => import('./Ovessa/Ovessa').then((m) => m.Ovessa),
 });

@@ -5,6 +5,7 @@ import { createB2CState, type B2CState } from './b2c';
 import { branches } from './branches';
 import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
+import { grades } from './grades';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
@@ -15,6 +16,7 @@ import { resources } from './resources';
 import { reviews } from './reviews';
 import { rolemanagers } from './rolemanagers';
 import { search } from './search';
+import { territories } from './territories';
 import { testing } from './testing';
 import { trainings } from './trainings';
 import { userdevices } from './userdevices';
@@ -40,6 +42,8 @@ export const modules = [
   resources,
   search,
   lessonPlanConfigurations,
+  territories,
+  grades,
   branches,
   curatorMappings,
   assignments,

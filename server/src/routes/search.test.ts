@@ -24,7 +24,7 @@ seedRecordCases(call, [
     assert.ok(resultPage(data, courseItem).results.length > 0);
   }],
   ['subject videos', 'POST', '/search/lessonPlanConfiguration/getVideoResources', { resourceCategory: 'teacherRecorded', gradeId: 'gr-1', topicId: '', subjectId: '', skip: 0, limit: 50 }, (data) => {
-    assert.equal(resultPage(data, courseItem).total, 4);
+    assert.equal(resultPage(data, courseItem).total, 65);
   }],
   ['gaming activities', 'POST', '/search/gaming-activity/getGamingActivitiesList', weekBody, (data) => {
     resultPage(data, (item) => assert.equal(courseItem(item).microCourseType, 'gamingActivity'));
@@ -42,7 +42,7 @@ seedRecordCases(call, [
     resultPage(data, (item) => assert.equal(courseItem(item).microCourseType, 'storyplayer'));
   }],
   ['subjects', 'POST', '/search/lessonPlanConfiguration/getSubjects', { type: 0, gradeId: 'gr-1' }, (data) => {
-    assert.equal(list(data, (s) => fields(s, ['id', 'name', 'shortName'], 'Subject'), 'subjects').length, 3);
+    assert.deepEqual(list(data, (s) => fields(s, ['id', 'name', 'shortName', 'type'], 'Subject'), 'subjects').map((s) => s.id), ['sub-gr-1-eng', 'sub-gr-1-pho']);
   }],
   ['most-viewed blogs', 'POST', '/search/blog/getMostViewedBlogs', { skip: 0, limit: 5 }, (data) => {
     const page = resultPage(data, (blog) => fields(blog, ['id', 'title', 'description', 'thumbnail', 'totalViews'], 'Blog'));
@@ -102,9 +102,9 @@ test('the week filter keeps that week only', async () => {
   assert.ok(reply.data.results.every((item: Json) => item.metaInformation.topic.id === 'wk-2-1'));
 });
 
-test('the current-week list starts with the running week and leaves out weeks to come', async () => {
+test('the current-week list of a grade starts with the running week, then the earlier ones, then those to come', async () => {
   const weeks = (await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'gr-1' })).data;
-  assert.deepEqual(weeks.map((w: Json) => w.id), ['wk-1-3', 'wk-1-2', 'wk-1-1']);
+  assert.deepEqual(weeks.map((w: Json) => w.id), ['wk-1-3', 'wk-1-2', 'wk-1-1', 'wk-1-4']);
   assert.ok(Date.parse(weeks[0].startDate) <= Date.now() && Date.parse(weeks[0].endDate) >= Date.now());
 });
 
@@ -124,4 +124,27 @@ test('unknown ids answer 404 with an error body, and seed keys cannot be reached
     assert.equal(reply.data.error.code, 'NOT_FOUND');
   }
   assert.deepEqual((await call('POST', '/search/lessonPlanConfiguration/getSubjects', { gradeId: 'constructor' })).data, []);
+});
+
+test('subject pages: subjects by type for both programs, one page of at most the limit with progress', async () => {
+  const subjectsOf = async (gradeId: string, type: number) =>
+    (await call('POST', '/search/lessonPlanConfiguration/getSubjects', { type, gradeId })).data.map((s: Json) => s.id);
+  assert.deepEqual(await subjectsOf('gr-1', 2), ['sub-gr-1-evs', 'sub-gr-1-art']);
+  assert.deepEqual(await subjectsOf('br-1', 0), ['sub-br-1-let', 'sub-br-1-snd']);
+  assert.deepEqual(await subjectsOf('br-1', 1), ['sub-br-1-num']);
+
+  const body = { subjectId: 'sub-gr-1-eng', topicId: 'wk-1-3', gradeId: 'gr-1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' };
+  const page = (await call('POST', '/search/lessonPlanConfiguration/getVideoResources', body)).data;
+  assert.deepEqual([page.results.length, page.total], [50, 55]);
+  assert.ok(page.results.some((item: Json) => item.userProgress === 40));
+  const bridge = (await call('POST', '/search/lessonPlanConfiguration/getVideoResources', { ...body, subjectId: 'sub-br-1-let', topicId: 'wk-b-2', gradeId: 'br-1', resourceCategory: 'bridgeLessonPlan' })).data;
+  assert.equal(bridge.total, 3);
+});
+
+test('the class overview: a vimeo rhyme leads the rhymes, the bridge program has weeks of its own', async () => {
+  const rhymes = (await call('POST', '/search/lessonPlanConfiguration/getTopicVideoResources', { resourceCategory: 'rhymes', gradeId: 'gr-1', skip: 0, limit: 10 })).data;
+  assert.equal(rhymes.results[0].resource_type, 'vimeo');
+  assert.match(rhymes.results[0].urlMain, /^https:\/\/vimeo\.com\//);
+  const weeks = (await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'br-1' })).data;
+  assert.deepEqual(weeks.map((w: Json) => w.id), ['wk-b-2', 'wk-b-1', 'wk-b-3']);
 });

@@ -73,20 +73,22 @@ export const search = defineModule({
       res.json(resultPage(byClass(stories, { gradeId: req.body?.gradeId }), req.body));
     });
 
-    // The running week first, then the earlier ones; weeks still to come are left out.
+    // The running week first, then the earlier ones; for one grade, the weeks still to come follow.
     router.post('/search/lessonPlanConfiguration/getWeeks', signedIn, (req: AuthedRequest, res) => {
       const { curriculum } = catalogue();
       const gradeIds = req.body?.gradeId ? [String(req.body.gradeId)] : (own(curriculum.territories, req.account!.user.territoryId) ?? []);
       const now = Date.now();
-      const started = weeksOfGrades(curriculum, gradeIds)
-        .map(listWeek)
-        .filter((week) => Date.parse(week.startDate) <= now)
-        .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
-      res.json(started);
+      const weeks = weeksOfGrades(curriculum, gradeIds).map(listWeek);
+      const started = weeks.filter((week) => Date.parse(week.startDate) <= now).sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
+      const coming = req.body?.gradeId ? weeks.filter((week) => Date.parse(week.startDate) > now).sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate)) : [];
+      res.json([...started, ...coming]);
     });
 
+    // A subject type (0 to 2) keeps the grade's subjects of that type.
     router.post('/search/lessonPlanConfiguration/getSubjects', signedIn, (req, res) => {
-      res.json(own(catalogue().curriculum.subjects, req.body?.gradeId) ?? []);
+      const all = own(catalogue().curriculum.subjects, req.body?.gradeId) ?? [];
+      const type = req.body?.type;
+      res.json(typeof type === 'number' ? all.filter((subject) => subject.type === type) : all);
     });
 
     router.post('/search/blog/getMostViewedBlogs', signedIn, (req, res) => {

@@ -1,4 +1,5 @@
 import { fixture } from '../data';
+import { addClassCurriculum } from './classCurriculum';
 
 // Records are plain JSON here; the app's types describe them.
 export type Item = Record<string, any>;
@@ -73,6 +74,7 @@ export function loadCatalogue(now = Date.now()): CatalogueSeed {
   const curriculum = fixture<CurriculumSeed>('catalogue-curriculum.json');
   const content = fixture<ContentSeed>('catalogue-content.json');
   const quiz = fixture<QuizSeed>('catalogue-quizzes.json');
+  addClassCurriculum(curriculum, content);
   const shift = mondayOf(now) - Date.parse(`${curriculum.anchorWeekStart}T00:00:00.000Z`);
   shiftDates([curriculum.themes, curriculum.lessonPlans, content], shift);
   // Enough further rows of one kind and grade for the "more" listings to page through.

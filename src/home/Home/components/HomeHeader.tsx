@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 
 import { InitialsAvatar, PlatformTouchable } from '@app/components/kit';
-import greeting from '@app/home/animations/HomeGreetingAnimation.json';
+import greeting from '@app/images/animations/HomeGreetingAnimation.json';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';

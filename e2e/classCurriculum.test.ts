@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+
+declare const __plimoria: {
+  getCurrentScreen(): { componentId: string; componentName: string };
+  currentPassProps(): Record<string, any>;
+  screenPop(id: string): Promise<string>;
+};
+
+const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
+const back = async (page: Page, to: string) => {
+  await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+  await onTop(page, to);
+};
+const waitColour = (page: Page, testId: string, rgb: string) =>
+  page.waitForFunction(([id, want]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => getComputedStyle(node).backgroundColor === want), [testId, rgb] as const);
+const height = (page: Page, testId: string) => page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().height));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** From the dashboard's side menu to the class overview of the first grade. */
+async function openClassOverview({ page, server }: Session) {
+  await seedStoredSession(page, ACCOUNTS.teacher.id);
+  await openApp(page, server.url, 'home-rows');
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-row-Student Overview').click();
+  await onTop(page, 'StudentDashboard');
+  await page.getByText('Class Overview').waitFor();
+}
+
+const posted = (session: Session, route: string) =>
+  session.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === route).map((entry) => entry.body as Record<string, any>);
+
+test('the Drawer opens the class overview of the first grade; grade, program, week and subject drill down', () =>
+  withSession('class-curriculum-flow', async (session) => {
+    const { page } = session;
+    await openClassOverview(session);
+    await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).waitFor();
+    await page.getByRole('button', { name: 'Week 2: My Senses (Completed)' }).waitFor();
+    await page.getByRole('button', { name: 'Week 4: My Home (Yet To Start)' }).waitFor();
+    await waitColour(page, 'week-row', 'rgb(124, 180, 107)');
+    await session.snap('class-overview');
+
+    // The bridge side: its own program, theme and tiles, and program type 1 on what it opens.
+    await page.getByTestId('program-toggle-related').click();
+    await page.getByTestId('subject-tiles-bridge').waitFor();
+    await waitColour(page, 'week-row', 'rgb(242, 165, 65)');
+    await page.getByRole('button', { name: /^Bridge Week 2/ }).click();
+    await onTop(page, 'WeekView');
+    assert.deepEqual((({ gradeId, programType, isComingFromStudentDashboard }) => ({ gradeId, programType, isComingFromStudentDashboard }))(await props(page)), {
+      gradeId: 'br-1',
+      programType: 1,
+      isComingFromStudentDashboard: true,
+    });
+    await page.getByTestId('week-row-worksheet').waitFor();
+    assert.equal(await page.getByTestId('week-row-diy').count(), 0);
+    await back(page, 'StudentDashboard');
+    await page.getByTestId('program-toggle-grade').click();
+    await page.getByTestId('subject-tiles').waitFor();
+
+    // Another grade from the picker, in its own colours.
+    await page.getByTestId('grade-select').selectOption({ label: 'Junior KG' });
+    await waitColour(page, 'week-row', 'rgb(139, 190, 233)');
+    await page.getByTestId('grade-select').selectOption({ label: 'Nursery' });
+    await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).waitFor();
+
+    // The week page: banner 300 high, shrinking to 90 as the content scrolls.
+    await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).click();
+    await onTop(page, 'WeekView');
+    await page.getByTestId('week-view-status').getByText('(IN PROGRESS)').waitFor();
+    await page.getByTestId('week-row-diy').waitFor();
+    assert.equal(await height(page, 'week-banner'), 300);
+    await session.snap('week-view');
+    await page.getByTestId('week-view-scroll').hover();
+    await page.mouse.wheel(0, 150);
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="week-banner"]')!.getBoundingClientRect().height) === 195);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="week-banner"]')!.getBoundingClientRect().height) === 90);
+    await session.snap('week-view-scrolled');
+
+    await page.getByTestId('row-rozErod-more').click();
+    await onTop(page, 'SubjectWiseRozErod');
+    assert.deepEqual((({ type, title, gradeId, topicId, subjectId }) => ({ type, title, gradeId, topicId, subjectId }))(await props(page)), {
+      type: 'gaming-activity',
+      title: 'Roz Erod',
+      gradeId: 'gr-1',
+      topicId: 'wk-1-3',
+      subjectId: '',
+    });
+    await back(page, 'WeekView');
+
+    // Two quick week choices with the first one's replies held back: the last choice wins.
+    const held = async (route: Route) => {
+      if ((route.request().postDataJSON() as { topicId?: string })?.topicId === 'wk-1-1') await sleep(2500);
+      await route.continue();
+    };
+    await page.route('**/search/featured-card/getRecaps', held);
+    await page.getByTestId('week-view-filter').click();
+    await page.getByTestId('theme-row-0').click();
+    await page.getByTestId('week-tile-wk-1-1').click();
+    await page.getByTestId('week-view-filter').click();
+    await page.getByTestId('week-tile-wk-1-2').click();
+    await page.getByTestId('week-view-title').getByText('Week 2: My Senses').waitFor();
+    await sleep(3000);
+    assert.equal(await page.getByTestId('week-view-title').innerText(), 'Week 2: My Senses');
+    assert.equal(await page.getByTestId('week-recap-card').getAttribute('aria-label'), await recapTitle(session, 'wk-1-2'));
+    await page.unroute('**/search/featured-card/getRecaps');
+    await back(page, 'StudentDashboard');
+
+    // A subject tile: one tab per subject, each list made when first shown, at most 50 resources.
+    await page.getByTestId('subject-tile-1').click();
+    await onTop(page, 'Ovessa');
+    await page.getByRole('tab', { name: 'ENG' }).waitFor();
+    await page.getByRole('tab', { name: 'PHO' }).waitFor();
+    await page.locator('[data-testid^="resource-vid-teacherRecorded"]').nth(49).waitFor();
+    assert.equal(await page.locator('[data-testid="subject-resources-sub-gr-1-eng"] [data-testid^="resource-vid-"]').count(), 50);
+    await page.getByText('40%').first().waitFor();
+    assert.deepEqual(
+      posted(session, '/search/lessonPlanConfiguration/getVideoResources').map(({ subjectId, topicId, limit, resourceCategory }) => ({ subjectId, topicId, limit, resourceCategory })),
+      [{ subjectId: 'sub-gr-1-eng', topicId: 'wk-1-3', limit: 50, resourceCategory: 'teacherRecorded' }],
+    );
+    await session.snap('ovessa');
+    await page.getByRole('tab', { name: 'PHO' }).click();
+    await page.getByTestId('subject-resources-sub-gr-1-pho').waitFor();
+    assert.equal(posted(session, '/search/lessonPlanConfiguration/getVideoResources').length, 2);
+  }));
+
+async function recapTitle(session: Session, weekId: string): Promise<string> {
+  const reply = await session.server.state.catalogue.content.recaps.find((item: Record<string, any>) => item.metaInformation?.topic?.id === weekId);
+  return reply?.title;
+}
+
+const fulfil = (body: unknown, status = 200) => (route: Route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+
+test('odd, failed and missing replies draw what follows from them; a double tap opens one week page', () =>
+  withSession('class-curriculum-odd-replies', async (session) => {
+    const { page } = session;
+    await page.route('**/search/lessonPlanConfiguration/getWeeks', fulfil([null, { id: 'wk-odd', name: 7 }, 'x', { id: 'wk-1-3', name: 'Week 3: My Family', dateRange: [] }]));
+    await page.route('**/grades/userTheme*', fulfil({ error: { code: 'ERR', message: 'Theme store down' } }, 500));
+    await page.route('**/search/lessonPlanConfiguration/getStories', (route) => route.abort('connectionreset'));
+    await page.route('**/search/lessonPlanConfiguration/getTopicVideoResources', fulfil({ results: [null, { id: 'rh', title: null }, { id: 'rh2', title: 'Song', resource_type: 'vimeo', urlMain: 'https://vimeo.com/76979871' }] }));
+    await openClassOverview(session);
+    await page.getByText('No stories available').waitFor();
+    await page.getByRole('button', { name: 'Song' }).waitFor();
+    await waitColour(page, 'week-row', 'rgb(233, 65, 109)');
+    await session.snap('class-overview-odd');
+
+    const card = page.getByRole('button', { name: 'Week 3: My Family (In Progress)' });
+    await card.dblclick();
+    await onTop(page, 'WeekView');
+    await sleep(500);
+    const stack = await page.evaluate(() => __plimoria.getCurrentScreen().componentName);
+    assert.equal(stack, 'WeekView');
+    await back(page, 'StudentDashboard');
+
+    // The week page with every row failing keeps its placeholders and its banner.
+    await page.route('**/search/popup/getWorksheets', fulfil({ error: { code: 'ERR', message: 'down' } }, 500));
+    await card.click();
+    await onTop(page, 'WeekView');
+    await page.getByTestId('week-view-status').getByText('(IN PROGRESS)').waitFor();
+    await sleep(800);
+    assert.equal(await page.getByTestId('week-row-worksheet').count(), 0);
+    await session.snap('week-view-failed');
+    await back(page, 'StudentDashboard');
+
+    // The subject page with odd resources.
+    await page.route('**/search/lessonPlanConfiguration/getVideoResources', fulfil({ results: [null, 4, { id: 'odd', title: ['x'], userProgress: 'a lot' }, { id: 'ok', title: 'Fine', userProgress: 30 }], total: 'many' }));
+    await page.getByTestId('subject-tile-2').click();
+    await onTop(page, 'Ovessa');
+    await page.getByRole('button', { name: 'Fine' }).waitFor();
+    await page.getByText('30%').waitFor();
+    await session.snap('ovessa-odd');
+  }));

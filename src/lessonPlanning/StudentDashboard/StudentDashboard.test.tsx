@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import * as registry from '@platform/navigation/registry';
+import { AuthStorage, screenPush } from 'rnvyx';
+
+import { StudentDashboard } from './StudentDashboard';
+import { subjects, subjectsBridge } from '../shared/subjectTiles';
+
+jest.mock('@app/api', () => ({
+  SearchApi: { fetchCurrentWeek: jest.fn(), dashboardStories: jest.fn(), fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn() },
+  LessonPlanConfigApi: { getGradeList: jest.fn() },
+  GroupThemeApi: { getUserTheme: jest.fn() },
+}));
+jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
+jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
+jest.mock('@app/components/pickers/SelectPicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    SelectPicker: ({ items, onSelect }: { items: { label: string; value: string }[]; onSelect: (value: string) => void }) => (
+      <View>
+        {items.map((item) => (
+          <Pressable key={item.value} testID={`pick-${item.value}`} onPress={() => onSelect(item.value)}>
+            <Text>{item.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
+jest.mock('rnvyx', () => ({
+  AuthStorage: { getPlain: jest.fn() },
+  screenPush: jest.fn(() => Promise.resolve('pushed')),
+  screenPop: jest.fn(() => Promise.resolve('popped')),
+  setDefaultOptions: jest.fn(),
+}));
+
+const api = {
+  grades: LessonPlanConfigApi.getGradeList as jest.Mock,
+  theme: GroupThemeApi.getUserTheme as jest.Mock,
+  weeks: SearchApi.fetchCurrentWeek as jest.Mock,
+  stories: SearchApi.dashboardStories as jest.Mock,
+  takeAway: SearchApi.fetchCourseByWeek as jest.Mock,
+  rhymes: SearchApi.getVideoForTopic as jest.Mock,
+};
+
+const DAY = 86_400_000;
+const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+const nursery = { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Bridge' } };
+const junior = { id: 'g2', name: 'Junior', programType: 0 };
+const weeksOf: Record<string, unknown[]> = {
+  g1: [
+    { id: 'w-now', name: 'This week', startDate: at(-1), endDate: at(5) },
+    { id: 'w-past', name: 'Last week', dateRange: [{ startDate: at(-9), endDate: at(-2) }] },
+    { id: 'w-next', name: 'Next week', startDate: at(6), endDate: at(12) },
+  ],
+  b1: [{ id: 'bw', name: 'Bridge week' }],
+};
+const ok = (data: unknown) => Promise.resolve({ status: 200, data });
+
+function serveContent() {
+  api.theme.mockImplementation((gradeId: string) => ok({ theme: { bannerBGColor: gradeId === 'g2' ? '#222222' : '#111111', bannerTextColor: '#ffffff' } }));
+  api.weeks.mockImplementation((gradeId: string) => ok(weeksOf[gradeId] ?? []));
+  api.stories.mockImplementation((gradeId: string) => ok({ results: gradeId === 'g1' ? [{ id: 'st1', title: 'Story one' }] : [] }));
+  api.takeAway.mockImplementation(() => ok({ results: [] }));
+  api.rhymes.mockImplementation(() => ok({ results: [{ id: 'rh1', title: 'Rhyme', resource_type: 'vimeo', urlMain: 'https://vimeo.com/1', url: 'x' }, null] }));
+}
+
+async function open() {
+  render(<StudentDashboard componentId="dash-1" />);
+  await act(async () => undefined);
+}
+
+// The screen shown again after what it opened was closed.
+const appear = () => act(() => registry.events.componentDidAppear.emit({ componentId: 'dash-1', componentName: 'StudentDashboard' }));
+const pushed = () => (screenPush as jest.Mock).mock.calls.map(([, name, record]) => [name, record.passProps]);
+const bannerColour = () => StyleSheet.flatten(screen.getByTestId('week-row').props.style).backgroundColor;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (AuthStorage.getPlain as jest.Mock).mockReturnValue({ id: 'u1', territoryId: 't-1' });
+  api.grades.mockResolvedValue({ status: 200, data: [nursery, junior, null, { name: 'no id' }] });
+  serveContent();
+});
+
+describe('StudentDashboard', () => {
+  it('loads the first grade of the territory one request after the other, in its theme', async () => {
+    const order: string[] = [];
+    for (const [name, mock] of Object.entries(api)) mock.mockImplementationOnce((...args: unknown[]) => {
+      order.push(name);
+      return name === 'grades' ? ok([nursery, junior]) : (mock.getMockImplementation() as (...a: unknown[]) => unknown)(...args);
+    });
+    await open();
+    expect(api.grades).toHaveBeenCalledWith({ territoryId: 't-1', programType: 0 });
+    expect(order).toEqual(['grades', 'theme', 'weeks', 'stories', 'takeAway', 'rhymes']);
+    expect(api.takeAway).toHaveBeenCalledWith({ course_type: 'do-you-know', gradeId: 'g1' });
+    expect(api.rhymes).toHaveBeenCalledWith({ resourceCategory: 'rhymes', gradeId: 'g1', skip: 0, limit: 10 });
+    expect(bannerColour()).toBe('#111111');
+    expect(screen.getByRole('button', { name: 'This week (In Progress)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Last week (Completed)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next week (Yet To Start)' })).toBeTruthy();
+    expect(screen.queryByTestId('row-takeAway-block')).toBeNull();
+  });
+
+  it('the bridge side loads the related program, shows the bridge tiles and hands program type 1 on; a double tap opens one page', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('program-toggle-related'));
+    await act(async () => undefined);
+    expect(api.theme).toHaveBeenLastCalledWith('b1');
+    expect(screen.getByTestId('subject-tiles-bridge')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
+    appear();
+    fireEvent.press(screen.getByRole('button', { name: subjectsBridge[1]!.name }));
+    expect(pushed()).toEqual([
+      ['WeekView', { detail: { id: 'bw', name: 'Bridge week' }, gradeId: 'b1', isComingFromStudentDashboard: true, programType: 1 }],
+      ['Ovessa', { detail: subjectsBridge[1], week: { id: 'bw', name: 'Bridge week' }, gradeId: 'b1', programType: 1, themeDetail: expect.objectContaining({ bannerBGColor: '#111111' }) }],
+    ]);
+
+    fireEvent.press(screen.getByTestId('program-toggle-grade'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('subject-tiles')).toBeTruthy();
+  });
+
+  it('a grade picked while an earlier load is pending wins over it', async () => {
+    let releaseFirst: (value: unknown) => void = () => undefined;
+    api.theme.mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId('pick-g2'));
+    await act(async () => undefined);
+    await act(async () => releaseFirst({ status: 200, data: { theme: { bannerBGColor: '#111111' } } }));
+    expect(bannerColour()).toBe('#222222');
+    expect(screen.getByText('No stories available')).toBeTruthy();
+    expect(screen.getByText('Week detail not available')).toBeTruthy();
+    expect(screen.getByTestId('subject-tiles')).toBeTruthy();
+  });
+
+  it('cards open by their kind and "more" lists carry the grade and first week', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Story one' }));
+    appear();
+    fireEvent.press(screen.getByRole('button', { name: 'Rhyme' }));
+    appear();
+    fireEvent.press(screen.getByTestId('row-stories-more'));
+    expect(pushed()).toEqual([
+      ['StoryDetail', { course: { id: 'st1', title: 'Story one' } }],
+      ['ListingForMore', { type: 'storyplayer', title: 'Stories', coverMode: 'cover', gradeId: 'g1', topicId: 'w-now', theme: expect.objectContaining({ bannerBGColor: '#111111' }) }],
+    ]);
+    expect(openCoursePlayer).toHaveBeenCalledWith('dash-1', expect.objectContaining({ id: 'rh1', resource_type: 'vimeo', urlMain: 'https://vimeo.com/1' }));
+  });
+
+  it('failed requests give their defaults: default theme, no weeks, no stories, hidden rows', async () => {
+    api.grades.mockResolvedValue({ status: 200, data: [junior] });
+    api.theme.mockRejectedValue(new Error('500'));
+    api.weeks.mockResolvedValue(undefined);
+    api.rhymes.mockResolvedValue({ status: 200, data: { results: 'nope' } });
+    await open();
+    expect(bannerColour()).toBe('#E9416D');
+    expect(screen.getByText('Week detail not available')).toBeTruthy();
+    expect(screen.getByText('No stories available')).toBeTruthy();
+    expect(screen.queryByTestId('row-rhymes-block')).toBeNull();
+    expect(screen.queryByTestId('grade-picker')).toBeNull();
+    expect(screen.queryByTestId('program-toggle')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: subjects[0]!.name }));
+    expect(pushed()[0]?.[1]).toMatchObject({ week: {}, gradeId: 'g2', programType: 0 });
+  });
+
+  it('a failed grade list leaves the screen in its first state', async () => {
+    api.grades.mockRejectedValue(new Error('500'));
+    await open();
+    expect(api.theme).not.toHaveBeenCalled();
+    expect(screen.getByTestId('subject-tiles')).toBeTruthy();
+    expect(screen.getByText('Stories')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { Week } from '@app/api';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { pushScreen, SC } from '@app/navigation';
+import type { VisualTheme } from '@app/theme';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type DashboardRow } from './studentDashboard.logic';
+import { StudentDashboardView } from './StudentDashboardView';
+import { useStudentDashboard } from './useStudentDashboard';
+import type { ReadCourseItem, ReadWeek } from '../shared/readers';
+import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
+import { useOpenOnce } from '../shared/useOpenOnce';
+import { usePortraitDefault } from '../shared/usePortraitDefault';
+
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The class overview: one grade of the teacher's territory, its weeks, subjects and content. */
+export function StudentDashboard({ componentId }: { componentId: string }) {
+  const { grades, selection, content, pickGrade, toggle } = useStudentDashboard();
+  const { width, height } = useWindowDimensions();
+  // Week statuses are read against the time the screen opened.
+  const [now] = useState(() => Date.now());
+
+  usePortraitDefault();
+
+  const once = useOpenOnce(componentId);
+  const done = (pushed: () => Promise<string>) => once(() => pushed().catch(() => undefined));
+  const firstWeek = content.weeks.results[0];
+  const tiles = tilesFor(grades, selection);
+
+  const onWeek = (week: ReadWeek) =>
+    done(() => pushScreen(componentId, SC.WeekView, { passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType } }));
+
+  const onTile = (tile: SubjectTile) =>
+    done(
+      () => pushScreen(componentId, SC.Ovessa, {
+        passProps: { detail: tile, week: (firstWeek as Week | undefined) ?? {}, gradeId: selection.shownGradeId, programType: selection.programType, themeDetail: content.themeDetail },
+      }),
+    );
+
+  const onCard = (row: DashboardRow, item: ReadCourseItem) => {
+    // Video rhymes go to the preview with their main address; the dispatcher does exactly that.
+    if (row === 'stories') done(() => pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
+    else once(() => openCoursePlayer(componentId, item));
+  };
+
+  const onMore = (row: DashboardRow) => {
+    const listing = moreListing(row, selection.shownGradeId, text(firstWeek?.id), content.themeDetail);
+    done(() => pushScreen(componentId, SC.ListingForMore, { passProps: { ...listing, theme: listing.theme as VisualTheme } }));
+  };
+
+  const chosen = selection.chosen;
+  return (
+    <StudentDashboardView
+      content={content}
+      picker={showsPicker(grades) ? { items: pickerItems(grades), initialValue: selection.shownGradeId } : null}
+      toggle={showsToggle(grades, selection) && chosen ? { gradeName: chosen.name ?? '', relatedName: chosen.relatedProgram?.name ?? '', side: selection.side } : null}
+      tiles={tiles}
+      bridgeTiles={tiles === subjectsBridge}
+      width={width}
+      height={height}
+      now={now}
+      onBack={() => void screenPop(componentId).catch(() => undefined)}
+      onPickGrade={pickGrade}
+      onToggle={toggle}
+      onWeek={onWeek}
+      onTile={onTile}
+      onCard={onCard}
+      onMore={onMore}
+    />
+  );
+}
+
+StudentDashboard.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { settled, useLatestRequest } from '@app/requests';
+import { Themes } from '@app/theme';
+
+import { chosenTarget, initialTarget, pageGradeId, type WeekLike, type WeekTarget, type WeekViewOpening } from './weekView.logic';
+import { emptyRows, type PartialTheme, type WeekRows } from './WeekViewView';
+import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '../shared/readers';
+
+/** The six row requests of one week, or null unless every one came back with data. */
+async function fetchWeek({ topicId, gradeId }: WeekTarget): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {
+  const body = { topicId, gradeId, skip: 0, limit: 10 };
+  const [recaps, divs, videos, worksheets, theme, games] = await Promise.all([
+    settled(SearchApi.getRecaps(body)),
+    settled(SearchApi.getActivities(body)),
+    settled(SearchApi.getVideoForTopic({ ...body, videoCategory: 'audioVisual' })),
+    settled(SearchApi.getWorksheet(body)),
+    settled(GroupThemeApi.getUserTheme(gradeId)),
+    settled(SearchApi.getGamingActivities(body)),
+  ]);
+  const pages = [recaps, divs, videos, worksheets, games].map((reply) => readPage(reply, readCourseItem));
+  if (pages.some((page) => page === null) || !theme || !theme.data || typeof theme.data !== 'object') return null;
+  const [r, d, v, w, g] = pages.map((page) => ({ results: page!.results, status: true }));
+  return {
+    rows: { recaps: r!, DIVS: d!, videos: v!, worksheets: w!, activities: g! },
+    theme: readTheme<PartialTheme>((theme.data as { theme?: unknown }).theme) ?? Themes,
+  };
+}
+
+export function useWeekView(opening: WeekViewOpening) {
+  // Opened from a course, the course's grade stays the page's grade for later weeks.
+  const gradeId = pageGradeId(opening);
+  const [selected, setSelected] = useState<WeekLike>(() => (opening.detail && typeof opening.detail === 'object' ? opening.detail : {}));
+  const [theme, setTheme] = useState<PartialTheme | null>(null);
+  const [tree, setTree] = useState<ReadTreeTheme[]>([]);
+  const [rows, setRows] = useState<WeekRows>(emptyRows);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const latest = useLatestRequest();
+
+  const load = useCallback(
+    (target: WeekTarget, withTree: boolean) =>
+      latest(
+        async () => {
+          if (withTree) {
+            const reply = await settled(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId));
+            if (reply && Array.isArray(reply.data)) setTree(readTree(reply.data));
+          }
+          return fetchWeek(target);
+        },
+        // Only the week chosen last may fill the rows; a failed set changes nothing.
+        (week) => {
+          // A failed set keeps the rows; a page that never had a theme takes the default one.
+          if (!week) return setTheme((shown) => shown ?? Themes);
+          setTheme(week.theme);
+          setRows(week.rows);
+        },
+      ),
+    [latest],
+  );
+
+  useEffect(() => {
+    const target = initialTarget(opening);
+    if (target) void load(target, true);
+    // The first load runs once, for the week the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The picker's answer and the filter button: load a given week, then open or close the picker. */
+  const chooseWeek = useCallback(
+    (item: WeekLike | null | undefined) => {
+      const target = chosenTarget(item, gradeId);
+      if (item && target) {
+        setSelected(item);
+        void load(target, false);
+      }
+      setPickerOpen((open) => !open);
+    },
+    [gradeId, load],
+  );
+
+  return { gradeId, selected, theme, tree, rows, pickerOpen, chooseWeek };
+}

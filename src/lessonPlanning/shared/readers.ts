@@ -1,0 +1,108 @@
+// Readers for the replies these screens show: bad items are dropped, odd fields
+// are left out, so views only ever see the shapes they draw.
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
+/** Ids may come as numbers; they travel on as text. */
+const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+const txt = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The elements of a list that read as records; anything but a list gives none. */
+export function readList<T>(value: unknown, read: (item: Rec) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const item = read(entry);
+    if (item) out.push(item);
+  }
+  return out;
+}
+
+/** A record's fields kept as they came, with its id as text; items without one stay, ids may be absent. */
+function withId<T extends Rec>(item: Rec): T {
+  const id = str(item.id) ?? str(item._id);
+  return { ...item, ...(id !== undefined ? { id } : {}) } as T;
+}
+
+export interface ReadCourseItem extends Rec {
+  id?: string;
+  title?: string;
+}
+
+/** A record with its id as text and `field` dropped unless it is text. */
+function withTextField<T extends Rec>(item: Rec, field: string): T {
+  const read = withId<T>(item);
+  if (read[field] !== undefined && typeof read[field] !== 'string') delete read[field];
+  return read;
+}
+
+/** Content items: a non-text title is dropped rather than drawn. */
+export function readCourseItem(item: Rec): ReadCourseItem {
+  return withTextField<ReadCourseItem>(item, 'title');
+}
+
+export interface ReadWeek extends Rec {
+  id?: string;
+  name?: string;
+}
+
+export function readWeek(item: Rec): ReadWeek {
+  return withTextField<ReadWeek>(item, 'name');
+}
+
+export interface ReadGrade {
+  id: string;
+  name?: string;
+  programType?: number;
+  relatedProgram?: { id?: string; name?: string };
+}
+
+/** A grade needs its id: the content of a grade without one cannot be asked for. */
+export function readGrade(item: Rec): ReadGrade | null {
+  const id = str(item.id);
+  if (!id) return null;
+  const related = isRecord(item.relatedProgram) ? { id: str(item.relatedProgram.id), name: txt(item.relatedProgram.name) } : undefined;
+  return { id, name: txt(item.name), programType: num(item.programType), ...(related?.id ? { relatedProgram: related } : {}) };
+}
+
+export interface ReadSubject {
+  id: string;
+  name?: string;
+  shortName?: string;
+}
+
+export function readSubject(item: Rec): ReadSubject | null {
+  const id = str(item.id);
+  return id ? { id, name: txt(item.name), shortName: txt(item.shortName) } : null;
+}
+
+/** A theme record, or null when the reply holds none. */
+export function readTheme<T extends object>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
+/** `data.results` of a paged reply, or null when the reply has no data. */
+export function readPage<T>(reply: unknown, read: (item: Rec) => T | null): { results: T[]; total: number } | null {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data)) return null;
+  const results = readList(data.results, read);
+  return { results, total: num(data.total) ?? results.length };
+}
+
+export interface ReadTreeTheme extends Rec {
+  id?: string;
+  name?: string;
+  subjectGroupDetail: (Rec & { topics: ReadWeek[] })[];
+}
+
+/** A curriculum tree the picker can walk: themes, their groups and weeks, all records. */
+export function readTree(value: unknown): ReadTreeTheme[] {
+  return readList(value, (theme) => ({
+    ...withId<Rec>(theme),
+    name: txt(theme.name),
+    subjectGroupDetail: readList(theme.subjectGroupDetail, (group) => ({ ...withId<Rec>(group), name: txt(group.name), topics: readList(group.topics, readWeek) })),
+  }));
+}

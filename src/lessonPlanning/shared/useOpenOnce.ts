@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
+
+// Openings that push nothing (a PDF handed to the system) free the taps again after this long.
+const RELEASE_MS = 1000;
+
+/**
+ * One screen opened per tap: a second tap while the first opening is on its
+ * way is dropped, until this screen is shown again or a moment has passed.
+ */
+export function useOpenOnce(componentId: string): (open: () => unknown) => void {
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const release = useCallback(() => {
+    busy.current = false;
+    clearTimeout(timer.current);
+  }, []);
+  useComponentDidAppear(componentId, release);
+  useEffect(() => release, [release]);
+  return useCallback(
+    (open: () => unknown) => {
+      if (busy.current) return;
+      busy.current = true;
+      timer.current = setTimeout(release, RELEASE_MS);
+      open();
+    },
+    [release],
+  );
+}
