@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { loadSound } from './sound';
+import { loadSound } from './loadSound';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
