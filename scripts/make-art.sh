@@ -106,3 +106,9 @@ badge training/icon_in_class.png '#6a1b9a' 'C'
 badge training/icon_on_line.png '#ad1457' 'O'
 $C -size 60x60 xc:none -fill '#faad14' -draw "circle 30,30 30,3" -fill white -draw "rectangle 27,14 33,32" -draw "rectangle 27,32 42,38" training/icon_pending.png
 $C -size 60x60 xc:none -fill '#ff190c' -draw "circle 30,30 30,3" -stroke white -strokewidth 6 -draw "line 19,19 41,41" -draw "line 41,19 19,41" training/icon_reject.png
+
+# The activity player's question-card banner: a ribbon with two stars.
+$C -size 600x110 xc:none -fill '#FFB534' -draw "roundrectangle 20,10 580,100 45,45" \
+  -fill '#FFEF4C' -draw "roundrectangle 40,22 560,88 33,33" \
+  -fill '#E9416D' -draw "polygon 70,55 78,40 86,55 78,70" -draw "polygon 514,55 522,40 530,55 522,70" \
+  ../activities/assets/bg_quest.png
