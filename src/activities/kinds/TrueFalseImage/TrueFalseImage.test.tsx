@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { activityThemeData } from '../../widgets/themeData';
 import { TrueFalseImage } from './TrueFalseImage';
+import { activityThemeData } from '../../widgets/themeData';
 
 const question = {
   id: 'q1',
