@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speech } from '@platform/speech/speech';
 
+import { ActivityHost } from './ActivityHost';
 import type { ActivityEntry } from '../logic/records';
 import { SoundChannels } from '../widgets/soundChannels';
 import { activityThemeData } from '../widgets/themeData';
-import { ActivityHost } from './ActivityHost';
 
 jest.mock('../widgets/soundChannels', () => ({
   BACKGROUND_SOUND: 'back_sound.mp3',
