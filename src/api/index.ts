@@ -13,3 +13,5 @@ export { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED } from './CourseRev
 export { LearningNetworkPostsApi, type SocialActivityDays } from './LearningNetworkPostsApi';
 export { GroupsApi, type MembersQuery } from './GroupsApi';
 export { HomeworkApi, type NewHomework } from './HomeworkApi';
+export { GamingActivityApi } from './GamingActivityApi';
+export { GamingActivityResponseApi, type GamingActivityResponseBody } from './GamingActivityResponseApi';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ThinProgressBar } from '@app/components/ThinProgressBar';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { CountdownClock } from '../widgets/CountdownClock';
 import { QuestionReadAloud } from '../widgets/QuestionReadAloud';
 import type { ActivityThemeData } from '../widgets/themeData';
-import { ThinProgressBar } from '../widgets/ThinProgressBar';
 
 interface Props {
   themeData: ActivityThemeData;

@@ -8,12 +8,13 @@ interface Props {
 
 /** A thin track with its first `progress` percent filled. */
 export function ThinProgressBar({ progress, fillStyle, unFillStyle }: Props) {
-  const filled = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
+  // The percent is not clamped; the track clips what lies beyond it.
+  const filled = Number.isFinite(progress) ? Math.max(0, progress) : 0;
   return (
     <View
       style={[styles.track, { backgroundColor: unFillStyle?.backgroundColor ?? '#3D57A4' }]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(100, filled)) }}
       testID="thin-progress-bar"
     >
       <View style={{ width: `${filled}%`, height: '100%', backgroundColor: fillStyle?.backgroundColor ?? '#25B45A' }} />
