@@ -5,6 +5,7 @@ import { createB2CState, type B2CState } from './b2c';
 import { branches } from './branches';
 import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
+import { gamingActivities } from './gamingActivities';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
@@ -48,6 +49,7 @@ export const modules = [
   quizResponses,
   questionFeedbacks,
   courseProgresses,
+  gamingActivities,
   reviews,
   trainings,
   wikihow,
