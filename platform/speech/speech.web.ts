@@ -32,12 +32,20 @@ function speak(text: string, options: SpeakOptions = {}): void {
   if (language) utterance.lang = language;
   utterance.rate = toSpeedFactor(options.rate ?? current.rate);
   if (options.pitch !== undefined) utterance.pitch = options.pitch;
-  const voice = pickVoice(engine, options.voice ?? current.voice, language);
-  if (voice) utterance.voice = voice;
+  try {
+    const voice = pickVoice(engine, options.voice ?? current.voice, language);
+    if (voice) utterance.voice = voice;
+  } catch {
+    // A voice the engine refuses leaves its own default voice.
+  }
   utterance.onstart = () => onEvent?.('start');
   utterance.onend = () => onEvent?.('finish');
   utterance.onerror = (event) => onEvent?.(event.error === 'interrupted' || event.error === 'canceled' ? 'cancel' : 'error');
-  engine.speak(utterance);
+  try {
+    engine.speak(utterance);
+  } catch {
+    onEvent?.('error');
+  }
 }
 
 let voicesKnown: Promise<void> | undefined;

@@ -33,3 +33,14 @@ describe('rating layout on a screen 900 points high', () => {
     }
   });
 });
+
+describe('rating layout on a narrow card', () => {
+  it.each([
+    [1, 300, 210],
+    [2, 300, 142],
+    [4, 300, 67],
+    [5, 600, 150],
+  ])('rating %p in %p points of width draws figures %p high', (rating, width, figureHeight) => {
+    expect(ratingLayout(rating, 900, width)?.figureHeight).toBeCloseTo(figureHeight);
+  });
+});

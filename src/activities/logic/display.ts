@@ -23,8 +23,18 @@ export interface RatingLayout {
   figureHeight: number;
 }
 
-/** How many rating figures to draw, in which rows and how high, for a screen `height` points high. */
-export function ratingLayout(rating: unknown, height: number): RatingLayout | undefined {
+/**
+ * How many rating figures to draw, in which rows and how high, for a screen `height` points high;
+ * with a `width`, figures of the widest row are kept small enough to fit side by side.
+ */
+export function ratingLayout(rating: unknown, height: number, width = Infinity): RatingLayout | undefined {
+  const layout = byRating(rating, height);
+  if (!layout) return undefined;
+  const widest = Math.max(...layout.rows);
+  return { ...layout, figureHeight: Math.min(layout.figureHeight, Math.max(0, width / widest - 8)) };
+}
+
+function byRating(rating: unknown, height: number): RatingLayout | undefined {
   const big = Math.max(0, (0.8 * height) / 3 - 30);
   switch (rating) {
     case 1:

@@ -10,8 +10,9 @@ interface Props {
 
 /** One to five looping figures for a rating, laid out by how many there are. */
 export function RatingAnimation({ rating }: Props) {
-  const { height } = useWindowDimensions();
-  const layout = ratingLayout(rating, height);
+  const { height, width } = useWindowDimensions();
+  // The report card leaves about four fifths of the window's width for the figures.
+  const layout = ratingLayout(rating, height, width * 0.8);
   if (!layout) return null;
   const size = { height: layout.figureHeight, aspectRatio: 1 };
   return (
