@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
 
-declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string> };
+declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string>; openActivities(): Promise<string> };
 declare const __spoken: string[];
 
 // Headless Chromium has no voices: a stand-in engine records what would be spoken.
@@ -48,8 +48,14 @@ async function answer(page: Page, wrong: string[], right: string) {
 
 test('a teacher plays an activity through to its report', () =>
   withSession('activity-play', async (session) => {
-    const { page } = session;
-    await openActivity(session, 'ga-animals-1');
+    const { page, server } = session;
+    // Opened from a list, through the content dispatcher.
+    await recordSpeech(page);
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'screen-Home');
+    await page.evaluate(() => __plimoria.openActivities());
+    await page.getByTestId('dev-activity-ga-animals-1').click();
+    await page.getByTestId('screen-ActivityView').waitFor();
     await page.getByTestId('activity-host-image').waitFor();
     assert.equal(await counter(page).innerText(), '1 / 4');
     assert.match(await page.getByTestId('activity-clock').innerText(), /^(10:00|09:5\d)$/);
@@ -91,7 +97,7 @@ test('a teacher plays an activity through to its report', () =>
     await page.getByTestId('rating-animation-3').waitFor();
     await session.snap('activity-report');
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('screen-DevActivities').waitFor();
   }));
 
 /** The single-choice picture question: the right option is the one whose picture is the apple. */
@@ -155,4 +161,36 @@ test('without its background course the activity plays on the gradient, and a lo
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('activity-report').waitFor();
     assert.equal(posts(session).length, 1);
+  }));
+
+test('odd activity data plays what it can, and a lost activity can still be left', () =>
+  withSession('activity-odd', async (session) => {
+    const { page } = session;
+    const odd = {
+      id: 'ga-odd',
+      questionList: [
+        null,
+        { activityType: 'trueFalse' },
+        { id: 'x1', activityType: 'trueFalse', renderType: 'select' },
+        { id: 'x2', activityTitle: 7, activityType: 'singleChoice', renderType: 'select', questionParts: 'none', options: [null, { isCorrect: 1 }, { parts: [{ question: 'Two' }] }] },
+      ],
+    };
+    await page.route('**/GamingActivities/detail/ga-odd', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }));
+    await page.route('**/GamingActivities/detail/ga-gone', (route) => route.abort('connectionfailed'));
+    await openActivity(session, 'ga-odd');
+    await counter(page).filter({ hasText: '1 / 2' }).waitFor();
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await counter(page).filter({ hasText: '2 / 2' }).waitFor();
+    await page.getByTestId('activity-answer-panel').getByRole('button', { name: /^Option \d$/ }).click();
+    await page.getByTestId(/^activity-option-\d-right$/).waitFor({ state: 'attached' });
+    await session.snap('activity-odd');
+    await page.getByTestId('activity-report').waitFor({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('screen-Home').waitFor();
+
+    await page.evaluate(() => __plimoria.push('ActivityView', { activityId: 'ga-gone' }));
+    await page.getByTestId('activity-unavailable').waitFor();
+    await session.snap('activity-unavailable');
+    await page.getByTestId('activity-unavailable-close').click();
+    await page.getByTestId('screen-Home').waitFor();
   }));
