@@ -2,22 +2,11 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { loadSound } from './loadSound';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(),
-  setAudioModeAsync: jest.fn(async () => undefined),
-  useAudioPlayer: jest.fn(),
-  useAudioPlayerStatus: jest.fn(),
-}));
-
 function fakePlayer() {
   let listener: ((status: object) => void) | undefined;
+  // The inert player of the test setup, with a status feed this test drives.
   const player = {
-    isLoaded: false,
-    volume: 1,
-    play: jest.fn(),
-    pause: jest.fn(),
-    remove: jest.fn(),
-    seekTo: jest.fn(async () => undefined),
+    ...(createAudioPlayer as jest.Mock).getMockImplementation()!(),
     addListener: jest.fn((_event: string, fn: (status: object) => void) => {
       listener = fn;
       return { remove: jest.fn() };

@@ -1,4 +1,4 @@
-import type { SpeechDefaults } from './speech.types';
+import type { SpeechDefaults, SpeechService } from './speech.types';
 
 /** Engine scale (0.5 normal) to the speed factor of expo-speech and the browser (1 normal). */
 export function toSpeedFactor(rate: number): number {
@@ -15,5 +15,18 @@ export function createDefaults(): { get(): SpeechDefaults; set(patch: Partial<Sp
     set: (patch) => {
       current = { ...current, ...patch };
     },
+  };
+}
+
+type Engine = Pick<SpeechService, 'speak' | 'stop' | 'ready' | 'readAloudLanguage'>;
+
+/** A speech service: the kept defaults beside one platform's engine. */
+export function speechService(defaults: ReturnType<typeof createDefaults>, engine: Engine): SpeechService {
+  return {
+    setDefaultLanguage: (language) => defaults.set({ language }),
+    setDefaultRate: (rate) => defaults.set({ rate }),
+    setDefaultVoice: (voice) => defaults.set({ voice }),
+    defaults: defaults.get,
+    ...engine,
   };
 }

@@ -1,7 +1,7 @@
 import * as ExpoSpeech from 'expo-speech';
 import { Platform } from 'react-native';
 
-import { createDefaults, toSpeedFactor } from './defaults';
+import { createDefaults, speechService, toSpeedFactor } from './defaults';
 import type { SpeakOptions, SpeechService } from './speech.types';
 
 export type { SpeakOptions, SpeechEvent, SpeechService } from './speech.types';
@@ -30,15 +30,11 @@ function speak(text: string, options: SpeakOptions = {}): void {
   }
 }
 
-export const speech: SpeechService = {
-  setDefaultLanguage: (language) => defaults.set({ language }),
-  setDefaultRate: (rate) => defaults.set({ rate }),
-  setDefaultVoice: (voice) => defaults.set({ voice }),
-  defaults: defaults.get,
+export const speech: SpeechService = speechService(defaults, {
   speak,
   stop: () => {
     ExpoSpeech.stop().catch(() => undefined);
   },
   ready: async () => undefined,
   readAloudLanguage: Platform.OS === 'ios' ? 'hi-IN' : 'en-IN',
-};
+});

@@ -1,4 +1,4 @@
-import { createDefaults, toSpeedFactor } from './defaults';
+import { createDefaults, speechService, toSpeedFactor } from './defaults';
 import type { SpeakOptions, SpeechService } from './speech.types';
 
 export type { SpeakOptions, SpeechEvent, SpeechService } from './speech.types';
@@ -65,13 +65,9 @@ function ready(): Promise<void> {
   return voicesKnown;
 }
 
-export const speech: SpeechService = {
-  setDefaultLanguage: (language) => defaults.set({ language }),
-  setDefaultRate: (rate) => defaults.set({ rate }),
-  setDefaultVoice: (voice) => defaults.set({ voice }),
-  defaults: defaults.get,
+export const speech: SpeechService = speechService(defaults, {
   speak,
   stop: () => synth()?.cancel(),
   ready,
   readAloudLanguage: 'en-IN',
-};
+});

@@ -13,14 +13,8 @@ jest.mock('@app/api/GamingActivityApi', () => ({ GamingActivityApi: { getDetail:
 jest.mock('@app/api/GamingActivityResponseApi', () => ({ GamingActivityResponseApi: { create: jest.fn() } }));
 jest.mock('@app/api/SearchApi', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../widgets/soundChannels', () => ({
-  BACKGROUND_SOUND: 'back_sound.mp3',
-  CORRECT_SOUND: 'correct_ans1.mp3',
-  SoundChannels: { playSound: jest.fn(), playSoundShort: jest.fn(), releaseSound: jest.fn(), releaseSoundShort: jest.fn() },
-}));
-jest.mock('@platform/speech/speech', () => ({
-  speech: { speak: jest.fn(), stop: jest.fn(), setDefaultLanguage: jest.fn(), ready: jest.fn(async () => undefined), readAloudLanguage: 'en-IN' },
-}));
+jest.mock('../widgets/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
+jest.mock('@platform/speech/speech', () => jest.requireActual('../testing/stubs').speechStub());
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('rnvyx', () => ({
   ...jest.requireActual('rnvyx'),

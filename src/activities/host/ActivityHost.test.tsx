@@ -7,14 +7,8 @@ import type { ActivityEntry } from '../logic/records';
 import { SoundChannels } from '../widgets/soundChannels';
 import { activityThemeData } from '../widgets/themeData';
 
-jest.mock('../widgets/soundChannels', () => ({
-  BACKGROUND_SOUND: 'back_sound.mp3',
-  CORRECT_SOUND: 'correct_ans1.mp3',
-  SoundChannels: { playSound: jest.fn(), playSoundShort: jest.fn(), releaseSound: jest.fn(), releaseSoundShort: jest.fn() },
-}));
-jest.mock('@platform/speech/speech', () => ({
-  speech: { speak: jest.fn(), stop: jest.fn(), setDefaultLanguage: jest.fn(), ready: jest.fn(async () => undefined), readAloudLanguage: 'en-IN' },
-}));
+jest.mock('../widgets/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
+jest.mock('@platform/speech/speech', () => jest.requireActual('../testing/stubs').speechStub());
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const tf = (id: string, title: string, right: 'True' | 'False'): ActivityEntry => ({
