@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { speech } from '@platform/speech/speech';
 
@@ -131,5 +132,34 @@ describe('activity host', () => {
     renderHost();
     await act(async () => undefined);
     expect(speech.speak).toHaveBeenCalledWith('Cows give milkCows give milk?', { rate: 0.4 });
+  });
+
+  it('leaving the app silences it, coming back plays the background again, and the back key is the exit', () => {
+    const listeners: Record<string, (value?: string) => unknown> = {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, fn) => {
+      listeners.appState = fn as (value?: string) => unknown;
+      return { remove: jest.fn() } as never;
+    });
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, fn) => {
+      listeners.back = fn as () => unknown;
+      return { remove: jest.fn() } as never;
+    });
+    const { onExitPress } = renderHost();
+    (SoundChannels.playSound as jest.Mock).mockClear();
+    act(() => void listeners.appState('background'));
+    expect(SoundChannels.releaseSound).toHaveBeenCalled();
+    expect(SoundChannels.releaseSoundShort).toHaveBeenCalled();
+    expect(speech.stop).toHaveBeenCalled();
+    act(() => void listeners.appState('active'));
+    expect(SoundChannels.playSound).toHaveBeenCalledWith('back_sound.mp3', 0.2);
+    let consumed: unknown;
+    act(() => {
+      consumed = listeners.back();
+    });
+    expect(consumed).toBe(true);
+    expect(onExitPress).toHaveBeenCalledWith([]);
+    (SoundChannels.playSound as jest.Mock).mockClear();
+    act(() => void listeners.appState('active'));
+    expect(SoundChannels.playSound).not.toHaveBeenCalled();
   });
 });

@@ -84,7 +84,10 @@ export function useHostPlay({ componentList, onActivityCompletion, onExitPress }
   useEffect(() => {
     SoundChannels.playSound(BACKGROUND_SOUND, 0.2);
     const appState = AppState.addEventListener('change', (status) => {
-      if (status === 'active') SoundChannels.playSound(BACKGROUND_SOUND, 0.2);
+      // Once the answers are handed over, coming back plays nothing.
+      if (status === 'active') {
+        if (!over.current) SoundChannels.playSound(BACKGROUND_SOUND, 0.2);
+      }
       else {
         releaseBoth();
         if (status === 'background') speech.stop();
