@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThinProgressBar } from '@app/components/ThinProgressBar';
+import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { CountdownClock } from '../widgets/CountdownClock';
