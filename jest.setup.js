@@ -79,3 +79,21 @@ jest.mock('expo-video', () => {
     VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
   };
 });
+// Sound needs its native module; tests get inert players that never load.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    isLoaded: false,
+    volume: 1,
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    useAudioPlayer: jest.fn(player),
+    useAudioPlayerStatus: jest.fn(() => ({ isLoaded: false, playing: false, didJustFinish: false, error: null })),
+  };
+});

@@ -79,6 +79,64 @@ const banner = animation('ProfileBannerAnimation', 1080, 596, 240, [
   imageLayer(3, 'image_2', [196, 563], moving([[0, [160, 700, 0]], [60, [160, 330, 0]]]), still(100), 240),
 ]);
 
+// Activity player: pure vector shapes, no pictures.
+const activityOut = path.join(__dirname, '..', 'src', 'activities', 'animations');
+const fill = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return { ty: 'fl', c: still([((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1]), o: still(100), r: 1 };
+};
+const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
+function shapeLayer(index: number, name: string, shapes: object[], ks: Record<string, unknown>, op: number) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...ks },
+    ao: 0,
+    shapes: [{ ty: 'gr', nm: name, it: [...shapes, groupTransform] }],
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}
+const star = (outer: number, inner: number) => ({ ty: 'sr', sy: 1, d: 1, pt: still(5), p: still([0, 0]), r: still(0), ir: still(inner), is: still(0), or: still(outer), os: still(0) });
+
+// The celebration: confetti bursting out of the centre around a popping star (550 x 400, 60 fps, 86 frames).
+const confettiColours = ['#E9416D', '#FFEF4C', '#32CCBC', '#575DA9', '#90C418', '#00B1EB'];
+const confetti = Array.from({ length: 24 }, (_, k) => {
+  const angle = (k / 24) * Math.PI * 2;
+  const reach = 150 + (k % 3) * 45;
+  const end: number[] = [275 + Math.cos(angle) * reach, 200 + Math.sin(angle) * reach * 0.8 + 40, 0];
+  const mid: number[] = [275 + Math.cos(angle) * reach * 0.7, 200 + Math.sin(angle) * reach * 0.6 - 10, 0];
+  const piece = k % 2 === 0 ? { ty: 'rc', d: 1, p: still([0, 0]), s: still([14, 8]), r: still(2) } : { ty: 'el', d: 1, p: still([0, 0]), s: still([10, 10]) };
+  return shapeLayer(k + 2, `confetti ${k}`, [piece, fill(confettiColours[k % confettiColours.length])], {
+    p: moving([[0, [275, 200, 0]], [30, mid], [86, end]]),
+    r: moving([[0, [0]], [86, [360 + k * 30]]]),
+    o: moving([[0, [0]], [4, [100]], [66, [100]], [86, [0]]]),
+  }, 87);
+});
+const pop = shapeLayer(1, 'star', [star(70, 32), fill('#FFEF4C')], {
+  p: still([275, 200, 0]),
+  s: moving([[0, [0, 0, 100]], [18, [125, 125, 100]], [30, [100, 100, 100]], [70, [100, 100, 100]], [86, [0, 0, 100]]]),
+  r: moving([[0, [-40]], [30, [0]]]),
+}, 87);
+const celebration = { v: '5.1.20', fr: 60, ip: 0, op: 86, w: 550, h: 400, nm: 'celebration', ddd: 0, assets: [], layers: [pop, ...confetti], markers: [] };
+
+// A report figure: a star that bobs and glows, looping (200 x 200, 30 fps, 60 frames).
+const glow = shapeLayer(2, 'glow', [{ ty: 'el', d: 1, p: still([0, 0]), s: still([150, 150]) }, fill('#FFFFFF')], {
+  p: still([100, 100, 0]),
+  o: moving([[0, [15]], [30, [40]], [60, [15]]]),
+  s: moving([[0, [90, 90, 100]], [30, [110, 110, 100]], [60, [90, 90, 100]]]),
+}, 61);
+const figure = shapeLayer(1, 'star', [star(70, 30), fill('#FFEF4C')], {
+  p: moving([[0, [100, 106, 0]], [30, [100, 94, 0]], [60, [100, 106, 0]]]),
+  r: moving([[0, [-8]], [30, [8]], [60, [-8]]]),
+}, 61);
+const ratingFigure = { v: '5.5.7', fr: 30, ip: 0, op: 60, w: 200, h: 200, nm: 'ratingFigure', ddd: 0, assets: [], layers: [figure, glow], markers: [] };
+
 writeFileSync(path.join(out, 'HomeGreetingAnimation.json'), JSON.stringify(greeting));
 // Both are shared by several features, so they sit with the shared pictures.
 writeFileSync(path.join(out, 'ProfileBannerAnimation.json'), JSON.stringify(banner));
@@ -136,4 +194,7 @@ for (const [name, data] of Object.entries({ week, mind, body, soul, dashboard, s
   writeFileSync(path.join(lessonOut, `${data.nm}.json`), JSON.stringify(data));
   void name;
 }
+
+writeFileSync(path.join(activityOut, 'celebration.json'), JSON.stringify(celebration));
+writeFileSync(path.join(activityOut, 'ratingFigure.json'), JSON.stringify(ratingFigure));
 console.log('animations written');

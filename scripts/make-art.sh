@@ -126,3 +126,9 @@ rowicon() { # file, drawing primitives (white on transparent, tinted by the scre
 rowicon story.png 'roundrectangle 8,14 34,60 4,4 roundrectangle 38,14 64,60 4,4'
 rowicon rhymes.png 'circle 22,54 22,44 circle 54,48 54,38 rectangle 28,14 32,54 rectangle 60,8 64,48 polygon 28,14 64,8 64,18 28,24'
 rowicon takeaway.png 'roundrectangle 10,22 62,64 8,8 roundrectangle 26,8 46,26 6,6'
+
+# The activity player's question-card banner: a ribbon with two stars.
+$C -size 600x110 xc:none -fill '#FFB534' -draw "roundrectangle 20,10 580,100 45,45" \
+  -fill '#FFEF4C' -draw "roundrectangle 40,22 560,88 33,33" \
+  -fill '#E9416D' -draw "polygon 70,55 78,40 86,55 78,70" -draw "polygon 514,55 522,40 530,55 522,70" \
+  ../activities/assets/bg_quest.png

@@ -12,6 +12,9 @@ describe('resolveGlyphName', () => {
     ['Ionicons', 'ios-arrow-back', 'chevron-back'],
     ['Ionicons', 'home', 'home'],
     ['MaterialIcons', 'error-outline', 'error-outline'],
+    ['AntDesign', 'like2', 'like'],
+    ['AntDesign', 'dislike2', 'dislike'],
+    ['AntDesign', 'close', 'close'],
   ] as const)('%s %s -> %s', (family, name, expected) => {
     expect(resolveGlyphName(family, name)).toBe(expected);
   });

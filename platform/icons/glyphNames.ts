@@ -11,8 +11,15 @@ const RENAMED_IONICONS: Record<string, string> = {
   'ios-arrow-up': 'chevron-up',
 };
 
+// The current AntDesign font lost the "2" outline variants; the outline glyphs took the plain names.
+const RENAMED_ANTDESIGN: Record<string, string> = {
+  like2: 'like',
+  dislike2: 'dislike',
+};
+
 /** The current glyph name for a name as the app writes it. */
 export function resolveGlyphName(family: IconFamily, name: string): string {
+  if (family === 'AntDesign') return RENAMED_ANTDESIGN[name] ?? name;
   if (family !== 'Ionicons') return name;
   if (RENAMED_IONICONS[name]) return RENAMED_IONICONS[name];
   return name.replace(/^(ios|md)-/, '');

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
 
+import { runBeforeRemove } from './beforeRemove';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
 import { useRegistryVersion } from './useRegistryVersion';
@@ -75,6 +76,15 @@ export function ScreenHost({ name, route, navigation }: Props) {
       disappear();
     };
   }, [navigation, componentId, name]);
+
+  // A screen may keep itself when the system takes it away (its own pops pass through once it lets them).
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (runBeforeRemove(componentId)) event.preventDefault();
+      }),
+    [navigation, componentId],
+  );
 
   const Component = useScreenComponent(name);
   if (!Component) return null;

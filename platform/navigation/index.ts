@@ -1,3 +1,4 @@
+export { useBeforeRemove, type BeforeRemoveHandler } from './beforeRemove';
 export { Navigation } from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export { deepMergeOptions } from './mergeOptions';

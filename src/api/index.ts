@@ -15,3 +15,5 @@ export { GroupsApi, type MembersQuery } from './GroupsApi';
 export { HomeworkApi, type NewHomework } from './HomeworkApi';
 export { TerritoryApi, type Territory } from './TerritoryApi';
 export { GroupThemeApi, type GroupMember as GroupThemeMember, type MemberPage, type UserThemeReply } from './GroupThemeApi';
+export { GamingActivityApi } from './GamingActivityApi';
+export { GamingActivityResponseApi, type GamingActivityResponseBody } from './GamingActivityResponseApi';

@@ -1,4 +1,5 @@
 import { DEV_GALLERY, DevGallery } from '@app/devGallery/DevGallery';
+import { DEV_ACTIVITIES, DevActivities } from '@app/devtools/DevActivities/DevActivities';
 import { DEV_SIGN_IN, DevSignIn } from '@app/devtools/DevSignIn/DevSignIn';
 import { modifyPickedResForUpload, openPicker, upload } from '@app/services/resourcePicker';
 import { getPassProps, Navigation } from '@platform/navigation';
@@ -27,6 +28,8 @@ export function installTestHooks(): void {
   Navigation.registerComponent(DEV_SIGN_IN, () => DevSignIn);
   // Every shared widget on one screen, outside SC.
   Navigation.registerComponent(DEV_GALLERY, () => DevGallery);
+  // The stand-in's activities, until a built screen lists them.
+  Navigation.registerComponent(DEV_ACTIVITIES, () => DevActivities);
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,
@@ -46,6 +49,7 @@ export function installTestHooks(): void {
       return upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false);
     },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
+    openActivities: () => screenPush(getCurrentScreen().componentId, DEV_ACTIVITIES),
     // No screen links to the teaching-resource tabs; they open by name only.
     openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
     // Opens a screen from the one on top, as its own links would.

@@ -5,6 +5,7 @@ import { createB2CState, type B2CState } from './b2c';
 import { branches } from './branches';
 import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
+import { gamingActivities } from './gamingActivities';
 import { grades } from './grades';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
@@ -52,6 +53,7 @@ export const modules = [
   quizResponses,
   questionFeedbacks,
   courseProgresses,
+  gamingActivities,
   reviews,
   trainings,
   wikihow,

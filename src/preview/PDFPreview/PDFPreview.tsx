@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { pdfViewerPage } from '@app/components/media';
+import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
 import type { Options, ScreenProps } from '@platform/navigation';
 import { WebView } from '@platform/webview/webview';
 import { isAndroid } from 'rnvyx';
 
 
-import { PORTRAIT, setDefaultOrientation } from '../orientation';
 
 export interface PDFPreviewProps extends ScreenProps {
   resource?: { url?: string };

@@ -1,6 +1,7 @@
-import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { deepMergeOptions, type Orientation } from '@platform/navigation';
 import { setDefaultOptions } from 'rnvyx';
+
+import { navDefaultOpts } from './navDefaultOpts';
 
 
 export const PORTRAIT: Orientation[] = ['portrait'];

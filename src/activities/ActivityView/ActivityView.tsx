@@ -1,0 +1,33 @@
+import type { ScreenPropsOf, SC } from '@app/navigation';
+import { Themes } from '@app/theme';
+import type { Options } from '@platform/navigation';
+import { AuthStorage } from 'rnvyx';
+
+import { learnerName } from './activityView.logic';
+import { ActivityViewView } from './ActivityViewView';
+import { useActivityView } from './useActivityView';
+
+/** Plays one gaming activity from its first question to its report. */
+export function ActivityView({ componentId, activityId }: ScreenPropsOf<typeof SC.ActivityView>) {
+  const view = useActivityView(componentId, activityId);
+  return (
+    <ActivityViewView
+      componentId={componentId}
+      phase={view.phase}
+      entries={view.entries}
+      backgroundUrl={view.backgroundUrl}
+      report={view.report}
+      learnerName={learnerName(AuthStorage.getPlain('user'))}
+      bannerColor={Themes.bannerBGColor}
+      host={view.host}
+      onResponses={view.submitResponses}
+      onClose={view.close}
+    />
+  );
+}
+
+ActivityView.options = {
+  topBar: { visible: false },
+  statusBar: { visible: false },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

@@ -1,0 +1,58 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ReportOverlay } from './ReportOverlay';
+import type { ActivityPhase } from './useActivityView';
+import { ActivityHost, type ActivityHostHandle } from '../host/ActivityHost';
+import type { ActivityEntry, ActivityReport, QuestionResponse } from '../logic/records';
+import { activityThemeData } from '../widgets/themeData';
+
+interface Props {
+  componentId: string;
+  phase: ActivityPhase;
+  entries: ActivityEntry[];
+  backgroundUrl: string | undefined;
+  report: ActivityReport | undefined;
+  learnerName: string;
+  bannerColor: string;
+  host: RefObject<ActivityHostHandle | null>;
+  onResponses: (responses: QuestionResponse[]) => void;
+  onClose: () => void;
+}
+
+export function ActivityViewView({ componentId, phase, entries, backgroundUrl, report, learnerName, bannerColor, host, onResponses, onClose }: Props) {
+  return (
+    <SafeAreaView style={styles.root} testID="screen-ActivityView">
+      {phase === 'playing' && entries.length > 0 ? (
+        <ActivityHost
+          ref={host}
+          componentId={componentId}
+          themeData={activityThemeData(backgroundUrl)}
+          componentList={entries}
+          onActivityCompletion={onResponses}
+          onExitPress={onResponses}
+        />
+      ) : null}
+      {phase === 'report' && report ? (
+        <ReportOverlay report={report} learnerName={learnerName} bannerColor={bannerColor} componentId={componentId} onClose={onClose} />
+      ) : null}
+      {phase === 'unavailable' ? (
+        <View style={styles.centre} testID="activity-unavailable">
+          <Text style={styles.message}>This activity cannot be played now.</Text>
+          <Pressable onPress={onClose} style={styles.button} accessibilityRole="button" accessibilityLabel="Close" testID="activity-unavailable-close">
+            <Text style={styles.buttonText}>Close</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'transparent' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#e8e8e8' },
+  message: { fontFamily: 'Comfortaa-Bold', fontSize: 16, color: '#3F458F', textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: '#575DA9', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  buttonText: { color: 'white', fontFamily: 'Comfortaa-Bold', fontSize: 16 },
+});

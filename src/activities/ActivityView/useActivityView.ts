@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GamingActivityApi } from '@app/api/GamingActivityApi';
+import { GamingActivityResponseApi } from '@app/api/GamingActivityResponseApi';
+import { SearchApi } from '@app/api/SearchApi';
+import { ACTIVITY_BACKGROUND_COURSE_ID } from '@app/config/content';
+import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { settled } from '@app/requests';
+import { showAlert } from '@platform/alert/alert';
+import { useBeforeRemove } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { backgroundUrlOf } from './activityView.logic';
+import type { ActivityHostHandle } from '../host/ActivityHost';
+import { buildEntries, readGamingActivity, readReport, toSubmission, type ActivityEntry, type ActivityReport, type QuestionResponse } from '../logic/records';
+import { SoundChannels } from '../widgets/soundChannels';
+
+export type ActivityPhase = 'loading' | 'unavailable' | 'playing' | 'report';
+
+function releaseSounds() {
+  SoundChannels.releaseSound();
+  SoundChannels.releaseSoundShort();
+}
+
+/** Loads the activity and the background, posts the responses once, and closes the screen once. */
+export function useActivityView(componentId: string, activityId: string | undefined) {
+  const [phase, setPhase] = useState<ActivityPhase>('loading');
+  const [entries, setEntries] = useState<ActivityEntry[]>([]);
+  const [backgroundUrl, setBackgroundUrl] = useState<string | undefined>('');
+  const [report, setReport] = useState<ActivityReport | undefined>(undefined);
+  const host = useRef<ActivityHostHandle | null>(null);
+  const phaseNow = useRef<ActivityPhase>('loading');
+  const closing = useRef(false);
+  const submitting = useRef(false);
+
+  const enter = useCallback((next: ActivityPhase) => {
+    phaseNow.current = next;
+    setPhase(next);
+  }, []);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    releaseSounds();
+    screenPop(componentId).catch(() => undefined);
+  }, [componentId]);
+
+  useEffect(() => {
+    let live = true;
+    setDefaultOrientation(PORTRAIT);
+    settled(SearchApi.getRapidLearningDetail(ACTIVITY_BACKGROUND_COURSE_ID)).then((reply) => {
+      if (live) setBackgroundUrl(backgroundUrlOf(reply?.data));
+    });
+    const load = async () => {
+      const reply = activityId ? await settled(GamingActivityApi.getDetail(activityId)) : undefined;
+      if (!live) return;
+      const activity = readGamingActivity(reply?.data);
+      if (!activity) {
+        enter('unavailable');
+        return;
+      }
+      if (activity.questions.length === 0) {
+        enter('unavailable');
+        showAlert('Warning', 'Oops, No activity list available...', [{ text: 'OK', onPress: close }], { cancelable: false });
+        return;
+      }
+      setEntries(buildEntries(activity));
+      enter('playing');
+    };
+    load();
+    return () => {
+      live = false;
+      releaseSounds();
+    };
+  }, [activityId, close, enter]);
+
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const again = useRef<(responses: QuestionResponse[]) => Promise<void>>(async () => undefined);
+  // One submission at a time; a failure keeps the responses and offers to send them again.
+  const submitResponses = useCallback(
+    async (responses: QuestionResponse[]) => {
+      if (submitting.current || closing.current) return;
+      submitting.current = true;
+      const reply = await settled(GamingActivityResponseApi.create({ questionResponses: toSubmission(responses), gamingActivityId: activityId ?? '' }));
+      submitting.current = false;
+      if (!alive.current || closing.current) return;
+      if (reply) {
+        setReport(readReport(reply.data));
+        enter('report');
+        return;
+      }
+      showAlert('Not sent', 'Your answers could not be sent.', [
+        { text: 'Close', style: 'cancel', onPress: close },
+        { text: 'Try again', onPress: () => void again.current(responses) },
+      ], { cancelable: false });
+    },
+    [activityId, close, enter],
+  );
+
+  useEffect(() => {
+    again.current = submitResponses;
+  }, [submitResponses]);
+
+  // System back, a swipe or browser back while playing is the learner leaving: the answers go first.
+  useBeforeRemove(componentId, () => {
+    if (closing.current) return false;
+    if (submitting.current) return true;
+    if (phaseNow.current === 'playing') {
+      host.current?.exit();
+      return true;
+    }
+    return false;
+  });
+
+  return { phase, entries, backgroundUrl, report, host, submitResponses, close };
+}

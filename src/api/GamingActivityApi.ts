@@ -1,0 +1,12 @@
+import { ApiResource } from 'rnvyx';
+
+import { seg } from './pathSegment';
+
+class GamingActivityResource extends ApiResource {
+  /** One activity with its questions; the reply's data is read by the activity player's reader. */
+  getDetail(id: string) {
+    return this.get<unknown>(`detail/${seg(id)}`);
+  }
+}
+
+export const GamingActivityApi = new GamingActivityResource('/GamingActivities');
