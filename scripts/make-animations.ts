@@ -170,7 +170,7 @@ const week = animation('WeekBannerAnimation', 1080, 426, 240, [
 ]);
 
 const dot = (name: string, colour: string) => picture(name, 120, 120, ['-fill', colour, '-draw', 'circle 60,60 60,4']);
-const star = picture('star', 200, 200, ['-fill', '#FFF228', '-draw', 'polygon 100,0 124,72 200,72 138,116 162,190 100,144 38,190 62,116 0,72 76,72']);
+const starPicture = picture('star', 200, 200, ['-fill', '#FFF228', '-draw', 'polygon 100,0 124,72 200,72 138,116 162,190 100,144 38,190 62,116 0,72 76,72']);
 const heart = picture('heart', 200, 180, ['-fill', '#E9416D', '-draw', "path 'M 100,176 C 30,120 4,86 4,56 C 4,24 28,4 56,4 C 76,4 92,16 100,32 C 108,16 124,4 144,4 C 172,4 196,24 196,56 C 196,86 170,120 100,176 Z'"]);
 const block = picture('block', 240, 240, ['-fill', '#32A54A', '-draw', 'roundrectangle 0,0 240,240 40,40', '-fill', '#ffffff', '-draw', 'circle 120,120 120,60']);
 
@@ -185,7 +185,7 @@ const wide = (name: string, image: string, w: number, h: number) => animation(na
 ]);
 const body = wide('BodyBannerAnimation', block, 240, 240);
 const soul = wide('SoulBannerAnimation', heart, 200, 180);
-const dashboard = wide('DashboardBannerAnimation', star, 200, 200);
+const dashboard = wide('DashboardBannerAnimation', starPicture, 200, 200);
 const stories = wide('StoriesHeadingAnimation', kite, 160, 200);
 const stripLeft = animation('OvessaStripLeftAnimation', 450, 1000, 120, [], [ellipseLayer(1, [300, 300], [1, 0.95, 0.16], bob(225, 700, 300, 120, 60), 120)]);
 const stripRight = animation('OvessaStripRightAnimation', 2048, 2048, 120, [], [ellipseLayer(1, [900, 900], [0.2, 0.8, 0.74], bob(1024, 1400, 650, 120, 30), 120)]);
