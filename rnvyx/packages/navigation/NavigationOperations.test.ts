@@ -1,13 +1,33 @@
 import { Navigation } from '@platform/navigation';
 
-import { screenPop, screenPopTo, screenPush } from './NavigationOperations';
+import { PUSH_HOLD_MS, screenPop, screenPopTo, screenPush } from './NavigationOperations';
+
+type AppearListener = (event: { componentId: string }) => void;
+const mockAppearListeners = new Set<AppearListener>();
 
 jest.mock('@platform/navigation', () => ({
-  Navigation: { push: jest.fn(async () => 'new-id'), pop: jest.fn(async (id: string) => id), popTo: jest.fn(async (id: string) => id) },
+  Navigation: {
+    push: jest.fn(async () => 'new-id'),
+    pop: jest.fn(async (id: string) => id),
+    popTo: jest.fn(async (id: string) => id),
+    events: () => ({
+      registerComponentDidAppearListener: (listener: AppearListener) => {
+        mockAppearListeners.add(listener);
+        return { remove: () => mockAppearListeners.delete(listener) };
+      },
+    }),
+  },
   deepMergeOptions: (o: object) => o,
 }));
 
+async function appear(componentId: string) {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  [...mockAppearListeners].forEach((listener) => listener({ componentId }));
+  await Promise.resolve();
+}
+
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => appear('new-id'));
 
 describe('screenPush', () => {
   it('hides the bottom tabs and passes the caller options, side menu included', async () => {
@@ -32,6 +52,45 @@ describe('screenPush', () => {
   ])('refuses a missing id or name (%p, %p)', async (id, name) => {
     await expect(screenPush(id, name)).rejects.toThrow('is required');
     expect(Navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('one push per tap', () => {
+  it('a second tap while a push runs gets the running push and pushes nothing more', async () => {
+    const first = screenPush('Drawer-1', 'Profile');
+    const second = screenPush('Drawer-1', 'Settings');
+    await expect(second).resolves.toBe(await first);
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+    // Still running after it resolved: its screen has not appeared yet.
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes again once the pushed screen has appeared', async () => {
+    await screenPush('Drawer-1', 'Profile');
+    await appear('new-id');
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed push does not block the next tap', async () => {
+    (Navigation.push as jest.Mock).mockRejectedValueOnce(new Error('not shown'));
+    await expect(screenPush('Drawer-1', 'Profile')).rejects.toThrow('not shown');
+    await Promise.resolve();
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that never reports itself frees the next push after a while', async () => {
+    jest.useFakeTimers();
+    try {
+      await screenPush('Drawer-1', 'Profile');
+      await jest.advanceTimersByTimeAsync(PUSH_HOLD_MS);
+      await screenPush('Drawer-1', 'Profile');
+      expect(Navigation.push).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -11,6 +11,26 @@ function requirePresent(name: string, value: unknown): void {
 
 const BOTTOM_TABS_HIDDEN: Options = { bottomTabs: { visible: false, animate: true } };
 
+/** How long a push counts as running when its screen never reports that it appeared. */
+export const PUSH_HOLD_MS = 800;
+
+let runningPush: Promise<string> | null = null;
+
+function untilShown(newId: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      subscription.remove();
+      resolve();
+    };
+    const timer = setTimeout(done, PUSH_HOLD_MS);
+    const subscription = Navigation.events().registerComponentDidAppearListener(({ componentId }) => {
+      if (componentId === newId) done();
+    });
+  });
+}
+
+/** Pushes a screen; while a push runs (until its screen shows), another tap gets the running push's result. */
 export function screenPush(componentId: string, screenName: string, record: PushRecord = {}): Promise<string> {
   try {
     requirePresent('componentId', componentId);
@@ -18,9 +38,16 @@ export function screenPush(componentId: string, screenName: string, record: Push
   } catch (error) {
     return Promise.reject(error);
   }
+  if (runningPush) return runningPush;
   // A top-level entry of the caller's options replaces the default entry whole.
   const options = { ...BOTTOM_TABS_HIDDEN, ...(record.options ?? {}) };
-  return Navigation.push(componentId, { component: { name: screenName, passProps: record.passProps, options } });
+  const push = Navigation.push(componentId, { component: { name: screenName, passProps: record.passProps, options } });
+  runningPush = push;
+  const release = () => {
+    if (runningPush === push) runningPush = null;
+  };
+  push.then(untilShown).then(release, release);
+  return push;
 }
 
 export function screenPop(componentId: string): Promise<string> {
