@@ -220,6 +220,7 @@ describe('fetchAndSetTokenAsync', () => {
     mockFetch({ status: 400, body: { error: 'invalid_grant', error_description: 'AADB2C90080: The provided grant has expired.' } });
     await expect(service.fetchAndSetTokenAsync('r', 'B2C_1A_LoginVyx', true)).resolves.toEqual({
       isValid: false,
+      refused: true,
       data: 'AADB2C90080: The provided grant has expired.',
     });
     expect(service.tokenResult).toEqual({ idToken: 'old' });
@@ -231,8 +232,25 @@ describe('fetchAndSetTokenAsync', () => {
     ['empty code', '', undefined, 'Empty auth code'],
   ])('%s is refused without a request', async (_name, value, isRefresh, message) => {
     const fetchMock = mockFetch({ body: {} });
-    await expect(client().service.fetchAndSetTokenAsync(value, 'p', isRefresh)).resolves.toEqual({ isValid: false, data: message });
+    await expect(client().service.fetchAndSetTokenAsync(value, 'p', isRefresh)).resolves.toEqual({ isValid: false, refused: true, data: message });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('an outage of the provider is a failure but not a refusal', async () => {
+    mockFetch({ status: 503, body: { error: 'temporarily_unavailable' } });
+    const answer = await client().service.fetchAndSetTokenAsync('r', 'p', true);
+    expect(answer).toMatchObject({ isValid: false, refused: false });
+  });
+
+  it('a token reply without an ID token fails with a clear message and keeps nothing', async () => {
+    const { service, storage } = client();
+    const { id_token: _dropped, ...withoutIdToken } = reply();
+    mockFetch({ body: withoutIdToken });
+    await expect(service.fetchAndSetTokenAsync('r', 'p', true)).resolves.toEqual({
+      isValid: false,
+      data: 'The sign-in service sent no ID token. Please try again.',
+    });
+    expect(storage.data.size).toBe(0);
   });
 
   it('a network failure is reported, not thrown', async () => {

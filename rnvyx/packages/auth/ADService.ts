@@ -205,7 +205,7 @@ export class ADService {
   /** Exchanges an authorization code (or, with `isRefresh`, a refresh token) for tokens; never fails. */
   async fetchAndSetTokenAsync(value: string, policy: string, isRefresh?: boolean): Promise<ADResult> {
     if (!value) {
-      return { isValid: false, data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code' };
+      return { isValid: false, refused: true, data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code' };
     }
     const request = isRefresh ? null : this.authRequest;
     if (!isRefresh && !request) return { isValid: false, data: 'No sign-in request in progress' };
@@ -227,7 +227,12 @@ export class ADService {
       });
       const reply = (await response.json()) as TokenReply;
       if (!response.ok) {
-        return { isValid: false, data: reply.error_description ?? reply.error ?? `Token request failed (${response.status})` };
+        // A 4xx is the provider's answer (an expired or revoked grant); a 5xx is an outage, not a refusal.
+        const refused = response.status >= 400 && response.status < 500;
+        return { isValid: false, refused, data: reply.error_description ?? reply.error ?? `Token request failed (${response.status})` };
+      }
+      if (typeof reply.id_token !== 'string' || !reply.id_token) {
+        return { isValid: false, data: 'The sign-in service sent no ID token. Please try again.' };
       }
       if (request) {
         const { nonce } = jwtDecode<{ nonce?: string }>(reply.id_token ?? '');

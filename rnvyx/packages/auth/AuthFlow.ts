@@ -96,27 +96,36 @@ export async function afterLogin(token: TokenRecord, skipUserLoad?: boolean): Pr
   return expiry;
 }
 
-let renewal: Promise<boolean> | null = null;
+/** How a renewal ended: only a refusal by the provider ends the session. */
+export type RenewalOutcome = 'renewed' | 'refused' | 'unreachable';
 
-async function refreshSession(skipUserLoad?: boolean): Promise<boolean> {
+let renewal: Promise<RenewalOutcome> | null = null;
+
+async function refreshSession(skipUserLoad?: boolean): Promise<RenewalOutcome> {
   const { refreshToken } = adService.tokenResult;
-  if (!refreshToken) return false;
+  if (!refreshToken) return 'refused';
   const result = await adService.fetchAndSetTokenAsync(refreshToken, AD_POLICIES.LOGIN, true);
-  // A refused refresh is not a renewal: stamp nothing, so the next request tries again.
-  if (!result.isValid) return false;
+  // A failed refresh stamps nothing, so the next request tries again.
+  if (!result.isValid) return result.refused ? 'refused' : 'unreachable';
   const { idToken, accessToken } = adService.tokenResult;
   await afterLogin({ id_token: idToken ?? '', access_token: accessToken ?? '' }, skipUserLoad);
-  return true;
+  return 'renewed';
 }
 
 /** Refresh-token grant, one at a time: callers that arrive meanwhile share the running one. */
-export function renewToken(skipUserLoad?: boolean): Promise<boolean> {
+export function renewSession(skipUserLoad?: boolean): Promise<RenewalOutcome> {
   if (!renewal) {
-    renewal = refreshSession(skipUserLoad).finally(() => {
-      renewal = null;
-    });
+    renewal = refreshSession(skipUserLoad)
+      .catch((): RenewalOutcome => 'unreachable')
+      .finally(() => {
+        renewal = null;
+      });
   }
   return renewal;
+}
+
+export function renewToken(skipUserLoad?: boolean): Promise<boolean> {
+  return renewSession(skipUserLoad).then((outcome) => outcome === 'renewed');
 }
 
 export async function adLogout(): Promise<void> {
@@ -133,7 +142,19 @@ export async function adLogout(): Promise<void> {
   }
 }
 
-export async function logout(): Promise<void> {
+let signingOut: Promise<void> | null = null;
+
+/** Signs out once: a second call while one runs shares it. */
+export function logout(): Promise<void> {
+  if (!signingOut) {
+    signingOut = signOut().finally(() => {
+      signingOut = null;
+    });
+  }
+  return signingOut;
+}
+
+async function signOut(): Promise<void> {
   const token = AuthStorage.getIdToken();
   if (token) {
     try {
@@ -152,4 +173,5 @@ export async function logout(): Promise<void> {
 export function resetAuthFlowForTests(): void {
   isProd = undefined;
   renewal = null;
+  signingOut = null;
 }

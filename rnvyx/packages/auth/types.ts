@@ -29,6 +29,8 @@ export interface ADResult {
   isValid: boolean;
   /** What went wrong; absent when there is nothing to report. */
   data?: string;
+  /** The provider answered and said no (as against no answer at all). */
+  refused?: boolean;
 }
 
 export enum RequestType {
