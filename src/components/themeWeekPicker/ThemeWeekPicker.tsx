@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CurriculumTheme, Week } from '@app/api';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { initialTheme, tileState, weekId } from './themeTree';
+import { initialTheme, readThemeTree, tileState, weekId } from './themeTree';
 
 /** Close icon: (null). A chosen week: (week, true, gradeId). A cleared choice: (null, true, gradeId). */
 export type CloseView = (week: Week | null, apply?: boolean, gradeId?: string) => void;
@@ -54,7 +54,7 @@ function WeekTile({ week, selected, themeDetail, onChoose }: WeekTileProps) {
 
 /** The bottom sheet in which a teacher picks one started week of a grade's theme tree. */
 export function ThemeWeekPicker({
-  detail,
+  detail: sentDetail,
   themeDetail,
   selectedWeek,
   closeView,
@@ -63,6 +63,7 @@ export function ThemeWeekPicker({
   gradeId,
 }: ThemeWeekPickerProps) {
   const window = useWindowDimensions();
+  const detail = useMemo(() => readThemeTree(sentDetail), [sentDetail]);
   const selectedId = weekId(selectedWeek as Week);
   // Chosen once, when the sheet opens; later only taps on theme rows change it.
   const [expanded, setExpanded] = useState<CurriculumTheme | undefined>(() => initialTheme(detail, selectedId));
