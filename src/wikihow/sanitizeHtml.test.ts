@@ -1,12 +1,12 @@
 import { isSafeUrl, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
-  it('reads a hostile 30 KB article of unterminated tags in one quick pass', () => {
-    const hostile = '<p>ok</p>' + '<a title="x'.repeat(2_500) + '<b'.repeat(5_000);
-    expect(hostile.length).toBeGreaterThan(30_000);
+  it('reads a hostile 75 KB article of unterminated tags in one quick pass', () => {
+    const hostile = '<p>ok</p>' + '<a title="x'.repeat(5_000) + '<b'.repeat(10_000);
+    expect(hostile.length).toBeGreaterThan(75_000);
     const started = Date.now();
     const out = sanitizeHtml(hostile);
-    expect(Date.now() - started).toBeLessThan(150);
+    expect(Date.now() - started).toBeLessThan(400);
     expect(out.startsWith('<p>ok</p>')).toBe(true);
     expect(out).not.toMatch(/<a |<b/);
   });
