@@ -35,7 +35,7 @@ function resolveDots(path: string): string {
  * what will be loaded. The platform URL class is not used: on devices it does not normalise.
  */
 function parse(raw: string): ParsedUrl | null {
-  // eslint-disable-next-line no-control-regex
+   
   const url = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
   const match = /^(https?):\/\/([^/?#]*)([^?#]*)/i.exec(url);
   if (!match) return null;
