@@ -64,7 +64,7 @@ export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps)
         testID={testID}
         style={frame}
         onPress={onPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' && title.trim() ? title : 'Profile')}
       >
         {body}

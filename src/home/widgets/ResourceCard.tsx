@@ -18,7 +18,7 @@ export function ResourceCard<T extends CardRecord>({ data, actionEvent }: Resour
   return (
     <View style={styles.card}>
       {uri ? (
-        <Pressable onPress={press} accessibilityRole="imagebutton" accessibilityLabel={title || 'Open'}>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={title || 'Open'}>
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
         </Pressable>
       ) : null}
