@@ -73,6 +73,17 @@ describe('one push per tap', () => {
     expect(Navigation.push).toHaveBeenCalledTimes(2);
   });
 
+  it('a screen that shows before its push resolves still frees the next push', async () => {
+    (Navigation.push as jest.Mock).mockImplementationOnce(async () => {
+      [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' }));
+      return 'new-id';
+    });
+    await screenPush('Drawer-1', 'Profile');
+    await Promise.resolve();
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed push does not block the next tap', async () => {
     (Navigation.push as jest.Mock).mockRejectedValueOnce(new Error('not shown'));
     await expect(screenPush('Drawer-1', 'Profile')).rejects.toThrow('not shown');

@@ -16,8 +16,11 @@ export const PUSH_HOLD_MS = 800;
 
 let runningPush: Promise<string> | null = null;
 
-function untilShown(newId: string): Promise<void> {
+/** Resolves once the screen pushed shows (or after a while); listens from before the push, so a quick showing is not missed. */
+function whenShown(push: Promise<string>): Promise<void> {
   return new Promise((resolve) => {
+    const seen = new Set<string>();
+    let pushedId: string | null = null;
     const done = () => {
       clearTimeout(timer);
       subscription.remove();
@@ -25,8 +28,16 @@ function untilShown(newId: string): Promise<void> {
     };
     const timer = setTimeout(done, PUSH_HOLD_MS);
     const subscription = Navigation.events().registerComponentDidAppearListener(({ componentId }) => {
-      if (componentId === newId) done();
+      if (componentId === pushedId) done();
+      else seen.add(componentId);
     });
+    push.then(
+      (id) => {
+        pushedId = id;
+        if (seen.has(id)) done();
+      },
+      done,
+    );
   });
 }
 
@@ -43,10 +54,9 @@ export function screenPush(componentId: string, screenName: string, record: Push
   const options = { ...BOTTOM_TABS_HIDDEN, ...(record.options ?? {}) };
   const push = Navigation.push(componentId, { component: { name: screenName, passProps: record.passProps, options } });
   runningPush = push;
-  const release = () => {
+  void whenShown(push).then(() => {
     if (runningPush === push) runningPush = null;
-  };
-  push.then(untilShown).then(release, release);
+  });
   return push;
 }
 
