@@ -74,9 +74,10 @@ describe('one push per tap', () => {
   });
 
   it('a screen that shows before its push resolves still frees the next push', async () => {
-    (Navigation.push as jest.Mock).mockImplementationOnce(async () => {
-      [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' }));
-      return 'new-id';
+    // As in the browser: the screen shows in a microtask queued by the push itself.
+    (Navigation.push as jest.Mock).mockImplementationOnce(() => {
+      queueMicrotask(() => [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' })));
+      return Promise.resolve().then(() => 'new-id');
     });
     await screenPush('Drawer-1', 'Profile');
     await Promise.resolve();
