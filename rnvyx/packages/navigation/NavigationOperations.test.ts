@@ -1,6 +1,6 @@
 import { Navigation } from '@platform/navigation';
 
-import { PUSH_HOLD_MS, screenPop, screenPopTo, screenPush } from './NavigationOperations';
+import { PUSH_HOLD_MS, PUSH_MIN_HOLD_MS, resetPushGuardForTests, screenPop, screenPopTo, screenPush } from './NavigationOperations';
 
 type AppearListener = (event: { componentId: string }) => void;
 const mockAppearListeners = new Set<AppearListener>();
@@ -20,14 +20,11 @@ jest.mock('@platform/navigation', () => ({
   deepMergeOptions: (o: object) => o,
 }));
 
-async function appear(componentId: string) {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  [...mockAppearListeners].forEach((listener) => listener({ componentId }));
-  await Promise.resolve();
-}
-
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => appear('new-id'));
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAppearListeners.clear();
+  resetPushGuardForTests();
+});
 
 describe('screenPush', () => {
   it('hides the bottom tabs and passes the caller options, side menu included', async () => {
@@ -56,21 +53,27 @@ describe('screenPush', () => {
 });
 
 describe('one push per tap', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('a second tap while a push runs gets the running push and pushes nothing more', async () => {
     const first = screenPush('Drawer-1', 'Profile');
     const second = screenPush('Drawer-1', 'Settings');
     await expect(second).resolves.toBe(await first);
     expect(Navigation.push).toHaveBeenCalledTimes(1);
-    // Still running after it resolved: its screen has not appeared yet.
-    await screenPush('Drawer-1', 'Profile');
-    expect(Navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  it('pushes again once the pushed screen has appeared', async () => {
+  it.each([
+    ['its screen has shown but a double tap is still within reach', true, PUSH_MIN_HOLD_MS - 100, 1],
+    ['its screen has shown and the double-tap time is over', true, PUSH_MIN_HOLD_MS, 2],
+    ['its screen has not shown yet', false, PUSH_MIN_HOLD_MS, 1],
+    ['its screen never reports itself, after the longest hold', false, PUSH_HOLD_MS, 2],
+  ])('a later tap when %s: %p pushes', async (_label, shows, after, pushes) => {
     await screenPush('Drawer-1', 'Profile');
-    await appear('new-id');
+    if (shows) [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' }));
+    await jest.advanceTimersByTimeAsync(after);
     await screenPush('Drawer-1', 'Profile');
-    expect(Navigation.push).toHaveBeenCalledTimes(2);
+    expect(Navigation.push).toHaveBeenCalledTimes(pushes);
   });
 
   it('a screen that shows before its push resolves still frees the next push', async () => {
@@ -80,7 +83,7 @@ describe('one push per tap', () => {
       return Promise.resolve().then(() => 'new-id');
     });
     await screenPush('Drawer-1', 'Profile');
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(PUSH_MIN_HOLD_MS);
     await screenPush('Drawer-1', 'Profile');
     expect(Navigation.push).toHaveBeenCalledTimes(2);
   });
@@ -88,21 +91,9 @@ describe('one push per tap', () => {
   it('a failed push does not block the next tap', async () => {
     (Navigation.push as jest.Mock).mockRejectedValueOnce(new Error('not shown'));
     await expect(screenPush('Drawer-1', 'Profile')).rejects.toThrow('not shown');
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
     await screenPush('Drawer-1', 'Profile');
     expect(Navigation.push).toHaveBeenCalledTimes(2);
-  });
-
-  it('a screen that never reports itself frees the next push after a while', async () => {
-    jest.useFakeTimers();
-    try {
-      await screenPush('Drawer-1', 'Profile');
-      await jest.advanceTimersByTimeAsync(PUSH_HOLD_MS);
-      await screenPush('Drawer-1', 'Profile');
-      expect(Navigation.push).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 

@@ -11,14 +11,16 @@ function requirePresent(name: string, value: unknown): void {
 
 const BOTTOM_TABS_HIDDEN: Options = { bottomTabs: { visible: false, animate: true } };
 
-/** How long a push counts as running when its screen never reports that it appeared. */
-export const PUSH_HOLD_MS = 800;
+/** A push counts as running for at least this long (its screen may show within a double tap)… */
+export const PUSH_MIN_HOLD_MS = 500;
+/** …and at most this long, when its screen never reports that it appeared. */
+export const PUSH_HOLD_MS = 1000;
 
 let runningPush: Promise<string> | null = null;
 
 /** Resolves once the screen pushed shows (or after a while); listens from before the push, so a quick showing is not missed. */
 function whenShown(push: Promise<string>): Promise<void> {
-  return new Promise((resolve) => {
+  const shown = new Promise<void>((resolve) => {
     const seen = new Set<string>();
     let pushedId: string | null = null;
     const done = () => {
@@ -39,6 +41,12 @@ function whenShown(push: Promise<string>): Promise<void> {
       done,
     );
   });
+  const held = new Promise<void>((resolve) => setTimeout(resolve, PUSH_MIN_HOLD_MS));
+  // A push that failed is not running any more.
+  return push.then(
+    () => Promise.all([shown, held]).then(() => undefined),
+    () => undefined,
+  );
 }
 
 /** Pushes a screen; while a push runs (until its screen shows), another tap gets the running push's result. */
@@ -81,4 +89,9 @@ export function mergeOptions(componentId: string, options: Options): void {
 
 export function setDefaultOptions(options: Options): void {
   Navigation.setDefaultOptions(deepMergeOptions(options));
+}
+
+/** Test hook: forget a push still counted as running. */
+export function resetPushGuardForTests(): void {
+  runningPush = null;
 }
