@@ -76,6 +76,13 @@ describe('one push per tap', () => {
     expect(Navigation.push).toHaveBeenCalledTimes(pushes);
   });
 
+  it('going back frees the next push at once', async () => {
+    await screenPush('Home-1', 'ResourcePreview');
+    await screenPop('ResourcePreview-2');
+    await screenPush('Home-1', 'ResourcePreview');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
   it('a screen that shows before its push resolves still frees the next push', async () => {
     // As in the browser: the screen shows in a microtask queued by the push itself.
     (Navigation.push as jest.Mock).mockImplementationOnce(() => {

@@ -74,10 +74,13 @@ export function screenPop(componentId: string): Promise<string> {
   } catch (error) {
     return Promise.reject(error);
   }
+  // Going back ends the push the double-tap guard was holding: the next tap is a new one.
+  runningPush = null;
   return Navigation.pop(componentId);
 }
 
 export function screenPopTo(componentId?: string, parentComponentId?: string): Promise<string> {
+  runningPush = null;
   if (parentComponentId) return Navigation.popTo(parentComponentId);
   if (componentId) return Navigation.pop(componentId);
   return Promise.reject(new Error('Both parentComponentId, componentId are missing'));
