@@ -40,6 +40,8 @@ export enum RequestType {
   Code = 'code',
   Logout = 'logout',
   Ignore = 'ignore',
+  /** A reply on the redirect page that does not belong to this client's request: the sign-in ends. */
+  Failed = 'failed',
 }
 
 /** One authorization request in progress: its PKCE verifier and the values the reply must echo. */
