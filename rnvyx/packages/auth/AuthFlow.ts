@@ -6,7 +6,7 @@ import type { B2CSettings } from './types';
 import { showWelcomeScreen } from '../navigation/NavigationTracker';
 import { AuthStorage, secureStore, type TokenRecord } from '../store/AuthStorage';
 import { CurrentUserService } from '../user/CurrentUserService';
-import { UserApi } from '../user/resources';
+import { AuthApi, UserApi } from '../user/resources';
 
 export const AD_POLICIES = {
   LOGIN: 'B2C_1A_LoginVyx',
@@ -128,18 +128,44 @@ export function renewToken(skipUserLoad?: boolean): Promise<boolean> {
   return renewSession(skipUserLoad).then((outcome) => outcome === 'renewed');
 }
 
+export const PROVIDER_SIGN_OUT_TIMEOUT_MS = 10_000;
+
 export async function adLogout(): Promise<void> {
   if (!adService.loginPolicy) return;
+  // A stalled provider must not hold the sign-out (and what shows after it) for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROVIDER_SIGN_OUT_TIMEOUT_MS);
   try {
-    await fetch(adService.getLogoutURI());
+    await fetch(adService.getLogoutURI(), { signal: abort.signal });
   } catch {
-    // Offline sign-out still forgets the tokens below.
+    // Offline or too slow, sign-out still forgets the tokens below.
+  } finally {
+    clearTimeout(timer);
   }
   try {
     await adService.logoutAsync();
   } catch {
     // Nothing more to do; the next sign-in starts over.
   }
+}
+
+/**
+ * Sign-in by e-mail and password through the back end: the session's expiry in ms, or null when
+ * the call got no reply. A reply without an ID token is an error, not a session.
+ */
+export async function login(email: string, password: string): Promise<number | null> {
+  const reply = await AuthApi.login(email, password);
+  if (!reply) return null;
+  const data: unknown = reply.data;
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  if (typeof record.id_token !== 'string' || !record.id_token) throw new Error('The sign-in reply carries no ID token');
+  const accessToken = typeof record.access_token === 'string' ? record.access_token : '';
+  return afterLogin({ id_token: record.id_token, access_token: accessToken });
+}
+
+/** Asks the back end to reset the password of an e-mail address; its reply unchanged. */
+export function resetPassword(email: string) {
+  return UserApi.resetPassword(email);
 }
 
 let signingOut: Promise<void> | null = null;
