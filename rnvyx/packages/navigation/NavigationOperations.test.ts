@@ -76,6 +76,12 @@ describe('one push per tap', () => {
     expect(Navigation.push).toHaveBeenCalledTimes(pushes);
   });
 
+  it('a tap on another screen is a new tap', async () => {
+    await screenPush('Drawer-1', 'HomeworkListing');
+    await screenPush('HomeworkListing-2', 'HomeworkDetail');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
   it('going back frees the next push at once', async () => {
     await screenPush('Home-1', 'ResourcePreview');
     await screenPop('ResourcePreview-2');

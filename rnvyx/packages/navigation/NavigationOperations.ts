@@ -16,7 +16,8 @@ export const PUSH_MIN_HOLD_MS = 500;
 /** …and at most this long, when its screen never reports that it appeared. */
 export const PUSH_HOLD_MS = 1000;
 
-let runningPush: Promise<string> | null = null;
+// The push each screen (or stack) has running: a second tap on the same screen gets it; a tap on the screen just shown is a new one.
+const runningPushes = new Map<string, Promise<string>>();
 
 /** Resolves once the screen pushed shows (or after a while); listens from before the push, so a quick showing is not missed. */
 function whenShown(push: Promise<string>): Promise<void> {
@@ -49,7 +50,7 @@ function whenShown(push: Promise<string>): Promise<void> {
   );
 }
 
-/** Pushes a screen; while a push runs (until its screen shows), another tap gets the running push's result. */
+/** Pushes a screen; while a push from the same screen runs (until its screen shows), another tap gets the running push's result. */
 export function screenPush(componentId: string, screenName: string, record: PushRecord = {}): Promise<string> {
   try {
     requirePresent('componentId', componentId);
@@ -57,13 +58,14 @@ export function screenPush(componentId: string, screenName: string, record: Push
   } catch (error) {
     return Promise.reject(error);
   }
-  if (runningPush) return runningPush;
+  const running = runningPushes.get(componentId);
+  if (running) return running;
   // A top-level entry of the caller's options replaces the default entry whole.
   const options = { ...BOTTOM_TABS_HIDDEN, ...(record.options ?? {}) };
   const push = Navigation.push(componentId, { component: { name: screenName, passProps: record.passProps, options } });
-  runningPush = push;
+  runningPushes.set(componentId, push);
   void whenShown(push).then(() => {
-    if (runningPush === push) runningPush = null;
+    if (runningPushes.get(componentId) === push) runningPushes.delete(componentId);
   });
   return push;
 }
@@ -74,13 +76,13 @@ export function screenPop(componentId: string): Promise<string> {
   } catch (error) {
     return Promise.reject(error);
   }
-  // Going back ends the push the double-tap guard was holding: the next tap is a new one.
-  runningPush = null;
+  // Going back ends the pushes the double-tap guard was holding: the next tap is a new one.
+  runningPushes.clear();
   return Navigation.pop(componentId);
 }
 
 export function screenPopTo(componentId?: string, parentComponentId?: string): Promise<string> {
-  runningPush = null;
+  runningPushes.clear();
   if (parentComponentId) return Navigation.popTo(parentComponentId);
   if (componentId) return Navigation.pop(componentId);
   return Promise.reject(new Error('Both parentComponentId, componentId are missing'));
@@ -96,5 +98,5 @@ export function setDefaultOptions(options: Options): void {
 
 /** Test hook: forget a push still counted as running. */
 export function resetPushGuardForTests(): void {
-  runningPush = null;
+  runningPushes.clear();
 }
