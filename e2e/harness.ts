@@ -105,3 +105,23 @@ export async function openApp(page: Page, url: string, screenTestId: string): Pr
   await page.goto(url);
   await page.getByTestId(screenTestId).first().waitFor({ state: 'visible' });
 }
+
+export interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+const AXE_SOURCE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
+
+/** Runs axe-core on the page as it is now and gives its findings of the impacts asked (critical and serious by default). */
+export async function axeFindings(page: Page, impacts: string[] = ['critical', 'serious']): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  const found = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: any[] }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n: any) => String(n.target)) }));
+  });
+  return found.filter((finding) => impacts.includes(String(finding.impact)));
+}

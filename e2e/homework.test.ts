@@ -137,6 +137,9 @@ test('touching a slice lists its students ten at a time, and scrolling to the en
 
 test('without "homework.add" there is no add button', () =>
   withSession('homework-no-add', async ({ page, server }) => {
+    // This account lacks "homework.add"; with its first password still in use it would start on the password change.
+    const account = server.state.accounts.find((a) => a.user.id === ACCOUNTS.newTeacher.id)!;
+    account.user.resetInitialPassword = true;
     await openListing(page, server.url, ACCOUNTS.newTeacher.id);
     await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-1').waitFor();
     assert.equal(await page.getByTestId('homework-add').count(), 0);

@@ -9,6 +9,7 @@ import type { UploadRecord } from '../server/src/routes/resources';
 type Media = { id?: string; resource_type?: string; type?: string; url?: string; [key: string]: unknown } | null;
 declare const __plimoria: {
   screenPush(id: string, name: string, record?: unknown): Promise<string>;
+  screenPop(id: string): Promise<string>;
   getCurrentScreen(): { componentId: string; componentName: string };
   pickResource(docTypes: number[], pickAndUpload: boolean): Promise<Media>;
   uploadFile(base64: string, name: string, type: string): Promise<Media>;
@@ -79,6 +80,14 @@ async function preview(page: Page, detail: Record<string, unknown>): Promise<voi
   assert.deepEqual(box && { width: Math.round(box.width), height: Math.round(box.height) }, { width: 390, height: 844 });
 }
 
+/** The frame shows, at a real size, not collapsed to nothing. */
+async function assertShownFrame(page: Page, testId: string): Promise<void> {
+  const frame = page.getByTestId(testId).locator('iframe');
+  await frame.waitFor({ state: 'visible' });
+  const box = await frame.boundingBox();
+  assert.ok(box && box.width >= 300 && box.height >= 150, `${testId} frame is ${JSON.stringify(box)}`);
+}
+
 async function closePreview(page: Page): Promise<void> {
   await page.getByTestId('media-close').click();
   await page.getByTestId('screen-ResourcePreview').waitFor({ state: 'detached' });
@@ -104,6 +113,7 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
 
     await preview(page, { resource_type: 'video', type: 'youtube#video', urlMain: 'dQw4w9WgXcQ' });
     assert.equal(await page.getByTestId('media-youtube').locator('iframe').getAttribute('src'), 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&modestbranding=1');
+    await assertShownFrame(page, 'media-youtube');
     await closePreview(page);
 
     // In the browser the Vimeo page of the app's own web bundle hosts the player.
@@ -113,6 +123,29 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
     const player = page.frameLocator('[data-testid=media-vimeo] iframe').locator('#vimeo-frame');
     assert.match(String(await player.getAttribute('src')), /^https:\/\/player\.vimeo\.com\/video\/76979871\?autoplay=1/);
     await closePreview(page);
+
+    // Lists hold the bare Vimeo id.
+    await preview(page, { resource_type: 'vimeo', url: '76979871' });
+    assert.equal(await page.getByTestId('media-vimeo').locator('iframe').getAttribute('src'), `${server.url}/static/vimeo-player.html?id=76979871`);
+    await closePreview(page);
+  }));
+
+test('a PDF preview shows its document in a frame of real size; a non-web address shows none', () =>
+  withSession('media-pdf-preview', async (session) => {
+    const { page, server } = session;
+    await signedIn(session);
+    const homeId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
+    const pdf = `${server.url}/static/vimeo-player.html`;
+    await page.evaluate(([id, url]) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url } } }), [homeId, pdf] as const);
+    await assertShownFrame(page, 'pdf-preview');
+    assert.equal(await page.getByTestId('pdf-preview').locator('iframe').getAttribute('src'), pdf);
+    const pdfId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
+    await page.evaluate((id) => __plimoria.screenPop(id), pdfId);
+    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+
+    await page.evaluate((id) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url: 'javascript:alert(1)' } } }), homeId);
+    await page.getByTestId('screen-PDFPreview').waitFor();
+    assert.equal(await page.getByTestId('pdf-preview').count(), 0);
   }));
 
 test('the web bundle’s course page shows its route and the parameter record, and posts its messages', () =>

@@ -26,7 +26,7 @@ test('a 401 reply signs the teacher out to Welcome', () =>
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:id_token')), null);
   }));
 
-test('an error reply shows the mapped message in a red banner; no reply shows none', () =>
+test('an error reply shows the mapped message in a red banner; no reply gives null and says there is no connection', () =>
   withSession('rest-banner', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'screen-Home');
@@ -43,8 +43,7 @@ test('an error reply shows the mapped message in a red banner; no reply shows no
     assert.ok(await page.evaluate(() => localStorage.getItem('secure:id_token')));
     await banner.waitFor({ state: 'detached', timeout: 6000 });
 
-    const silent = await page.evaluate(() => __plimoria.get('/testing/no-reply'));
-    assert.equal(silent, null);
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('notification-banner').count(), 0);
+    const unanswered = await page.evaluate(() => __plimoria.get('/testing/no-reply'));
+    assert.equal(unanswered, null);
+    await page.getByTestId('notification-banner').getByText('No connection to the server. Check your network and try again.').waitFor();
   }));

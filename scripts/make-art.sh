@@ -10,9 +10,9 @@ icon() { # file, background, glyph text
   $C -size 96x96 xc:none -fill "$2" -draw "roundrectangle 4,4 92,92 22,22" \
     -fill white -font $FONT -pointsize 44 -gravity center -annotate +0+2 "$3" "$1"
 }
-tab() { # file, glyph text
-  $C -size 72x72 xc:none -fill white -stroke white -strokewidth 5 -draw "roundrectangle 8,8 64,64 14,14" \
-    -fill '#575DA9' -stroke none -font $FONT -pointsize 30 -gravity center -annotate +0+1 "$2" "$1"
+tab() { # file, glyph text: a white outline and glyph on transparency, so the bar's tint colours only them
+  $C -size 72x72 xc:none -fill none -stroke white -strokewidth 5 -draw "roundrectangle 8,8 64,64 14,14" \
+    -fill white -stroke none -font $FONT -pointsize 30 -gravity center -annotate +0+1 "$2" "$1"
 }
 
 icon icon_lesson_plans.png '#E9416D' 'LP'

@@ -2,6 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { runBeforeRemove } from './beforeRemove';
+import { ErrorBoundary } from './ErrorBoundary';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
 import { useRegistryVersion } from './useRegistryVersion';
@@ -9,6 +10,7 @@ import { useScreenComponent } from './useScreenComponent';
 
 export interface ScreenParams {
   componentId: string;
+  /** Set on a stack's first screen only: the stack's own id maps to that screen's navigator. */
   stackId?: string;
 }
 
@@ -27,7 +29,8 @@ export function ScreenHost({ name, route, navigation }: Props) {
 
   const navigator = useMemo<registry.ScreenNavigator>(
     () => ({
-      push: (screenName, newId) => navigation.dispatch(StackActions.push(screenName, { componentId: newId, stackId })),
+      // A pushed screen never inherits the stack id, so its unmount cannot take the stack's mapping away.
+      push: (screenName, newId) => navigation.dispatch(StackActions.push(screenName, { componentId: newId } satisfies ScreenParams)),
       pop: () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
       popTo: () => {
         const state = navigation.getState();
@@ -37,7 +40,7 @@ export function ScreenHost({ name, route, navigation }: Props) {
       },
       setOptions: (options) => navigation.setOptions(toStackOptions(componentId, options)),
     }),
-    [navigation, route.key, componentId, stackId],
+    [navigation, route.key, componentId],
   );
 
   useEffect(() => {
@@ -88,5 +91,14 @@ export function ScreenHost({ name, route, navigation }: Props) {
 
   const Component = useScreenComponent(name);
   if (!Component) return null;
-  return createElement(Component, { ...registry.getPassProps(componentId), componentId });
+  // A screen that fails to draw shows a short text and a way back; the rest of the app keeps working.
+  const canGoBack = navigation.canGoBack();
+  return (
+    <ErrorBoundary
+      message="This screen could not be shown."
+      action={canGoBack ? { label: 'Close', onPress: () => navigator.pop() } : undefined}
+    >
+      {createElement(Component, { ...registry.getPassProps(componentId), componentId })}
+    </ErrorBoundary>
+  );
 }

@@ -4,3 +4,4 @@ export { NavigationHost } from './NavigationHost';
 export { deepMergeOptions } from './mergeOptions';
 export { getPassProps } from './registry';
 export * from './types';
+export { ErrorBoundary } from './ErrorBoundary';

@@ -9,6 +9,7 @@ import {
   isSameDocument,
   passesOriginWhitelist,
 } from './frameBridge';
+import { isOwnOrigin, OPEN_HOLD_MS, oncePerTap, webAddressOf } from './webAddress';
 import type { WebViewNavigation, WebViewProps } from './webview.types';
 
 export type * from './webview.types';
@@ -21,9 +22,24 @@ const attempt = (action: () => void) => {
   }
 };
 
-/** Opens an outside address in a new tab that cannot reach back into the app. */
+const mayOpen = oncePerTap(OPEN_HOLD_MS);
+
+/** Opens an outside http(s) address in a new tab that cannot reach back into the app, once per tap. */
 export function openInSystemBrowser(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  const address = webAddressOf(url);
+  if (!address || !mayOpen(address)) return;
+  window.open(address, '_blank', 'noopener,noreferrer');
+}
+
+// Frames of other origins may run their own scripts but never steer the app's tab.
+const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+/** RN's "flex: 0" becomes CSS "flex: 0 1 0%", which drops a set height: keep the size given instead. */
+function sizedContainer(style: WebViewProps['containerStyle']) {
+  const flat = StyleSheet.flatten(style);
+  if (!flat || flat.flex !== 0) return style;
+  const { flex: _flex, ...rest } = flat;
+  return { ...rest, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const };
 }
 
 function runScript(doc: Document, code: string): void {
@@ -52,6 +68,8 @@ export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const history = useRef({ loads: 0, entries: 0, goingBack: false });
+  // Loads of the inline page since it was set: after the first, the frame holds some other page.
+  const inlineLoads = useRef(0);
   const [loadedOnce, setLoadedOnce] = useState(false);
 
   const html = 'html' in source ? source.html : undefined;
@@ -77,7 +95,8 @@ export function WebView(props: WebViewProps) {
         const win = frame.current?.contentWindow;
         if (!win) return;
         if (html !== undefined) {
-          win.postMessage({ [BRIDGE_KEY]: 'inject', data: code }, '*');
+          // The sandboxed page has no origin to name: post only while the frame still holds it.
+          if (inlineLoads.current <= 1) win.postMessage({ [BRIDGE_KEY]: 'inject', data: code }, '*');
           return;
         }
         attempt(() => runScript(win.document, code));
@@ -90,6 +109,8 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // The inline page runs sandboxed, so its messages come from an opaque origin, and only while it is shown.
+      if (event.origin !== 'null' || inlineLoads.current > 1) return;
       if (!isBridgeMessage(event.data, 'message')) return;
       latest.current.onMessage?.({ nativeEvent: { data: event.data.data } });
     };
@@ -98,6 +119,7 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   useEffect(() => {
+    inlineLoads.current = 0;
     announceLoadStart(latest.current, uri ?? 'about:srcdoc');
   }, [uri, html]);
 
@@ -154,6 +176,7 @@ export function WebView(props: WebViewProps) {
     } catch {
       doc = null;
     }
+    if (html !== undefined) inlineLoads.current += 1;
     const h = history.current;
     if (h.loads > 0) h.entries = h.goingBack ? Math.max(0, h.entries - 1) : h.entries + 1;
     h.goingBack = false;
@@ -176,10 +199,10 @@ export function WebView(props: WebViewProps) {
           }),
           sandbox: `${scripts ? 'allow-scripts ' : ''}allow-forms allow-popups allow-popups-to-escape-sandbox`,
         }
-      : { src: uri, sandbox: scripts ? undefined : 'allow-same-origin allow-forms allow-popups' };
+      : { src: uri, sandbox: frameSandbox(uri, scripts) };
 
   return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
+    <View style={[styles.container, sizedContainer(containerStyle)]} testID={testID}>
       <View style={[styles.fill, style]}>
         {createElement('iframe', {
           ref: frame,
@@ -193,6 +216,12 @@ export function WebView(props: WebViewProps) {
       {startInLoadingState && !loadedOnce && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
     </View>
   );
+}
+
+/** Our own pages run as they are (scripts are put into them); any other page runs sandboxed. */
+function frameSandbox(uri: string | undefined, scripts: boolean): string | undefined {
+  if (!scripts) return 'allow-same-origin allow-forms allow-popups';
+  return uri && isOwnOrigin(uri, window.location.origin) ? undefined : FOREIGN_FRAME_SANDBOX;
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,7 @@ export { seg } from './rest/pathSegment';
 export { CurrentUserService, checkPermission } from './user/CurrentUserService';
 export { AuthApi, UserApi, RoleManagerApi } from './user/resources';
 export type { User, PermissionEntry } from './user/types';
-export { AD_POLICIES, getADDetails, initADService, afterLogin, renewToken, verifyToken, logout, adLogout } from './auth/AuthFlow';
+export { AD_POLICIES, getADDetails, initADService, afterLogin, renewToken, verifyToken, logout, adLogout, login, resetPassword } from './auth/AuthFlow';
 export { ADService, adService } from './auth/ADService';
 export { LoginView, type LoginViewProps } from './auth/LoginView';
 export { LogoutView } from './auth/LogoutView';

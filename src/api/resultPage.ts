@@ -1,3 +1,5 @@
+import { itemsOf, numberOf } from '@app/requests/replies';
+
 import type { ResultPage } from './contentTypes';
 
 /** What a screen that pages a `ResultPage` by hand holds. */
@@ -24,10 +26,11 @@ export function applyResultPage<T>(
   skip: number,
   limit: number,
 ): PagedList<T> {
-  if (!page) return held;
-  const results = Array.isArray(page.results) ? page.results : [];
+  if (!page || typeof page !== 'object') return held;
+  // Holes in the list are dropped, so one null item cannot break the list.
+  const results = itemsOf<T>(page.results);
   const items = skip > 0 ? [...held.items, ...results] : results;
-  return { items, total: typeof page.total === 'number' ? page.total : 0, nextSkip: skip + limit };
+  return { items, total: numberOf(page.total), nextSkip: skip + limit };
 }
 
 /** The next page is asked only while the total exceeds the next skip. */

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@app/theme';
 import { AlertHost } from '@platform/alert/alert';
-import { NavigationHost } from '@platform/navigation';
+import { ErrorBoundary, NavigationHost } from '@platform/navigation';
 
 export function AppRoot() {
   // Screens style their text with the app fonts: show nothing until they are there.
@@ -15,8 +15,10 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardProvider>
-          <NavigationHost />
-          <AlertHost />
+          <ErrorBoundary message="Something went wrong. Please restart the app.">
+            <NavigationHost />
+            <AlertHost />
+          </ErrorBoundary>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { changePasswordProps, userWithInitialPassword } from '@app/login/routeAfterSignIn';
 import { SC } from '@app/navigation/SC';
 import { IconRegistry } from '@platform/icons/IconRegistry';
 import { IconType } from '@platform/icons/iconTypes';
@@ -10,8 +11,13 @@ import { checkFirebasePermission } from 'rnvyx';
 // Read once, when the roots are first loaded.
 const screen = Dimensions.get('window');
 
-/** The dashboard root: the side menu over the "Home" stack. */
+/** The dashboard root: the side menu over the "Home" stack; first the password change while the initial password is in use. */
 export async function MainApp(): Promise<void> {
+  // A reload on ChangePassword must not skip the mandatory change.
+  const mustChange = userWithInitialPassword();
+  if (mustChange) {
+    return Navigation.setRoot({ root: { stack: { children: [{ component: { name: SC.ChangePassword, passProps: changePasswordProps(mustChange) } }] } } });
+  }
   // CreatePost's attach button reads this glyph by name.
   IconRegistry.register({ name: 'ios-attach', type: IconType.Ionicons, color: '#000' });
   await IconRegistry.fetch();

@@ -38,7 +38,7 @@ export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailable
     if (tab.guarded) push.catch(() => undefined);
   };
   return (
-    <View style={[styles.bar, { width, backgroundColor: colours.bgColor || '#FFF8A5' }]} testID="bottom-bar">
+    <View style={[styles.bar, { width, backgroundColor: colours.bgColor || '#FFF8A5' }]} accessibilityRole="tablist" testID="bottom-bar">
       {tabs.map((tab) => {
         const colour = tab.selected ? colours.selectedColor : colours.nonSelectedColor || '#ffffff';
         return (

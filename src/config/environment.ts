@@ -2,10 +2,11 @@ import Constants from 'expo-constants';
 
 import { localOrigin } from './localOrigin';
 
-export type AppEnv = 'release' | 'local';
+export type AppEnv = 'release' | 'staging' | 'local';
 
 export function appEnv(): AppEnv {
-  return Constants.expoConfig?.extra?.appEnv === 'release' ? 'release' : 'local';
+  const chosen = Constants.expoConfig?.extra?.appEnv;
+  return chosen === 'release' || chosen === 'staging' ? chosen : 'local';
 }
 
 /** The environment record of the build; every value is text. */
@@ -24,6 +25,10 @@ export function environmentConfig(env: AppEnv = appEnv()): Record<string, string
       ENV: 'Release',
       REACT_APP_VYXAPI: process.env.EXPO_PUBLIC_API_URL || 'https://api.plimoria.com/v2/api',
     };
+  }
+  // Any ENV but "Release" and "Local" signs in on the non-production tenant.
+  if (env === 'staging') {
+    return { ...shared, ENV: 'Staging', REACT_APP_VYXAPI: process.env.EXPO_PUBLIC_API_URL || '' };
   }
   const origin = localOrigin();
   return {

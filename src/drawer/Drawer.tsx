@@ -57,15 +57,15 @@ export function Drawer({ tabComponentId }: DrawerProps) {
         <WhiteText style={styles.name}>{name}</WhiteText>
         <WhiteText style={styles.email}>{user.email}</WhiteText>
       </ImageBackground>
-      <View style={styles.rows}>
+      <View style={styles.rows} accessibilityRole="menu" accessibilityLabel="Menu">
         {visibleDrawerRows().map((row) => (
-          <PlatformTouchable key={row.label} onPress={() => push(row.route, CLOSE_MENU)} style={styles.row} accessibilityRole="menuitem" testID={`drawer-row-${row.label}`}>
+          <PlatformTouchable key={row.label} onPress={() => push(row.route, CLOSE_MENU)} style={styles.row} accessibilityRole="menuitem" accessibilityLabel={row.label} testID={`drawer-row-${row.label}`}>
             <Image source={row.icon} style={styles.rowIcon} />
             <Text style={styles.rowLabel}>{row.label}</Text>
           </PlatformTouchable>
         ))}
       </View>
-      <PlatformTouchable onPress={confirmLogout} style={styles.logout} accessibilityRole="button" testID="drawer-logout">
+      <PlatformTouchable onPress={confirmLogout} style={styles.logout} accessibilityRole="button" accessibilityLabel="Logout" testID="drawer-logout">
         <Glyph family="MaterialCommunityIcons" name="logout" size={22} color="#fff" />
         <Text style={styles.logoutText}>Logout</Text>
       </PlatformTouchable>

@@ -11,10 +11,29 @@ export const FORGOT_PASSWORD_CODE = 'AADB2C90118';
 export function signInErrorText(message: string): string {
   let text: string;
   try {
-    text = decodeURIComponent(message).split('\n')[0].replace(/\+/g, ' ');
+    text = decodeURIComponent(message.replace(/\+/g, ' ')).split('\n')[0].trim();
   } catch {
     return SIGN_IN_ERROR;
   }
-  const pieces = text.split(':');
-  return pieces.length > 1 ? pieces[1].trim() : text;
+  // The provider's own wording never reaches the screen: known codes get our texts, others the general one.
+  const coded = /^(AADB2C\d+)\s*:/.exec(text) ?? /^([a-z_]+)$/.exec(text);
+  if (coded) return PROVIDER_TEXTS[coded[1]] ?? SIGN_IN_ERROR;
+  return text || SIGN_IN_ERROR;
 }
+
+const EXPIRED = 'Your sign-in has expired. Please sign in again.';
+const UNAVAILABLE = 'The sign-in service is not available right now. Please try again later.';
+
+/** Our texts for the provider's error codes a teacher can meet. */
+const PROVIDER_TEXTS: Record<string, string> = {
+  AADB2C90091: 'Sign-in was cancelled.',
+  AADB2C90080: EXPIRED,
+  AADB2C90077: EXPIRED,
+  AADB2C90208: EXPIRED,
+  AADB2C90157: 'Too many attempts. Please try again later.',
+  AADB2C90225: 'Too many attempts. Please try again later.',
+  access_denied: 'Sign-in was refused. Please try again.',
+  invalid_grant: EXPIRED,
+  server_error: UNAVAILABLE,
+  temporarily_unavailable: UNAVAILABLE,
+};

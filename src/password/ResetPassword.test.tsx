@@ -64,6 +64,7 @@ describe('ResetPassword', () => {
   it.each([
     ['mobile', { type: 'success', mobile: '9876511111', phone_number: '5550001111' }, 'XXXXXXX111'],
     ['phone_number', { type: 'success', phone_number: '5550001234' }, 'XXXXXXX234'],
+    ['mobile sent as a number', { type: 'success', mobile: 9876511111 }, 'XXXXXXX111'],
   ])('a known e-mail moves to the code step with the masked %s', async (_label, data, masked) => {
     api.sendSMSCode.mockResolvedValue(reply(data));
     render(<ResetPassword componentId="ResetPassword-1" type={0} />);
@@ -103,6 +104,28 @@ describe('ResetPassword', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '1234');
     await press('submit-otp');
     expect(api.verifySMSCode).toHaveBeenCalledWith('newteacher@plimoria.test', '1234');
+    expect(screen.getByTestId('new-password-form')).toBeTruthy();
+  });
+
+  it('two presses in one tick send one code request and one check', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.sendSMSCode.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    api.verifySMSCode.mockResolvedValue(reply({ userId: 'u-new-1', id_token: 'reset-token' }));
+    render(<ResetPassword componentId="ResetPassword-1" type={0} />);
+    fireEvent.changeText(screen.getByTestId('input-email'), 'newteacher@plimoria.test');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('request-otp'));
+      fireEvent.press(screen.getByTestId('request-otp'));
+    });
+    await act(async () => answer(reply({ type: 'success', mobile: '9876511111' })));
+    expect(api.sendSMSCode).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-otp'));
+      fireEvent.press(screen.getByTestId('submit-otp'));
+    });
+    expect(api.verifySMSCode).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
     expect(screen.getByTestId('new-password-form')).toBeTruthy();
   });
 

@@ -1,5 +1,7 @@
+import { isRecord, recordsOf, textOf } from '@app/requests/replies';
+
 import { escapeHtml, safeMediaUrl, sanitizeHtml } from './sanitizeHtml';
-import type { WikiHowApp, WikiHowMethod, WikiHowStep } from './types';
+import type { WikiHowApp, WikiHowMethod, WikiHowSection, WikiHowStep } from './types';
 
 const STYLE = `
 body { margin: 0; width: 100vw; }
@@ -36,16 +38,29 @@ function stepBlock(step: WikiHowStep, number: number): string {
 function methodBlock(method: WikiHowMethod, number: number): string {
   return [
     '<div class="method">',
-    `<div class="row"><div class="cell method-number">Method ${number}</div><div class="cell method-name">${escapeHtml(method.name ?? '')}</div></div>`,
-    `<div class="block">${(method.steps ?? []).map((step, index) => stepBlock(step, index + 1)).join('')}</div>`,
+    `<div class="row"><div class="cell method-number">Method ${number}</div><div class="cell method-name">${escapeHtml(textOf(method.name))}</div></div>`,
+    `<div class="block">${recordsOf<WikiHowStep>(method.steps).map((step, index) => stepBlock(step, index + 1)).join('')}</div>`,
     '</div>',
   ].join('');
 }
 
-/** The page an article is shown as; every piece of the article is sanitised or escaped on the way in. */
+const built = new WeakMap<object, string>();
+
+/** The page an article is shown as, built once per article; every piece is sanitised or escaped on the way in. */
 export function getPlayerContent(app: WikiHowApp | null | undefined): string {
-  const sections = app?.sections ?? [];
-  const methods = sections[1]?.methods ?? [];
+  if (!app || typeof app !== 'object') return buildPage(undefined);
+  const cached = built.get(app);
+  if (cached !== undefined) return cached;
+  const page = buildPage(app);
+  built.set(app, page);
+  return page;
+}
+
+function buildPage(app: WikiHowApp | undefined): string {
+  const sections: unknown[] = Array.isArray(app?.sections) ? app.sections : [];
+  // Sections keep their places (the first is the introduction); holes read as empty.
+  const intro = isRecord(sections[0]) ? (sections[0] as WikiHowSection) : undefined;
+  const methods = recordsOf<WikiHowMethod>(isRecord(sections[1]) ? sections[1].methods : undefined);
   return [
     '<!DOCTYPE html><html lang="en"><head>',
     '<meta charset="UTF-8">',
@@ -54,7 +69,7 @@ export function getPlayerContent(app: WikiHowApp | null | undefined): string {
     '<title>Document</title>',
     `<style>${STYLE}</style>`,
     '</head><body><div class="container">',
-    `<div class="block intro">${sanitizeHtml(sections[0]?.html)}</div>`,
+    `<div class="block intro">${sanitizeHtml(intro?.html)}</div>`,
     `<div class="block">${methods.map((method, index) => methodBlock(method, index + 1)).join('')}</div>`,
     '</div></body></html>',
   ].join('');

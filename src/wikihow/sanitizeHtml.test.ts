@@ -1,6 +1,16 @@
 import { isSafeUrl, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
+  it('reads a hostile 75 KB article of unterminated tags in one quick pass', () => {
+    const hostile = '<p>ok</p>' + '<a title="x'.repeat(5_000) + '<b'.repeat(10_000);
+    expect(hostile.length).toBeGreaterThan(75_000);
+    const started = Date.now();
+    const out = sanitizeHtml(hostile);
+    expect(Date.now() - started).toBeLessThan(400);
+    expect(out.startsWith('<p>ok</p>')).toBe(true);
+    expect(out).not.toMatch(/<a |<b/);
+  });
+
   it.each([
     ['a script element and its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
     ['an unclosed script swallows the rest', 'before<script>alert(1)<p>after</p>', 'before'],
@@ -15,7 +25,8 @@ describe('sanitizeHtml', () => {
     ['an unknown tag, keeping its text', '<blink>on</blink> <custom-tag a="b">off</custom-tag>', 'on off'],
     ['comments and doctype', '<!DOCTYPE html><!-- <script>x</script> -->t', 't'],
     ['a tag split to hide a script, leaving inert text', '<scr<script>alert(1)</script>ipt>alert(2)</script>', 'alert(1)ipt&gt;alert(2)'],
-    ['a quote that never closes', '<img src="x onerror=alert(1)>rest', '&lt;img src="x onerror=alert(1)&gt;rest'],
+    // As in a browser, a tag still open at the end of the input is no tag and shows nothing.
+    ['a quote that never closes', '<img src="x onerror=alert(1)>rest', ''],
   ])('removes %s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { ElementType, parseDocument } from 'htmlparser2';
+
 // Article HTML comes from an outside service and is shown in a web view: only an
 // allow-list of tags and attributes gets through, rebuilt from parsed pieces, so no
 // script, event handler, style or javascript: address can reach the page.
@@ -35,16 +37,13 @@ function codePoint(value: number): string {
   return Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : '';
 }
 
-/** Resolves character references, as the browser would before reading an attribute. */
+/** Resolves character references, as the browser would before reading an address. */
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (whole, ref: string) => {
     if (ref[0] === '#') return codePoint(ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10));
     return NAMED_ENTITIES[ref.toLowerCase()] ?? whole;
   });
 }
-
-// Text keeps its character references; a bare "&" or "<" is escaped.
-const textOut = (text: string) => text.replace(/&(?!(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);)/gi, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
  * Whether an address may stay: relative addresses and the schemes given. The scheme is read
@@ -58,80 +57,48 @@ export function isSafeUrl(raw: string, schemes: Set<string> = LINK_SCHEMES): boo
   return schemes.has(scheme[1].toLowerCase());
 }
 
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+type DomNode = ReturnType<typeof parseDocument>['children'][number];
 
-function attributesOut(tag: string, source: string): string {
+function attributesOut(tag: string, attribs: Record<string, string>): string {
   const allowed = ALLOWED_ATTRIBUTES[tag];
   let out = '';
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1].toLowerCase();
+  for (const [rawName, value] of Object.entries(attribs)) {
+    const name = rawName.toLowerCase();
     if (!COMMON_ATTRIBUTES.has(name) && !allowed?.has(name)) continue;
-    const value = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
     if (URL_ATTRIBUTES.has(name) && !isSafeUrl(value, tag === 'img' ? PICTURE_SCHEMES : LINK_SCHEMES)) continue;
     out += ` ${name}="${escapeHtml(value)}"`;
   }
   return out;
 }
 
-const START_TAG = /<([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
-const END_TAG = /<\/([a-zA-Z][a-zA-Z0-9-]*)[^>]*>/y;
-
-function matchAt(pattern: RegExp, source: string, at: number): RegExpExecArray | null {
-  pattern.lastIndex = at;
-  return pattern.exec(source);
-}
-
-/** Where the content of a dropped tag ends: after its closing tag, else at the end. */
-function afterClosing(source: string, lower: string, tag: string, from: number): number {
-  const close = lower.indexOf(`</${tag}`, from);
-  if (close < 0) return source.length;
-  const gt = source.indexOf('>', close);
-  return gt < 0 ? source.length : gt + 1;
+/** Writes the allowed part of the tree: allowed tags with their allowed attributes, text escaped. */
+function nodesOut(nodes: readonly DomNode[]): string {
+  let out = '';
+  for (const node of nodes) {
+    if (node.type === ElementType.Text) {
+      out += escapeHtml(node.data).replace(/\u00a0/g, '&nbsp;');
+      continue;
+    }
+    if (node.type !== ElementType.Tag && node.type !== ElementType.Script && node.type !== ElementType.Style) continue;
+    const tag = node.name.toLowerCase();
+    if (DROPPED_WITH_CONTENT.has(tag) || node.type !== ElementType.Tag) continue;
+    if (!ALLOWED_TAGS.has(tag)) {
+      // An unknown tag goes; its text stays.
+      out += nodesOut(node.children);
+      continue;
+    }
+    out += `<${tag}${attributesOut(tag, node.attribs)}>`;
+    if (!VOID_TAGS.has(tag)) out += `${nodesOut(node.children)}</${tag}>`;
+  }
+  return out;
 }
 
 /** The HTML with everything outside the allow-list removed; text of unknown tags stays. */
 export function sanitizeHtml(html: string | null | undefined): string {
-  const source = typeof html === 'string' ? html : '';
-  const lower = source.toLowerCase();
-  let out = '';
-  let at = 0;
-  while (at < source.length) {
-    const next = source.indexOf('<', at);
-    if (next < 0) {
-      out += textOut(source.slice(at));
-      break;
-    }
-    out += textOut(source.slice(at, next));
-    at = next;
-    if (source.startsWith('<!--', at)) {
-      const close = source.indexOf('-->', at + 4);
-      at = close < 0 ? source.length : close + 3;
-      continue;
-    }
-    if (source[at + 1] === '!' || source[at + 1] === '?') {
-      const close = source.indexOf('>', at);
-      at = close < 0 ? source.length : close + 1;
-      continue;
-    }
-    const end = matchAt(END_TAG, source, at);
-    if (end) {
-      const tag = end[1].toLowerCase();
-      if (ALLOWED_TAGS.has(tag) && !VOID_TAGS.has(tag)) out += `</${tag}>`;
-      at += end[0].length;
-      continue;
-    }
-    const start = matchAt(START_TAG, source, at);
-    if (!start) {
-      out += '&lt;';
-      at += 1;
-      continue;
-    }
-    const tag = start[1].toLowerCase();
-    at += start[0].length;
-    if (DROPPED_WITH_CONTENT.has(tag)) at = afterClosing(source, lower, tag, at);
-    else if (ALLOWED_TAGS.has(tag)) out += `<${tag}${attributesOut(tag, start[2].replace(/\/\s*$/, ''))}>`;
-  }
-  return out;
+  if (typeof html !== 'string' || html === '') return '';
+  // One pass of a real parser, linear in the input; the allow-list works on its tree.
+  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  return nodesOut(document.children);
 }
 
 /** An address for a picture or video source: http(s) only, else nothing. */

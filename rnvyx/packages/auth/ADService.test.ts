@@ -1,4 +1,4 @@
-import { ADService } from './ADService';
+import { ADService, FOREIGN_REPLY_MESSAGE } from './ADService';
 import { codeChallengeFor } from './pkce';
 import { RequestType, type B2CSettings } from './types';
 import { createMemoryStorage } from '../testing/memoryStorage';
@@ -123,15 +123,18 @@ describe('getLoginFlowResult', () => {
 
   it.each<[string, (state: string) => string, RequestType, string | undefined]>([
     ['code on the redirect page for this request', (st) => `${REDIRECT}?code=abc&state=${st}`, RequestType.Code, 'abc'],
-    ['code with another request\'s state', () => `${REDIRECT}?code=abc&state=forged`, RequestType.Ignore, 'abc'],
-    ['code without a state', () => `${REDIRECT}?code=abc`, RequestType.Ignore, 'abc'],
+    ['code with another request\'s state', () => `${REDIRECT}?code=abc&state=forged`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
+    ['code without a state', () => `${REDIRECT}?code=abc`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
     ['code on a page that is not the redirect page', (st) => `https://plimoriab2c.b2clogin.com/other?code=abc&state=${st}`, RequestType.Other, 'abc'],
     ['redirect address inside another site\'s query', (st) => `https://evil.test/?next=${REDIRECT}&code=abc&state=${st}`, RequestType.Other, 'abc'],
     ['longer path that merely starts like the redirect page', (st) => `${REDIRECT}-x?code=abc&state=${st}`, RequestType.Ignore, 'abc'],
-    ['forgotten password', () => `${REDIRECT}?error=access_denied&error_description=${forgot}`, RequestType.PasswordReset, forgot],
-    ['cancelled page', () => `${REDIRECT}?error=access_denied&error_description=${cancelled}`, RequestType.Cancelled, cancelled],
-    ['any other error on the redirect page', () => `${REDIRECT}?error=server_error&error_description=AADB2C90000`, RequestType.Ignore, 'AADB2C90000'],
-    ['empty code falls back to the description', () => `${REDIRECT}?code=&error_description=x`, RequestType.Ignore, 'x'],
+    ['forgotten password', (st) => `${REDIRECT}?error=access_denied&error_description=${forgot}&state=${st}`, RequestType.PasswordReset, forgot],
+    ['cancelled page', (st) => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=${st}`, RequestType.Cancelled, cancelled],
+    ['an error redirect without our state', () => `${REDIRECT}?error=access_denied&error_description=${forgot}`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
+    ['an error redirect with another state', () => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=forged`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
+    ['any other error on the redirect page', (st) => `${REDIRECT}?error=server_error&error_description=AADB2C90000&state=${st}`, RequestType.Ignore, 'AADB2C90000'],
+    ['an error code alone', (st) => `${REDIRECT}?error=access_denied&state=${st}`, RequestType.Ignore, 'access_denied'],
+    ['empty code falls back to the description', (st) => `${REDIRECT}?code=&error_description=x&state=${st}`, RequestType.Ignore, 'x'],
     ['sign-out return', () => `${BASE}/p/oauth2/v2.0/logout?post_logout_redirect_uri=${REDIRECT}`, RequestType.Logout, undefined],
     ['a later name wins', (st) => `${REDIRECT}?code=first&code=second&state=${st}`, RequestType.Code, 'second'],
     ['provider page', () => `${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/authorize?client_id=x`, RequestType.Other, undefined],
@@ -220,6 +223,7 @@ describe('fetchAndSetTokenAsync', () => {
     mockFetch({ status: 400, body: { error: 'invalid_grant', error_description: 'AADB2C90080: The provided grant has expired.' } });
     await expect(service.fetchAndSetTokenAsync('r', 'B2C_1A_LoginVyx', true)).resolves.toEqual({
       isValid: false,
+      refused: true,
       data: 'AADB2C90080: The provided grant has expired.',
     });
     expect(service.tokenResult).toEqual({ idToken: 'old' });
@@ -231,8 +235,25 @@ describe('fetchAndSetTokenAsync', () => {
     ['empty code', '', undefined, 'Empty auth code'],
   ])('%s is refused without a request', async (_name, value, isRefresh, message) => {
     const fetchMock = mockFetch({ body: {} });
-    await expect(client().service.fetchAndSetTokenAsync(value, 'p', isRefresh)).resolves.toEqual({ isValid: false, data: message });
+    await expect(client().service.fetchAndSetTokenAsync(value, 'p', isRefresh)).resolves.toEqual({ isValid: false, refused: true, data: message });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('an outage of the provider is a failure but not a refusal', async () => {
+    mockFetch({ status: 503, body: { error: 'temporarily_unavailable' } });
+    const answer = await client().service.fetchAndSetTokenAsync('r', 'p', true);
+    expect(answer).toMatchObject({ isValid: false, refused: false });
+  });
+
+  it('a token reply without an ID token fails with a clear message and keeps nothing', async () => {
+    const { service, storage } = client();
+    const { id_token: _dropped, ...withoutIdToken } = reply();
+    mockFetch({ body: withoutIdToken });
+    await expect(service.fetchAndSetTokenAsync('r', 'p', true)).resolves.toEqual({
+      isValid: false,
+      data: 'The sign-in service sent no ID token. Please try again.',
+    });
+    expect(storage.data.size).toBe(0);
   });
 
   it('a network failure is reported, not thrown', async () => {

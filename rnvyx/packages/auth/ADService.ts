@@ -6,6 +6,9 @@ import { createAuthRequest } from './pkce';
 import type { ADResult, AuthRequest, B2CSettings, LoginFlowResult, TokenResult } from './types';
 import { RequestType } from './types';
 
+/** Shown when the redirect page holds a reply for another sign-in (or none at all). */
+export const FOREIGN_REPLY_MESSAGE = 'This sign-in could not be completed. Please try again.';
+
 export const TokenTypeKey = 'tokenType';
 export const AccessTokenKey = 'accessToken';
 export const IdTokenKey = 'idToken';
@@ -183,9 +186,12 @@ export class ADService {
 
   _getRequestType(url: string, params: Record<string, string>): RequestType {
     const redirect = this.redirectURI;
-    // A code counts only on the redirect page itself and for the request this client sent.
-    if (params.code && isAddressOf(url, redirect) && !!this.authRequest && params.state === this.authRequest.state) {
-      return RequestType.Code;
+    // A reply on the redirect page (a code or an error) counts only for the request this client sent.
+    const replied = params.code !== undefined || params.error !== undefined || params.error_description !== undefined;
+    if (replied && isAddressOf(url, redirect)) {
+      const ours = !!this.authRequest && !!params.state && params.state === this.authRequest.state;
+      if (!ours) return RequestType.Failed;
+      if (params.code) return RequestType.Code;
     }
     if (params.post_logout_redirect_uri !== undefined && params.post_logout_redirect_uri === redirect) return RequestType.Logout;
     const description = params.error_description;
@@ -199,13 +205,15 @@ export class ADService {
 
   getLoginFlowResult(url: string): LoginFlowResult {
     const params = this._getQueryParams(url);
-    return { requestType: this._getRequestType(url, params), data: params.code || params.error_description };
+    const requestType = this._getRequestType(url, params);
+    if (requestType === RequestType.Failed) return { requestType, data: FOREIGN_REPLY_MESSAGE };
+    return { requestType, data: params.code || params.error_description || params.error };
   }
 
   /** Exchanges an authorization code (or, with `isRefresh`, a refresh token) for tokens; never fails. */
   async fetchAndSetTokenAsync(value: string, policy: string, isRefresh?: boolean): Promise<ADResult> {
     if (!value) {
-      return { isValid: false, data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code' };
+      return { isValid: false, refused: true, data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code' };
     }
     const request = isRefresh ? null : this.authRequest;
     if (!isRefresh && !request) return { isValid: false, data: 'No sign-in request in progress' };
@@ -227,7 +235,12 @@ export class ADService {
       });
       const reply = (await response.json()) as TokenReply;
       if (!response.ok) {
-        return { isValid: false, data: reply.error_description ?? reply.error ?? `Token request failed (${response.status})` };
+        // A 4xx is the provider's answer (an expired or revoked grant); a 5xx is an outage, not a refusal.
+        const refused = response.status >= 400 && response.status < 500;
+        return { isValid: false, refused, data: reply.error_description ?? reply.error ?? `Token request failed (${response.status})` };
+      }
+      if (typeof reply.id_token !== 'string' || !reply.id_token) {
+        return { isValid: false, data: 'The sign-in service sent no ID token. Please try again.' };
       }
       if (request) {
         const { nonce } = jwtDecode<{ nonce?: string }>(reply.id_token ?? '');

@@ -6,7 +6,7 @@ import type { B2CSettings } from './types';
 import { showWelcomeScreen } from '../navigation/NavigationTracker';
 import { AuthStorage, secureStore, type TokenRecord } from '../store/AuthStorage';
 import { CurrentUserService } from '../user/CurrentUserService';
-import { UserApi } from '../user/resources';
+import { AuthApi, UserApi } from '../user/resources';
 
 export const AD_POLICIES = {
   LOGIN: 'B2C_1A_LoginVyx',
@@ -96,35 +96,51 @@ export async function afterLogin(token: TokenRecord, skipUserLoad?: boolean): Pr
   return expiry;
 }
 
-let renewal: Promise<boolean> | null = null;
+/** How a renewal ended: only a refusal by the provider ends the session. */
+export type RenewalOutcome = 'renewed' | 'refused' | 'unreachable';
 
-async function refreshSession(skipUserLoad?: boolean): Promise<boolean> {
+let renewal: Promise<RenewalOutcome> | null = null;
+
+async function refreshSession(skipUserLoad?: boolean): Promise<RenewalOutcome> {
   const { refreshToken } = adService.tokenResult;
-  if (!refreshToken) return false;
+  if (!refreshToken) return 'refused';
   const result = await adService.fetchAndSetTokenAsync(refreshToken, AD_POLICIES.LOGIN, true);
-  // A refused refresh is not a renewal: stamp nothing, so the next request tries again.
-  if (!result.isValid) return false;
+  // A failed refresh stamps nothing, so the next request tries again.
+  if (!result.isValid) return result.refused ? 'refused' : 'unreachable';
   const { idToken, accessToken } = adService.tokenResult;
   await afterLogin({ id_token: idToken ?? '', access_token: accessToken ?? '' }, skipUserLoad);
-  return true;
+  return 'renewed';
 }
 
 /** Refresh-token grant, one at a time: callers that arrive meanwhile share the running one. */
-export function renewToken(skipUserLoad?: boolean): Promise<boolean> {
+export function renewSession(skipUserLoad?: boolean): Promise<RenewalOutcome> {
   if (!renewal) {
-    renewal = refreshSession(skipUserLoad).finally(() => {
-      renewal = null;
-    });
+    renewal = refreshSession(skipUserLoad)
+      .catch((): RenewalOutcome => 'unreachable')
+      .finally(() => {
+        renewal = null;
+      });
   }
   return renewal;
 }
 
+export function renewToken(skipUserLoad?: boolean): Promise<boolean> {
+  return renewSession(skipUserLoad).then((outcome) => outcome === 'renewed');
+}
+
+export const PROVIDER_SIGN_OUT_TIMEOUT_MS = 10_000;
+
 export async function adLogout(): Promise<void> {
   if (!adService.loginPolicy) return;
+  // A stalled provider must not hold the sign-out (and what shows after it) for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROVIDER_SIGN_OUT_TIMEOUT_MS);
   try {
-    await fetch(adService.getLogoutURI());
+    await fetch(adService.getLogoutURI(), { signal: abort.signal });
   } catch {
-    // Offline sign-out still forgets the tokens below.
+    // Offline or too slow, sign-out still forgets the tokens below.
+  } finally {
+    clearTimeout(timer);
   }
   try {
     await adService.logoutAsync();
@@ -133,7 +149,38 @@ export async function adLogout(): Promise<void> {
   }
 }
 
-export async function logout(): Promise<void> {
+/**
+ * Sign-in by e-mail and password through the back end: the session's expiry in ms, or null when
+ * the call got no reply. A reply without an ID token is an error, not a session.
+ */
+export async function login(email: string, password: string): Promise<number | null> {
+  const reply = await AuthApi.login(email, password);
+  if (!reply) return null;
+  const data: unknown = reply.data;
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  if (typeof record.id_token !== 'string' || !record.id_token) throw new Error('The sign-in reply carries no ID token');
+  const accessToken = typeof record.access_token === 'string' ? record.access_token : '';
+  return afterLogin({ id_token: record.id_token, access_token: accessToken });
+}
+
+/** Asks the back end to reset the password of an e-mail address; its reply unchanged. */
+export function resetPassword(email: string) {
+  return UserApi.resetPassword(email);
+}
+
+let signingOut: Promise<void> | null = null;
+
+/** Signs out once: a second call while one runs shares it. */
+export function logout(): Promise<void> {
+  if (!signingOut) {
+    signingOut = signOut().finally(() => {
+      signingOut = null;
+    });
+  }
+  return signingOut;
+}
+
+async function signOut(): Promise<void> {
   const token = AuthStorage.getIdToken();
   if (token) {
     try {
@@ -152,4 +199,5 @@ export async function logout(): Promise<void> {
 export function resetAuthFlowForTests(): void {
   isProd = undefined;
   renewal = null;
+  signingOut = null;
 }

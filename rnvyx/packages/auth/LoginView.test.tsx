@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { adService } from './ADService';
+import { adService, FOREIGN_REPLY_MESSAGE } from './ADService';
 import { LOGIN_USER_AGENT, LoginView, type LoginViewProps } from './LoginView';
 import { createMemoryStorage } from '../testing/memoryStorage';
 import { fakeJwt, secondsFromNow } from '../testing/tokens';
@@ -117,8 +117,8 @@ describe('should a navigation load', () => {
   });
 
   it('a refused forgotten password moves to the reset page and is reported once', async () => {
-    const { web, source, onFail, settle } = await shownPage({ passwordResetPolicy: RESET });
-    const forgot = `${REDIRECT}?error=access_denied&error_description=${FORGOT}`;
+    const { web, source, onFail, settle, state } = await shownPage({ passwordResetPolicy: RESET });
+    const forgot = `${REDIRECT}?error=access_denied&error_description=${FORGOT}&state=${state}`;
     await act(async () => {
       expect(web().onShouldStartLoadWithRequest({ url: forgot, loading: true })).toBe(false);
     });
@@ -141,17 +141,17 @@ describe('settled addresses', () => {
   });
 
   it('a cancel on the start page loads it again and reports the cancel', async () => {
-    const { source, settle, onFail } = await shownPage();
+    const { source, settle, onFail, state } = await shownPage();
     const start = source();
-    await settle(`${REDIRECT}?error=access_denied&error_description=${CANCEL}`);
+    await settle(`${REDIRECT}?error=access_denied&error_description=${CANCEL}&state=${state}`);
     expect(source()).toMatch(new RegExp(`^${start.replace(/[.?*+^$()[\]\\|{}]/g, '\\$&')}&reloadedAt=\\d+$`));
     expect(onFail).toHaveBeenCalledWith(CANCEL);
   });
 
   it('a forgotten password without a reset policy stays on the page and is reported', async () => {
-    const { source, settle, onFail } = await shownPage();
+    const { source, settle, onFail, state } = await shownPage();
     const before = source();
-    await settle(`${REDIRECT}?error=access_denied&error_description=${FORGOT}`);
+    await settle(`${REDIRECT}?error=access_denied&error_description=${FORGOT}&state=${state}`);
     expect(source()).toBe(before);
     expect(onFail).toHaveBeenCalledWith(FORGOT);
   });
@@ -184,11 +184,17 @@ describe('settled addresses', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('a code of another sign-in is not exchanged', async () => {
-    const { settle, onSuccess } = await shownPage();
-    await settle(`${REDIRECT}?code=c1&state=someone-else`);
+  it.each([
+    ['a code of another sign-in', '?code=c1&state=someone-else'],
+    ['a code without a state', '?code=c1'],
+    ['an error without a state', `?error=access_denied&error_description=${CANCEL}`],
+  ])('%s is not exchanged and ends the sign-in with our own message', async (_label, query) => {
+    const { settle, onSuccess, onFail } = await shownPage();
+    await settle(`${REDIRECT}${query}`);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledWith(FOREIGN_REPLY_MESSAGE);
+    expect(onFail).toHaveBeenCalledTimes(1);
   });
 });
 

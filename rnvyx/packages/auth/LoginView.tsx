@@ -139,7 +139,11 @@ export class LoginView extends Component<LoginViewProps, LoginViewState> {
       if (answer.isValid) this.props.onSuccess();
       else this.props.onFail(answer.data ?? '');
     }
-    if (navURL.includes('error_description')) this.props.onFail(data ?? '');
+    if (requestType === RequestType.Failed) {
+      this.props.onFail(data ?? '');
+      return;
+    }
+    if (/[?&#]error(_description)?=/.test(navURL)) this.props.onFail(data ?? '');
   }
 
   _setUri(uri: string): void {

@@ -1,4 +1,4 @@
-import { afterLogin, renewToken, verifyToken } from './AuthFlow';
+import { afterLogin, renewSession, verifyToken } from './AuthFlow';
 import { AuthStorage } from '../store/AuthStorage';
 
 /** True when "tokenExp" is missing, not a number, 0, or now or past. */
@@ -20,10 +20,11 @@ async function regenerate(onFail?: () => unknown): Promise<void> {
       await afterLogin({ id_token: token, access_token: '' }, true);
       return;
     }
-    // The token itself has expired: a new one must come from the refresh grant.
-    if (!(await renewToken(true))) onFail?.();
+    // The token itself has expired: a new one must come from the refresh grant. Offline is not a
+    // refusal: the session stays and the next request tries again.
+    if ((await renewSession(true)) === 'refused') onFail?.();
   } catch {
-    onFail?.();
+    // Not a refusal either; the next request tries again.
   }
 }
 

@@ -24,6 +24,7 @@ export function loginLoadDecision(
     case RequestType.Ignore:
     case RequestType.PasswordReset:
     case RequestType.Cancelled:
+    case RequestType.Failed:
       return 'refuse';
     case RequestType.Code:
       return request.loading ? 'load' : 'refuse';

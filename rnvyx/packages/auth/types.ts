@@ -29,6 +29,8 @@ export interface ADResult {
   isValid: boolean;
   /** What went wrong; absent when there is nothing to report. */
   data?: string;
+  /** The provider answered and said no (as against no answer at all). */
+  refused?: boolean;
 }
 
 export enum RequestType {
@@ -38,6 +40,8 @@ export enum RequestType {
   Code = 'code',
   Logout = 'logout',
   Ignore = 'ignore',
+  /** A reply on the redirect page that does not belong to this client's request: the sign-in ends. */
+  Failed = 'failed',
 }
 
 /** One authorization request in progress: its PKCE verifier and the values the reply must echo. */

@@ -1,13 +1,30 @@
 import { Navigation } from '@platform/navigation';
 
-import { screenPop, screenPopTo, screenPush } from './NavigationOperations';
+import { PUSH_HOLD_MS, PUSH_MIN_HOLD_MS, resetPushGuardForTests, screenPop, screenPopTo, screenPush } from './NavigationOperations';
+
+type AppearListener = (event: { componentId: string }) => void;
+const mockAppearListeners = new Set<AppearListener>();
 
 jest.mock('@platform/navigation', () => ({
-  Navigation: { push: jest.fn(async () => 'new-id'), pop: jest.fn(async (id: string) => id), popTo: jest.fn(async (id: string) => id) },
+  Navigation: {
+    push: jest.fn(async () => 'new-id'),
+    pop: jest.fn(async (id: string) => id),
+    popTo: jest.fn(async (id: string) => id),
+    events: () => ({
+      registerComponentDidAppearListener: (listener: AppearListener) => {
+        mockAppearListeners.add(listener);
+        return { remove: () => mockAppearListeners.delete(listener) };
+      },
+    }),
+  },
   deepMergeOptions: (o: object) => o,
 }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAppearListeners.clear();
+  resetPushGuardForTests();
+});
 
 describe('screenPush', () => {
   it('hides the bottom tabs and passes the caller options, side menu included', async () => {
@@ -32,6 +49,64 @@ describe('screenPush', () => {
   ])('refuses a missing id or name (%p, %p)', async (id, name) => {
     await expect(screenPush(id, name)).rejects.toThrow('is required');
     expect(Navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('one push per tap', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a second tap while a push runs gets the running push and pushes nothing more', async () => {
+    const first = screenPush('Drawer-1', 'Profile');
+    const second = screenPush('Drawer-1', 'Settings');
+    await expect(second).resolves.toBe(await first);
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its screen has shown but a double tap is still within reach', true, PUSH_MIN_HOLD_MS - 100, 1],
+    ['its screen has shown and the double-tap time is over', true, PUSH_MIN_HOLD_MS, 2],
+    ['its screen has not shown yet', false, PUSH_MIN_HOLD_MS, 1],
+    ['its screen never reports itself, after the longest hold', false, PUSH_HOLD_MS, 2],
+  ])('a later tap when %s: %p pushes', async (_label, shows, after, pushes) => {
+    await screenPush('Drawer-1', 'Profile');
+    if (shows) [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' }));
+    await jest.advanceTimersByTimeAsync(after);
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(pushes);
+  });
+
+  it('a tap on another screen is a new tap', async () => {
+    await screenPush('Drawer-1', 'HomeworkListing');
+    await screenPush('HomeworkListing-2', 'HomeworkDetail');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('going back frees the next push at once', async () => {
+    await screenPush('Home-1', 'ResourcePreview');
+    await screenPop('ResourcePreview-2');
+    await screenPush('Home-1', 'ResourcePreview');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that shows before its push resolves still frees the next push', async () => {
+    // As in the browser: the screen shows in a microtask queued by the push itself.
+    (Navigation.push as jest.Mock).mockImplementationOnce(() => {
+      queueMicrotask(() => [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' })));
+      return Promise.resolve().then(() => 'new-id');
+    });
+    await screenPush('Drawer-1', 'Profile');
+    await jest.advanceTimersByTimeAsync(PUSH_MIN_HOLD_MS);
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed push does not block the next tap', async () => {
+    (Navigation.push as jest.Mock).mockRejectedValueOnce(new Error('not shown'));
+    await expect(screenPush('Drawer-1', 'Profile')).rejects.toThrow('not shown');
+    await jest.advanceTimersByTimeAsync(0);
+    await screenPush('Drawer-1', 'Profile');
+    expect(Navigation.push).toHaveBeenCalledTimes(2);
   });
 });
 

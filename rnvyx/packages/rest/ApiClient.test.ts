@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { getVyxAPIInstance, init } from './ApiClient';
+import { getVyxAPIInstance, init, NO_REPLY_MESSAGE, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { ApiResource } from './ApiResource';
 import { screenPop } from '../navigation/NavigationOperations';
 import { hideLoader, showLoader } from '../overlays/lightBoxApi';
@@ -83,9 +83,11 @@ describe('request step', () => {
 
   it('never renews for the sign-out route but still sends the token', async () => {
     await KeyValueStore.save('id_token', 'token-1');
-    const { seen } = setUp(() => ({ status: 200 }));
+    const callGenToken = jest.fn(async () => undefined);
+    const { seen } = setUp(() => ({ status: 200 }), { isTokenExpired: () => true, callGenToken });
     await users.post('logout', { token: 'token-1' });
     expect(renewToken).not.toHaveBeenCalled();
+    expect(callGenToken).not.toHaveBeenCalled();
     expect(seen[0].headers.Authorization).toBe('token-1');
   });
 
@@ -103,8 +105,7 @@ describe('request step', () => {
     await root.put('userdevices/upsert', { token: 't' }, { showError: true });
     await users.get('list');
     expect(getVyxAPIInstance()!.getUri(seen[0])).toBe('http://api.test/v2/api/userdevices/upsert');
-    // A PUT carries only its route and body.
-    expect(seen[0].headers.showError).toBeUndefined();
+    expect(String(seen[0].headers.showError)).toBe('true');
     expect(seen[1].params).toEqual({});
   });
 });
@@ -133,13 +134,41 @@ describe('loader', () => {
 });
 
 describe('reply step', () => {
-  it('resolves to null without a banner when there is no reply', async () => {
+  it('resolves to null and says there is no connection when there is no reply', async () => {
     const onLogout = jest.fn();
     setUp(() => 'no-reply', { onLogout });
     await expect(users.get('x')).resolves.toBeNull();
-    expect(showError).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(NO_REPLY_MESSAGE);
     expect(onLogout).not.toHaveBeenCalled();
     expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every request a time limit, so a stalled one ends', async () => {
+    const { seen } = setUp(() => ({ status: 200 }));
+    await users.get('x');
+    expect(seen[0].timeout).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  it('an exception in the request step reaches the caller as an error, loader down', async () => {
+    const isTokenExpired = () => {
+      throw new Error('store broken');
+    };
+    await KeyValueStore.save('id_token', 'token-1');
+    const { seen } = setUp(() => ({ status: 200 }), { isTokenExpired, callGenToken: jest.fn() });
+    await expect(users.get('x')).rejects.toThrow('store broken');
+    expect(seen).toHaveLength(0);
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['get', (r: ApiResource) => r.get('x', {}, { headers: { 'X-Kind': 'a' } })],
+    ['post', (r: ApiResource) => r.post('x', {}, { headers: { 'X-Kind': 'a' } })],
+    ['put', (r: ApiResource) => r.put('x', {}, { headers: { 'X-Kind': 'a' } })],
+  ])('%s passes the caller settings on', async (_verb, call) => {
+    const { seen } = setUp(() => ({ status: 200 }));
+    await call(users);
+    expect(seen[0].headers['X-Kind']).toBe('a');
   });
 
   it('rejects with the reply, the mapped text written in, and shows it in a banner', async () => {

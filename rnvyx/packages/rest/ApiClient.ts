@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { isAxiosError, type AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { isSameByDateMonthYear } from '../dates/DateFunctions';
 import { envValue } from '../env';
@@ -26,6 +26,9 @@ export interface ClientOptions {
 export const LOGOUT_ROUTE = '/users/logout';
 const DEFAULT_LOGIN_ROUTE = '/auth/auth/login';
 const POP_DELAY_MS = 500;
+/** A request with no reply by then counts as unanswered. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+export const NO_REPLY_MESSAGE = 'No connection to the server. Check your network and try again.';
 
 let client: AxiosInstance | null = null;
 let running = 0;
@@ -60,16 +63,18 @@ export function init(options: ClientOptions = {}): void {
   running = 0;
 
   // eslint-disable-next-line import/no-named-as-default-member
-  client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' }, adapter: options.adapter });
+  client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' }, timeout: REQUEST_TIMEOUT_MS, adapter: options.adapter });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     requestStarted(options.noLoader);
     try {
       const route = config.url ?? '';
-      if (route !== LOGOUT_ROUTE && options.renewToken && needsDailyRenewal()) {
+      // The sign-out request never renews: a failed renewal there would start sign-out again.
+      const signingOut = route === LOGOUT_ROUTE;
+      if (!signingOut && options.renewToken && needsDailyRenewal()) {
         await options.renewToken(true).catch(() => undefined);
       }
-      if (AuthStorage.getBareIdToken() && baseURL && options.isTokenExpired?.() && options.callGenToken) {
+      if (!signingOut && AuthStorage.getBareIdToken() && baseURL && options.isTokenExpired?.() && options.callGenToken) {
         await options.callGenToken(baseURL, options.onLogout);
       }
       // Read after the renewals: they may have stored a new token.
@@ -90,18 +95,23 @@ export function init(options: ClientOptions = {}): void {
       return response;
     },
     (error: AxiosError) => {
-      // A failure of the request step itself has already taken the loader down.
-      if (error.config) requestEnded(options.noLoader);
+      // A failure of the request step itself has already taken the loader down; it is the caller's error.
+      if (!isAxiosError(error) || !error.config) return Promise.reject(error);
+      requestEnded(options.noLoader);
       const response = error.response;
-      if (!response) return null;
-      const route = error.config?.url ?? '';
+      const route = error.config.url ?? '';
+      const headers: Record<string, unknown> = error.config.headers ?? {};
+      const showBanner = flag(headers.showError, true);
+      if (!response) {
+        // No reply (offline, timed out): callers get null, the teacher gets told.
+        if (showBanner && !route.includes(LOGOUT_ROUTE)) showError(NO_REPLY_MESSAGE);
+        return null;
+      }
       if (!route.includes(loginRoute) && !route.includes(LOGOUT_ROUTE) && response.status === 401 && options.onLogout) {
         Promise.resolve()
           .then(options.onLogout)
           .catch(() => undefined);
       }
-      const headers: Record<string, unknown> = error.config?.headers ?? {};
-      const showBanner = flag(headers.showError, true);
       const popScreen = flag(headers.popScreen, false);
       const text = mapErrorMessage(response.status, route, response.data, messages);
       if (popScreen) {

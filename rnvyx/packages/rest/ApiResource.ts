@@ -44,6 +44,6 @@ export class ApiResource {
 
   put<T = any>(path: string, body?: unknown, settings?: CallSettings): Promise<ApiReply<T>> {
     ApiResource._modifyConfig(settings);
-    return clientOrThrow().put<T>(this.route(path), body);
+    return clientOrThrow().put<T>(this.route(path), body, settings as AxiosRequestConfig);
   }
 }

@@ -20,8 +20,27 @@ describe('local web-bundle addresses', () => {
     [WEB, 'https://teach.plimoria.com/static/../v2/api/users', false],
     [WEB, 'https://teach.plimoria.com/static/%2E%2E/index.html', false],
     [WEB, 'https://teach.plimoria.com/dist/', false],
+    [WEB, 'https://teach.plimoria.com/static/..\\v2/api/users', false],
+    [WEB, 'https://teach.plimoria.com/static/.\t./v2/api/users', false],
+    [WEB, 'https://teach.plimoria.com/static/.\n%2e/v2/api/users', false],
+    [WEB, ' https://teach.plimoria.com/static/%2e./v2', false],
+    [WEB, 'https://teach.plimoria.com/static/dist/../vimeo-player.html', true],
+    [WEB, 'https://teach.plimoria.com/static/./dist/', true],
   ])('under %s, %s is a bundle page: %s', (base, url, expected) => {
     expect(isLocalBundleUrl(url, base)).toBe(expected);
+  });
+
+  it.each([
+    'https://teach.plimoria.com/static/..\\v2/api',
+    'https://teach.plimoria.com/static/.\t./v2',
+    'https://teach.plimoria.com/static/a/%2E%2e/../b/./c/.',
+    'https://teach.plimoria.com/static/dist/..',
+    'https://teach.plimoria.com\\static\\x',
+  ])('checks %p on the path a browser would load', (url) => {
+    // The reference: the URL parser of the JavaScript engine the tests run on.
+    const loaded = new (jest.requireActual('url') as typeof import('url')).URL(url);
+    const underBase = loaded.pathname === '/static' || loaded.pathname.startsWith('/static/');
+    expect(isLocalBundleUrl(url, WEB)).toBe(loaded.origin === 'https://teach.plimoria.com' && underBase);
   });
 
   it('builds page addresses and the origin from the base', () => {

@@ -15,7 +15,9 @@ export const CurrentUserService = {
     const user = userReply.data?.user;
     const permissionReply = await RoleManagerApi.permissions();
     if (!permissionReply) throw nothingReplied();
-    const permissions = permissionReply.data?.permissions;
+    // Anything but a list of entries counts as no rights at all.
+    const listed: unknown = permissionReply.data?.permissions;
+    const permissions = Array.isArray(listed) ? listed.filter((entry): entry is PermissionEntry => typeof entry?.module === 'string') : [];
     await CurrentUserService.saveUserAndPermission(user, permissions);
     return { user, permissions };
   },

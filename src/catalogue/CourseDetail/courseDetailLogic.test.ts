@@ -1,6 +1,6 @@
 import { FAVOURITE_ADDED, FAVOURITE_REMOVED } from '@app/api';
 
-import { afterFavouriteReply, favouriteStateOf, previewDetail } from './courseDetailLogic';
+import { afterFavouriteReply, favouriteStateOf, previewDetail, ratingAccepted, readDetail } from './courseDetailLogic';
 
 describe('favouriteStateOf', () => {
   const reviews = { favouriteCourses: ['u-1', 'u-2'], usersMarkedAsFavouriteMicroCourse: ['u-3'] };
@@ -33,5 +33,29 @@ describe('previewDetail', () => {
     ['a file address', { resource_type: 'video', url: 'https://cdn.test/a.mp4' }, { urlMain: 'https://cdn.test/a.mp4', type: 'video', resource_type: 'video' }],
   ])('%s', (_name, resource, expected) => {
     expect(previewDetail(resource)).toMatchObject(expected);
+  });
+});
+
+describe('replies that replace what is shown', () => {
+  it.each([
+    ['a course', { id: 'c-1', title: 'My Body' }, true],
+    ['a course known by _id', { _id: 'c-1' }, true],
+    ['an empty record', {}, false],
+    ['a text body', '<html>busy</html>', false],
+    ['a list', [{ id: 'c-1' }], false],
+    ['nothing', undefined, false],
+  ])('the detail reload takes %s: %p', (_name, data, taken) => {
+    expect(readDetail(data) !== null).toBe(taken);
+  });
+
+  it.each([
+    ['the stored review', { success: true, review: {} }, true],
+    ['a record', { id: 'r-1' }, true],
+    ['a record saying it failed', { success: false }, false],
+    ['an error record', { error: { message: 'no' } }, false],
+    ['a text body', 'OK', false],
+    ['an empty body', '', false],
+  ])('a rating reply of %s counts as taken: %p', (_name, data, taken) => {
+    expect(ratingAccepted(data)).toBe(taken);
   });
 });

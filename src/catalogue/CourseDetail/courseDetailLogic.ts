@@ -1,5 +1,6 @@
 import { FAVOURITE_ADDED, FAVOURITE_REMOVED, type MediaResource, type Review, type TeachingResourceDetail } from '@app/api';
 import { testUrlForMedia } from '@app/content/display';
+import { isRecord } from '@app/requests/replies';
 import type { User } from 'rnvyx';
 
 export interface FavouriteState {
@@ -51,4 +52,16 @@ export function previewDetail(resource: MediaResource): MediaResource {
   const { type, id } = testUrlForMedia(resource.url);
   if (!type || !id) return resource;
   return { ...resource, urlMain: id, type, id, resource_type: 'video' };
+}
+
+/** The detail of a reply, or null when the body is not a course (not JSON, `{}`, a list): what is shown then stays. */
+export function readDetail(data: unknown): TeachingResourceDetail | null {
+  if (!isRecord(data)) return null;
+  const named = [data.id, data._id, data.title].some((field) => typeof field === 'string' && field !== '');
+  return named ? (data as TeachingResourceDetail) : null;
+}
+
+/** Whether the back end took the rating: a record that does not say it failed. A text or empty body is no answer. */
+export function ratingAccepted(data: unknown): boolean {
+  return isRecord(data) && data.success !== false && data.error === undefined;
 }

@@ -4,7 +4,7 @@ import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type Te
 import { settled, useSingleFlight } from '@app/requests';
 import { showError, showSuccess, type User } from 'rnvyx';
 
-import { afterFavouriteReply, buildReview, favouriteStateOf, NO_FAVOURITE, reviewKind, type FavouriteState } from './courseDetailLogic';
+import { afterFavouriteReply, buildReview, favouriteStateOf, NO_FAVOURITE, ratingAccepted, readDetail, reviewKind, type FavouriteState } from './courseDetailLogic';
 
 export const RatingTexts = Object.freeze({
   noRating: 'Please select rating',
@@ -30,9 +30,11 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
 
   const show = useCallback(
     (reply: Awaited<ReturnType<typeof fetchDetail>>) => {
-      if (!reply?.data) return;
-      setDetail(reply.data);
-      if (userId) setFavourite(favouriteStateOf(reply.data, userId));
+      // Only a course replaces the one shown.
+      const next = readDetail(reply?.data);
+      if (!next) return;
+      setDetail(next);
+      if (userId) setFavourite(favouriteStateOf(next, userId));
     },
     [userId],
   );
@@ -68,7 +70,7 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
     // A failed call, or one without an answer, leaves the dialog open as it is.
     if (!reply) return;
     setDialog((state) => ({ ...state, visible: false }));
-    if (reply.data) {
+    if (ratingAccepted(reply.data)) {
       showSuccess(RatingTexts.added);
       // The average and the reviews now include this rating.
       await load();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Review } from '@app/api';
 import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
 import { pushRoute, SC } from '@app/navigation';
+import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { formatDate } from 'rnvyx';
 
@@ -15,7 +16,12 @@ export interface FeedbackRowProps {
 
 /** One review: who wrote it, the stars, the date and the comment. */
 export function FeedbackRow({ componentId, feedbackRecord, testID }: FeedbackRowProps) {
-  const { userId, name, userThumbnail, rating, date, comment } = feedbackRecord;
+  const { userId, rating } = feedbackRecord;
+  const rawDate: unknown = feedbackRecord.date;
+  const date = typeof rawDate === 'string' || rawDate instanceof Date ? rawDate : undefined;
+  const name = textOf(feedbackRecord.name);
+  const comment = textOf(feedbackRecord.comment);
+  const userThumbnail = textOf(feedbackRecord.userThumbnail);
   const openProfile = () => {
     pushRoute(componentId, { screen: SC.TeacherPublicProfile, passProps: { userId } });
   };

@@ -13,7 +13,7 @@ import {
 import { AppColors } from '@app/theme';
 
 export interface InitialsAvatarProps {
-  title?: string;
+  title?: unknown;
   source?: unknown;
   size?: number;
   rounded?: boolean;
@@ -47,7 +47,7 @@ export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps)
     ...other,
   };
   const shape = { width: size, height: size, borderRadius: rounded ? size / 2 : 0 };
-  const initial = title ? title.charAt(0).toUpperCase() : '';
+  const initial = typeof title === 'string' ? title.trim().charAt(0).toUpperCase() : '';
   const body = (
     <View testID={testID && `${testID}-overlay`} style={[styles.overlay, shape, placeholderStyle, overlayContainerStyle]}>
       {picture ? (
@@ -60,7 +60,13 @@ export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps)
   const frame = [shape, styles.clip, containerStyle];
   if (onPress) {
     return (
-      <Pressable testID={testID} style={frame} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={accessibilityLabel ?? title}>
+      <Pressable
+        testID={testID}
+        style={frame}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' && title.trim() ? title : 'Profile')}
+      >
         {body}
       </Pressable>
     );

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { numberOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export interface ReadOnlyRatingProps {
-  ratingValue?: number;
+  /** A number, or a text such as "4.5" as some replies send it. */
+  ratingValue?: number | string | null;
   ratingCount?: number;
   imageSize?: number;
   /** The surface behind the stars; a coloured card passes its own colour. */
@@ -32,7 +34,7 @@ function Star({ size, fill }: { size: number; fill: number }) {
 
 /** Stars that show a rating, fractions included; the user cannot change them. */
 export function ReadOnlyRating({ ratingValue = 0, ratingCount = 5, imageSize = 20, tintColor = '#fff', testID }: ReadOnlyRatingProps) {
-  const value = Number.isFinite(ratingValue) ? ratingValue : 0;
+  const value = numberOf(ratingValue);
   return (
     <View
       testID={testID}

@@ -7,6 +7,9 @@ describe('media addresses', () => {
     ['https://vimeo.com/76979871?share=copy', '76979871'],
     ['https://example.org/clip', ''],
     [undefined, ''],
+    ['76979871', '76979871'],
+    [76979871, '76979871'],
+    ['7697x', ''],
   ])('the Vimeo id of %s is "%s"', (url, id) => {
     expect(vimeoIdOf(url)).toBe(id);
   });

@@ -9,9 +9,14 @@ const encode = encodeURIComponent;
 
 const VIMEO_PLAYER_QUERY = 'loop=false&autoplay=true&muted=false&playsinline=true&byline=false&portrait=true&title=false&speed=false&transparent=false';
 
-/** The Vimeo id in a Vimeo address: what follows the first ".com/", up to the next "/" (or query). */
-export function vimeoIdOf(url: string | undefined): string {
-  if (!url) return '';
+/**
+ * The Vimeo id of an item: lists hold it bare ("76979871"), details as a Vimeo address, where it is
+ * what follows the first ".com/", up to the next "/" (or query).
+ */
+export function vimeoIdOf(url: string | number | undefined | null): string {
+  if (typeof url === 'number') return Number.isInteger(url) && url > 0 ? String(url) : '';
+  if (typeof url !== 'string' || !url) return '';
+  if (/^\s*\d+\s*$/.test(url)) return url.trim();
   const at = url.indexOf('.com/');
   if (at < 0) return '';
   return url.slice(at + '.com/'.length).split(/[/?#]/)[0];

@@ -81,7 +81,7 @@ export function TabContainer({
         <TabBar
           {...props}
           scrollEnabled={isTabScrollable}
-          tabStyle={isTabScrollable ? styles.scrollingTab : undefined}
+          tabStyle={isTabScrollable ? styles.scrollingTab : styles.fixedTab}
           style={[styles.tabBar, tabBarStyle]}
           indicatorStyle={[styles.indicator, indicatorStyle]}
         />
@@ -93,7 +93,9 @@ export function TabContainer({
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: AppColors.primary },
   indicator: { backgroundColor: '#fff' },
-  label: { fontSize: 16, fontWeight: '600', marginVertical: 5 },
+  // A long title ("Recommended" in a third of a phone) may shrink its tab's padding and wrap, never clip.
+  label: { fontSize: 16, fontWeight: '600', marginVertical: 5, textAlign: 'center', flexShrink: 1 },
   scrollingTab: { width: 'auto' },
+  fixedTab: { paddingHorizontal: 4 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

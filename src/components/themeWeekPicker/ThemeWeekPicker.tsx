@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CurriculumTheme, Week } from '@app/api';
+import { textOf } from '@app/requests/replies';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { initialTheme, tileState, weekId } from './themeTree';
+import { initialTheme, readThemeTree, tileState, weekId } from './themeTree';
 
 /** Close icon: (null). A chosen week: (week, true, gradeId). A cleared choice: (null, true, gradeId). */
 export type CloseView = (week: Week | null, apply?: boolean, gradeId?: string) => void;
@@ -35,12 +36,14 @@ function WeekTile({ week, selected, themeDetail, onChoose }: WeekTileProps) {
     <Pressable
       testID={`week-tile-${weekId(week) ?? ''}`}
       accessibilityRole="button"
+      accessibilityLabel={textOf(week.name) || 'Week'}
       accessibilityState={{ disabled: state !== 'open', selected }}
       disabled={state === 'future'}
       onPress={state === 'open' ? () => onChoose(week) : undefined}
       style={[styles.tile, { backgroundColor: themeDetail.bannerBGColor }, state === 'future' && styles.dimmed]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
+      {/* A week name such as "Week 12: Seasons" wraps inside its tile instead of ending in "Week …". */}
+      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
         {week.name}
       </Text>
       {selected ? (
@@ -54,7 +57,7 @@ function WeekTile({ week, selected, themeDetail, onChoose }: WeekTileProps) {
 
 /** The bottom sheet in which a teacher picks one started week of a grade's theme tree. */
 export function ThemeWeekPicker({
-  detail,
+  detail: sentDetail,
   themeDetail,
   selectedWeek,
   closeView,
@@ -63,6 +66,7 @@ export function ThemeWeekPicker({
   gradeId,
 }: ThemeWeekPickerProps) {
   const window = useWindowDimensions();
+  const detail = useMemo(() => readThemeTree(sentDetail), [sentDetail]);
   const selectedId = weekId(selectedWeek as Week);
   // Chosen once, when the sheet opens; later only taps on theme rows change it.
   const [expanded, setExpanded] = useState<CurriculumTheme | undefined>(() => initialTheme(detail, selectedId));
@@ -147,7 +151,7 @@ const styles = StyleSheet.create({
   tiles: { gap: 10 },
   tile: { width: 70, height: 70, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   dimmed: { opacity: 0.5 },
-  weekName: { fontSize: 16, fontFamily: AppFonts.regular },
+  weekName: { fontSize: 16, fontFamily: AppFonts.regular, textAlign: 'center' },
   check: {
     position: 'absolute',
     top: 4,

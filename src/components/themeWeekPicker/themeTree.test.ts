@@ -1,6 +1,6 @@
 import type { CurriculumTheme, Week } from '@app/api';
 
-import { initialTheme, isCurrentTopic, tileState } from './themeTree';
+import { initialTheme, isCurrentTopic, readThemeTree, tileState } from './themeTree';
 
 const NOW = new Date('2024-03-13T10:00:00Z').getTime();
 const past = { startDate: '2024-03-01T00:00:00Z', endDate: '2024-03-07T23:59:59Z' };
@@ -57,5 +57,16 @@ describe('tileState', () => {
     ['a week whose range is a list', { dateRange: [running] }, 'undated'],
   ])('%s is %s', (_name, week, expected) => {
     expect(tileState(week, NOW)).toBe(expected);
+  });
+});
+
+describe('readThemeTree', () => {
+  it('drops holes at every level and keeps names as texts', () => {
+    const sent = [null, { id: 't1', name: 3, subjectGroupDetail: [null, { id: 'g1', name: { x: 1 }, topics: [null, { id: 'w1', name: 'Week 1' }, 'x'] }] }, { id: 't2', subjectGroupDetail: 'none' }];
+    expect(readThemeTree(sent)).toEqual([
+      { id: 't1', name: '3', subjectGroupDetail: [{ id: 'g1', name: '', topics: [{ id: 'w1', name: 'Week 1' }] }] },
+      { id: 't2', name: '', subjectGroupDetail: [] },
+    ]);
+    expect(readThemeTree({ themes: [] })).toEqual([]);
   });
 });

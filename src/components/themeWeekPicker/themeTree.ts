@@ -1,4 +1,5 @@
-import type { CurriculumTheme, DateRange, Week } from '@app/api';
+import type { CurriculumTheme, DateRange, SubjectGroup, Week } from '@app/api';
+import { recordsOf, textOf } from '@app/requests/replies';
 
 const time = (text: string) => new Date(text).getTime();
 
@@ -45,4 +46,17 @@ export function tileState(week: Week, now: number = Date.now()): TileState {
   const start = range && !Array.isArray(range) ? range.startDate : undefined;
   if (!start) return 'undated';
   return time(start) > now ? 'future' : 'open';
+}
+
+/** The tree as a reply sends it, without holes: themes, groups and weeks that are not records are dropped and names are texts. */
+export function readThemeTree(value: unknown): CurriculumTheme[] {
+  return recordsOf(value, (theme) => ({
+    ...(theme as CurriculumTheme),
+    name: textOf(theme.name),
+    subjectGroupDetail: recordsOf(theme.subjectGroupDetail, (group) => ({
+      ...(group as SubjectGroup),
+      name: textOf(group.name),
+      topics: recordsOf(group.topics, (week) => ({ ...(week as Week), name: textOf(week.name) })),
+    })),
+  }));
 }

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
+import { openInSystemBrowser } from '@platform/webview/webview';
 
 import { playerCourseType } from './courseKinds';
 import { CoursePlayerType, type CoursePlayerContext, type PlayableItem } from './types';
@@ -16,12 +15,9 @@ function previewDetail<T extends PlayableItem>(item: T): T {
 // Callers rely on nothing returned; a refused push has nothing to report.
 const push = (componentId: string, route: ScreenRoute) => pushRoute(componentId, route);
 
-/** Only web addresses go to the system opener: other schemes could start any app. */
+/** The system browser takes web addresses only, once per tap. */
 function openWebAddress(address: string | undefined): void {
-  if (!address || !/^https?:\/\//i.test(address)) return;
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch(() => undefined);
+  if (address) openInSystemBrowser(address);
 }
 
 /** Opens an item in the screen that plays or previews it: media type first, then course kind. */

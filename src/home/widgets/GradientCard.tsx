@@ -17,7 +17,7 @@ export interface GradientCardProps<T extends PlanCardRecord> {
 /** The record's banner colour as a flat card, else the default gradient. */
 export function gradientColours(record: PlanCardRecord): readonly [string, string, ...string[]] {
   const colour = record.theme?.bannerBGColor;
-  return colour ? [colour, colour] : DEFAULT_COLOURS;
+  return typeof colour === 'string' && colour ? [colour, colour] : DEFAULT_COLOURS;
 }
 
 export function GradientCard<T extends PlanCardRecord>({ itemDetail, pressAction, ItemComponent, containerStyle, gradientStyle }: GradientCardProps<T>) {

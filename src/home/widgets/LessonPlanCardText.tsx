@@ -1,34 +1,43 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@app/requests/replies';
+
+
 import type { PlanCardRecord } from './types';
 
 export function LessonPlanCardText({ courseDetail }: { courseDetail: PlanCardRecord }) {
-  const color = courseDetail.theme?.bannerTextColor ?? (courseDetail.theme ? undefined : '#FFFFFF');
+  const themeColor = textOf(courseDetail.theme?.bannerTextColor) || undefined;
+  const color = themeColor ?? (courseDetail.theme ? undefined : '#FFFFFF');
   const meta = courseDetail.metaInformation ?? {};
+  // Any field may come as the wrong type: only texts reach the screen.
+  const themeName = textOf(meta.curriculumTheme?.name);
+  const subject = textOf(meta.subjectGroup?.name);
+  const grade = textOf(courseDetail.grade);
+  const topic = textOf(meta.topic?.name);
   const text = [styles.text, color ? { color } : null];
   return (
     <View style={styles.block}>
-      {meta.curriculumTheme?.name ? (
+      {themeName ? (
         <Text style={text} numberOfLines={2} ellipsizeMode="tail">
-          {meta.curriculumTheme.name}
+          {themeName}
         </Text>
       ) : null}
-      {meta.subjectGroup?.name ? (
+      {subject ? (
         <Text style={text} numberOfLines={2}>
-          {meta.subjectGroup.name}
+          {subject}
         </Text>
       ) : null}
       <View style={styles.footer}>
-        {courseDetail.grade ? (
+        {grade ? (
           <Text style={color ? { color } : null} numberOfLines={1}>
-            {courseDetail.grade}
+            {grade}
           </Text>
         ) : (
           <View />
         )}
-        {meta.topic?.name ? (
+        {topic ? (
           <Text style={color ? { color } : null} numberOfLines={1}>
-            {meta.topic.name}
+            {topic}
           </Text>
         ) : null}
       </View>

@@ -1,5 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@app/requests/replies';
+
+
 import type { CardRecord } from './types';
 
 export interface ResourceCardProps<T extends CardRecord> {
@@ -9,18 +12,19 @@ export interface ResourceCardProps<T extends CardRecord> {
 }
 
 export function ResourceCard<T extends CardRecord>({ data, actionEvent }: ResourceCardProps<T>) {
-  const uri = data.thumbnail?.thumbXL || data.thumbnail?.url;
+  const uri = textOf(data.thumbnail?.thumbXL) || textOf(data.thumbnail?.url);
+  const title = textOf(data.title);
   const press = () => actionEvent?.(data);
   return (
     <View style={styles.card}>
       {uri ? (
-        <Pressable onPress={press} accessibilityRole="imagebutton" accessibilityLabel={data.title}>
+        <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={title || 'Open'}>
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
         </Pressable>
       ) : null}
-      <Pressable onPress={press} accessibilityRole="button">
+      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={title || 'Open'}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {data.title}
+          {title}
         </Text>
       </Pressable>
     </View>

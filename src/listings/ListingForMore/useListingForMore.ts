@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, type CourseItem, type CurriculumTheme, type Week } from '@app/api';
 import { usePagedList } from '@app/requests';
+import { recordsOf } from '@app/requests/replies';
 
 import { LISTING_PAGE_SIZE, requestListingPage } from './listingRequests';
 
@@ -35,7 +36,7 @@ export function useListingForMore({ type, gradeId, topicId }: ListingInputs) {
       await reload(topicId ?? null);
       try {
         const reply = await LessonPlanConfigApi.fetchTopicsForStudent('', gradeId ?? '');
-        if (live && Array.isArray(reply?.data)) setTree(reply.data);
+        if (live && Array.isArray(reply?.data)) setTree(recordsOf<CurriculumTheme>(reply.data));
       } catch {
         // Without a tree the picker shows only its header.
       }

@@ -35,6 +35,7 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
         </Text>
       </View>
       <ScrollView testID="resource-more-list" scrollEventThrottle={16} {...drag}>
+        <View style={styles.pickers}>
         <FormPickerField
           useFormData={form}
           fieldName="grade"
@@ -55,6 +56,7 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
           value={topic}
           onChange={pickWeek}
         />
+        </View>
         {list.items.length > 0 ? (
           list.items.map((course, index) => (
             <TeachingResourceCard key={`${course.id ?? 'item'}-${index}`} testID={`resource-card-${index}`} componentId={componentId} course={course} />
@@ -78,6 +80,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 50, backgroundColor: AppColors.darkPinkColor, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+  // The pickers keep off the screen's edges.
+  pickers: { paddingHorizontal: 16, paddingTop: 8 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: AppFonts.regular },
 });

@@ -4,6 +4,7 @@ import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { SC } from '@app/navigation/SC';
 import { Latest, usePagedList } from '@app/requests';
+import { recordsOf, textOf } from '@app/requests/replies';
 import { AuthStorage, checkPermission, type User } from 'rnvyx';
 
 export const RESOURCE_PAGE_SIZE = 10;
@@ -17,8 +18,8 @@ interface PageQuery {
 
 type Territory = string | null | undefined;
 
-const byIdToName = (records: { id?: string; name?: string }[]): OptionsRecord =>
-  Object.fromEntries(records.map((record) => [record.id ?? '', record.name ?? '']));
+const byIdToName = (records: unknown): OptionsRecord =>
+  Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
 
 /**
  * Grades and weeks for the filter, and the pages of one `course_type` for the
@@ -55,7 +56,7 @@ export function useTeachingResourceMore(courseType: string) {
         return;
       }
       // An empty list leaves the previous grade's weeks and items on show.
-      if (!weekLists.isCurrent(token) || !Array.isArray(weeks) || weeks.length === 0) return;
+      if (!weekLists.isCurrent(token) || recordsOf(weeks).length === 0) return;
       setWeekOptions({ [ALL_WEEKS]: 'All', ...byIdToName(weeks) });
       setTopic(ALL_WEEKS);
       setValue('topic', ALL_WEEKS);
@@ -72,9 +73,10 @@ export function useTeachingResourceMore(courseType: string) {
       } catch {
         return;
       }
-      if (!Array.isArray(grades) || grades.length === 0) return;
-      const first = grades[0].id ?? '';
-      setGradeOptions(byIdToName(grades));
+      const usable = recordsOf<Grade>(grades);
+      if (usable.length === 0) return;
+      const first = textOf(usable[0].id);
+      setGradeOptions(byIdToName(usable));
       setGrade(first);
       setValue('grade', first);
       await loadWeeks(territoryId, first);

@@ -106,7 +106,7 @@ describe('sign-in sheet', () => {
     const { sheet } = setUp();
     await openSheet(sheet);
     act(() => view().onFail('AADB2C90091%3a+The+user+has+cancelled.%0d%0aCorrelation+ID%3a+x'));
-    expect(showError).toHaveBeenCalledWith('The user has cancelled.');
+    expect(showError).toHaveBeenCalledWith('Sign-in was cancelled.');
     expect(screen.queryByTestId('login-view')).toBeNull();
   });
 

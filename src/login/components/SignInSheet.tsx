@@ -1,5 +1,6 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useContext, useImperativeHandle, type Ref } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Glyph } from '@platform/icons/Glyph';
 import { AD_POLICIES, getADDetails, LoginView, type TokenRecord } from 'rnvyx';
@@ -32,11 +33,13 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   const reset = sheet.policy === AD_POLICIES.PASS_RESET;
+  // The body fills the whole sheet (no band of the screen below shows); only the status bar is kept clear.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
   return (
     <Modal visible={sheet.visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close sign-in" testID="sign-in-backdrop" />
       {sheet.visible ? (
-        <View style={styles.body} testID={reset ? 'sign-in-sheet-reset' : 'sign-in-sheet'}>
+        <View style={[styles.body, { paddingTop: insets.top }]} testID={reset ? 'sign-in-sheet-reset' : 'sign-in-sheet'}>
           {sheet.ready ? (
             <LoginView
               key={sheet.session}
@@ -52,7 +55,7 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
           ) : (
             <Loading />
           )}
-          <Pressable style={styles.close} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="sign-in-close">
+          <Pressable style={[styles.close, { top: insets.top + 10 }]} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="sign-in-close">
             <Glyph family="Ionicons" name="ios-close-circle" size={40} color="#000" />
           </Pressable>
         </View>
@@ -62,8 +65,9 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, marginTop: 40, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
+  body: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 10, right: 10, zIndex: 10 },
+  // A white disc behind the black icon keeps it visible on the dark body and on the sign-in page alike.
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 10, backgroundColor: '#fff', borderRadius: 20 },
 });

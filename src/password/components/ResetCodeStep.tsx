@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '@app/requests';
+import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { AuthApi, showError } from 'rnvyx';
 
@@ -18,8 +20,8 @@ interface Props {
 }
 
 interface VerifyReply {
-  userId?: string;
-  id_token?: string;
+  userId?: unknown;
+  id_token?: unknown;
 }
 
 /** Step 1: the code of the SMS sent to the teacher's registered number. */
@@ -27,17 +29,19 @@ export function ResetCodeStep({ type, mobile, email, otpSubmit }: Props) {
   // Only a code of all four digits counts.
   const [otp, setOtp] = useState('');
 
-  const verify = async () => {
+  // Two presses in one tick send one check.
+  const verify = useSingleFlight(async () => {
     if (!mobile || !otp) return;
     try {
       const reply = await AuthApi.verifySMSCode(email, otp);
       if (!reply) throw new Error('no reply');
       const data = (reply.data ?? {}) as VerifyReply;
-      if (data.userId) otpSubmit(2, data.userId, data.id_token ?? '');
+      const userId = textOf(data.userId);
+      if (userId) otpSubmit(2, userId, textOf(data.id_token));
     } catch {
       showError('Invalid code. Please enter the correct code.');
     }
-  };
+  });
 
   if (type !== 1) return null;
   return (

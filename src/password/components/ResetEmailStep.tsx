@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormInput, useForm } from '@app/components/form';
+import { useSingleFlight } from '@app/requests';
+import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { AuthApi, showError } from 'rnvyx';
 
@@ -13,27 +15,29 @@ interface Props {
 }
 
 interface SmsReply {
-  type?: string;
-  mobile?: string;
-  phone_number?: string;
+  type?: unknown;
+  mobile?: unknown;
+  phone_number?: unknown;
 }
 
 /** Step 0: the e-mail address the SMS code is sent for. */
 export function ResetEmailStep({ type, submit }: Props) {
   const form = useForm<{ email: string }>({ validationSchema: emailSchema, defaultValues: { email: '' } });
 
-  const requestCode = async ({ email }: { email: string }) => {
+  // Two presses in one tick send one request.
+  const requestCode = useSingleFlight(async ({ email }: { email: string }) => {
     try {
       const reply = await AuthApi.sendSMSCode(email);
       if (!reply) throw new Error('no reply');
       const data = (reply.data ?? {}) as SmsReply;
       if (data.type !== 'success') return;
-      const number = data.mobile || data.phone_number;
+      // The number may come as a number or a text.
+      const number = textOf(data.mobile) || textOf(data.phone_number);
       if (number) submit(1, number, email);
     } catch {
       showError("Entered Email Id doesn't exist.", 'Please retry with correct Email Id');
     }
-  };
+  });
 
   if (type !== 0) return null;
   return (

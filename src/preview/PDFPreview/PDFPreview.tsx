@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { pdfViewerPage } from '@app/components/media';
 import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
 import type { Options, ScreenProps } from '@platform/navigation';
+import { webAddressOf } from '@platform/webview/webAddress';
 import { WebView } from '@platform/webview/webview';
 import { isAndroid } from 'rnvyx';
 
@@ -23,7 +24,8 @@ export function PDFPreview({ resource, statusBarHeight = 40 }: PDFPreviewProps) 
     setDefaultOrientation(PORTRAIT);
   }, []);
 
-  const url = resource?.url;
+  // Web addresses only: another scheme could run script or reach local files.
+  const url = webAddressOf(resource?.url);
   return (
     <View style={{ flex: 1 }} testID="screen-PDFPreview">
       {url ? <WebView source={{ uri: isAndroid() ? pdfViewerPage(url) : url }} containerStyle={{ marginTop: statusBarHeight, height, flex: 0 }} testID="pdf-preview" /> : null}

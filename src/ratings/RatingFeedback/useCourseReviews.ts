@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { CourseReviewApi, type Review } from '@app/api';
+import { recordsOf } from '@app/requests/replies';
 
 export function averageRating(reviews: Review[]): number {
   if (reviews.length === 0) return 0;
@@ -19,8 +20,9 @@ export function useCourseReviews(courseId: string, courseTypeWithS: string) {
     let live = true;
     CourseReviewApi.fetchCourseRatingAndFeedback(courseId, courseTypeWithS).then(
       (reply) => {
-        const reviews = reply?.data;
-        if (live && Array.isArray(reviews)) setState({ reviews, average: averageRating(reviews) });
+        if (!live || !Array.isArray(reply?.data)) return;
+        const reviews = recordsOf<Review>(reply.data);
+        setState({ reviews, average: averageRating(reviews) });
       },
       // The REST client has shown the error; the screen stays on its empty text.
       () => undefined,

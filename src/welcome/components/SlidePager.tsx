@@ -20,6 +20,10 @@ export function SlidePager({ slides, pager, listRef, width, height }: Props) {
         ref={listRef}
         data={slides}
         horizontal
+        // Reachable by keyboard in the browser; the arrow keys then scroll the slides.
+        focusable
+        role="region"
+        accessibilityLabel="Introduction slides"
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -33,9 +37,16 @@ export function SlidePager({ slides, pager, listRef, width, height }: Props) {
           </View>
         )}
       />
-      <View style={styles.dots} pointerEvents="none" testID="welcome-dots">
+      <View style={styles.dots} pointerEvents="none" accessibilityRole="tablist" accessibilityLabel="Slides" testID="welcome-dots">
         {slides.map((_slide, index) => (
-          <View key={index} style={[styles.dot, index === pager.index && styles.activeDot]} aria-selected={index === pager.index} testID={`welcome-dot-${index}`} />
+          <View
+            key={index}
+            style={[styles.dot, index === pager.index && styles.activeDot]}
+            accessibilityRole="tab"
+            accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
+            aria-selected={index === pager.index}
+            testID={`welcome-dot-${index}`}
+          />
         ))}
       </View>
     </View>

@@ -31,8 +31,11 @@ export function BlogsListingView({ componentId, list, onBack, onEndReached }: Bl
         <Animated.Image source={HEADER_PICTURE} resizeMode="cover" style={[styles.picture, { height: motion.height, opacity: motion.pictureOpacity }]} />
       </Animated.View>
       <View style={styles.titleLine}>
-        <Pressable onPress={onBack} testID="blogs-back" accessibilityLabel="Back">
+        <Pressable onPress={onBack} testID="blogs-back" accessibilityRole="button" accessibilityLabel="Back">
           <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.darkChevronOpacity }]} pointerEvents="none">
+            <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#000" />
+          </Animated.View>
         </Pressable>
         <Animated.Text style={[styles.title, { color: motion.titleColor }]} numberOfLines={1} ellipsizeMode="tail" testID="blogs-title">
           Blogs

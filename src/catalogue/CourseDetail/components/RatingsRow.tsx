@@ -1,13 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReadOnlyRating } from '@app/components/kit';
+import { numberOf, textOf } from '@app/requests/replies';
+
 
 import { TeachingResourceImages } from '../../TeachingResources/teachingResourceImages';
 import type { FavouriteState } from '../courseDetailLogic';
 
 export interface RatingsRowProps {
   favourite: FavouriteState;
-  avgRating?: number;
+  avgRating?: number | string | null;
   totalViews?: number;
   onFavourite: () => void;
   onRate: () => void;
@@ -30,11 +32,11 @@ export function RatingsRow({ favourite, avgRating, totalViews, onFavourite, onRa
           <ReadOnlyRating ratingValue={avgRating} imageSize={20} />
         </Pressable>
         <Text style={styles.average} testID="average-rating">
-          {avgRating ?? ''}
+          {avgRating === undefined || avgRating === null ? '' : numberOf(avgRating)}
         </Text>
       </View>
       <View style={styles.item}>
-        <Text testID="total-views">{totalViews}</Text>
+        <Text testID="total-views">{textOf(totalViews)}</Text>
         <Image source={TeachingResourceImages.views} style={styles.views} />
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CourseItem } from '@app/api';
 import { Card, ReadOnlyRating } from '@app/components/kit';
 import { pushRoute, SC } from '@app/navigation';
+import { numberOf, textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 
 import { kindIcon } from '../teachingResourceImages';
@@ -15,14 +16,14 @@ export interface TeachingResourceRowProps {
 function gradeLine({ metaInformation }: CourseItem): string | null {
   const grade = metaInformation?.grade;
   const subject = metaInformation?.subject;
-  return grade && subject ? `${grade.name ?? ''}- ${subject.name ?? ''}` : null;
+  return grade && subject ? `${textOf(grade.name)}- ${textOf(subject.name)}` : null;
 }
 
 /** One teaching resource of a list; a tap opens its detail. */
 export function TeachingResourceRow({ componentId, teachingResourceRecord: record }: TeachingResourceRowProps) {
-  const picture = record.thumbnail ? record.thumbnail.thumbXL || record.thumbnail.thumb : undefined;
+  const picture = textOf(record.thumbnail?.thumbXL) || textOf(record.thumbnail?.thumb) || undefined;
   const grade = gradeLine(record);
-  const rating = record.avgRating ?? 0;
+  const rating = numberOf(record.avgRating);
   const open = () => {
     // A record without an id has no detail to open.
     if (record.id) pushRoute(componentId, { screen: SC.CourseDetail, passProps: { courseId: record.id } });
@@ -36,9 +37,9 @@ export function TeachingResourceRow({ componentId, teachingResourceRecord: recor
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {record.title}
+          {textOf(record.title)}
         </Text>
-        <Text style={styles.light}>{record.author}</Text>
+        <Text style={styles.light}>{textOf(record.author)}</Text>
         {grade !== null ? <Text style={styles.light}>{grade}</Text> : null}
         <View style={styles.ratingRow}>
           <Text style={styles.rating}>{rating.toFixed(1)}</Text>

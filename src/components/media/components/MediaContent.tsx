@@ -1,6 +1,7 @@
 import { Image, useWindowDimensions } from 'react-native';
 
 import type { MediaResource } from '@app/api/MediaResource';
+import { webAddressOf } from '@platform/webview/webAddress';
 import { isAndroid } from 'rnvyx';
 
 
@@ -21,7 +22,8 @@ const VIDEO_KINDS = ['video', 'vimeo', 'youtube#video'];
 export function MediaContent({ resource, variant, onPlaybackWindowEnd }: MediaContentProps) {
   const { width, height } = useWindowDimensions();
   const kind = resource.resource_type ?? '';
-  const url = resource.url;
+  // Viewers open web addresses only: another scheme could run script or reach local files.
+  const url = webAddressOf(resource.url);
 
   if (VIDEO_KINDS.includes(kind)) return <VideoPart resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />;
   if (!url) return null;

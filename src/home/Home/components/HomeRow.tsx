@@ -1,9 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+
 import { PlatformTouchable } from '@app/components/kit';
 import { CountTile } from '@app/home/widgets/CountTile';
 import type { CardListType } from '@app/home/widgets/CourseCardList';
 import { CourseCardList } from '@app/home/widgets/CourseCardList';
+import { numberOf, recordsOf } from '@app/requests/replies';
 
 import { COUNT_TILES, HomeRowsTypes, ROW_ICONS, type HomeRowType, type RowIconKey } from '../homeRows';
 
@@ -27,18 +29,18 @@ const CARD_TYPES: Partial<Record<HomeRowType, CardListType>> = {
 };
 
 function listOf(type: HomeRowType, data: unknown): unknown[] | null {
-  const list = type === HomeRowsTypes.blogs ? (data as { results?: unknown })?.results : data;
-  return Array.isArray(list) && list.length > 0 ? list : null;
+  const list = recordsOf(type === HomeRowsTypes.blogs ? (data as { results?: unknown } | null)?.results : data);
+  return list.length > 0 ? list : null;
 }
 
 export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPathType, onItem, onCount, onMore }: HomeRowProps) {
   let body;
   if (type === HomeRowsTypes.training) {
-    const stats = (data ?? {}) as Record<string, number>;
+    const stats = (data ?? {}) as Record<string, unknown>;
     body = (
       <View style={styles.tiles}>
         {COUNT_TILES.map((tile) => (
-          <CountTile key={tile.key} detail={{ label: tile.label, value: stats[tile.field] ?? 0 }} fillColor={tile.fillColor} clickAction={() => onCount(tile.key)} />
+          <CountTile key={tile.key} detail={{ label: tile.label, value: numberOf(stats[tile.field]) }} fillColor={tile.fillColor} clickAction={() => onCount(tile.key)} />
         ))}
       </View>
     );

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { textOf } from '@app/requests/replies';
 import { WebView } from '@platform/webview/webview';
 
 import { WikiHowHeader } from './WikiHowHeader';
@@ -14,15 +16,18 @@ export interface WikiHowPlayerViewProps {
 /** The article's page under the header; before the article answers, the header alone. */
 export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
   const { height } = useWindowDimensions();
+  const app = article?.app;
+  // One page object per article, so a redraw neither rebuilds nor reloads it.
+  const source = useMemo(() => (app ? { html: getPlayerContent(app) } : undefined), [app]);
   return (
     <View style={styles.screen} testID="screen-WikiHowPlayer">
-      <WikiHowHeader title={article?.app?.fulltitle} onBack={onBack} />
+      <WikiHowHeader title={textOf(app?.fulltitle)} onBack={onBack} />
       <ScrollView>
-        {article?.app ? (
+        {source ? (
           <View style={{ height: height - 56 }}>
             <WebView
               testID="wikihow-page"
-              source={{ html: getPlayerContent(article.app) }}
+              source={source}
               // The page is built here and needs no scripts of its own.
               javaScriptEnabled={false}
               allowsInlineMediaPlayback

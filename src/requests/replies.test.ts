@@ -1,0 +1,46 @@
+import { itemsOf, numberOf, recordsOf, textOf } from './replies';
+
+describe('reply lists', () => {
+  it.each([
+    ['null', null, []],
+    ['an object', { results: [] }, []],
+    ['a text', 'oops', []],
+    ['nulls and odd items among records', [null, { id: 'a' }, 3, 'x', [], undefined, { id: 'b' }], [{ id: 'a' }, { id: 'b' }]],
+  ])('%s gives only its records', (_label, value, expected) => {
+    expect(recordsOf(value)).toEqual(expected);
+  });
+
+  it('items of a list lose only their holes', () => {
+    expect(itemsOf([null, 'a', undefined, 0, { id: 1 }])).toEqual(['a', 0, { id: 1 }]);
+    expect(itemsOf({ length: 1, 0: 'a' })).toEqual([]);
+  });
+
+  it('a reader normalises items and drops those it refuses', () => {
+    const read = (item: Record<string, unknown>) => (typeof item.id === 'string' ? { id: item.id } : null);
+    expect(recordsOf([{ id: 'a', x: 1 }, { id: 7 }, null], read)).toEqual([{ id: 'a' }]);
+  });
+});
+
+describe('reply fields', () => {
+  it.each([
+    ['4.5', 4.5],
+    [' 3 ', 3],
+    [4, 4],
+    ['', 0],
+    ['four', 0],
+    [null, 0],
+    [{}, 0],
+    [Infinity, 0],
+  ])('number %p reads as %p', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Ann', 'Ann'],
+    [9876543210, '9876543210'],
+    [null, ''],
+    [{ first: 'A' }, ''],
+  ])('text %p reads as %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+});
