@@ -48,10 +48,12 @@ test('a local and a release web export built one after the other each carry thei
     }
   }));
 
-test('the Android and iOS bundles export: no web-only import, no missing native sibling', () =>
+test('the Android and iOS bundles export, each as one bundle: no web-only import, no missing native sibling', () =>
   withTemp((dir) => {
-    const started = Date.now();
-    assert.ok(expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true), 'native export failed');
-    for (const platform of ['android', 'ios']) assert.ok(scriptsOf(dir, platform).length > 0, `no ${platform} bundle`);
-    console.log(`native export took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    // Resolving and bundling is what catches a missing sibling; the Hermes
+    // compile on top would add about 40 s and check nothing more of that.
+    assert.ok(expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true, ['--no-bytecode']), 'native export failed');
+    for (const platform of ['android', 'ios']) {
+      assert.equal(readdirSync(path.join(dir, '_expo', 'static', 'js', platform)).length, 1, `one ${platform} bundle`);
+    }
   }));

@@ -10,8 +10,8 @@ export const ROOT = path.join(__dirname, '..');
 const SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /** Runs `expo export` offline for the given platforms; false when it fails. */
-export function expoExport(platforms: string[], outDir: string, env: NodeJS.ProcessEnv = {}, quiet = false): boolean {
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+export function expoExport(platforms: string[], outDir: string, env: NodeJS.ProcessEnv = {}, quiet = false, extra: string[] = []): boolean {
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir, ...extra];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: quiet ? 'pipe' : 'inherit',
