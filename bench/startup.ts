@@ -32,7 +32,8 @@ interface Sample {
   ms: number;
   scriptRaw: number;
   scriptGzip: number;
-  scripts: number;
+  /** Script files fetched before the target showed, by name without the hash. */
+  files: string[];
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) {
@@ -102,7 +103,8 @@ async function coldStart(browser: Browser, target: Target): Promise<Sample> {
     await page.waitForFunction(() => (window as unknown as { __probe?: unknown }).__probe, undefined, { timeout: 30000, polling: 100 });
     const probe = await page.evaluate(() => (window as unknown as { __probe: { at: number; scripts: string[] } }).__probe);
     const bytes = scriptBytes(target.dir, probe.scripts);
-    return { ms: probe.at, scriptRaw: bytes.raw, scriptGzip: bytes.gzip, scripts: probe.scripts.length };
+    const files = probe.scripts.map((url) => path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, ''));
+    return { ms: probe.at, scriptRaw: bytes.raw, scriptGzip: bytes.gzip, files };
   } finally {
     await context.close();
   }
@@ -168,7 +170,7 @@ async function main() {
   for (const target of targets) {
     const first = samples.get(target.name)![0];
     console.log(
-      `${target.name.padEnd(34)} ${String(first.scripts).padStart(2)} files  ${kib(first.scriptRaw).padStart(9)} raw (${(first.scriptRaw / emptyBytes.scriptRaw).toFixed(2)}×)  ${kib(first.scriptGzip).padStart(8)} gzip (${(first.scriptGzip / emptyBytes.scriptGzip).toFixed(2)}×)`,
+      `${target.name.padEnd(34)} ${kib(first.scriptRaw).padStart(9)} raw (${(first.scriptRaw / emptyBytes.scriptRaw).toFixed(2)}×)  ${kib(first.scriptGzip).padStart(8)} gzip (${(first.scriptGzip / emptyBytes.scriptGzip).toFixed(2)}×)  ${first.files.join(', ')}`,
     );
   }
 }

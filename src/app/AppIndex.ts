@@ -13,8 +13,8 @@ pushMessaging.setBackgroundMessageHandler(async () => {});
 
 export const autoLoadKeys = ['id_token', 'access_token', 'fcmToken', 'distVersion'];
 
-// With a stored session the dashboard's code loads while the user is fetched; without one, Welcome's.
-const preloadScreens = (sessionStored: boolean) => Navigation.preload(sessionStored ? [SC.Home, SC.Drawer] : [SC.Welcome]);
+// With a stored session the dashboard's code loads while the user is fetched (Welcome ships with this script).
+const preloadScreens = (sessionStored: boolean) => (sessionStored ? Navigation.preload([SC.Home, SC.Drawer]) : undefined);
 
 startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens });
 
