@@ -62,6 +62,9 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert layer (platform/alert).' },
             { name: 'axios', message: 'Requests go through the REST client of rnvyx.' },
+            // Package roots load every icon family or every date function at start-up.
+            { name: '@expo/vector-icons', message: 'Import one family: @expo/vector-icons/Ionicons.' },
+            { name: 'date-fns', message: 'Import one function: date-fns/format.' },
           ],
         },
       ],

@@ -1,16 +1,9 @@
-import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ComponentType } from 'react';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 
+import { FAMILIES } from './families';
 import { resolveGlyphName } from './glyphNames';
-import type { IconDescriptor, IconFamily } from '../navigation/types';
-
-const FAMILIES: Record<IconFamily, ComponentType<any>> = {
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  FontAwesome,
-  AntDesign,
-};
+import type { IconDescriptor } from '../navigation/types';
 
 export type GlyphProps = IconDescriptor & Omit<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color'>;
 

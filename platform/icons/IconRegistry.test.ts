@@ -1,6 +1,6 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Platform } from 'react-native';
 
+import { FAMILIES } from './families';
 import { IconRegistry, resetIconRegistryForTests } from './IconRegistry';
 import { familyOfIconType, familyOfKitType, IconType } from './iconTypes';
 
@@ -42,7 +42,7 @@ describe('IconRegistry', () => {
 
   it('keeps an entry registered while an earlier fetch is still waiting', async () => {
     const ionicons = deferred();
-    jest.spyOn(Ionicons, 'loadFont').mockReturnValue(ionicons.promise);
+    jest.spyOn(FAMILIES.Ionicons, 'loadFont').mockReturnValue(ionicons.promise);
     IconRegistry.register({ name: 'ios-attach', color: '#000' });
     const first = IconRegistry.fetch();
     IconRegistry.register({ name: 'heart', type: IconType.MaterialCommunityIcons });
@@ -54,7 +54,7 @@ describe('IconRegistry', () => {
   });
 
   it('fails the fetch when a glyph cannot be rendered, and leaves that entry empty', async () => {
-    jest.spyOn(MaterialCommunityIcons, 'loadFont').mockRejectedValue(new Error('font missing'));
+    jest.spyOn(FAMILIES.MaterialCommunityIcons, 'loadFont').mockRejectedValue(new Error('font missing'));
     IconRegistry.register({ name: 'heart', type: IconType.MaterialCommunityIcons });
     await expect(IconRegistry.fetch()).rejects.toThrow('font missing');
     expect(IconRegistry.get('heart')).toBeUndefined();

@@ -1,8 +1,8 @@
-import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Platform } from 'react-native';
 
+import { FAMILIES } from './families';
 import { familyOfIconType, IconType } from './iconTypes';
-import type { IconDescriptor, IconFamily } from '../navigation/types';
+import type { IconDescriptor } from '../navigation/types';
 
 export interface IconRequest {
   name: string;
@@ -23,14 +23,6 @@ interface Entry {
   ready?: IconDescriptor;
 }
 
-const FONT_LOADERS: Record<IconFamily, () => Promise<void>> = {
-  Ionicons: () => Ionicons.loadFont(),
-  MaterialIcons: () => MaterialIcons.loadFont(),
-  MaterialCommunityIcons: () => MaterialCommunityIcons.loadFont(),
-  FontAwesome: () => FontAwesome.loadFont(),
-  AntDesign: () => AntDesign.loadFont(),
-};
-
 const entries = new Map<string, Entry>();
 
 /**
@@ -41,7 +33,7 @@ const entries = new Map<string, Entry>();
 export const IconRegistry = {
   register({ name, type = IconType.Ionicons, size = 30, color = '#FFFFFF' }: IconRequest): void {
     const descriptor: IconDescriptor = { family: familyOfIconType(type), name, size, color };
-    const entry: Entry = { pending: FONT_LOADERS[descriptor.family]().then(() => descriptor) };
+    const entry: Entry = { pending: FAMILIES[descriptor.family].loadFont().then(() => descriptor) };
     entry.pending.then(
       (ready) => {
         entry.ready = ready;

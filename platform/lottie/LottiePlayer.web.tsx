@@ -1,19 +1,17 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './LottiePlayer.types';
 
-// The player's renderer ships beside the app (the web build copies it there), never from a CDN.
-if (typeof window !== 'undefined') setWasmUrl(`${window.location.origin}/dotlottie-player.wasm`);
+const DotLottieView = lazy(() => import('./DotLottieView.web'));
 
 export function LottiePlayer({ source, style, loop = false, fit = 'contain', testID }: LottiePlayerProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
+  // The frame holds its place while the renderer loads, so nothing around it moves.
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact data={data} autoplay loop={loop} layout={{ fit, align: [0.5, 0.5] }} style={styles.fill as object} />
+      <Suspense fallback={null}>
+        <DotLottieView source={source} loop={loop} fit={fit} />
+      </Suspense>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -47,6 +47,11 @@ export const Navigation = {
     registry.registerComponent(name, provider);
   },
 
+  /** Starts loading the code of screens about to be shown; a failed load is tried again when shown. */
+  preload(names: string[]): void {
+    for (const name of names) registry.loadComponent(name).catch(() => undefined);
+  },
+
   /** Shows a new root once the code of every screen in it has loaded. */
   async setRoot({ root }: { root: RootLayout }): Promise<void> {
     await Promise.all(rootNames(root).map((name) => registry.loadComponent(name)));

@@ -1,5 +1,7 @@
+import { SC } from '@app/navigation';
 import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { FileCache } from '@platform/fileCache/fileCache';
+import { Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import { startApp } from 'rnvyx';
 
@@ -11,7 +13,10 @@ pushMessaging.setBackgroundMessageHandler(async () => {});
 
 export const autoLoadKeys = ['id_token', 'access_token', 'fcmToken', 'distVersion'];
 
-startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true });
+// With a stored session the dashboard's code loads while the user is fetched (Welcome ships with this script).
+const preloadScreens = (sessionStored: boolean) => (sessionStored ? Navigation.preload([SC.Home, SC.Drawer]) : undefined);
+
+startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens });
 
 // The media cache folder is made off the start-up path; createDir never fails.
 setTimeout(() => {

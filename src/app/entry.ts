@@ -6,8 +6,11 @@ import { registerRootComponent } from 'expo';
 import { appEnv } from '@app/config/environment';
 
 import { AppRoot } from './AppRoot';
-import { installTestHooks } from './testHooks';
 
-if (appEnv() === 'local') installTestHooks();
+// Only builds for the stand-in carry the test hooks (release builds get an empty
+// stand-in module), and they load beside the first screen, not before it.
+if (appEnv() === 'local') {
+  import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined);
+}
 
 registerRootComponent(AppRoot);

@@ -1,6 +1,6 @@
 import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
 import { Comfortaa_700Bold } from '@expo-google-fonts/comfortaa/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 /** The two user-facing families, under the names screens put in their styles. */
 export const AppFonts = {
@@ -20,4 +20,12 @@ export const appFontSources = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontSources);
   return loaded || error != null;
+}
+
+/**
+ * Starts loading the app fonts without holding anything back; text shows in the
+ * fallback font until they arrive. A failure leaves the fallback.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFontSources).catch(() => undefined);
 }

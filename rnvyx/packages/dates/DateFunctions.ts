@@ -1,4 +1,7 @@
-import { endOfWeek, format, isValid, startOfWeek } from 'date-fns';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 export type DateValue = Date | number | string | null | undefined;
 

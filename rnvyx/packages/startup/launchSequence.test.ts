@@ -37,6 +37,26 @@ async function run(opts: StartOptions) {
 }
 
 describe('launch sequence', () => {
+  it.each([
+    ['a stored session preloads the dashboard screens', true],
+    ['no stored session preloads the signed-out screens', false],
+  ])('%s before the user is fetched; a throwing preload changes nothing', async (_label, stored) => {
+    if (stored) device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(stored);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
+    let userLoadsBefore = -1;
+    const preloadScreens = jest.fn(() => {
+      userLoadsBefore = (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mock.calls.length;
+      throw new Error('chunk failed');
+    });
+    const opts = { ...options(), preloadScreens };
+    await run(opts);
+    expect(preloadScreens).toHaveBeenCalledWith(stored);
+    expect(userLoadsBefore).toBe(0);
+    expect(opts.MainApp.mock.calls.length).toBe(stored ? 1 : 0);
+    expect((logout as jest.Mock).mock.calls.length).toBe(stored ? 0 : 1);
+  });
+
   it('without a stored token signs out to Welcome and still starts the static server', async () => {
     (initADService as jest.Mock).mockResolvedValue(false);
     const opts = options();

@@ -20,6 +20,11 @@ export interface StartOptions {
   onLogout?: () => unknown;
   loginRoute?: string;
   isADB2C?: boolean;
+  /**
+   * Starts loading the code of the first screens once it is known whether a
+   * session is stored, so it arrives during the launch's waits.
+   */
+  preloadScreens?: (sessionStored: boolean) => void;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -31,6 +36,11 @@ export async function launchSequence(options: StartOptions, onLogout: () => unkn
     await KeyValueStore.init([...options.autoLoadKeys, 'tokenExp']);
     let signedIn = false;
     const idToken = AuthStorage.getIdToken();
+    try {
+      options.preloadScreens?.(!!idToken);
+    } catch {
+      // Preloading only saves time; the roots load what they need anyway.
+    }
     if (options.isADB2C) signedIn = await initADService();
     if (idToken) {
       if (isTokenExpired()) await wait(500);

@@ -1,16 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHasNotch } from '@platform/device/notch';
+import type { ContentProps } from './Content.types';
+import { ContentFrame, contentStyles, useInSafeArea } from './ContentFrame';
 
-export interface ContentProps extends ScrollViewProps {
-  padder?: boolean;
-  disableKBDismissScroll?: boolean;
-  useSafeAreaView?: boolean;
-  safeAreaViewStyle?: StyleProp<ViewStyle>;
-}
+export type { ContentProps } from './Content.types';
 
 /** The scrolling body of a screen; it keeps a focused input above the keyboard. */
 export function Content({
@@ -22,8 +17,7 @@ export function Content({
   safeAreaViewStyle,
   ...rest
 }: ContentProps) {
-  const notched = useHasNotch();
-  const inSafeArea = useSafeAreaView ?? notched;
+  const inSafeArea = useInSafeArea(useSafeAreaView);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
 
   useEffect(() => {
@@ -32,24 +26,19 @@ export function Content({
     return () => subscription.remove();
   }, [disableKBDismissScroll]);
 
-  const view = (
-    <KeyboardAwareScrollView
-      ref={scroll}
-      automaticallyAdjustContentInsets={false}
-      contentInsetAdjustmentBehavior="never"
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      // Scrolling back when the keyboard hides is ours (to the top), not the library's.
-      disableScrollOnKeyboardHide
-      bounces={inSafeArea ? false : undefined}
-      {...rest}
-      contentContainerStyle={[padder && styles.padder, contentContainerStyle]}
-    />
+  return (
+    <ContentFrame inSafeArea={inSafeArea} style={safeAreaViewStyle}>
+      <KeyboardAwareScrollView
+        ref={scroll}
+        automaticallyAdjustContentInsets={false}
+        contentInsetAdjustmentBehavior="never"
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        // Scrolling back when the keyboard hides is ours (to the top), not the library's.
+        disableScrollOnKeyboardHide
+        bounces={inSafeArea ? false : undefined}
+        {...rest}
+        contentContainerStyle={[padder && contentStyles.padder, contentContainerStyle]}
+      />
+    </ContentFrame>
   );
-  if (!inSafeArea) return view;
-  return <SafeAreaView style={[styles.fill, safeAreaViewStyle]}>{view}</SafeAreaView>;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  padder: { padding: 10 },
-});

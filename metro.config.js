@@ -1,0 +1,40 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * The build settings that change what a module compiles to: the environment
+ * record (baked into the app manifest) and the public variables inlined into the
+ * code. Metro's transform cache is shared by every checkout on the machine and
+ * does not see them, so without this a release build could reuse a local one.
+ */
+function buildSettings(env = process.env) {
+  const keys = Object.keys(env)
+    .filter((key) => key === 'APP_ENV' || key === 'NODE_ENV' || key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
+    .sort();
+  return keys.map((key) => `${key}=${env[key]}`).join('\n');
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16)}`;
+
+/**
+ * Modules only the stand-in builds carry (test hooks, and through them the test
+ * screens), each with the stand-in that release builds get in its place, so
+ * none of their code reaches a release bundle.
+ */
+const LOCAL_ONLY = { 'src/app/testHooks.ts': 'src/app/testHooks.release.ts' };
+
+if (process.env.APP_ENV === 'release') {
+  const replacements = new Map(Object.entries(LOCAL_ONLY).map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]));
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const replacement = resolution.type === 'sourceFile' ? replacements.get(resolution.filePath) : undefined;
+    return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
+  };
+}
+
+module.exports = config;

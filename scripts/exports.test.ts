@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { expoExport, exportWeb } from './webExport';
+
+// What only the stand-in builds may carry: the test hooks' global, the widget
+// gallery and the local sign-in screen.
+const LOCAL_ONLY_MARKERS: [string, RegExp][] = [
+  ['test hooks', /__plimoria(?![A-Za-z])/],
+  ['widget gallery', /DevGallery/],
+  ['local sign-in screen', /DevSignIn|Sign in \(local\)/],
+];
+
+function scriptsOf(dir: string, platform: string): string {
+  const scripts = path.join(dir, '_expo', 'static', 'js', platform);
+  return readdirSync(scripts)
+    .map((name) => readFileSync(path.join(scripts, name), 'latin1'))
+    .join('\n');
+}
+
+const environmentOf = (script: string) => /\\"appEnv\\":\\"(\w+)\\"/.exec(script)?.[1];
+
+function withTemp<T>(body: (dir: string) => T): T {
+  const dir = mkdtempSync(path.join(tmpdir(), 'plimoria-export-'));
+  try {
+    return body(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test('a local and a release web export built one after the other each carry their own settings; the release one no test code', () =>
+  withTemp((dir) => {
+    // Same sources, one setting apart, back to back: a transform cache blind
+    // to the setting would hand the second build the first one's output.
+    assert.ok(exportWeb(path.join(dir, 'local'), 'local', true), 'local web export failed');
+    assert.ok(exportWeb(path.join(dir, 'release'), 'release', true), 'release web export failed');
+    const local = scriptsOf(path.join(dir, 'local'), 'web');
+    const release = scriptsOf(path.join(dir, 'release'), 'web');
+    assert.equal(environmentOf(local), 'local');
+    assert.equal(environmentOf(release), 'release');
+    for (const [what, marker] of LOCAL_ONLY_MARKERS) {
+      assert.match(local, marker, `the local export should hold the ${what}`);
+      assert.doesNotMatch(release, marker, `the release export holds the ${what}`);
+    }
+  }));
+
+test('the Android and iOS bundles export, each as one bundle: no web-only import, no missing native sibling', () =>
+  withTemp((dir) => {
+    // Resolving and bundling is what catches a missing sibling; the Hermes
+    // compile on top would add about 40 s and check nothing more of that.
+    assert.ok(expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true, ['--no-bytecode']), 'native export failed');
+    for (const platform of ['android', 'ios']) {
+      assert.equal(readdirSync(path.join(dir, '_expo', 'static', 'js', platform)).length, 1, `one ${platform} bundle`);
+    }
+  }));
