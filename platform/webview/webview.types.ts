@@ -25,6 +25,11 @@ export interface WebViewErrorEvent {
   nativeEvent: { url: string; description: string; code?: number };
 }
 
+/** The page itself answered with an error status. */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { url: string; statusCode: number; description: string };
+}
+
 /** A string the page sent with `window.ReactNativeWebView.postMessage`. */
 export interface WebViewMessageEvent {
   nativeEvent: { data: string; url?: string };
@@ -52,7 +57,9 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /** The page could not be loaded at all (no server, no network). */
   onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   /** Shows `renderLoading` until the first page has loaded. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

@@ -123,6 +123,28 @@ export function WebView(props: WebViewProps) {
     announceLoadStart(latest.current, uri ?? 'about:srcdoc');
   }, [uri, html]);
 
+  // A frame tells nobody that its page failed: ask for the page itself when a holder listens.
+  useEffect(() => {
+    const p = latest.current;
+    if (!uri || !/^https?:\/\//i.test(uri) || (!p.onError && !p.onHttpError)) return;
+    let live = true;
+    const page = uri.split('#')[0];
+    const sameOrigin = new URL(page, window.location.href).origin === window.location.origin;
+    fetch(page, { method: 'HEAD', cache: 'no-store', mode: sameOrigin ? 'same-origin' : 'no-cors' })
+      .then((reply) => {
+        // Another origin's status stays hidden from the app.
+        if (live && sameOrigin && reply.status >= 400) {
+          latest.current.onHttpError?.({ nativeEvent: { url: uri, statusCode: reply.status, description: reply.statusText } });
+        }
+      })
+      .catch((error: unknown) => {
+        if (live) latest.current.onError?.({ nativeEvent: { url: uri, description: error instanceof Error ? error.message : String(error) } });
+      });
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
   /** Asks the holder about a navigation of the page; false keeps it from happening. */
   const mayNavigate = (url: string, navigationType: string, title?: string): boolean => {
     const p = latest.current;

@@ -4,7 +4,7 @@ import { plainScreen, screenList, SC } from '@app/navigation';
 export const playerScreens = screenList({
   [SC.CoursePlayer]: () => import('./CoursePlayer/CoursePlayer').then((m) => m.CoursePlayer),
   [SC.FeaturedCardCardPlayer]: () => import('./FeaturedCardCardPlayer/FeaturedCardCardPlayer').then((m) => m.FeaturedCardCardPlayer),
-  [SC.WebView]: () => plainScreen(SC.WebView),
+  [SC.WebView]: () => import('./WebView/WebView').then((m) => m.WebView),
   [SC.StoryPlayerView]: () => plainScreen(SC.StoryPlayerView),
   [SC.StoryDetail]: () => plainScreen(SC.StoryDetail),
 });

@@ -26,7 +26,17 @@ export interface PlayersParams {
     /** The pusher's own screen. */
     componentId?: string;
   };
-  [SC.WebView]: { courseDetail?: Record<string, unknown>; path?: string } & UnbuiltProps;
+  [SC.WebView]: {
+    /** The course item or blog to play; its id and kind choose the page. */
+    courseDetail: Record<string, unknown>;
+    /** The page's route inside the web bundle, such as "blog/<id>"; else built from the item. */
+    path?: string;
+    /** Handed to the page unchanged. */
+    assessmentType?: unknown;
+    assessmentId?: unknown;
+    configuration?: unknown;
+    resourceDetail?: unknown;
+  };
   [SC.StoryPlayerView]: { courseType?: string; courseId?: string; moduleId?: string; moduleName?: string } & UnbuiltProps;
   [SC.StoryDetail]: UnbuiltProps;
 }

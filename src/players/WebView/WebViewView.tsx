@@ -1,0 +1,61 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Glyph } from '@platform/icons/Glyph';
+import {
+  WebView as WebFrame,
+  type ShouldStartLoadRequest,
+  type WebViewHandle,
+  type WebViewLoadEvent,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+} from '@platform/webview/webview';
+
+export interface WebViewViewProps {
+  frame: RefObject<WebViewHandle | null>;
+  source: { uri: string };
+  showClose: boolean;
+  close: () => void;
+  onLoadEnd: (event: WebViewLoadEvent) => void;
+  onNavigationStateChange: (navigation: WebViewNavigation) => void;
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+  onMessage: (event: WebViewMessageEvent) => void;
+  onError: () => void;
+}
+
+// Every scheme reaches the screen's own check, so nothing is handed to the system unchecked.
+const ANY_ORIGIN = ['*'];
+
+/** The page filling the screen, with a close icon over it for blogs. */
+export function WebViewView({ frame, source, showClose, close, onError, ...handlers }: WebViewViewProps) {
+  return (
+    <SafeAreaView style={styles.fill} testID="web-player">
+      <WebFrame
+        ref={frame}
+        source={source}
+        originWhitelist={ANY_ORIGIN}
+        javaScriptEnabled
+        domStorageEnabled
+        scrollEnabled
+        onError={onError}
+        onHttpError={onError}
+        style={styles.fill}
+        containerStyle={styles.page}
+        testID="web-player-page"
+        {...handlers}
+      />
+      {showClose ? (
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID="web-player-close">
+          <Glyph family="Ionicons" name="ios-close-circle" size={36} color="grey" />
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, marginTop: 0, marginBottom: 0 },
+  close: { position: 'absolute', top: 8, right: 8 },
+});
