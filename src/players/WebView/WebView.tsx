@@ -1,8 +1,8 @@
 import type { Options } from '@platform/navigation';
 
+import { useWebPlayer, type WebPlayerProps } from './useWebPlayer';
 import { showsCloseIcon } from './webPlayer.logic';
 import { WebViewView } from './WebViewView';
-import { useWebPlayer, type WebPlayerProps } from './useWebPlayer';
 
 /** A web course or blog page of the app's web bundle. */
 export function WebView(props: WebPlayerProps) {

@@ -17,7 +17,7 @@ export function webPlayerRoute(courseDetail: unknown, path: unknown): string {
 
 /** The page address of a route: the bundle's single page, which routes by its fragment. */
 export function webPlayerPage(route: string): string {
-  return `dist/#/${route.replace(/^\/+/, '')}`;
+  return `dist/#/${route}`;
 }
 
 /** Blogs have no close button of their own. */
