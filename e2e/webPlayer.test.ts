@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+
+declare const __plimoria: {
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+  getCurrentScreen(): { componentId: string; componentName: string };
+  currentPassProps(): Record<string, any>;
+};
+
+declare global {
+  interface Window {
+    __PARAMS__?: Record<string, unknown> | null;
+    kept?: boolean;
+  }
+}
+
+const WIDTH = 390;
+
+async function signedIn({ page, server }: Session) {
+  await seedStoredSession(page, ACCOUNTS.teacher.id);
+  await openApp(page, server.url, 'home-rows');
+}
+
+const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+const passProps = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
+const text = (frame: Frame, id: string) => frame.locator(`#${id}`).innerText();
+
+/** The bundle page in the player, once it has its parameters. */
+async function bundlePage(page: Page): Promise<Frame> {
+  const handle = await page.getByTestId('web-player').locator('iframe').elementHandle();
+  const frame = await handle!.contentFrame();
+  assert.ok(frame);
+  await frame.locator('#params-state', { hasText: 'received' }).waitFor();
+  return frame;
+}
+
+async function drag(page: Page, dx: number) {
+  const box = await page.getByTestId('card-stack').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y + i);
+  await page.mouse.up();
+}
+
+async function nextCard(page: Page, counter: string) {
+  await drag(page, WIDTH * 0.7);
+  await page.getByTestId('card-counter').getByText(counter, { exact: true }).waitFor();
+}
+
+/** Through the recap's cards to its digital book, playing the two media of the card that holds. */
+async function openDigitalBook(page: Page) {
+  await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
+  await page.getByTestId('course-section-0').click();
+  await onTop(page, 'FeaturedCardCardPlayer');
+  await nextCard(page, '3/6');
+  await nextCard(page, '4/6');
+  for (const media of ['card-media-button', 'card-media1-button']) {
+    await page.getByTestId(media).click();
+    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'FeaturedCardCardPlayer');
+    await page.evaluate(() => (globalThis as any).__plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+    await onTop(page, 'FeaturedCardCardPlayer');
+  }
+  await nextCard(page, '5/6');
+  await nextCard(page, '6/6');
+  await page.getByTestId('card-media-button').click();
+  await onTop(page, 'WebView');
+}
+
+test('a digital book opens on its route with the teacher\'s parameters; its page closes, opens a quiz on top and a PDF', () =>
+  withSession('web-player-book', async (session) => {
+    const { page, server } = session;
+    await signedIn(session);
+    await page.context().route('https://storage.plimoria.com/**', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+    await openDigitalBook(page);
+    assert.equal((await passProps(page)).courseDetail.courseType, 'digitalbook');
+
+    const frame = await bundlePage(page);
+    assert.equal(frame.url(), `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`);
+    assert.equal(await text(frame, 'params-keys'), 'id_token, user, resType, courseId');
+    assert.equal(await text(frame, 'res-type'), 'digitalbook');
+    assert.equal(await text(frame, 'course-id'), 'db-colours-1');
+    assert.ok(await text(frame, 'user-name'));
+    assert.equal(await page.getByTestId('web-player-close').count(), 0);
+    await session.snap('web-player-book');
+
+    // A double tap opens one quiz; back returns to the same page, not reloaded.
+    await frame.evaluate(() => {
+      window.kept = true;
+    });
+    await frame.locator('#open-quiz').dblclick();
+    await onTop(page, 'CoursePlayer');
+    assert.deepEqual(await passProps(page), { type: 1, detail: { id: 'db-colours-1', courseType: 'digitalbook' }, courseId: 'db-colours-1' });
+    await page.getByTestId('screen-QuizPlayer').waitFor();
+    await page.getByTestId('screen-header-back').click();
+    await onTop(page, 'WebView');
+    assert.equal(await frame.evaluate(() => window.kept), true);
+
+    // The document opens outside the app; the page stays as it was.
+    const [pdf] = await Promise.all([page.waitForEvent('popup'), frame.locator('#open-pdf').click()]);
+    assert.equal(pdf.url(), 'https://storage.plimoria.com/content/seed/docs/colouring-sheet.pdf');
+    await pdf.close();
+    assert.equal(frame.url(), `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`);
+
+    // A page of another origin opens outside too, and never receives the token.
+    const [outside] = await Promise.all([page.waitForEvent('popup'), frame.locator('#outside').click()]);
+    await outside.waitForLoadState('load').catch(() => undefined);
+    assert.match(outside.url(), /^http:\/\/localhost:\d+\/static\/dist\/#\/outside$/);
+    await outside.waitForTimeout(500);
+    assert.equal(await outside.evaluate(() => window.__PARAMS__ ?? null).catch(() => null), null);
+    await outside.close();
+    assert.equal(frame.url(), `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`);
+
+    await frame.locator('#close').click();
+    await onTop(page, 'FeaturedCardCardPlayer');
+  }));
+
+test('a blog from Home shows its page with a close icon that mouse and keyboard reach, and follows the window size', () =>
+  withSession('web-player-blog', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    await page.getByTestId('home-row-blogs').getByRole('button').nth(1).click();
+    await onTop(page, 'WebView');
+    const { courseDetail, path } = await passProps(page);
+    const frame = await bundlePage(page);
+    assert.equal(await text(frame, 'route'), path);
+    assert.equal(await text(frame, 'params-keys'), 'id_token, user, courseId');
+    assert.equal(await text(frame, 'course-id'), courseDetail.id);
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    await session.snap('web-player-blog');
+
+    await page.setViewportSize({ width: 800, height: 600 });
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="web-player"] iframe')?.getBoundingClientRect();
+      return !!box && box.width > 780 && box.height > 500;
+    });
+    await page.setViewportSize({ width: WIDTH, height: 844 });
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await onTop(page, 'Home');
+
+    // The keyboard closes it as well.
+    await page.getByTestId('home-row-blogs').getByRole('button').nth(2).click();
+    await onTop(page, 'WebView');
+    await bundlePage(page);
+    await page.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await onTop(page, 'Home');
+  }));
+
+test('a bundle that does not answer, or is missing, gives the alert whose OK closes the player', () =>
+  withSession('web-player-error', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    const failures: [string, Parameters<Page['route']>[1]][] = [
+      ['no reply', (route) => route.abort('connectionrefused')],
+      ['missing', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: 'Not Found' })],
+    ];
+    for (const [name, failure] of failures) {
+      await page.route('**/static/dist/**', failure);
+      await page.getByTestId('home-row-blogs').getByRole('button').nth(1).click();
+      await onTop(page, 'WebView');
+      await page.getByTestId('alert-title').getByText('Alert', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('alert-message').innerText(), 'Error Occurred. Please try again.');
+      await session.snap(`web-player-error-${name.replace(' ', '-')}`);
+      // Not dismissed by a tap beside it.
+      await page.mouse.click(10, 10);
+      assert.equal(await page.getByTestId('alert-dialog').count(), 1);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await onTop(page, 'Home');
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+      await page.unroute('**/static/dist/**');
+    }
+
+    // An item with nothing usable still opens a page and hands it the teacher's record.
+    await page.evaluate(() => __plimoria.push('WebView', { courseDetail: null }));
+    await onTop(page, 'WebView');
+    const frame = await bundlePage(page);
+    assert.equal(await text(frame, 'params-keys'), 'id_token, user');
+    await frame.locator('#close').click();
+    await onTop(page, 'Home');
+  }));
