@@ -1,4 +1,8 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // Which environment record the build carries: "release" talks to the school group's
 // services, "staging" to their non-production tenant, "local" to the stand-in back end.
@@ -15,7 +19,33 @@ if (missing.length > 0) {
   throw new Error(`APP_ENV=${appEnv} needs ${missing.join(' and ')}: set ${missing.length > 1 ? 'them' : 'it'} for this build.`);
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The web bundle is served over plain HTTP on the loopback interface; only that address may skip TLS.
+const LOCAL_BUNDLE_NETWORK = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="false">127.0.0.1</domain>
+  </domain-config>
+</network-security-config>
+`;
+
+const withLocalBundleNetwork: ConfigPlugin = (expoConfig) => {
+  const written = withDangerousMod(expoConfig, [
+    'android',
+    async (modConfig) => {
+      const folder = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, 'network_security_config.xml'), LOCAL_BUNDLE_NETWORK);
+      return modConfig;
+    },
+  ]);
+  return withAndroidManifest(written, (modConfig) => {
+    const application = modConfig.modResults.manifest.application?.[0];
+    if (application) application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
+    return modConfig;
+  });
+};
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Plimoria Teacher',
   slug: 'plimoria-teacher',
@@ -24,8 +54,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'light',
   android: { package: 'com.plimoria.teacher' },
-  ios: { bundleIdentifier: 'com.plimoria.teacher', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.plimoria.teacher',
+    supportsTablet: true,
+    // Plain HTTP to the loopback server of the web bundle; everything else keeps TLS.
+    infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Plimoria Teacher' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation', 'expo-video', 'expo-image-picker', 'expo-document-picker'],
   extra: { appEnv },
 });
+
+export default (context: ConfigContext): ExpoConfig => withLocalBundleNetwork(appConfig(context));
