@@ -19,9 +19,11 @@ if (missing.length > 0) {
   throw new Error(`APP_ENV=${appEnv} needs ${missing.join(' and ')}: set ${missing.length > 1 ? 'them' : 'it'} for this build.`);
 }
 
-// The web bundle is served over plain HTTP on the loopback interface; only that address may skip TLS.
+// The web bundle is served over plain HTTP on the loopback interface; in release builds only that
+// address may skip TLS. Local builds also reach the stand-in back end and the bundler over plain HTTP.
 const LOCAL_BUNDLE_NETWORK = `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
+  <base-config cleartextTrafficPermitted="${appEnv === 'local'}" />
   <domain-config cleartextTrafficPermitted="true">
     <domain includeSubdomains="false">127.0.0.1</domain>
   </domain-config>
