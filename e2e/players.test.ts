@@ -3,44 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { withSession, type Session } from './harness';
+import { drag, onTop, openCourse, popTop, signedIn, WIDTH } from './playerSteps';
 
 declare const __plimoria: {
   push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
   currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
 };
-
-const WIDTH = 390;
-
-async function signedIn({ page, server }: Session) {
-  await seedStoredSession(page, ACCOUNTS.teacher.id);
-  await openApp(page, server.url, 'home-rows');
-}
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
-
-async function popTop(page: Page) {
-  await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
-}
-
-async function openCourse(page: Page, courseId: string, extra: Record<string, unknown> = {}) {
-  await page.evaluate(({ courseId, extra }) => __plimoria.push('CoursePlayer', { type: 0, courseId, ...extra }), { courseId, extra });
-  await page.getByTestId('course-player').waitFor();
-}
-
-/** Drags the card on show sideways with the mouse, by `dx` pixels. */
-async function drag(page: Page, dx: number) {
-  const box = await page.getByTestId('card-stack').boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y + i);
-  await page.mouse.up();
-}
 
 const counter = (page: Page) => page.getByTestId('card-counter').innerText();
 const records = (session: Session) => session.server.state.courseProgresses.records;

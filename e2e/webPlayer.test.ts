@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { withSession } from './harness';
+import { drag, onTop, openCourse, passProps, popTop, signedIn, WIDTH } from './playerSteps';
 
 declare const __plimoria: {
   push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
+  getCurrentScreen(): { componentName: string };
 };
 
 declare global {
@@ -18,15 +18,6 @@ declare global {
   }
 }
 
-const WIDTH = 390;
-
-async function signedIn({ page, server }: Session) {
-  await seedStoredSession(page, ACCOUNTS.teacher.id);
-  await openApp(page, server.url, 'home-rows');
-}
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
-const passProps = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const text = (frame: Frame, id: string) => frame.locator(`#${id}`).innerText();
 
 /** The bundle page in the player, once it has its parameters. */
@@ -38,17 +29,6 @@ async function bundlePage(page: Page): Promise<Frame> {
   return frame;
 }
 
-async function drag(page: Page, dx: number) {
-  const box = await page.getByTestId('card-stack').boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2 - dx / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y + i);
-  await page.mouse.up();
-}
-
 async function nextCard(page: Page, counter: string) {
   await drag(page, WIDTH * 0.7);
   await page.getByTestId('card-counter').getByText(counter, { exact: true }).waitFor();
@@ -56,7 +36,7 @@ async function nextCard(page: Page, counter: string) {
 
 /** Through the recap's cards to its digital book, playing the two media of the card that holds. */
 async function openDigitalBook(page: Page) {
-  await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
+  await openCourse(page, 'fc-play-recap');
   await page.getByTestId('course-section-0').click();
   await onTop(page, 'FeaturedCardCardPlayer');
   await nextCard(page, '3/6');
@@ -64,7 +44,7 @@ async function openDigitalBook(page: Page) {
   for (const media of ['card-media-button', 'card-media1-button']) {
     await page.getByTestId(media).click();
     await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'FeaturedCardCardPlayer');
-    await page.evaluate(() => (globalThis as any).__plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+    await popTop(page);
     await onTop(page, 'FeaturedCardCardPlayer');
   }
   await nextCard(page, '5/6');

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
+
+// Steps the players' browser tests share.
+declare const __plimoria: {
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+  getCurrentScreen(): { componentId: string; componentName: string };
+  currentPassProps(): Record<string, any>;
+  screenPop(id: string): Promise<string>;
+};
+
+/** The phone viewport's width. */
+export const WIDTH = 390;
+
+export async function signedIn({ page, server }: Session) {
+  await seedStoredSession(page, ACCOUNTS.teacher.id);
+  await openApp(page, server.url, 'home-rows');
+}
+
+export const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+
+export async function popTop(page: Page) {
+  await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+}
+
+export const passProps = (page: Page): Promise<Record<string, any>> => page.evaluate(() => __plimoria.currentPassProps());
+
+export async function openCourse(page: Page, courseId: string, extra: Record<string, unknown> = {}) {
+  await page.evaluate(({ courseId, extra }) => __plimoria.push('CoursePlayer', { type: 0, courseId, ...extra }), { courseId, extra });
+  await page.getByTestId('course-player').waitFor();
+}
+
+/** Drags the card on show sideways with the mouse, by `dx` pixels. */
+export async function drag(page: Page, dx: number) {
+  const box = await page.getByTestId('card-stack').boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i += 1) await page.mouse.move(x + (dx * i) / 8, y + i);
+  await page.mouse.up();
+}
