@@ -1,27 +1,13 @@
-import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '@platform/icons/Glyph';
-import {
-  WebView as WebFrame,
-  type ShouldStartLoadRequest,
-  type WebViewHandle,
-  type WebViewLoadEvent,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from '@platform/webview/webview';
+import { WebView as WebFrame } from '@platform/webview/webview';
 
-export interface WebViewViewProps {
-  frame: RefObject<WebViewHandle | null>;
-  source: { uri: string };
+import type { WebPlayerHandlers } from './useWebPlayer';
+
+export interface WebViewViewProps extends WebPlayerHandlers {
   showClose: boolean;
-  close: () => void;
-  onLoadEnd: (event: WebViewLoadEvent) => void;
-  onNavigationStateChange: (navigation: WebViewNavigation) => void;
-  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
-  onMessage: (event: WebViewMessageEvent) => void;
-  onError: () => void;
 }
 
 // Every scheme reaches the screen's own check, so nothing is handed to the system unchecked.

@@ -104,3 +104,5 @@ export function useWebPlayer(props: WebPlayerProps) {
 
   return { frame, source, close, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage, onError };
 }
+
+export type WebPlayerHandlers = ReturnType<typeof useWebPlayer>;
