@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '@platform/icons/Glyph';
@@ -17,25 +17,28 @@ const ANY_ORIGIN = ['*'];
 export function WebViewView({ frame, source, showClose, close, onError, ...handlers }: WebViewViewProps) {
   return (
     <SafeAreaView style={styles.fill} testID="web-player">
-      <WebFrame
-        ref={frame}
-        source={source}
-        originWhitelist={ANY_ORIGIN}
-        javaScriptEnabled
-        domStorageEnabled
-        scrollEnabled
-        onError={onError}
-        onHttpError={onError}
-        style={styles.fill}
-        containerStyle={styles.page}
-        testID="web-player-page"
-        {...handlers}
-      />
-      {showClose ? (
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID="web-player-close">
-          <Glyph family="Ionicons" name="ios-close-circle" size={36} color="grey" />
-        </Pressable>
-      ) : null}
+      {/* A positioned child ignores its parent's padding: this box keeps the icon inside the safe area. */}
+      <View style={styles.fill}>
+        <WebFrame
+          ref={frame}
+          source={source}
+          originWhitelist={ANY_ORIGIN}
+          javaScriptEnabled
+          domStorageEnabled
+          scrollEnabled
+          onError={onError}
+          onHttpError={onError}
+          style={styles.fill}
+          containerStyle={styles.page}
+          testID="web-player-page"
+          {...handlers}
+        />
+        {showClose ? (
+          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID="web-player-close">
+            <Glyph family="Ionicons" name="ios-close-circle" size={36} color="grey" />
+          </Pressable>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
