@@ -64,8 +64,8 @@ describe('WebView', () => {
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     load('https://elsewhere.test/dist/#/digitalbook');
     expect(mockInject).not.toHaveBeenCalled();
-    // Nor a page of this origin outside the bundle's folder rules.
-    load(`${LOCAL}/../dist/`);
+    // Nor a page of the same host on another port.
+    load('http://127.0.0.1:33936/dist/#/digitalbook');
     expect(mockInject).not.toHaveBeenCalled();
 
     expect(frame().onShouldStartLoadWithRequest({ url: 'https://blog.example.com/post', loading: true, isTopFrame: true })).toBe(false);
