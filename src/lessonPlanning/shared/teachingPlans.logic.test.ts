@@ -1,5 +1,5 @@
-import { gradeTabs, planCardWidth, planDateLine, readLessonPlan, readPlanGrade, readTerritory } from './teachingPlans.logic';
 import { readList } from './readers';
+import { gradeTabs, planCardWidth, planDateLine, readLessonPlan, readPlanGrade, readTerritory } from './teachingPlans.logic';
 
 describe('planDateLine', () => {
   it.each([
