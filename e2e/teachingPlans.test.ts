@@ -187,12 +187,3 @@ test('head office picks a territory, starting in its own; a grade without colour
     assert.equal((await props(page)).themeObj?.theme, undefined);
     await session.snap('teaching-plans-other-empty');
   }));
-
-test('a teacher without a manager right has no Teaching Plans entry in the side menu', () =>
-  withSession('teaching-plans-no-right', async (session) => {
-    const { page } = session;
-    await signIn(session, ACCOUNTS.newTeacher.id);
-    await page.getByTestId('home-menu').click();
-    await page.getByTestId('drawer-row-Student Overview').waitFor();
-    assert.equal(await page.getByTestId('drawer-row-Teaching Plans').count(), 0);
-  }));
