@@ -132,3 +132,6 @@ $C -size 600x110 xc:none -fill '#FFB534' -draw "roundrectangle 20,10 580,100 45,
   -fill '#FFEF4C' -draw "roundrectangle 40,22 560,88 33,33" \
   -fill '#E9416D' -draw "polygon 70,55 78,40 86,55 78,70" -draw "polygon 514,55 522,40 530,55 522,70" \
   ../activities/assets/bg_quest.png
+
+# Teaching plans' banner: a plan sheet on the brand gradient
+$C -size 750x500 gradient:'#575DA9'-'#29ABE2' -fill '#ffffff30' -draw "circle 650,80 650,-60" -draw "circle 90,430 90,300" -fill '#ffffff55' -draw "roundrectangle 300,140 450,300 14,14" -fill '#575DA9' -draw "rectangle 325,175 425,185 rectangle 325,205 425,215 rectangle 325,235 395,245" -quality 82 ../lessonPlanning/images/Lesson_Plans_gfx.jpg

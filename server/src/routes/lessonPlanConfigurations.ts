@@ -13,18 +13,21 @@ export const lessonPlanConfigurations = defineModule({
     const curriculum = () => shared.catalogue.curriculum;
     const signedIn = requireUser(shared);
 
+    // The class curriculum's grades and themes, with those only the teaching plans have.
+    const allGrades = () => [...curriculum().grades, ...curriculum().teachingPlans.grades];
+    const themesOf = (gradeId: unknown): Item[] => own(curriculum().themes, gradeId) ?? own(curriculum().teachingPlans.themes, gradeId) ?? [];
+    const gradesOf = (territoryId: unknown): string[] => own(curriculum().territories, territoryId) ?? own(curriculum().teachingPlans.territories, territoryId) ?? [];
+
     // A head-office user sends no territory and sees every grade.
     router.post(`${base}/getGradeList`, signedIn, (req, res) => {
       const { territoryId, programType } = req.body ?? {};
-      const seed = curriculum();
-      const inTerritory = territoryId === null || territoryId === undefined ? seed.grades.map((g) => g.id) : (own(seed.territories, territoryId) ?? []);
-      const grades = seed.grades.filter((grade) => inTerritory.includes(grade.id) && (typeof programType !== 'number' || grade.programType === programType));
-      res.json(grades);
+      const grades = allGrades();
+      const inTerritory = territoryId === null || territoryId === undefined ? grades.map((g) => g.id) : gradesOf(territoryId);
+      res.json(grades.filter((grade) => inTerritory.includes(grade.id) && (typeof programType !== 'number' || grade.programType === programType)));
     });
 
     router.post(`${base}/getThemeList`, signedIn, (req, res) => {
-      const themes = own(curriculum().themes, req.body?.gradeId) ?? [];
-      res.json(themes.map(({ subjectGroupDetail: _groups, ...theme }) => theme));
+      res.json(themesOf(req.body?.gradeId).map(({ subjectGroupDetail: _groups, ...theme }) => theme));
     });
 
     router.post(`${base}/topics/list`, signedIn, (req, res) => {
@@ -35,17 +38,17 @@ export const lessonPlanConfigurations = defineModule({
       res.json(own(curriculum().themes, req.query.gradeId) ?? []);
     });
 
+    // A curriculum theme's id narrows the plans to that theme; any other id (the grade's
+    // colour theme is what the grade tabs send) or none gives all the grade's plans.
     router.post(`${base}/fetchByGradeSubject/:skip/:limit`, signedIn, (req, res) => {
       const seed = curriculum();
       const gradeId = String(req.body?.gradeId);
       const themeId = req.body?.themeId;
-      const weeksOfTheme = new Set(
-        weeksOfGrades(seed, [gradeId])
-          .filter((entry) => !themeId || entry.theme.id === themeId)
-          .map((entry) => entry.week.id),
-      );
-      const plans = (own(seed.lessonPlans, gradeId) ?? []).filter((plan) => weeksOfTheme.has(plan.metaInformation?.topic?.id));
-      res.json(pageOf(plans, req.params));
+      const themeOfWeek = new Map(weeksOfGrades(seed, [gradeId]).map((entry) => [entry.week.id, entry.theme.id]));
+      const themeOf = (plan: Item) => plan.metaInformation?.curriculumTheme?.id ?? themeOfWeek.get(plan.metaInformation?.topic?.id);
+      const plans = [...(own(seed.lessonPlans, gradeId) ?? []), ...(own(seed.teachingPlans.lessonPlans, gradeId) ?? [])];
+      const narrowed = themesOf(gradeId).some((theme) => theme.id === themeId) ? plans.filter((plan) => themeOf(plan) === themeId) : plans;
+      res.json(pageOf(narrowed, req.params));
     });
 
     // Today's plans of the teacher's grades, with the grade's name and theme.

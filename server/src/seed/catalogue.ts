@@ -16,6 +16,16 @@ export interface CurriculumSeed {
   curatorMappings: Record<string, Item>;
   sections: Record<string, Item[]>;
   moderatedGroups: Item[];
+  /** Teaching plans beyond the class curriculum: another territory's grades and older weeks' plans. */
+  teachingPlans: TeachingPlansSeed;
+}
+
+export interface TeachingPlansSeed {
+  territories: Record<string, string[]>;
+  /** Grades only the teaching plans know; no other content is seeded for them. */
+  grades: Item[];
+  themes: Record<string, Item[]>;
+  lessonPlans: Record<string, Item[]>;
 }
 
 export interface ContentSeed {
@@ -75,8 +85,11 @@ export function loadCatalogue(now = Date.now()): CatalogueSeed {
   const content = fixture<ContentSeed>('catalogue-content.json');
   const quiz = fixture<QuizSeed>('catalogue-quizzes.json');
   addClassCurriculum(curriculum, content);
+  const { courses: planCourses, ...teachingPlans } = fixture<TeachingPlansSeed & { courses: Item[] }>('teaching-plans.json');
+  curriculum.teachingPlans = teachingPlans;
+  content.featuredCards.push(...planCourses);
   const shift = mondayOf(now) - Date.parse(`${curriculum.anchorWeekStart}T00:00:00.000Z`);
-  shiftDates([curriculum.themes, curriculum.lessonPlans, content], shift);
+  shiftDates([curriculum.themes, curriculum.lessonPlans, curriculum.teachingPlans, content], shift);
   // Enough further rows of one kind and grade for the "more" listings to page through.
   content.courses.push(...fixture<{ courses: Item[] }>('listings.json').courses);
   // Three featured-card courses with every kind of card, to play from start to end.

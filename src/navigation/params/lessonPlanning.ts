@@ -6,7 +6,6 @@ import type { VisualTheme } from '@app/theme';
 
 import type { SC } from '../SC';
 import type { NoProps } from './shell';
-import type { UnbuiltProps } from './unbuilt';
 
 /** A featured-card course with the dates of its lesson plan. */
 export type DatedFeaturedCardCourse = FeaturedCardCourse & { startDate?: string; endDate?: string };
@@ -27,9 +26,16 @@ export interface SubjectTile {
 
 /** Teaching plans, the class overview, the week page and the subject page. */
 export interface LessonPlanningParams {
-  [SC.LessonPlan]: UnbuiltProps;
-  [SC.LessonPlanFilter]: UnbuiltProps;
-  [SC.LessonPlanOther]: UnbuiltProps;
+  [SC.LessonPlan]: NoProps;
+  [SC.LessonPlanFilter]: NoProps;
+  /** The plans of one grade and curriculum theme of a territory; the grade record's theme colours the cards. */
+  [SC.LessonPlanOther]: {
+    territoryId: string;
+    gradeId: string;
+    themeId: string;
+    themeObj?: { id?: string; name?: string; theme?: { id?: string; bannerBGColor?: string; bannerTextColor?: string; [key: string]: unknown } };
+    gradeName: string;
+  };
   /**
    * From the class overview: a `Week` with `gradeId`, `isComingFromStudentDashboard` true and the grade's
    * `programType` (0 primary, 1 bridge). From the course player: the lesson-plan course alone, with its

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { TabEntry } from '@app/components/tabs/TabContainer';
+import { AppFonts } from '@app/theme';
+
+import { PlanTabs } from '../shared/PlanTabs';
+import { TeachingPlansFrame } from '../shared/TeachingPlansHeader';
+
+export interface LessonPlanViewProps {
+  tabs?: TabEntry[];
+  loaded: boolean;
+  onBack: () => void;
+}
+
+/** The banner, and under it a tab per grade, the empty text once grades were answered without any, or nothing. */
+export function LessonPlanView({ tabs, loaded, onBack }: LessonPlanViewProps) {
+  const { height } = useWindowDimensions();
+  let panel = null;
+  if (tabs && tabs.length > 0) panel = <PlanTabs tabs={tabs} />;
+  else if (loaded)
+    panel = (
+      <View style={[styles.empty, { height: height / 2 }]}>
+        <Text style={styles.emptyText}>No Teaching Plan available</Text>
+      </View>
+    );
+  return (
+    <TeachingPlansFrame testID="lesson-plan" bannerHeight={250} panelTop={190} onBack={onBack}>
+      {panel}
+    </TeachingPlansFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,48 @@
+import { RequirePermission } from '@app/components/permissionGate';
+import { pushScreen, SC } from '@app/navigation';
+import type { Options } from '@platform/navigation';
+
+import { canOpenPlans, otherPlansProps, showsTerritoryPicker } from './lessonPlanFilter.logic';
+import { LessonPlanFilterView } from './LessonPlanFilterView';
+import { isHeadOffice, useLessonPlanFilter } from './useLessonPlanFilter';
+import { TEACHING_PLAN_MANAGERS } from '../shared/planManagers';
+import { useOpenOnce } from '../shared/useOpenOnce';
+
+function FilterBody({ componentId }: { componentId: string }) {
+  const { form, state, pickTerritory, pickGrade, pickTheme } = useLessonPlanFilter();
+  const once = useOpenOnce(componentId);
+  // Asked on every drawing: the right may change while the screen is open.
+  const headOffice = isHeadOffice();
+  const open = () =>
+    once(() =>
+      pushScreen(componentId, SC.LessonPlanOther, { passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions) }).catch(() => undefined),
+    );
+  return (
+    <LessonPlanFilterView
+      form={form}
+      choice={state.choice}
+      territoryOptions={showsTerritoryPicker(headOffice, state.territoryOptions) ? state.territoryOptions : null}
+      gradeOptions={state.gradeOptions}
+      themeOptions={state.themeOptions}
+      showCheck={canOpenPlans(state.ready, state.choice)}
+      onTerritory={pickTerritory}
+      onGrade={pickGrade}
+      onTheme={pickTheme}
+      onCheck={open}
+    />
+  );
+}
+
+/** School managers narrow the teaching plans down to a grade and theme (and head office a territory). */
+export function LessonPlanFilter({ componentId }: { componentId: string }) {
+  return (
+    <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_MANAGERS}>
+      <FilterBody componentId={componentId} />
+    </RequirePermission>
+  );
+}
+
+LessonPlanFilter.options = {
+  topBar: { visible: true, title: { text: 'Teaching Plans' } },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

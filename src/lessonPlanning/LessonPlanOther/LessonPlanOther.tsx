@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RequirePermission } from '@app/components/permissionGate';
+import type { TabEntry } from '@app/components/tabs/TabContainer';
+import type { ScreenPropsOf, SC } from '@app/navigation';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { TEACHING_PLAN_MANAGERS } from '../shared/planManagers';
+import { PlanTabs } from '../shared/PlanTabs';
+import { TeachingPlanList } from '../shared/TeachingPlanList';
+import type { PlanTheme } from '../shared/teachingPlans.logic';
+import { TeachingPlansFrame } from '../shared/TeachingPlansHeader';
+
+type Props = ScreenPropsOf<typeof SC.LessonPlanOther>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The plans of the chosen grade and theme, in one tab named after the grade. */
+export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, themeObj, gradeName }: Props) {
+  const theme = themeObj?.theme && typeof themeObj.theme === 'object' ? (themeObj.theme as PlanTheme) : undefined;
+  // Built again only when what it is asked by changes.
+  const tabs = useMemo<TabEntry[]>(
+    () => [
+      {
+        title: text(gradeName),
+        TabBody: () => (
+          <TeachingPlanList
+            testID="lesson-plan-other-list"
+            componentId={componentId}
+            territoryId={text(territoryId)}
+            gradeId={text(gradeId)}
+            themeId={text(themeId)}
+            theme={theme}
+            rowHeight={280}
+            emptyText=" No Teaching Plans Available "
+          />
+        ),
+      },
+    ],
+    [componentId, territoryId, gradeId, themeId, theme, gradeName],
+  );
+  return (
+    <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_MANAGERS}>
+      <TeachingPlansFrame testID="lesson-plan-other" bannerHeight={300} panelTop={250} onBack={() => void screenPop(componentId).catch(() => undefined)}>
+        <View style={styles.tabs}>
+          <PlanTabs key={`${text(territoryId)}|${text(gradeId)}|${text(themeId)}|${text(gradeName)}`} tabs={tabs} />
+        </View>
+      </TeachingPlansFrame>
+    </RequirePermission>
+  );
+}
+
+LessonPlanOther.options = { topBar: { visible: false } } satisfies Options;
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, marginTop: 20 },
+});

@@ -1,0 +1,10 @@
+import { SC } from '@app/navigation';
+
+/** Whoever holds any of these may narrow the teaching plans down and open them. */
+export const TEACHING_PLAN_MANAGERS = [
+  SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE,
+  SC.CONFIGURATION_INSTITUTE_ADMIN,
+  SC.CONFIGURATION_INSTITUTE_JUNIOR_ACADEMIC_MANAGER,
+  SC.CONFIGURATION_INSTITUTE_PRINCIPAL,
+  SC.CONFIGURATION_INSTITUTE_SENIOR_ACADEMIC_MANAGER,
+] as const;
