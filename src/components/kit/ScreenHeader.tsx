@@ -1,11 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Glyph } from '@platform/icons/Glyph';
 import { IconRegistry } from '@platform/icons/IconRegistry';
 import { familyOfKitType } from '@platform/icons/iconTypes';
 import { screenPop } from 'rnvyx';
+
+import { BackButton } from './BackButton';
 
 export interface ScreenHeaderProps extends ViewProps {
   title?: string;
@@ -46,9 +47,7 @@ export function ScreenHeader({
   return (
     <View {...rest} style={[{ backgroundColor }, style, styles.bar]}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="screen-header-back" hitSlop={8} onPress={goBack}>
-          <Glyph family={familyOfKitType(back.type)} name={back.name} size={back.size} color={backIconColor} />
-        </Pressable>
+        <BackButton testID="screen-header-back" onPress={goBack} family={familyOfKitType(back.type)} name={back.name} size={back.size} color={backIconColor} />
       </View>
       <View style={styles.centre}>
         <Text numberOfLines={1} style={[styles.title, { color: headerBGColor }]}>

@@ -1,3 +1,4 @@
+export { BackButton, type BackButtonProps } from './BackButton';
 export { Card, type CardProps } from './Card';
 export { Content, type ContentProps } from './Content';
 export { FloatingButton, FloatingButtonDirection, FloatingButtonSize, type FloatingButtonProps } from './FloatingButton';

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormPickerField } from '@app/components/form';
+import { BackButton } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 import { useDragEnd } from '@platform/scroll/dragEnd';
 import { screenPop } from 'rnvyx';
@@ -27,9 +27,7 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
   return (
     <SafeAreaView style={styles.screen} testID="screen-TeachingResourceMore">
       <View style={styles.header}>
-        <Pressable testID="resource-more-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => void screenPop(componentId).catch(() => undefined)}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
-        </Pressable>
+        <BackButton testID="resource-more-back" onPress={() => void screenPop(componentId).catch(() => undefined)} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
         </Text>

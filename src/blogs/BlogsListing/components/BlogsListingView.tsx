@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Blog } from '@app/api';
+import { BackButton } from '@app/components/kit';
 import type { PageState } from '@app/requests';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -31,12 +32,12 @@ export function BlogsListingView({ componentId, list, onBack, onEndReached }: Bl
         <Animated.Image source={HEADER_PICTURE} resizeMode="cover" style={[styles.picture, { height: motion.height, opacity: motion.pictureOpacity }]} />
       </Animated.View>
       <View style={styles.titleLine}>
-        <Pressable onPress={onBack} testID="blogs-back" accessibilityRole="button" accessibilityLabel="Back">
+        <BackButton onPress={onBack} testID="blogs-back">
           <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.darkChevronOpacity }]} pointerEvents="none">
             <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#000" />
           </Animated.View>
-        </Pressable>
+        </BackButton>
         <Animated.Text style={[styles.title, { color: motion.titleColor }]} numberOfLines={1} ellipsizeMode="tail" testID="blogs-title">
           Blogs
         </Animated.Text>

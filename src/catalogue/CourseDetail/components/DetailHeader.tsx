@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeachingResourceDetail } from '@app/api';
+import { BackButton } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx';
@@ -20,9 +21,9 @@ export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeade
     <ImageBackground source={getThumbnail(detail.thumbnail)} style={styles.header} resizeMode="cover" testID="course-detail-header">
       <View style={styles.shade}>
         <View style={styles.topRow}>
-          <Pressable onPress={onBack} testID="course-detail-back" accessibilityLabel="Back">
+          <BackButton onPress={onBack} testID="course-detail-back">
             <Image source={TeachingResourceImages.back} style={styles.back} />
-          </Pressable>
+          </BackButton>
           <Text style={styles.screenTitle}>Teaching Resource</Text>
           <Pressable onPress={onShare} testID="course-detail-share" accessibilityLabel="Share">
             <Glyph family="MaterialCommunityIcons" name="share" size={30} color="#fff" />

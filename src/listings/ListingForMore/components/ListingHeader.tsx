@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -16,9 +17,7 @@ export interface ListingHeaderProps {
 export function ListingHeader({ title, backgroundColor, badgeColor, onBack, onFilter }: ListingHeaderProps) {
   return (
     <View testID="listing-header" style={[styles.bar, { backgroundColor }]}>
-      <Pressable testID="listing-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
-      </Pressable>
+      <BackButton testID="listing-back" onPress={onBack} />
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>

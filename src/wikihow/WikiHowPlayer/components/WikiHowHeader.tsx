@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { ThemeConstants } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 const LOGO = require('@app/images/logo_wikihow.png');
 
@@ -10,9 +10,7 @@ export function WikiHowHeader({ title, onBack }: { title?: string; onBack: () =>
   const { colors, start, end } = ThemeConstants.gredient;
   return (
     <LinearGradient colors={[...colors]} start={start} end={end} style={styles.bar}>
-      <Pressable onPress={onBack} testID="wikihow-back" accessibilityLabel="Back">
-        <Glyph family="Ionicons" name="arrow-back" size={30} color="#fff" />
-      </Pressable>
+      <BackButton onPress={onBack} testID="wikihow-back" family="Ionicons" name="arrow-back" size={30} />
       <Text style={styles.title} numberOfLines={1} testID="wikihow-title">
         {title ?? ''}
       </Text>
