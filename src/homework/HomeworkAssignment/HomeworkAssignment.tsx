@@ -1,7 +1,7 @@
+import { isRecord } from '@app/api/homeworkRecords';
 import { RequirePermission } from '@app/components/permissionGate';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { SC, type ScreenPropsOf } from '@app/navigation';
-import { isRecord } from '@app/api/homeworkRecords';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 

@@ -6,8 +6,8 @@ import { DatePicker } from '@platform/datePicker/DatePicker';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
 import type { AssignmentForm, PickedDate } from './useHomeworkAssignment';
+import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
 
 export interface HomeworkAssignmentViewProps {
   form: FormState<AssignmentForm>;

@@ -5,9 +5,9 @@ import { FloatingButton, FloatingButtonSize } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
 import { CourseSelectCard } from './CourseSelectCard';
 import { HOMEWORK_TYPES, type ChosenItem, type HomeworkCreationValues } from './homeworkCreation.logic';
+import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
 
 export interface HomeworkCreationViewProps {
   componentId: string;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CurriculumApi, HomeworkApi, LessonPlanConfigApi, TerritoryApi } from '@app/api';
 import { optionsOf } from '@app/api/homeworkRecords';
@@ -220,19 +220,17 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     ).catch(() => undefined);
   }, []);
 
-  const onCheck = useMemo(
-    () =>
-      form.handleSubmit(async () => {
-        if (!chosen?.id) {
-          showError(NO_DOCS);
-          return;
-        }
-        await pushScreen(componentId, SC.HomeworkAssignment, {
-          passProps: { valuesCreation: { ...valuesNow.current }, selectedCourse: chosen, homeworkListComponentId },
-        }).catch(() => undefined);
-      }),
-    [chosen, componentId, form, homeworkListComponentId],
-  );
+  const onCheck = useCallback(() => {
+    form.handleSubmit(async () => {
+      if (!chosen?.id) {
+        showError(NO_DOCS);
+        return;
+      }
+      await pushScreen(componentId, SC.HomeworkAssignment, {
+        passProps: { valuesCreation: { ...valuesNow.current }, selectedCourse: chosen, homeworkListComponentId },
+      }).catch(() => undefined);
+    })();
+  }, [chosen, componentId, form, homeworkListComponentId]);
 
   return {
     form,
