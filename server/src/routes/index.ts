@@ -7,6 +7,7 @@ import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
 import { gamingActivities } from './gamingActivities';
 import { grades } from './grades';
+import { curriculums } from './curriculums';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
@@ -48,6 +49,7 @@ export const modules = [
   branches,
   curatorMappings,
   assignments,
+  curriculums,
   utilities,
   quizzes,
   quizResponses,
