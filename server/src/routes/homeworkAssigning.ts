@@ -2,10 +2,10 @@ import type { Response, Router } from 'express';
 
 import type { SeedAccount } from '../data';
 import { badRequest, fail, notFound, requireUser, text, type AuthedRequest } from '../http';
-import { CONTENT_HOST } from '../seedMedia';
-import type { SharedState } from '../state';
 import { dayAt, homeworkRecord, studentOf, type HomeworkSeed, type SeedGroup, type SeedHomework } from '../seed/homework';
 import { weeksOfGrades } from '../seed/weeks';
+import { CONTENT_HOST } from '../seedMedia';
+import type { SharedState } from '../state';
 
 // Creating, reviewing and marking homework; the acting user is always the token's.
 
