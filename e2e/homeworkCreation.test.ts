@@ -190,7 +190,9 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
       await route.continue();
     });
     await page.getByTestId('assignment-submit').click();
-    for (let i = 0; i < 50 && (await page.getByTestId('assignment-submit').getAttribute('aria-disabled')) === 'true'; i += 1) await page.waitForTimeout(100);
+    // The button is busy until the lost reply is known, then takes taps again.
+    await page.getByTestId('assignment-submit').getByText('Submit').waitFor();
+    assert.equal(tries, 1);
     assert.equal(await screenName(page), 'HomeworkAssignment', 'no reply: the form stays with its values');
     assert.equal(await page.getByTestId('input-title').inputValue(), 'Draw your hands');
     await page.getByTestId('assignment-submit').click();

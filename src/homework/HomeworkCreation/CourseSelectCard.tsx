@@ -35,6 +35,7 @@ export function CourseSelectCard({ componentId, course, selectedCourseId, onCour
           accessibilityRole="checkbox"
           accessibilityLabel={`Choose ${title}`}
           accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={6}
           onPress={() => onCourseSelect(course)}
         >

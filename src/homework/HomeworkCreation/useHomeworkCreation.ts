@@ -55,13 +55,14 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
   const tokens = useRef<Record<Loads, number>>({ board: 0, territory: 0, branch: 0, grade: 0, topic: 0, subTopic: 0, items: 0 });
   const gone = useRef(false);
 
+  const setFormValue = form.setValue;
   const store = useCallback(
     (next: HomeworkCreationValues) => {
       valuesNow.current = next;
       setValues(next);
-      for (const name of Object.keys(next) as (keyof HomeworkCreationValues)[]) form.setValue(name, next[name], false);
+      for (const name of Object.keys(next) as (keyof HomeworkCreationValues)[]) setFormValue(name, next[name], false);
     },
-    [form],
+    [setFormValue],
   );
 
   const setTable = useCallback((table: Table, options: OptionsRecord) => setTables((current) => ({ ...current, [table]: options })), []);
