@@ -209,6 +209,7 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
 
 test('the head office with one territory gets its franchises, grades and groups of that franchise, and assigns for the group moderator', () =>
   withSession('homework-create-head-office', async ({ page, server, snap }) => {
+    await page.route('**/territories/getTerritoryList', (route) => route.fulfill({ json: [{ id: 't-1', name: 'North Territory' }] }));
     await seedStoredSession(page, ACCOUNTS.headOffice.id);
     await openApp(page, server.url, 'home-rows');
     await page.evaluate(() => __plimoria.push('HomeworkCreation', { homeworkListComponentId: __plimoria.getCurrentScreen().componentId }));
