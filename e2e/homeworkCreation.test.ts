@@ -3,23 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { openListing, pickerShows, requests } from './homeworkSteps';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
   push(name: string, passProps?: Record<string, unknown>): Promise<string>;
 };
 
-const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
 const banner = (page: Page, text: string) => page.getByTestId('notification-banner').getByText(text, { exact: true }).first().waitFor();
 const screenName = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
 
-async function openListing(page: Page, url: string, userId: string = ACCOUNTS.teacher.id) {
-  await seedStoredSession(page, userId);
-  await openApp(page, url, 'home-rows');
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('drawer-row-Trevara').click();
-  await page.getByTestId('screen-HomeworkListing').waitFor();
+async function openHomework(page: Page, url: string) {
+  await openListing(page, url);
   await page.getByTestId('homework-card-hw-1').first().waitFor();
 }
 
@@ -27,12 +23,6 @@ async function pick(page: Page, field: string, key: string) {
   await page.getByTestId(`picker-${field}`).click();
   await page.getByTestId(`picker-${field}-sheet`).getByTestId(`option-${key}`).click();
   await page.getByTestId(`picker-${field}-sheet`).waitFor({ state: 'hidden' });
-}
-
-async function shows(page: Page, field: string, label: string) {
-  const input = page.getByTestId(`picker-${field}`).locator('input');
-  for (let i = 0; i < 100 && (await input.inputValue()) !== label; i += 1) await page.waitForTimeout(100);
-  assert.equal(await input.inputValue(), label, `the ${field} picker`);
 }
 
 /** Type, grade, week and topic of the seed's first week. */
@@ -57,7 +47,7 @@ async function pickDate(page: Page, field: 'assignedDate' | 'dueDate', days: num
 
 test('a preread homework: the chain resets later fields, a card takes the check, the form checks itself and one Submit creates it', () =>
   withSession('homework-create-preread', async ({ page, server, snap }) => {
-    await openListing(page, server.url);
+    await openHomework(page, server.url);
     await page.getByTestId('homework-add').click();
     await page.getByTestId('screen-HomeworkCreation').getByText('Assign Trevara').waitFor();
     // Nothing chosen: each field says what it needs.
@@ -76,7 +66,7 @@ test('a preread homework: the chain resets later fields, a card takes the check,
 
     // A new week empties the topic and drops the items; choosing the topic again brings them back unchecked.
     await pick(page, 'topic', 'wk-1-1');
-    await shows(page, 'subTopic', '');
+    await pickerShows(page, 'subTopic', '');
     assert.equal(await page.getByTestId('course-card-c-hw-1').count(), 0);
     await pick(page, 'subTopic', 'st-1-1-1');
     await page.getByTestId('course-check-c-hw-2').click();
@@ -145,7 +135,7 @@ test('a preread homework: the chain resets later fields, a card takes the check,
 
 test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submit without a reply can be tried again without a second homework', () =>
   withSession('homework-create-project', async ({ page, server, snap }) => {
-    await openListing(page, server.url);
+    await openHomework(page, server.url);
     await page.getByTestId('homework-add').click();
     await chooseChain(page, 'resource');
     await page.getByTestId('homework-creation-check').click();
@@ -214,8 +204,8 @@ test('the head office with one territory gets its franchises, grades and groups 
     await openApp(page, server.url, 'home-rows');
     await page.evaluate(() => __plimoria.push('HomeworkCreation', { homeworkListComponentId: __plimoria.getCurrentScreen().componentId }));
     await page.getByTestId('screen-HomeworkCreation').waitFor();
-    await shows(page, 'board', 'CBSE');
-    await shows(page, 'branch', 'ZintSchool Indiranagar');
+    await pickerShows(page, 'board', 'CBSE');
+    await pickerShows(page, 'branch', 'ZintSchool Indiranagar');
     assert.equal(await page.getByTestId('picker-territory').count(), 0, 'one territory: no Territory picker');
     assert.equal(requests(server, '/Assignments/branches')[0]?.query, 'boardId=bd-1&territoryIds=t-1');
     await snap('homework-creation-head-office');
@@ -236,7 +226,7 @@ test('the head office with one territory gets its franchises, grades and groups 
 
 test('a submitted project opens its review; an empty or refused mark keeps the screen and the feedback; a mark with points is saved', () =>
   withSession('homework-review', async ({ page, server, snap }) => {
-    await openListing(page, server.url);
+    await openHomework(page, server.url);
     await page.getByTestId('homework-card-hw-1').first().click();
     await page.getByTestId('status-pie-slice-Submitted').click();
     await page.getByTestId('student-row-s-13').click();
