@@ -214,6 +214,8 @@ test('the head office with one territory gets its franchises, grades and groups 
     await page.getByTestId('course-check-c-hw-1').click();
     await page.getByTestId('homework-creation-check').click();
     await page.getByTestId('screen-HomeworkAssignment').waitFor();
+    await page.getByTestId('picker-group').click();
+    await page.getByTestId('picker-group-sheet').getByTestId('option-grp-1').click();
     assert.deepEqual(requests(server, '/Assignments/getModeratedGroup').at(-1)?.body, { gradeId: 'gr-1', branchIds: ['b-1'] });
     await page.getByTestId('input-duration').fill('15');
     await pick(page, 'group', 'grp-1');
