@@ -47,6 +47,6 @@ export function CourseSelectCard({ componentId, course, selectedCourseId, onCour
 }
 
 const styles = StyleSheet.create({
-  card: { height: 200, width: 160, margin: 8, borderWidth: 10, borderColor: HOMEWORK_ACCENT, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ddd' },
+  card: { height: 200, width: 160, margin: 6, borderWidth: 10, borderColor: HOMEWORK_ACCENT, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ddd' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', padding: 4 },
 });
