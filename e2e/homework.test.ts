@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { openListing, pickerShows, requests } from './homeworkSteps';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -12,27 +13,8 @@ declare const __plimoria: {
 
 const FIRST_QUERY = 'branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';
 
-async function openListing(page: Page, url: string, userId: string = ACCOUNTS.teacher.id) {
-  await seedStoredSession(page, userId);
-  await openApp(page, url, 'home-rows');
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('drawer-row-Trevara').click();
-  await page.getByTestId('screen-HomeworkListing').waitFor();
-}
-
-const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
 const queries = (server: Session['server']) =>
   server.state.log.filter((e) => e.path === '/Assignments/getAssignmentForUser').map((e) => e.query);
-
-/** Waits until a picker of the filter sheet shows the given choice. */
-async function pickerShows(page: Page, field: string, label: string) {
-  const input = page.getByTestId(`picker-${field}`).locator('input');
-  for (let i = 0; i < 100; i += 1) {
-    if ((await input.inputValue().catch(() => '')) === label) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await input.inputValue(), label, `the ${field} picker`);
-}
 
 async function openDetail(page: Page, id: string) {
   await page.getByTestId(`homework-card-${id}`).click();

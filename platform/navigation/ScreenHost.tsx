@@ -36,7 +36,8 @@ export function ScreenHost({ name, route, navigation }: Props) {
         const state = navigation.getState();
         const index = state.routes.findIndex((r) => r.key === route.key);
         const above = state.routes.length - 1 - index;
-        if (index >= 0 && above > 0) navigation.dispatch({ ...StackActions.pop(above), target: state.key });
+        // The pop counts from its source: the top screen, not this one (the default source).
+        if (index >= 0 && above > 0) navigation.dispatch({ ...StackActions.pop(above), source: state.routes[state.routes.length - 1].key, target: state.key });
       },
       setOptions: (options) => navigation.setOptions(toStackOptions(componentId, options)),
     }),

@@ -1,3 +1,4 @@
+import { CurriculumApi } from './CurriculumApi';
 import { HomeworkApi } from './HomeworkApi';
 import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
 
@@ -54,7 +55,16 @@ describe('HomeworkApi requests', () => {
           },
         ],
       ],
+      ['the topics of a week', () => CurriculumApi.getSubTopic('wk-1', 'gr-1', 'sg-1'), 'POST', `${TEST_BASE_URL}/Curriculums/subtopic/list`, { topicId: 'wk-1', subjectGroupId: 'sg-1', gradeId: 'gr-1' }],
     ],
     () => sent,
   );
+
+  it('sends the same request key with every try of one homework', async () => {
+    const send = () => HomeworkApi.assignHomework('T', 'resource', 'w', 'r', 'resource', ['g'], 5, 20, 'a', 'a', true, 'Assigned', 'u', '', 'key-1');
+    await send().catch(() => undefined);
+    await send().catch(() => undefined);
+    const keys = sent.map((request) => request.headers['Idempotency-Key']);
+    expect(keys).toEqual(['key-1', 'key-1']);
+  });
 });

@@ -84,6 +84,8 @@ class HomeworkResource extends ApiResource {
     stage: string,
     assignedBy: string,
     instructions: string,
+    /** The same key for every try of one homework, so the back end creates it once. */
+    requestKey?: string,
   ) {
     const homework: NewHomework = {
       title,
@@ -101,7 +103,7 @@ class HomeworkResource extends ApiResource {
       assignedBy,
       instructions,
     };
-    return this.post<unknown>('createHomework', [homework]);
+    return this.post<unknown>('createHomework', [homework], requestKey ? { headers: { 'Idempotency-Key': requestKey } } : undefined);
   }
 }
 

@@ -17,3 +17,4 @@ export { TerritoryApi, type Territory } from './TerritoryApi';
 export { GroupThemeApi, type GroupMember as GroupThemeMember, type MemberPage, type UserThemeReply } from './GroupThemeApi';
 export { GamingActivityApi } from './GamingActivityApi';
 export { GamingActivityResponseApi, type GamingActivityResponseBody } from './GamingActivityResponseApi';
+export { CurriculumApi } from './CurriculumApi';

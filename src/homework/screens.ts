@@ -1,10 +1,10 @@
-import { plainScreen, screenList, SC } from '@app/navigation';
+import { screenList, SC } from '@app/navigation';
 
-// Homework. Each entry loads its screen when first shown; plain entries stand in until a screen is built.
+// Homework. Each entry loads its screen when first shown.
 export const homeworkScreens = screenList({
   [SC.HomeworkListing]: () => import('./HomeworkListing/HomeworkListing').then((m) => m.HomeworkListing),
   [SC.HomeworkDetail]: () => import('./HomeworkDetail/HomeworkDetail').then((m) => m.HomeworkDetail),
-  [SC.HomeworkCreation]: () => plainScreen(SC.HomeworkCreation),
-  [SC.HomeworkAssignment]: () => plainScreen(SC.HomeworkAssignment),
-  [SC.HomeworkDetailAndSubmission]: () => plainScreen(SC.HomeworkDetailAndSubmission),
+  [SC.HomeworkCreation]: () => import('./HomeworkCreation/HomeworkCreation').then((m) => m.HomeworkCreation),
+  [SC.HomeworkAssignment]: () => import('./HomeworkAssignment/HomeworkAssignment').then((m) => m.HomeworkAssignment),
+  [SC.HomeworkDetailAndSubmission]: () => import('./HomeworkDetailAndSubmission/HomeworkDetailAndSubmission').then((m) => m.HomeworkDetailAndSubmission),
 });

@@ -2,12 +2,16 @@ import type { Response } from 'express';
 
 import type { SeedAccount } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
+import { assigningRoutes, groupsFor, type NewHomeworkRecord, type Remark } from './homeworkAssigning';
 import { defineModule } from './module';
 import { bucketOf, homeworkRecord, loadHomework, STUDENT_STATUSES, studentPage, type HomeworkSeed, type SeedGroup, type SeedHomework, type StudentStatus } from '../seed/homework';
 
 export interface AssignmentsSlice {
   submittedHomework: { userId: string; homeworkId: string }[];
   homework: HomeworkSeed;
+  created: NewHomeworkRecord[];
+  repliesByKey: Record<string, unknown>;
+  remarks: Remark[];
 }
 
 const HOMEWORK_RIGHT = 'homework';
@@ -24,7 +28,7 @@ function forbidden(res: Response): void {
 export const assignments = defineModule({
   name: 'assignments',
   bases: ['/Assignments'],
-  createSlice: (): AssignmentsSlice => ({ submittedHomework: [], homework: loadHomework() }),
+  createSlice: (): AssignmentsSlice => ({ submittedHomework: [], homework: loadHomework(), created: [], repliesByKey: {}, remarks: [] }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     const curriculum = () => shared.catalogue.curriculum;
@@ -64,8 +68,15 @@ export const assignments = defineModule({
       res.json(own(curriculum().sections, req.query.gradeId) ?? []);
     });
 
-    router.post('/Assignments/getModeratedGroup', signedIn, (_req, res) => {
-      res.json(curriculum().moderatedGroups);
+    // Homework groups of a grade and branches carry their moderators; without branches, the groups a teacher moderates.
+    router.post('/Assignments/getModeratedGroup', signedIn, (req: AuthedRequest, res) => {
+      const branchIds = req.body?.branchIds;
+      if (!Array.isArray(branchIds)) {
+        res.json(curriculum().moderatedGroups);
+        return;
+      }
+      const groups = groupsFor(slice, req.account!, text(req.body?.gradeId), branchIds.map(text));
+      res.json(groups.map(({ id, name, moderator }) => ({ id, _id: id, name, moderator })));
     });
 
     router.get('/Assignments/submit/:id', signedIn, (req: AuthedRequest, res) => {
@@ -105,6 +116,8 @@ export const assignments = defineModule({
         assignmentDetail: homeworkRecord(hw, groupsOf(hw), curriculum(), Date.now()),
       });
     });
+
+    assigningRoutes(router, { shared, state: slice, ownHomework });
 
     router.post('/Assignments/userList', signedIn, (req: AuthedRequest, res) => {
       const body = (req.body ?? {}) as Record<string, unknown>;

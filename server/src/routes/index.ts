@@ -5,6 +5,7 @@ import { createB2CState, type B2CState } from './b2c';
 import { branches } from './branches';
 import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
+import { curriculums } from './curriculums';
 import { gamingActivities } from './gamingActivities';
 import { grades } from './grades';
 import { groups } from './groups';
@@ -48,6 +49,7 @@ export const modules = [
   branches,
   curatorMappings,
   assignments,
+  curriculums,
   utilities,
   quizzes,
   quizResponses,

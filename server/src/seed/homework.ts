@@ -8,6 +8,25 @@ export interface SeedGroup {
   branchId: string;
   gradeId: string;
   sectionId: string;
+  /** User ids of the group's moderators. */
+  moderator: string[];
+}
+
+export interface SeedFranchise {
+  id: string;
+  name: string;
+  boardId: string;
+  territoryId: string;
+}
+
+export interface SeedPrereadItem {
+  id: string;
+  title: string;
+  thumbnail: Record<string, unknown>;
+  courseType?: string;
+  microCourseType?: string;
+  /** The topics of a week it can be set for. */
+  subTopics: string[];
 }
 
 export type StudentStatus = 'pending' | 'submitted' | 'marked';
@@ -25,12 +44,25 @@ export interface SeedHomework {
   assignedInDays: number;
   dueInDays: number | null;
   students: Record<StudentStatus, number>;
+  /** Who assigned it; the seed teacher when absent. */
+  assignedBy?: string;
+  allowedDuration?: number;
+  instructions?: string;
+  attachmentId?: string;
+  attachmentType?: string;
 }
 
 export interface HomeworkSeed {
   groups: SeedGroup[];
   homework: SeedHomework[];
   students: { known: { id: string; firstName: string; lastName: string }[]; firstNames: string[]; lastNames: string[] };
+  boards: { id: string; name: string }[];
+  franchises: SeedFranchise[];
+  prereadItems: SeedPrereadItem[];
+  /** The stored file of a seeded project, by homework id. */
+  attachments: Record<string, string>;
+  /** What a seeded student wrote, and a seeded teacher's feedback and marks. */
+  submissions: { submitComment: string; reviewComment: string; marks: number };
 }
 
 export function loadHomework(): HomeworkSeed {
@@ -76,15 +108,31 @@ export function homeworkRecord(hw: SeedHomework, groups: SeedGroup[], curriculum
   };
 }
 
+/** The student at a position of a homework's student list. */
+function studentAt(seed: HomeworkSeed, n: number) {
+  const { known, firstNames, lastNames } = seed.students;
+  return known[n] ?? { id: `s-${n + 1}`, firstName: firstNames[n % firstNames.length], lastName: lastNames[(n * 7) % lastNames.length] };
+}
+
+/** A student's state in a homework and their place in its list; undefined when the homework is not theirs. */
+export function studentOf(seed: HomeworkSeed, hw: SeedHomework, studentId: string) {
+  let n = 0;
+  for (const status of STUDENT_STATUSES) {
+    for (let i = 0; i < hw.students[status]; i += 1, n += 1) {
+      const person = studentAt(seed, n);
+      if (person.id === studentId) return { person, status };
+    }
+  }
+  return undefined;
+}
+
 /** The students of one state of a homework, a page at a time; the states never share a student. */
 export function studentPage(seed: HomeworkSeed, hw: SeedHomework, status: StudentStatus, skip: number, limit: number, now: number) {
   const offset = STUDENT_STATUSES.slice(0, STUDENT_STATUSES.indexOf(status)).reduce((sum, s) => sum + hw.students[s], 0);
   const submittedDate = new Date(dayAt(now, hw.assignedInDays + 1, 11)).toISOString();
   const rows = [];
   for (let i = skip; i < Math.min(hw.students[status], skip + limit); i += 1) {
-    const n = offset + i;
-    const { known, firstNames, lastNames } = seed.students;
-    const person = known[n] ?? { id: `s-${n + 1}`, firstName: firstNames[n % firstNames.length], lastName: lastNames[(n * 7) % lastNames.length] };
+    const person = studentAt(seed, offset + i);
     rows.push({ ...person, userThumbnail: { thumb: '' }, isSubmitted: status !== 'pending', ...(status === 'pending' ? {} : { submittedDate }) });
   }
   return rows;

@@ -16,7 +16,7 @@ function previewDetail<T extends PlayableItem>(item: T): T {
 const push = (componentId: string, route: ScreenRoute) => pushRoute(componentId, route);
 
 /** The system browser takes web addresses only, once per tap. */
-function openWebAddress(address: string | undefined): void {
+export function openWebAddress(address: string | undefined): void {
   if (address) openInSystemBrowser(address);
 }
 

@@ -1,16 +1,18 @@
 import { captureImage, captureVideo, openDocLibrary, openImageLibrary, openVideoLibrary } from './pickers';
 import { modifyPickedResForUpload } from './prepare';
-import { ResourcePickerFnNames, type OnPick, type PickerRecord, type ResourcePickerTypes } from './types';
+import { ResourcePickerFnNames, type BeforeUpload, type OnPick, type PickerRecord, type ResourcePickerTypes } from './types';
 import { upload } from './upload';
 
 /** The handler of a picker record: uploads it first when asked to, then hands it on. */
-export function handlePickFactory(onPick: OnPick, pickAndUpload?: boolean) {
+export function handlePickFactory(onPick: OnPick, pickAndUpload?: boolean, beforeUpload?: BeforeUpload) {
   return async (record: PickerRecord): Promise<void> => {
     if (!pickAndUpload) {
       onPick(record);
       return;
     }
-    const stored = await upload(modifyPickedResForUpload(record), true);
+    const picked = modifyPickedResForUpload(record);
+    if (beforeUpload && !beforeUpload(picked)) return;
+    const stored = await upload(picked, true);
     if (stored) onPick(stored);
   };
 }
@@ -24,9 +26,15 @@ const PICKERS: Record<ResourcePickerFnNames, (docTypes: ResourcePickerTypes[]) =
 };
 
 /** Runs one picker and hands its record to the pick handler. */
-export async function callPickerFn(fnName: ResourcePickerFnNames, onPick: OnPick, pickAndUpload = false, docTypes?: ResourcePickerTypes[]): Promise<void> {
+export async function callPickerFn(
+  fnName: ResourcePickerFnNames,
+  onPick: OnPick,
+  pickAndUpload = false,
+  docTypes?: ResourcePickerTypes[],
+  beforeUpload?: BeforeUpload,
+): Promise<void> {
   const picker = PICKERS[fnName];
   if (!picker) throw new Error(`unknown picker function  ${fnName}`);
   const record = await picker(docTypes ?? []);
-  await handlePickFactory(onPick, pickAndUpload)(record);
+  await handlePickFactory(onPick, pickAndUpload, beforeUpload)(record);
 }

@@ -46,7 +46,8 @@ describe('upload', () => {
   });
 
   it.each([
-    ['an oversized PDF', 'application/pdf', reply(413, {}), 'Video of 25 MB is allowed.'],
+    ['an oversized PDF', 'application/pdf', reply(413, {}), 'PDF of 25 MB is allowed.'],
+    ['an oversized video', 'video/mp4', reply(413, {}), 'Video of 25 MB is allowed.'],
     ['an oversized photo', 'image/jpeg', reply(413, {}), 'Image of 10 MB is allowed.'],
     ['a refusal with a message', 'image/jpeg', reply(422, { error: { code: 'X', message: 'Unsupported file' } }), 'Unsupported file'],
     ['a refusal without a message', 'image/jpeg', reply(500, 'not json'), 'Error Occurred while upload. Please try again '],

@@ -12,8 +12,9 @@ type Uploadable = PickedResource | MediaResource;
 
 /** The text shown when the back end refuses a file as too large. */
 export function tooLargeText(resType: string): string {
-  const image = resType === 'image';
-  return `${image ? 'Image' : 'Video'} of ${image ? 10 : 25} MB is allowed.`;
+  if (resType === 'image') return 'Image of 10 MB is allowed.';
+  if (resType === 'pdf') return 'PDF of 25 MB is allowed.';
+  return 'Video of 25 MB is allowed.';
 }
 
 async function replyMessage(response: Response): Promise<string> {

@@ -6,13 +6,15 @@ import { Glyph } from '@platform/icons/Glyph';
 import { hideLightBox } from 'rnvyx';
 
 import { callPickerFn } from '../pickFlow';
-import { RESOURCE_PICKER_OVERLAY, ResourcePickerFnNames, type OnPick, type ResourcePickerTypes } from '../types';
+import { RESOURCE_PICKER_OVERLAY, ResourcePickerFnNames, type BeforeUpload, type OnPick, type ResourcePickerTypes } from '../types';
 
 export interface ResourcePickerProps {
   onPick: OnPick;
   pickAndUpload?: boolean;
   docTypes?: ResourcePickerTypes[];
   disableButtons?: ResourcePickerFnNames[];
+  /** Checks a picked file before it is uploaded. */
+  beforeUpload?: BeforeUpload;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -27,7 +29,7 @@ const BUTTONS: { fn: ResourcePickerFnNames; label: string }[] = [
 const dismiss = () => hideLightBox(RESOURCE_PICKER_OVERLAY).catch(() => undefined);
 
 /** The overlay of the resource picker: one button per way of choosing a file. */
-export function ResourcePicker({ onPick, pickAndUpload = false, docTypes, disableButtons = [], containerStyle }: ResourcePickerProps) {
+export function ResourcePicker({ onPick, pickAndUpload = false, docTypes, disableButtons = [], beforeUpload, containerStyle }: ResourcePickerProps) {
   // The back button closes the overlay and goes no further.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -40,7 +42,7 @@ export function ResourcePicker({ onPick, pickAndUpload = false, docTypes, disabl
   const run = async (fn: ResourcePickerFnNames) => {
     await dismiss();
     // A cancelled or failed pick has shown its banner already.
-    await callPickerFn(fn, onPick, pickAndUpload, docTypes).catch(() => undefined);
+    await callPickerFn(fn, onPick, pickAndUpload, docTypes, beforeUpload).catch(() => undefined);
   };
 
   return (

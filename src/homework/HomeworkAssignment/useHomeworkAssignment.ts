@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { HomeworkApi } from '@app/api';
+import { optionsOf } from '@app/api/homeworkRecords';
+import { useForm, yup } from '@app/components/form';
+import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
+import { settled, useSingleFlight } from '@app/requests';
+import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
+import { AuthStorage, formatDate, screenPopTo, showError, showSuccess, type User } from 'rnvyx';
+
+import { checkUserIsHO } from '../HomeworkFunctions';
+import { assignerOf, dueBeforeAssigned, durationError, homeworkOf, readGroups, replyHasData, type AssignGroup } from './homeworkAssignment.logic';
+
+const DATE_TEXT = 'dd LLL, yyyy';
+const DUE_BEFORE = 'due date must be equal or greater than assign date ';
+const ADDED = 'Trevara added successfully';
+const NOT_ADDED = 'Trevara not added successfully,Please try again later';
+
+export interface AssignmentForm {
+  title: string;
+  group: string;
+  duration: string;
+}
+
+const schema = yup.object({
+  title: yup.string().required('required'),
+  group: yup.string().required('required'),
+  duration: yup.string().test('duration', (value, context) => {
+    const error = durationError(value ?? '');
+    return error ? context.createError({ message: error }) : true;
+  }),
+});
+
+export interface PickedDate {
+  text: string;
+  iso: string;
+}
+
+const dateOf = (moment: Date): PickedDate => ({ text: formatDate(moment, DATE_TEXT), iso: moment.toISOString() });
+const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/** Title, group, dates, duration and instructions of a new homework, and its one create request. */
+export function useHomeworkAssignment(componentId: string, valuesCreation: HomeworkCreationValues | undefined, selectedCourse: SelectedHomeworkItem | undefined, homeworkListComponentId: string) {
+  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const [headOffice] = useState(checkUserIsHO);
+  const form = useForm<AssignmentForm>({
+    validationSchema: schema,
+    defaultValues: { title: typeof selectedCourse?.title === 'string' ? selectedCourse.title : '', group: '', duration: '' },
+  });
+  const [title, setTitle] = useState(typeof selectedCourse?.title === 'string' ? selectedCourse.title : '');
+  const [duration, setDuration] = useState('');
+  const [instructions, setInstructions] = useState('');
+  const [groups, setGroups] = useState<AssignGroup[]>([]);
+  const [group, setGroup] = useState('');
+  const [dates, setDates] = useState(() => {
+    const now = dateOf(new Date());
+    return { assigned: now, due: now };
+  });
+  const [pickerFor, setPickerFor] = useState<'assigned' | 'due' | undefined>(undefined);
+  const [pickerOpenedAt, setPickerOpenedAt] = useState(() => new Date());
+  const [busy, setBusy] = useState(false);
+  // One key per body: a try after no reply sends the same key, so the homework is created once.
+  const sent = useRef<{ body: string; key: string } | undefined>(undefined);
+  const gone = useRef(false);
+
+  useEffect(() => {
+    gone.current = false;
+    if (valuesCreation) {
+      void (async () => {
+        const reply = await settled(HomeworkApi.fetchGroup(valuesCreation.grade, [valuesCreation.branch]));
+        if (gone.current) return;
+        const list = readGroups(reply?.data);
+        if (list.length > 0) setGroups(list);
+      })();
+    }
+    return () => {
+      gone.current = true;
+    };
+  }, [valuesCreation]);
+
+  const groupOptions = useMemo(() => optionsOf(groups), [groups]);
+
+  const openPicker = useCallback((which: 'assigned' | 'due') => {
+    setPickerOpenedAt(new Date());
+    setPickerFor(which);
+  }, []);
+
+  const onDateAnswer = useCallback(
+    (answer: DatePickerAnswer) => {
+      const which = pickerFor;
+      setPickerFor(undefined);
+      if (!which || answer.type === 'dismissed' || !answer.date) return;
+      const picked = dateOf(answer.date);
+      setDates((current) => ({ ...current, [which]: picked }));
+    },
+    [pickerFor],
+  );
+
+  const create = useSingleFlight(async (values: AssignmentForm) => {
+    if (!valuesCreation || !selectedCourse) return;
+    if (dueBeforeAssigned(dates.due.iso, dates.assigned.iso)) {
+      showError(DUE_BEFORE);
+      return;
+    }
+    const homework = homeworkOf(valuesCreation, selectedCourse, {
+      title: values.title,
+      groupIds: group ? [group] : [],
+      duration: values.duration,
+      dueIso: dates.due.iso,
+      assignedIso: dates.assigned.iso,
+      assignedBy: assignerOf(typeof user?.id === 'string' ? user.id : '', headOffice, group, groups),
+      instructions,
+    });
+    const body = JSON.stringify(homework);
+    if (sent.current?.body !== body) sent.current = { body, key: newKey() };
+    const key = sent.current.key;
+    setBusy(true);
+    const reply = await settled(
+      HomeworkApi.assignHomework(
+        homework.title,
+        homework.assignmentType,
+        homework.topicId,
+        homework.attachmentId,
+        homework.attachmentType,
+        homework.assignedGroup,
+        homework.allowedDuration,
+        homework.totalScore,
+        homework.assignmentDueDate,
+        homework.assignedDateTime,
+        homework.timed,
+        homework.stage,
+        homework.assignedBy,
+        homework.instructions,
+        key,
+      ),
+    );
+    if (gone.current) return;
+    setBusy(false);
+    // A failure or no reply keeps every value, so Submit can be pressed again.
+    if (!reply) return;
+    if (replyHasData(reply.data)) showSuccess(ADDED);
+    else showError(NOT_ADDED);
+    await screenPopTo(componentId, homeworkListComponentId).catch(() => undefined);
+  });
+
+  const onSubmit = useMemo(() => form.handleSubmit((values) => create(values)), [create, form]);
+
+  return {
+    form,
+    title,
+    onTitle: (text: string) => {
+      setTitle(text);
+      form.setValue('title', text, false);
+    },
+    duration,
+    onDuration: (text: string) => {
+      setDuration(text);
+      form.setValue('duration', text, false);
+    },
+    instructions,
+    onInstructions: setInstructions,
+    group,
+    groupOptions,
+    onGroup: setGroup,
+    dates,
+    pickerFor,
+    pickerOpenedAt,
+    openPicker,
+    onDateAnswer,
+    busy,
+    onSubmit,
+  };
+}

@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { CurriculumApi, HomeworkApi, LessonPlanConfigApi, TerritoryApi } from '@app/api';
+import { optionsOf } from '@app/api/homeworkRecords';
+import { useForm, yup, type OptionsRecord } from '@app/components/form';
+import { pushScreen, SC } from '@app/navigation';
+import { settled } from '@app/requests';
+import { openPicker, ResourcePickerFnNames, ResourcePickerTypes, type PickedResource } from '@app/services/resourcePicker';
+import { AuthStorage, showError, type User } from 'rnvyx';
+
+import { checkUserIsHO } from '../HomeworkFunctions';
+import {
+  EMPTY_VALUES,
+  pdfItem,
+  readItems,
+  readOptions,
+  readWeeks,
+  resetFrom,
+  type ChainField,
+  type ChosenItem,
+  type CreationWeek,
+  type HomeworkCreationValues,
+} from './homeworkCreation.logic';
+
+export const ONLY_PDF = 'Only Pdf are allowed';
+const NO_DOCS = 'Please upload/select docs';
+const NO_BOARD = 'Please select branch and territory';
+
+const schema = yup.object({
+  homeworkType: yup.string().required('required'),
+  grade: yup.string().required('required'),
+  topic: yup.string().required('required'),
+  subTopic: yup.string().required('required'),
+});
+
+type Table = 'board' | 'territory' | 'branch' | 'grade' | 'topic' | 'subTopic';
+type Tables = Record<Table, OptionsRecord>;
+const EMPTY_TABLES: Tables = { board: {}, territory: {}, branch: {}, grade: {}, topic: {}, subTopic: {} };
+// The table each chain field picks from, and the request that fills the table after it.
+const TABLE_OF: Record<ChainField, Table | undefined> = { homeworkType: undefined, grade: 'grade', topic: 'topic', subTopic: 'subTopic' };
+type Loads = Table | 'items';
+
+/** The choices of a new homework: head-office board, territory and franchise, then type, grade, week, topic and item. */
+export function useHomeworkCreation(componentId: string, homeworkListComponentId: string) {
+  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const [headOffice] = useState(checkUserIsHO);
+  const form = useForm<HomeworkCreationValues>({ validationSchema: schema, defaultValues: EMPTY_VALUES });
+  const [values, setValues] = useState<HomeworkCreationValues>(EMPTY_VALUES);
+  const valuesNow = useRef(values);
+  const [tables, setTables] = useState<Tables>(EMPTY_TABLES);
+  const weeks = useRef<CreationWeek[]>([]);
+  const [items, setItems] = useState<ChosenItem[]>([]);
+  const [chosen, setChosen] = useState<ChosenItem | undefined>(undefined);
+  // One token per list: a reset or a newer request makes any reply on its way stale.
+  const tokens = useRef<Record<Loads, number>>({ board: 0, territory: 0, branch: 0, grade: 0, topic: 0, subTopic: 0, items: 0 });
+  const gone = useRef(false);
+
+  const setFormValue = form.setValue;
+  const store = useCallback(
+    (next: HomeworkCreationValues) => {
+      valuesNow.current = next;
+      setValues(next);
+      for (const name of Object.keys(next) as (keyof HomeworkCreationValues)[]) setFormValue(name, next[name], false);
+    },
+    [setFormValue],
+  );
+
+  const setTable = useCallback((table: Table, options: OptionsRecord) => setTables((current) => ({ ...current, [table]: options })), []);
+
+  /** Runs a request for one list; `apply` runs only for the newest request of that list, and only while it was not reset. */
+  const load = useCallback(async <T>(list: Loads, call: () => Promise<T>, apply: (reply: NonNullable<T>) => void) => {
+    const token = ++tokens.current[list];
+    const reply = await settled(call());
+    if (gone.current || token !== tokens.current[list] || reply === undefined || reply === null) return;
+    apply(reply);
+  }, []);
+
+  const reset = useCallback(
+    (from: ChainField, current: HomeworkCreationValues) => {
+      const next = resetFrom(current, from);
+      const cleared: Partial<Tables> = {};
+      const chain: ChainField[] = ['homeworkType', 'grade', 'topic', 'subTopic'];
+      for (const field of chain.slice(chain.indexOf(from))) {
+        const table = TABLE_OF[field];
+        if (!table) continue;
+        cleared[table] = {};
+        tokens.current[table] += 1;
+      }
+      if (cleared.topic) weeks.current = [];
+      setTables((t) => ({ ...t, ...cleared }));
+      return next;
+    },
+    [],
+  );
+
+  const dropPreread = useCallback((type: string) => {
+    if (type !== 'preread') return;
+    tokens.current.items += 1;
+    setItems([]);
+    setChosen(undefined);
+  }, []);
+
+  const loadFranchises = useCallback(
+    (board: string, territory: string) =>
+      load('branch', () => HomeworkApi.fetchBranchForHo(board, [territory]), (reply) => {
+        const list = readOptions(reply.data);
+        if (list.length === 0) return;
+        setTable('branch', optionsOf(list));
+        store({ ...valuesNow.current, branch: list[0].id });
+      }),
+    [load, setTable, store],
+  );
+
+  useEffect(() => {
+    gone.current = false;
+    if (headOffice) {
+      void (async () => {
+        const [boards, territories] = await Promise.all([settled(HomeworkApi.fetchBoard()), settled(TerritoryApi.getTerritoryList())]);
+        if (gone.current) return;
+        const boardList = readOptions(boards?.data);
+        const territoryList = readOptions(territories?.data);
+        setTables((t) => ({ ...t, board: optionsOf(boardList), territory: optionsOf(territoryList) }));
+        const next = { ...valuesNow.current, board: boardList[0]?.id ?? '', territory: territoryList[0]?.id ?? '' };
+        store(next);
+        // The preselected territory is a choice too: its franchises load even when it is the only one.
+        if (next.board && next.territory) await loadFranchises(next.board, next.territory);
+      })();
+    }
+    return () => {
+      gone.current = true;
+    };
+  }, [headOffice, loadFranchises, store]);
+
+  const choose = useCallback(
+    (field: keyof HomeworkCreationValues, key: string) => {
+      if (!key) return;
+      let current = valuesNow.current;
+      switch (field) {
+        case 'board':
+          store({ ...current, board: key });
+          return;
+        case 'territory': {
+          current = { ...current, territory: key };
+          store(current);
+          if (current.board && current.territory) void loadFranchises(current.board, current.territory);
+          else showError(NO_BOARD);
+          return;
+        }
+        case 'branch':
+          store({ ...reset('homeworkType', current), branch: key });
+          return;
+        case 'homeworkType': {
+          current = { ...reset('grade', current), homeworkType: key };
+          store(current);
+          tokens.current.items += 1;
+          setItems([]);
+          setChosen(undefined);
+          void load('grade', () => HomeworkApi.fetchGrade([current.branch]), (reply) => {
+            const list = readOptions(reply.data);
+            if (list.length > 0) setTable('grade', optionsOf(list));
+          });
+          return;
+        }
+        case 'grade': {
+          dropPreread(current.homeworkType);
+          current = { ...reset('topic', current), grade: key };
+          store(current);
+          const territory = current.territory || (typeof user?.territoryId === 'string' ? user.territoryId : '');
+          void load('topic', () => LessonPlanConfigApi.fetchTopicList(territory, key), (reply) => {
+            const list = readWeeks(reply.data);
+            if (list.length === 0) return;
+            weeks.current = list;
+            setTable('topic', optionsOf(list));
+          });
+          return;
+        }
+        case 'topic': {
+          dropPreread(current.homeworkType);
+          current = { ...reset('subTopic', current), topic: key };
+          store(current);
+          const week = weeks.current.find((w) => w.id === key);
+          if (!week) return;
+          void load('subTopic', () => CurriculumApi.getSubTopic(week.id, current.grade, week.subjectGroupId), (reply) => {
+            setTable('subTopic', optionsOf(readOptions(reply.data)));
+          });
+          return;
+        }
+        case 'subTopic': {
+          dropPreread(current.homeworkType);
+          current = { ...current, subTopic: key };
+          store(current);
+          void load('items', () => HomeworkApi.fetchAssignment(current.grade, current.topic, key, current.homeworkType), (reply) => {
+            const list = readItems(reply.data);
+            if (list.length > 0) setItems(list);
+          });
+          return;
+        }
+      }
+    },
+    [dropPreread, load, loadFranchises, reset, setTable, store, user],
+  );
+
+  const onUpload = useCallback(() => {
+    const onPick = (stored: unknown) => {
+      const item = pdfItem(stored);
+      if (item) setChosen(item);
+      else showError(ONLY_PDF);
+    };
+    // A file that is not a PDF is refused before anything is sent.
+    const beforeUpload = (picked: PickedResource) => {
+      if (picked.resType === 'pdf') return true;
+      showError(ONLY_PDF);
+      return false;
+    };
+    void openPicker(
+      onPick,
+      true,
+      [ResourcePickerTypes.pdf],
+      [ResourcePickerFnNames.captureImage, ResourcePickerFnNames.captureVideo, ResourcePickerFnNames.openVideoLibrary, ResourcePickerFnNames.openImageLibrary],
+      beforeUpload,
+    ).catch(() => undefined);
+  }, []);
+
+  const onCheck = useCallback(() => {
+    form.handleSubmit(async () => {
+      if (!chosen?.id) {
+        showError(NO_DOCS);
+        return;
+      }
+      await pushScreen(componentId, SC.HomeworkAssignment, {
+        passProps: { valuesCreation: { ...valuesNow.current }, selectedCourse: chosen, homeworkListComponentId },
+      }).catch(() => undefined);
+    })();
+  }, [chosen, componentId, form, homeworkListComponentId]);
+
+  return {
+    form,
+    headOffice,
+    values,
+    tables,
+    items,
+    chosen,
+    choose,
+    onSelectItem: setChosen,
+    onRemoveItem: () => setChosen(undefined),
+    onUpload,
+    onCheck,
+  };
+}
