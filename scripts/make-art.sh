@@ -132,3 +132,13 @@ $C -size 600x110 xc:none -fill '#FFB534' -draw "roundrectangle 20,10 580,100 45,
   -fill '#FFEF4C' -draw "roundrectangle 40,22 560,88 33,33" \
   -fill '#E9416D' -draw "polygon 70,55 78,40 86,55 78,70" -draw "polygon 514,55 522,40 530,55 522,70" \
   ../activities/assets/bg_quest.png
+
+# Quiz player: coin, streak mark, hint bulb and the feedback opener
+Q=../players/QuizPlayer/QuizIcons
+mkdir -p $Q
+$C -size 64x64 xc:none -fill '#F5B301' -stroke '#B8860B' -strokewidth 4 -draw "circle 32,32 32,4" \
+  -fill '#B8860B' -stroke none -font $FONT -pointsize 30 -gravity center -annotate +0+1 'Z' -strip $Q/Zint_Gold.png
+$C -size 64x64 xc:none -fill '#FF7A00' -draw "polygon 36,2 12,36 30,36 24,62 52,24 34,24 44,2" -strip $Q/strike.png
+$C -size 64x64 xc:none -fill '#FFE14D' -draw "circle 32,26 32,6" -fill '#FFFFFF' -draw "roundrectangle 22,40 42,58 4,4" -strip $Q/icon_hint_bulb.png
+$C -size 64x64 xc:none -fill none -stroke white -strokewidth 4 -draw "roundrectangle 6,8 58,46 8,8" \
+  -fill white -stroke none -draw "polygon 16,44 16,60 32,44" -font $FONT -pointsize 28 -gravity center -annotate +0-5 '?' -strip $Q/icon_suggestion_white.png
