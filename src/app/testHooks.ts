@@ -1,6 +1,9 @@
+import { createElement } from 'react';
+
 import { DEV_GALLERY, DevGallery } from '@app/devGallery/DevGallery';
 import { DEV_ACTIVITIES, DevActivities } from '@app/devtools/DevActivities/DevActivities';
 import { DEV_SIGN_IN, DevSignIn } from '@app/devtools/DevSignIn/DevSignIn';
+import type { QuizPlayerProps } from '@app/players/QuizPlayer/QuizPlayer';
 import { modifyPickedResForUpload, openPicker, upload } from '@app/services/resourcePicker';
 import { getPassProps, Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
@@ -18,6 +21,8 @@ import {
   showSuccess,
 } from 'rnvyx';
 
+const DEV_QUIZ_PLAYER = 'DevQuizPlayer';
+
 /**
  * Handles for browser tests, installed only in builds for the stand-in back
  * end: they reach framework operations that no screen offers yet.
@@ -30,6 +35,13 @@ export function installTestHooks(): void {
   Navigation.registerComponent(DEV_GALLERY, () => DevGallery);
   // The stand-in's activities, until a built screen lists them.
   Navigation.registerComponent(DEV_ACTIVITIES, () => DevActivities);
+
+  // The quiz player on its own screen until the course player opens it; loaded when first shown.
+  Navigation.registerComponent(DEV_QUIZ_PLAYER, () =>
+    import('@app/players/QuizPlayer/QuizPlayer').then(({ QuizPlayer }) =>
+      Object.assign((props: QuizPlayerProps) => createElement(QuizPlayer, props), { options: { topBar: { visible: false } } }),
+    ),
+  );
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,
@@ -50,6 +62,10 @@ export function installTestHooks(): void {
     },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
     openActivities: () => screenPush(getCurrentScreen().componentId, DEV_ACTIVITIES),
+
+    // Opens a quiz as the course player would: from a list, a card or a homework (`courseDetail`).
+    openQuiz: (quizId: string, courseDetail?: { id?: string; courseType?: string }) =>
+      screenPush(getCurrentScreen().componentId, DEV_QUIZ_PLAYER, { passProps: { quizId, courseDetail } }),
     // No screen links to the teaching-resource tabs; they open by name only.
     openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
     // Opens a screen from the one on top, as its own links would.
