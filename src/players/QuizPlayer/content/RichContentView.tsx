@@ -14,8 +14,9 @@ export interface RichContentViewProps {
 }
 
 const TAGS: TagsStyles = {
-  p: { color: '#FFFFFF', marginVertical: 2 },
-  div: { color: '#FFFFFF', marginVertical: 2 },
+  // Blocks sit in a wrapping row; they shrink to the row so their text wraps.
+  p: { color: '#FFFFFF', marginVertical: 2, flexShrink: 1, maxWidth: '100%' },
+  div: { color: '#FFFFFF', marginVertical: 2, flexShrink: 1, maxWidth: '100%' },
   span: { color: '#FFFFFF' },
   a: { color: QUIZ_DARK_BLUE },
 };
@@ -25,7 +26,7 @@ const KEEP = ['onclick'];
 /** One fragment of question HTML in white on the quiz background; pictures open in the preview. */
 export const RichContentView = memo(function RichContentView({ content, playResource }: RichContentViewProps) {
   const { width } = useWindowDimensions();
-  const imageWidth = Math.max(120, width - 48);
+  const imageWidth = Math.max(120, width - 72);
   const renderers = useMemo<Record<string, HtmlRenderer>>(
     () => ({
       img: ({ node, parent }) => {
