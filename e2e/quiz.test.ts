@@ -9,13 +9,14 @@ declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
   currentPassProps(): Record<string, any>;
   screenPop(id: string): Promise<string>;
-  openQuiz(quizId: string, courseDetail?: { id?: string; courseType?: string }): Promise<string>;
+  push(name: string, passProps: Record<string, unknown>): Promise<string>;
 };
 
 async function openQuiz(page: Page, url: string, quizId: string, courseDetail?: { id: string; courseType: string }) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, url, 'home-rows');
-  await page.evaluate(([id, detail]) => __plimoria.openQuiz(id as string, detail as never), [quizId, courseDetail] as const);
+  // As a card or a homework opens it: the course player of kind Quiz.
+  await page.evaluate(([id, detail]) => __plimoria.push('CoursePlayer', { type: 1, courseId: id, detail }), [quizId, courseDetail] as const);
   await page.getByText('Question 1/6').waitFor();
 }
 
@@ -64,7 +65,7 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     const preview = await page.evaluate(() => __plimoria.currentPassProps());
     assert.deepEqual([preview.detail.id, preview.detail.urlMain, preview.detail.type], ['aqz-KE-bpKQ', 'aqz-KE-bpKQ', 'youtube#video']);
     await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
-    await onTop(page, 'DevQuizPlayer');
+    await onTop(page, 'CoursePlayer');
 
     // Feedback on the question goes once, even for a double tap.
     await button(page, 'Improve the question').click();

@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-
 import { DEV_GALLERY, DevGallery } from '@app/devGallery/DevGallery';
 import { DEV_ACTIVITIES, DevActivities } from '@app/devtools/DevActivities/DevActivities';
 import { DEV_SIGN_IN, DevSignIn } from '@app/devtools/DevSignIn/DevSignIn';
-import type { QuizPlayerProps } from '@app/players/QuizPlayer/QuizPlayer';
 import { modifyPickedResForUpload, openPicker, upload } from '@app/services/resourcePicker';
 import { getPassProps, Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
@@ -20,8 +17,6 @@ import {
   showLoader,
   showSuccess,
 } from 'rnvyx';
-
-const DEV_QUIZ_PLAYER = 'DevQuizPlayer';
 
 /**
  * Handles for browser tests, installed only in builds for the stand-in back
@@ -42,6 +37,7 @@ export function installTestHooks(): void {
       Object.assign((props: QuizPlayerProps) => createElement(QuizPlayer, props), { options: { topBar: { visible: false } } }),
     ),
   );
+
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,
@@ -66,6 +62,7 @@ export function installTestHooks(): void {
     // Opens a quiz as the course player would: from a list, a card or a homework (`courseDetail`).
     openQuiz: (quizId: string, courseDetail?: { id?: string; courseType?: string }) =>
       screenPush(getCurrentScreen().componentId, DEV_QUIZ_PLAYER, { passProps: { quizId, courseDetail } }),
+
     // No screen links to the teaching-resource tabs; they open by name only.
     openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
     // Opens a screen from the one on top, as its own links would.

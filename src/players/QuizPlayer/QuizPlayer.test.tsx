@@ -1,6 +1,7 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
 import { recordRequests, type SentRequest } from '@app/api/testing/recordingClient';
 import { showAlert } from '@platform/alert/alert';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { screenPop, showError, showInAppNotification, showInfo } from 'rnvyx';
 
 import { QuizPlayer } from './QuizPlayer';

@@ -25,7 +25,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
   const kind = question ? widgetKindOf(question, BUILT) : 'unsupported';
   const Widget = WIDGETS[kind] ?? UnsupportedQuestion;
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={quizClasses.container}>
+    <LinearGradient colors={GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={quizClasses.container} testID="screen-QuizPlayer">
       {question && state.questionsBank.length > 0 ? (
         <Widget
           question={question}

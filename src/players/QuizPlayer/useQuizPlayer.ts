@@ -21,13 +21,14 @@ import {
 } from './quizPlayer.logic';
 import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
 
+/** As the course player passes them; anything of the wrong type counts as absent. */
 export interface QuizPlayerProps {
   componentId: string;
-  courseDetail?: QuizContainer;
-  quizId?: string;
+  courseDetail?: unknown;
+  quizId?: unknown;
   practice?: boolean;
-  subjectId?: string;
-  topicId?: string;
+  subjectId?: unknown;
+  topicId?: unknown;
 }
 
 export interface QuizState {
@@ -68,15 +69,17 @@ const initialState = (practice: boolean): QuizState => ({
   totalAttemptedQuestionCount: 0,
 });
 
-const container = (detail: QuizContainer | undefined): QuizContainer => {
+const container = (detail: unknown): QuizContainer => {
+  const record = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
   const body: QuizContainer = {};
-  if (typeof detail?.id === 'string') body.id = detail.id;
-  if (typeof detail?.courseType === 'string') body.courseType = detail.courseType;
+  if (typeof record.id === 'string') body.id = record.id;
+  if (typeof record.courseType === 'string') body.courseType = record.courseType;
   return body;
 };
 
 /** The quiz's state and the operations it hands to its question widgets. */
-export function useQuizPlayer({ componentId, courseDetail, quizId, practice }: QuizPlayerProps) {
+export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, practice }: QuizPlayerProps) {
+  const quizId = typeof givenQuizId === 'string' ? givenQuizId : '';
   const isPractice = practice === true;
   const [state, setState] = useState<QuizState>(() => initialState(isPractice));
   const merge = useCallback((change: Partial<QuizState> | ((now: QuizState) => Partial<QuizState>)) => {
@@ -104,12 +107,12 @@ export function useQuizPlayer({ componentId, courseDetail, quizId, practice }: Q
 
   useEffect(() => {
     let stale = false;
-    (async () => {
+    const load = async () => {
       const sent = JSON.parse(bodyKey) as QuizContainer;
       const config = await settled(CourseApi.getQuizConfig(sent));
       if (stale || !config) return;
       const { points, type } = playerTypeOf(config.data);
-      const detail = await settled(CourseApi.getQuizDetailById(quizId ?? ''));
+      const detail = await settled(CourseApi.getQuizDetailById(quizId));
       if (stale || !detail) return;
       const questions = readQuizQuestions(detail.data);
       if (questions.length === 0) return;
@@ -125,7 +128,8 @@ export function useQuizPlayer({ componentId, courseDetail, quizId, practice }: Q
         correctQuestionPoint: points,
         quizPlayerType: type,
       });
-    })();
+    };
+    load().catch(() => undefined);
     return () => {
       stale = true;
     };
@@ -171,7 +175,7 @@ export function useQuizPlayer({ componentId, courseDetail, quizId, practice }: Q
       if (saving.current) return;
       saving.current = true;
       try {
-        const reply = await CourseApi.saveQuizResponse(body, quizId ?? '', list, current.current.quizPlayerType).catch(() => undefined);
+        const reply = await CourseApi.saveQuizResponse(body, quizId, list, current.current.quizPlayerType).catch(() => undefined);
         if (reply === null) showError('Your answers could not be saved. Please try again.');
         if (!reply || !alive.current) return;
         saved.current = true;
