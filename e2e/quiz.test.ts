@@ -157,3 +157,50 @@ test('Exit before any answer closes a homework quiz without saving or submitting
     assert.equal(server.state.quizResponses.responses.length, 0);
     assert.equal(server.state.assignments.submittedHomework.length, 0);
   }));
+
+test('a quiz whose load fails, gets no reply or odd data keeps a way out and shows what it can', () =>
+  withSession('quiz-odd-replies', async ({ page, server, snap }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    const cases: [string, (route: import('playwright-core').Route) => Promise<void>, string | null][] = [
+      ['error', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":"X","message":"Broken"}}' }), null],
+      ['no reply', (route) => route.abort('connectionreset'), null],
+      ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }), null],
+      [
+        'odd items',
+        (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ questions: [null, 7, { id: 'x1', type: 'filltheblanks', hints: 'no', skills: null, questionParts: [null, { type: 'input', value: 'a' }] }] }),
+          }),
+        'Question 1/1',
+      ],
+    ];
+    for (const [name, reply, shown] of cases) {
+      await page.unroute('**/Quizzes/**');
+      await page.route('**/Quizzes/**', reply);
+      await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-odd', detail: {} }));
+      await onTop(page, 'CoursePlayer');
+      if (shown) {
+        await page.getByText(shown).waitFor();
+        await blank(page, 0).fill('A');
+        await button(page, 'Submit').dblclick();
+        await button(page, 'Next').waitFor();
+      } else {
+        await button(page, 'Close quiz').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText(/^Question/).count(), 0, name);
+      }
+      await snap(`quiz-odd-${name.replace(' ', '-')}`);
+      await button(page, 'Close quiz').click();
+      if (shown) {
+        await page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true }).click();
+        await button(page, 'Close').click();
+      }
+      await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'CoursePlayer');
+    }
+    // The double tap on Submit recorded one attempt.
+    const saved = server.state.quizResponses.responses.at(-1)!.body;
+    assert.equal(saved.quizResponses[0].attempts.length, 1);
+  }));

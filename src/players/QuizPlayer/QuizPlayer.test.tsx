@@ -120,7 +120,8 @@ describe('a homework quiz', () => {
   it('Exit before any answer closes without saving or submitting the homework', async () => {
     serve();
     open();
-    fireEvent.press(await screen.findByLabelText('Close quiz'));
+    await screen.findByText('Question 1/2');
+    fireEvent.press(screen.getByLabelText('Close quiz'));
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['', 'Are you sure you want exit ?']);
     expect(jest.mocked(showAlert).mock.calls[0][3]).toEqual({ cancelable: false });
     alertButton('Exit').onPress!();
@@ -238,4 +239,9 @@ it.each([
   render(<QuizPlayer componentId="cp" quizId="quiz1" />);
   await waitFor(() => expect(requests('Quizzes/quiz1/fetchAllDetails')).toHaveLength(1));
   expect(screen.queryByText(/Question/)).toBeNull();
+  // A way out remains, and it leaves without asking or saving.
+  fireEvent.press(screen.getByLabelText('Close quiz'));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screenPop).toHaveBeenCalledWith('cp');
+  expect(requests('QuizResponses')).toHaveLength(0);
 });

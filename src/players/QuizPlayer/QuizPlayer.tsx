@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '@platform/icons/Glyph';
 
 import { FillTheBlanksQuestion } from './questions/FillTheBlanksQuestion';
 import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
@@ -45,7 +47,12 @@ export function QuizPlayer(props: QuizPlayerProps) {
           quizPlayerType={state.quizPlayerType}
           totalAttemptedQuestionCount={state.totalAttemptedQuestionCount}
         />
-      ) : null}
+      ) : (
+        // Until a question shows (loading, a failed load, an empty quiz) the browser has no system back: keep a way out.
+        <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => operations.closeQuiz()} style={styles.close}>
+          <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
+        </Pressable>
+      )}
       {state.showQuizReport ? (
         <View style={quizClasses.quizResponse}>
           <View style={quizClasses.quizReport}>
@@ -64,3 +71,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
   );
 }
 
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 8, left: 8 },
+});
