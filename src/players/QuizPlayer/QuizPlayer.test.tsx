@@ -245,3 +245,17 @@ it.each([
   expect(screenPop).toHaveBeenCalledWith('cp');
   expect(requests('QuizResponses')).toHaveLength(0);
 });
+
+it.each([
+  ['a skills list', { skills: [{ id: 'sk1' }] }, [{ filter: { skillIds: ['sk1'] } }]],
+  ['an empty skills list', { skills: [] }, [{ filter: { skillIds: [] } }]],
+  ['no skills list', {}, []],
+])('a closed question with %s asks for its videos once at most', async (_, skills, bodies) => {
+  const question = { id: 'only', type: 'filltheblanks', questionParts: [{ type: 'input', value: 'a' }], ...skills };
+  serve({ 'Quizzes/quiz1/fetchAllDetails': { questions: [question] } });
+  render(<QuizPlayer componentId="cp" quizId="quiz1" />);
+  fireEvent.changeText(await screen.findByTestId('quiz-blank-0'), 'A');
+  fireEvent.press(screen.getByText('Submit'));
+  await screen.findByTestId('quiz-explanation');
+  await waitFor(() => expect(requests('search/khan-academy/getVideoDetail').map((request) => request.body)).toEqual(bodies));
+});

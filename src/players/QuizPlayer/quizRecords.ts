@@ -33,6 +33,8 @@ export interface QuizQuestionRecord {
   hints: QuestionHintRecord[];
   explanation: string;
   skills: { id: string }[];
+  /** Whether the record carried a skills list at all (an empty one still asks for videos). */
+  skillsListed: boolean;
   skillName: string;
   skillId: string;
   complexityLevel: number;
@@ -81,6 +83,7 @@ export function readQuestion(raw: unknown): QuizQuestionRecord | null {
       .map((skill) => (isRecord(skill) ? text(skill.id) : text(skill)))
       .filter((skillId) => skillId !== '')
       .map((skillId) => ({ id: skillId })),
+    skillsListed: Array.isArray(raw.skills),
     skillName: text(raw.skillName),
     skillId: text(raw.skillId),
     complexityLevel: Number.isFinite(level) ? level : 0,

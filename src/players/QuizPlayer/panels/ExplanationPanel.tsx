@@ -11,7 +11,8 @@ import { RichContentView, type PlayResource } from '../content/RichContentView';
 
 export interface ExplanationPanelProps {
   explanationData: string;
-  skillIds: readonly { id: string }[];
+  /** Null when the question names no skills list: no videos are asked for. */
+  skillIds: readonly { id: string }[] | null;
   playResource: PlayResource;
 }
 
@@ -19,9 +20,10 @@ export interface ExplanationPanelProps {
 export function ExplanationPanel({ explanationData, skillIds, playResource }: ExplanationPanelProps) {
   const [videos, setVideos] = useState<VideoEntry[]>([]);
   const latest = useLatestRequest();
-  const skillKey = skillIds.map((skill) => skill.id).join('\u0000');
+  const skillKey = skillIds === null ? null : skillIds.map((skill) => skill.id).join('\u0000');
 
   useEffect(() => {
+    if (skillKey === null) return;
     const ids = skillKey === '' ? [] : skillKey.split('\u0000');
     void latest(
       () => settled(SearchApi.getKhanAcademyVideos(ids)),

@@ -204,7 +204,7 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
             ))}
           </>
         )}
-        {state.isShowExplanation ? <ExplanationPanel explanationData={question.explanation} skillIds={question.skills} playResource={playResource} /> : null}
+        {state.isShowExplanation ? <ExplanationPanel explanationData={question.explanation} skillIds={question.skillsListed ? question.skills : null} playResource={playResource} /> : null}
         {state.isShowHint ? <HintsPanel hintArray={question.hints} hintTakenCount={state.hintTakenCount} playResource={playResource} /> : null}
       </ScrollView>
       <SubmitBar
