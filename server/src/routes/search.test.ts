@@ -147,6 +147,7 @@ test('the class overview: a vimeo rhyme leads the rhymes, the bridge program has
   assert.match(rhymes.results[0].urlMain, /^https:\/\/vimeo\.com\//);
   const weeks = (await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'br-1' })).data;
   assert.deepEqual(weeks.map((w: Json) => w.id), ['wk-b-2', 'wk-b-1', 'wk-b-3']);
+});
 
 test('the fill-the-blank quiz skills have videos, one with only a medium thumbnail; no skills give none', async () => {
   const videos = (await call('POST', '/search/khan-academy/getVideoDetail', { filter: { skillIds: ['sk-fib-animals', 'sk-fib-colours'] } })).data;
