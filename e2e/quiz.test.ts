@@ -83,6 +83,8 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     assert.equal(await blank(page, 1).inputValue(), '');
     await blank(page, 1).fill('blue');
     await button(page, 'Submit').click();
+    await button(page, 'Next').waitFor();
+    await page.waitForTimeout(400);
     await button(page, 'Next').click();
 
     // The other types have no widget yet: each says so and can be passed.
@@ -117,7 +119,7 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
   }));
 
 test('a homework quiz allows one try a question, saves the answered entries on Exit and then submits the homework', () =>
-  withSession('quiz-homework', async ({ page, server }) => {
+  withSession('quiz-homework', async ({ page, server, snap }) => {
     await openQuiz(page, server.url, 'qz-fib-1', { id: 'hw-1', courseType: 'assignment' });
     const sent = () => server.state.log.filter((entry) => entry.path === '/Utilities/getAflAolCourseConfig');
     assert.equal(sent().length, 1);
@@ -127,6 +129,8 @@ test('a homework quiz allows one try a question, saves the answered entries on E
     await button(page, 'Submit').click();
     // One try under assessment of learning: closed at once, with its marks.
     await button(page, 'Next').waitFor();
+    await snap('quiz-homework-closed');
+    await page.waitForTimeout(400);
     await button(page, 'Next').click();
     await page.getByText('Question 2/6').waitFor();
 
@@ -185,7 +189,10 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
       if (shown) {
         await page.getByText(shown).waitFor();
         await blank(page, 0).fill('A');
+        // A double tap records one attempt and leaves the result on screen.
         await button(page, 'Submit').dblclick();
+        await button(page, 'Next').waitFor();
+        await page.waitForTimeout(500);
         await button(page, 'Next').waitFor();
       } else {
         await button(page, 'Close quiz').waitFor();

@@ -259,3 +259,17 @@ it.each([
   await screen.findByTestId('quiz-explanation');
   await waitFor(() => expect(requests('search/khan-academy/getVideoDetail').map((request) => request.body)).toEqual(bodies));
 });
+
+it('a double tap on Submit records one attempt and leaves the result on screen', async () => {
+  serve({ 'Utilities/getAflAolCourseConfig': { aol: true, aolPoints: 20 } });
+  render(<QuizPlayer componentId="cp" quizId="quiz1" />);
+  await typeBlanks('four', '4');
+  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByText('Next'));
+  expect(screen.getByText('Question 1/2')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close quiz'));
+  alertButton('Exit').onPress!();
+  await waitFor(() => expect(requests('QuizResponses')).toHaveLength(1));
+  const [entry] = (requests('QuizResponses')[0].body as { quizResponses: { attempts: unknown[] }[] }).quizResponses;
+  expect(entry.attempts).toHaveLength(1);
+});

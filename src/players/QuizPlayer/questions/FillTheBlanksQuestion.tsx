@@ -26,6 +26,8 @@ import { QuestionInfoBar } from '../panels/QuestionInfoBar';
 import { totalAttemptTime } from '../quizPlayer.logic';
 import type { QuestionPartRecord, QuizQuestionRecord } from '../quizRecords';
 
+const NEXT_GUARD_MS = 350;
+
 interface FillState {
   questionId: string;
   attemptChances: number;
@@ -68,6 +70,8 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   const seconds = useRef(0);
   // One Submit or Next per tap: a second tap before the screen has caught up is dropped.
   const busy = useRef(false);
+  // The second tap of a double tap on Submit would land on Next and skip the result.
+  const closedAt = useRef(0);
 
   // The same widget stays on screen for consecutive questions of its type.
   if (state.questionId !== question.id) setState(setUp(question, props));
@@ -96,6 +100,7 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
     const closed = right || count >= state.attemptChances;
     props.onSubmitEvent(right);
     if (closed) {
+      closedAt.current = Date.now();
       merge({
         isShowHint: false,
         stopwatchStart: false,
@@ -117,7 +122,7 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   };
 
   const getNextQuestion = () => {
-    if (busy.current || !state.isNextShown) return;
+    if (busy.current || !state.isNextShown || Date.now() - closedAt.current < NEXT_GUARD_MS) return;
     busy.current = true;
     const entry = props.quizResponse[props.currentQuestionNo - 1];
     const last = entry?.attempts[entry.attempts.length - 1];
