@@ -44,6 +44,7 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     await button(page, 'Show hints').click();
     assert.equal(await page.getByTestId('quiz-hint-count').textContent(), '1/2');
     await page.getByTestId('quiz-hints').getByText('2/2').waitFor();
+    await snap('quiz-hints');
 
     // Two blanks allow two tries; a wrong try leaves the question open.
     await blank(page, 1).fill('Kitten');
@@ -71,6 +72,7 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     await button(page, 'Improve the question').click();
     await page.getByRole('radio', { name: 'Hints' }).click();
     await page.getByPlaceholder('Issue Description').fill('The second hint is empty.');
+    await snap('quiz-feedback-sheet');
     await page.getByRole('button', { name: 'SUBMIT', exact: true }).dblclick();
     await page.getByText('Thank you for your feedback.').waitFor();
     assert.deepEqual(
