@@ -30,14 +30,6 @@ export function installTestHooks(): void {
   Navigation.registerComponent(DEV_GALLERY, () => DevGallery);
   // The stand-in's activities, until a built screen lists them.
   Navigation.registerComponent(DEV_ACTIVITIES, () => DevActivities);
-
-  // The quiz player on its own screen until the course player opens it; loaded when first shown.
-  Navigation.registerComponent(DEV_QUIZ_PLAYER, () =>
-    import('@app/players/QuizPlayer/QuizPlayer').then(({ QuizPlayer }) =>
-      Object.assign((props: QuizPlayerProps) => createElement(QuizPlayer, props), { options: { topBar: { visible: false } } }),
-    ),
-  );
-
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,
@@ -58,11 +50,6 @@ export function installTestHooks(): void {
     },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
     openActivities: () => screenPush(getCurrentScreen().componentId, DEV_ACTIVITIES),
-
-    // Opens a quiz as the course player would: from a list, a card or a homework (`courseDetail`).
-    openQuiz: (quizId: string, courseDetail?: { id?: string; courseType?: string }) =>
-      screenPush(getCurrentScreen().componentId, DEV_QUIZ_PLAYER, { passProps: { quizId, courseDetail } }),
-
     // No screen links to the teaching-resource tabs; they open by name only.
     openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
     // Opens a screen from the one on top, as its own links would.
