@@ -45,10 +45,14 @@ export function SubmitBar({ isNextShow, getNextQuestion, submitQuestion, isOptio
   );
 }
 
-const styles = StyleSheet.create({
+export const submitBarStyles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10, minHeight: 64 },
   button: { backgroundColor: '#FFFFFF', borderRadius: 22, paddingHorizontal: 42, paddingVertical: 11 },
   buttonText: { color: '#0277BE', fontWeight: 'bold', fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  ...submitBarStyles,
   opener: { position: 'absolute', right: 10, alignItems: 'center' },
   icon: { width: 22, height: 22 },
   openerText: { color: '#FFFFFF', fontSize: 10 },

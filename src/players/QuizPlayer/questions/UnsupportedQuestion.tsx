@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionWidgetProps } from './widgetProps';
 import { QuizHeader } from '../chrome/QuizHeader';
+import { submitBarStyles } from '../chrome/SubmitBar';
 
 /** A question no widget can play: said so, and it can be passed so the quiz still ends. */
 export function UnsupportedQuestion(props: QuestionWidgetProps) {
@@ -19,9 +20,9 @@ export function UnsupportedQuestion(props: QuestionWidgetProps) {
       <View style={styles.body}>
         <Text style={styles.text}>Question not found</Text>
       </View>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={pass} style={styles.button} testID="quiz-pass">
-          <Text style={styles.buttonText}>Next</Text>
+      <View style={submitBarStyles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={pass} style={submitBarStyles.button} testID="quiz-pass">
+          <Text style={submitBarStyles.buttonText}>Next</Text>
         </Pressable>
       </View>
     </View>
@@ -32,7 +33,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 18 },
-  bar: { alignItems: 'center', paddingVertical: 10, minHeight: 64 },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 22, paddingHorizontal: 42, paddingVertical: 11 },
-  buttonText: { color: '#0277BE', fontWeight: 'bold', fontSize: 16 },
 });
