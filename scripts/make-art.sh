@@ -135,3 +135,12 @@ $C -size 600x110 xc:none -fill '#FFB534' -draw "roundrectangle 20,10 580,100 45,
 
 # Teaching plans' banner: a plan sheet on the brand gradient
 $C -size 750x500 gradient:'#575DA9'-'#29ABE2' -fill '#ffffff30' -draw "circle 650,80 650,-60" -draw "circle 90,430 90,300" -fill '#ffffff55' -draw "roundrectangle 300,140 450,300 14,14" -fill '#575DA9' -draw "rectangle 325,175 425,185 rectangle 325,205 425,215 rectangle 325,235 395,245" -quality 82 ../lessonPlanning/images/Lesson_Plans_gfx.jpg
+# Quiz player: coin, streak mark, hint bulb and the feedback opener
+Q=../players/QuizPlayer/QuizIcons
+mkdir -p $Q
+$C -size 64x64 xc:none -fill '#F5B301' -stroke '#B8860B' -strokewidth 4 -draw "circle 32,32 32,4" \
+  -fill '#B8860B' -stroke none -font $FONT -pointsize 30 -gravity center -annotate +0+1 'Z' -strip $Q/Zint_Gold.png
+$C -size 64x64 xc:none -fill '#FF7A00' -draw "polygon 36,2 12,36 30,36 24,62 52,24 34,24 44,2" -strip $Q/strike.png
+$C -size 64x64 xc:none -fill '#FFE14D' -draw "circle 32,26 32,6" -fill '#FFFFFF' -draw "roundrectangle 22,40 42,58 4,4" -strip $Q/icon_hint_bulb.png
+$C -size 64x64 xc:none -fill none -stroke white -strokewidth 4 -draw "roundrectangle 6,8 58,46 8,8" \
+  -fill white -stroke none -draw "polygon 16,44 16,60 32,44" -font $FONT -pointsize 28 -gravity center -annotate +0-5 '?' -strip $Q/icon_suggestion_white.png

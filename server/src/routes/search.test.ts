@@ -148,3 +148,10 @@ test('the class overview: a vimeo rhyme leads the rhymes, the bridge program has
   const weeks = (await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'br-1' })).data;
   assert.deepEqual(weeks.map((w: Json) => w.id), ['wk-b-2', 'wk-b-1', 'wk-b-3']);
 });
+
+test('the fill-the-blank quiz skills have videos, one with only a medium thumbnail; no skills give none', async () => {
+  const videos = (await call('POST', '/search/khan-academy/getVideoDetail', { filter: { skillIds: ['sk-fib-animals', 'sk-fib-colours'] } })).data;
+  assert.deepEqual(videos.map((video: { skillId: string }) => video.skillId), ['sk-fib-animals', 'sk-fib-colours']);
+  assert.deepEqual(Object.keys(videos[0].kAVideoDetail.snippet.thumbnails), ['medium']);
+  assert.deepEqual((await call('POST', '/search/khan-academy/getVideoDetail', { filter: { skillIds: [] } })).data, []);
+});

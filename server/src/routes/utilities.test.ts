@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 
 import { serverForTests } from '../apiTestClient';
 import { fields, seedRecordCases } from '../recordShapes';
@@ -13,3 +14,15 @@ seedRecordCases(call, [
     assert.equal(fields(data, ['aol', 'aolPoints', 'aflPoints'], 'QuizConfig').aol, true);
   }],
 ]);
+
+test.describe('points by container', () => {
+  for (const [body, expected] of [
+    [{}, { aol: false, aolPoints: 20, aflPoints: 10 }],
+    [{ id: 'hw-1', courseType: 'assignment' }, { aol: true, aolPoints: 20, aflPoints: 10 }],
+    [{ id: 'fc-1', courseType: 'featuredCard' }, { aol: false, aolPoints: 20, aflPoints: 10 }],
+  ] as const) {
+    test(JSON.stringify(body), async () => {
+      assert.deepEqual((await call('POST', '/Utilities/getAflAolCourseConfig', body)).data, expected);
+    });
+  }
+});

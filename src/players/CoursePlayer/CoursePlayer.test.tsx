@@ -13,6 +13,13 @@ jest.mock('rnvyx', () => ({
   screenPop: jest.fn(() => Promise.resolve('popped')),
   setDefaultOptions: jest.fn(),
 }));
+// The quiz player has tests of its own; here it only shows what it was given.
+jest.mock('../QuizPlayer/QuizPlayer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    QuizPlayer: (props: Record<string, unknown>) => <Text testID="screen-QuizPlayer">{JSON.stringify(props)}</Text>,
+  };
+});
 
 const getDetail = SearchApi.getRapidLearningDetail as jest.Mock;
 const push = screenPush as jest.Mock;
@@ -131,7 +138,7 @@ describe('CoursePlayer', () => {
   });
 
   it.each([
-    ['a quiz', { type: 1, courseId: 'q-1', detail: {} }],
+    ['a quiz', { type: 1, courseId: 'q-1', detail: { id: 'hw-1', courseType: 'assignment' } }],
     ['a practice', { type: 2, subjectId: 's', topicId: 't' }],
   ])('%s shows the quiz player at once without a request of its own', async (_name, props) => {
     await open(props);
@@ -163,5 +170,14 @@ describe('CoursePlayer', () => {
     expect(screen.getByText('1 / 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('course-section-0'));
     expect(push.mock.calls[0][2].passProps.featuredCardTheme).toEqual({});
+  });
+});
+
+it('a quiz gets its id and the container it was opened from', async () => {
+  render(<CoursePlayer componentId="cp-1" type={1} courseId="q-1" detail={{ id: 'hw-1', courseType: 'assignment' }} />);
+  expect(JSON.parse(String(screen.getByTestId('screen-QuizPlayer').props.children))).toEqual({
+    componentId: 'cp-1',
+    courseDetail: { id: 'hw-1', courseType: 'assignment' },
+    quizId: 'q-1',
   });
 });

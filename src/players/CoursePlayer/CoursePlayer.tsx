@@ -9,10 +9,11 @@ import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { playerKind } from './coursePlayer.logic';
-import { QuizPlayer } from './QuizPlayerStandIn';
+import { QuizPlayer as PracticeStandIn } from './QuizPlayerStandIn';
 import { useCoursePlayer } from './useCoursePlayer';
 import { RapidLearningView } from '../courseViews/RapidLearningView';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
+import { QuizPlayer } from '../QuizPlayer/QuizPlayer';
 
 export interface CoursePlayerProps {
   componentId: string;
@@ -47,7 +48,7 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
         {kind === 'quiz' ? (
           <QuizPlayer componentId={componentId} courseDetail={detail} quizId={courseId} />
         ) : (
-          <QuizPlayer componentId={componentId} practice courseDetail={detail} subjectId={subjectId} topicId={topicId} />
+          <PracticeStandIn componentId={componentId} practice courseDetail={detail} subjectId={subjectId} topicId={topicId} />
         )}
       </SafeAreaView>
     );

@@ -3,16 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-export interface QuizPlayerProps {
-  componentId: string;
-  courseDetail?: unknown;
-  quizId?: unknown;
-  practice?: boolean;
-  subjectId?: unknown;
-  topicId?: unknown;
-}
+import type { QuizPlayerProps } from '../QuizPlayer/QuizPlayer';
 
-/** Stands in for the quiz and practice player until it is built: its name and a way back. */
+/** Stands in for the practice cycle until it is built: its name and a way back. */
 export function QuizPlayer({ componentId, practice }: QuizPlayerProps) {
   return (
     <View style={styles.fill} testID="screen-QuizPlayer">

@@ -1,0 +1,77 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '@platform/icons/Glyph';
+
+import { FillTheBlanksQuestion } from './questions/FillTheBlanksQuestion';
+import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
+import type { QuestionWidgetProps } from './questions/widgetProps';
+import { widgetKindOf, type WidgetKind } from './quizPlayer.logic';
+import { QuizReport } from './QuizReport';
+import { quizClasses } from './quizStyles';
+import { useQuizPlayer, type QuizPlayerProps } from './useQuizPlayer';
+
+export type { QuizPlayerProps } from './useQuizPlayer';
+
+const GRADIENT = ['#29abe2', '#2ba3e0', '#32CCBC'] as const;
+
+const WIDGETS: Partial<Record<WidgetKind, (props: QuestionWidgetProps) => React.JSX.Element>> = {
+  filltheblanks: FillTheBlanksQuestion,
+};
+const BUILT = new Set(Object.keys(WIDGETS) as WidgetKind[]);
+
+/** Plays a quiz one question at a time and saves the answers at its end. */
+export function QuizPlayer(props: QuizPlayerProps) {
+  const { state, isPractice, ...operations } = useQuizPlayer(props);
+  const question = state.questionObject;
+  const kind = question ? widgetKindOf(question, BUILT) : 'unsupported';
+  const Widget = WIDGETS[kind] ?? UnsupportedQuestion;
+  return (
+    <LinearGradient colors={GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={quizClasses.container} testID="screen-QuizPlayer">
+      {question && state.questionsBank.length > 0 ? (
+        <Widget
+          question={question}
+          currentQuestionNo={state.currentQuestionNo}
+          totalQuestions={state.totalQuestions}
+          classes={quizClasses}
+          submitAttemptMethod={operations.submitAttemptMethod}
+          quizResponse={state.quizResponse}
+          fetchNextQuestion={operations.fetchNextQuestion}
+          correctQuestionPoint={state.correctQuestionPoint}
+          currentScore={state.currentScore}
+          closeQuiz={operations.closeQuiz}
+          onSubmitEvent={operations.onSubmitEvent}
+          playResource={operations.playResource}
+          isPractice={props.practice}
+          threshold={state.threshold}
+          quizPlayerType={state.quizPlayerType}
+          totalAttemptedQuestionCount={state.totalAttemptedQuestionCount}
+        />
+      ) : (
+        // Until a question shows (loading, a failed load, an empty quiz) the browser has no system back: keep a way out.
+        <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => operations.closeQuiz()} style={styles.close}>
+          <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
+        </Pressable>
+      )}
+      {state.showQuizReport ? (
+        <View style={quizClasses.quizResponse}>
+          <View style={quizClasses.quizReport}>
+            <QuizReport
+              reportDetail={state.quizReportDetail}
+              closeQuiz={() => operations.closeQuiz()}
+              isPractice={isPractice}
+              totalBonusScore={state.totalBonusScore}
+              currentScore={state.currentScore}
+              totalQuestions={state.totalQuestions}
+            />
+          </View>
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 8, left: 8 },
+});

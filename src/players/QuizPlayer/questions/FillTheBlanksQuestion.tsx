@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  attemptChancesFor,
+  blankCount,
+  FILL_RETRY_MS,
+  freshParts,
+  judgeLegacy,
+  judgeParts,
+  legacyBlanks,
+  legacyComplete,
+  partsComplete,
+} from './fillTheBlanks.logic';
+import type { QuestionWidgetProps } from './widgetProps';
+import { QuizHeader } from '../chrome/QuizHeader';
+import { SubmitBar } from '../chrome/SubmitBar';
+import { BlankField } from '../content/BlankField';
+import { checkForInputTag, type InputTagObject } from '../content/content.logic';
+import { QuestionPartsView } from '../content/QuestionPartsView';
+import { RichContentView } from '../content/RichContentView';
+import { ExplanationPanel } from '../panels/ExplanationPanel';
+import { HintsPanel } from '../panels/HintsPanel';
+import { secondsOfReading } from '../panels/panels.logic';
+import { QuestionInfoBar } from '../panels/QuestionInfoBar';
+import { totalAttemptTime } from '../quizPlayer.logic';
+import type { QuestionPartRecord, QuizQuestionRecord } from '../quizRecords';
+
+const NEXT_GUARD_MS = 350;
+
+interface FillState {
+  questionId: string;
+  attemptChances: number;
+  hintTakenCount: number;
+  isShowHint: boolean;
+  isShowExplanation: boolean;
+  isNextShown: boolean;
+  isSubmitButton: boolean;
+  stopwatchStart: boolean;
+  stopwatchReset: boolean;
+  questionParts: QuestionPartRecord[];
+  fillTheBlankPicker: InputTagObject[];
+  /** Answers of an older stem, by "blank_" and position. */
+  answers: Record<string, string>;
+}
+
+function setUp(question: QuizQuestionRecord, props: Pick<QuestionWidgetProps, 'quizPlayerType' | 'isPractice'>): FillState {
+  const partsMode = question.questionParts.length > 0;
+  return {
+    questionId: question.id,
+    attemptChances: attemptChancesFor(blankCount(question), props.quizPlayerType, !!props.isPractice),
+    hintTakenCount: 0,
+    isShowHint: false,
+    isShowExplanation: false,
+    isNextShown: false,
+    isSubmitButton: false,
+    stopwatchStart: true,
+    stopwatchReset: false,
+    questionParts: partsMode ? freshParts(question.questionParts) : [],
+    fillTheBlankPicker: partsMode ? [] : legacyBlanks(question.question),
+    answers: {},
+  };
+}
+
+/** A question answered by typing into its blanks. */
+export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
+  const { question, classes, playResource } = props;
+  const [state, setState] = useState<FillState>(() => setUp(question, props));
+  const merge = useCallback((change: Partial<FillState>) => setState((previous) => ({ ...previous, ...change })), []);
+  const seconds = useRef(0);
+  // One Submit or Next per tap: a second tap before the screen has caught up is dropped.
+  const busy = useRef(false);
+  // The second tap of a double tap on Submit would land on Next and skip the result.
+  const closedAt = useRef(0);
+
+  // The same widget stays on screen for consecutive questions of its type.
+  if (state.questionId !== question.id) setState(setUp(question, props));
+  useEffect(() => {
+    busy.current = false;
+  }, [question.id]);
+
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (retry.current) clearTimeout(retry.current);
+  }, []);
+
+  const partsMode = question.questionParts.length > 0;
+  const getFormattedTime = useCallback((reading: string) => {
+    seconds.current = secondsOfReading(reading);
+  }, []);
+
+  const judge = () => (partsMode ? judgeParts(state.questionParts) : judgeLegacy(state.fillTheBlankPicker, state.answers));
+
+  const submitQuestion = () => {
+    if (busy.current || state.isNextShown) return;
+    busy.current = true;
+    const { right, answer } = judge();
+    const entry = props.submitAttemptMethod(right ? 1 : 0, answer, state.hintTakenCount, seconds.current, props.currentQuestionNo - 1);
+    const count = entry?.attempts.length ?? state.attemptChances;
+    const closed = right || count >= state.attemptChances;
+    props.onSubmitEvent(right);
+    if (closed) {
+      closedAt.current = Date.now();
+      merge({
+        isShowHint: false,
+        stopwatchStart: false,
+        isNextShown: true,
+        isShowExplanation: true,
+        isSubmitButton: false,
+        stopwatchReset: false,
+        ...(partsMode ? null : { answers: Object.fromEntries(state.fillTheBlankPicker.map((blank, i) => [`blank_${i}`, blank.value ?? ''])) }),
+      });
+      busy.current = false;
+      return;
+    }
+    merge({ isShowHint: false, stopwatchStart: false, isNextShown: false, isShowExplanation: false, stopwatchReset: true, isSubmitButton: true });
+    retry.current = setTimeout(() => {
+      retry.current = null;
+      busy.current = false;
+      merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: true });
+    }, FILL_RETRY_MS);
+  };
+
+  const getNextQuestion = () => {
+    if (busy.current || !state.isNextShown || Date.now() - closedAt.current < NEXT_GUARD_MS) return;
+    busy.current = true;
+    const entry = props.quizResponse[props.currentQuestionNo - 1];
+    const last = entry?.attempts[entry.attempts.length - 1];
+    const right = partsMode
+      ? judgeParts(state.questionParts).right
+      : state.fillTheBlankPicker.every((blank, i) => String(last?.submittedAnswer[i] ?? '').toLowerCase() === (blank.value ?? '').toLowerCase());
+    merge({
+      hintTakenCount: 0,
+      isShowHint: false,
+      isShowExplanation: false,
+      attemptChances: 0,
+      isSubmitButton: false,
+      isNextShown: false,
+      stopwatchReset: true,
+      fillTheBlankPicker: [],
+      answers: {},
+    });
+    const written = entry ? { ...entry, response: right ? ('true' as const) : ('false' as const), attemptTimeTaken: totalAttemptTime(entry) } : undefined;
+    props.fetchNextQuestion(written, props.currentQuestionNo);
+  };
+
+  const validateAction = (text: string, position: number) => {
+    if (partsMode) {
+      setState((previous) => ({
+        ...previous,
+        isSubmitButton: false,
+        questionParts: previous.questionParts.map((part, i) => (i === position ? { ...part, userChoice: text } : part)),
+      }));
+    } else {
+      setState((previous) => ({ ...previous, isSubmitButton: false, answers: { ...previous.answers, [`blank_${position}`]: text } }));
+    }
+  };
+
+  const toggleHintModel = (action: 'open') => {
+    setState((previous) => ({
+      ...previous,
+      isShowHint: true,
+      hintTakenCount: action === 'open' && previous.hintTakenCount < question.hints.length ? previous.hintTakenCount + 1 : previous.hintTakenCount,
+    }));
+  };
+
+  const isOptionSelected = partsMode ? partsComplete(state.questionParts) : legacyComplete(state.fillTheBlankPicker, state.answers);
+  const marked = state.isSubmitButton || state.isNextShown;
+
+  return (
+    <View style={styles.root}>
+      <QuizHeader
+        skillName={question.skillName}
+        score={props.currentScore}
+        classes={classes}
+        closeQuiz={props.closeQuiz}
+        isPractice={props.isPractice}
+        threshold={props.threshold}
+      />
+      <QuestionInfoBar
+        currentQuestionNo={props.currentQuestionNo}
+        totalQuestions={props.totalQuestions}
+        question={question}
+        isNextShown={state.isNextShown}
+        hintTakenCount={state.hintTakenCount}
+        toggleHintModel={toggleHintModel}
+        stopwatchStart={state.stopwatchStart}
+        stopwatchReset={state.stopwatchReset}
+        getFormattedTime={getFormattedTime}
+        classes={classes}
+        questionType={question.type}
+        isPractice={props.isPractice}
+        totalAttemptedQuestionCount={props.totalAttemptedQuestionCount}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
+        {partsMode ? (
+          <QuestionPartsView
+            questionText={question.question}
+            questionParts={state.questionParts}
+            playResource={playResource}
+            validateAction={validateAction}
+            validationProp={state}
+          />
+        ) : (
+          <>
+            <RichContentView content={checkForInputTag(question.question)} playResource={playResource} />
+            {state.fillTheBlankPicker.map((blank, i) => (
+              <BlankField key={i} position={i} typed={state.answers[`blank_${i}`] ?? ''} expected={blank.value ?? ''} marked={marked} onChange={validateAction} />
+            ))}
+          </>
+        )}
+        {state.isShowExplanation ? <ExplanationPanel explanationData={question.explanation} skillIds={question.skillsListed ? question.skills : null} playResource={playResource} /> : null}
+        {state.isShowHint ? <HintsPanel hintArray={question.hints} hintTakenCount={state.hintTakenCount} playResource={playResource} /> : null}
+      </ScrollView>
+      <SubmitBar
+        isNextShow={state.isNextShown}
+        getNextQuestion={getNextQuestion}
+        submitQuestion={submitQuestion}
+        isOptionSelected={isOptionSelected}
+        questionDetail={question}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { padding: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AssignmentsApi } from '@app/api/AssignmentsApi';
+import { CourseApi } from '@app/api/CourseApi';
+import type { QuizAssessmentType, QuizContainer, QuizQuestionResponse, QuizReportDetail } from '@app/api/courseTypes';
+import { pushScreen, SC } from '@app/navigation';
+import { settled } from '@app/requests';
+import { showAlert } from '@platform/alert/alert';
+import { screenPop, showError, showInfo } from 'rnvyx';
+
+import type { SubmitAttempt } from './questions/widgetProps';
+import {
+  buildResponses,
+  exitStep,
+  FEEDBACK_MS,
+  playerTypeOf,
+  previewDetailFor,
+  recordAttempt,
+  scoreSubmit,
+  withoutBlankHints,
+} from './quizPlayer.logic';
+import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
+
+/** As the course player passes them; anything of the wrong type counts as absent. */
+export interface QuizPlayerProps {
+  componentId: string;
+  courseDetail?: unknown;
+  quizId?: unknown;
+  practice?: boolean;
+  subjectId?: unknown;
+  topicId?: unknown;
+}
+
+export interface QuizState {
+  questionsBank: QuizQuestionRecord[];
+  questionObject: QuizQuestionRecord | null;
+  currentQuestionNo: number;
+  totalQuestions: number;
+  quizResponse: QuizQuestionResponse[];
+  correctQuestionPoint: number;
+  currentScore: number;
+  showMascot: boolean;
+  responseStatus: boolean;
+  quizPlayerType: QuizAssessmentType;
+  quizReportDetail: QuizReportDetail;
+  threshold: number;
+  inCorrectThreshold: number;
+  totalBonusScore: number;
+  showQuizReport: boolean;
+  totalAttemptedQuestionCount: number;
+}
+
+const initialState = (practice: boolean): QuizState => ({
+  questionsBank: [],
+  questionObject: null,
+  currentQuestionNo: 0,
+  totalQuestions: 0,
+  quizResponse: [],
+  correctQuestionPoint: practice ? 20 : 0,
+  currentScore: 0,
+  showMascot: false,
+  responseStatus: false,
+  quizPlayerType: 'assessmentForLearning',
+  quizReportDetail: { quizResponses: [] },
+  threshold: 0,
+  inCorrectThreshold: 0,
+  totalBonusScore: 0,
+  showQuizReport: false,
+  totalAttemptedQuestionCount: 0,
+});
+
+const container = (detail: unknown): QuizContainer => {
+  const record = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
+  const body: QuizContainer = {};
+  if (typeof record.id === 'string') body.id = record.id;
+  if (typeof record.courseType === 'string') body.courseType = record.courseType;
+  return body;
+};
+
+/** The quiz's state and the operations it hands to its question widgets. */
+export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, practice }: QuizPlayerProps) {
+  const quizId = typeof givenQuizId === 'string' ? givenQuizId : '';
+  const isPractice = practice === true;
+  const [state, setState] = useState<QuizState>(() => initialState(isPractice));
+  const merge = useCallback((change: Partial<QuizState> | ((now: QuizState) => Partial<QuizState>)) => {
+    setState((now) => ({ ...now, ...(typeof change === 'function' ? change(now) : change) }));
+  }, []);
+  // The widgets read their entry right after recording a Submit, before the screen redraws.
+  const responses = useRef<QuizQuestionResponse[]>([]);
+  const current = useRef(state);
+  useEffect(() => {
+    current.current = state;
+  }, [state]);
+  const saving = useRef(false);
+  const saved = useRef(false);
+  const closing = useRef(false);
+  const alive = useRef(true);
+  const body = container(courseDetail);
+  const bodyKey = JSON.stringify(body);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let stale = false;
+    const load = async () => {
+      const sent = JSON.parse(bodyKey) as QuizContainer;
+      const config = await settled(CourseApi.getQuizConfig(sent));
+      if (stale || !config) return;
+      const { points, type } = playerTypeOf(config.data);
+      const detail = await settled(CourseApi.getQuizDetailById(quizId));
+      if (stale || !detail) return;
+      const questions = readQuizQuestions(detail.data);
+      if (questions.length === 0) return;
+      const list = buildResponses(questions);
+      const bank = withoutBlankHints(questions);
+      responses.current = list;
+      merge({
+        currentQuestionNo: 1,
+        questionsBank: bank,
+        questionObject: bank[0],
+        totalQuestions: bank.length,
+        quizResponse: list,
+        correctQuestionPoint: points,
+        quizPlayerType: type,
+      });
+    };
+    load().catch(() => undefined);
+    return () => {
+      stale = true;
+    };
+  }, [bodyKey, quizId, merge]);
+
+  const storeResponses = useCallback(
+    (list: QuizQuestionResponse[]) => {
+      responses.current = list;
+      merge({ quizResponse: list });
+    },
+    [merge],
+  );
+
+  const submitAttemptMethod = useCallback<SubmitAttempt>(
+    (statusCode, submittedAnswer, hintsUsed, timeTaken, position) => {
+      const list = recordAttempt(responses.current, position, { statusCode, submittedAnswer, hintsUsed, timeTaken }, new Date());
+      storeResponses(list);
+      return list[position];
+    },
+    [storeResponses],
+  );
+
+  const onSubmitEvent = useCallback(
+    (right: boolean) => {
+      const now = current.current;
+      const outcome = scoreSubmit(right, now, now.correctQuestionPoint, isPractice);
+      current.current = { ...now, threshold: outcome.threshold, inCorrectThreshold: outcome.inCorrectThreshold };
+      merge({ showMascot: true, responseStatus: right, threshold: outcome.threshold, inCorrectThreshold: outcome.inCorrectThreshold });
+      setTimeout(() => {
+        if (!alive.current) return;
+        merge((later) => ({
+          showMascot: false,
+          currentScore: later.currentScore + outcome.earned,
+          totalBonusScore: later.totalBonusScore + outcome.bonus,
+        }));
+      }, FEEDBACK_MS);
+    },
+    [isPractice, merge],
+  );
+
+  const saveAndReport = useCallback(
+    async (list: QuizQuestionResponse[]) => {
+      if (saving.current) return;
+      saving.current = true;
+      try {
+        const reply = await CourseApi.saveQuizResponse(body, quizId, list, current.current.quizPlayerType).catch(() => undefined);
+        if (reply === null) showError('Your answers could not be saved. Please try again.');
+        if (!reply || !alive.current) return;
+        saved.current = true;
+        const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+        merge({ showQuizReport: true, quizReportDetail: { quizResponses: [], ...data } });
+      } finally {
+        saving.current = false;
+      }
+    },
+    // The body is rebuilt each draw from the same prop; its text stands for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bodyKey, quizId, merge],
+  );
+
+  const closeNow = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    // A homework counts as done only once its answers are saved.
+    if (body.courseType === 'assignment' && body.id && saved.current) {
+      AssignmentsApi.submitAssignment(body.id).then(
+        (reply) => {
+          if (reply) showInfo('Homework submitted successfully!');
+          else showError('The homework could not be submitted. Please try again.');
+        },
+        () => undefined,
+      );
+    }
+    screenPop(componentId).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bodyKey, componentId]);
+
+  const confirmExit = useCallback(() => {
+    showAlert(
+      '',
+      'Are you sure you want exit ?',
+      [
+        { text: 'Continue', style: 'cancel' },
+        {
+          text: 'Exit',
+          onPress: () => {
+            const step = exitStep(responses.current, isPractice, current.current.currentScore);
+            if (step.kind === 'save') void saveAndReport(step.responses);
+            else if (step.kind === 'report') merge({ showQuizReport: true });
+            else closeNow();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [closeNow, isPractice, merge, saveAndReport]);
+
+  const closeQuiz = useCallback((confirm?: boolean) => (confirm ? confirmExit() : closeNow()), [closeNow, confirmExit]);
+
+  const fetchNextQuestion = useCallback(
+    (entry: QuizQuestionResponse | undefined, number: number) => {
+      const list = [...responses.current];
+      if (entry && number >= 1 && number <= list.length) list[number - 1] = entry;
+      storeResponses(list);
+      const now = current.current;
+      if (number < now.questionsBank.length) {
+        merge((later) => ({
+          currentQuestionNo: number + 1,
+          totalAttemptedQuestionCount: later.totalAttemptedQuestionCount + 1,
+          questionObject: later.questionsBank[number] ?? null,
+        }));
+        return;
+      }
+      // Batches of a practice are not played here; a quiz ends with its save.
+      if (!isPractice) void saveAndReport(list);
+    },
+    [isPractice, merge, saveAndReport, storeResponses],
+  );
+
+  const playResource = useCallback(
+    (resource: unknown, marker?: string) => {
+      const detail = previewDetailFor(resource, marker);
+      if (detail) pushScreen(componentId, SC.ResourcePreview, { passProps: { detail } }).catch(() => undefined);
+    },
+    [componentId],
+  );
+
+  return { state, isPractice, submitAttemptMethod, onSubmitEvent, fetchNextQuestion, closeQuiz, playResource };
+}
