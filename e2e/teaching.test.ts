@@ -97,7 +97,7 @@ test('the blog list collapses its header as it scrolls and opens a blog', () =>
     const last = cards.last();
     const id = (await last.getAttribute('data-testid'))!.replace('blog-card-', '');
     await last.click();
-    await page.getByTestId('screen-WebView').waitFor();
+    await page.getByTestId('web-player').waitFor();
     const props = await page.evaluate(() => __plimoria.currentPassProps());
     assert.equal(props.path, `blog/${id}`);
     assert.equal((props.courseDetail as { id: string }).id, id);

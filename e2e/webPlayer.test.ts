@@ -78,7 +78,13 @@ test('a digital book opens on its route with the teacher\'s parameters; its page
     await onTop(page, 'CoursePlayer');
     assert.deepEqual(await passProps(page), { type: 1, detail: { id: 'db-colours-1', courseType: 'digitalbook' }, courseId: 'db-colours-1' });
     await page.getByTestId('screen-QuizPlayer').waitFor();
-    await page.getByTestId('screen-header-back').click();
+    await page.getByRole('button', { name: 'Close quiz', exact: true }).click();
+    // A quiz that loaded its questions asks first; one that has none closes at once.
+    const exit = page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true });
+    await exit
+      .waitFor({ timeout: 1500 })
+      .then(() => exit.click())
+      .catch(() => undefined);
     await onTop(page, 'WebView');
     assert.equal(await frame.evaluate(() => window.kept), true);
 
