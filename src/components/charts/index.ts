@@ -3,3 +3,5 @@ export { PieChart, type PieChartProps } from './PieChart';
 export { percentOf, pieAngles, pieSlices, sliceAt, tweenAngles, type PieLayout, type PieSlice, type SliceAngles } from './pieGeometry';
 export type { ChartDatum, ChartSize, DatumPressHandler, Point } from './types';
 export { useTween } from './useTween';
+export { BarChart, type BarChartProps } from './BarChart';
+export { barAt, barLayout, type BarLayout, type BarLayoutOptions, type BarRect } from './barGeometry';
