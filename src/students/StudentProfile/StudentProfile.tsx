@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { RequirePermission } from '@app/components/permissionGate';
+import { SC, type ScreenPropsOf } from '@app/navigation';
+import { Themes } from '@app/theme';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { StudentProfileView } from './StudentProfileView';
+import { useStudentProfile } from './useStudentProfile';
+
+function Profile({ componentId, userId }: ScreenPropsOf<typeof SC.StudentProfile>) {
+  const { phase, record, theme, week } = useStudentProfile(userId);
+  const context = useMemo(() => (record ? { componentId, record, theme: theme ?? Themes, week } : undefined), [componentId, record, theme, week]);
+  return (
+    <StudentProfileView
+      phase={phase}
+      record={record}
+      theme={theme}
+      context={context}
+      onBack={() => {
+        screenPop(componentId).catch(() => undefined);
+      }}
+    />
+  );
+}
+
+// Teachers reach a profile from homework they follow; curators from their groups.
+const RIGHTS = [SC.CONFIGURATION_HOMEWORK, SC.CONFIGURATION_INSTITUTE_CURATOR];
+
+/** A teacher's view of one student: header, personal details, analytics and portfolio. */
+export function StudentProfile(props: ScreenPropsOf<typeof SC.StudentProfile>) {
+  return (
+    <RequirePermission componentId={props.componentId} anyOf={RIGHTS}>
+      <Profile {...props} userId={typeof props.userId === 'string' ? props.userId : ''} />
+    </RequirePermission>
+  );
+}
+
+StudentProfile.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;
