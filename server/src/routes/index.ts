@@ -18,6 +18,7 @@ import { resources } from './resources';
 import { reviews } from './reviews';
 import { rolemanagers } from './rolemanagers';
 import { search } from './search';
+import { studentRecords } from './studentRecords';
 import { territories } from './territories';
 import { testing } from './testing';
 import { trainings } from './trainings';
@@ -43,6 +44,7 @@ export const modules = [
   userdevices,
   resources,
   search,
+  studentRecords,
   lessonPlanConfigurations,
   territories,
   grades,

@@ -3,8 +3,10 @@ import type { Request, Response } from 'express';
 import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { reviews, withAverage } from './reviews';
+import { checkStudent, studentRecords } from './studentRecords';
 import { searchTrainings, trainingCounts, trainings } from './trainings';
 import type { Item } from '../seed/catalogue';
+import { portfolioItemsOf, portfolioListing } from '../seed/students';
 import { listWeek, weeksOfGrades } from '../seed/weeks';
 
 const LEARNING_RESOURCE_ORDER: Record<string, (a: Item, b: Item) => number> = {
@@ -71,6 +73,13 @@ export const search = defineModule({
     router.post('/search/lessonPlanConfiguration/getStories', signedIn, (req, res) => {
       const stories = catalogue().content.courses.filter((item) => item.course_type === 'storyplayer');
       res.json(resultPage(byClass(stories, { gradeId: req.body?.gradeId }), req.body));
+    });
+
+    router.get('/search/user-portfolio/fetchUserPortfolio/:userId/:gradeId', signedIn, (req, res) => {
+      const { world, feedback } = sliceOf(studentRecords);
+      const userId = param(req, 'userId');
+      if (!checkStudent(world, res, userId)) return;
+      res.json(portfolioListing(portfolioItemsOf(world, feedback, userId, param(req, 'gradeId'))));
     });
 
     // The running week first, then the earlier ones; for one grade, the weeks still to come follow.

@@ -1,7 +1,9 @@
 import { fixture, type SeedAccount } from '../data';
 import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import { checkStudent, studentRecords } from './studentRecords';
 import { trainings } from './trainings';
+import { profileOf } from '../seed/students';
 
 interface Named {
   id: string;
@@ -56,9 +58,12 @@ export const users = defineModule({
     router.get('/users/profile', signedIn, (req: AuthedRequest, res) => {
       const userId = text(req.query.userId);
       if (!userId) return void res.json(req.account!.user);
-      const profile = slice.students.find((s) => s.id === userId) ?? shared.accounts.find((a) => a.user.id === userId)?.user;
-      if (!profile) return fail(res, 404, 'NOT_FOUND', 'No such user.');
-      res.json(profile);
+      const account = shared.accounts.find((a) => a.user.id === userId)?.user;
+      if (account) return void res.json(account);
+      // A student's profile, parents' contacts included, only for the groups the teacher holds.
+      const { world } = sliceOf(studentRecords);
+      if (!checkStudent(world, res, userId)) return;
+      res.json({ ...profileOf(world, userId), ...slice.students.find((s) => s.id === userId), academicUserDetails: profileOf(world, userId)?.academicUserDetails });
     });
 
     // A person as the training screens show them: a trainer or author, or any account.
