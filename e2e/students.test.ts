@@ -81,6 +81,7 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     assert.match(await page.getByTestId('analytics-chart').innerText(), /\d+ %/);
     await page.getByTestId('week-detail-title').getByText('Week 3').waitFor();
     await page.getByTestId('section-Mind').getByTestId(/^stars-/).first().waitFor();
+    await page.waitForTimeout(700);
     await snap('students-analytics');
     await page.getByTestId('analytics-chart-bar-0').click();
     await page.getByTestId('week-detail-title').getByText('Week 1').waitFor();
@@ -113,6 +114,7 @@ test('Analytics pages four weeks at a time; a report without weeks takes the pag
     await page.getByTestId('chart-page-2').click();
     await page.getByTestId('analytics-chart-bar-2').click();
     await page.getByTestId('week-detail-title').getByText('Week 7').waitFor();
+    await page.waitForTimeout(700);
     await snap('students-analytics-pages');
     weeks = 0;
     await page.getByTestId('subtheme-previous').click();
@@ -179,6 +181,7 @@ test('a curator’s Class Analytics lists the groups and pages members 10 at a t
     await page.getByTestId('group-picker').waitFor();
     await page.getByTestId('member-s-10').waitFor();
     assert.equal(await page.getByTestId(/^member-s-/).count(), 10);
+    await page.waitForTimeout(700);
     await snap('students-class-analytics');
     for (const last of ['s-20', 's-25']) {
       await page.getByTestId('member-list').hover();

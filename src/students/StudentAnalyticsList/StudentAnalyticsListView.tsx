@@ -1,10 +1,20 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef } from "react";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
-import { Divider, InitialsAvatar } from '@app/components/kit';
-import { SelectPicker } from '@app/components/pickers/SelectPicker';
-import { Glyph } from '@platform/icons/Glyph';
+import { Divider, InitialsAvatar } from "@app/components/kit";
+import { SelectPicker } from "@app/components/pickers/SelectPicker";
+import { Glyph } from "@platform/icons/Glyph";
 
-import { nearEnd, type GroupItem, type MemberRow } from './analyticsList.logic';
+import { nearEnd, type GroupItem, type MemberRow } from "./analyticsList.logic";
 
 export interface StudentAnalyticsListViewProps {
   groups: GroupItem[];
@@ -19,15 +29,29 @@ export interface StudentAnalyticsListViewProps {
 /** A picker of the user's groups over the chosen group's members. */
 export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
   const { height } = useWindowDimensions();
+  // Rows that do not fill the list cannot be scrolled to their end: the next page is asked at once.
+  const visible = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) props.onEndReached();
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
+      props.onEndReached();
   };
   return (
     <View testID="screen-StudentAnalyticsList" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="analytics-list-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={36} color="#fff" />
+        <Pressable
+          testID="analytics-list-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={props.onBack}
+        >
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="chevron-left"
+            size={36}
+            color="#fff"
+          />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           Analytics
@@ -39,23 +63,45 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
           <SelectPicker
             key={props.groups[0]?.value}
             testID="group-picker"
-            placeholder={{ label: 'Select Group', color: '#9EA0A4' }}
+            placeholder={{ label: "Select Group", color: "#9EA0A4" }}
             items={props.groups}
             initialValue={props.groupId}
             textColor="#000"
-            onSelect={(value) => props.onGroupSelect(typeof value === 'string' ? value : '')}
+            onSelect={(value) =>
+              props.onGroupSelect(typeof value === "string" ? value : "")
+            }
           />
         </View>
       ) : (
         <Text style={styles.none}>No groups available</Text>
       )}
-      <ScrollView testID="member-list" scrollEventThrottle={400} snapToInterval={Math.max(1, height - 20)} onScroll={onScroll} onContentSizeChange={(_w, h) => h <= height && props.onEndReached()}>
+      <ScrollView
+        testID="member-list"
+        scrollEventThrottle={400}
+        snapToInterval={Math.max(1, height - 20)}
+        onScroll={onScroll}
+        onLayout={(e) => (visible.current = e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) =>
+          h > 0 && h <= visible.current && props.onEndReached()
+        }
+      >
         {props.members.map((member) => {
           const name = `${member.firstName} ${member.lastName}`;
           return (
             <View key={member.id}>
-              <Pressable testID={`member-${member.id}`} accessibilityRole="button" accessibilityLabel={name.trim()} onPress={() => props.onMemberPress(member)} style={styles.row}>
-                <InitialsAvatar size={60} rounded title={member.firstName} source={member.picture ? { uri: member.picture } : undefined} />
+              <Pressable
+                testID={`member-${member.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={name.trim()}
+                onPress={() => props.onMemberPress(member)}
+                style={styles.row}
+              >
+                <InitialsAvatar
+                  size={60}
+                  rounded
+                  title={member.firstName}
+                  source={member.picture ? { uri: member.picture } : undefined}
+                />
                 <Text style={styles.name} numberOfLines={1}>
                   {name}
                 </Text>
@@ -70,11 +116,33 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 50, backgroundColor: '#E9416D', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 8, flex: 1 },
-  picker: { margin: 10, borderWidth: StyleSheet.hairlineWidth, borderColor: '#000', borderRadius: 6 },
-  none: { textAlign: 'center', fontSize: 18, marginTop: 30 },
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  name: { marginLeft: 12, fontSize: 16, color: '#000', flex: 1 },
+  screen: { flex: 1, backgroundColor: "#fff" },
+  header: {
+    height: 50,
+    backgroundColor: "#E9416D",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 6,
+  },
+  title: {
+    color: "#fff",
+    fontWeight: "bold",
+    fontSize: 18,
+    marginLeft: 8,
+    flex: 1,
+  },
+  picker: {
+    margin: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: "#000",
+    borderRadius: 6,
+  },
+  none: { textAlign: "center", fontSize: 18, marginTop: 30 },
+  row: {
+    height: 80,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 12,
+  },
+  name: { marginLeft: 12, fontSize: 16, color: "#000", flex: 1 },
 });
