@@ -1,4 +1,6 @@
 /** Subject types of a weekly report: 0 mind (letter), 1 body (skill), 2 soul (number). */
+import { isRecord, numberOf as num, textOf as str } from '@app/requests/replies';
+
 export type SubjectType = 0 | 1 | 2;
 
 export interface SubjectScoreRow {
@@ -43,10 +45,6 @@ export interface PerformanceRating {
   subjectId: string;
   rating: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const SCORE_PARTS: [string, string, string][] = [
   ['Activities', 'totalActivities', 'scoredActivities'],

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { barLayout, type BarLayoutOptions } from './barGeometry';
-import type { ChartDatum, ChartSize, DatumPressHandler } from './types';
+import { datumLabel, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
 
 export interface BarChartProps {
   /** One bar per datum; `key` is the title under the axis, `label` the text above the bar. */
@@ -20,10 +20,6 @@ export interface BarChartProps {
   onBarPress?: DatumPressHandler;
   accessibilityLabel?: string;
   testID?: string;
-}
-
-function datumLabel(datum: ChartDatum): string {
-  return datum.accessibilityLabel ?? [datum.key, datum.label].filter(Boolean).join(', ');
 }
 
 /** Vertical bars over a 0–100 scale; a press on a bar (or its column) reports its index. */

@@ -4,7 +4,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { DatumTarget } from './DatumTarget';
 import { pieAngles, pieSlices, sliceAt, tweenAngles, type PieLayout, type SliceAngles } from './pieGeometry';
-import type { ChartDatum, ChartSize, DatumPressHandler } from './types';
+import { datumLabel, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
 import { useTween } from './useTween';
 
 export interface PieChartProps {
@@ -36,10 +36,6 @@ const NO_ANGLES: Angles = [];
 
 function anglesKey(angles: Angles): string {
   return angles.map((a) => `${a.key}:${a.index}:${a.startAngle.toFixed(5)}:${a.endAngle.toFixed(5)}`).join('|');
-}
-
-function datumLabel(datum: ChartDatum): string {
-  return datum.accessibilityLabel ?? [datum.key, datum.label].filter(Boolean).join(', ');
 }
 
 /** A pie (or ring) of positive values in data order; touching a slice reports its index. */

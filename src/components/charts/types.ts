@@ -26,3 +26,8 @@ export interface Point {
 
 /** Called with the index of the datum in the data given to the chart. */
 export type DatumPressHandler = (index: number) => void;
+
+/** What assistive technology reads for a datum: its own text, else the key and the label. */
+export function datumLabel(datum: ChartDatum): string {
+  return datum.accessibilityLabel ?? [datum.key, datum.label].filter(Boolean).join(', ');
+}

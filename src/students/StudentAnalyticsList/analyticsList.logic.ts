@@ -1,4 +1,5 @@
 import type { PageReply } from '@app/requests';
+import { isRecord, textOf as str } from '@app/requests/replies';
 
 export const MEMBERS_PER_PAGE = 10;
 
@@ -15,8 +16,6 @@ export interface MemberRow {
   picture: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Moderated groups as drop-down items in reply order; a group without an id cannot be listed. */
 export function readGroupItems(data: unknown): GroupItem[] {

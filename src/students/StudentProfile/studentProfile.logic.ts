@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '@app/requests/replies';
+
 export interface AcademicGrade {
   gradeId: string;
   gradeName: string;
@@ -34,8 +36,8 @@ export interface StudentRecord {
   mother: ParentEntry;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const str = (value: unknown): string => (typeof value === 'string' ? value.trim() : typeof value === 'number' && value !== 0 ? String(value) : '');
+// A field counts as set when present and neither empty nor zero.
+const str = (value: unknown): string => (value === 0 ? '' : textOf(value).trim());
 const field = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 /** A parent's picture: a text address, or a record carrying `thumb` or `url`; http(s) only. */

@@ -1,7 +1,7 @@
+import { isRecord, textOf as str } from '@app/requests/replies';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const bucketsOf = (value: unknown): unknown[] => (isRecord(value) && Array.isArray(value.buckets) ? value.buckets : []);
 
 export interface PortfolioTileData {
