@@ -101,6 +101,21 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     assert.equal((requests(server, '/ProgressUserReports/subtheme').at(-1)?.query ?? '').includes('gradeId=gr-1'), true);
   }));
 
+test('a bridge grade shows its Quor sections; a single sub-theme is a label between two grey arrows', () =>
+  withSession('students-bridge', async ({ page, server, snap }) => {
+    await openProfile(page, server.url, 's-1');
+    await page.getByRole('tab', { name: 'Analytics' }).click();
+    await page.getByTestId('section-Mind').waitFor();
+    await page.getByTestId('analytics-grade-gr-b1').click();
+    await page.getByTestId('subtheme-label').getByText('Bridge Sounds').waitFor();
+    for (const title of ['Letter Quor', 'Skill Quor', 'Number Quor']) await page.getByTestId(`section-${title}`).waitFor();
+    assert.equal(await page.getByTestId('subtheme-next').isDisabled(), true);
+    await page.getByTestId('section-Letter Quor').getByText('Activities').waitFor();
+    await page.waitForTimeout(500);
+    await snap('students-bridge');
+    assert.equal((requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { gradeId: string }).gradeId, 'gr-b1');
+  }));
+
 test('Analytics pages four weeks at a time; a report without weeks takes the page buttons away', () =>
   withSession('students-analytics-pages', async ({ page, server, snap }) => {
     let weeks = 9;
