@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { barLayout, type BarLayoutOptions } from './barGeometry';
-import { datumLabel, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
+import { datumLabel, drawingBox, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
 
 export interface BarChartProps {
   /** One bar per datum; `key` is the title under the axis, `label` the text above the bar. */
@@ -37,8 +37,7 @@ export function BarChart({
   accessibilityLabel,
   testID = 'bars',
 }: BarChartProps) {
-  const width = Math.max(0, size.width || 0);
-  const height = Math.max(0, size.height || 0);
+  const { width, height } = drawingBox(size);
   const { bars, ticks, axis } = barLayout(data, { width, height }, options);
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width, height }}>

@@ -4,7 +4,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { DatumTarget } from './DatumTarget';
 import { pieAngles, pieSlices, sliceAt, tweenAngles, type PieLayout, type SliceAngles } from './pieGeometry';
-import { datumLabel, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
+import { datumLabel, drawingBox, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
 import { useTween } from './useTween';
 
 export interface PieChartProps {
@@ -55,8 +55,7 @@ export function PieChart({
   accessibilityLabel,
   testID = 'pie',
 }: PieChartProps) {
-  const width = Math.max(0, size.width || 0);
-  const height = Math.max(0, size.height || 0);
+  const { width, height } = drawingBox(size);
   const radius = (Math.min(width, height) / 2) * radiusRatio;
   const layout: PieLayout = useMemo(
     () => ({ radius, innerRadius: radius * innerRatio, labelRadius: radius * labelRatio, startAngle, endAngle }),

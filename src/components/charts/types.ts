@@ -31,3 +31,8 @@ export type DatumPressHandler = (index: number) => void;
 export function datumLabel(datum: ChartDatum): string {
   return datum.accessibilityLabel ?? [datum.key, datum.label].filter(Boolean).join(', ');
 }
+
+/** The drawing box with bad or negative sides taken as 0. */
+export function drawingBox(size: ChartSize): ChartSize {
+  return { width: Math.max(0, size.width || 0), height: Math.max(0, size.height || 0) };
+}
