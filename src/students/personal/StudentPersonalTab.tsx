@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   block: { borderBottomWidth: 2, borderBottomColor: '#e2e2e2', paddingBottom: 10, marginBottom: 10 },
   row: { marginBottom: 10 },
   label: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000', marginBottom: 4 },
-  box: { borderWidth: 0.5, borderRadius: 6.25, padding: 8 },
+  box: { borderWidth: 0.5, borderRadius: 6.25, padding: 8, minHeight: 36 },
   value: { fontFamily: AppFonts.regular, fontSize: 14, color: '#000' },
   heading: { fontFamily: AppFonts.bold, fontSize: 18, color: '#000', marginBottom: 8 },
   parent: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
