@@ -28,16 +28,16 @@ type Style = Readonly<Record<string, unknown>>;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
-const percent = (value: unknown): string | undefined => {
+const percent = (value: unknown): `${number}%` | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number.parseFloat(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? `${n}%` : undefined;
 };
 
 export interface LayerBox {
-  top?: string;
-  left?: string;
-  height?: string;
-  width?: string;
+  top?: `${number}%`;
+  left?: `${number}%`;
+  height?: `${number}%`;
+  width?: `${number}%`;
   backgroundColor?: string;
   opacity?: number;
   borderRadius?: number;
