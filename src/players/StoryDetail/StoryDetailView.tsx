@@ -26,7 +26,7 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
   const { height } = useWindowDimensions();
   const color = colours.text;
   return (
-    <SafeAreaView style={styles.safe} testID="story-detail">
+    <SafeAreaView style={styles.safe} testID="screen-StoryDetail">
       <ScrollView style={{ backgroundColor: colours.background }} contentContainerStyle={styles.body} testID="story-detail-body">
         {story?.cover ? (
           <Image source={{ uri: story.cover }} resizeMode="stretch" style={[styles.cover, { height: height / 2 }]} accessibilityIgnoresInvertColors testID="story-cover" />

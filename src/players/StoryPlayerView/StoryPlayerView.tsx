@@ -22,7 +22,7 @@ export function StoryPlayerView({ componentId, courseId }: StoryPlayerViewProps)
   const window = useWindowDimensions();
   const area = playerArea(window, landscape.turns);
   return (
-    <SafeAreaView style={styles.safe} testID="story-player-screen">
+    <SafeAreaView style={styles.safe} testID="screen-StoryPlayerView">
       <View style={styles.centre}>{state.pages.length > 0 ? <StoryPlayer pages={state.pages} closePlayer={closePlayer} area={area} /> : null}</View>
     </SafeAreaView>
   );

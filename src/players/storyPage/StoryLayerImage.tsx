@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 function FadingImage({ uri, blurred, testID }: { uri: string; blurred?: boolean; testID: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   if (!uri) return null;
   // Image fades run in JavaScript: the native driver does not reach image opacity everywhere.
   const onLoad = () => Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();

@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconFamily } from '@platform/navigation/types';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { Glyph } from '@platform/icons/Glyph';
+import type { IconFamily } from '@platform/navigation/types';
 
 import { swipeOutcome } from './storyPage.logic';
 
@@ -30,18 +30,26 @@ function RoundButton({ family, name, label, onPress, style, testID }: { family: 
 /** The swipe card holding the page, the page counter and the buttons around it. */
 export function StoryPageControls({ children, area, moveNext, movePrev, closePreview, soundOn, toggleSound, currentPageNumber, totalPages }: StoryPageControlsProps) {
   const [shown, setShown] = useState(false);
-  const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const longSide = area.width;
   // One move at a time: a slide-out or a swipe ends in a page change.
-  const moving = useRef(false);
-  const latest = useRef({ moveNext, movePrev, longSide });
-  latest.current = { moveNext, movePrev, longSide };
+  const [moving, setMoving] = useState(false);
+  const springBack = useCallback(() => {
+    setMoving(false);
+    Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 4, useNativeDriver: nativeDriver }).start();
+  }, [position]);
 
-  const toRest = () => Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 4, useNativeDriver: nativeDriver }).start();
-  const springBack = () => {
-    moving.current = false;
-    toRest();
-  };
+  const release = useCallback(
+    (dx: number) => {
+      const outcome = swipeOutcome(dx, longSide);
+      position.setValue({ x: 0, y: 0 });
+      if (outcome === 'stay' || moving) return;
+      setMoving(true);
+      if (outcome === 'previous') movePrev(springBack);
+      else moveNext(springBack);
+    },
+    [longSide, moveNext, movePrev, moving, position, springBack],
+  );
 
   const responder = useMemo(
     () =>
@@ -49,24 +57,15 @@ export function StoryPageControls({ children, area, moveNext, movePrev, closePre
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderMove: (_e, g) => position.setValue({ x: g.dx, y: g.dy }),
-        onPanResponderRelease: (_e, g) => {
-          const outcome = swipeOutcome(g.dx, latest.current.longSide);
-          position.setValue({ x: 0, y: 0 });
-          if (outcome === 'stay' || moving.current) return;
-          moving.current = true;
-          if (outcome === 'previous') latest.current.movePrev(springBack);
-          else latest.current.moveNext(springBack);
-        },
-        onPanResponderTerminate: () => toRest(),
+        onPanResponderRelease: (_e, g) => release(g.dx),
+        onPanResponderTerminate: () => position.setValue({ x: 0, y: 0 }),
       }),
-    // The value and callbacks are read through refs; the responder is made once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [position, release],
   );
 
   const slideOut = (direction: 1 | -1) => {
-    if (moving.current) return;
-    moving.current = true;
+    if (moving) return;
+    setMoving(true);
     Animated.timing(position, { toValue: { x: direction * (longSide + 100), y: area.height / 2 }, useNativeDriver: nativeDriver }).start(() => {
       if (direction === 1) movePrev(springBack);
       else moveNext(springBack);
