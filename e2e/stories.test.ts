@@ -119,7 +119,12 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     assert.equal(again.text, ' And then a flower bloomed. ');
     assert.ok(again.at - on < 2000);
 
-    // Next on the last page closes the player, back to the story.
+    // The arrow keys turn pages too; next on the last page closes the player, back to the story.
+    await page.keyboard.press('ArrowLeft');
+    await counter(page).filter({ hasText: '3/4' }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await counter(page).filter({ hasText: '4/4' }).waitFor();
+    await page.getByTestId('story-settings').click();
     await page.getByTestId('story-next').click();
     await page.getByTestId('screen-StoryPlayerView').waitFor({ state: 'detached' });
     await page.getByTestId('screen-StoryDetail').waitFor();

@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react
 
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { Glyph } from '@platform/icons/Glyph';
+import { useArrowKeys } from '@platform/keys/arrowKeys';
 import type { IconFamily } from '@platform/navigation/types';
 
 import { swipeOutcome } from './storyPage.logic';
@@ -71,6 +72,9 @@ export function StoryPageControls({ children, area, moveNext, movePrev, closePre
       else moveNext(springBack);
     });
   };
+
+  // Keyboards turn pages as the chevrons do.
+  useArrowKeys(true, (key) => slideOut(key === 'right' ? -1 : 1));
 
   const rotate = position.x.interpolate({ inputRange: [-longSide / 2, 0, longSide / 2], outputRange: ['-10deg', '0deg', '10deg'], extrapolate: 'clamp' });
 
