@@ -15,7 +15,7 @@ export const landscape: LandscapeLock = {
   hold() {
     if (Platform.OS !== 'ios') return () => undefined;
     lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
-    let subscription: { remove(): void } | undefined;
+    let subscription: { remove?: () => void } | undefined;
     try {
       subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {
         if (orientationInfo.orientation === ScreenOrientation.Orientation.PORTRAIT_UP) lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT);
@@ -24,7 +24,8 @@ export const landscape: LandscapeLock = {
       subscription = undefined;
     }
     return () => {
-      subscription?.remove();
+      // A module without native support hands back no subscription.
+      if (typeof subscription?.remove === 'function') subscription.remove();
       ScreenOrientation.unlockAsync().catch(() => undefined);
     };
   },
