@@ -18,5 +18,8 @@ done > "$tmp/list"
 sox $(cat "$tmp/list") "$tmp/melody.wav"
 sox -n -r 22050 -c 1 "$tmp/pad.wav" synth 8 sine C3 sine E3 remix - gain -18 fade 1 8 1.5
 sox -m "$tmp/melody.wav" "$tmp/pad.wav" -C 48 "$out/back_sound.mp3" gain -4 fade 0 8 1
+# The stand-in's page narration of the stories.
+sox -n -r 22050 -c 1 "$tmp/page.wav" synth 1.5 pluck C5 fade 0 1.5 0.5
+sox "$tmp/page.wav" -C 32 "$(dirname "$0")/../server/fixtures/media/sample.mp3"
 rm -rf "$tmp"
 echo "sounds written"

@@ -88,6 +88,7 @@ describe('FileCache on devices', () => {
     expect(mockDisk.get(cachedUri())).toBe('audio');
     expect(result).toEqual({ path: FileCache.getCacheFilePath(URL), uri: cachedUri() });
     expect(tempFiles()).toEqual([]);
+    await expect(FileCache.isCached(URL)).resolves.toBe(true);
   });
 
   it('makes no request for a file already cached, and downloads again when forced', async () => {
@@ -111,6 +112,7 @@ describe('FileCache on devices', () => {
     await expect(FileCache.downloadFile(URL)).rejects.toThrow();
     expect(mockDisk.has(cachedUri())).toBe(false);
     expect(tempFiles()).toEqual([]);
+    await expect(FileCache.isCached(URL)).resolves.toBe(false);
 
     mockDownload.mockImplementation(transfer('good'));
     await FileCache.downloadFile(URL);

@@ -40,6 +40,16 @@ export const FileCache: FileCacheApi = {
     return Platform.OS === 'android' ? `file://${path}` : path;
   },
 
+  async isCached(url) {
+    const name = cacheFileName(url);
+    if (!name) return false;
+    try {
+      return cachedFile(name).exists;
+    } catch {
+      return false;
+    }
+  },
+
   async downloadFile(url, force = false): Promise<DownloadResult> {
     const name = cacheFileName(url);
     const path = FileCache.getCacheFilePath(url);

@@ -14,6 +14,8 @@ export interface FileCacheApi {
   getCacheFileName(url?: string | null): string | null;
   /** Where `url` is cached, whether or not it is there yet; null when it cannot be cached. */
   getCacheFilePath(url?: string | null): string | null;
+  /** Whether the whole file of `url` is in the cache (partial downloads never are). */
+  isCached(url?: string | null): Promise<boolean>;
   /** Downloads `url` into the cache unless it is there already (or `force`). */
   downloadFile(url: string, force?: boolean): Promise<DownloadResult>;
   /** Removes the cache folder with everything in it. */

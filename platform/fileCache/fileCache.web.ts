@@ -23,6 +23,16 @@ export const FileCache: FileCacheApi = {
     return url && cacheFileName(url) ? url : null;
   },
 
+  async isCached(url) {
+    if (!url || !cacheFileName(url)) return false;
+    const store = await openStore();
+    try {
+      return Boolean(store && (await store.match(url)));
+    } catch {
+      return false;
+    }
+  },
+
   async downloadFile(url, force = false): Promise<DownloadResult> {
     if (!cacheFileName(url)) throw new Error(`No cache name for "${url}"`);
     const store = await openStore();

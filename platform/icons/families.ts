@@ -21,4 +21,5 @@ export const FAMILIES: Record<IconFamily, ComponentType<any> & IconSet> = {
   ),
   FontAwesome: createIconSet(glyphs.FontAwesome, 'FontAwesome', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf')),
   AntDesign: createIconSet(glyphs.AntDesign, 'anticon', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf')),
+  Octicons: createIconSet(glyphs.Octicons, 'octicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
 };

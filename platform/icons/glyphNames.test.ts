@@ -15,6 +15,9 @@ describe('resolveGlyphName', () => {
     ['AntDesign', 'like2', 'like'],
     ['AntDesign', 'dislike2', 'dislike'],
     ['AntDesign', 'close', 'close'],
+    ['Ionicons', 'volume-up', 'volume-high'],
+    ['Ionicons', 'volume-off', 'volume-off'],
+    ['Octicons', 'settings', 'gear'],
   ] as const)('%s %s -> %s', (family, name, expected) => {
     expect(resolveGlyphName(family, name)).toBe(expected);
   });

@@ -9,6 +9,7 @@ const RENAMED_IONICONS: Record<string, string> = {
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-down': 'chevron-down',
   'ios-arrow-up': 'chevron-up',
+  'volume-up': 'volume-high',
 };
 
 // The current AntDesign font lost the "2" outline variants; the outline glyphs took the plain names.
@@ -17,9 +18,13 @@ const RENAMED_ANTDESIGN: Record<string, string> = {
   dislike2: 'dislike',
 };
 
+// Octicons renamed its cog.
+const RENAMED_OCTICONS: Record<string, string> = { settings: 'gear' };
+
 /** The current glyph name for a name as the app writes it. */
 export function resolveGlyphName(family: IconFamily, name: string): string {
   if (family === 'AntDesign') return RENAMED_ANTDESIGN[name] ?? name;
+  if (family === 'Octicons') return RENAMED_OCTICONS[name] ?? name;
   if (family !== 'Ionicons') return name;
   if (RENAMED_IONICONS[name]) return RENAMED_IONICONS[name];
   return name.replace(/^(ios|md)-/, '');

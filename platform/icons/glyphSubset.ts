@@ -1,7 +1,7 @@
 import { resolveGlyphName } from './glyphNames';
 import type { IconFamily } from '../navigation/types';
 
-export const GLYPH_FAMILIES: IconFamily[] = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign'];
+export const GLYPH_FAMILIES: IconFamily[] = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Octicons'];
 
 /**
  * Every quoted word that could be a glyph name ('close', "ios-add", `star`).

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 export type Orientation = 'portrait' | 'landscape';
 
-export type IconFamily = 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome' | 'AntDesign';
+export type IconFamily = 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome' | 'AntDesign' | 'Octicons';
 
 /** A vector glyph, used where the navigation layer takes an icon (top-bar buttons). */
 export interface IconDescriptor {

@@ -18,7 +18,7 @@ export function createDefaults(): { get(): SpeechDefaults; set(patch: Partial<Sp
   };
 }
 
-type Engine = Pick<SpeechService, 'speak' | 'stop' | 'ready' | 'readAloudLanguage'>;
+type Engine = Pick<SpeechService, 'speak' | 'stop' | 'ready' | 'readAloudLanguage' | 'narration'>;
 
 /** A speech service: the kept defaults beside one platform's engine. */
 export function speechService(defaults: ReturnType<typeof createDefaults>, engine: Engine): SpeechService {

@@ -30,4 +30,13 @@ export interface SpeechService {
   ready(): Promise<void>;
   /** The language the read-aloud controls use on this platform. */
   readAloudLanguage: string;
+  /** How stories are narrated on this platform (rate on the engine scale above). */
+  narration: NarrationSettings;
+}
+
+export interface NarrationSettings {
+  language: string;
+  voice?: string;
+  rate: number;
+  pitch: number;
 }

@@ -70,4 +70,5 @@ export const speech: SpeechService = speechService(defaults, {
   stop: () => synth()?.cancel(),
   ready,
   readAloudLanguage: 'en-IN',
+  narration: { language: 'en-IN', rate: 0.35, pitch: 1 },
 });

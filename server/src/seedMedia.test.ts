@@ -22,6 +22,7 @@ function seededAddresses(): string[] {
 const EXPECTED_TYPE: [RegExp, string][] = [
   [/\.pdf$/i, 'application/pdf'],
   [/\.mp4$/i, 'video/mp4'],
+  [/\.mp3$/i, 'audio/mpeg'],
   [/\.(png|jpe?g)$/i, 'image/jpeg'],
 ];
 

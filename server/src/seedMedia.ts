@@ -18,6 +18,7 @@ const PICTURES = Array.from({ length: 6 }, (_, i) => path.join(MEDIA, `thumb${i}
 const KINDS: { pattern: RegExp; type: string; file: (route: string) => string }[] = [
   { pattern: /\.pdf$/i, type: 'application/pdf', file: () => path.join(MEDIA, 'sample.pdf') },
   { pattern: /\.(mp4|m4v|mov)$/i, type: 'video/mp4', file: () => path.join(MEDIA, 'sample.mp4') },
+  { pattern: /\.mp3$/i, type: 'audio/mpeg', file: () => path.join(MEDIA, 'sample.mp3') },
   {
     pattern: /\.(png|jpe?g|gif|webp)$/i,
     type: 'jpeg',

@@ -18,6 +18,7 @@ import { resources } from './resources';
 import { reviews } from './reviews';
 import { rolemanagers } from './rolemanagers';
 import { search } from './search';
+import { stories } from './stories';
 import { studentRecords } from './studentRecords';
 import { territories } from './territories';
 import { testing } from './testing';
@@ -58,6 +59,7 @@ export const modules = [
   questionFeedbacks,
   courseProgresses,
   gamingActivities,
+  stories,
   reviews,
   trainings,
   wikihow,

@@ -2,7 +2,6 @@ import type { CardTheme, FeaturedCardSection } from '@app/api/featuredCardRecord
 import type { CoursePlayerTypeValue } from '@app/content/dispatcher/types';
 
 import type { SC } from '../SC';
-import type { UnbuiltProps } from './unbuilt';
 
 /** Course, card, web-course and story players. */
 export interface PlayersParams {
@@ -37,6 +36,19 @@ export interface PlayersParams {
     configuration?: unknown;
     resourceDetail?: unknown;
   };
-  [SC.StoryPlayerView]: { courseType?: string; courseId?: string; moduleId?: string; moduleName?: string } & UnbuiltProps;
-  [SC.StoryDetail]: UnbuiltProps;
+  [SC.StoryPlayerView]: {
+    /** Travels along ("STORYPLAYER"). */
+    courseType?: string;
+    /** The story to load. */
+    courseId?: string;
+    /** The container it was opened from; travel along. */
+    moduleId?: string;
+    moduleName?: string;
+  };
+  [SC.StoryDetail]: {
+    /** The story as a list holds it, or a card's media record carrying the story's id; read by the story reader. */
+    course: object;
+    /** Load the story's own record before showing it in full. */
+    isApiCall?: boolean;
+  };
 }

@@ -1,0 +1,17 @@
+import { ApiResource } from 'rnvyx';
+
+import { seg } from './pathSegment';
+
+class StoryPlayersResource extends ApiResource {
+  /** One story; the reply's data is read by `readStory`. */
+  getDetail(id: string) {
+    return this.get<unknown>(seg(id));
+  }
+
+  /** Stories in the given states; the statuses travel as one query value. */
+  fetchList(statuses: string[]) {
+    return this.get<unknown>('fetchList', { courseStatus: `[${statuses.join(',')}]` });
+  }
+}
+
+export const StoryPlayersApi = new StoryPlayersResource('/StoryPlayers');

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { openCoursePlayer } from '@app/content/dispatcher';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { StoryDetailView } from './StoryDetailView';
+import { useStoryDetail } from './useStoryDetail';
+import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
+import { useTapGate } from '../featuredCard/useTapGate';
+
+export interface StoryDetailProps {
+  componentId: string;
+  course?: unknown;
+  isApiCall?: unknown;
+}
+
+/** One story before it is read: cover, title, author, description and credits in the story's colours. */
+export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps) {
+  usePortraitDefault();
+  const { story, colours } = useStoryDetail(course, isApiCall === true);
+  const tap = useTapGate(componentId);
+
+  const onBack = useCallback(() => {
+    screenPop(componentId).catch(() => undefined);
+  }, [componentId]);
+
+  const onRead = () => {
+    if (!story?.id) return;
+    tap(() => openCoursePlayer(componentId, { id: story.id, type: 'course', courseType: 'storyplayer' }));
+  };
+
+  return <StoryDetailView story={story} colours={colours} onBack={onBack} onRead={onRead} />;
+}
+
+StoryDetail.options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } } satisfies Options;

@@ -1,0 +1,38 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { StoryPagesApi } from '@app/api/StoryPagesApi';
+import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
+import { readPages, readStory, type Story } from '@app/api/storyRecords';
+import { settled } from '@app/requests';
+import { FileCache } from '@platform/fileCache/fileCache';
+
+import { audioToCache, storyColours } from './storyDetail.logic';
+
+/** The story shown (the pushed one until its own record arrives) and its colours; fetches the page audio ahead. */
+export function useStoryDetail(course: unknown, isApiCall: boolean) {
+  const pushed = useMemo(() => readStory(course), [course]);
+  const [loaded, setLoaded] = useState<Story | null>(null);
+  const id = pushed?.id ?? '';
+
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    (async () => {
+      if (isApiCall) {
+        const story = readStory((await settled(StoryPlayersApi.getDetail(id)))?.data);
+        // A failed or empty reply ends the load: the pushed story stays.
+        if (!live || !story) return;
+        setLoaded(story);
+      }
+      const pages = readPages((await settled(StoryPagesApi.getPagesByCourseId(id)))?.data);
+      if (!live || !pages) return;
+      // Started one after another without waiting; a failed one is played from its address later.
+      for (const url of audioToCache(pages)) FileCache.downloadFile(url).catch(() => undefined);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [id, isApiCall]);
+
+  return { story: loaded ?? pushed, colours: storyColours(pushed, loaded) };
+}
