@@ -3,16 +3,20 @@ import type { ComponentType } from 'react';
 import { kindPlaceholder } from './KindPlaceholder';
 import type { KindProps } from './kindTypes';
 import { KindName, type KindNameValue } from '../logic/kindSelection';
+import { FIBSingle } from './FIBSingle/FIBSingle';
+import { Formation, WordFormation } from './Formation/Formation';
+import { MatchTheFollowing } from './MatchTheFollowing/MatchTheFollowing';
+import { PatternSingleWord } from './PatternSingleWord/PatternSingleWord';
 import { TrueFalseImage } from './TrueFalseImage/TrueFalseImage';
 
 /** Every kind under its registry key. */
 export const ActivityComponentRegistry: Record<KindNameValue, ComponentType<KindProps>> = {
   [KindName.TrueFalseImage]: TrueFalseImage,
-  [KindName.MatchTheFollowing]: kindPlaceholder(KindName.MatchTheFollowing),
-  [KindName.FIBSingle]: kindPlaceholder(KindName.FIBSingle),
-  [KindName.Formation]: kindPlaceholder(KindName.Formation),
-  [KindName.WordFormation]: kindPlaceholder(KindName.WordFormation),
-  [KindName.PatternSingleWord]: kindPlaceholder(KindName.PatternSingleWord),
+  [KindName.MatchTheFollowing]: MatchTheFollowing,
+  [KindName.FIBSingle]: FIBSingle,
+  [KindName.Formation]: Formation,
+  [KindName.WordFormation]: WordFormation,
+  [KindName.PatternSingleWord]: PatternSingleWord,
   [KindName.MatchTheShadow]: kindPlaceholder(KindName.MatchTheShadow),
   [KindName.WordSearch]: kindPlaceholder(KindName.WordSearch),
   [KindName.ColoringObject]: kindPlaceholder(KindName.ColoringObject),
