@@ -63,3 +63,33 @@ test('ratings follow the attempts a question', () => {
     assert.equal(ratingFor(answered, attempts), rating, `${attempts} attempts over ${answered}`);
   }
 });
+
+test('the drag games can each be solved from their own data', async () => {
+  const { status, data } = await call('GET', '/GamingActivities/detail/ga-drag-games');
+  assert.equal(status, 200);
+  const kinds = data.questionList.map((q: { activityType: string; renderType: string; isPartial?: number }) => `${q.activityType}/${q.renderType}${q.isPartial ? '/partial' : ''}`);
+  assert.deepEqual(kinds, [
+    'matchTheFollowing/dragDrop',
+    'FIBSingle/dragDrop',
+    'random/select',
+    'sentenceFormation/dragDrop',
+    'sentenceFormation/dragDrop/partial',
+    'wordFormation/dragDrop',
+    'wordFormation/dragDrop/partial',
+    'wordFormation/order',
+  ]);
+  for (const q of data.questionList) {
+    if (q.activityType === 'matchTheFollowing') {
+      assert.equal(new Set(q.question.matchingContent.map((p: { id: string }) => p.id)).size, 3, q.id);
+    } else if (q.activityType === 'FIBSingle' || q.activityType === 'random') {
+      assert.equal(q.questionParts.filter((p: { type: string }) => p.type === 'input' || p.type === 'blank').length, 1, q.id);
+      assert.equal(q.options.filter((o: { isCorrect: number }) => o.isCorrect === 1).length, 1, q.id);
+    } else {
+      // Formation and pattern questions carry their sentence or word as text.
+      assert.equal(typeof q.question, 'string', q.id);
+      const units = q.activityType === 'sentenceFormation' ? q.question.split(' ') : [...q.question];
+      if (q.isPartial) assert.deepEqual(q.partialArray.map((s: { key: string }) => s.key), units, q.id);
+      if (q.renderType === 'order') assert.ok(units.length <= 9, q.id);
+    }
+  }
+});

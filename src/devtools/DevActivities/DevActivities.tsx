@@ -8,6 +8,7 @@ export const DEV_ACTIVITIES = 'DevActivities';
 const ACTIVITIES = [
   { id: 'ga-animals-1', title: 'Animals around us (true/false and single choice)' },
   { id: 'ga-every-kind', title: 'Every kind of game' },
+  { id: 'ga-drag-games', title: 'Drag and draw (every drag game and the letter lock)' },
   { id: 'ga-empty', title: 'Nothing here yet (no questions)' },
   { id: 'ga-wk-1-1-1', title: 'Roz Erod: My Body ENG (from the catalogue)' },
 ];
