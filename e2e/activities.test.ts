@@ -3,37 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { activityCounter, openActivity, recordSpeech, responsePosts } from './activitySession';
+import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
 
 declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string>; openActivities(): Promise<string> };
 declare const __spoken: string[];
 
-// Headless Chromium has no voices: a stand-in engine records what would be spoken.
-// As text, so the test runner's compiler adds no helpers the page lacks.
-const SPEECH_STAND_IN = `
-  window.__spoken = [];
-  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: {
-    speak: function (u) { window.__spoken.push(u.text); setTimeout(function () { u.onstart && u.onstart(); }, 0); setTimeout(function () { u.onend && u.onend(); }, 10); },
-    cancel: function () {},
-    getVoices: function () { return [{ voiceURI: 'en-IN', name: 'English (India)', lang: 'en-IN' }]; },
-    addEventListener: function () {},
-  } });
-`;
-
-async function recordSpeech(page: Page) {
-  await page.addInitScript({ content: SPEECH_STAND_IN });
-}
-
-async function openActivity({ page, server }: Session, activityId: string) {
-  await recordSpeech(page);
-  await seedStoredSession(page, ACCOUNTS.teacher.id);
-  await openApp(page, server.url, 'screen-Home');
-  await page.evaluate((id) => __plimoria.push('ActivityView', { activityId: id, moduleId: 'wk-1' }), activityId);
-  await page.getByTestId('screen-ActivityView').waitFor();
-}
-
-const posts = (s: Session) => s.server.state.log.filter((r) => r.method === 'POST' && r.path.startsWith('/GamingActivityResponses'));
-const counter = (page: Page) => page.getByTestId('activity-counter');
+const posts = responsePosts;
+const counter = activityCounter;
 const option = (page: Page, name: string) => page.getByTestId('activity-answer-panel').getByRole('button', { name, exact: true });
 
 /** Taps the wrong options given, then the right one, and waits for the next question or the end. */

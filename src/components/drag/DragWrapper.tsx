@@ -31,7 +31,9 @@ export function DragWrapper({ children, enabled = true, onRelease, style, testID
 
   const responder = useMemo(() => {
     const last: Point = { x: 0, y: 0 };
-    const back = () => Animated.spring(pan, { toValue: { x: 0, y: 0 }, friction: SPRING_FRICTION, useNativeDriver: false }).start();
+    // Stays on top of its neighbours until it is home again.
+    const back = () =>
+      Animated.spring(pan, { toValue: { x: 0, y: 0 }, friction: SPRING_FRICTION, useNativeDriver: false }).start(() => setDragging(false));
     return PanResponder.create({
       onStartShouldSetPanResponder: () => live.get().enabled,
       onMoveShouldSetPanResponder: () => live.get().enabled,
@@ -50,17 +52,14 @@ export function DragWrapper({ children, enabled = true, onRelease, style, testID
         pan.setValue({ x: g.dx, y: g.dy });
       },
       onPanResponderRelease: () => {
-        setDragging(false);
         Promise.resolve(live.get().onRelease({ x: last.x, y: last.y }))
           .catch(() => false)
           .then((stay) => {
-            if (!stay) back();
+            if (stay) setDragging(false);
+            else back();
           });
       },
-      onPanResponderTerminate: () => {
-        setDragging(false);
-        back();
-      },
+      onPanResponderTerminate: back,
     });
   }, [pan, live]);
 

@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { activityCounter, openActivity, responsePosts } from './activitySession';
+import { withSession, type Session } from './harness';
+
+declare const __spoken: string[];
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse on `from`, moves through the points in small steps and lets go at the last. */
+async function drag(page: Page, from: Locator | Point, ...through: Point[]) {
+  const start = 'boundingBox' in from ? await centre(from) : from;
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
+  await page.mouse.up();
+  // A tile that was not taken springs home before the next drag.
+  await page.waitForTimeout(700);
+}
+
+const panel = (page: Page) => page.getByTestId('activity-answer-panel');
+/** A tile by its test id prefix and its label, on the tile itself or on its face. */
+const labelled = (page: Page, prefix: string, label: string) =>
+  panel(page)
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({ has: page.locator(`[aria-label="${label}"]`) })
+    .or(panel(page).locator(`[data-testid^="${prefix}"][aria-label="${label}"]`));
+
+/** Goes on with the footer's next button until the counter shows `n`. */
+async function showQuestion(page: Page, n: number, count: number) {
+  const counter = activityCounter(page);
+  while (!(await counter.innerText()).startsWith(`${n} /`)) {
+    await page.getByRole('button', { name: 'Next question' }).click();
+  }
+  await counter.filter({ hasText: `${n} / ${count}` }).waitFor();
+}
+
+/** Leaves the activity and gives the attempts sent for each question. */
+async function closeAndReadAttempts(session: Session): Promise<Record<string, number>> {
+  await session.page.getByRole('button', { name: 'Close the activity' }).click();
+  await session.page.getByTestId('activity-report').waitFor();
+  const posts = responsePosts(session);
+  assert.equal(posts.length, 1);
+  const body = posts[0].body as { questionResponses: { activity_id: string; total_attempts: number; response: boolean }[] };
+  assert.ok(body.questionResponses.every((r) => r.response));
+  return Object.fromEntries(body.questionResponses.map((r) => [r.activity_id, r.total_attempts]));
+}
+
+// The prompts of the match question, by the pair their tile belongs to.
+const PAIR_OF_PROMPT: Record<string, string> = { Kennel: 'p1', Nest: 'p2', Hive: 'p3' };
+const COUNT = 8;
+
+test('match-the-following and fill-the-blank play with mouse drags and taps', () =>
+  withSession('kinds-match-fill', async (session) => {
+    const { page } = session;
+    await openActivity(session, 'ga-drag-games');
+    await page.getByTestId('activity-kind-MatchTheFollowing').waitFor();
+    const prompts = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`mtf-prompt-${i}`).innerText()));
+    const tileFor = (slot: number) => page.getByTestId(`mtf-tile-${PAIR_OF_PROMPT[prompts[slot]]}`);
+    const slot = (i: number) => page.getByTestId(`mtf-slot-${i}`);
+    const groupLeft = (await page.getByTestId('mtf-group').boundingBox())!.x;
+
+    // Beside the slots, nothing counts and the tile springs back.
+    const home = await centre(tileFor(0));
+    await drag(page, tileFor(0), { x: 2, y: home.y });
+    const back = await centre(tileFor(0));
+    assert.ok(Math.abs(back.x - home.x) < 2 && Math.abs(back.y - home.y) < 2);
+    // A wrong slot, then each tile onto its own: the second one let go at the top of its slot, where
+    // the zone of the slot above reaches too.
+    await drag(page, tileFor(0), await centre(slot(1)));
+    await drag(page, tileFor(0), await centre(slot(0)));
+    await page.getByTestId('mtf-slot-0-filled').waitFor();
+    const second = (await slot(1).boundingBox())!;
+    await drag(page, tileFor(1), { x: second.x + second.width / 2, y: second.y + 3 });
+    await page.getByTestId('mtf-slot-1-filled').waitFor();
+    await drag(page, tileFor(2), { x: (await centre(page.getByTestId('mtf-prompt-2'))).x, y: (await centre(slot(2))).y });
+    await page.getByTestId('mtf-slot-2-filled').waitFor();
+    await page.getByTestId('activity-celebration').waitFor();
+    await page.waitForTimeout(900);
+    assert.ok((await page.getByTestId('mtf-group').boundingBox())!.x < groupLeft - 390 * 0.15, 'the group slid away');
+    await session.snap('kinds-match');
+
+    // Fill the blank by dragging: just beside the blank counts nothing, the wrong word once.
+    await activityCounter(page).filter({ hasText: `2 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    const blank = page.getByTestId('fib-blank');
+    const box = (await blank.boundingBox())!;
+    await drag(page, labelled(page, 'fib-option-', 'moo'), { x: box.x + box.width / 2, y: box.y - 4 });
+    await page.waitForTimeout(300);
+    assert.equal(await panel(page).locator('[data-testid$="-wrong"]').count(), 0);
+    await drag(page, labelled(page, 'fib-option-', 'moo'), await centre(blank));
+    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
+    await session.snap('kinds-fill-wrong');
+    await drag(page, labelled(page, 'fib-option-', 'meow'), await centre(blank));
+    await page.getByTestId('fib-blank-filled').getByText('meow').waitFor();
+
+    // Tap mode: a wrong tap, then the right one, which stays on show in the right colours.
+    await activityCounter(page).filter({ hasText: `3 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await panel(page).getByRole('button', { name: 'tree', exact: true }).click();
+    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
+    await panel(page).getByRole('button', { name: 'ball', exact: true }).click();
+    await panel(page).locator('[data-testid$="-right"]').first().waitFor({ state: 'attached' });
+    await page.getByTestId('fib-blank-filled').getByText('ball').waitFor();
+    await session.snap('kinds-fill-tap');
+
+    assert.deepEqual(await closeAndReadAttempts(session), { 'gd-mtf-1': 2, 'gd-fib-drag': 2, 'gd-fib-tap': 2 });
+  }));
+
+test('sentence and word formation, in order and into the blanks', () =>
+  withSession('kinds-formation', async (session) => {
+    const { page } = session;
+    await openActivity(session, 'ga-drag-games');
+    await showQuestion(page, 4, COUNT);
+    const tile = (unit: string) => labelled(page, 'formation-tile-', unit).first();
+    const into = async (unit: string, target: Locator) => drag(page, tile(unit), await centre(target));
+    const boxOf = () => page.getByTestId('formation-box');
+
+    // Ordered: a word out of turn, a drop outside the box, then the words in order.
+    await into('sun', boxOf());
+    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
+    await drag(page, tile('The'), { x: 20, y: (await centre(tile('hot'))).y + 40 });
+    for (const word of ['The', 'sun', 'is', 'hot']) await into(word, boxOf());
+    assert.equal((await boxOf().innerText()).replace(/\s+/g, ' ').trim(), 'The sun is hot');
+    await session.snap('kinds-sentence');
+
+    // Partial: a word on the wrong blank, then each on its own; the second blank moves once the first is filled.
+    await activityCounter(page).filter({ hasText: `5 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await into('ran', page.getByTestId('formation-slot-0-blank'));
+    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
+    await into('The', page.getByTestId('formation-slot-0-blank'));
+    await page.getByTestId('formation-slot-0').waitFor();
+    await into('ran', page.getByTestId('formation-slot-2-blank'));
+    await page.getByTestId('formation-slot-2').waitFor();
+    await session.snap('kinds-sentence-partial');
+
+    // Word, in order: letters out of turn count.
+    await activityCounter(page).filter({ hasText: `6 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await into('G', boxOf());
+    for (const letter of ['D', 'O', 'G']) await into(letter, boxOf());
+    await page.getByTestId('activity-celebration').waitFor();
+
+    // Word, into the blanks: the given letter is no target.
+    await activityCounter(page).filter({ hasText: `7 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await into('E', page.getByTestId('formation-slot-0'));
+    await into('E', page.getByTestId('formation-slot-1-blank'));
+    await into('E', page.getByTestId('formation-slot-2-blank'));
+    await page.getByTestId('activity-celebration').waitFor();
+    await session.snap('kinds-word-partial');
+
+    assert.deepEqual(await closeAndReadAttempts(session), { 'gd-sf-ordered': 2, 'gd-sf-partial': 2, 'gd-wf-ordered': 2, 'gd-wf-partial': 1 });
+  }));
+
+interface Dot extends Point {
+  letter: string;
+}
+
+/** The lock's dots as drawn: centre on the page and letter (blank dots have none). */
+async function lockDots(page: Page): Promise<Dot[]> {
+  return page.getByTestId('letter-pattern-lock').evaluate((root) => {
+    const letters = [...root.querySelectorAll('text')].map((t) => ({ box: t.getBoundingClientRect(), letter: t.textContent ?? '' }));
+    return [...root.querySelectorAll('circle')].map((c) => {
+      const b = c.getBoundingClientRect();
+      const x = b.x + b.width / 2;
+      const y = b.y + b.height / 2;
+      const on = letters.find((l) => Math.abs(l.box.x + l.box.width / 2 - x) < 5 && Math.abs(l.box.y + l.box.height / 2 - y) < 25);
+      return { x, y, letter: on?.letter ?? '' };
+    });
+  });
+}
+
+/** A route through the letters in order that passes over no other letter (blank dots spell nothing). */
+function routeThrough(dots: Dot[], word: string): Point[] {
+  const stops = [...word].map((l) => dots.find((d) => d.letter === l)!);
+  const route: Point[] = [stops[0]];
+  for (let i = 1; i < stops.length; i += 1) {
+    const a = stops[i - 1];
+    const b = stops[i];
+    const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+    const blocked = dots.some((d) => d.letter && d !== a && d !== b && Math.hypot(d.x - mid.x, d.y - mid.y) < 40);
+    if (blocked) {
+      // Round the letter in the middle, half a cell to the side.
+      const len = Math.hypot(b.x - a.x, b.y - a.y);
+      const side = (Math.abs(b.x - a.x) + Math.abs(b.y - a.y)) / 4;
+      route.push({ x: mid.x + ((a.y - b.y) / len) * side, y: mid.y + ((b.x - a.x) / len) * side });
+    }
+    route.push(b);
+  }
+  return route;
+}
+
+test('the letter lock: a tap starts nothing, a miss shows red for a second, a match speaks the word', () =>
+  withSession('kinds-lock', async (session) => {
+    const { page } = session;
+    await openActivity(session, 'ga-drag-games');
+    await showQuestion(page, 8, COUNT);
+    await page.getByTestId('letter-pattern-lock').waitFor();
+    const dots = await lockDots(page);
+    assert.deepEqual(dots.map((d) => d.letter).filter(Boolean).sort(), ['N', 'S', 'U']);
+    const at = (letter: string) => dots.find((d) => d.letter === letter)!;
+
+    await page.mouse.click(at('S').x, at('S').y);
+    const [first, ...rest] = routeThrough(dots, 'NUS');
+    await drag(page, first, ...rest);
+    await page.getByTestId('letter-pattern-lock-error').waitFor();
+    await session.snap('kinds-lock-miss');
+    assert.equal(await page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]').count(), 3);
+    // While the miss shows, a new stroke draws nothing.
+    await drag(page, at('S'), at('U'));
+    await page.getByTestId('letter-pattern-lock-area').waitFor({ timeout: 1500 });
+    assert.equal(await page.locator('[data-testid="letter-pattern-lock"] line').count(), 0);
+
+    const [start, ...route] = routeThrough(dots, 'SUN');
+    await drag(page, start, ...route);
+    await page.waitForFunction(() => __spoken.includes('SUN'));
+    await page.getByTestId('activity-celebration').waitFor();
+    await session.snap('kinds-lock-match');
+    assert.deepEqual(await closeAndReadAttempts(session), { 'gd-pattern': 2 });
+  }));

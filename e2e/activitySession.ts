@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
+
+declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string> };
+
+// Headless Chromium has no voices: a stand-in engine records what would be spoken.
+// As text, so the test runner's compiler adds no helpers the page lacks.
+const SPEECH_STAND_IN = `
+  window.__spoken = [];
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: {
+    speak: function (u) { window.__spoken.push(u.text); setTimeout(function () { u.onstart && u.onstart(); }, 0); setTimeout(function () { u.onend && u.onend(); }, 10); },
+    cancel: function () {},
+    getVoices: function () { return [{ voiceURI: 'en-IN', name: 'English (India)', lang: 'en-IN' }]; },
+    addEventListener: function () {},
+  } });
+`;
+
+export async function recordSpeech(page: Page) {
+  await page.addInitScript({ content: SPEECH_STAND_IN });
+}
+
+/** Signs in as the teacher and opens the activity on the player. */
+export async function openActivity({ page, server }: Session, activityId: string) {
+  await recordSpeech(page);
+  await seedStoredSession(page, ACCOUNTS.teacher.id);
+  await openApp(page, server.url, 'screen-Home');
+  await page.evaluate((id) => __plimoria.push('ActivityView', { activityId: id, moduleId: 'wk-1' }), activityId);
+  await page.getByTestId('screen-ActivityView').waitFor();
+}
+
+export const responsePosts = (s: Session) => s.server.state.log.filter((r) => r.method === 'POST' && r.path.startsWith('/GamingActivityResponses'));
+export const activityCounter = (page: Page) => page.getByTestId('activity-counter');
