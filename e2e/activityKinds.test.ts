@@ -227,3 +227,32 @@ test('the letter lock: a tap starts nothing, a miss shows red for a second, a ma
     await session.snap('kinds-lock-match');
     assert.deepEqual(await closeAndReadAttempts(session), { 'gd-pattern': 2 });
   }));
+
+test('games with odd data draw what they can; a double tap on the right word reports once', () =>
+  withSession('kinds-odd', async (session) => {
+    const { page } = session;
+    const odd = {
+      id: 'ga-odd-games',
+      questionList: [
+        { id: 'o1', activityType: 'matchTheFollowing', question: { matchingContent: [null, { id: 'a', placeholderText: 'A' }, 'x'] } },
+        { id: 'o2', activityType: 'FIBSingle', renderType: 'select', questionParts: [{ type: 'text', question: 5 }, null, { type: 'blank' }], options: [{ isCorrect: 1, parts: [{ type: 'text', question: 'five' }] }, 'junk'] },
+        { id: 'o3', activityType: 'sentenceFormation', question: 7, isPartial: 1 },
+        { id: 'o4', activityType: 'wordFormation', renderType: 'order', question: null },
+        { id: 'o5', activityType: 'random' },
+      ],
+    };
+    await page.route('**/GamingActivities/detail/ga-odd-games', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }));
+    await openActivity(session, 'ga-odd-games');
+    await page.getByTestId('activity-kind-MatchTheFollowing').waitFor();
+    await page.getByTestId('mtf-prompt-0').getByText('A').waitFor();
+    await showQuestion(page, 2, 5);
+    await panel(page).getByRole('button', { name: 'five', exact: true }).dblclick();
+    await page.getByTestId('fib-blank-filled').getByText('five').waitFor();
+    await session.snap('kinds-odd');
+    await activityCounter(page).filter({ hasText: '3 / 5' }).waitFor({ timeout: 7000 });
+    await page.getByTestId('activity-kind-Formation').waitFor();
+    assert.equal(await panel(page).locator('[data-testid^="formation-tile-"]').count(), 1);
+    await showQuestion(page, 5, 5);
+    await page.getByTestId('activity-kind-FIBSingle').waitFor();
+    assert.deepEqual(await closeAndReadAttempts(session), { o2: 1 });
+  }));
