@@ -20,13 +20,17 @@ async function centre(target: Locator): Promise<Point> {
 }
 
 /** Presses the mouse on `from`, moves through the points in small steps and lets go at the last. */
-async function drag(page: Page, from: Locator | Point, ...through: Point[]) {
+async function stroke(page: Page, from: Locator | Point, ...through: Point[]) {
   const start = 'boundingBox' in from ? await centre(from) : from;
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
   await page.mouse.up();
-  // A tile that was not taken springs home before the next drag.
+}
+
+/** A tile dragged and let go; one that was not taken springs home before the next drag. */
+async function drag(page: Page, from: Locator | Point, ...through: Point[]) {
+  await stroke(page, from, ...through);
   await page.waitForTimeout(700);
 }
 
@@ -211,17 +215,18 @@ test('the letter lock: a tap starts nothing, a miss shows red for a second, a ma
 
     await page.mouse.click(at('S').x, at('S').y);
     const [first, ...rest] = routeThrough(dots, 'NUS');
-    await drag(page, first, ...rest);
+    await stroke(page, first, ...rest);
     await page.getByTestId('letter-pattern-lock-error').waitFor();
+    // The three letters and any blank dot passed on the way.
+    assert.ok((await page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]').count()) >= 3);
     await session.snap('kinds-lock-miss');
-    assert.equal(await page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]').count(), 3);
     // While the miss shows, a new stroke draws nothing.
-    await drag(page, at('S'), at('U'));
+    await stroke(page, at('S'), at('U'));
     await page.getByTestId('letter-pattern-lock-area').waitFor({ timeout: 1500 });
     assert.equal(await page.locator('[data-testid="letter-pattern-lock"] line').count(), 0);
 
     const [start, ...route] = routeThrough(dots, 'SUN');
-    await drag(page, start, ...route);
+    await stroke(page, start, ...route);
     await page.waitForFunction(() => __spoken.includes('SUN'));
     await page.getByTestId('activity-celebration').waitFor();
     await session.snap('kinds-lock-match');
