@@ -8,4 +8,6 @@ module.exports = {
   // d3 ships ES modules only under its default export; tests load its UMD builds.
   moduleNameMapper: { '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+  // Rendering tests of whole screens are slow when every core is busy; the limit catches hangs, not speed.
+  testTimeout: 30000,
 };
