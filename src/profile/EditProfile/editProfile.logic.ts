@@ -1,10 +1,10 @@
-import { formatDate } from 'rnvyx';
 
 import type { Country, ProfileChangeRecord, TeacherProfile } from '@app/api/profileRecords';
 import type { OptionsRecord } from '@app/components/form';
+import { formatDate } from 'rnvyx';
 
-import { dayText } from '../shared/profileDisplay';
 import { genderKey } from '../shared/gender';
+import { dayText } from '../shared/profileDisplay';
 
 export interface EditProfileValues {
   firstName: string;

@@ -1,6 +1,6 @@
+import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 import { AuthStorage, type User } from 'rnvyx';
 
-import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 
 import { useProfileLoad } from '../shared/useProfileLoad';
 

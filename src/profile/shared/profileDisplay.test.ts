@@ -1,5 +1,5 @@
-import { blankLedLine, coinRows, coinTotal, dayText, employeeTypeText, joinNames, twoDecimals } from './profileDisplay';
 import { GENDER_OPTIONS, genderKey } from './gender';
+import { blankLedLine, coinRows, coinTotal, dayText, employeeTypeText, joinNames, twoDecimals } from './profileDisplay';
 
 describe('profile display', () => {
   it.each([
