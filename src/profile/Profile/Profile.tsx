@@ -18,10 +18,10 @@ const SETTLE_MS = 600;
 /** The signed-in teacher's own profile. */
 export function Profile({ componentId }: ProfileProps) {
   const profile = useProfile(componentId);
-  // The side menu it was opened from closes.
+  // The side menu it was opened from closes; once per showing, as each merge draws the screen again.
   useEffect(() => {
     mergeOptions(componentId, CLOSE_MENU);
-  });
+  }, [componentId]);
   const busy = useRef(false);
   const open = useCallback(
     (push: () => Promise<unknown>) => {
