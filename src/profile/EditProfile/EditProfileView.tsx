@@ -1,6 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SectionAccordion } from '@app/components/accordion/SectionAccordion';
 import { FormInput, FormPickerField, OutlineButton, BaseFormInput, type FormState } from '@app/components/form';
 import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
@@ -12,6 +11,7 @@ import { MediaChooser } from './MediaChooser';
 import type { MediaKind, MediaSource } from './profileMedia';
 import type { EditProfileData } from './useEditProfile';
 import { GENDER_OPTIONS, genderKey } from '../shared/gender';
+import { IconSections } from '../shared/IconSections';
 import { profileImages } from '../shared/images';
 
 export interface EditProfileViewProps {
@@ -99,17 +99,7 @@ export function EditProfileView(props: EditProfileViewProps) {
       <ScreenHeader componentId={componentId} title="Profile" headerBGColor="#000" backIconColor="#000" backgroundColor="#fff" isLightStatusBar={false} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DatePicker open={pickerOpen} value={new Date()} onAnswer={onDateAnswer} title="Date of Birth" testID="dob-picker" />
-        <SectionAccordion
-          data={SECTIONS}
-          expanded={0}
-          renderHeader={(section) => (
-            <View style={styles.header}>
-              <Image source={section.icon} style={styles.headerIcon} />
-              <Text style={styles.headerTitle}>{section.title}</Text>
-            </View>
-          )}
-          renderContent={(_section, index) => (index === 0 ? personal : contact)}
-        />
+        <IconSections sections={SECTIONS} renderBody={(index) => (index === 0 ? personal : contact)} />
         <OutlineButton
           title="Update"
           buttonType="outline"
@@ -128,9 +118,6 @@ export function EditProfileView(props: EditProfileViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingBottom: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderBottomWidth: 1, borderColor: AppColors.grey5, padding: 10 },
-  headerIcon: { width: 20, height: 20, marginRight: 10 },
-  headerTitle: { fontSize: 18, color: '#000' },
   body: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TeacherProfile } from '@app/api/profileRecords';
-import { SectionAccordion } from '@app/components/accordion/SectionAccordion';
 import { InitialsAvatar } from '@app/components/kit';
-import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { AchievementBody, ContactBody, PersonalBody, ProfessionalBody, StatisticsBody } from './ProfileSections';
+import { IconSections } from '../shared/IconSections';
 import { profileImages } from '../shared/images';
 
 export interface ProfileViewProps {
@@ -74,17 +73,7 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
           <Text style={styles.line}>{profile.branchDetail?.name ?? ''}</Text>
         </View>
       </View>
-      <SectionAccordion
-        data={SECTIONS}
-        expanded={0}
-        renderHeader={(section) => (
-          <View style={styles.header}>
-            <Image source={section.icon} style={styles.headerIcon} />
-            <Text style={styles.headerTitle}>{section.title}</Text>
-          </View>
-        )}
-        renderContent={(_section, index) => body(index)}
-      />
+      <IconSections sections={SECTIONS} renderBody={body} bold />
     </ScrollView>
   );
 }
@@ -97,11 +86,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#fff', fontSize: 24 },
   edit: { width: 22, height: 22 },
   play: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  identity: { flexDirection: 'row', alignItems: 'center', marginTop: -50, paddingHorizontal: 15, marginBottom: 10 },
+  identity: { flexDirection: 'row', alignItems: 'flex-start', marginTop: -50, paddingHorizontal: 15, marginBottom: 10 },
   identityText: { marginLeft: 15, flex: 1 },
-  name: { color: '#fff', fontSize: 24 },
+  // The name fills the 50 that overlap the banner; the lines under it sit on white.
+  name: { color: '#fff', fontSize: 24, height: 50, lineHeight: 50 },
   line: { color: '#333', fontSize: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 5, borderBottomWidth: 1, borderColor: AppColors.grey5, padding: 10 },
-  headerIcon: { width: 20, height: 20, marginRight: 10 },
-  headerTitle: { fontSize: 18, color: '#000', fontWeight: 'bold', maxWidth: '90%' },
 });
