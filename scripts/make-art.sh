@@ -144,3 +144,29 @@ $C -size 64x64 xc:none -fill '#FF7A00' -draw "polygon 36,2 12,36 30,36 24,62 52,
 $C -size 64x64 xc:none -fill '#FFE14D' -draw "circle 32,26 32,6" -fill '#FFFFFF' -draw "roundrectangle 22,40 42,58 4,4" -strip $Q/icon_hint_bulb.png
 $C -size 64x64 xc:none -fill none -stroke white -strokewidth 4 -draw "roundrectangle 6,8 58,46 8,8" \
   -fill white -stroke none -draw "polygon 16,44 16,60 32,44" -font $FONT -pointsize 28 -gravity center -annotate +0-5 '?' -strip $Q/icon_suggestion_white.png
+
+# The profile screens: section icons, coins, trophies, coin-row icons, the edit pen and the default banner.
+profile_art() {
+  mkdir -p profile
+  local FONT=DejaVu-Sans-Bold
+  small() { $C -size 64x64 xc:none -fill "$2" -draw "circle 32,32 32,2" -fill white -font $FONT -pointsize 26 -gravity center -annotate +0+1 "$3" "profile/$1"; }
+  small icon_achievement_blue.png '#575DA9' 'A'
+  small statistics.png '#29abe2' '%'
+  small icon_personal_information.png '#E9416D' 'P'
+  small icon_contact_information.png '#32A54A' 'C'
+  small icon_professional_information.png '#cd853f' 'W'
+  small training.png '#575DA9' 'T'
+  small qivo.png '#29abe2' 'Q'
+  small reflections.png '#E9416D' 'R'
+  small contribution.png '#32A54A' '+'
+  small observation.png '#cd853f' 'O'
+  coin() { $C -size "$2x$2" xc:none -fill '#F5B400' -draw "circle $(($2/2)),$(($2/2)) $(($2/2)),2" -fill '#FFE27A' -draw "circle $(($2/2)),$(($2/2)) $(($2/2)),$(($2/5))" -fill '#B57F00' -font $FONT -pointsize $(($2/3)) -gravity center -annotate +0+1 'Z' "profile/$1"; }
+  coin zint_gold_coin.png 48
+  coin zint_gold_coin_large.png 120
+  trophy() { local s=$2; $C -size "${s}x${s}" xc:none -fill '#F5B400' -draw "roundrectangle $((s/4)),$((s/8)) $((s*3/4)),$((s*5/8)) $((s/8)),$((s/8))" -draw "rectangle $((s*7/16)),$((s*5/8)) $((s*9/16)),$((s*13/16))" -draw "roundrectangle $((s/4)),$((s*13/16)) $((s*3/4)),$((s*15/16)) 4,4" "profile/$1"; }
+  trophy zint_trophy.png 48
+  trophy zint_trophy_large.png 120
+  $C -size 44x44 xc:none -stroke white -strokewidth 4 -draw "line 10,34 32,12" -draw "line 8,36 14,36" -draw "line 28,8 36,16" edit_w.png
+  $C -size 720x500 gradient:'#575DA9'-'#29abe2' -fill 'rgba(255,255,255,0.25)' -draw "circle 600,120 600,20" -draw "circle 120,420 120,360" plimoria/profile.jpg
+}
+profile_art

@@ -2,9 +2,9 @@ import { plainScreen, screenList, SC } from '@app/navigation';
 
 // The teacher's profile and approvals. Each entry loads its screen when first shown; plain entries stand in until a screen is built.
 export const profileScreens = screenList({
-  [SC.Profile]: () => plainScreen(SC.Profile),
-  [SC.EditProfile]: () => plainScreen(SC.EditProfile),
+  [SC.Profile]: () => import('./Profile/Profile').then((m) => m.Profile),
+  [SC.EditProfile]: () => import('./EditProfile/EditProfile').then((m) => m.EditProfile),
   [SC.EditProfileForApproval]: () => plainScreen(SC.EditProfileForApproval),
-  [SC.TeacherPublicProfile]: () => plainScreen(SC.TeacherPublicProfile),
+  [SC.TeacherPublicProfile]: () => import('./TeacherPublicProfile/TeacherPublicProfile').then((m) => m.TeacherPublicProfile),
   [SC.PendingProfileList]: () => plainScreen(SC.PendingProfileList),
 });

@@ -23,6 +23,7 @@ import { studentRecords } from './studentRecords';
 import { territories } from './territories';
 import { testing } from './testing';
 import { trainings } from './trainings';
+import { countries, globalConfigs, userApprovals } from './userApprovals';
 import { userdevices } from './userdevices';
 import { users } from './users';
 import { utilities } from './utilities';
@@ -64,6 +65,9 @@ export const modules = [
   trainings,
   wikihow,
   testing,
+  userApprovals,
+  countries,
+  globalConfigs,
 ] as const;
 
 checkModules(modules);

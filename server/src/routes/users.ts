@@ -14,7 +14,12 @@ export interface UsersSlice {
   /** The pick lists of each institute's sign-up and profile forms. */
   institutes: Record<string, Record<string, Named[]>>;
   students: (Record<string, unknown> & { id: string })[];
+  /** Profile fields beyond the sign-in record, by user id; people without an account have only these. */
+  profiles: Record<string, Record<string, unknown>>;
 }
+
+// Picture and video changes go through at once; the other profile details wait for approval.
+const MEDIA_FIELDS = ['userThumbnail', 'userVideoThumbnail'];
 
 // Fields a profile update may not change.
 const FIXED_FIELDS = new Set(['id', '_id', 'email', 'password', 'role', 'association', 'resetInitialPassword']);
@@ -26,6 +31,7 @@ export const users = defineModule({
   createSlice: (): UsersSlice => ({
     institutes: fixture<UsersSlice['institutes']>('institutes.json'),
     students: fixture<UsersSlice['students']>('students.json'),
+    profiles: fixture<{ profiles: UsersSlice['profiles'] }>('profiles.json').profiles,
   }),
   routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
@@ -56,10 +62,10 @@ export const users = defineModule({
 
     // The signed-in user's own profile, or the profile of `userId`.
     router.get('/users/profile', signedIn, (req: AuthedRequest, res) => {
-      const userId = text(req.query.userId);
-      if (!userId) return void res.json(req.account!.user);
+      const userId = text(req.query.userId) || req.account!.user.id;
       const account = shared.accounts.find((a) => a.user.id === userId)?.user;
-      if (account) return void res.json(account);
+      const extra = own(slice.profiles, userId);
+      if (account || extra) return void res.json({ ...account, ...extra });
       // A student's profile, parents' contacts included, only for the groups the teacher holds.
       const { world } = sliceOf(studentRecords);
       if (!checkStudent(world, res, userId)) return;
@@ -97,6 +103,7 @@ export const users = defineModule({
       }
       for (const [key, value] of Object.entries(body)) {
         if (!FIXED_FIELDS.has(key)) account.user[key] = value;
+        if (MEDIA_FIELDS.includes(key) && own(slice.profiles, account.user.id)) slice.profiles[account.user.id][key] = value;
       }
       res.json(account.user);
     });

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { serverForTests } from '../apiTestClient';
+import { idTokenFor } from '../tokens';
+
+const api = serverForTests();
+const teacher = idTokenFor('u-teacher-1');
+
+test('the teacher reads a full profile, and another teacher a public one', async () => {
+  const own = await api.call('GET', '/users/profile?userId=u-teacher-1', undefined, teacher);
+  assert.equal(own.status, 200);
+  assert.equal(own.data.firstName, 'Asha');
+  assert.equal(own.data.achievements.totalReward, 240);
+  assert.equal(own.data.trainingAvgRating, 4.256);
+  assert.ok(own.data.userVideoThumbnail.thumbXL);
+  assert.equal(own.data.password, undefined);
+  const other = await api.call('GET', '/users/profile?userId=p-trn-1', undefined, teacher);
+  assert.deepEqual(other.data.subjects, [{ name: 'Phonics' }, { name: 'Storytelling' }]);
+  assert.equal((await api.call('GET', '/users/profile?userId=__proto__', undefined, teacher)).status, 404);
+  assert.equal((await api.call('GET', '/users/profile?userId=p-trn-1')).status, 401);
+});
+
+test('a new photo shows on the next profile read', async () => {
+  const picture = { id: 'm-9', resource_type: 'image', thumb: 'http://cdn.test/new.jpg' };
+  assert.equal((await api.call('PUT', '/users/u-teacher-1', { userThumbnail: picture }, teacher)).status, 200);
+  const read = await api.call('GET', '/users/profile?userId=u-teacher-1', undefined, teacher);
+  assert.deepEqual(read.data.userThumbnail, picture);
+  assert.ok(read.data.userVideoThumbnail.thumbXL, 'the video stays');
+});
+
+test('a change request is kept for approval and only for the sender', async () => {
+  const record = { id: 'u-teacher-1', firstName: 'Ashu', location: { country: {}, state: { name: '' } } };
+  const made = await api.call('POST', '/userApprovals/create', record, teacher);
+  assert.equal(made.status, 200);
+  assert.equal(made.data.status, 0);
+  assert.deepEqual(api.state.userApprovals.requests.at(-1)!.record, record);
+  assert.equal((await api.call('GET', '/users/profile?userId=u-teacher-1', undefined, teacher)).data.firstName, 'Asha', 'nothing changes before approval');
+  assert.equal((await api.call('POST', '/userApprovals/create', { ...record, id: 'u-office-1' }, teacher)).status, 403);
+  assert.equal((await api.call('POST', '/userApprovals/create', {}, teacher)).status, 400);
+  assert.equal((await api.call('POST', '/userApprovals/create', record)).status, 401);
+});
+
+test('countries and qualifications answer at their base routes with a trailing slash', async () => {
+  const places = await api.call('GET', '/countries/', undefined, teacher);
+  assert.equal(places.data[0].name, 'India');
+  assert.ok(places.data[0].states.some((state: { name: string }) => state.name === 'Karnataka'));
+  const degrees = await api.call('POST', '/GlobalConfigs/fetchConfig/', { graduate: true, postGraduate: true }, teacher);
+  assert.deepEqual(Object.keys(degrees.data), ['graduate', 'postGraduate']);
+  assert.equal((await api.call('GET', '/countries/')).status, 401);
+});

@@ -1,0 +1,30 @@
+import { ApiResource } from 'rnvyx';
+
+import { seg } from './pathSegment';
+import type { MappingFilter, ProfileChangeRecord } from './profileRecords';
+
+class ProfileApprovalResource extends ApiResource {
+  fetchUserProfileByUserId(userId: string) {
+    return this.get('users/profile', { userId });
+  }
+
+  fetchProfileApprovalDetail(approvalId: string, userId: string) {
+    return this.get(`UserApprovals/detail/${seg(approvalId)}/userId/${seg(userId)}`);
+  }
+
+  fetchMappingsForProfile(filter: MappingFilter) {
+    return this.post('institutemappings/getMappings', filter);
+  }
+
+  sendProfileForApproval(record: ProfileChangeRecord) {
+    return this.post('userApprovals/create', record);
+  }
+
+  /** `status` goes as a list even for one status. */
+  fetchPendingApprovalProfile(status: number[]) {
+    return this.post('UserApprovals/getUserApproval', { status });
+  }
+}
+
+/** Profiles by user id, profile change requests and academic mappings, on the API root. */
+export const ProfileApprovalApi = new ProfileApprovalResource('');

@@ -1,0 +1,201 @@
+import { isRecord, itemsOf, numberOf, recordsOf, textOf } from '@app/requests/replies';
+
+import type { MediaResource } from './MediaResource';
+
+export interface Named {
+  id?: string;
+  name?: string;
+}
+
+export interface ProfileAchievements {
+  totalReward?: number;
+  training?: number;
+  qivo?: number;
+  lessonPlanReflection?: number;
+  contribution?: number;
+  classRoomObservation?: number;
+}
+
+export interface ProfileLocation {
+  address?: string;
+  city?: string;
+  pincode?: string | number;
+  country?: { name?: string };
+  state?: { name?: string };
+}
+
+export interface ProfileQualifications {
+  graduate: string[];
+  postGraduate: string[];
+  professionalQualification: string[];
+  other: string[];
+}
+
+/** A teacher's profile as the profile screens read it; every field but `id` may be missing. */
+export interface TeacherProfile {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  username?: string;
+  email?: string;
+  mobile?: string;
+  gender?: string;
+  dob?: string;
+  userThumbnail?: MediaResource;
+  userVideoThumbnail?: MediaResource;
+  role?: Named;
+  branchDetail?: Named;
+  association?: Named;
+  employeeId?: string;
+  employeeType?: number;
+  doj?: string;
+  location?: ProfileLocation;
+  qualifications?: ProfileQualifications;
+  achievements?: ProfileAchievements;
+  completedTrainingCount?: number;
+  duration?: number;
+  trainingAvgRating?: number;
+  enrolledTrainingCount?: number;
+  dueTrainings?: number;
+  overDueTrainings?: number;
+  subjects?: Named[];
+  learninglevels?: Named[];
+}
+
+export interface Country {
+  name: string;
+  states: { name: string }[];
+}
+
+export interface QualificationConfig {
+  graduate: string[];
+  postGraduate: string[];
+  professionalQualification: string[];
+}
+
+/** The choices made so far in the academic cascade. */
+export interface MappingFilter {
+  learningLevelId?: string;
+  gradeId?: string;
+  sectionId?: string;
+  /** 1 academic, 2 non-academic. */
+  subjectType?: 1 | 2;
+}
+
+export const USER_STATUS_PENDING = 0;
+export const USER_STATUS_APPROVED = 1;
+export const USER_STATUS_REJECTED = 2;
+export const USER_STATUS_REQUEST_ARCHIVED = 3;
+
+/** The change request the edit screen sends. */
+export interface ProfileChangeRecord {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  dob?: string;
+  location: {
+    address?: string;
+    pincode?: string | number;
+    city?: string;
+    country: { name?: string };
+    state: { name?: string };
+  };
+  association?: Named;
+}
+
+const optText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const optNumber = (value: unknown): number | undefined => {
+  const n = numberOf(value, NaN);
+  return Number.isFinite(n) ? n : undefined;
+};
+const optMedia = (value: unknown): MediaResource | undefined => (isRecord(value) ? (value as MediaResource) : undefined);
+
+function readNamed(value: unknown): Named | undefined {
+  if (!isRecord(value)) return undefined;
+  return { id: optText(value.id) ?? (typeof value.id === 'number' ? String(value.id) : undefined), name: optText(value.name) };
+}
+
+const names = (value: unknown): string[] => itemsOf<unknown>(value).map(textOf).filter((name) => name !== '');
+
+function readLocation(value: unknown): ProfileLocation | undefined {
+  if (!isRecord(value)) return undefined;
+  const pincode = typeof value.pincode === 'number' || typeof value.pincode === 'string' ? value.pincode : undefined;
+  return {
+    address: optText(value.address),
+    city: optText(value.city),
+    pincode,
+    country: isRecord(value.country) ? { name: optText(value.country.name) } : undefined,
+    state: isRecord(value.state) ? { name: optText(value.state.name) } : undefined,
+  };
+}
+
+function readAchievements(value: unknown): ProfileAchievements | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    totalReward: optNumber(value.totalReward),
+    training: optNumber(value.training),
+    qivo: optNumber(value.qivo),
+    lessonPlanReflection: optNumber(value.lessonPlanReflection),
+    contribution: optNumber(value.contribution),
+    classRoomObservation: optNumber(value.classRoomObservation),
+  };
+}
+
+function readQualifications(value: unknown): ProfileQualifications | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    graduate: names(value.graduate),
+    postGraduate: names(value.postGraduate),
+    professionalQualification: names(value.professionalQualification),
+    other: names(value.other),
+  };
+}
+
+const namedList = (value: unknown): Named[] | undefined =>
+  Array.isArray(value) ? recordsOf(value, (item) => readNamed(item) ?? null) : undefined;
+
+/** A profile reply's data, normalised; null when it is not a profile with an id. */
+export function readTeacherProfile(data: unknown): TeacherProfile | null {
+  if (!isRecord(data)) return null;
+  const id = textOf(data.id) || textOf(data._id);
+  if (!id) return null;
+  return {
+    id,
+    firstName: optText(data.firstName),
+    lastName: optText(data.lastName),
+    username: optText(data.username),
+    email: optText(data.email),
+    mobile: textOf(data.mobile) || undefined,
+    gender: optText(data.gender),
+    dob: optText(data.dob),
+    userThumbnail: optMedia(data.userThumbnail),
+    userVideoThumbnail: optMedia(data.userVideoThumbnail),
+    role: readNamed(data.role),
+    branchDetail: readNamed(data.branchDetail),
+    association: readNamed(data.association),
+    employeeId: textOf(data.employeeId) || undefined,
+    employeeType: optNumber(data.employeeType),
+    doj: optText(data.doj),
+    location: readLocation(data.location),
+    qualifications: readQualifications(data.qualifications),
+    achievements: readAchievements(data.achievements),
+    completedTrainingCount: optNumber(data.completedTrainingCount),
+    duration: optNumber(data.duration),
+    trainingAvgRating: optNumber(data.trainingAvgRating),
+    enrolledTrainingCount: optNumber(data.enrolledTrainingCount),
+    dueTrainings: optNumber(data.dueTrainings),
+    overDueTrainings: optNumber(data.overDueTrainings),
+    subjects: namedList(data.subjects),
+    learninglevels: namedList(data.learninglevels),
+  };
+}
+
+/** A country list reply: countries with a name, each with its named states. */
+export function readCountries(data: unknown): Country[] {
+  return recordsOf(data, (item) => {
+    const name = textOf(item.name);
+    if (!name) return null;
+    return { name, states: recordsOf(item.states, (state) => (textOf(state.name) ? { name: textOf(state.name) } : null)) };
+  });
+}

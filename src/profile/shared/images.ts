@@ -1,0 +1,20 @@
+// The profile screens' pictures, shipped with the app.
+export const profileImages = {
+  banner: require('@app/images/plimoria/profile.jpg'),
+  edit: require('@app/images/edit_w.png'),
+  back: require('@app/images/icon_back_arrow.png'),
+  achievement: require('@app/images/profile/icon_achievement_blue.png'),
+  statistics: require('@app/images/profile/statistics.png'),
+  personal: require('@app/images/profile/icon_personal_information.png'),
+  contact: require('@app/images/profile/icon_contact_information.png'),
+  professional: require('@app/images/profile/icon_professional_information.png'),
+  coin: require('@app/images/profile/zint_gold_coin.png'),
+  coinLarge: require('@app/images/profile/zint_gold_coin_large.png'),
+  trophy: require('@app/images/profile/zint_trophy.png'),
+  trophyLarge: require('@app/images/profile/zint_trophy_large.png'),
+  training: require('@app/images/profile/training.png'),
+  qivo: require('@app/images/profile/qivo.png'),
+  reflections: require('@app/images/profile/reflections.png'),
+  contribution: require('@app/images/profile/contribution.png'),
+  observation: require('@app/images/profile/observation.png'),
+};
