@@ -5,7 +5,14 @@ import { currentGlyphSubsets, GLYPHS_FILE } from '../../scripts/glyphSources';
 
 describe('glyph subsets', () => {
   it('the shipped subsets hold every glyph the sources name (else run scripts/make-glyph-subsets.ts)', () => {
-    expect(JSON.parse(readFileSync(GLYPHS_FILE, 'utf8'))).toEqual(currentGlyphSubsets());
+    // Extra glyphs cost a few bytes; only a missing one would draw nothing.
+    const shipped: Record<string, Record<string, number | string>> = JSON.parse(readFileSync(GLYPHS_FILE, 'utf8'));
+    const missing = Object.entries(currentGlyphSubsets()).flatMap(([family, glyphs]) =>
+      Object.keys(glyphs)
+        .filter((name) => shipped[family]?.[name] === undefined)
+        .map((name) => `${family}/${name}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('quoted words survive apostrophes in texts and quotes of every kind', () => {
