@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { AgendaList, CalendarProvider } from 'react-native-calendars';
 
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { AppFonts } from '@app/theme';
 
+import { ClassCalendarStrip } from './ClassCalendarStrip';
 import { ClassCard } from './ClassCard';
 import { compareDueDatePassed, dayHeading, getMarkedDates } from './classCard.logic';
 import { localDayKey } from './onlineClass.logic';
@@ -43,6 +44,8 @@ const THEME = {
   dotStyle: { marginTop: -2 },
 };
 
+const todayKey = () => localDayKey(Date.now()) ?? '';
+
 /** Shown for an absent entry; the screen's lists never hold one. */
 export function EmptyItem() {
   return (
@@ -58,7 +61,7 @@ export function EmptyItem() {
  * day starts on today and is never moved by a new list.
  */
 export function ClassAgendaCalendar({ agendaList, onDateChange, onMonthChange, redirectZoom, getVideo }: ClassAgendaCalendarProps) {
-  const today = useMemo(() => localDayKey(Date.now()) ?? '', []);
+  const [today] = useState(todayKey);
   const markedDates = useMemo(() => getMarkedDates(agendaList), [agendaList]);
 
   // Judged at the tap too: a class may have ended since its card was drawn.
@@ -69,7 +72,7 @@ export function ClassAgendaCalendar({ agendaList, onDateChange, onMonthChange, r
 
   return (
     <CalendarProvider date={today} showTodayButton={false} onDateChanged={onDateChange} onMonthChange={onMonthChange}>
-      <ExpandableCalendar testID="expandableCalendar" firstDay={1} hideKnob markedDates={markedDates} theme={THEME} />
+      <ClassCalendarStrip testID="expandableCalendar" markedDates={markedDates} theme={THEME} />
       {agendaList.length > 0 ? (
         <AgendaList
           sections={agendaList}
@@ -81,6 +84,8 @@ export function ClassAgendaCalendar({ agendaList, onDateChange, onMonthChange, r
             </Text>
           )}
           sectionStyle={styles.section}
+          // The selected day is the teacher's choice: scrolling the list does not move it.
+          avoidDateUpdates
         />
       ) : null}
     </CalendarProvider>

@@ -9,8 +9,8 @@ import { useOnlineClass } from './useOnlineClass';
 
 /** "Live Class": a grade's online classes by day in an agenda calendar, filtered by grade and section. */
 export function OnlineClass({ componentId, statusBarHeight = 40 }: ScreenPropsOf<typeof SC.OnlineClass>) {
-  // An upright screen, as the app's other upright screens set it each time they draw.
-  useEffect(() => setDefaultOrientation(PORTRAIT));
+  // An upright screen; setting the app's default redraws the navigator, so once per opening.
+  useEffect(() => setDefaultOrientation(PORTRAIT), []);
   const state = useOnlineClass(componentId);
   return <OnlineClassView componentId={componentId} statusBarHeight={statusBarHeight} {...state} />;
 }

@@ -1,6 +1,6 @@
+import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { formatDate } from 'rnvyx';
 
-import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 
 import { localDayKey } from './onlineClass.logic';
 

@@ -4,8 +4,8 @@ import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
 import { readStartAddress } from '@app/api/onlineClassRecords';
 import { settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
-import { MeetingApp } from '@platform/meetingApp/meetingApp';
 import { httpsAddressOf } from '@platform/meetingApp/meetingAddress';
+import { MeetingApp } from '@platform/meetingApp/meetingApp';
 import { screenPop, showError } from 'rnvyx';
 
 export const NO_MEETING = 'Something went wrong, Please try after sometime';
