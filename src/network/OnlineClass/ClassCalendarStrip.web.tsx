@@ -8,7 +8,7 @@ import { formatDate } from 'rnvyx';
 
 
 import type { ClassCalendarStripProps } from './ClassCalendarStrip.types';
-import { dayOfKey } from './onlineClass.logic';
+import { dayOfKey, localDayKey } from './onlineClass.logic';
 import { shiftDay, weekOf } from './weekStrip.logic';
 
 const DAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -77,8 +77,7 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
 
 function shiftMonth(key: string, months: number): string {
   const day = dayOfKey(key) ?? new Date();
-  const target = new Date(day.getFullYear(), day.getMonth() + months, 1);
-  return `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, '0')}-01`;
+  return localDayKey(new Date(day.getFullYear(), day.getMonth() + months, 1)) ?? key;
 }
 
 const styles = StyleSheet.create({

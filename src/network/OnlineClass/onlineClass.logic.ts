@@ -1,4 +1,5 @@
 import type { AgendaSection, OnlineClassEvent, OnlineClassListRequest } from '@app/api/onlineClassRecords';
+import { inputDay, parseInputDay } from '@platform/datePicker/dayOf';
 
 export interface DayRange {
   start: number;
@@ -35,19 +36,12 @@ export function dayRange(day: Date): DayRange {
 }
 
 /** The local day of a calendar's "yyyy-MM-dd" key (not its UTC midnight); undefined for anything else. */
-export function dayOfKey(key: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) return undefined;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return day.getMonth() === Number(match[2]) - 1 ? day : undefined;
-}
+export const dayOfKey = (key: string): Date | undefined => parseInputDay(key);
 
 /** The "yyyy-MM-dd" key of the local day an instant falls on. */
 export function localDayKey(value: string | number | Date): string | undefined {
   const date = new Date(value);
-  if (!Number.isFinite(date.getTime())) return undefined;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return Number.isFinite(date.getTime()) ? inputDay(date) : undefined;
 }
 
 export interface ListArgs {
