@@ -34,6 +34,8 @@ icon plimoria/analytics_nav.png '#32A54A' 'A'
 icon plimoria/student_overview_c.png '#29abe2' 'S'
 $C -size 600x150 xc:none -fill '#575DA9' -font $FONT -pointsize 96 -gravity center -annotate +0+0 'plimoria' plimoria/plimoria_blue.png
 $C -size 800x400 gradient:'#575DA9'-'#E9416D' -fill '#ffffff30' -draw "circle 700,60 700,-80" -draw "circle 80,380 80,250" -quality 85 plimoria/app_banner.jpg
+$C -size 800x400 gradient:'#E9416D'-'#575DA9' -fill '#ffffff30' -draw "circle 120,80 120,-60" -draw "circle 720,360 720,240" -quality 85 plimoria/onlineclass.jpg
+$C -size 600x300 xc:none -fill '#E9416D' -draw "roundrectangle 40,40 560,260 40,40" -fill white -font $FONT -pointsize 80 -gravity center -annotate +0+0 'plimoria' plimoria/logo.png
 
 tab bottom_icons_24/home.png 'H'
 tab bottom_icons_24/onlineclass.png 'L'

@@ -11,6 +11,7 @@ import { grades } from './grades';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
+import { onlineClasses } from './onlineClasses';
 import { questionFeedbacks } from './questionFeedbacks';
 import { quizResponses } from './quizResponses';
 import { quizzes } from './quizzes';
@@ -64,6 +65,7 @@ export const modules = [
   reviews,
   trainings,
   wikihow,
+  onlineClasses,
   testing,
   userApprovals,
   countries,

@@ -7,8 +7,10 @@ export interface NetworkParams {
   [SC.GroupPost]: UnbuiltProps;
   [SC.Chat]: UnbuiltProps;
   [SC.CreatePost]: UnbuiltProps;
-  [SC.OnlineClass]: UnbuiltProps;
-  [SC.ZoomInit]: UnbuiltProps;
+  /** The bottom bar sends `type` 0, which the screen does not read; `statusBarHeight` places the header (default 40). */
+  [SC.OnlineClass]: { type?: number; statusBarHeight?: number };
+  /** `eventId`: the class to start. */
+  [SC.ZoomInit]: { eventId: string };
   [SC.Group]: UnbuiltProps;
   [SC.GroupListingScreen]: UnbuiltProps;
   [SC.GroupDetailScreen]: UnbuiltProps;

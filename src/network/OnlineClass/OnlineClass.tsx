@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import type { SC, ScreenPropsOf } from '@app/navigation';
+import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import type { Options } from '@platform/navigation';
+
+import { OnlineClassView } from './OnlineClassView';
+import { useOnlineClass } from './useOnlineClass';
+
+/** "Live Class": a grade's online classes by day in an agenda calendar, filtered by grade and section. */
+export function OnlineClass({ componentId, statusBarHeight = 40 }: ScreenPropsOf<typeof SC.OnlineClass>) {
+  // An upright screen; setting the app's default redraws the navigator, so once per opening.
+  useEffect(() => setDefaultOrientation(PORTRAIT), []);
+  const state = useOnlineClass(componentId);
+  return <OnlineClassView componentId={componentId} statusBarHeight={statusBarHeight} {...state} />;
+}
+
+OnlineClass.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

@@ -1,0 +1,41 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '@platform/icons/Glyph';
+import { WebView } from '@platform/webview/webview';
+
+import { recordingAddressOf, recordingOrigins } from './recordingHost';
+
+export interface RecordingViewerProps {
+  address: string;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** A class recording, full screen: only pages of the recording host load, and no script is put into them. */
+export function RecordingViewer({ address, visible, onClose }: RecordingViewerProps) {
+  if (!address) return null;
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.backdrop} testID="recording-viewer">
+        {visible ? (
+          <WebView
+            testID="recording-frame"
+            source={{ uri: address }}
+            originWhitelist={recordingOrigins()}
+            onShouldStartLoadWithRequest={(request) => !!recordingAddressOf(request.url)}
+            allowsFullscreenVideo
+            allowsInlineMediaPlayback
+          />
+        ) : null}
+        <Pressable testID="recording-close" accessibilityRole="button" accessibilityLabel="Close recording" style={styles.close} onPress={onClose} hitSlop={8}>
+          <Glyph family="MaterialCommunityIcons" name="close" size={40} color="#000" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#fff' },
+  close: { position: 'absolute', right: 15, top: 25, zIndex: 2, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 20 },
+});

@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFonts } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+
+export interface ZoomInitViewProps {
+  ready: boolean;
+  startMeeting: () => void;
+  close: () => void;
+}
+
+/** "Online Class": the brand logo and the one button that starts the meeting. */
+export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) {
+  return (
+    <View testID="screen-ZoomInit" style={styles.screen}>
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">
+          Online Class
+        </Text>
+        <Pressable testID="zoom-init-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close}>
+          <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <Image source={require('@app/images/plimoria/logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Pressable
+          testID="start-meeting"
+          accessibilityRole="button"
+          accessibilityLabel="Start Meeting"
+          accessibilityState={{ disabled: !ready }}
+          style={styles.button}
+          onPress={startMeeting}
+        >
+          <Text style={styles.buttonText}>Start Meeting</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { marginTop: 40, marginHorizontal: 10, paddingVertical: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: AppFonts.bold, fontSize: 20, color: '#000' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 150, width: '80%' },
+  button: { marginTop: 20, backgroundColor: '#E9416D', borderRadius: 25, paddingHorizontal: 20, paddingVertical: 10, elevation: 3 },
+  buttonText: { fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+});
