@@ -1,6 +1,6 @@
 import { badRequest, param, requireUser, type AuthedRequest } from '../http';
-import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 import { defineModule } from './module';
+import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
 export interface CourseProgressEntry {
   id: string;

@@ -1,6 +1,6 @@
 import { param, requireUser, type AuthedRequest } from '../http';
-import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 import { defineModule } from './module';
+import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
 /** A trainee's learning-network activity in a training. */
 export const learningNetworkPosts = defineModule({

@@ -1,8 +1,8 @@
 import { fixture } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, type AuthedRequest } from '../http';
-import { figuresFor, loadTrainingFigures, type TrainingFigures } from '../seed/trainingAnalytics';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
+import { figuresFor, loadTrainingFigures, type TrainingFigures } from '../seed/trainingAnalytics';
 
 export interface Enrolment {
   trainingId: string;
