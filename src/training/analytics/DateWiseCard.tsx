@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BarChart, ScatterChart, type ChartDatum } from '@app/components/charts';
+import { AxisBarChart, ScatterChart, type ChartDatum } from '@app/components/charts';
 import { formatDate } from 'rnvyx';
 
 
@@ -55,7 +55,7 @@ export function DateWiseCard({ heading, loadKey, load, chart, valueOf, color, yL
           {chart === 'points' ? (
             <ScatterChart data={shown} size={size} xLabel="Date" yLabel={yLabel} gridColor="#ccc" animationDuration={riseAfter} testID={`${testID}-chart`} />
           ) : (
-            <BarChart data={shown} size={size} xLabel="Date" yLabel={yLabel} domainPadding={50} animationDuration={riseAfter} testID={`${testID}-chart`} />
+            <AxisBarChart data={shown} size={size} xLabel="Date" yLabel={yLabel} domainPadding={50} animationDuration={riseAfter} testID={`${testID}-chart`} />
           )}
         </View>
       )}
