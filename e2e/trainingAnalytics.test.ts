@@ -170,7 +170,7 @@ test('social activity: counts with their zero texts and the daily activity, span
     const { page, server, snap } = s;
     const screen = await openAnalytics(page, server.url, 'TrainingSocialActivityIndex');
     await page.getByText('Social Activity Index (35)%').waitFor();
-    await screen.getByTestId('social-post').getByText('No post yet').waitFor();
+    await screen.getByTestId('social-written').getByText('No post yet').waitFor();
     await screen.getByTestId('social-received').getByText('3', { exact: true }).waitFor();
     await screen.getByTestId('social-given').getByText('12', { exact: true }).waitFor();
     await screen.getByText('Response To My Post').waitFor();

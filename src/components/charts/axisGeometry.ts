@@ -35,7 +35,7 @@ export function yOf(value: number, domain: readonly [number, number], box: PlotB
 }
 
 /**
- * Centres of `count` evenly spaced categories, kept `padding` pixels from both ends
+ * Centres of `count` evenly spaced categories, kept the given padding in pixels from both ends
  * of the plot (a single one sits in the middle).
  */
 export function categoryCentres(count: number, box: PlotBox, padding: number): number[] {

@@ -15,7 +15,8 @@ export interface DateWiseCardProps {
   /** Changes of it load the first span again. */
   loadKey: string;
   load: (days: DaySpan) => Promise<{ data?: unknown } | null | undefined>;
-  chart: 'points' | 'bars';
+  /** Bars from 0 rather than points. */
+  asBars: boolean;
   /** The plotted value of a day. */
   valueOf: (day: DailyCount) => number;
   color: string;
@@ -28,7 +29,7 @@ export interface DateWiseCardProps {
 const CHART_HEIGHT = 250;
 
 /** A card charting one value per day of the picked span. */
-export function DateWiseCard({ heading, loadKey, load, chart, valueOf, color, yLabel, riseAfter, testID }: DateWiseCardProps) {
+export function DateWiseCard({ heading, loadKey, load, asBars, valueOf, color, yLabel, riseAfter, testID }: DateWiseCardProps) {
   const { width } = useWindowDimensions();
   const { pick, series } = useDaySpanSeries(loadKey, load);
   const { target, zeros } = useMemo(() => {
@@ -52,7 +53,7 @@ export function DateWiseCard({ heading, loadKey, load, chart, valueOf, color, yL
         <NoChartData />
       ) : (
         <View style={styles.chart}>
-          {chart === 'points' ? (
+          {!asBars ? (
             <ScatterChart data={shown} size={size} xLabel="Date" yLabel={yLabel} gridColor="#ccc" animationDuration={riseAfter} testID={`${testID}-chart`} />
           ) : (
             <AxisBarChart data={shown} size={size} xLabel="Date" yLabel={yLabel} domainPadding={50} animationDuration={riseAfter} testID={`${testID}-chart`} />

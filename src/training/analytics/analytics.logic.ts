@@ -139,7 +139,7 @@ export function effortSlices(reply: unknown): EffortSlice[] | null {
 }
 
 export interface CountRow {
-  key: 'post' | 'received' | 'given';
+  key: 'written' | 'received' | 'given';
   icon: 'icon_post_by_me' | 'icon_response_received' | 'icon_response_by_me';
   text: string;
   caption: string;
@@ -153,7 +153,7 @@ export function socialRows(reply: unknown): CountRow[] | null {
     return { key, icon, text: n === 0 ? zero : String(n), caption };
   };
   return [
-    row('post', 'icon_post_by_me', reply.totalPostByMeCount, 'No post yet', 'Total Post by Me'),
+    row('written', 'icon_post_by_me', reply.totalPostByMeCount, 'No post yet', 'Total Post by Me'),
     row('received', 'icon_response_received', reply.totalPostResponseOnMyPostCount, 'No response yet', 'Response To My Post'),
     row('given', 'icon_response_by_me', reply.totalPostResponseByMeCount, 'No responded yet', 'Total Response by Me'),
   ];
