@@ -32,7 +32,8 @@ export function AxisBarChart({ data, size, xLabel, yLabel, yTicks, domainPadding
   const ticks = yTicks ?? upTicks(Math.max(0, ...data.map((d) => (typeof d.value === 'number' && Number.isFinite(d.value) ? d.value : 0))));
   const domain: [number, number] = [0, Math.max(1, ...ticks)];
   const width = barWidth(data.length, box, domainPadding);
-  const every = Math.max(1, Math.ceil(data.length / Math.max(1, Math.floor(box.width / 48))));
+  // Tick texts keep about 48 pixels apart: every n-th one shows when the days crowd.
+  const every = xs.length > 1 ? Math.max(1, Math.ceil(48 / Math.max(1, xs[1] - xs[0]))) : 1;
   const bottom = box.top + box.height;
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width: size.width, height: size.height }}>

@@ -44,7 +44,8 @@ export function ScatterChart({
   const box = plotBox(size, MARGINS);
   const xs = categoryCentres(data.length, box, domainPadding);
   const values = useTweenedValues(data, animationDuration);
-  const every = Math.max(1, Math.ceil(data.length / Math.max(1, Math.floor(box.width / 48))));
+  // Tick texts keep about 48 pixels apart: every n-th one shows when the days crowd.
+  const every = xs.length > 1 ? Math.max(1, Math.ceil(48 / Math.max(1, xs[1] - xs[0]))) : 1;
   const ticks = data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? d.label ?? '' : '' }));
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width: size.width, height: size.height }}>

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from "@app/theme";
-import type { Options } from "@platform/navigation";
+import { AppColors } from '@app/theme';
+import type { Options } from '@platform/navigation';
 
-import { ModuleWiseEffortChart } from "./ModuleWiseEffortChart";
-import { effortSubtitle, trainingOf } from "../analytics/analytics.logic";
-import { DateWiseCard } from "../analytics/DateWiseCard";
-import { effortCard } from "../analytics/dateWiseLoads";
-import { signedInUserId, useTopBar } from "../analytics/useAnalytics";
+import { ModuleWiseEffortChart } from './ModuleWiseEffortChart';
+import { effortSubtitle, trainingOf } from '../analytics/analytics.logic';
+import { DateWiseCard } from '../analytics/DateWiseCard';
+import { effortCard } from '../analytics/dateWiseLoads';
+import { signedInUserId, useTopBar } from '../analytics/useAnalytics';
 
 export interface TrainingEffortProps {
   componentId: string;
@@ -16,25 +16,17 @@ export interface TrainingEffortProps {
 }
 
 /** The time the trainee spent: per course and per day. */
-export function TrainingEffort({
-  componentId,
-  timeSpent,
-  training,
-}: TrainingEffortProps) {
-  const given = typeof training === "object" && training !== null;
+export function TrainingEffort({ componentId, timeSpent, training }: TrainingEffortProps) {
+  const given = typeof training === 'object' && training !== null;
   const { id, title } = trainingOf(training);
   useTopBar(componentId, title, effortSubtitle(timeSpent), given);
-  if (!given)
-    return <View style={styles.fill} testID="screen-TrainingEffort" />;
+  if (!given) return <View style={styles.fill} testID="screen-TrainingEffort" />;
   const userId = signedInUserId();
   return (
     <View style={styles.fill} testID="screen-TrainingEffort">
       <ScrollView testID="training-effort">
         <ModuleWiseEffortChart trainingId={id} userId={userId} />
-        <DateWiseCard
-          {...effortCard(id, userId, AppColors.primary)}
-          testID="date-wise-effort"
-        />
+        <DateWiseCard {...effortCard(id, userId, AppColors.primary)} testID="date-wise-effort" />
       </ScrollView>
     </View>
   );

@@ -1,21 +1,12 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TrainingApi } from "@app/api/TrainingApi";
-import type { Options } from "@platform/navigation";
+import { TrainingApi } from '@app/api/TrainingApi';
+import type { Options } from '@platform/navigation';
 
-import { TrainingExcellenceSummary } from "./TrainingExcellenceSummary";
-import {
-  excellenceSubtitle,
-  quizEntries,
-  readPerformance,
-  trainingOf,
-} from "../analytics/analytics.logic";
-import { ModuleWiseProgressList } from "../analytics/ModuleWiseProgressList";
-import {
-  signedInUserId,
-  useReplyOnce,
-  useTopBar,
-} from "../analytics/useAnalytics";
+import { TrainingExcellenceSummary } from './TrainingExcellenceSummary';
+import { excellenceSubtitle, quizEntries, readPerformance, trainingOf } from '../analytics/analytics.logic';
+import { ModuleWiseProgressList } from '../analytics/ModuleWiseProgressList';
+import { signedInUserId, useReplyOnce, useTopBar } from '../analytics/useAnalytics';
 
 export interface TrainingExcellenceProps {
   componentId: string;
@@ -24,27 +15,13 @@ export interface TrainingExcellenceProps {
 }
 
 /** The trainee's quiz results in one training. */
-export function TrainingExcellence({
-  componentId,
-  performance,
-  training,
-}: TrainingExcellenceProps) {
+export function TrainingExcellence({ componentId, performance, training }: TrainingExcellenceProps) {
   const { id, title } = trainingOf(training);
   const userId = signedInUserId();
-  const entries = useReplyOnce(
-    `${id}|${userId}`,
-    () => TrainingApi.fetchPerformanceDetailsByQuizResponse(id, userId),
-    quizEntries,
-  );
+  const entries = useReplyOnce(`${id}|${userId}`, () => TrainingApi.fetchPerformanceDetailsByQuizResponse(id, userId), quizEntries);
   const figures = readPerformance(performance);
-  useTopBar(
-    componentId,
-    title,
-    excellenceSubtitle(figures.percentage),
-    entries !== null,
-  );
-  if (entries === null)
-    return <View style={styles.fill} testID="screen-TrainingExcellence" />;
+  useTopBar(componentId, title, excellenceSubtitle(figures.percentage), entries !== null);
+  if (entries === null) return <View style={styles.fill} testID="screen-TrainingExcellence" />;
   return (
     <View style={styles.fill} testID="screen-TrainingExcellence">
       <ScrollView testID="training-excellence">
