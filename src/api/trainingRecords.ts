@@ -256,3 +256,14 @@ export function readCoursePage(data: unknown): StudyReference[] {
 export function categoryName(training: Pick<Training, 'categoryType'>): string | undefined {
   return training.categoryType?.name;
 }
+
+/** A trainee's quiz figures in one training, as whoever opens the excellence screen hands them in. */
+export interface QuizPerformance {
+  percentage: number;
+  totalQuestions: number;
+  totalAttemptedQuestions: number;
+  questionsCorrect: number;
+  questionsSkipped: number;
+  /** Seconds per answered question, when the figures carry it. */
+  averageTime?: number;
+}

@@ -18,6 +18,36 @@ import {
   showSuccess,
 } from 'rnvyx';
 
+// What a training's analytics screens are opened with; no screen opens them yet.
+const ANALYTICS_TRAINING = { id: 'tn-1', title: 'Phonics in the Early Years' };
+const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
+  TrainingProgress: {
+    training: ANALYTICS_TRAINING,
+    progressData: {
+      trainingProgress: 45,
+      trainingTree: [
+        {
+          id: 'm-1',
+          title: 'Sounds Around Us',
+          courseProgressPercentage: 100,
+          sections: [
+            { id: 'm-1-s1', title: 'Listening Walks', currentSectionProgressPercentage: 100 },
+            { id: 'm-1-s2', title: 'Rhythm and Rhyme', currentSectionProgressPercentage: 60 },
+            { id: 'm-1-s3', title: 'Voice Sounds', currentSectionProgressPercentage: 30 },
+          ],
+        },
+        { id: 'm-2', title: 'Letters and Sounds', courseProgressPercentage: 0, sections: [{ id: 'm-2-s1', title: 'First Letters', currentSectionProgressPercentage: 0 }] },
+      ],
+    },
+  },
+  TrainingExcellence: {
+    training: ANALYTICS_TRAINING,
+    performance: { percentage: 60, totalQuestions: 10, totalAttemptedQuestions: 8, questionsCorrect: 6, questionsSkipped: 2, averageTime: 42.5 },
+  },
+  TrainingEffort: { training: ANALYTICS_TRAINING, timeSpent: 3725 },
+  TrainingSocialActivityIndex: { training: ANALYTICS_TRAINING, socialActivity: { percentage: 35 } },
+};
+
 /**
  * Handles for browser tests, installed only in builds for the stand-in back
  * end: they reach framework operations that no screen offers yet.
@@ -52,6 +82,9 @@ export function installTestHooks(): void {
     openActivities: () => screenPush(getCurrentScreen().componentId, DEV_ACTIVITIES),
     // No screen links to the teaching-resource tabs; they open by name only.
     openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
+    // A training analytics screen with seeded props, over them what the test gives.
+    openTrainingAnalytics: (name: string, overrides: Record<string, unknown> = {}) =>
+      screenPush(getCurrentScreen().componentId, name, { passProps: { ...ANALYTICS_PROPS[name], ...overrides } }),
     // Opens a screen from the one on top, as its own links would.
     push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.

@@ -40,3 +40,39 @@ test('incomplete or signed-out time records are refused', async () => {
   }
   assert.equal((await call('POST', '/CourseProgresses/create/', record, null)).status, 401);
 });
+
+test('a trainee’s progress and time per day come for the span asked, dated back from today', async () => {
+  const today = new Date().toISOString().slice(0, 10);
+  for (const route of ['getTrainingProgressDateWise', 'getTrainingTimeSpentDateWise']) {
+    for (const days of [7, 15, 30]) {
+      const { status, data } = await call('GET', `/CourseProgresses/${route}/tn-1/${days}?userId=u-teacher-1`);
+      assert.equal(status, 200, route);
+      assert.equal(data.length, days, `${route} ${days}`);
+      assert.equal(data[days - 1].date, today);
+      assert.ok(data.every((day: { count: unknown }) => typeof day.count === 'number'));
+    }
+  }
+  const { data } = await call('GET', '/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/7?userId=u-teacher-1');
+  const dates = data.map((day: { date: string }) => day.date);
+  assert.deepEqual([...dates].sort(), dates);
+});
+
+test('the time per course includes courses at and below 30 seconds for the app to leave out', async () => {
+  const { status, data } = await call('GET', '/CourseProgresses/getTrainingTimeSpentCourseWise/tn-1?userId=u-teacher-1');
+  assert.equal(status, 200);
+  assert.ok(data.some((course: { timeSpent: number }) => course.timeSpent === 30));
+  assert.ok(data.some((course: { timeSpent: number }) => course.timeSpent === 31));
+});
+
+test('training figures are refused for another user, an odd span, an unknown training or no sign-in', async () => {
+  const cases: [string, number, string | null][] = [
+    ['/CourseProgresses/getTrainingProgressDateWise/tn-1/7?userId=u-office-1', 403, teacher],
+    ['/CourseProgresses/getTrainingProgressDateWise/tn-1/7', 403, teacher],
+    ['/CourseProgresses/getTrainingProgressDateWise/tn-1/8?userId=u-teacher-1', 400, teacher],
+    ['/CourseProgresses/getTrainingTimeSpentCourseWise/tn-404?userId=u-teacher-1', 404, teacher],
+    ['/CourseProgresses/getTrainingTimeSpentCourseWise/tn-1?userId=u-teacher-1', 401, null],
+  ];
+  for (const [route, status, token] of cases) {
+    assert.equal((await call('GET', route, undefined, token)).status, status, route);
+  }
+});

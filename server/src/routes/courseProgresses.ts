@@ -1,5 +1,6 @@
-import { badRequest, requireUser, type AuthedRequest } from '../http';
+import { badRequest, param, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
 export interface CourseProgressEntry {
   id: string;
@@ -16,6 +17,8 @@ export interface CourseProgressEntry {
 export interface CourseProgressesSlice {
   /** Time records the app sent, oldest first. */
   records: CourseProgressEntry[];
+  /** Seeded progress and time figures per training. */
+  figures: Record<string, TrainingFigures>;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -35,11 +38,11 @@ function problem(body: any): string | null {
   return null;
 }
 
-/** The time a teacher spent on each card of a featured-card course. */
+/** The time a teacher spent on each card of a featured-card course, and a trainee's progress and time in a training. */
 export const courseProgresses = defineModule({
   name: 'courseProgresses',
   bases: ['/CourseProgresses'],
-  createSlice: (): CourseProgressesSlice => ({ records: [] }),
+  createSlice: (): CourseProgressesSlice => ({ records: [], figures: loadTrainingFigures() }),
   routes(router, { shared, slice }) {
     router.post('/CourseProgresses/create/', requireUser(shared), (req: AuthedRequest, res) => {
       const reason = problem(req.body);
@@ -58,6 +61,23 @@ export const courseProgresses = defineModule({
       };
       slice.records.push(entry);
       res.json(entry);
+    });
+
+    router.get('/CourseProgresses/getTrainingProgressDateWise/:id/:days', requireUser(shared), (req: AuthedRequest, res) => {
+      const days = spanOf(res, req.params.days);
+      const figures = days && figuresFor(req, res, slice.figures, param(req, 'id'));
+      if (days && figures) res.json(datedSpan(figures.progressByDay, days));
+    });
+
+    router.get('/CourseProgresses/getTrainingTimeSpentDateWise/:id/:days', requireUser(shared), (req: AuthedRequest, res) => {
+      const days = spanOf(res, req.params.days);
+      const figures = days && figuresFor(req, res, slice.figures, param(req, 'id'));
+      if (days && figures) res.json(datedSpan(figures.secondsByDay, days));
+    });
+
+    router.get('/CourseProgresses/getTrainingTimeSpentCourseWise/:id', requireUser(shared), (req: AuthedRequest, res) => {
+      const figures = figuresFor(req, res, slice.figures, param(req, 'id'));
+      if (figures) res.json(figures.courseTimes);
     });
   },
 });

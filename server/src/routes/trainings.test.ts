@@ -129,3 +129,18 @@ test('the dashboard counts follow the enrolments', async () => {
   const counts = (await call('GET', '/search/training/getDashBoardTrainingsCount')).data;
   assert.equal(counts.dueSoon, 2);
 });
+
+test('the quiz results per module and section are given for the signed-in trainee only', async () => {
+  const { status, data } = await call('GET', '/Trainings/performanceDetailsByQuizResponse/tn-1?userId=u-teacher-1');
+  assert.equal(status, 200);
+  assert.deepEqual(
+    data.map((module: { title: string; sections: unknown[] }) => [module.title, module.sections.length]),
+    [
+      ['Sounds Around Us', 3],
+      ['Letters and Sounds', 1],
+      ['Blending', 0],
+    ],
+  );
+  assert.equal((await call('GET', '/Trainings/performanceDetailsByQuizResponse/tn-1?userId=u-office-1')).status, 403);
+  assert.equal((await call('GET', '/Trainings/performanceDetailsByQuizResponse/tn-1?userId=u-teacher-1', undefined, null)).status, 401);
+});

@@ -2,6 +2,7 @@ import { fixture } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
+import { figuresFor, loadTrainingFigures, type TrainingFigures } from '../seed/trainingAnalytics';
 
 export interface Enrolment {
   trainingId: string;
@@ -106,7 +107,7 @@ function validScore(value: unknown): boolean {
 export const trainings = defineModule({
   name: 'trainings',
   bases: ['/Trainings', '/CompletedTrainings'],
-  createSlice: (): TrainingsSlice => fixture<TrainingsSlice>('trainings.json'),
+  createSlice: (): TrainingsSlice & { figures: Record<string, TrainingFigures> } => ({ ...fixture<TrainingsSlice>('trainings.json'), figures: loadTrainingFigures() }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     const mine = (req: AuthedRequest) => (slice.enrolments[req.account!.user.id] ??= []);
@@ -118,6 +119,11 @@ export const trainings = defineModule({
       if (held.some((enrolment) => enrolment.trainingId === training.id)) return void res.json({ status: false });
       held.push({ trainingId: training.id, status: JOINED, joiningDate: new Date().toISOString(), totalTimeSpent: 0, isTrainingSubmit: false });
       res.json({ status: true });
+    });
+
+    router.get('/Trainings/performanceDetailsByQuizResponse/:id', signedIn, (req: AuthedRequest, res) => {
+      const figures = figuresFor(req, res, slice.figures, param(req, 'id'));
+      if (figures) res.json(figures.quizModules);
     });
 
     router.get('/Trainings/:id/fetchDetail', signedIn, (req: AuthedRequest, res) => {

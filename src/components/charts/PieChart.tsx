@@ -19,6 +19,8 @@ export interface PieChartProps {
   labelRatio?: number;
   startAngle?: number;
   endAngle?: number;
+  /** Gap between slices, in radians. */
+  padAngle?: number;
   labelColor?: string;
   labelSize?: number;
   /** How long a change of the data takes to draw, in ms. */
@@ -47,6 +49,7 @@ export function PieChart({
   labelRatio = 80 / 150,
   startAngle = 0,
   endAngle = Math.PI * 2,
+  padAngle = 0,
   labelColor = '#fff',
   labelSize = 12,
   animationDuration = 200,
@@ -58,8 +61,8 @@ export function PieChart({
   const { width, height } = drawingBox(size);
   const radius = (Math.min(width, height) / 2) * radiusRatio;
   const layout: PieLayout = useMemo(
-    () => ({ radius, innerRadius: radius * innerRatio, labelRadius: radius * labelRatio, startAngle, endAngle }),
-    [radius, innerRatio, labelRatio, startAngle, endAngle],
+    () => ({ radius, innerRadius: radius * innerRatio, labelRadius: radius * labelRatio, startAngle, endAngle, padAngle }),
+    [radius, innerRatio, labelRatio, startAngle, endAngle, padAngle],
   );
   const centre = { x: width / 2, y: height / 2 };
 

@@ -5,3 +5,8 @@ export { datumLabel, drawingBox, type ChartDatum, type ChartSize, type DatumPres
 export { useTween } from './useTween';
 export { BarChart, type BarChartProps } from './BarChart';
 export { barAt, barLayout, type BarLayout, type BarLayoutOptions, type BarRect } from './barGeometry';
+export { AxisBarChart, type AxisBarChartProps } from './AxisBarChart';
+export { barWidth, categoryCentres, plotBox, upTicks, yOf, type Margins, type PlotBox } from './axisGeometry';
+export { ChartAxes, type ChartAxesProps } from './ChartAxes';
+export { HalfRingChart, type HalfRingChartProps } from './HalfRingChart';
+export { ScatterChart, type ScatterChartProps } from './ScatterChart';

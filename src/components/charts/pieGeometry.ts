@@ -14,6 +14,8 @@ export interface PieLayout {
   /** Angles in radians, 0 at twelve o'clock, clockwise; a full turn by default (a half ring: -π/2 to π/2). */
   startAngle?: number;
   endAngle?: number;
+  /** Gap between neighbouring slices, in radians. */
+  padAngle?: number;
 }
 
 export interface SliceAngles {
@@ -49,7 +51,7 @@ export function pieAngles(data: readonly ChartDatum[], layout: Pick<PieLayout, '
 
 /** Paths and label anchors for given angles; the angles may be mid-animation. */
 export function pieSlices(data: readonly ChartDatum[], angles: readonly (SliceAngles & { index: number })[], layout: PieLayout): PieSlice[] {
-  const shape = arc<SliceAngles>().innerRadius(layout.innerRadius ?? 0).outerRadius(layout.radius);
+  const shape = arc<SliceAngles>().innerRadius(layout.innerRadius ?? 0).outerRadius(layout.radius).padAngle(layout.padAngle ?? 0);
   const label = arc<SliceAngles>().innerRadius(layout.labelRadius).outerRadius(layout.labelRadius);
   return angles.map((a) => {
     const [x, y] = label.centroid(a);

@@ -1,7 +1,6 @@
-import type { TrainingRating } from '@app/api/trainingRecords';
+import type { QuizPerformance, TrainingRating } from '@app/api/trainingRecords';
 
 import type { SC } from '../SC';
-import type { UnbuiltProps } from './unbuilt';
 
 /** A training detail: `trainingStatus` is the tab it was opened from ("subscribed", "completed", "recommended", "top" or "new"). */
 export type TrainingDetailParams = {
@@ -18,10 +17,14 @@ export interface TrainingParams {
   [SC.AvailableTraining]: { type?: number };
   [SC.TrainingDetail]: TrainingDetailParams;
   [SC.AvailableTrainingDetail]: TrainingDetailParams;
-  [SC.TrainingProgress]: UnbuiltProps;
-  [SC.TrainingExcellence]: UnbuiltProps;
-  [SC.TrainingEffort]: UnbuiltProps;
-  [SC.TrainingSocialActivityIndex]: UnbuiltProps;
+  /** `progressData`: {`trainingProgress`, `trainingTree`: modules with their sections}; `training`: its `id` is read. */
+  [SC.TrainingProgress]: { progressData: unknown; training: { id: string; title?: string } };
+  /** `performance`: the trainee's quiz figures in the training. */
+  [SC.TrainingExcellence]: { performance: QuizPerformance; training: { id: string; title: string } };
+  /** `timeSpent`: seconds spent on the training. */
+  [SC.TrainingEffort]: { timeSpent?: number; training: { id: string; title: string } };
+  /** `socialActivity.percentage`: the trainee's social activity index. */
+  [SC.TrainingSocialActivityIndex]: { training: { id: string; title: string }; socialActivity: { percentage: number } };
   [SC.TrainingFeedback]: { trainingId: string };
   /** `ratingObj`: the training's own three scores, when it has them. */
   [SC.TrainingRatingFeedback]: { trainingId: string; ratingObj?: TrainingRating };
