@@ -39,3 +39,20 @@ export interface MembersPageQuery {
 
 /** 0 likes, 1 comments. */
 export type ResponseListType = 0 | 1;
+
+/** A group as the group screens hand it on: the record as the list received it. */
+export interface GroupRef {
+  _id?: string;
+  id?: string;
+  name?: string;
+  purpose?: string;
+  thumbnail?: boolean;
+  thumbnailUrl?: string;
+  [field: string]: unknown;
+}
+
+/** A post as the likes and comments screens need it. */
+export interface PostRef {
+  id: string;
+  to: { id: string; grpName?: string };
+}

@@ -242,3 +242,6 @@ export function readMember(item: ReplyRecord): MemberRow {
 export function readMembersPage(data: unknown): MemberRow[] {
   return isRecord(data) ? recordsOf(data.result, readMember) : [];
 }
+
+/** What the likes and comments screens get of a post. */
+export const postRef = (post: FeedPost) => ({ id: post.id, to: post.to });
