@@ -22,7 +22,7 @@ GroupListingScreen.options = {
 /** The "Class Connect" tab: the group list above the bottom bar. */
 export function Group({ componentId }: { componentId: string }) {
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} edges={['top', 'bottom']}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} edges={['top', 'bottom']} testID="screen-Group">
       <GroupListingScreen componentId={componentId} />
       <BottomBar isSelectGroup isSelectHome={false} isSelectOnlineClass={false} isSelectAvailableTraining={false} componentId={componentId} />
     </SafeAreaView>

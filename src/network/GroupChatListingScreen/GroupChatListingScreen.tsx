@@ -20,7 +20,7 @@ export function GroupChatListingScreen({ componentId, data }: { componentId: str
   const canComment = checkPermission(ADD_COMMENT_PERMISSION, true);
   const filled = draft.length > 0;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={isAndroid() ? 'height' : 'padding'} keyboardVerticalOffset={65} testID="post-comments">
+    <KeyboardAvoidingView style={styles.screen} behavior={isAndroid() ? 'height' : 'padding'} keyboardVerticalOffset={65} testID="screen-GroupChatListingScreen">
       <BackHeader onBack={pop} height={45} />
       <FlatList
         inverted

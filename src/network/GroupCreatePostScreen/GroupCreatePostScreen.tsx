@@ -19,7 +19,7 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
   const preview = pictureOf(form.attachment?.thumbXL);
   const ready = form.description.length > 0 && !form.uploading && !form.posting;
   return (
-    <View style={styles.screen} testID="create-post">
+    <View style={styles.screen} testID="screen-GroupCreatePostScreen">
       <BackHeader onBack={pop} title="Create New Post" />
       <View style={styles.body}>
         <Text style={styles.label}>Post Description</Text>

@@ -25,7 +25,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
   const group = data ?? {};
   const picture = group.thumbnail === true ? pictureOf(group.thumbnailUrl) : undefined;
   return (
-    <View style={styles.screen} testID="group-feed">
+    <View style={styles.screen} testID="screen-GroupDetailScreen">
       <BackHeader onBack={pop} height={65}>
         <Pressable
           accessibilityRole="button"

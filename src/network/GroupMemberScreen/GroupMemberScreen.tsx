@@ -38,6 +38,9 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
       data={list.items}
       keyExtractor={(_, index) => String(index)}
       onScrollEndDrag={() => void loadMore()}
+      // Mouse and keyboard users never end a drag: reaching the end asks too (one request at a time).
+      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={0.2}
       testID={`member-list-${type}`}
       ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
       renderItem={({ item }) => (
@@ -64,7 +67,7 @@ export function GroupMemberScreen({ componentId, data }: { componentId: string; 
     [groupId],
   );
   return (
-    <View style={styles.screen} testID="group-members">
+    <View style={styles.screen} testID="screen-GroupMemberScreen">
       <BackHeader onBack={pop}>
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {groupDisplayName(data?.name)}

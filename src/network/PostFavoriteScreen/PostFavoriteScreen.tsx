@@ -27,7 +27,7 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   const name = groupDisplayName(data?.name);
   const shown = posts.filter((post) => post.isFav);
   return (
-    <View style={styles.screen} testID="favourite-posts">
+    <View style={styles.screen} testID="screen-PostFavoriteScreen">
       <BackHeader onBack={pop} height={65} title={`Favorite posts of ${name}`} />
       {shown.length > 0 ? (
         <FlatList

@@ -12,7 +12,7 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
   const { rows } = useResponses(typeof data?.id === 'string' ? data.id : '', 0);
   const { pop } = useGroupNavigation(componentId);
   return (
-    <View style={styles.screen} testID="post-likes">
+    <View style={styles.screen} testID="screen-PostLikeScreen">
       <BackHeader onBack={pop} title="Post Like By" />
       <FlatList
         data={rows}
