@@ -24,6 +24,8 @@ export interface GroupPostCardProps {
 
 const ATTACHMENT_ICONS: Record<string, string> = { pdf: 'picture-as-pdf', video: 'play-circle-outline', image: 'image' };
 
+const LINK_STYLE = { a: { color: '#363e96', fontWeight: 'bold' as const, textDecorationLine: 'none' as const } };
+
 const openLink = (href: string) => openInSystemBrowser(href);
 
 /** One post: author, time, type, text, first attachment, counts, actions and the latest comment. */
@@ -53,7 +55,7 @@ export const GroupPostCard = memo(function GroupPostCard({ post, variant, favour
           </View>
         </View>
       </View>
-      <HtmlView html={html} style={styles.text} onLinkPress={variant === 'feed' ? openLink : undefined} testID="post-text" />
+      <HtmlView html={html} style={styles.text} tagsStyles={LINK_STYLE} onLinkPress={variant === 'feed' ? openLink : undefined} testID="post-text" />
       {post.attachment ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`Open ${post.attachment.resource_type ?? 'attachment'}`} onPress={() => onAttachment(post.attachment!)} style={styles.attachment} testID="post-attachment">
           {thumb ? <Image source={{ uri: thumb }} style={styles.attachmentPicture} resizeMode="cover" /> : <View style={[styles.attachmentPicture, styles.noPicture]} />}
