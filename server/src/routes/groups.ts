@@ -4,8 +4,10 @@ import type { Response } from 'express';
 
 import { fixture } from '../data';
 import type { SeedAccount } from '../data';
-import { badRequest, fail, notFound, own, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, own, pageOf, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import { studentRecords } from './studentRecords';
+import { groupById, membersOf } from '../seed/students';
 
 type Row = Record<string, unknown>;
 
