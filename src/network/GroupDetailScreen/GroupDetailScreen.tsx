@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
@@ -7,9 +7,9 @@ import { SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 
-import { GroupPostCard } from '../shared/GroupPostCard';
-import { groupDisplayName, groupIdOf, groupInitials, pictureOf, postRef } from '../shared/groupRecords';
+import { groupDisplayName, groupIdOf, groupInitials, pictureOf } from '../shared/groupRecords';
 import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
+import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
 
@@ -51,22 +51,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
         </Pressable>
       </BackHeader>
       {posts.length > 0 ? (
-        <FlatList
-          data={posts}
-          keyExtractor={(post) => post.id}
-          renderItem={({ item }) => (
-            <GroupPostCard
-              post={item}
-              variant="feed"
-              favourite={item.isFav}
-              onLikes={(post) => push({ screen: SC.PostLikeScreen, passProps: { data: postRef(post) } })}
-              onComments={(post) => push({ screen: SC.GroupChatListingScreen, passProps: { data: postRef(post) } })}
-              onLike={like}
-              onFavourite={favourite}
-              onAttachment={openAttachment}
-            />
-          )}
-        />
+        <PostList posts={posts} variant="feed" isFavourite={(post) => post.isFav} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
       ) : loading ? null : (
         <Text style={styles.empty}>No post found regarding this group</Text>
       )}

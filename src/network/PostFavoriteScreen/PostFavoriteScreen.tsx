@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
-import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
-import { GroupPostCard } from '../shared/GroupPostCard';
-import { groupDisplayName, groupIdOf, postRef, type FeedPost } from '../shared/groupRecords';
+import { groupDisplayName, groupIdOf, type FeedPost } from '../shared/groupRecords';
 import { BackHeader } from '../shared/GroupWidgets';
+import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
 
@@ -30,22 +29,7 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
     <View style={styles.screen} testID="screen-PostFavoriteScreen">
       <BackHeader onBack={pop} height={65} title={`Favorite posts of ${name}`} />
       {shown.length > 0 ? (
-        <FlatList
-          data={shown}
-          keyExtractor={(post) => post.id}
-          renderItem={({ item }) => (
-            <GroupPostCard
-              post={item}
-              variant="favourites"
-              favourite={favouriteIds.has(item.id)}
-              onLikes={(post) => push({ screen: SC.PostLikeScreen, passProps: { data: postRef(post) } })}
-              onComments={(post) => push({ screen: SC.GroupChatListingScreen, passProps: { data: postRef(post) } })}
-              onLike={like}
-              onFavourite={favourite}
-              onAttachment={openAttachment}
-            />
-          )}
-        />
+        <PostList posts={shown} variant="favourites" isFavourite={(post) => favouriteIds.has(post.id)} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
       ) : loading ? null : (
         <Text style={styles.empty}>{`No Favorite Post of ${name}`}</Text>
       )}

@@ -1,3 +1,4 @@
+import type { GroupRef } from '@app/api/classConnectRecords';
 import type { MediaResource } from '@app/api/MediaResource';
 import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
 import { formatDate } from 'rnvyx';
@@ -41,22 +42,9 @@ export function postTimeLabel(value: unknown): string {
   return date ? `${formatDate(date, 'dd MMM')} at ${formatDate(date, 'hh:mm a')}` : '';
 }
 
-/** A group as the screens hand it on: the record as received, with its identifiers checked. */
-export interface GroupRecordIn {
-  _id?: string;
-  id?: string;
-  name?: string;
-  purpose?: string;
-  thumbnail?: boolean;
-  thumbnailUrl?: string;
-  lastUpdationTime?: string | number;
-  lastPost?: { text?: string };
-  [field: string]: unknown;
-}
-
 export interface GroupRow {
   key: string;
-  record: GroupRecordIn;
+  record: GroupRef;
   displayName: string;
   initials: string;
   picture?: string;
@@ -74,7 +62,7 @@ export function readGroups(data: unknown): GroupRow[] | null {
     const lastPost = isRecord(item.lastPost) ? textOf(item.lastPost.text) : '';
     return {
       key,
-      record: item as GroupRecordIn,
+      record: item as GroupRef,
       displayName: groupDisplayName(item.name),
       initials: groupInitials(item.name),
       picture: item.thumbnail === true ? pictureOf(item.thumbnailUrl) : undefined,
