@@ -1,25 +1,191 @@
-import { badRequest, fail, pageOf, requireUser, type AuthedRequest } from '../http';
+import { randomUUID } from 'node:crypto';
+
+import type { Response } from 'express';
+
+import { fixture } from '../data';
+import type { SeedAccount } from '../data';
+import { badRequest, fail, notFound, own, pageOf, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { studentRecords } from './studentRecords';
 import { groupById, membersOf } from '../seed/students';
 
-/** The groups of the signed-in user, as push topics. */
+type Row = Record<string, unknown>;
+
+interface GroupSeed {
+  groups: (Row & { _id: string; id: string })[];
+  posts: (Row & { id: string; to: { id: string } })[];
+  responses: (Row & { id: string; postId: string; postResponseType: string; from: { id: string } })[];
+  members: Record<string, { members: Row[]; moderators: Row[] }>;
+}
+
+export type GroupsSlice = GroupSeed;
+
+export const COMMENT_PERMISSION = 'learningNetwork.addComment';
+const RESPONSE_KINDS = ['Recommend', 'Favourite', 'Comment'];
+
+function createGroups(): GroupsSlice {
+  const seed = fixture<GroupSeed>('groups.json');
+  // "today" in the seed keeps the list's time-of-day label alive whatever the date.
+  const today = new Date();
+  today.setHours(8, 45, 0, 0);
+  for (const group of seed.groups) if (group.lastUpdationTime === 'today') group.lastUpdationTime = today.toISOString();
+  return seed;
+}
+
+const clamp = (value: unknown, max: number, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+};
+
+function senderOf(account: SeedAccount) {
+  const user = account.user as Row & { firstName?: string; lastName?: string; role?: { name?: string } };
+  return { id: account.user.id, name: `${user.firstName ?? ''} ${user.lastName ?? ''}`.trim(), role: user.role?.name ?? '' };
+}
+
+/**
+ * Groups, their posts and the likes, favourite marks and comments on them. Every route checks that
+ * the caller belongs to the group; the sender of a write is the signed-in account, whatever the body says.
+ */
 export const groups = defineModule({
   name: 'groups',
-  bases: ['/groups'],
-  routes(router, { shared, sliceOf }) {
-    router.get('/groups/fcm', requireUser(shared), (req: AuthedRequest, res) => {
+  bases: ['/groups', '/LearningNetworkPostResponses', '/LearningNetworkPosts'],
+  createSlice: createGroups,
+  routes(router, { shared, slice, sliceOf }) {
+    const signedIn = requireUser(shared);
+    const member = (req: AuthedRequest, groupId: unknown) => typeof groupId === 'string' && req.account!.groups.includes(groupId);
+    const postOf = (id: unknown) => slice.posts.find((post) => post.id === id);
+    const refuse = (res: Response) => fail(res, 403, 'FORBIDDEN', 'You are not a member of this group');
+
+    /** A post as the feed sends it, with the caller's own marks and the counts. */
+    const feedPost = (post: GroupSeed['posts'][number], userId: string) => {
+      const responses = slice.responses.filter((r) => r.postId === post.id);
+      const comments = responses.filter((r) => r.postResponseType === 'Comment');
+      const own = responses.filter((r) => r.from.id === userId);
+      return {
+        ...post,
+        likes: responses.filter((r) => r.postResponseType === 'Recommend').length,
+        comments: comments.length,
+        isLike: own.some((r) => r.postResponseType === 'Recommend') ? 1 : 0,
+        isFav: own.some((r) => r.postResponseType === 'Favourite' && r.isFavourite === true) ? 1 : 0,
+        ...(comments.length ? { lastComment: comments[comments.length - 1] } : null),
+      };
+    };
+
+    router.get('/groups/fcm', signedIn, (req: AuthedRequest, res) => {
       res.json(req.account!.groups);
     });
 
-    // A page of one group's members; only the groups the teacher moderates list theirs.
-    router.post('/Groups/members', requireUser(shared), (req, res) => {
-      const { world } = sliceOf(studentRecords);
-      const group = groupById(world, req.body?.groupId);
-      if (!group) return badRequest(res, 'groupId names no group');
-      if (!group.moderated) return fail(res, 403, 'FORBIDDEN', 'Not one of your groups.');
-      const members = membersOf(world, group);
-      res.json({ result: pageOf(members, req.body), totalCount: members.length });
+    router.get('/groups/getUserLevelGroups', signedIn, (req: AuthedRequest, res) => {
+      const skip = clamp(req.query.skip, 10_000, 0);
+      const limit = clamp(req.query.limit, 200, 200);
+      res.json(slice.groups.filter((group) => member(req, group.id)).slice(skip, skip + limit));
+    });
+
+    const postList = (favouritesOnly: boolean) => (req: AuthedRequest, res: Response) => {
+      const { groupId, skip, limit } = (req.body ?? {}) as Row;
+      if (!member(req, groupId)) return refuse(res);
+      const from = clamp(skip, 10_000, 0);
+      const userId = req.account!.user.id;
+      let list = slice.posts.filter((post) => post.to.id === groupId).map((post) => feedPost(post, userId));
+      if (favouritesOnly) list = list.filter((post) => post.isFav === 1);
+      res.json({ post: list.slice(from, from + clamp(limit, 200, 200)), postResponse: [] });
+    };
+    router.post('/groups/posts', signedIn, postList(false));
+    router.post('/groups/favorite-posts', signedIn, postList(true));
+
+    router.post('/groups/post-responses', signedIn, (req: AuthedRequest, res) => {
+      const { postId, type, skip, limit } = (req.body ?? {}) as Row;
+      const post = postOf(postId);
+      if (!post) return notFound(res, 'Post');
+      if (!member(req, post.to.id)) return refuse(res);
+      const kind = type === 0 ? 'Recommend' : type === 1 ? 'Comment' : '';
+      if (!kind) return badRequest(res, 'type must be 0 or 1');
+      const from = clamp(skip, 10_000, 0);
+      // Newest first, as the comment list is drawn from the bottom up.
+      const list = slice.responses.filter((r) => r.postId === postId && r.postResponseType === kind).reverse();
+      res.json(list.slice(from, from + clamp(limit, 10, 10)));
+    });
+
+    router.post('/groups/members', signedIn, (req: AuthedRequest, res) => {
+      const { groupId, type, skip, limit } = (req.body ?? {}) as Row;
+      if (!slice.groups.some((group) => group.id === groupId)) {
+        // A class group of the students' records: only the groups the teacher moderates list theirs.
+        const { world } = sliceOf(studentRecords);
+        const group = groupById(world, groupId);
+        if (!group) return badRequest(res, 'groupId names no group');
+        if (!group.moderated) return fail(res, 403, 'FORBIDDEN', 'Not one of your groups.');
+        const members = membersOf(world, group);
+        return res.json({ result: pageOf(members, req.body), totalCount: members.length });
+      }
+      if (!member(req, groupId)) return refuse(res);
+      if (type !== 'members' && type !== 'moderators') return badRequest(res, 'type must be "members" or "moderators"');
+      const people = own(slice.members, groupId)?.[type] ?? [];
+      const from = clamp(skip, 10_000, 0);
+      res.json({ result: people.slice(from, from + clamp(limit, 20, 20)), totalCount: people.length });
+    });
+
+    /** A like, favourite mark or comment, checked against the post and the caller. */
+    const respond = (req: AuthedRequest, res: Response, update: boolean) => {
+      const body = (req.body ?? {}) as Row;
+      const post = postOf(body.postId);
+      if (!post) return notFound(res, 'Post');
+      if (!member(req, post.to.id)) return refuse(res);
+      const kind = String(body.postResponseType);
+      if (!RESPONSE_KINDS.includes(kind) || (update ? kind !== 'Favourite' : kind === 'Favourite')) return badRequest(res, 'Unknown response type');
+      const account = req.account!;
+      const from = senderOf(account);
+      const mine = (r: GroupSeed['responses'][number]) => r.postId === post.id && r.from.id === from.id && r.postResponseType === kind;
+      const base = { postId: post.id, postResponseType: kind, from, to: { id: post.to.id }, resources: [], creationTime: new Date().toISOString() };
+      if (kind === 'Favourite') {
+        if (typeof body.isFavourite !== 'boolean') return badRequest(res, 'isFavourite must be true or false');
+        const held = slice.responses.find(mine);
+        if (held) held.isFavourite = body.isFavourite;
+        else slice.responses.push({ ...base, id: randomUUID(), text: '', isFavourite: body.isFavourite });
+        return res.json({ isFavourite: body.isFavourite });
+      }
+      if (kind === 'Recommend') {
+        // One like per teacher and post.
+        const held = slice.responses.find(mine);
+        if (!held) slice.responses.push({ ...base, id: randomUUID(), text: '' });
+        return res.json(held ?? slice.responses[slice.responses.length - 1]);
+      }
+      if (!account.permissions.some((p) => p.module === COMMENT_PERMISSION && p.status === true)) {
+        return fail(res, 403, 'FORBIDDEN', 'You may not comment');
+      }
+      const comment = text(body.text);
+      if (!comment) return badRequest(res, 'A comment needs text');
+      const record = { ...base, id: randomUUID(), text: comment, to: { ...post.to } };
+      slice.responses.push(record);
+      res.json(record);
+    };
+    router.post('/LearningNetworkPostResponses', signedIn, (req: AuthedRequest, res) => respond(req, res, false));
+    router.post('/LearningNetworkPostResponses/updatePostResponse', signedIn, (req: AuthedRequest, res) => respond(req, res, true));
+
+    router.post('/LearningNetworkPosts', signedIn, (req: AuthedRequest, res) => {
+      const body = (req.body ?? {}) as Row;
+      const to = (body.to ?? {}) as Row;
+      const group = slice.groups.find((g) => g._id === to.id || g.id === to.id);
+      if (!group) return notFound(res, 'Group');
+      if (!member(req, group.id)) return refuse(res);
+      const postText = typeof body.text === 'string' ? body.text : '';
+      if (!postText) return badRequest(res, 'A post needs text');
+      const resources = Array.isArray(body.resources) ? body.resources.filter((r) => typeof r === 'object' && r !== null).slice(0, 1) : [];
+      const account = req.account!;
+      const user = account.user as Row & { firstName?: string; lastName?: string };
+      const post = {
+        id: randomUUID(),
+        postType: body.postType === 'Query' ? 'Query' : 'Reference Post',
+        text: postText,
+        from: { ...senderOf(account), userDetail: { firstName: user.firstName ?? '', lastName: user.lastName ?? '' } },
+        to: { id: group.id, grpName: group.name },
+        resources,
+        creationTime: new Date().toISOString(),
+      };
+      // Newest first in the feed.
+      slice.posts.unshift(post as GroupSeed['posts'][number]);
+      group.lastPost = { text: postText };
+      group.lastUpdationTime = post.creationTime;
+      res.json(post);
     });
   },
 });

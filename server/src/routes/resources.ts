@@ -36,6 +36,15 @@ const STORED_NAME = /^[0-9a-f-]{36}(\.[a-z0-9]{1,8})?$/;
 const tooLarge = (res: Response) => refuseTooLarge(res, 'The file is too large');
 
 /** Uploads, the files they stored, and the media records of the catalogue. */
+/** The kind of a stored file: sent as a kind, or as a MIME type by the group post attachment. */
+function kindOf(type: string | undefined): string {
+  if (!type) return 'doc';
+  if (!type.includes('/')) return type;
+  if (type.startsWith('image/')) return 'image';
+  if (type.startsWith('video/')) return 'video';
+  return type === 'application/pdf' ? 'pdf' : 'doc';
+}
+
 export const resources = defineModule({
   name: 'resources',
   bases: ['/resources'],
@@ -53,7 +62,8 @@ export const resources = defineModule({
         return tooLarge(res);
       }
       const parts = parseMultipart(body, boundary);
-      const file = parts?.find((part) => part.name === 'upload' && part.filename !== undefined);
+      // "upload" from the shared picker, "Files" from a group post's attachment.
+      const file = parts?.find((part) => (part.name === 'upload' || part.name === 'Files') && part.filename !== undefined);
       if (!parts || !file) {
         return badRequest(res, 'No file in the part "upload"');
       }
@@ -81,7 +91,7 @@ export const resources = defineModule({
         authorization: req.header('authorization') ?? '',
       });
       const url = `${req.protocol}://${req.get('host')}${req.baseUrl}/resources/files/${storedAs}`;
-      const resourceType = fields.type || 'doc';
+      const resourceType = kindOf(fields.type);
       res.json({
         id,
         resource_type: resourceType,

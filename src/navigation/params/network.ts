@@ -1,3 +1,5 @@
+import type { GroupRef, PostRef } from '@app/api/classConnectRecords';
+
 import type { SC } from '../SC';
 import type { UnbuiltProps } from './unbuilt';
 
@@ -11,12 +13,13 @@ export interface NetworkParams {
   [SC.OnlineClass]: { type?: number; statusBarHeight?: number };
   /** `eventId`: the class to start. */
   [SC.ZoomInit]: { eventId: string };
-  [SC.Group]: UnbuiltProps;
-  [SC.GroupListingScreen]: UnbuiltProps;
-  [SC.GroupDetailScreen]: UnbuiltProps;
-  [SC.GroupChatListingScreen]: UnbuiltProps;
-  [SC.GroupMemberScreen]: UnbuiltProps;
-  [SC.GroupCreatePostScreen]: UnbuiltProps;
-  [SC.PostFavoriteScreen]: UnbuiltProps;
-  [SC.PostLikeScreen]: UnbuiltProps;
+  /** The bottom bar sends `type` 0, which the screen does not read. */
+  [SC.Group]: { type?: number };
+  [SC.GroupListingScreen]: Record<string, never>;
+  [SC.GroupDetailScreen]: { data: GroupRef };
+  [SC.GroupChatListingScreen]: { data: PostRef };
+  [SC.GroupMemberScreen]: { data: GroupRef };
+  [SC.GroupCreatePostScreen]: { data: GroupRef };
+  [SC.PostFavoriteScreen]: { data: GroupRef };
+  [SC.PostLikeScreen]: { data: PostRef };
 }

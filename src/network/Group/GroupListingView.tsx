@@ -1,0 +1,77 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HtmlView } from '@app/components/html';
+
+import { groupTimeLabel, type GroupRow } from '../shared/groupRecords';
+import { BLUE, LetterAvatar } from '../shared/GroupWidgets';
+
+export interface GroupListingViewProps {
+  groups: GroupRow[];
+  noData: boolean;
+  onOpen: (row: GroupRow) => void;
+}
+
+/** The header and one card per group. */
+export function GroupListingView({ groups, noData, onOpen }: GroupListingViewProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="group-list">
+      <View style={styles.header}>
+        <Image source={require('@app/images/app_home_top.png')} style={[styles.headerPicture, { top: -height * 0.04 }]} resizeMode="contain" />
+        <Text style={styles.title} accessibilityRole="header">
+          Class Connect
+        </Text>
+      </View>
+      {noData ? (
+        <Text style={styles.empty}>No groups available</Text>
+      ) : (
+        <FlatList
+          data={groups}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${item.displayName || 'group'}`}
+              onPress={() => onOpen(item)}
+              style={[styles.card, { height: height * 0.18 }]}
+              testID={`group-row-${item.key}`}>
+              <View style={[styles.left, { width: width * 0.3 }]}>
+                {item.picture ? <LetterAvatar picture={item.picture} letters="" size={60} square /> : <LetterAvatar letters={item.initials} size={80} fontSize={20} />}
+              </View>
+              <View style={{ width: width * 0.63, paddingRight: 8 }}>
+                <Text style={styles.time} numberOfLines={2}>
+                  {groupTimeLabel(item.record.lastUpdationTime)}
+                </Text>
+                <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+                  {item.displayName}
+                </Text>
+                {item.lastPostHtml ? (
+                  <View style={{ height: 20, width: width * 0.58, overflow: 'hidden' }}>
+                    <HtmlView html={item.lastPostHtml} textProps={{ numberOfLines: 1 }} />
+                  </View>
+                ) : (
+                  <Text style={styles.tap} numberOfLines={1}>
+                    Tap to see post
+                  </Text>
+                )}
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 150, overflow: 'hidden', backgroundColor: '#575DA9' },
+  headerPicture: { position: 'absolute', width: '100%', height: 300 },
+  title: { position: 'absolute', top: 20, left: 20, color: '#fff', fontFamily: 'Comfortaa-Bold', fontSize: 20 },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'Comfortaa-Bold' },
+  card: { margin: 8, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', borderRadius: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  left: { alignItems: 'center', justifyContent: 'center' },
+  time: { textAlign: 'right', fontSize: 12, color: BLUE },
+  name: { fontWeight: 'bold', fontSize: 20 },
+  tap: { color: BLUE, fontSize: 14 },
+});

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { ClassConnectApi } from '@app/api/ClassConnectApi';
+import type { PostRef } from '@app/api/classConnectRecords';
+import { settled, useSingleFlight } from '@app/requests';
+import { AuthStorage } from 'rnvyx';
+
+import { commentBody, senderRecord } from '../shared/groupWrites';
+import { useResponses } from '../shared/useResponses';
+
+/** The comments of a post and the box that adds one; the box empties only after a comment went out. */
+export function useComments(post: PostRef) {
+  const postId = typeof post?.id === 'string' ? post.id : '';
+  const { rows, reload } = useResponses(postId, 1);
+  const [draft, setDraft] = useState('');
+  const [sending, setSending] = useState(false);
+  const send = useSingleFlight(async () => {
+    if (!draft.trim() || !postId) return;
+    setSending(true);
+    const to = { id: typeof post.to?.id === 'string' ? post.to.id : '', ...(typeof post.to?.grpName === 'string' ? { grpName: post.to.grpName } : null) };
+    const reply = await settled(ClassConnectApi.addResponse(commentBody(postId, to, senderRecord(AuthStorage.getPlain<unknown>('user')), draft)));
+    setSending(false);
+    if (!reply) return;
+    setDraft('');
+    await reload();
+  });
+  return { rows, draft, setDraft, send, sending, ownId: senderRecord(AuthStorage.getPlain<unknown>('user')).id };
+}

@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ClassConnectApi } from '@app/api/ClassConnectApi';
+import type { GroupRef } from '@app/api/classConnectRecords';
+import { SC } from '@app/navigation';
+import { Glyph } from '@platform/icons/Glyph';
+import type { Options } from '@platform/navigation';
+
+import { groupDisplayName, groupIdOf, groupInitials, pictureOf } from '../shared/groupRecords';
+import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
+import { PostList } from '../shared/PostList';
+import { useGroupNavigation } from '../shared/useGroupNavigation';
+import { usePostActions, usePostList } from '../shared/usePostList';
+
+
+/** One group's posts, loaded again each time the screen comes into view. */
+export function GroupDetailScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
+  const { width } = useWindowDimensions();
+  const groupId = groupIdOf(data);
+  const load = useCallback(() => ClassConnectApi.groupPosts(groupId), [groupId]);
+  const { posts, loading, reload } = usePostList(componentId, load);
+  const { like, favourite } = usePostActions(reload, (post) => !post.isFav);
+  const { push, pop, openAttachment } = useGroupNavigation(componentId);
+  const group = data ?? {};
+  const picture = group.thumbnail === true ? pictureOf(group.thumbnailUrl) : undefined;
+  return (
+    <View style={styles.screen} testID="screen-GroupDetailScreen">
+      <BackHeader onBack={pop} height={65}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Group members"
+          onPress={() => push({ screen: SC.GroupMemberScreen, passProps: { data: group } })}
+          style={styles.group}
+          testID="group-header">
+          {picture ? <LetterAvatar picture={picture} letters="" size={60} square /> : <LetterAvatar letters={groupInitials(group.name)} size={50} />}
+          <View style={{ width: width * 0.55 }}>
+            <Text style={styles.name} numberOfLines={2}>
+              {groupDisplayName(group.name)}
+            </Text>
+            <Text style={styles.purpose} numberOfLines={1}>
+              {typeof group.purpose === 'string' ? group.purpose : ''}
+            </Text>
+          </View>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Favourite posts" onPress={() => push({ screen: SC.PostFavoriteScreen, passProps: { data: group } })} testID="open-favourites">
+          <Glyph family="MaterialIcons" name="favorite" size={28} color="red" />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Create New Post" onPress={() => push({ screen: SC.GroupCreatePostScreen, passProps: { data: group } })} testID="open-new-post">
+          <Glyph family="MaterialIcons" name="add-circle-outline" size={28} color="#363e96" />
+        </Pressable>
+      </BackHeader>
+      {posts.length > 0 ? (
+        <PostList posts={posts} variant="feed" isFavourite={(post) => post.isFav} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
+      ) : loading ? null : (
+        <Text style={styles.empty}>No post found regarding this group</Text>
+      )}
+    </View>
+  );
+}
+
+GroupDetailScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 18 },
+  purpose: { fontSize: 14 },
+  empty: { textAlign: 'center', marginTop: 40 },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ClassConnectApi } from '@app/api/ClassConnectApi';
+import type { GroupRef } from '@app/api/classConnectRecords';
+import { TabContainer } from '@app/components/tabs/TabContainer';
+import { settled, usePagedList } from '@app/requests';
+import { AppColors } from '@app/theme';
+import type { Options } from '@platform/navigation';
+
+import { groupDisplayName, groupIdOf, readMembersPage, type MemberRow } from '../shared/groupRecords';
+import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
+import { useGroupNavigation } from '../shared/useGroupNavigation';
+
+export const MEMBER_PAGE = 20;
+
+type Kind = 'members' | 'moderators';
+
+/** One tab's people, a page of 20 at a time, the next asked when a drag ends and the last page was full. */
+export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string }) {
+  const { width } = useWindowDimensions();
+  const fetchPage = useCallback(
+    async (_: void, skip: number, limit: number) => {
+      const reply = await settled(ClassConnectApi.members({ groupId, includeModerators: false, limit, skip, type }));
+      // No reply keeps what is held; a later drag asks for the same page again.
+      return reply ? readMembersPage(reply.data) : null;
+    },
+    [groupId, type],
+  );
+  const list = usePagedList<MemberRow>(fetchPage, MEMBER_PAGE);
+  const { reload, loadMore } = list;
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  if (!list.loaded) return null;
+  return (
+    <FlatList
+      data={list.items}
+      keyExtractor={(_, index) => String(index)}
+      onScrollEndDrag={() => void loadMore()}
+      // Mouse and keyboard users never end a drag: reaching the end asks too (one request at a time).
+      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={0.2}
+      testID={`member-list-${type}`}
+      ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <LetterAvatar picture={item.picture} letters={item.initials} size={60} />
+          <Text style={[styles.name, { width: width * 0.75 }]} numberOfLines={2}>
+            {item.name}
+          </Text>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The people of a group in two tabs, opening on the moderators. */
+export function GroupMemberScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
+  const { pop } = useGroupNavigation(componentId);
+  const groupId = groupIdOf(data);
+  const tabs = useMemo(
+    () => [
+      { title: 'Members', TabBody: () => <GroupMemberList type="members" groupId={groupId} /> },
+      { title: 'Moderators', TabBody: () => <GroupMemberList type="moderators" groupId={groupId} /> },
+    ],
+    [groupId],
+  );
+  return (
+    <View style={styles.screen} testID="screen-GroupMemberScreen">
+      <BackHeader onBack={pop}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {groupDisplayName(data?.name)}
+        </Text>
+      </BackHeader>
+      <TabContainer
+        Tabs={tabs}
+        defaultIndex={1}
+        tabBarStyle={styles.tabBar}
+        indicatorStyle={{ backgroundColor: AppColors.primary }}
+        tabTextStyle={{ color: AppColors.primary, fontFamily: 'Comfortaa-Regular' }}
+      />
+    </View>
+  );
+}
+
+GroupMemberScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
+  tabBar: { backgroundColor: '#fff', elevation: 0, marginHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
+  name: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', height: 500, textAlignVertical: 'center', paddingTop: 200 },
+});

@@ -1,0 +1,37 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { PostRef } from '@app/api/classConnectRecords';
+import type { Options } from '@platform/navigation';
+
+import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
+import { useGroupNavigation } from '../shared/useGroupNavigation';
+import { useResponses } from '../shared/useResponses';
+
+/** Who liked a post. */
+export function PostLikeScreen({ componentId, data }: { componentId: string; data: PostRef }) {
+  const { rows } = useResponses(typeof data?.id === 'string' ? data.id : '', 0);
+  const { pop } = useGroupNavigation(componentId);
+  return (
+    <View style={styles.screen} testID="screen-PostLikeScreen">
+      <BackHeader onBack={pop} title="Post Like By" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`like-${item.id}`}>
+            <LetterAvatar picture={item.picture} letters={item.initials} size={60} square={!!item.picture} />
+            <Text style={styles.name}>{item.name}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+PostLikeScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
+  name: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import LinkifyIt from 'linkify-it';
+
+const linkify = new LinkifyIt();
+
+const quoteAttr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * Marks the web addresses found in the text of an HTML fragment as links, so the renderer draws
+ * them tappable. Only text that mentions "http" is looked at, text already inside a link is left
+ * alone, and only http(s) addresses become links.
+ */
+export function linkifyHtml(html: string): string {
+  let insideLink = 0;
+  return html
+    .split(/(<[^>]*>)/)
+    .map((chunk) => {
+      if (chunk.startsWith('<')) {
+        if (/^<a[\s>]/i.test(chunk)) insideLink += 1;
+        else if (/^<\/a\s*>/i.test(chunk)) insideLink = Math.max(0, insideLink - 1);
+        return chunk;
+      }
+      if (insideLink > 0 || !chunk.includes('http')) return chunk;
+      const matches = (linkify.match(chunk) ?? []).filter((m) => /^https?:\/\//i.test(m.url));
+      if (matches.length === 0) return chunk;
+      let out = '';
+      let at = 0;
+      for (const m of matches) {
+        out += `${chunk.slice(at, m.index)}<a href="${quoteAttr(m.url)}">${chunk.slice(m.index, m.lastIndex)}</a>`;
+        at = m.lastIndex;
+      }
+      return out + chunk.slice(at);
+    })
+    .join('');
+}
