@@ -4,10 +4,11 @@ import type { Response } from 'express';
 
 import { fixture } from '../data';
 import type { SeedAccount } from '../data';
-import { badRequest, fail, notFound, own, pageOf, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, own, pageOf, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { studentRecords } from './studentRecords';
 import { groupById, membersOf } from '../seed/students';
+import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +19,8 @@ interface GroupSeed {
   members: Record<string, { members: Row[]; moderators: Row[] }>;
 }
 
-export type GroupsSlice = GroupSeed;
+/** The groups' seed, and each training's social-activity figures (the posts of the same route family). */
+export type GroupsSlice = GroupSeed & { socialFigures: Record<string, TrainingFigures> };
 
 export const COMMENT_PERMISSION = 'learningNetwork.addComment';
 const RESPONSE_KINDS = ['Recommend', 'Favourite', 'Comment'];
@@ -29,7 +31,7 @@ function createGroups(): GroupsSlice {
   const today = new Date();
   today.setHours(8, 45, 0, 0);
   for (const group of seed.groups) if (group.lastUpdationTime === 'today') group.lastUpdationTime = today.toISOString();
-  return seed;
+  return { ...seed, socialFigures: loadTrainingFigures() };
 }
 
 const clamp = (value: unknown, max: number, fallback: number) => {
@@ -160,6 +162,18 @@ export const groups = defineModule({
     };
     router.post('/LearningNetworkPostResponses', signedIn, (req: AuthedRequest, res) => respond(req, res, false));
     router.post('/LearningNetworkPostResponses/updatePostResponse', signedIn, (req: AuthedRequest, res) => respond(req, res, true));
+
+    router.get('/LearningNetworkPosts/socialActivityCount/:id', signedIn, (req: AuthedRequest, res) => {
+      const figures = figuresFor(req, res, slice.socialFigures, param(req, 'id'));
+      if (figures) res.json(figures.socialCounts);
+    });
+
+    // Posts and responses per day of the span, oldest first.
+    router.get('/LearningNetworkPosts/socialActivityDailyCount/:id', signedIn, (req: AuthedRequest, res) => {
+      const days = spanOf(res, req.query.days);
+      const figures = days && figuresFor(req, res, slice.socialFigures, param(req, 'id'));
+      if (days && figures) res.json(datedSpan(figures.socialByDay, days));
+    });
 
     router.post('/LearningNetworkPosts', signedIn, (req: AuthedRequest, res) => {
       const body = (req.body ?? {}) as Row;

@@ -9,7 +9,6 @@ import { curriculums } from './curriculums';
 import { gamingActivities } from './gamingActivities';
 import { grades } from './grades';
 import { groups } from './groups';
-import { learningNetworkPosts } from './learningNetworkPosts';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
 import { onlineClasses } from './onlineClasses';
@@ -65,7 +64,6 @@ export const modules = [
   stories,
   reviews,
   trainings,
-  learningNetworkPosts,
   wikihow,
   onlineClasses,
   testing,
