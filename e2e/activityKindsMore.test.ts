@@ -27,9 +27,12 @@ async function drag(page: Page, from: Locator, to: Point) {
   await page.waitForTimeout(700);
 }
 
+/** Whether the tile shows: a matched one keeps its place at no opacity. */
+const seen = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el.parentElement!).opacity !== '0');
+
 const PAIRS = { shadow: ['dog-pair', 'bird-pair', 'bee-pair'], colour: ['apple-pair', 'banana-pair', 'grapes-pair'] };
 
-test('shadows and colours play with mouse drags and report their attempts', () =>
+test('shadows and colours play with mouse drags, words with taps, and each reports its attempts', () =>
   withSession('kinds-shadow-colour', async (session) => {
     const { page } = session;
     await openActivity(session, 'ga-shadow-colour');
@@ -42,7 +45,7 @@ test('shadows and colours play with mouse drags and report their attempts', () =
     const dogShadow = (await shadow(dog).boundingBox())!;
     await drag(page, shadowTile(dog), { x: dogShadow.x - dogShadow.width * 0.6, y: dogShadow.y + dogShadow.height / 2 });
     await page.getByTestId(`shadow-target-${dog}-matched`).waitFor();
-    assert.equal(await shadowTile(dog).isVisible(), false);
+    assert.equal(await seen(shadowTile(dog)), false);
     await drag(page, shadowTile(bird), await centre(shadow(bird)));
     await drag(page, shadowTile(bee), await centre(shadow(bee)));
     await page.getByTestId('activity-celebration').waitFor();
@@ -52,7 +55,7 @@ test('shadows and colours play with mouse drags and report their attempts', () =
     assert.ok(Math.abs(column.x - width * 0.36) < 3, `the column ends centred, at ${column.x} of ${width}`);
     await session.snap('kinds-shadow-done');
 
-    await activityCounter(page).filter({ hasText: '2 / 2' }).waitFor({ timeout: 7000 });
+    await activityCounter(page).filter({ hasText: '2 / 3' }).waitFor({ timeout: 7000 });
     await page.getByTestId('activity-kind-ColoringObject').waitFor();
     const blob = (id: string) => page.getByTestId(`colour-blob-${id}`);
     const outline = (id: string) => page.getByTestId(`colour-target-${id}`);
@@ -61,14 +64,25 @@ test('shadows and colours play with mouse drags and report their attempts', () =
     await drag(page, blob(apple), await centre(outline(banana)));
     await drag(page, blob(banana), await centre(outline(grapes)));
     assert.equal(await panel(page).locator('[data-testid$="-matched"]').count(), 0);
-    assert.ok(await blob(apple).isVisible());
+    assert.ok(await seen(blob(apple)));
     await session.snap('kinds-colour-wrong');
     for (const id of [apple, banana, grapes]) {
       await drag(page, blob(id), await centre(outline(id)));
       await page.getByTestId(`colour-target-${id}-matched`).waitFor();
     }
     await session.snap('kinds-colour-done');
+    await page.getByTestId('activity-celebration').waitFor();
 
+    // A wrong word lights up and goes plain after a moment and a half; the right one stays lit.
+    await activityCounter(page).filter({ hasText: '3 / 3' }).waitFor({ timeout: 7000 });
+    const word = (name: string) => panel(page).getByRole('button', { name, exact: true });
+    await word('park').click();
+    await page.getByTestId('select-word-6-wrong').waitFor();
+    await session.snap('kinds-select-wrong');
+    await page.getByTestId('select-word-6').waitFor({ timeout: 3000 });
+    await word('The').click();
+    await word('dog').click();
+    await page.getByTestId('select-word-2-right').waitFor();
     await page.getByTestId('activity-celebration').waitFor();
     await page.getByRole('button', { name: 'Close the activity' }).click();
     await page.getByTestId('activity-report').waitFor();
@@ -77,7 +91,7 @@ test('shadows and colours play with mouse drags and report their attempts', () =
     const body = posts[0].body as { questionResponses: { activity_id: string; total_attempts: number; response: boolean }[] };
     assert.deepEqual(
       Object.fromEntries(body.questionResponses.map((r) => [r.activity_id, [r.response, r.total_attempts]])),
-      { 'gq-shadow-1': [true, 1], 'gq-colour-1': [true, 3] },
+      { 'gq-shadow-1': [true, 1], 'gq-colour-1': [true, 3], 'gq-select-1': [true, 3] },
     );
   }));
 

@@ -9,6 +9,7 @@ import { Formation, WordFormation } from './Formation/Formation';
 import { MatchTheFollowing } from './MatchTheFollowing/MatchTheFollowing';
 import { MatchTheShadow } from './MatchTheShadow/MatchTheShadow';
 import { PatternSingleWord } from './PatternSingleWord/PatternSingleWord';
+import { SelectSingle } from './SelectSingle/SelectSingle';
 import { TrueFalseImage } from './TrueFalseImage/TrueFalseImage';
 
 /** Every kind under its registry key. */
@@ -24,5 +25,5 @@ export const ActivityComponentRegistry: Record<KindNameValue, ComponentType<Kind
   [KindName.ColoringObject]: ColoringObject,
   [KindName.ArrangeShape]: kindPlaceholder(KindName.ArrangeShape),
   [KindName.DragRightBox]: kindPlaceholder(KindName.DragRightBox),
-  [KindName.SelectSingle]: kindPlaceholder(KindName.SelectSingle),
+  [KindName.SelectSingle]: SelectSingle,
 };

@@ -16,7 +16,7 @@ export function ColoringObject({ themeData, currentCompIndex, onResult, componen
 
   const picture = { height: height * 0.14, width: width * 0.32 };
   return (
-    <View style={{ marginTop: height * 0.03, marginBottom: height * 0.02 }} testID="activity-kind-ColoringObject">
+    <View style={[styles.stretch, { marginTop: height * 0.03, marginBottom: height * 0.02 }]} testID="activity-kind-ColoringObject">
       <View
         style={[
           styles.wrap,
@@ -58,6 +58,7 @@ export function ColoringObject({ themeData, currentCompIndex, onResult, componen
 }
 
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   area: { borderRadius: 10 },
   center: { alignItems: 'center', justifyContent: 'center' },

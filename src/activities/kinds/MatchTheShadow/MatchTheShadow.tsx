@@ -67,6 +67,7 @@ export function MatchTheShadow({ currentCompIndex, onResult, component }: KindPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // Stretched, so the two columns stand at the window's two ends whatever the panel aligns.
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   target: { alignItems: 'center', justifyContent: 'center' },
 });
