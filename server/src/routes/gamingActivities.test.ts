@@ -93,3 +93,20 @@ test('the drag games can each be solved from their own data', async () => {
     }
   }
 });
+
+test('the shadow and colouring questions pair every picture with one target; the word question has one right word', async () => {
+  const { status, data } = await call('GET', '/GamingActivities/detail/ga-shadow-colour');
+  assert.equal(status, 200);
+  assert.deepEqual(
+    data.questionList.map((q: { activityType: string }) => q.activityType),
+    ['matchTheShadow', 'coloringObject', 'selectSingle'],
+  );
+  const words = data.questionList[2].options as { content: string; isCorrect: number }[];
+  assert.equal(words.filter((w) => w.isCorrect === 1).length, 1);
+  for (const q of data.questionList.slice(0, 2)) {
+    const items = q.question.matchingContent as { id: string; placeholderImageUrl: string; entityImageUrl: string; color?: string }[];
+    assert.equal(new Set(items.map((p) => p.id)).size, 3, q.id);
+    assert.ok(items.every((p) => p.placeholderImageUrl !== p.entityImageUrl), q.id);
+    if (q.activityType === 'coloringObject') assert.ok(items.every((p) => typeof p.color === 'string' && p.color !== ''), q.id);
+  }
+});

@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import { kindPlaceholder } from './KindPlaceholder';
 import type { KindProps } from './kindTypes';
 import { KindName, type KindNameValue } from '../logic/kindSelection';
+import { ColoringObject } from './ColoringObject/ColoringObject';
 import { FIBSingle } from './FIBSingle/FIBSingle';
 import { Formation, WordFormation } from './Formation/Formation';
 import { MatchTheFollowing } from './MatchTheFollowing/MatchTheFollowing';
+import { MatchTheShadow } from './MatchTheShadow/MatchTheShadow';
 import { PatternSingleWord } from './PatternSingleWord/PatternSingleWord';
+import { SelectSingle } from './SelectSingle/SelectSingle';
 import { TrueFalseImage } from './TrueFalseImage/TrueFalseImage';
 
 /** Every kind under its registry key. */
@@ -17,10 +20,10 @@ export const ActivityComponentRegistry: Record<KindNameValue, ComponentType<Kind
   [KindName.Formation]: Formation,
   [KindName.WordFormation]: WordFormation,
   [KindName.PatternSingleWord]: PatternSingleWord,
-  [KindName.MatchTheShadow]: kindPlaceholder(KindName.MatchTheShadow),
+  [KindName.MatchTheShadow]: MatchTheShadow,
   [KindName.WordSearch]: kindPlaceholder(KindName.WordSearch),
-  [KindName.ColoringObject]: kindPlaceholder(KindName.ColoringObject),
+  [KindName.ColoringObject]: ColoringObject,
   [KindName.ArrangeShape]: kindPlaceholder(KindName.ArrangeShape),
   [KindName.DragRightBox]: kindPlaceholder(KindName.DragRightBox),
-  [KindName.SelectSingle]: kindPlaceholder(KindName.SelectSingle),
+  [KindName.SelectSingle]: SelectSingle,
 };

@@ -1,0 +1,21 @@
+import { asText, isRecord, records } from '../kindData';
+import type { Look } from '../useTileLook';
+
+export interface WordOption {
+  content: string;
+  correct: boolean;
+}
+
+/** The paragraph's words in their stored order; words without text are dropped. */
+export function readWords(question: unknown): WordOption[] {
+  const options = isRecord(question) ? question.options : undefined;
+  return records(options)
+    .map((o) => ({ content: asText(o.content), correct: Number(o.isCorrect) === 1 }))
+    .filter((w) => w.content.trim() !== '');
+}
+
+/** Every word with the chosen text lights up, each by its own correctness. */
+export function wordLook(word: WordOption, chosen: string | undefined): Look {
+  if (chosen === undefined || word.content !== chosen) return 'default';
+  return word.correct ? 'right' : 'wrong';
+}
