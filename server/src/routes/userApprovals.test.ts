@@ -49,3 +49,28 @@ test('countries and qualifications answer at their base routes with a trailing s
   assert.deepEqual(Object.keys(degrees.data), ['graduate', 'postGraduate']);
   assert.equal((await api.call('GET', '/countries/')).status, 401);
 });
+
+test('only an approver lists the pending requests, given the statuses as a list', async () => {
+  const approver = idTokenFor('u-office-1');
+  const pending = await api.call('POST', '/UserApprovals/getUserApproval', { status: [0] }, approver);
+  assert.equal(pending.status, 200);
+  assert.ok(pending.data.length >= 2);
+  assert.ok(pending.data.every((r: { status: number }) => r.status === 0));
+  assert.deepEqual(Object.keys(pending.data[0]).sort(), ['creationTime', 'email', 'firstName', 'id', 'lastName', 'role', 'status', 'thumbnail', 'userId']);
+  assert.equal(pending.data.find((r: { userId: string }) => r.userId === 'u-new-1').lastName, 'Iyer');
+  assert.equal((await api.call('POST', '/UserApprovals/getUserApproval', { status: 0 }, approver)).status, 400);
+  assert.equal((await api.call('POST', '/UserApprovals/getUserApproval', { status: [0] }, teacher)).status, 403);
+  assert.equal((await api.call('POST', '/UserApprovals/getUserApproval', { status: [0] })).status, 401);
+});
+
+test('role, branch, mappings and senior employees are set by approvers only; approving settles the waiting requests', async () => {
+  const approver = idTokenFor('u-office-1');
+  for (const field of ['role', 'branchId', 'approvedMappingDetail', 'seniorEmployees']) {
+    const made = await api.call('POST', '/userApprovals/create', { id: 'u-teacher-1', [field]: [] }, teacher);
+    assert.equal(made.status, 403, field);
+  }
+  const approved = await api.call('POST', '/userApprovals/create', { id: 'u-new-1', role: { id: 'r-1', name: 'Teacher', isDefault: false }, seniorEmployees: ['u-office-1'] }, approver);
+  assert.equal(approved.status, 200);
+  const left = await api.call('POST', '/UserApprovals/getUserApproval', { status: [0] }, approver);
+  assert.ok(!left.data.some((r: { userId: string }) => r.userId === 'u-new-1'));
+});

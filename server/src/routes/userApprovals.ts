@@ -1,4 +1,4 @@
-import { fixture } from '../data';
+import { fixture, type SeedAccount } from '../data';
 import { badRequest, fail, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 
@@ -16,23 +16,60 @@ export interface UserApprovalsSlice {
 }
 
 const PENDING = 0;
+const APPROVED = 1;
+const APPROVER_RIGHT = 'site.profileApproval';
+// Only approvers decide these; a teacher's own request may not carry them.
+const APPROVER_FIELDS = ['role', 'branchId', 'departmentId', 'designationId', 'employeeType', 'approvedMappingDetail', 'seniorEmployees', 'gradeIds', 'subjectIds', 'learningLevelIds'];
+
+const mayApprove = (account: SeedAccount) => account.permissions.some((p) => p.module === APPROVER_RIGHT && p.status === true);
+
+/** A request as the pending list shows it: the requester's picture, name, role and e-mail. */
+function listed(request: ChangeRequest, accounts: SeedAccount[]) {
+  const user = accounts.find((a) => a.user.id === request.userId)?.user as Record<string, unknown> | undefined;
+  const record = request.record;
+  const role = (record.role ?? user?.role) as unknown;
+  return {
+    id: request.id,
+    userId: request.userId,
+    status: request.status,
+    thumbnail: record.thumbnail ?? user?.userThumbnail ?? null,
+    firstName: record.firstName ?? user?.firstName,
+    lastName: record.lastName ?? user?.lastName,
+    role: typeof role === 'object' && role ? (role as { name?: unknown }).name : role,
+    email: record.email ?? user?.email,
+    creationTime: request.creationTime,
+  };
+}
 
 /** Profile change requests: a teacher asks for their own profile to change; nothing is changed until approval. */
 export const userApprovals = defineModule({
   name: 'userApprovals',
   bases: ['/userApprovals'],
-  createSlice: (): UserApprovalsSlice => ({ requests: [] }),
+  createSlice: (): UserApprovalsSlice => ({ requests: fixture<{ approvalRequests: ChangeRequest[] }>('profiles.json').approvalRequests }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
+
+    router.post('/userApprovals/getUserApproval', signedIn, (req: AuthedRequest, res) => {
+      if (!mayApprove(req.account!)) return fail(res, 403, 'FORBIDDEN', 'Only approvers see the change requests.');
+      const asked = (req.body as { status?: unknown } | undefined)?.status;
+      if (!Array.isArray(asked) || !asked.every((s) => typeof s === 'number')) return badRequest(res, 'Send the statuses as a list');
+      res.json(slice.requests.filter((r) => asked.includes(r.status)).map((r) => listed(r, shared.accounts)));
+    });
 
     router.post('/userApprovals/create', signedIn, (req: AuthedRequest, res) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (!body || typeof body !== 'object' || Array.isArray(body)) return badRequest(res, 'Send the changed profile');
       const userId = text(body.id);
       if (!userId) return badRequest(res, 'The change names no user');
-      // Approvers' own route would set other people's details; this one takes only the sender's.
-      if (userId !== req.account!.user.id) return fail(res, 403, 'FORBIDDEN', 'You can ask to change only your own profile.');
+      const approver = mayApprove(req.account!);
+      if (!approver && userId !== req.account!.user.id) return fail(res, 403, 'FORBIDDEN', 'You can ask to change only your own profile.');
+      if (!approver && APPROVER_FIELDS.some((field) => field in body)) return fail(res, 403, 'FORBIDDEN', 'Only an approver sets role, branch, mappings and senior employees.');
       const request: ChangeRequest = { id: `ua-${slice.requests.length + 1}`, userId, status: PENDING, record: body, creationTime: new Date().toISOString() };
+      if (approver) {
+        // An approver's record settles the teacher's waiting requests rather than leaving them pending beside it.
+        request.status = APPROVED;
+        for (const waiting of slice.requests) if (waiting.userId === userId && waiting.status === PENDING) waiting.status = APPROVED;
+      }
       slice.requests.push(request);
       res.json({ id: request.id, userId, status: request.status, creationTime: request.creationTime });
     });
