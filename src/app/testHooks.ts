@@ -85,6 +85,8 @@ export function installTestHooks(): void {
     // A training analytics screen with seeded props, over them what the test gives.
     openTrainingAnalytics: (name: string, overrides: Record<string, unknown> = {}) =>
       screenPush(getCurrentScreen().componentId, name, { passProps: { ...ANALYTICS_PROPS[name], ...overrides } }),
+    // No screen links to the approvers' list of waiting profile changes.
+    openPendingApprovals: () => screenPush(getCurrentScreen().componentId, 'PendingProfileList'),
     // Opens a screen from the one on top, as its own links would.
     push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.

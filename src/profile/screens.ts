@@ -6,5 +6,5 @@ export const profileScreens = screenList({
   [SC.EditProfile]: () => import('./EditProfile/EditProfile').then((m) => m.EditProfile),
   [SC.EditProfileForApproval]: () => plainScreen(SC.EditProfileForApproval),
   [SC.TeacherPublicProfile]: () => import('./TeacherPublicProfile/TeacherPublicProfile').then((m) => m.TeacherPublicProfile),
-  [SC.PendingProfileList]: () => plainScreen(SC.PendingProfileList),
+  [SC.PendingProfileList]: () => import('./PendingProfileList/PendingProfileList').then((m) => m.PendingProfileList),
 });

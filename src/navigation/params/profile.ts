@@ -9,5 +9,5 @@ export interface ProfileParams {
   [SC.EditProfileForApproval]: UnbuiltProps;
   /** `userId`: the person to show; rows without one open an empty screen. */
   [SC.TeacherPublicProfile]: { userId?: string };
-  [SC.PendingProfileList]: UnbuiltProps;
+  [SC.PendingProfileList]: NoProps;
 }

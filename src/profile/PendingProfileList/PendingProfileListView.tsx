@@ -1,0 +1,71 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ProfileApprovalRequest } from '@app/api/profileApprovalRecords';
+import { InitialsAvatar } from '@app/components/kit';
+import { PagedList } from '@app/components/paging';
+import { getThumbnail } from '@app/content/display';
+import { AppColors } from '@app/theme';
+
+import { requesterName, submittedOnLine } from './pendingProfileList.logic';
+
+function RequestCard({ request, index }: { request: ProfileApprovalRequest; index: number }) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${request.firstName} ${request.lastName}`.trim() || 'Profile change request'}
+      testID={`pending-request-${index}`}
+    >
+      <InitialsAvatar size={80} rounded title={request.firstName} source={getThumbnail(request.thumbnail)} />
+      <View style={styles.column}>
+        <Text style={styles.name} numberOfLines={1}>
+          {requesterName(request)}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {request.role}
+        </Text>
+        <Text style={styles.detail} numberOfLines={1}>
+          {request.email}
+        </Text>
+        <Text style={[styles.detail, styles.italic]} numberOfLines={1}>
+          {submittedOnLine(request)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function PendingProfileListView({ loadPage }: { loadPage: (skip: number) => Promise<ProfileApprovalRequest[]> }) {
+  return (
+    <View style={styles.screen}>
+      <PagedList<ProfileApprovalRequest>
+        testID="pending-list"
+        pageSize={10}
+        rowHeight={140}
+        loadPage={loadPage}
+        keyOf={(request, index) => request.id ?? String(index)}
+        renderRow={(request, index) => <RequestCard request={request} index={index} />}
+        emptyText=" No Approval Request "
+        emptyTextStyle={styles.empty}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', margin: 4 },
+  card: {
+    height: 120,
+    marginVertical: 10,
+    marginHorizontal: 5,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey3,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  column: { marginLeft: 20, flex: 1 },
+  name: { fontSize: 18 },
+  detail: { fontSize: 14, color: AppColors.grey3 },
+  italic: { fontStyle: 'italic' },
+  empty: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});
