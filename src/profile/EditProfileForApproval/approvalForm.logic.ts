@@ -36,7 +36,7 @@ export function initialMappings(stored: unknown, requested: unknown): SubjectMap
   return list.length > 0 ? list : undefined;
 }
 
-/** The list with the mapping appended, or `duplicate` when one with the same four ids is there. */
+/** The list with the mapping appended; a mapping with the same four ids is refused as a duplicate. */
 export function addMapping(list: SubjectMapping[] | undefined, mapping: SubjectMapping): { list: SubjectMapping[]; duplicate: boolean } {
   const held = list ?? [];
   if (held.some((m) => mappingKey(m) === mappingKey(mapping))) return { list: held, duplicate: true };
