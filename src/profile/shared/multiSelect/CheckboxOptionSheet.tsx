@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomHalfModal, type BottomHalfModalCloseType, type OptionsRecord, optionKeys } from '@app/components/form';
+import { BottomHalfModal, OptionPickerModal, type BottomHalfModalCloseType, type OptionsRecord } from '@app/components/form';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -21,44 +21,33 @@ export interface CheckboxOptionSheetProps {
 
 /** A sheet of check-box lines, or one plain button per option when it has no entries. */
 export function CheckboxOptionSheet({ title, options, optionsList, onSelect, onClose, visible, showOkIcon, showCloseIcon, testID }: CheckboxOptionSheetProps) {
-  const lines =
-    optionsList && optionsList.length > 0
-      ? optionsList.map((entry) => (
-          <View key={entry.id} style={styles.line}>
-            <Pressable
-              testID={`check-${entry.id}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={entry.name}
-              accessibilityState={{ checked: entry.isChecked }}
-              onPress={() => onSelect?.({ ...entry, isChecked: !entry.isChecked })}
-              style={styles.box}
-            >
-              <Glyph family="MaterialCommunityIcons" name={entry.isChecked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'} size={24} color={AppColors.primary} />
-            </Pressable>
-            <Text style={styles.label}>{entry.name}</Text>
-          </View>
-        ))
-      : optionKeys(options).map((key) => (
-          <Pressable key={key} testID={`option-${key}`} accessibilityRole="button" style={styles.button} onPress={() => onSelect?.(key)}>
-            <Text style={styles.label}>{options[key]}</Text>
-          </Pressable>
-        ));
-  return (
-    <BottomHalfModal
-      visible={visible}
-      title={title}
-      showOkIcon={showOkIcon}
-      showCloseIcon={showCloseIcon}
-      onClose={onClose}
-      testID={testID}
-      mainContent={<View>{lines}</View>}
-    />
-  );
+  const sheet = { visible, title, showOkIcon, showCloseIcon, onClose, testID };
+  if (!optionsList || optionsList.length === 0) return <OptionPickerModal {...sheet} options={options} onSelect={onSelect} />;
+  const lines = optionsList.map((entry) => (
+    <View key={entry.id} style={styles.line}>
+      <Pressable
+        testID={`check-${entry.id}`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={entry.name}
+        accessibilityState={{ checked: entry.isChecked }}
+        onPress={() => onSelect?.({ ...entry, isChecked: !entry.isChecked })}
+        style={styles.box}
+      >
+        <Glyph
+          family="MaterialCommunityIcons"
+          name={entry.isChecked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
+          size={24}
+          color={AppColors.primary}
+        />
+      </Pressable>
+      <Text style={styles.label}>{entry.name}</Text>
+    </View>
+  ));
+  return <BottomHalfModal {...sheet} mainContent={<View>{lines}</View>} />;
 }
 
 const styles = StyleSheet.create({
   line: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   box: { padding: 6 },
-  button: { width: '100%', paddingVertical: 12, alignItems: 'center' },
   label: { color: AppColors.grey3, fontSize: 16, marginLeft: 8 },
 });
