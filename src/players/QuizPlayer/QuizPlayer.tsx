@@ -3,10 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@platform/icons/Glyph';
 
+import { AnswerFeedbackSheet } from './feedback/AnswerFeedbackSheet';
+import { PointsPopup } from './feedback/PointsPopup';
+import { MultipleAnswerQuestion, SingleAnswerQuestion, TrueFalseQuestion } from './questions/ChoiceQuestion';
 import { FillTheBlanksQuestion } from './questions/FillTheBlanksQuestion';
+import { FillTheDropDownQuestion } from './questions/FillTheDropDownQuestion';
 import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
 import type { QuestionWidgetProps } from './questions/widgetProps';
-import { widgetKindOf, type WidgetKind } from './quizPlayer.logic';
+import { STREAK_BONUS, widgetKindOf, type WidgetKind } from './quizPlayer.logic';
 import { QuizReport } from './QuizReport';
 import { quizClasses } from './quizStyles';
 import { useQuizPlayer, type QuizPlayerProps } from './useQuizPlayer';
@@ -17,6 +21,10 @@ const GRADIENT = ['#29abe2', '#2ba3e0', '#32CCBC'] as const;
 
 const WIDGETS: Partial<Record<WidgetKind, (props: QuestionWidgetProps) => React.JSX.Element>> = {
   filltheblanks: FillTheBlanksQuestion,
+  fillthedropdown: FillTheDropDownQuestion,
+  singleanswer: SingleAnswerQuestion,
+  multipleanswer: MultipleAnswerQuestion,
+  truefalse: TrueFalseQuestion,
 };
 const BUILT = new Set(Object.keys(WIDGETS) as WidgetKind[]);
 
@@ -53,6 +61,10 @@ export function QuizPlayer(props: QuizPlayerProps) {
           <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
         </Pressable>
       )}
+      {state.showMascot ? <AnswerFeedbackSheet status={state.responseStatus} streakSound={state.threshold === 4} /> : null}
+      {state.showMascot && state.responseStatus ? (
+        <PointsPopup point={state.correctQuestionPoint} bonus={STREAK_BONUS} threshold={state.threshold} isPractice={isPractice} />
+      ) : null}
       {state.showQuizReport ? (
         <View style={quizClasses.quizResponse}>
           <View style={quizClasses.quizReport}>
