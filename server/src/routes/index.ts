@@ -7,6 +7,7 @@ import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
 import { curriculums } from './curriculums';
 import { gamingActivities } from './gamingActivities';
+import { globalConfigs } from './globalConfigs';
 import { grades } from './grades';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
@@ -62,6 +63,7 @@ export const modules = [
   courseProgresses,
   gamingActivities,
   stories,
+  globalConfigs,
   reviews,
   trainings,
   wikihow,

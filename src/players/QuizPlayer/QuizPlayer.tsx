@@ -11,7 +11,7 @@ import { FillTheDropDownQuestion } from './questions/FillTheDropDownQuestion';
 import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
 import type { QuestionWidgetProps } from './questions/widgetProps';
 import { STREAK_BONUS, widgetKindOf, type WidgetKind } from './quizPlayer.logic';
-import { QuizReport } from './QuizReport';
+import { QuizReport } from './report/QuizReport';
 import { quizClasses } from './quizStyles';
 import { useQuizPlayer, type QuizPlayerProps } from './useQuizPlayer';
 
