@@ -11,8 +11,8 @@ import { FillTheDropDownQuestion } from './questions/FillTheDropDownQuestion';
 import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
 import type { QuestionWidgetProps } from './questions/widgetProps';
 import { STREAK_BONUS, widgetKindOf, type WidgetKind } from './quizPlayer.logic';
-import { QuizReport } from './report/QuizReport';
 import { quizClasses } from './quizStyles';
+import { QuizReport } from './report/QuizReport';
 import { useQuizPlayer, type QuizPlayerProps } from './useQuizPlayer';
 
 export type { QuizPlayerProps } from './useQuizPlayer';

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AudioOnce } from '@platform/sound/AudioOnce';
 
 import { feedbackLine, feedbackSound, type FeedbackSound } from './answerFeedback.logic';
-import { RIGHT_COLOR, WRONG_COLOR } from '../quizStyles';
 
 const MASCOT_RIGHT = require('../QuizIcons/correct.png');
 const MASCOT_WRONG = require('../QuizIcons/inCorrect.png');
@@ -22,8 +21,9 @@ export interface AnswerFeedbackSheetProps {
 /** The sheet over the bottom of the quiz that tells right from wrong after a Submit. */
 export function AnswerFeedbackSheet({ status, streakSound }: AnswerFeedbackSheetProps) {
   const { width } = useWindowDimensions();
-  // A new line for each Submit; a redraw while the sheet shows keeps it.
-  const line = useMemo(() => feedbackLine(status, Math.random()), [status]);
+  // A new line each time the sheet comes up; a redraw while it shows keeps it.
+  const [random] = useState(Math.random);
+  const line = feedbackLine(status, random);
   return (
     <View style={[styles.sheet, { width }]} testID="answer-feedback" accessibilityRole="alert" accessibilityLiveRegion="polite">
       <View style={[styles.row, status ? null : styles.reversed]}>

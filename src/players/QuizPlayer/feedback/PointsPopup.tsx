@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { badgeValue, flightRanges } from './answerFeedback.logic';
@@ -16,7 +16,7 @@ export interface PointsPopupProps {
 /** The points just earned, flying from the middle of the screen to the score. */
 export function PointsPopup({ point, bonus, threshold }: PointsPopupProps) {
   const { width, height } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     progress.setValue(0);
     const flight = Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: true });

@@ -9,9 +9,9 @@ import { ProgressCircle } from './ProgressCircle';
 import { learnerFullName, reportFigures } from './report.logic';
 import { useReportBand } from './useReportBand';
 
-const COIN = require('../QuizIcons/Zint_Gold.png');
-const PRACTICE_POINT = require('../QuizIcons/practice_point.gif');
 const PRACTICE_NO_POINT = require('../QuizIcons/practice_nopoint.gif');
+const PRACTICE_POINT = require('../QuizIcons/practice_point.gif');
+const COIN = require('../QuizIcons/Zint_Gold.png');
 
 export interface QuizReportProps {
   reportDetail: QuizReportDetail;
