@@ -38,6 +38,8 @@ export function QuizPlayer(props: QuizPlayerProps) {
     <LinearGradient colors={GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={quizClasses.container} testID="screen-QuizPlayer">
       {question && state.questionsBank.length > 0 ? (
         <Widget
+          // Each question shown starts its widget afresh, a question seen again in a later batch too.
+          key={state.totalAttemptedQuestionCount}
           question={question}
           currentQuestionNo={state.currentQuestionNo}
           totalQuestions={state.totalQuestions}

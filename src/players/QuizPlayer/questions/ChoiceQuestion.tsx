@@ -100,9 +100,10 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
     if (!state.isNextShown || !taps.takeNext()) return;
     const entry = props.quizResponse[props.currentQuestionNo - 1];
     const right = nextVerdict(kind, choices, state.selection, entry?.attempts[0]?.submittedAnswer[0]);
-    merge({ hintTakenCount: 0, isShowHint: false, isShowExplanation: false, attemptChances: 0, isSubmitButton: false, isNextShown: false, stopwatchReset: true, selection: [], correct: [] });
     const written = entry ? { ...entry, response: right ? ('true' as const) : ('false' as const), attemptTimeTaken: totalAttemptTime(entry) } : undefined;
+    // The question stays as it is until the next one shows: when the next batch cannot be had, Next asks again.
     props.fetchNextQuestion(written, props.currentQuestionNo);
+    taps.release();
   };
 
   const toggleHintModel = () => {

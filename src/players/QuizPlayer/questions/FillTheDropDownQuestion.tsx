@@ -59,9 +59,10 @@ export function FillTheDropDownQuestion(props: QuestionWidgetProps) {
     if (!state.isNextShown || !taps.takeNext()) return;
     const entry = props.quizResponse[props.currentQuestionNo - 1];
     const { right } = judgeDropDowns(state.questionParts);
-    merge({ hintTakenCount: 0, isShowHint: false, isShowExplanation: false, attemptChances: 0, isSubmitButton: false, isNextShown: false, stopwatchReset: true });
     const written = entry ? { ...entry, response: right ? ('true' as const) : ('false' as const), attemptTimeTaken: totalAttemptTime(entry) } : undefined;
+    // The question stays as it is until the next one shows: when the next batch cannot be had, Next asks again.
     props.fetchNextQuestion(written, props.currentQuestionNo);
+    taps.release();
   };
 
   const validateAction = (value: string, position: number) => {

@@ -38,6 +38,9 @@ export function useQuestionTaps(questionId: string) {
     closedAt.current = Date.now();
     busy.current = false;
   }, []);
+  const release = useCallback(() => {
+    busy.current = false;
+  }, []);
   const takeNext = useCallback(() => Date.now() - closedAt.current >= NEXT_GUARD_MS && take(), [take]);
   /** Runs `then` after `ms`; taps wait until it has run. */
   const retryAfter = useCallback((ms: number, then: () => void) => {
@@ -49,5 +52,5 @@ export function useQuestionTaps(questionId: string) {
     }, ms);
   }, []);
 
-  return { seconds, getFormattedTime, take, takeNext, closed, retryAfter };
+  return { seconds, getFormattedTime, take, takeNext, closed, release, retryAfter };
 }
