@@ -15,7 +15,7 @@ import {
   type ChoiceKind,
   type Outline,
 } from './choice.logic';
-import { QuestionFrame, type FrameState } from './QuestionFrame';
+import { hintOpened, QuestionFrame, type FrameState } from './QuestionFrame';
 import { useQuestionTaps } from './useQuestionTaps';
 import type { QuestionWidgetProps } from './widgetProps';
 import { QuestionPartsView } from '../content/QuestionPartsView';
@@ -106,13 +106,7 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
     taps.release();
   };
 
-  const toggleHintModel = () => {
-    setState((previous) => ({
-      ...previous,
-      isShowHint: true,
-      hintTakenCount: previous.hintTakenCount < question.hints.length ? previous.hintTakenCount + 1 : previous.hintTakenCount,
-    }));
-  };
+  const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
 
   const context = { kind, choices, selection: state.selection, isSubmitButton: state.isSubmitButton, isNextShown: state.isNextShown, submitted: state.submitted, lastRight: state.lastRight };
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { clearedDropDowns, DROPDOWN_RETRY_MS, dropDownAttempts, dropDownsChosen, judgeDropDowns } from './dropDown.logic';
-import { QuestionFrame, type FrameState } from './QuestionFrame';
+import { hintOpened, QuestionFrame, type FrameState } from './QuestionFrame';
 import { useQuestionTaps } from './useQuestionTaps';
 import type { QuestionWidgetProps } from './widgetProps';
 import { QuestionPartsView } from '../content/QuestionPartsView';
@@ -73,13 +73,7 @@ export function FillTheDropDownQuestion(props: QuestionWidgetProps) {
     );
   };
 
-  const toggleHintModel = () => {
-    setState((previous) => ({
-      ...previous,
-      isShowHint: true,
-      hintTakenCount: previous.hintTakenCount < question.hints.length ? previous.hintTakenCount + 1 : previous.hintTakenCount,
-    }));
-  };
+  const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
 
   return (
     <QuestionFrame

@@ -17,6 +17,11 @@ export interface FrameState {
   stopwatchReset: boolean;
 }
 
+/** The hints panel opened, one more hint counted as taken while any is left. */
+export function hintOpened<S extends FrameState>(previous: S, hintCount: number): S {
+  return { ...previous, isShowHint: true, hintTakenCount: previous.hintTakenCount < hintCount ? previous.hintTakenCount + 1 : previous.hintTakenCount };
+}
+
 interface QuestionFrameProps {
   widget: QuestionWidgetProps;
   state: FrameState;
