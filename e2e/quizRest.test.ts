@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { RIGHT_LINES, WRONG_LINES } from '../src/players/QuizPlayer/feedback/answerFeedback.logic';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -11,19 +12,6 @@ declare const __plimoria: {
   openPractice(subjectId: string, topicId: string): Promise<string>;
 };
 
-const RIGHT_LINES = ['You’re are blazing!', 'You’ve got it.', 'Super!', 'That’s so right!', 'Great Going!', 'That’s much better!', 'That’s the best ever!', 'Superb!', 'That’s the way!', 'You’ve nailed It!'];
-const WRONG_LINES = [
-  'Oops..you missed this time!',
-  'Never mind! It happens with many.',
-  "That's not the right one!",
-  'Ohh..you were just there!',
-  'Nice attempt..Lets not miss the next one.',
-  "It was difficult..isn't it ?",
-  'No worries..you are not the only one who got it wrong.',
-  'Ohh..Surely a better focus would get you full Zints.',
-  'Ohh..May you want to try hints or ask someone.',
-  'It seems next one will be alright!',
-];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
@@ -35,7 +23,7 @@ const RED = 'rgb(184, 57, 57)';
 /** The sheet's line after a Submit: from the list for a right or a wrong answer. */
 async function feedback(page: Page, right: boolean) {
   const line = (await page.getByTestId('answer-feedback-line').textContent()) ?? '';
-  assert.ok((right ? RIGHT_LINES : WRONG_LINES).includes(line), line);
+  assert.ok((right ? RIGHT_LINES : WRONG_LINES).some((known) => known === line), line);
   assert.equal(await page.getByTestId('points-popup').count(), right ? 1 : 0);
   await page.getByTestId('answer-feedback').waitFor({ state: 'detached', timeout: 3000 });
 }
