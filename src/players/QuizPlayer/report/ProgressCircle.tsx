@@ -11,7 +11,7 @@ export interface ProgressCircleProps {
 
 const STROKE = 10;
 
-/** A ring filled to `percent`, with its label inside. */
+/** A ring filled to the given share of 100, with its label inside. */
 export function ProgressCircle({ percent, color, label, size = 120 }: ProgressCircleProps) {
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
