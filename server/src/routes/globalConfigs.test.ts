@@ -19,6 +19,7 @@ test('gives the three accuracy bands', async () => {
 test('gives only the keys asked for with true', async () => {
   const { data } = await api.call('POST', '/GlobalConfigs/fetchConfig', { graduate: true, postGraduate: true, professionalQualification: true, quizAnalyticsConfig: false }, teacher);
   assert.deepEqual(Object.keys(data).sort(), ['graduate', 'postGraduate', 'professionalQualification']);
+  assert.ok(Array.isArray(data.graduate));
 });
 
 test('needs a signed-in user', async () => {

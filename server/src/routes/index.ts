@@ -25,7 +25,7 @@ import { studentRecords } from './studentRecords';
 import { territories } from './territories';
 import { testing } from './testing';
 import { trainings } from './trainings';
-import { countries, globalConfigs, userApprovals } from './userApprovals';
+import { countries, userApprovals } from './userApprovals';
 import { userdevices } from './userdevices';
 import { users } from './users';
 import { utilities } from './utilities';
@@ -71,7 +71,6 @@ export const modules = [
   testing,
   userApprovals,
   countries,
-  globalConfigs,
 ] as const;
 
 checkModules(modules);
