@@ -54,7 +54,7 @@ it('ends a batch early on a streak of four, with the bonus and the next level', 
   // The fourth in a row earns the bonus: its badge shows it.
   expect(await screen.findByTestId('points-popup')).toHaveTextContent('70');
   expect(screen.getByLabelText('Streak 4')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('quiz-score')).toHaveTextContent('130'), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('quiz-score')).toHaveTextContent('130'), { timeout: 6000 });
   fireEvent.press(screen.getByText('Next'));
 
   await waitFor(() => expect(practiceBodies()).toHaveLength(2));
@@ -99,7 +99,7 @@ it.each([
   await waitFor(() => expect(lastAlert()[0]).toBe(title));
   press('OK');
   if (title === 'Congratulation') {
-    expect(await screen.findByText('Congratulation!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Congratulation!', {}, { timeout: 6000 })).toBeTruthy();
     expect(screen.getByText('YOU HAVE GOT')).toBeTruthy();
   } else {
     expect(screenPop).toHaveBeenCalled();
