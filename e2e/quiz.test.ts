@@ -89,12 +89,9 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     await page.waitForTimeout(400);
     await button(page, 'Next').click();
 
-    // The other types have no widget yet: each says so and can be passed.
-    for (const number of [3, 4, 5, 6]) {
-      await page.getByText('Question not found').waitFor();
-      if (number === 3) await snap('quiz-not-found');
-      await button(page, 'Next').click();
-    }
+    // The choice and drop-down questions play in their own test; Exit saves what was answered.
+    await page.getByText('Question 3/6').waitFor();
+    await confirmExit(page);
     await page.getByTestId('quiz-report').waitFor();
     await snap('quiz-report');
     const [saved] = server.state.quizResponses.responses;
@@ -105,10 +102,6 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     assert.deepEqual(entries.map((entry) => [entry.questionId, entry.response, entry.attempts.map((a) => a.statusCode)]), [
       ['qz-fib-1-q1', 'true', [0, 1]],
       ['qz-fib-1-q2', 'true', [1]],
-      ['qz-fib-1-q3', '', []],
-      ['qz-fib-1-q4', '', []],
-      ['qz-fib-1-q5', '', []],
-      ['qz-fib-1-q6', '', []],
     ]);
     assert.equal(entries[0].hintUsed, 1);
     assert.ok(entries[0].attemptTimeTaken >= 1, 'the time on the first question is kept');

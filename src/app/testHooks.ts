@@ -87,6 +87,8 @@ export function installTestHooks(): void {
       screenPush(getCurrentScreen().componentId, name, { passProps: { ...ANALYTICS_PROPS[name], ...overrides } }),
     // No screen links to the approvers' list of waiting profile changes.
     openPendingApprovals: () => screenPush(getCurrentScreen().componentId, 'PendingProfileList'),
+    // No screen starts a practice; the stand-in scripts one subject with a topic per reply it can give.
+    openPractice: (subjectId: string, topicId: string) => screenPush(getCurrentScreen().componentId, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
     // Opens a screen from the one on top, as its own links would.
     push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.

@@ -7,6 +7,7 @@ import { courseProgresses } from './courseProgresses';
 import { curatorMappings } from './curatorMappings';
 import { curriculums } from './curriculums';
 import { gamingActivities } from './gamingActivities';
+import { globalConfigs } from './globalConfigs';
 import { grades } from './grades';
 import { groups } from './groups';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
@@ -24,7 +25,7 @@ import { studentRecords } from './studentRecords';
 import { territories } from './territories';
 import { testing } from './testing';
 import { trainings } from './trainings';
-import { countries, globalConfigs, userApprovals } from './userApprovals';
+import { countries, userApprovals } from './userApprovals';
 import { userdevices } from './userdevices';
 import { users } from './users';
 import { utilities } from './utilities';
@@ -62,6 +63,7 @@ export const modules = [
   courseProgresses,
   gamingActivities,
   stories,
+  globalConfigs,
   reviews,
   trainings,
   wikihow,
@@ -69,7 +71,6 @@ export const modules = [
   testing,
   userApprovals,
   countries,
-  globalConfigs,
 ] as const;
 
 checkModules(modules);

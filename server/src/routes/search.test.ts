@@ -67,7 +67,7 @@ seedRecordCases(call, [
   ['training counts', 'GET', '/search/training/getDashBoardTrainingsCount', undefined, (data) => {
     fields(data, ['inProgressCount', 'dueSoon', 'overDue'], 'TrainingDashboardCounts');
   }],
-  ['practice questions', 'POST', '/search/lessonPlanConfiguration/getPracticeQuestions', { filter: { isRepeatAllowed: false, subjectId: 's', topicId: 't', skip: 0, limit: 10, practiceResponse: [] } }, (data) => {
+  ['practice questions', 'POST', '/search/lessonPlanConfiguration/getPracticeQuestions', { filter: { isRepeatAllowed: false, subjectId: 'ps-practice', topicId: 'pt-levels', skip: 0, limit: 10, practiceResponse: { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0 } } }, (data) => {
     const batch = fields(data, ['isQuestionExist', 'isUserThrowOut', 'isShowRepeatedQuestion', 'questions'], 'PracticeBatch');
     assert.equal(batch.questions.length, 10);
   }],

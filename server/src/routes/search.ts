@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { reviews, withAverage } from './reviews';
+import { practiceReply, loadPracticeScript } from './searchPractice';
 import { checkStudent, studentRecords } from './studentRecords';
 import { searchTrainings, trainingCounts, trainings } from './trainings';
 import type { Item } from '../seed/catalogue';
@@ -40,6 +41,7 @@ export const search = defineModule({
   bases: ['/search'],
   routes(router, { shared, sliceOf }) {
     const catalogue = () => shared.catalogue;
+    const practice = loadPracticeScript();
     const signedIn = requireUser(shared);
 
     router.post('/search/lessonPlanConfiguration/getCoursesByWeek', signedIn, (req, res) => {
@@ -155,9 +157,7 @@ export const search = defineModule({
     router.post('/search/lessonPlanConfiguration/getPracticeQuestions', signedIn, (req, res) => {
       const filter = req.body?.filter;
       if (!filter || typeof filter !== 'object') return badRequest(res, 'filter is required');
-      const questions = Object.values(catalogue().quiz.quizzes).flatMap((quiz) => quiz.questions);
-      const page = pageOf(questions, filter);
-      res.json({ isQuestionExist: page.length > 0, isUserThrowOut: false, isShowRepeatedQuestion: Boolean(filter.isRepeatAllowed), questions: page });
+      res.json(practiceReply(practice, filter));
     });
 
     router.post('/search/khan-academy/getVideoDetail', signedIn, (req, res) => {

@@ -92,18 +92,3 @@ export const countries = defineModule({
     });
   },
 });
-
-/** The qualification names a profile may list, by the kinds asked for. */
-export const globalConfigs = defineModule({
-  name: 'globalConfigs',
-  bases: ['/GlobalConfigs'],
-  createSlice: (): PlacesSlice['qualifications'] => fixture<PlacesSlice>('profiles.json').qualifications,
-  routes(router, { shared, slice }) {
-    router.post('/GlobalConfigs/fetchConfig', requireUser(shared), (req, res) => {
-      const asked = (req.body ?? {}) as Record<string, unknown>;
-      const reply: Record<string, string[]> = {};
-      for (const kind of ['graduate', 'postGraduate', 'professionalQualification']) if (asked[kind] === true) reply[kind] = slice[kind] ?? [];
-      res.json(reply);
-    });
-  },
-});

@@ -9,7 +9,6 @@ import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { playerKind } from './coursePlayer.logic';
-import { QuizPlayer as PracticeStandIn } from './QuizPlayerStandIn';
 import { useCoursePlayer } from './useCoursePlayer';
 import { RapidLearningView } from '../courseViews/RapidLearningView';
 import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
@@ -48,7 +47,7 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
         {kind === 'quiz' ? (
           <QuizPlayer componentId={componentId} courseDetail={detail} quizId={courseId} />
         ) : (
-          <PracticeStandIn componentId={componentId} practice courseDetail={detail} subjectId={subjectId} topicId={topicId} />
+          <QuizPlayer componentId={componentId} practice courseDetail={detail} subjectId={subjectId} topicId={topicId} />
         )}
       </SafeAreaView>
     );

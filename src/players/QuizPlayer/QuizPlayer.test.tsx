@@ -111,7 +111,7 @@ describe('a homework quiz', () => {
     expect(second).toMatchObject({ questionId: 'q2', response: '', attempts: [] });
     expect(requests('Assignments/submit/hw1')).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(showInfo).toHaveBeenCalledWith('Homework submitted successfully!'));
     expect(requests('Assignments/submit/hw1')).toHaveLength(1);
     expect(screenPop).toHaveBeenCalledWith('cp');
@@ -138,7 +138,7 @@ describe('a homework quiz', () => {
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(await screen.findByLabelText('Close quiz'));
     alertButton('Exit').onPress!();
-    fireEvent.press(await screen.findByText('Close'));
+    fireEvent.press(await screen.findByLabelText('Close'));
     await waitFor(() => expect(requests('Assignments/submit/hw1')).toHaveLength(1));
     await waitFor(() => expect(showError).toHaveBeenCalled());
     expect(showInfo).not.toHaveBeenCalled();

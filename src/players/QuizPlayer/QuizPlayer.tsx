@@ -3,12 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@platform/icons/Glyph';
 
+import { AnswerFeedbackSheet } from './feedback/AnswerFeedbackSheet';
+import { PointsPopup } from './feedback/PointsPopup';
+import { MultipleAnswerQuestion, SingleAnswerQuestion, TrueFalseQuestion } from './questions/ChoiceQuestion';
 import { FillTheBlanksQuestion } from './questions/FillTheBlanksQuestion';
+import { FillTheDropDownQuestion } from './questions/FillTheDropDownQuestion';
 import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
 import type { QuestionWidgetProps } from './questions/widgetProps';
-import { widgetKindOf, type WidgetKind } from './quizPlayer.logic';
-import { QuizReport } from './QuizReport';
+import { STREAK_BONUS, widgetKindOf, type WidgetKind } from './quizPlayer.logic';
 import { quizClasses } from './quizStyles';
+import { QuizReport } from './report/QuizReport';
 import { useQuizPlayer, type QuizPlayerProps } from './useQuizPlayer';
 
 export type { QuizPlayerProps } from './useQuizPlayer';
@@ -17,6 +21,10 @@ const GRADIENT = ['#29abe2', '#2ba3e0', '#32CCBC'] as const;
 
 const WIDGETS: Partial<Record<WidgetKind, (props: QuestionWidgetProps) => React.JSX.Element>> = {
   filltheblanks: FillTheBlanksQuestion,
+  fillthedropdown: FillTheDropDownQuestion,
+  singleanswer: SingleAnswerQuestion,
+  multipleanswer: MultipleAnswerQuestion,
+  truefalse: TrueFalseQuestion,
 };
 const BUILT = new Set(Object.keys(WIDGETS) as WidgetKind[]);
 
@@ -30,6 +38,8 @@ export function QuizPlayer(props: QuizPlayerProps) {
     <LinearGradient colors={GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={quizClasses.container} testID="screen-QuizPlayer">
       {question && state.questionsBank.length > 0 ? (
         <Widget
+          // Each question shown starts its widget afresh, a question seen again in a later batch too.
+          key={state.totalAttemptedQuestionCount}
           question={question}
           currentQuestionNo={state.currentQuestionNo}
           totalQuestions={state.totalQuestions}
@@ -53,6 +63,10 @@ export function QuizPlayer(props: QuizPlayerProps) {
           <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
         </Pressable>
       )}
+      {state.showMascot ? <AnswerFeedbackSheet status={state.responseStatus} streakSound={state.threshold === 4} /> : null}
+      {state.showMascot && state.responseStatus ? (
+        <PointsPopup point={state.correctQuestionPoint} bonus={STREAK_BONUS} threshold={state.threshold} isPractice={isPractice} />
+      ) : null}
       {state.showQuizReport ? (
         <View style={quizClasses.quizResponse}>
           <View style={quizClasses.quizReport}>

@@ -8,6 +8,7 @@ import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { screenPop, showError, showInfo } from 'rnvyx';
 
+import { endsBatch } from './practice.logic';
 import type { SubmitAttempt } from './questions/widgetProps';
 import {
   buildResponses,
@@ -20,6 +21,7 @@ import {
   withoutBlankHints,
 } from './quizPlayer.logic';
 import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
+import { usePractice } from './usePractice';
 
 /** As the course player passes them; anything of the wrong type counts as absent. */
 export interface QuizPlayerProps {
@@ -48,6 +50,9 @@ export interface QuizState {
   totalBonusScore: number;
   showQuizReport: boolean;
   totalAttemptedQuestionCount: number;
+  practiceSkip: number;
+  practiceCurrentComplexityLevel: number;
+  practiceQuestionIsRepeatAllowed: boolean;
 }
 
 const initialState = (practice: boolean): QuizState => ({
@@ -67,6 +72,9 @@ const initialState = (practice: boolean): QuizState => ({
   totalBonusScore: 0,
   showQuizReport: false,
   totalAttemptedQuestionCount: 0,
+  practiceSkip: 0,
+  practiceCurrentComplexityLevel: 0,
+  practiceQuestionIsRepeatAllowed: false,
 });
 
 const container = (detail: unknown): QuizContainer => {
@@ -78,7 +86,7 @@ const container = (detail: unknown): QuizContainer => {
 };
 
 /** The quiz's state and the operations it hands to its question widgets. */
-export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, practice }: QuizPlayerProps) {
+export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, practice, subjectId, topicId }: QuizPlayerProps) {
   const quizId = typeof givenQuizId === 'string' ? givenQuizId : '';
   const isPractice = practice === true;
   const [state, setState] = useState<QuizState>(() => initialState(isPractice));
@@ -106,6 +114,8 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
   }, []);
 
   useEffect(() => {
+    // A practice gets its questions in batches.
+    if (isPractice) return undefined;
     let stale = false;
     const load = async () => {
       const sent = JSON.parse(bodyKey) as QuizContainer;
@@ -133,7 +143,7 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     return () => {
       stale = true;
     };
-  }, [bodyKey, quizId, merge]);
+  }, [bodyKey, quizId, merge, isPractice]);
 
   const storeResponses = useCallback(
     (list: QuizQuestionResponse[]) => {
@@ -227,6 +237,17 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     );
   }, [closeNow, isPractice, merge, saveAndReport]);
 
+  const { endBatch } = usePractice({
+    active: isPractice,
+    subjectId: typeof subjectId === 'string' ? subjectId : '',
+    topicId: typeof topicId === 'string' ? topicId : '',
+    currentRef: current,
+    responsesRef: responses,
+    merge,
+    closeNow,
+    aliveRef: alive,
+  });
+
   const closeQuiz = useCallback((confirm?: boolean) => (confirm ? confirmExit() : closeNow()), [closeNow, confirmExit]);
 
   const fetchNextQuestion = useCallback(
@@ -235,7 +256,7 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
       if (entry && number >= 1 && number <= list.length) list[number - 1] = entry;
       storeResponses(list);
       const now = current.current;
-      if (number < now.questionsBank.length) {
+      if (isPractice ? !endsBatch(number, now.questionsBank.length, now.threshold, now.inCorrectThreshold) : number < now.questionsBank.length) {
         merge((later) => ({
           currentQuestionNo: number + 1,
           totalAttemptedQuestionCount: later.totalAttemptedQuestionCount + 1,
@@ -243,10 +264,10 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
         }));
         return;
       }
-      // Batches of a practice are not played here; a quiz ends with its save.
-      if (!isPractice) void saveAndReport(list);
+      if (isPractice) endBatch(list);
+      else void saveAndReport(list);
     },
-    [isPractice, merge, saveAndReport, storeResponses],
+    [endBatch, isPractice, merge, saveAndReport, storeResponses],
   );
 
   const playResource = useCallback(

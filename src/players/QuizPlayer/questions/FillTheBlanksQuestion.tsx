@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   attemptChancesFor,
@@ -12,17 +11,13 @@ import {
   legacyComplete,
   partsComplete,
 } from './fillTheBlanks.logic';
+import { hintOpened, QuestionFrame } from './QuestionFrame';
 import type { QuestionWidgetProps } from './widgetProps';
-import { QuizHeader } from '../chrome/QuizHeader';
-import { SubmitBar } from '../chrome/SubmitBar';
 import { BlankField } from '../content/BlankField';
 import { checkForInputTag, type InputTagObject } from '../content/content.logic';
 import { QuestionPartsView } from '../content/QuestionPartsView';
 import { RichContentView } from '../content/RichContentView';
-import { ExplanationPanel } from '../panels/ExplanationPanel';
-import { HintsPanel } from '../panels/HintsPanel';
 import { secondsOfReading } from '../panels/panels.logic';
-import { QuestionInfoBar } from '../panels/QuestionInfoBar';
 import { totalAttemptTime } from '../quizPlayer.logic';
 import type { QuestionPartRecord, QuizQuestionRecord } from '../quizRecords';
 
@@ -64,7 +59,7 @@ function setUp(question: QuizQuestionRecord, props: Pick<QuestionWidgetProps, 'q
 
 /** A question answered by typing into its blanks. */
 export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
-  const { question, classes, playResource } = props;
+  const { question, playResource } = props;
   const [state, setState] = useState<FillState>(() => setUp(question, props));
   const merge = useCallback((change: Partial<FillState>) => setState((previous) => ({ ...previous, ...change })), []);
   const seconds = useRef(0);
@@ -156,75 +151,31 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
     }
   };
 
-  const toggleHintModel = (action: 'open') => {
-    setState((previous) => ({
-      ...previous,
-      isShowHint: true,
-      hintTakenCount: action === 'open' && previous.hintTakenCount < question.hints.length ? previous.hintTakenCount + 1 : previous.hintTakenCount,
-    }));
-  };
+  const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
 
   const isOptionSelected = partsMode ? partsComplete(state.questionParts) : legacyComplete(state.fillTheBlankPicker, state.answers);
   const marked = state.isSubmitButton || state.isNextShown;
 
   return (
-    <View style={styles.root}>
-      <QuizHeader
-        skillName={question.skillName}
-        score={props.currentScore}
-        classes={classes}
-        closeQuiz={props.closeQuiz}
-        isPractice={props.isPractice}
-        threshold={props.threshold}
-      />
-      <QuestionInfoBar
-        currentQuestionNo={props.currentQuestionNo}
-        totalQuestions={props.totalQuestions}
-        question={question}
-        isNextShown={state.isNextShown}
-        hintTakenCount={state.hintTakenCount}
-        toggleHintModel={toggleHintModel}
-        stopwatchStart={state.stopwatchStart}
-        stopwatchReset={state.stopwatchReset}
-        getFormattedTime={getFormattedTime}
-        classes={classes}
-        questionType={question.type}
-        isPractice={props.isPractice}
-        totalAttemptedQuestionCount={props.totalAttemptedQuestionCount}
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
-        {partsMode ? (
-          <QuestionPartsView
-            questionText={question.question}
-            questionParts={state.questionParts}
-            playResource={playResource}
-            validateAction={validateAction}
-            validationProp={state}
-          />
-        ) : (
-          <>
-            <RichContentView content={checkForInputTag(question.question)} playResource={playResource} />
-            {state.fillTheBlankPicker.map((blank, i) => (
-              <BlankField key={i} position={i} typed={state.answers[`blank_${i}`] ?? ''} expected={blank.value ?? ''} marked={marked} onChange={validateAction} />
-            ))}
-          </>
-        )}
-        {state.isShowExplanation ? <ExplanationPanel explanationData={question.explanation} skillIds={question.skillsListed ? question.skills : null} playResource={playResource} /> : null}
-        {state.isShowHint ? <HintsPanel hintArray={question.hints} hintTakenCount={state.hintTakenCount} playResource={playResource} /> : null}
-      </ScrollView>
-      <SubmitBar
-        isNextShow={state.isNextShown}
-        getNextQuestion={getNextQuestion}
-        submitQuestion={submitQuestion}
-        isOptionSelected={isOptionSelected}
-        questionDetail={question}
-      />
-    </View>
+    <QuestionFrame
+      widget={props}
+      state={state}
+      toggleHintModel={toggleHintModel}
+      getFormattedTime={getFormattedTime}
+      submitQuestion={submitQuestion}
+      getNextQuestion={getNextQuestion}
+      isOptionSelected={isOptionSelected}>
+      {partsMode ? (
+        <QuestionPartsView questionText={question.question} questionParts={state.questionParts} playResource={playResource} validateAction={validateAction} validationProp={state} />
+      ) : (
+        <>
+          <RichContentView content={checkForInputTag(question.question)} playResource={playResource} />
+          {state.fillTheBlankPicker.map((blank, i) => (
+            <BlankField key={i} position={i} typed={state.answers[`blank_${i}`] ?? ''} expected={blank.value ?? ''} marked={marked} onChange={validateAction} />
+          ))}
+        </>
+      )}
+    </QuestionFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flex: 1 },
-  scrollContent: { padding: 16, paddingBottom: 32 },
-});
