@@ -28,6 +28,7 @@ import { countries, globalConfigs, userApprovals } from './userApprovals';
 import { userdevices } from './userdevices';
 import { users } from './users';
 import { utilities } from './utilities';
+import { weeklyReports } from './weeklyReports';
 import { wikihow } from './wikihow';
 
 /**
@@ -48,6 +49,7 @@ export const modules = [
   resources,
   search,
   studentRecords,
+  weeklyReports,
   lessonPlanConfigurations,
   territories,
   grades,
