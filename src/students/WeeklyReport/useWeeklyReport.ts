@@ -43,14 +43,15 @@ export function useWeeklyReport(componentId: string) {
   const [filter, setFilter] = useState<WeeklyReportFilter>(EMPTY_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
   const latest = useLatestRequest();
+  const { setValue } = form;
 
   const update = useCallback(
     (next: FilterState) => {
       state.current = next;
       setSheet(next);
-      for (const [field, value] of Object.entries(next.values)) form.setValue(field as FilterField, value);
+      for (const [field, value] of Object.entries(next.values)) setValue(field as FilterField, value);
     },
-    [form],
+    [setValue],
   );
 
   const fetchPage = useCallback(async ({ gradeId, sectionId }: MembersQuery, skip: number, limit: number) => {
