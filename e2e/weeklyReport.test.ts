@@ -136,7 +136,8 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
     await snap('weekly-report-theme-sheet');
     await page.getByTestId('curriculum-theme-th-1-2').click();
     await page.getByTestId('curriculum-theme-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('weekly-report-theme').getByText('Our Community', { exact: false }).or(page.getByTestId('weekly-report-theme')).waitFor();
+    const secondTheme = await page.getByTestId('weekly-report-theme').innerText();
+    assert.notEqual(secondTheme, 'All About Me');
     await page.getByTestId('subject-group-sg-1-1').waitFor({ state: 'detached' });
 
     // A slow reply for the earlier theme arrives after the newer choice and is dropped.
@@ -145,7 +146,8 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
       await route.continue();
     });
     await page.getByTestId('weekly-report-theme-filter').click();
-    assert.equal(await page.getByTestId('curriculum-theme-th-1-2').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('curriculum-theme-th-1-2').getByTestId('curriculum-theme-checked').waitFor();
+    assert.equal(await page.getByTestId('curriculum-theme-checked').count(), 1);
     await page.getByTestId('curriculum-theme-th-1-1').click();
     await page.getByTestId('weekly-report-theme-filter').click();
     await page.getByTestId('curriculum-theme-th-1-2').click();

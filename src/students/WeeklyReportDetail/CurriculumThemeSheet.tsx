@@ -33,7 +33,9 @@ export function CurriculumThemeSheet({ closeView, statusBarHeight = 0, themeData
             style={styles.row}
             onPress={() => setTimeout(() => closeView(theme.id, index, true), 0)}
           >
-            <Glyph family="MaterialCommunityIcons" name="check" size={20} color={theme.isSelected ? '#000' : 'transparent'} />
+            <View testID={theme.isSelected ? 'curriculum-theme-checked' : undefined}>
+              <Glyph family="MaterialCommunityIcons" name="check" size={20} color={theme.isSelected ? '#000' : 'transparent'} />
+            </View>
             <Text style={styles.name}>{theme.name}</Text>
           </Pressable>
         ))}
