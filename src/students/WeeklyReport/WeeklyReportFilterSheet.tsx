@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormPickerField, type FormState } from '@app/components/form';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { isDrawn, shownValue, type FilterField, type FilterState, type WeeklyReportFilter } from './weeklyReport.logic';
+import { OverlaySheet } from '../components/OverlaySheet';
+
 
 export interface WeeklyReportFilterSheetProps {
   form: FormState<WeeklyReportFilter>;
@@ -28,13 +30,8 @@ const ROWS: { field: FilterField; label: string; title: string }[][] = [
 
 /** Academic year, territory, grade and section over the report's students. */
 export function WeeklyReportFilterSheet({ form, sheet, statusBarHeight, onPick, onCheck, onClose }: WeeklyReportFilterSheetProps) {
-  const window = useWindowDimensions();
   return (
-    <View testID="weekly-report-filter" style={[styles.layer, { width: window.width, height: window.height }]}>
-      <ScrollView
-        style={[styles.panel, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
-        contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
-      >
+    <OverlaySheet testID="weekly-report-filter" statusBarHeight={statusBarHeight}>
         <View style={styles.actions}>
           <Pressable testID="weekly-report-filter-close" accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8} onPress={onClose}>
             <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
@@ -63,15 +60,11 @@ export function WeeklyReportFilterSheet({ form, sheet, statusBarHeight, onPick, 
               ))}
           </View>
         ))}
-      </ScrollView>
-    </View>
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 20 },
-  panel: { position: 'absolute', left: 0, backgroundColor: '#fff', borderTopLeftRadius: 37.5, borderTopRightRadius: 37.5, flexGrow: 0 },
-  content: { paddingHorizontal: 20, paddingTop: 20 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },

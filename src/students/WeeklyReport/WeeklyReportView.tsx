@@ -1,18 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Divider, InitialsAvatar } from '@app/components/kit';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { SCROLL_CURVES } from './weeklyReport.logic';
-import { nearEnd, type MemberRow } from '../StudentAnalyticsList/analyticsList.logic';
+import { MemberRow } from '../components/MemberRow';
+import { nearEnd, type MemberRow as Member } from '../StudentAnalyticsList/analyticsList.logic';
 
 export interface WeeklyReportViewProps {
   topInset: number;
-  students: MemberRow[];
+  students: Member[];
   loaded: boolean;
   onEndReached: () => void;
-  onStudentPress: (student: MemberRow) => void;
+  onStudentPress: (student: Member) => void;
   onBack: () => void;
   onFilter: () => void;
   sheet: ReactNode;
@@ -58,20 +58,9 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
         </Pressable>
       </View>
       <Animated.ScrollView testID="weekly-report-students" style={[styles.list, { marginTop: curves.margin }]} scrollEventThrottle={16} onScroll={onScroll}>
-        {props.students.map((student) => {
-          const name = `${student.firstName} ${student.lastName}`;
-          return (
-            <View key={student.id}>
-              <Pressable testID={`weekly-student-${student.id}`} accessibilityRole="button" accessibilityLabel={name.trim()} style={styles.row} onPress={() => props.onStudentPress(student)}>
-                <InitialsAvatar size={60} rounded title={student.firstName} source={student.picture ? { uri: student.picture } : undefined} />
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
-              </Pressable>
-              <Divider width={0.5} />
-            </View>
-          );
-        })}
+        {props.students.map((student) => (
+          <MemberRow key={student.id} testID={`weekly-student-${student.id}`} member={student} onPress={props.onStudentPress} />
+        ))}
         {props.loaded && props.students.length === 0 ? <Text style={styles.none}>No Student Found</Text> : null}
       </Animated.ScrollView>
       {props.sheet}
@@ -85,7 +74,5 @@ const styles = StyleSheet.create({
   titleRow: { position: 'absolute', left: 0, right: 0, zIndex: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   title: { flex: 1, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
   list: { flex: 1, backgroundColor: '#fff' },
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  name: { marginLeft: 12, fontSize: 16, color: '#000', flex: 1 },
   none: { textAlign: 'center', fontSize: 18, marginTop: 30 },
 });
