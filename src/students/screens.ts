@@ -1,9 +1,9 @@
-import { plainScreen, screenList, SC } from '@app/navigation';
+import { screenList, SC } from '@app/navigation';
 
-// Students and their reports. Each entry loads its screen when first shown; plain entries stand in until a screen is built.
+// Students and their reports. Each entry loads its screen when first shown.
 export const studentScreens = screenList({
   [SC.StudentProfile]: () => import('./StudentProfile/StudentProfile').then((m) => m.StudentProfile),
   [SC.StudentAnalyticsList]: () => import('./StudentAnalyticsList/StudentAnalyticsList').then((m) => m.StudentAnalyticsList),
-  [SC.WeeklyReport]: () => plainScreen(SC.WeeklyReport),
-  [SC.WeeklyReportDetail]: () => plainScreen(SC.WeeklyReportDetail),
+  [SC.WeeklyReport]: () => import('./WeeklyReport/WeeklyReport').then((m) => m.WeeklyReport),
+  [SC.WeeklyReportDetail]: () => import('./WeeklyReportDetail/WeeklyReportDetail').then((m) => m.WeeklyReportDetail),
 });

@@ -7,6 +7,7 @@ import type { SeedAccount } from '../data';
 import { badRequest, fail, notFound, own, pageOf, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { studentRecords } from './studentRecords';
+import { rosterOf, weeklyReports } from './weeklyReports';
 import { groupById, membersOf } from '../seed/students';
 import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
@@ -110,6 +111,11 @@ export const groups = defineModule({
 
     router.post('/groups/members', signedIn, (req: AuthedRequest, res) => {
       const { groupId, type, skip, limit } = (req.body ?? {}) as Row;
+      // Without a group: the pupils of one section of a grade.
+      if (groupId === undefined && typeof req.body?.gradeId === 'string') {
+        const pupils = rosterOf(sliceOf(weeklyReports).seed, req.body.gradeId, text(req.body.sectionId));
+        return res.json({ result: pageOf(pupils, req.body), totalCount: pupils.length });
+      }
       if (!slice.groups.some((group) => group.id === groupId)) {
         // A class group of the students' records: only the groups the teacher moderates list theirs.
         const { world } = sliceOf(studentRecords);

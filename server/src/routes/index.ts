@@ -29,6 +29,7 @@ import { countries, userApprovals } from './userApprovals';
 import { userdevices } from './userdevices';
 import { users } from './users';
 import { utilities } from './utilities';
+import { weeklyReports } from './weeklyReports';
 import { wikihow } from './wikihow';
 
 /**
@@ -49,6 +50,7 @@ export const modules = [
   resources,
   search,
   studentRecords,
+  weeklyReports,
   lessonPlanConfigurations,
   territories,
   grades,

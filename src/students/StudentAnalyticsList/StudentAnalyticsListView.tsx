@@ -10,19 +10,19 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { Divider, InitialsAvatar } from "@app/components/kit";
 import { SelectPicker } from "@app/components/pickers/SelectPicker";
 import { Glyph } from "@platform/icons/Glyph";
 
-import { nearEnd, type GroupItem, type MemberRow } from "./analyticsList.logic";
+import { nearEnd, type GroupItem, type MemberRow as Member } from "./analyticsList.logic";
+import { MemberRow } from "../components/MemberRow";
 
 export interface StudentAnalyticsListViewProps {
   groups: GroupItem[];
   groupId: string;
   onGroupSelect: (value: string) => void;
-  members: MemberRow[];
+  members: Member[];
   onEndReached: () => void;
-  onMemberPress: (member: MemberRow) => void;
+  onMemberPress: (member: Member) => void;
   onBack: () => void;
 }
 
@@ -85,31 +85,9 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
           h > 0 && h <= visible.current && props.onEndReached()
         }
       >
-        {props.members.map((member) => {
-          const name = `${member.firstName} ${member.lastName}`;
-          return (
-            <View key={member.id}>
-              <Pressable
-                testID={`member-${member.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={name.trim()}
-                onPress={() => props.onMemberPress(member)}
-                style={styles.row}
-              >
-                <InitialsAvatar
-                  size={60}
-                  rounded
-                  title={member.firstName}
-                  source={member.picture ? { uri: member.picture } : undefined}
-                />
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
-              </Pressable>
-              <Divider width={0.5} />
-            </View>
-          );
-        })}
+        {props.members.map((member) => (
+          <MemberRow key={member.id} testID={`member-${member.id}`} member={member} onPress={props.onMemberPress} />
+        ))}
       </ScrollView>
     </View>
   );
@@ -138,11 +116,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   none: { textAlign: "center", fontSize: 18, marginTop: 30 },
-  row: {
-    height: 80,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 12,
-  },
-  name: { marginLeft: 12, fontSize: 16, color: "#000", flex: 1 },
 });

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { SC, ScreenPropsOf } from '@app/navigation';
+import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
+
+import { CurriculumThemeSheet } from './CurriculumThemeSheet';
+import { useWeeklyReportDetail } from './useWeeklyReportDetail';
+import { WeeklyReportDetailView } from './WeeklyReportDetailView';
+
+const SHEET_OVERHANG = 40;
+
+/** One student's weekly report cards, by curriculum theme. */
+export function WeeklyReportDetail({ componentId, userId = '', academicSessionId = '', gradeId = '', studentName = '' }: ScreenPropsOf<typeof SC.WeeklyReportDetail>) {
+  const detail = useWeeklyReportDetail(componentId, { userId, academicSessionId, gradeId });
+  useEffect(() => setDefaultOrientation(PORTRAIT), []);
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }}>
+      <WeeklyReportDetailView
+        studentName={studentName}
+        themes={detail.themes}
+        groups={detail.groups}
+        onBack={() => {
+          screenPop(componentId).catch(() => undefined);
+        }}
+        onFilter={() => detail.applyThemeChoice(undefined, 0, false)}
+        onOpenReport={detail.openReport}
+        sheet={
+          detail.sheetOpen ? <CurriculumThemeSheet closeView={detail.applyThemeChoice} statusBarHeight={SHEET_OVERHANG} themeData={detail.themes} /> : null
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+WeeklyReportDetail.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  bottomTabs: { visible: false },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

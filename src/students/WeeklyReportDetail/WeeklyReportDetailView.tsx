@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '@platform/icons/Glyph';
+
+import { chosenTheme, type SubjectGroupRow, type ThemeRow } from './weeklyReportDetail.logic';
+
+export interface WeeklyReportDetailViewProps {
+  studentName: string;
+  themes: ThemeRow[];
+  groups: SubjectGroupRow[];
+  onBack: () => void;
+  onFilter: () => void;
+  onOpenReport: (pdfUrl: string) => void;
+  sheet: ReactNode;
+}
+
+const PRIMARY = '#575DA9';
+
+/** One student's report cards of the chosen theme, by subject group. */
+export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
+  const theme = chosenTheme(props.themes);
+  return (
+    <View testID="screen-WeeklyReportDetail" style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable testID="weekly-report-detail-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
+          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {props.studentName}
+        </Text>
+      </View>
+      {theme ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.themeRow}>
+            <Text testID="weekly-report-theme" style={styles.theme}>
+              {theme.name}
+            </Text>
+            <Pressable testID="weekly-report-theme-filter" accessibilityRole="button" accessibilityLabel="Choose theme" hitSlop={8} onPress={props.onFilter}>
+              <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#000" />
+            </Pressable>
+          </View>
+          {props.groups.map((group) => (
+            <View key={group.id} testID={`subject-group-${group.id}`}>
+              <Text style={styles.group}>{group.name}</Text>
+              {group.reportList.length > 0 ? (
+                <View style={styles.cards}>
+                  {group.reportList.map((card, index) => (
+                    <View key={`${card.topicName}-${index}`} style={styles.card}>
+                      <Pressable
+                        testID={`report-card-${group.id}-${index}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={`Open report ${card.topicName}`}
+                        style={styles.box}
+                        onPress={() => props.onOpenReport(card.pdfUrl)}
+                      >
+                        <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={80} color={PRIMARY} />
+                      </Pressable>
+                      <Text style={styles.caption}>{card.topicName}</Text>
+                    </View>
+                  ))}
+                </View>
+              ) : (
+                <View style={styles.missing}>
+                  <Text>Weekly report not available.</Text>
+                </View>
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <Text>No Theme Found</Text>
+        </View>
+      )}
+      {props.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 50, backgroundColor: '#E9416D', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 6 },
+  content: { padding: 16 },
+  themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  theme: { flex: 1, fontWeight: 'bold', color: '#756FB3', fontSize: 22 },
+  group: { fontSize: 18, marginTop: 20 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  card: { marginRight: 16, marginTop: 10, width: 100 },
+  box: { width: 100, height: 100, borderRadius: 10, borderWidth: 1, borderColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 10 },
+  missing: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
+import { SubjectGroupsApi } from '@app/api/SubjectGroupsApi';
+import { WeeklyReportCardsApi } from '@app/api/WeeklyReportCardsApi';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { settled, useLatestRequest } from '@app/requests';
+
+import { readCards, readGroups, readThemes, reportAddress, selectTheme, withCards, type SubjectGroupRow, type ThemeRow } from './weeklyReportDetail.logic';
+
+export interface WeeklyReportDetailInput {
+  userId: string;
+  academicSessionId: string;
+  gradeId: string;
+}
+
+/**
+ * The grade's themes and, for the chosen one, its subject groups with their
+ * cards. Only the last theme choice's replies are shown.
+ */
+export function useWeeklyReportDetail(componentId: string, { userId, academicSessionId, gradeId }: WeeklyReportDetailInput) {
+  const [themes, setThemes] = useState<ThemeRow[]>([]);
+  const [groups, setGroups] = useState<SubjectGroupRow[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const latest = useLatestRequest();
+
+  const loadSubjectGroups = useCallback(
+    async (themeId: string) => {
+      let shown: SubjectGroupRow[] | undefined;
+      await latest(
+        () => settled(SubjectGroupsApi.getSubTheme(themeId)),
+        (reply) => {
+          shown = readGroups(reply?.data);
+          // A theme without groups shows none, not the groups of the theme before.
+          if (shown) setGroups(shown);
+        },
+      );
+      if (!shown) return;
+      const listed = shown;
+      await latest(
+        () => settled(WeeklyReportCardsApi.getWeeklyReportDetail(academicSessionId, themeId, userId)),
+        (reply) => {
+          const next = withCards(listed, readCards(reply?.data));
+          if (next) setGroups(next);
+        },
+      );
+    },
+    [latest, academicSessionId, userId],
+  );
+
+  useEffect(() => {
+    let gone = false;
+    (async () => {
+      const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId));
+      if (gone) return;
+      const list = readThemes(reply?.data);
+      if (list.length === 0) return;
+      setThemes(list);
+      void loadSubjectGroups(list[0].id);
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [gradeId, loadSubjectGroups]);
+
+  /** The sheet's one answer: a theme by its place in the list, or none (open or close). */
+  const applyThemeChoice = (themeId: string | undefined, index: number | undefined, keepClosed: boolean) => {
+    if (themeId) {
+      setThemes((current) => selectTheme(current, index ?? -1));
+      void loadSubjectGroups(themeId);
+    }
+    setSheetOpen(!keepClosed);
+  };
+
+  const openReport = (pdfUrl: string) => {
+    const url = reportAddress(pdfUrl);
+    if (url) openCoursePlayer(componentId, { resource_type: 'pdf', url });
+  };
+
+  return { themes, groups, sheetOpen, applyThemeChoice, openReport };
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+export interface OverlaySheetProps {
+  testID: string;
+  /** The panel reaches this far below the bottom edge and pads its content as much. */
+  statusBarHeight: number;
+  children: ReactNode;
+}
+
+/** A white panel docked at the bottom over the dimmed screen, as tall as its content up to the window. */
+export function OverlaySheet({ testID, statusBarHeight, children }: OverlaySheetProps) {
+  const window = useWindowDimensions();
+  return (
+    <View testID={testID} style={[styles.layer, { width: window.width, height: window.height }]}>
+      <ScrollView
+        style={[styles.panel, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
+        contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 20 },
+  panel: { position: 'absolute', left: 0, backgroundColor: '#fff', borderTopLeftRadius: 37.5, borderTopRightRadius: 37.5, flexGrow: 0 },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+});
