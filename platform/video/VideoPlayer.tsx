@@ -1,16 +1,18 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-export interface VideoPlayerProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { VideoPlayerProps } from './VideoPlayerView';
+
+export type { VideoPlayerProps } from './VideoPlayerView';
+
+// The video library loads when a video first shows, not with the screens that may show one.
+const VideoPlayerView = lazy(() => import('./VideoPlayerView'));
 
 /** The platform's video player with its own controls; it starts playing at once. */
-export function VideoPlayer({ uri, style, testID }: VideoPlayerProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.play();
-  });
-  return <VideoView player={player} nativeControls contentFit="contain" style={style} testID={testID} />;
+export function VideoPlayer(props: VideoPlayerProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <VideoPlayerView {...props} />
+    </Suspense>
+  );
 }

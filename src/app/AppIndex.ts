@@ -3,7 +3,7 @@ import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { FileCache } from '@platform/fileCache/fileCache';
 import { Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
-import { startApp } from 'rnvyx';
+import { AuthStorage, startApp, type User } from 'rnvyx';
 
 import { registerScreens } from './registerScreens';
 import { MainApp, WelcomeApp } from './roots';
@@ -16,7 +16,14 @@ export const autoLoadKeys = ['id_token', 'access_token', 'fcmToken', 'distVersio
 // With a stored session the dashboard's code loads while the user is fetched (Welcome ships with this script).
 const preloadScreens = (sessionStored: boolean) => (sessionStored ? Navigation.preload([SC.Home, SC.Drawer]) : undefined);
 
-startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens });
+// The dashboard's requests start during the wait after the user load; Home takes their replies.
+// Same module as the registry's, so it stays in the dashboard's chunk.
+const prefetchData = () => {
+  const branchId = AuthStorage.getPlain<User | null | undefined>('user')?.branchId;
+  import('@app/home/Home/Home').then((m) => m.prefetchDashboard(branchId)).catch(() => undefined);
+};
+
+startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens, prefetchData });
 
 // The media cache folder is made off the start-up path; createDir never fails.
 setTimeout(() => {

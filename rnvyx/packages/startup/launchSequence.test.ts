@@ -57,6 +57,22 @@ describe('launch sequence', () => {
     expect((logout as jest.Mock).mock.calls.length).toBe(stored ? 0 : 1);
   });
 
+  it('starts the first screen\'s requests after the user load, during the fixed wait; a throwing prefetch changes nothing', async () => {
+    device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(true);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
+    const opts = options();
+    let seen = { userLoads: -1, rootsShown: -1 };
+    const prefetchData = jest.fn(() => {
+      seen = { userLoads: (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mock.calls.length, rootsShown: opts.MainApp.mock.calls.length };
+      throw new Error('offline');
+    });
+    await run({ ...opts, prefetchData });
+    expect(prefetchData).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual({ userLoads: 1, rootsShown: 0 });
+    expect(opts.MainApp).toHaveBeenCalledTimes(1);
+  });
+
   it('without a stored token signs out to Welcome and still starts the static server', async () => {
     (initADService as jest.Mock).mockResolvedValue(false);
     const opts = options();

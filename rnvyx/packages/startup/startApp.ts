@@ -25,6 +25,8 @@ export interface StartOptions {
    * session is stored, so it arrives during the launch's waits.
    */
   preloadScreens?: (sessionStored: boolean) => void;
+  /** Starts the first screen's requests once the user is known, so they run during the fixed wait. */
+  prefetchData?: () => void;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -47,6 +49,11 @@ export async function launchSequence(options: StartOptions, onLogout: () => unkn
       try {
         await CurrentUserService.getCurrentLoggedInUser();
         signedIn = true;
+        try {
+          options.prefetchData?.();
+        } catch {
+          // The screen asks for its data itself when nothing was prefetched.
+        }
         await wait(1000);
       } catch {
         // The client has reported it; the root follows the token check alone.

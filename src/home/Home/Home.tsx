@@ -23,6 +23,8 @@ async function registerForPush(): Promise<void> {
   }
 }
 
+export { prefetchDashboard } from './useDashboard';
+
 export function Home({ componentId }: { componentId: string }) {
   const user = AuthStorage.getPlain<User | null | undefined>('user');
   const { state, isRefreshing, load, refresh } = useDashboard(user?.branchId);

@@ -31,6 +31,25 @@ export async function loadDashboardData(branchId: string | undefined, previous: 
   return next;
 }
 
+// A prefetched reply older than this is not shown; Home asks again.
+const PREFETCH_FRESH_MS = 30_000;
+let prefetched: { branchId: string | undefined; at: number; reply: Promise<DashboardState> } | undefined;
+
+/** Starts the dashboard's requests before Home mounts; Home's first load takes their replies. */
+export function prefetchDashboard(branchId: string | undefined): void {
+  const reply = loadDashboardData(branchId, { isCorporate: false });
+  reply.catch(() => undefined);
+  prefetched = { branchId, at: Date.now(), reply };
+}
+
+/** The prefetched reply for this branch, once. */
+function takePrefetched(branchId: string | undefined): Promise<DashboardState> | undefined {
+  const taken = prefetched;
+  prefetched = undefined;
+  if (!taken || taken.branchId !== branchId || Date.now() - taken.at > PREFETCH_FRESH_MS) return undefined;
+  return taken.reply;
+}
+
 /** The dashboard's data, its load and a pull-to-refresh that shows while it runs. */
 export function useDashboard(branchId: string | undefined) {
   const [state, setState] = useState<DashboardState>({ isCorporate: false });
@@ -42,7 +61,7 @@ export function useDashboard(branchId: string | undefined) {
     generation.current += 1;
     const mine = generation.current;
     try {
-      const next = await loadDashboardData(branchId, latest.current);
+      const next = await (takePrefetched(branchId) ?? loadDashboardData(branchId, latest.current));
       // The load that started last wins.
       if (mine !== generation.current) return;
       latest.current = next;
