@@ -2,6 +2,8 @@ import { arc, pie } from 'd3-shape';
 
 import type { ChartDatum, Point } from './types';
 
+export { percentOf } from './types';
+
 const TAU = Math.PI * 2;
 
 export interface PieLayout {
@@ -99,8 +101,3 @@ export function tweenAngles<T extends SliceAngles>(from: readonly SliceAngles[],
   });
 }
 
-/** Whole percentages of a total, halves rounded up; 0 for an empty total. */
-export function percentOf(count: number, total: number): number {
-  if (!(total > 0) || !Number.isFinite(count)) return 0;
-  return Math.floor((count / total) * 100 + 0.5);
-}

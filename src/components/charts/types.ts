@@ -36,3 +36,9 @@ export function datumLabel(datum: ChartDatum): string {
 export function drawingBox(size: ChartSize): ChartSize {
   return { width: Math.max(0, size.width || 0), height: Math.max(0, size.height || 0) };
 }
+
+/** Whole percentages of a total, halves rounded up; 0 for an empty total. */
+export function percentOf(count: number, total: number): number {
+  if (!(total > 0) || !Number.isFinite(count)) return 0;
+  return Math.floor((count / total) * 100 + 0.5);
+}

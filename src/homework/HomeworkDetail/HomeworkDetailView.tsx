@@ -1,7 +1,8 @@
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeworkStudent } from '@app/api/homeworkRecords';
-import { PieChart, type ChartDatum, type ChartSize } from '@app/components/charts';
+import { PieChart } from '@app/components/charts/lazyCharts';
+import type { ChartDatum, ChartSize } from '@app/components/charts/types';
 import { AppColors } from '@app/theme';
 
 import { ColorLegend } from './ColorLegend';

@@ -1,5 +1,5 @@
 import type { HomeworkStatusSummary, HomeworkStudent } from '@app/api/homeworkRecords';
-import { percentOf } from '@app/components/charts/pieGeometry';
+import { percentOf } from '@app/components/charts/types';
 
 export type StudentStatus = 'pending' | 'submitted' | 'marked';
 

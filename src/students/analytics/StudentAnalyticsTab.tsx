@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { BarChart } from '@app/components/charts';
+import { BarChart } from '@app/components/charts/lazyCharts';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
