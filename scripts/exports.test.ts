@@ -6,6 +6,9 @@ import { test } from 'node:test';
 
 import { expoExport, exportWeb } from './webExport';
 
+// Release builds stop without their sign-in app id; these checks need only a stand-in value.
+process.env.EXPO_PUBLIC_B2C_PROD_APP_ID ||= 'exports-check-app-id';
+
 // What only the stand-in builds may carry: the test hooks' global, the widget
 // gallery and the local sign-in screen.
 const LOCAL_ONLY_MARKERS: [string, RegExp][] = [
