@@ -10,8 +10,25 @@ const noSecretLogging = {
 // Folder rules: features sit on lower floors and never import each other or the app entry.
 const FLOORS = ['navigation', 'config', 'api', 'content', 'requests', 'components', 'theme', 'images', 'services'];
 const FEATURES = [
-  'blogs', 'catalogue', 'drawer', 'home', 'listings', 'login', 'password', 'preview', 'ratings', 'welcome', 'wikihow',
-  'players', 'activities', 'lessonPlanning', 'homework', 'students', 'training', 'profile', 'network',
+  'blogs',
+  'catalogue',
+  'drawer',
+  'home',
+  'listings',
+  'login',
+  'password',
+  'preview',
+  'ratings',
+  'welcome',
+  'wikihow',
+  'players',
+  'activities',
+  'lessonPlanning',
+  'homework',
+  'students',
+  'training',
+  'profile',
+  'network',
 ];
 const TOOLING = ['devGallery', 'devtools'];
 const folderZones = [
@@ -97,6 +114,8 @@ module.exports = defineConfig([
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable', sessionStorage: 'readonly', localStorage: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable', sessionStorage: 'readonly', localStorage: 'readonly' },
+    },
   },
 ]);

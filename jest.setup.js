@@ -1,9 +1,7 @@
 /* global jest */
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Tests never touch a real device store: one in-memory store per test file.
 jest.mock('@platform/storage/deviceStorage', () => ({
   deviceStorage: require('./rnvyx/packages/testing/memoryStorage').createMemoryStorage(),

@@ -157,13 +157,18 @@ async function main() {
   const line = (name: string, values: number[]) => {
     const s = stats(values);
     const ratio = (s.median / base.median).toFixed(2);
-    console.log(
-      `${name.padEnd(34)} median ${ms(s.median).padStart(7)}  IQR ${ms(s.q1)}–${ms(s.q3)}  range ${ms(s.min)}–${ms(s.max)}  ${ratio}× empty`,
-    );
+    console.log(`${name.padEnd(34)} median ${ms(s.median).padStart(7)}  IQR ${ms(s.q1)}–${ms(s.q3)}  range ${ms(s.min)}–${ms(s.max)}  ${ratio}× empty`);
   };
   console.log(`\ncold starts per target: ${RUNS} (after one discarded warm-up round), interleaved`);
-  for (const target of targets) line(target.name, samples.get(target.name)!.map((s) => s.ms));
-  line(`Home with rows less ${LAUNCH_WAIT_MS} ms wait`, samples.get('Home with rows')!.map((s) => s.ms - LAUNCH_WAIT_MS));
+  for (const target of targets)
+    line(
+      target.name,
+      samples.get(target.name)!.map((s) => s.ms),
+    );
+  line(
+    `Home with rows less ${LAUNCH_WAIT_MS} ms wait`,
+    samples.get('Home with rows')!.map((s) => s.ms - LAUNCH_WAIT_MS),
+  );
 
   console.log('\nscript loaded before the first screen');
   const emptyBytes = samples.get(targets[0].name)![0];

@@ -15,7 +15,8 @@ const outsideKeptColours = (findings: Awaited<ReturnType<typeof axeFindings>>) =
     .map((f) => (f.id === 'color-contrast' ? { ...f, targets: f.targets.filter((t) => !KEPT_COLOURS.some((kept) => kept.test(t))) } : f))
     .filter((f) => f.targets.length > 0);
 
-const described = (findings: Awaited<ReturnType<typeof axeFindings>>) => findings.map((f) => `${f.impact} ${f.id}: ${f.help} @ ${f.targets.join(' | ')}`).join('\n');
+const described = (findings: Awaited<ReturnType<typeof axeFindings>>) =>
+  findings.map((f) => `${f.impact} ${f.id}: ${f.help} @ ${f.targets.join(' | ')}`).join('\n');
 
 test('Welcome, Login and Home have no critical or serious accessibility finding', () =>
   withSession('a11y', async ({ page, server, snap }) => {

@@ -17,7 +17,10 @@ const option = (page: Page, name: string) => page.getByTestId('activity-answer-p
 async function answer(page: Page, wrong: string[], right: string) {
   for (const name of wrong) {
     await option(page, name).click();
-    await page.getByTestId(/^activity-option-\d-wrong$/).first().waitFor({ state: 'attached' });
+    await page
+      .getByTestId(/^activity-option-\d-wrong$/)
+      .first()
+      .waitFor({ state: 'attached' });
   }
   await option(page, right).click();
   await page.getByTestId(/^activity-option-\d-right$/).waitFor({ state: 'attached' });
@@ -61,14 +64,20 @@ test('a teacher plays an activity through to its report', () =>
     const report = page.getByTestId('activity-report');
     await report.waitFor({ timeout: 8000 });
     assert.equal(posts(session).length, 1);
-    const body = posts(session)[0].body as { gamingActivityId: string; questionResponses: { activity_id: string; total_attempts: number; totalAttempts: number; response: boolean }[] };
+    const body = posts(session)[0].body as {
+      gamingActivityId: string;
+      questionResponses: { activity_id: string; total_attempts: number; totalAttempts: number; response: boolean }[];
+    };
     assert.equal(body.gamingActivityId, 'ga-animals-1');
-    assert.deepEqual(body.questionResponses.map((r) => [r.activity_id, r.total_attempts, r.totalAttempts, r.response]), [
-      ['gq-tf-1', 2, 2, true],
-      ['gq-sc-1', 3, 3, true],
-      ['gq-tf-2', 1, 1, true],
-      ['gq-sc-2', 1, 1, true],
-    ]);
+    assert.deepEqual(
+      body.questionResponses.map((r) => [r.activity_id, r.total_attempts, r.totalAttempts, r.response]),
+      [
+        ['gq-tf-1', 2, 2, true],
+        ['gq-sc-1', 3, 3, true],
+        ['gq-tf-2', 1, 1, true],
+        ['gq-sc-2', 1, 1, true],
+      ],
+    );
     await report.getByText('Total attempts: 7').waitFor();
     await report.getByText(/^Time taken: /).waitFor();
     await page.getByTestId('rating-animation-3').waitFor();
@@ -110,7 +119,10 @@ test('previous, next, info and a repeated close send the answers once', () =>
     await page.getByTestId('activity-report').waitFor();
     assert.equal(posts(session).length, 1);
     const body = posts(session)[0].body as { questionResponses: { activity_id: string }[] };
-    assert.deepEqual(body.questionResponses.map((r) => r.activity_id), ['gq-sc-3']);
+    assert.deepEqual(
+      body.questionResponses.map((r) => r.activity_id),
+      ['gq-sc-3'],
+    );
   }));
 
 test('an activity without questions warns and closes', () =>
@@ -149,16 +161,28 @@ test('odd activity data plays what it can, and a lost activity can still be left
         null,
         { activityType: 'trueFalse' },
         { id: 'x1', activityType: 'trueFalse', renderType: 'select' },
-        { id: 'x2', activityTitle: 7, activityType: 'singleChoice', renderType: 'select', questionParts: 'none', options: [null, { isCorrect: 1 }, { parts: [{ question: 'Two' }] }] },
+        {
+          id: 'x2',
+          activityTitle: 7,
+          activityType: 'singleChoice',
+          renderType: 'select',
+          questionParts: 'none',
+          options: [null, { isCorrect: 1 }, { parts: [{ question: 'Two' }] }],
+        },
       ],
     };
-    await page.route('**/GamingActivities/detail/ga-odd', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }));
+    await page.route('**/GamingActivities/detail/ga-odd', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }),
+    );
     await page.route('**/GamingActivities/detail/ga-gone', (route) => route.abort('connectionfailed'));
     await openActivity(session, 'ga-odd');
     await counter(page).filter({ hasText: '1 / 2' }).waitFor();
     await page.getByRole('button', { name: 'Next question' }).click();
     await counter(page).filter({ hasText: '2 / 2' }).waitFor();
-    await page.getByTestId('activity-answer-panel').getByRole('button', { name: /^Option \d$/ }).click();
+    await page
+      .getByTestId('activity-answer-panel')
+      .getByRole('button', { name: /^Option \d$/ })
+      .click();
     await page.getByTestId(/^activity-option-\d-right$/).waitFor({ state: 'attached' });
     await session.snap('activity-odd');
     await page.getByTestId('activity-report').waitFor({ timeout: 8000 });

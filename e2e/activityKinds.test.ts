@@ -97,7 +97,9 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     await session.snap('kinds-match');
 
     // Fill the blank by dragging: just beside the blank counts nothing, the wrong word once.
-    await activityCounter(page).filter({ hasText: `2 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await activityCounter(page)
+      .filter({ hasText: `2 / ${COUNT}` })
+      .waitFor({ timeout: 7000 });
     const blank = page.getByTestId('fib-blank');
     const box = (await blank.boundingBox())!;
     await drag(page, labelled(page, 'fib-option-', 'moo'), { x: box.x + box.width / 2, y: box.y - 4 });
@@ -110,7 +112,9 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     await page.getByTestId('fib-blank-filled').getByText('meow').waitFor();
 
     // Tap mode: a wrong tap, then the right one, which stays on show in the right colours.
-    await activityCounter(page).filter({ hasText: `3 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await activityCounter(page)
+      .filter({ hasText: `3 / ${COUNT}` })
+      .waitFor({ timeout: 7000 });
     await panel(page).getByRole('button', { name: 'tree', exact: true }).click();
     await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
     await panel(page).getByRole('button', { name: 'ball', exact: true }).click();
@@ -139,7 +143,9 @@ test('sentence and word formation, in order and into the blanks', () =>
     await session.snap('kinds-sentence');
 
     // Partial: a word on the wrong blank, then each on its own; the second blank moves once the first is filled.
-    await activityCounter(page).filter({ hasText: `5 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await activityCounter(page)
+      .filter({ hasText: `5 / ${COUNT}` })
+      .waitFor({ timeout: 7000 });
     await into('ran', page.getByTestId('formation-slot-0-blank'));
     await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
     await into('The', page.getByTestId('formation-slot-0-blank'));
@@ -149,13 +155,17 @@ test('sentence and word formation, in order and into the blanks', () =>
     await session.snap('kinds-sentence-partial');
 
     // Word, in order: letters out of turn count.
-    await activityCounter(page).filter({ hasText: `6 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await activityCounter(page)
+      .filter({ hasText: `6 / ${COUNT}` })
+      .waitFor({ timeout: 7000 });
     await into('G', boxOf());
     for (const letter of ['D', 'O', 'G']) await into(letter, boxOf());
     await page.getByTestId('activity-celebration').waitFor();
 
     // Word, into the blanks: the given letter is no target.
-    await activityCounter(page).filter({ hasText: `7 / ${COUNT}` }).waitFor({ timeout: 7000 });
+    await activityCounter(page)
+      .filter({ hasText: `7 / ${COUNT}` })
+      .waitFor({ timeout: 7000 });
     await into('E', page.getByTestId('formation-slot-0'));
     await into('E', page.getByTestId('formation-slot-1-blank'));
     await into('E', page.getByTestId('formation-slot-2-blank'));
@@ -210,7 +220,13 @@ test('the letter lock: a tap starts nothing, a miss shows red for a second, a ma
     await showQuestion(page, 8, COUNT);
     await page.getByTestId('letter-pattern-lock').waitFor();
     const dots = await lockDots(page);
-    assert.deepEqual(dots.map((d) => d.letter).filter(Boolean).sort(), ['N', 'S', 'U']);
+    assert.deepEqual(
+      dots
+        .map((d) => d.letter)
+        .filter(Boolean)
+        .sort(),
+      ['N', 'S', 'U'],
+    );
     const at = (letter: string) => dots.find((d) => d.letter === letter)!;
 
     await page.mouse.click(at('S').x, at('S').y);
@@ -240,13 +256,21 @@ test('games with odd data draw what they can; a double tap on the right word rep
       id: 'ga-odd-games',
       questionList: [
         { id: 'o1', activityType: 'matchTheFollowing', question: { matchingContent: [null, { id: 'a', placeholderText: 'A' }, 'x'] } },
-        { id: 'o2', activityType: 'FIBSingle', renderType: 'select', questionParts: [{ type: 'text', question: 5 }, null, { type: 'blank' }], options: [{ isCorrect: 1, parts: [{ type: 'text', question: 'five' }] }, 'junk'] },
+        {
+          id: 'o2',
+          activityType: 'FIBSingle',
+          renderType: 'select',
+          questionParts: [{ type: 'text', question: 5 }, null, { type: 'blank' }],
+          options: [{ isCorrect: 1, parts: [{ type: 'text', question: 'five' }] }, 'junk'],
+        },
         { id: 'o3', activityType: 'sentenceFormation', question: 7, isPartial: 1 },
         { id: 'o4', activityType: 'wordFormation', renderType: 'order', question: null },
         { id: 'o5', activityType: 'random' },
       ],
     };
-    await page.route('**/GamingActivities/detail/ga-odd-games', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }));
+    await page.route('**/GamingActivities/detail/ga-odd-games', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }),
+    );
     await openActivity(session, 'ga-odd-games');
     await page.getByTestId('activity-kind-MatchTheFollowing').waitFor();
     await page.getByTestId('mtf-prompt-0').getByText('A').waitFor();

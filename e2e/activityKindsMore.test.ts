@@ -1,14 +1,10 @@
-import assert from "node:assert/strict";
-import { test } from "node:test";
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
 
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  activityCounter,
-  openActivity,
-  responsePosts,
-} from "./activitySession";
-import { withSession } from "./harness";
+import { activityCounter, openActivity, responsePosts } from './activitySession';
+import { withSession } from './harness';
 
 interface Point {
   x: number;
@@ -17,7 +13,7 @@ interface Point {
 
 async function centre(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
-  if (!box) throw new Error("not on screen");
+  if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -32,19 +28,18 @@ async function drag(page: Page, from: Locator, to: Point) {
 }
 
 /** Whether the tile shows: a matched one keeps its place at no opacity. */
-const seen = (tile: Locator) =>
-  tile.evaluate((el) => getComputedStyle(el.parentElement!).opacity !== "0");
+const seen = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el.parentElement!).opacity !== '0');
 
 const PAIRS = {
-  shadow: ["dog-pair", "bird-pair", "bee-pair"],
-  colour: ["apple-pair", "banana-pair", "grapes-pair"],
+  shadow: ['dog-pair', 'bird-pair', 'bee-pair'],
+  colour: ['apple-pair', 'banana-pair', 'grapes-pair'],
 };
 
-test("shadows and colours play with mouse drags, words with taps, and each reports its attempts", () =>
-  withSession("kinds-shadow-colour", async (session) => {
+test('shadows and colours play with mouse drags, words with taps, and each reports its attempts', () =>
+  withSession('kinds-shadow-colour', async (session) => {
     const { page } = session;
-    await openActivity(session, "ga-shadow-colour");
-    await page.getByTestId("activity-kind-MatchTheShadow").waitFor();
+    await openActivity(session, 'ga-shadow-colour');
+    await page.getByTestId('activity-kind-MatchTheShadow').waitFor();
     const shadowTile = (id: string) => page.getByTestId(`shadow-tile-${id}`);
     const shadow = (id: string) => page.getByTestId(`shadow-target-${id}`);
 
@@ -59,85 +54,55 @@ test("shadows and colours play with mouse drags, words with taps, and each repor
     assert.equal(await seen(shadowTile(dog)), false);
     await drag(page, shadowTile(bird), await centre(shadow(bird)));
     await drag(page, shadowTile(bee), await centre(shadow(bee)));
-    await page.getByTestId("activity-celebration").waitFor();
+    await page.getByTestId('activity-celebration').waitFor();
     await page.waitForTimeout(900);
     const width = page.viewportSize()!.width;
-    const column = (await page.getByTestId("shadow-column").boundingBox())!;
-    assert.ok(
-      Math.abs(column.x - width * 0.36) < 3,
-      `the column ends centred, at ${column.x} of ${width}`,
-    );
-    await session.snap("kinds-shadow-done");
+    const column = (await page.getByTestId('shadow-column').boundingBox())!;
+    assert.ok(Math.abs(column.x - width * 0.36) < 3, `the column ends centred, at ${column.x} of ${width}`);
+    await session.snap('kinds-shadow-done');
 
-    await activityCounter(page)
-      .filter({ hasText: "2 / 3" })
-      .waitFor({ timeout: 7000 });
-    await page.getByTestId("activity-kind-ColoringObject").waitFor();
+    await activityCounter(page).filter({ hasText: '2 / 3' }).waitFor({ timeout: 7000 });
+    await page.getByTestId('activity-kind-ColoringObject').waitFor();
     const blob = (id: string) => page.getByTestId(`colour-blob-${id}`);
     const outline = (id: string) => page.getByTestId(`colour-target-${id}`);
     const [apple, banana, grapes] = PAIRS.colour;
     // Two wrong drops leave the outline bare and the blob in play.
     // Side by side, an outline's drop window reaches over its left neighbour: a wrong drop is one outside it.
-    const boxes = Object.fromEntries(
-      await Promise.all(
-        [apple, banana, grapes].map(
-          async (id) => [id, (await outline(id).boundingBox())!] as const,
-        ),
-      ),
-    );
+    const boxes = Object.fromEntries(await Promise.all([apple, banana, grapes].map(async (id) => [id, (await outline(id).boundingBox())!] as const)));
     const outsideOwn = (own: string, other: string) => {
       const o = boxes[own];
       const p = {
         x: boxes[other].x + boxes[other].width / 2,
         y: boxes[other].y + boxes[other].height / 2,
       };
-      return !(
-        p.x >= o.x - o.width &&
-        p.x <= o.x + o.width &&
-        p.y >= o.y - o.height / 2 &&
-        p.y <= o.y + o.height * 1.5
-      );
+      return !(p.x >= o.x - o.width && p.x <= o.x + o.width && p.y >= o.y - o.height / 2 && p.y <= o.y + o.height * 1.5);
     };
-    const wrongs = [apple, banana, grapes].flatMap((own) =>
-      [apple, banana, grapes]
-        .filter((o) => o !== own && outsideOwn(own, o))
-        .map((o) => [own, o]),
-    );
-    assert.ok(
-      wrongs.length > 0,
-      "some outline lies outside the window of another",
-    );
-    for (const [own, other] of [wrongs[0], wrongs[0]])
-      await drag(page, blob(own), await centre(outline(other)));
-    assert.equal(
-      await panel(page).locator('[data-testid$="-matched"]').count(),
-      0,
-    );
+    const wrongs = [apple, banana, grapes].flatMap((own) => [apple, banana, grapes].filter((o) => o !== own && outsideOwn(own, o)).map((o) => [own, o]));
+    assert.ok(wrongs.length > 0, 'some outline lies outside the window of another');
+    for (const [own, other] of [wrongs[0], wrongs[0]]) await drag(page, blob(own), await centre(outline(other)));
+    assert.equal(await panel(page).locator('[data-testid$="-matched"]').count(), 0);
     assert.ok(await seen(blob(wrongs[0][0])));
-    await session.snap("kinds-colour-wrong");
+    await session.snap('kinds-colour-wrong');
     for (const id of [apple, banana, grapes]) {
       await drag(page, blob(id), await centre(outline(id)));
       await page.getByTestId(`colour-target-${id}-matched`).waitFor();
     }
-    await session.snap("kinds-colour-done");
-    await page.getByTestId("activity-celebration").waitFor();
+    await session.snap('kinds-colour-done');
+    await page.getByTestId('activity-celebration').waitFor();
 
     // A wrong word lights up and goes plain after a moment and a half; the right one stays lit.
-    await activityCounter(page)
-      .filter({ hasText: "3 / 3" })
-      .waitFor({ timeout: 7000 });
-    const word = (name: string) =>
-      panel(page).getByRole("button", { name, exact: true });
-    await word("park").click();
-    await page.getByTestId("select-word-6-wrong").waitFor();
-    await session.snap("kinds-select-wrong");
-    await page.getByTestId("select-word-6").waitFor({ timeout: 3000 });
-    await word("The").click();
-    await word("dog").click();
-    await page.getByTestId("select-word-2-right").waitFor();
-    await page.getByTestId("activity-celebration").waitFor();
-    await page.getByRole("button", { name: "Close the activity" }).click();
-    await page.getByTestId("activity-report").waitFor();
+    await activityCounter(page).filter({ hasText: '3 / 3' }).waitFor({ timeout: 7000 });
+    const word = (name: string) => panel(page).getByRole('button', { name, exact: true });
+    await word('park').click();
+    await page.getByTestId('select-word-6-wrong').waitFor();
+    await session.snap('kinds-select-wrong');
+    await page.getByTestId('select-word-6').waitFor({ timeout: 3000 });
+    await word('The').click();
+    await word('dog').click();
+    await page.getByTestId('select-word-2-right').waitFor();
+    await page.getByTestId('activity-celebration').waitFor();
+    await page.getByRole('button', { name: 'Close the activity' }).click();
+    await page.getByTestId('activity-report').waitFor();
     const posts = responsePosts(session);
     assert.equal(posts.length, 1);
     const body = posts[0].body as {
@@ -147,19 +112,11 @@ test("shadows and colours play with mouse drags, words with taps, and each repor
         response: boolean;
       }[];
     };
-    assert.deepEqual(
-      Object.fromEntries(
-        body.questionResponses.map((r) => [
-          r.activity_id,
-          [r.response, r.total_attempts],
-        ]),
-      ),
-      {
-        "gq-shadow-1": [true, 1],
-        "gq-colour-1": [true, 3],
-        "gq-select-1": [true, 3],
-      },
-    );
+    assert.deepEqual(Object.fromEntries(body.questionResponses.map((r) => [r.activity_id, [r.response, r.total_attempts]])), {
+      'gq-shadow-1': [true, 1],
+      'gq-colour-1': [true, 3],
+      'gq-select-1': [true, 3],
+    });
   }));
 
-const panel = (page: Page) => page.getByTestId("activity-answer-panel");
+const panel = (page: Page) => page.getByTestId('activity-answer-panel');

@@ -18,7 +18,10 @@ const back = async (page: Page, to: string) => {
   await onTop(page, to);
 };
 const waitColour = (page: Page, testId: string, rgb: string) =>
-  page.waitForFunction(([id, want]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => getComputedStyle(node).backgroundColor === want), [testId, rgb] as const);
+  page.waitForFunction(
+    ([id, want]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => getComputedStyle(node).backgroundColor === want),
+    [testId, rgb] as const,
+  );
 const height = (page: Page, testId: string) => page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().height));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -51,11 +54,14 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await waitColour(page, 'week-row', 'rgb(242, 165, 65)');
     await page.getByRole('button', { name: /^Bridge Week 2/ }).click();
     await onTop(page, 'WeekView');
-    assert.deepEqual((({ gradeId, programType, isComingFromStudentDashboard }) => ({ gradeId, programType, isComingFromStudentDashboard }))(await props(page)), {
-      gradeId: 'br-1',
-      programType: 1,
-      isComingFromStudentDashboard: true,
-    });
+    assert.deepEqual(
+      (({ gradeId, programType, isComingFromStudentDashboard }) => ({ gradeId, programType, isComingFromStudentDashboard }))(await props(page)),
+      {
+        gradeId: 'br-1',
+        programType: 1,
+        isComingFromStudentDashboard: true,
+      },
+    );
     await page.getByTestId('week-row-worksheet').waitFor();
     assert.equal(await page.getByTestId('week-row-diy').count(), 0);
     await back(page, 'StudentDashboard');
@@ -120,7 +126,12 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     assert.equal(await page.locator('[data-testid="subject-resources-sub-gr-1-eng"] [data-testid^="resource-vid-"]').count(), 50);
     await page.getByText('40%').first().waitFor();
     assert.deepEqual(
-      posted(session, '/search/lessonPlanConfiguration/getVideoResources').map(({ subjectId, topicId, limit, resourceCategory }) => ({ subjectId, topicId, limit, resourceCategory })),
+      posted(session, '/search/lessonPlanConfiguration/getVideoResources').map(({ subjectId, topicId, limit, resourceCategory }) => ({
+        subjectId,
+        topicId,
+        limit,
+        resourceCategory,
+      })),
       [{ subjectId: 'sub-gr-1-eng', topicId: 'wk-1-3', limit: 50, resourceCategory: 'teacherRecorded' }],
     );
     await session.snap('ovessa');
@@ -134,15 +145,24 @@ async function recapTitle(session: Session, weekId: string): Promise<string> {
   return reply?.title;
 }
 
-const fulfil = (body: unknown, status = 200) => (route: Route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+const fulfil =
+  (body: unknown, status = 200) =>
+  (route: Route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
 test('odd, failed and missing replies draw what follows from them; a double tap opens one week page', () =>
   withSession('class-curriculum-odd-replies', async (session) => {
     const { page } = session;
-    await page.route('**/search/lessonPlanConfiguration/getWeeks', fulfil([null, { id: 'wk-odd', name: 7 }, 'x', { id: 'wk-1-3', name: 'Week 3: My Family', dateRange: [] }]));
+    await page.route(
+      '**/search/lessonPlanConfiguration/getWeeks',
+      fulfil([null, { id: 'wk-odd', name: 7 }, 'x', { id: 'wk-1-3', name: 'Week 3: My Family', dateRange: [] }]),
+    );
     await page.route('**/grades/userTheme*', fulfil({ error: { code: 'ERR', message: 'Theme store down' } }, 500));
     await page.route('**/search/lessonPlanConfiguration/getStories', (route) => route.abort('connectionreset'));
-    await page.route('**/search/lessonPlanConfiguration/getTopicVideoResources', fulfil({ results: [null, { id: 'rh', title: null }, { id: 'rh2', title: 'Song', resource_type: 'vimeo', urlMain: 'https://vimeo.com/76979871' }] }));
+    await page.route(
+      '**/search/lessonPlanConfiguration/getTopicVideoResources',
+      fulfil({ results: [null, { id: 'rh', title: null }, { id: 'rh2', title: 'Song', resource_type: 'vimeo', urlMain: 'https://vimeo.com/76979871' }] }),
+    );
     await openClassOverview(session);
     await page.getByText('No stories available').waitFor();
     await page.getByRole('button', { name: 'Song' }).waitFor();
@@ -168,7 +188,10 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     await back(page, 'StudentDashboard');
 
     // The subject page with odd resources.
-    await page.route('**/search/lessonPlanConfiguration/getVideoResources', fulfil({ results: [null, 4, { id: 'odd', title: ['x'], userProgress: 'a lot' }, { id: 'ok', title: 'Fine', userProgress: 30 }], total: 'many' }));
+    await page.route(
+      '**/search/lessonPlanConfiguration/getVideoResources',
+      fulfil({ results: [null, 4, { id: 'odd', title: ['x'], userProgress: 'a lot' }, { id: 'ok', title: 'Fine', userProgress: 30 }], total: 'many' }),
+    );
     await page.getByTestId('subject-tile-2').click();
     await onTop(page, 'Ovessa');
     await page.getByRole('button', { name: 'Fine' }).waitFor();

@@ -17,7 +17,9 @@ const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).las
 const favouriteShown = (page: Page, postId: string, marked: boolean) =>
   page.waitForFunction(
     ({ postId, marked }) => {
-      const label = [...document.querySelectorAll(`[data-testid="post-${postId}"] [data-testid="action-favourite"] *`)].find((el) => el.textContent === 'Favorite');
+      const label = [...document.querySelectorAll(`[data-testid="post-${postId}"] [data-testid="action-favourite"] *`)].find(
+        (el) => el.textContent === 'Favorite',
+      );
       return !!label && (getComputedStyle(label).color === 'rgb(19, 107, 160)') === marked;
     },
     { postId, marked },
@@ -83,7 +85,7 @@ test('Class Connect lists the groups and a group opens its feed, whose attachmen
     assert.equal(await page.getByTestId('screen-GroupDetailScreen').count(), 1, 'a double tap opens one feed');
     const feed = top(page, 'GroupDetailScreen');
     await feed.getByTestId('post-p-5').waitFor();
-    assert.deepEqual((calls(s, '/Groups/posts')[0].body as any), { groupId: 'g-1', skip: 0, limit: 200 });
+    assert.deepEqual(calls(s, '/Groups/posts')[0].body as any, { groupId: 'g-1', skip: 0, limit: 200 });
     await feed.getByText('Ideas and resources for the nursery classes').waitFor();
     await s.snap('groups-feed');
   }));
@@ -146,7 +148,15 @@ test('like and favourite send once per tap and the feed follows; the favourites 
     await favouriteShown(page, 'p-3', true);
     const marks = calls(s, '/LearningNetworkPostResponses/updatePostResponse');
     assert.equal(marks.length, 1);
-    assert.deepEqual(marks[0].body, { postId: 'p-3', from: { id: 'u-teacher-1', name: 'Asha Verma', role: 'Teacher' }, to: { id: 'g-1' }, postResponseType: 'Favourite', text: '', resources: [], isFavourite: true });
+    assert.deepEqual(marks[0].body, {
+      postId: 'p-3',
+      from: { id: 'u-teacher-1', name: 'Asha Verma', role: 'Teacher' },
+      to: { id: 'g-1' },
+      postResponseType: 'Favourite',
+      text: '',
+      resources: [],
+      isFavourite: true,
+    });
 
     await openBy(page, feed.getByTestId('open-favourites'), 'PostFavoriteScreen');
     const favourites = top(page, 'PostFavoriteScreen');
@@ -177,7 +187,7 @@ test('the like count opens who liked, the comments post trimmed escaped text onc
     const chat = top(page, 'GroupChatListingScreen');
     await chat.getByTestId('comment-c-2').waitFor();
     const [own, other] = [await chat.getByTestId('own-comment').boundingBox(), await chat.getByTestId('other-comment').boundingBox()];
-    assert.ok(own!.x < other!.x, 'the teacher\'s own comment sits on the left');
+    assert.ok(own!.x < other!.x, "the teacher's own comment sits on the left");
     await chat.getByTestId('comment-input').fill('  <b>Great</b> & thanks  ');
     await chat.getByTestId('comment-send').dblclick();
     await chat.getByText('<b>Great</b> & thanks').waitFor();
@@ -201,7 +211,10 @@ test('the like count opens who liked, the comments post trimmed escaped text onc
     });
     await moderators.getByText('Moderator40 Lead').waitFor();
     const asked = s.server.state.log.filter((e) => e.path === '/Groups/members').map((e) => [(e.body as any).type, (e.body as any).skip]);
-    assert.deepEqual(asked.slice(0, 2), [['moderators', 0], ['moderators', 20]]);
+    assert.deepEqual(asked.slice(0, 2), [
+      ['moderators', 0],
+      ['moderators', 20],
+    ]);
     await s.snap('groups-members');
   }));
 

@@ -106,6 +106,9 @@ test('the dashboard backdrop and card pictures come from the stand-in, not from 
     await page.waitForLoadState('networkidle');
     const backdrop = asked.find((entry) => entry.url === `${server.url}${DASHBOARD_BACKGROUND_PATH}`);
     assert.equal(backdrop?.status, 200);
-    assert.deepEqual(asked.filter((entry) => new URL(entry.url).origin !== server.url && !entry.url.startsWith('data:')), []);
+    assert.deepEqual(
+      asked.filter((entry) => new URL(entry.url).origin !== server.url && !entry.url.startsWith('data:')),
+      [],
+    );
     assert.ok(asked.some((entry) => entry.url.startsWith(`${server.url}/seed-media/`) && entry.url !== backdrop!.url && entry.status === 200));
   }));

@@ -13,8 +13,7 @@ declare const __plimoria: {
 
 const FIRST_QUERY = 'branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';
 
-const queries = (server: Session['server']) =>
-  server.state.log.filter((e) => e.path === '/Assignments/getAssignmentForUser').map((e) => e.query);
+const queries = (server: Session['server']) => server.state.log.filter((e) => e.path === '/Assignments/getAssignmentForUser').map((e) => e.query);
 
 async function openDetail(page: Page, id: string) {
   await page.getByTestId(`homework-card-${id}`).click();
@@ -82,8 +81,18 @@ test('the filter sheet sends a new grade only with that grade’s own section an
     await snap('homework-detail');
     await page.getByTestId('status-pie-slice-Submitted').click();
     await page.getByTestId('student-list-heading').getByText('Submitted', { exact: true }).waitFor();
-    await page.getByTestId('student-list').getByText(/^submitted on \d\d \w{3}, \d\d$/).first().waitFor();
-    assert.equal(await page.getByTestId('student-list').getByTestId(/^student-row-/).count(), 2);
+    await page
+      .getByTestId('student-list')
+      .getByText(/^submitted on \d\d \w{3}, \d\d$/)
+      .first()
+      .waitFor();
+    assert.equal(
+      await page
+        .getByTestId('student-list')
+        .getByTestId(/^student-row-/)
+        .count(),
+      2,
+    );
   }));
 
 test('touching a slice lists its students ten at a time, and scrolling to the end brings the next page', () =>
@@ -91,7 +100,10 @@ test('touching a slice lists its students ten at a time, and scrolling to the en
     await openListing(page, server.url);
     await openDetail(page, 'hw-1');
     for (const label of ['Pending, 25 %', 'Submitted, 25 %', 'Marked, 50 %']) {
-      await page.getByTestId('status-pie').getByRole('button', { name: new RegExp(`^${label}`) }).waitFor();
+      await page
+        .getByTestId('status-pie')
+        .getByRole('button', { name: new RegExp(`^${label}`) })
+        .waitFor();
     }
     const rows = page.getByTestId('student-list').getByTestId(/^student-row-/);
     await page.getByTestId('student-row-s-1').waitFor();

@@ -253,7 +253,9 @@ test('a submitted project opens its review; an empty or refused mark keeps the s
     await page.getByTestId('submission-mark').dblclick();
     await banner(page, 'Homework Marked successfully');
     await page.getByTestId('screen-HomeworkDetail').waitFor();
-    assert.deepEqual(server.state.assignments.remarks, [{ assignmentId: 'hw-1', studentId: 's-13', teacherId: ACCOUNTS.teacher.id, point: 17, comment: 'Lovely drawing' }]);
+    assert.deepEqual(server.state.assignments.remarks, [
+      { assignmentId: 'hw-1', studentId: 's-13', teacherId: ACCOUNTS.teacher.id, point: 17, comment: 'Lovely drawing' },
+    ]);
 
     // A new visit shows the feedback and no input.
     await page.getByTestId('student-row-s-13').click();
@@ -268,12 +270,25 @@ test('the review survives an empty record, a failed and a lost reply, and odd fi
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
     await page.route('**/Assignments/homeworkDetail/hw-none*', (route) => route.fulfill({ json: null }));
-    await page.route('**/Assignments/homeworkDetail/hw-fail*', (route) => route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Server trouble' } } }));
+    await page.route('**/Assignments/homeworkDetail/hw-fail*', (route) =>
+      route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Server trouble' } } }),
+    );
     await page.route('**/Assignments/homeworkDetail/hw-lost*', (route) => route.abort('connectionreset'));
     await page.route('**/Assignments/homeworkDetail/hw-odd*', (route) =>
-      route.fulfill({ json: { id: 'hw-odd', title: 7, assignmentType: 'resource', isSubmitted: true, teacher: null, studentAttachmentDetail: { resource_type: 'pdf', url: 'javascript:alert(1)' }, metaInformation: { topic: null } } }),
+      route.fulfill({
+        json: {
+          id: 'hw-odd',
+          title: 7,
+          assignmentType: 'resource',
+          isSubmitted: true,
+          teacher: null,
+          studentAttachmentDetail: { resource_type: 'pdf', url: 'javascript:alert(1)' },
+          metaInformation: { topic: null },
+        },
+      }),
     );
-    const open = (homeworkId: string) => page.evaluate((id) => __plimoria.push('HomeworkDetailAndSubmission', { homeworkId: id, studentId: 's-13' }), homeworkId);
+    const open = (homeworkId: string) =>
+      page.evaluate((id) => __plimoria.push('HomeworkDetailAndSubmission', { homeworkId: id, studentId: 's-13' }), homeworkId);
 
     await open('hw-none');
     await page.getByText('NO data Available').waitFor();

@@ -26,7 +26,10 @@ async function openOverHome({ page, server }: Session, name: string, passProps: 
   const requests = () => server.state.log.slice(from);
   return {
     requests,
-    posted: (route: string) => requests().filter((entry) => entry.method === 'POST' && entry.path === route).map((entry) => entry.body as Record<string, unknown>),
+    posted: (route: string) =>
+      requests()
+        .filter((entry) => entry.method === 'POST' && entry.path === route)
+        .map((entry) => entry.body as Record<string, unknown>),
     /** The screen's own pages: Home may still be asking for its rows, five at a time. */
     pages: (limit: number) =>
       requests()
@@ -34,7 +37,6 @@ async function openOverHome({ page, server }: Session, name: string, passProps: 
         .map((entry) => entry.body as Record<string, unknown>),
   };
 }
-
 
 async function scrollToEnd(page: Page, testId: string) {
   await page.getByTestId(testId).hover();
@@ -55,7 +57,10 @@ test('TeachingResourceMore filters by grade and week and loads pages of ten on s
     await scrollToEnd(page, 'resource-more-list');
     await page.getByTestId('resource-card-19').waitFor();
     assert.equal(await cards.count(), 20);
-    assert.deepEqual(pages(10).map((body) => body.skip), [0, 10]);
+    assert.deepEqual(
+      pages(10).map((body) => body.skip),
+      [0, 10],
+    );
 
     await page.getByTestId('picker-topic').click();
     await page.getByTestId('option-wk-1-3').click();

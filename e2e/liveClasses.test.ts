@@ -21,7 +21,8 @@ function localDay(offset: number) {
   };
 }
 
-const listBodies = (server: Session['server']) => server.state.log.filter((e) => e.path === '/OnlineClasses/list').map((e) => e.body as Record<string, unknown>);
+const listBodies = (server: Session['server']) =>
+  server.state.log.filter((e) => e.path === '/OnlineClasses/list').map((e) => e.body as Record<string, unknown>);
 
 async function waitFor(check: () => boolean, what: string) {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
@@ -57,7 +58,10 @@ test('"Live Class" opens on the first grade, its first section and today, in a M
     assert.equal(new Date(`${days[0]}T12:00:00`).getDay(), 1, 'the week starts on Monday');
     assert.ok(days.includes(dayKey(0)));
     await page.getByTestId('class-card-ev-live').getByTestId('class-icon-play-circle-outline').waitFor();
-    await page.getByText(/^\d\d:\d\d [AP]M- \d\d:\d\d [AP]M$/).first().waitFor();
+    await page
+      .getByText(/^\d\d:\d\d [AP]M- \d\d:\d\d [AP]M$/)
+      .first()
+      .waitFor();
     await snap('live-classes-today');
 
     // The month opens and a day tapped there loads that day.
@@ -79,7 +83,15 @@ test('a day tap loads that day; a future class opens "Online Class", whose "Star
     await page.getByTestId('class-card-ev-live').waitFor();
     await tapDay(page, 1);
     await page.getByTestId('class-card-ev-future').waitFor();
-    assert.deepEqual(listBodies(server).at(-1), { branchId: 'b-1', instituteId: 'inst-1', sections: ['sec-1'], sortType: 'date', topicId: null, gradeId: 'gr-1', ...localDay(1) });
+    assert.deepEqual(listBodies(server).at(-1), {
+      branchId: 'b-1',
+      instituteId: 'inst-1',
+      sections: ['sec-1'],
+      sortType: 'date',
+      topicId: null,
+      gradeId: 'gr-1',
+      ...localDay(1),
+    });
     assert.deepEqual(await cardIds(page), ['class-card-ev-future', 'class-card-ev-guest']);
     // A class without sub-topics or a recording still draws; the grade pill does nothing.
     await page.getByTestId('class-grade-ev-future').click();
@@ -123,7 +135,15 @@ test('the filter sheet reloads by grade (today, all sections) and by grade and s
     await page.getByTestId('option-gr-2').click();
     await page.getByTestId('grade-section-filter').waitFor({ state: 'detached' });
     await page.getByTestId('class-card-ev-jkg').waitFor();
-    assert.deepEqual(listBodies(server).at(-1), { branchId: 'b-1', instituteId: 'inst-1', sections: [], sortType: 'date', topicId: null, gradeId: 'gr-2', ...localDay(0) });
+    assert.deepEqual(listBodies(server).at(-1), {
+      branchId: 'b-1',
+      instituteId: 'inst-1',
+      sections: [],
+      sortType: 'date',
+      topicId: null,
+      gradeId: 'gr-2',
+      ...localDay(0),
+    });
 
     await page.getByTestId('online-class-filter').click();
     await page.getByTestId('grade-section-filter-apply').click();
@@ -144,7 +164,15 @@ test('the filter sheet reloads by grade (today, all sections) and by grade and s
     await page.getByTestId('online-class-filter').click();
     await page.getByTestId('grade-section-filter-apply').click();
     await waitFor(() => listBodies(server).length === 5, 'the confirm loads');
-    assert.deepEqual(listBodies(server).at(-1), { branchId: 'b-1', instituteId: 'inst-1', sections: ['sec-3'], sortType: 'date', topicId: null, gradeId: 'gr-2', ...localDay(-1) });
+    assert.deepEqual(listBodies(server).at(-1), {
+      branchId: 'b-1',
+      instituteId: 'inst-1',
+      sections: ['sec-3'],
+      sortType: 'date',
+      topicId: null,
+      gradeId: 'gr-2',
+      ...localDay(-1),
+    });
   }));
 
 test('an ended class opens its recording in a frame of the recording host, or says it has none', () =>
@@ -154,7 +182,11 @@ test('an ended class opens its recording in a frame of the recording host, or sa
     await page.getByTestId('class-card-ev-live').waitFor();
     await tapDay(page, -1);
     await page.getByTestId('class-card-ev-ended').getByTestId('class-icon-videocam').waitFor();
-    assert.equal(await page.getByTestId('class-card-ev-ended-bare').locator('[data-testid^="class-icon-"]').count(), 0, 'an unrecorded ended class shows no icon');
+    assert.equal(
+      await page.getByTestId('class-card-ev-ended-bare').locator('[data-testid^="class-icon-"]').count(),
+      0,
+      'an unrecorded ended class shows no icon',
+    );
     await page.getByTestId('class-card-ev-ended').click();
     const frame = page.getByTestId('recording-frame').locator('iframe');
     await frame.waitFor();
@@ -177,7 +209,17 @@ test('odd, failed and missing replies leave the agenda usable', () =>
       const path = new URL(route.request().url()).pathname;
       if (path.endsWith('/list') && mode === 'odd') {
         const date = new Date().toISOString();
-        return route.fulfill({ json: { onlineClasses: [null, 7, { id: 'odd-1', date }, { id: 'odd-2', date, endTime: 'soon', subTopics: [null, { name: 5 }], teacherName: { x: 1 } }, { date }] } });
+        return route.fulfill({
+          json: {
+            onlineClasses: [
+              null,
+              7,
+              { id: 'odd-1', date },
+              { id: 'odd-2', date, endTime: 'soon', subTopics: [null, { name: 5 }], teacherName: { x: 1 } },
+              { date },
+            ],
+          },
+        });
       }
       if (path.endsWith('/list') && mode === 'error') return route.fulfill({ status: 500, json: { error: { code: 'E', message: 'List is down' } } });
       if (path.endsWith('/list') && mode === 'none') return route.abort('connectionfailed');

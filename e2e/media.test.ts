@@ -34,9 +34,12 @@ test('a document picked in the resource picker is uploaded and its MediaResource
     const { page, server } = session;
     const token = await signedIn(session);
 
-    await page.evaluate((kinds) => {
-      (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true);
-    }, [PDF]);
+    await page.evaluate(
+      (kinds) => {
+        (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true);
+      },
+      [PDF],
+    );
     for (const label of ['Capture Image', 'Capture Video', 'Select Image', 'Select Video']) await page.getByText(label).waitFor();
     // The browser's document picker opens a file chooser; answering it is picking the file.
     const chooser = page.waitForEvent('filechooser');
@@ -44,7 +47,10 @@ test('a document picked in the resource picker is uploaded and its MediaResource
     await (await chooser).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lesson plan') });
     // A pick that never reaches onPick would otherwise keep the test waiting.
     const picked = await page.evaluate(() =>
-      Promise.race([(window as unknown as { picked: Promise<Media> }).picked, new Promise<Media>((resolve) => setTimeout(() => resolve({ timedOut: true }), 10000))]),
+      Promise.race([
+        (window as unknown as { picked: Promise<Media> }).picked,
+        new Promise<Media>((resolve) => setTimeout(() => resolve({ timedOut: true }), 10000)),
+      ]),
     );
 
     assert.equal(picked?.resource_type, 'pdf');
@@ -112,7 +118,10 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
     await closePreview(page);
 
     await preview(page, { resource_type: 'video', type: 'youtube#video', urlMain: 'dQw4w9WgXcQ' });
-    assert.equal(await page.getByTestId('media-youtube').locator('iframe').getAttribute('src'), 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&modestbranding=1');
+    assert.equal(
+      await page.getByTestId('media-youtube').locator('iframe').getAttribute('src'),
+      'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&modestbranding=1',
+    );
     await assertShownFrame(page, 'media-youtube');
     await closePreview(page);
 
@@ -173,7 +182,7 @@ test('the web bundle’s course page shows its route and the parameter record, a
 
     for (const id of ['#close', '#open-quiz', '#open-pdf']) await course.locator(id).click();
     await page.waitForFunction(() => (window as unknown as { messages: unknown[] }).messages.length === 3);
-    const messages = (await page.evaluate(() => (window as unknown as { messages: string[] }).messages));
+    const messages = await page.evaluate(() => (window as unknown as { messages: string[] }).messages);
     assert.equal(messages[0], '_CLOSE_WEBVIEW_');
     assert.deepEqual(JSON.parse(messages[1]), { type: '_OPEN_QUIZ_', courseDetail: { id: 'c-7', courseType: 'recap' }, quizId: 'c-7' });
     assert.deepEqual(JSON.parse(messages[2]), { type: 'pdf', url: 'https://files.test/a.pdf' });

@@ -144,7 +144,9 @@ test('a course that fails to load shows the error banner and an empty screen tha
   withSession('players-failure', async (session) => {
     const { page } = session;
     await signedIn(session);
-    await page.route('**/search/featured-card/*/preview', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":"X","message":"Course down"}}' }));
+    await page.route('**/search/featured-card/*/preview', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":"X","message":"Course down"}}' }),
+    );
     await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
     await onTop(page, 'CoursePlayer');
     await page.getByTestId('notification-banner').waitFor();
@@ -215,9 +217,15 @@ test('a reply with null items, missing fields and wrong types still shows what i
       featureType: 'recap',
       featuredCardTheme: { titleColor: 7, sectionBGColor: '#444444' },
       metaInformation: {},
-      sections: [null, { id: 's', title: 'No cards', progress: 'x', cards: null }, { title: 'One card', progress: 1, lastCardIndex: 'last', cards: [null, { id: 'k', title: 'Only card' }] }],
+      sections: [
+        null,
+        { id: 's', title: 'No cards', progress: 'x', cards: null },
+        { title: 'One card', progress: 1, lastCardIndex: 'last', cards: [null, { id: 'k', title: 'Only card' }] },
+      ],
     };
-    await page.route('**/search/featured-card/*/preview', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }));
+    await page.route('**/search/featured-card/*/preview', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }),
+    );
     await openCourse(page, 'odd');
     await page.getByText('Days (2)').waitFor();
     await page.getByText('0 / 0').waitFor();

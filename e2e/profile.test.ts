@@ -195,7 +195,7 @@ test('"Update" without a reply, or with an empty one, keeps the edits and says s
     await page.waitForTimeout(3500);
     await edit.getByTestId('profile-update').click();
     await page.getByText('Your changes were not sent. Please try again.').waitFor();
-    assert.equal((await page.evaluate(() => __plimoria.getCurrentScreen().componentName)), 'EditProfile');
+    assert.equal(await page.evaluate(() => __plimoria.getCurrentScreen().componentName), 'EditProfile');
     assert.equal(await edit.getByTestId('input-firstName').inputValue(), 'Ashu');
   }));
 

@@ -11,7 +11,10 @@ declare const __plimoria: {
 };
 
 const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
-const fulfil = (body: unknown, status = 200) => (route: Route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+const fulfil =
+  (body: unknown, status = 200) =>
+  (route: Route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 const listCalls = (session: Session) => session.server.state.log.filter((entry) => entry.method === 'POST' && /getUserApproval$/i.test(entry.path));
 
 async function openList(session: Session, userId: string) {
@@ -33,7 +36,10 @@ test('an approver sees every waiting request, asked for once with the statuses a
     assert.match(first, /Submitted On Dec 28, 2026, \d{2}:\d{2} (AM|PM)/);
     assert.match(await page.getByTestId('pending-request-1').innerText(), /MeeraIyer/);
     assert.equal(await page.getByTestId('pending-request-2').count(), 0, 'approved requests stay off the list');
-    assert.deepEqual(listCalls(session).map((c) => c.body), [{ status: [0] }]);
+    assert.deepEqual(
+      listCalls(session).map((c) => c.body),
+      [{ status: [0] }],
+    );
     await session.snap('pending-approvals');
   }));
 

@@ -98,14 +98,26 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     assert.equal(server.state.quizResponses.responses.length, 1);
     assert.deepEqual(saved.body.courseDetail, { id: 'fc-1', courseType: 'featuredCard' });
     assert.equal(saved.body.type, 'assessmentForLearning');
-    const entries = saved.body.quizResponses as { questionId: string; response: string; attempts: { statusCode: number; timeTaken: number; submissionDateTime: string }[]; attemptTimeTaken: number; hintUsed: number }[];
-    assert.deepEqual(entries.map((entry) => [entry.questionId, entry.response, entry.attempts.map((a) => a.statusCode)]), [
-      ['qz-fib-1-q1', 'true', [0, 1]],
-      ['qz-fib-1-q2', 'true', [1]],
-    ]);
+    const entries = saved.body.quizResponses as {
+      questionId: string;
+      response: string;
+      attempts: { statusCode: number; timeTaken: number; submissionDateTime: string }[];
+      attemptTimeTaken: number;
+      hintUsed: number;
+    }[];
+    assert.deepEqual(
+      entries.map((entry) => [entry.questionId, entry.response, entry.attempts.map((a) => a.statusCode)]),
+      [
+        ['qz-fib-1-q1', 'true', [0, 1]],
+        ['qz-fib-1-q2', 'true', [1]],
+      ],
+    );
     assert.equal(entries[0].hintUsed, 1);
     assert.ok(entries[0].attemptTimeTaken >= 1, 'the time on the first question is kept');
-    assert.equal(entries[0].attemptTimeTaken, entries[0].attempts.reduce((sum, a) => sum + a.timeTaken, 0));
+    assert.equal(
+      entries[0].attemptTimeTaken,
+      entries[0].attempts.reduce((sum, a) => sum + a.timeTaken, 0),
+    );
     assert.match(entries[0].attempts[0].submissionDateTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
     await button(page, 'Close').click();
@@ -139,12 +151,18 @@ test('a homework quiz allows one try a question, saves the answered entries on E
     const saved = server.state.quizResponses.responses.map((entry) => entry.body);
     assert.equal(saved.length, 1);
     assert.equal(saved[0].type, 'assessmentOfLearning');
-    assert.deepEqual(saved[0].quizResponses.map((entry: { questionId: string; response: string }) => [entry.questionId, entry.response]), [['qz-fib-1-q1', 'false']]);
+    assert.deepEqual(
+      saved[0].quizResponses.map((entry: { questionId: string; response: string }) => [entry.questionId, entry.response]),
+      [['qz-fib-1-q1', 'false']],
+    );
     assert.equal(server.state.assignments.submittedHomework.length, 0, 'not submitted before the quiz is closed');
 
     await button(page, 'Close').click();
     await page.getByText('Homework submitted successfully!').waitFor();
-    assert.deepEqual(server.state.assignments.submittedHomework.map((entry) => entry.homeworkId), ['hw-1']);
+    assert.deepEqual(
+      server.state.assignments.submittedHomework.map((entry) => entry.homeworkId),
+      ['hw-1'],
+    );
     await onTop(page, 'Home');
   }));
 
@@ -171,7 +189,9 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
           route.fulfill({
             status: 200,
             contentType: 'application/json',
-            body: JSON.stringify({ questions: [null, 7, { id: 'x1', type: 'filltheblanks', hints: 'no', skills: null, questionParts: [null, { type: 'input', value: 'a' }] }] }),
+            body: JSON.stringify({
+              questions: [null, 7, { id: 'x1', type: 'filltheblanks', hints: 'no', skills: null, questionParts: [null, { type: 'input', value: 'a' }] }],
+            }),
           }),
         'Question 1/1',
       ],

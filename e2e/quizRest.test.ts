@@ -12,7 +12,6 @@ declare const __plimoria: {
   openPractice(subjectId: string, topicId: string): Promise<string>;
 };
 
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const box = (page: Page, position: number) => page.getByTestId(`quiz-option-${position}`);
@@ -23,7 +22,10 @@ const RED = 'rgb(184, 57, 57)';
 /** The sheet's line after a Submit: from the list for a right or a wrong answer. */
 async function feedback(page: Page, right: boolean) {
   const line = (await page.getByTestId('answer-feedback-line').textContent()) ?? '';
-  assert.ok((right ? RIGHT_LINES : WRONG_LINES).some((known) => known === line), line);
+  assert.ok(
+    (right ? RIGHT_LINES : WRONG_LINES).some((known) => known === line),
+    line,
+  );
   assert.equal(await page.getByTestId('points-popup').count(), right ? 1 : 0);
   await page.getByTestId('answer-feedback').waitFor({ state: 'detached', timeout: 3000 });
 }
@@ -120,13 +122,25 @@ test('a quiz plays its drop-down and choice questions with their marks and retri
     await page.locator('[data-testid="accuracy-circle"] circle').nth(1).and(page.locator('[stroke="#43A047"]')).waitFor();
     await snap('quiz-rest-report');
     const saved = server.state.quizResponses.responses[0].body.quizResponses as { response: string; attempts: { submittedAnswer: unknown[] }[] }[];
-    assert.deepEqual(saved.map((entry) => entry.response), ['true', 'true', 'true', 'true', 'true', 'false']);
-    assert.deepEqual(saved.slice(2).map((entry) => entry.attempts.map((attempt) => attempt.submittedAnswer)), [
-      [['red', 'white'], ['green', 'white']],
-      [[1], [0]],
-      [[0, 1, 2], [1, 0]],
-      [['True']],
-    ]);
+    assert.deepEqual(
+      saved.map((entry) => entry.response),
+      ['true', 'true', 'true', 'true', 'true', 'false'],
+    );
+    assert.deepEqual(
+      saved.slice(2).map((entry) => entry.attempts.map((attempt) => attempt.submittedAnswer)),
+      [
+        [
+          ['red', 'white'],
+          ['green', 'white'],
+        ],
+        [[1], [0]],
+        [
+          [0, 1, 2],
+          [1, 0],
+        ],
+        [['True']],
+      ],
+    );
     await button(page, 'Close').click();
     await onTop(page, 'Home');
   }));
@@ -172,7 +186,15 @@ test('a practice runs batches with the streak and bonus, reacts to each reply an
     const bodies = server.state.log
       .filter((entry) => entry.path.endsWith('/getPracticeQuestions'))
       .map((entry) => (entry.body as { filter: { skip: number; practiceResponse: { threshold: number } } }).filter);
-    assert.deepEqual(bodies.map((body) => [body.skip, body.practiceResponse.threshold]), [[0, 0], [10, 4], [0, 4], [10, 4]]);
+    assert.deepEqual(
+      bodies.map((body) => [body.skip, body.practiceResponse.threshold]),
+      [
+        [0, 0],
+        [10, 4],
+        [0, 4],
+        [10, 4],
+      ],
+    );
     await button(page, 'Close').click();
     await onTop(page, 'Home');
   }));

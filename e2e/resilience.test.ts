@@ -25,10 +25,22 @@ test('Home shows its rows when list replies hold null items and numbers come as 
   withSession('resilience-null-items', async ({ page, server, snap }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.route(/\/fetchForToday\//, rewrite((body) => [null, ...body, 7]));
-    await page.route(/\/getCoursesByWeek/, rewrite((body) => ({ ...body, results: [null, ...body.results, null] })));
-    await page.route(/\/getMostViewedBlogs/, rewrite((body) => ({ ...body, results: [null, ...body.results, 'x'] })));
-    await page.route(/\/getDashBoardTrainingsCount/, rewrite((body) => ({ ...body, inProgressCount: '4' })));
+    await page.route(
+      /\/fetchForToday\//,
+      rewrite((body) => [null, ...body, 7]),
+    );
+    await page.route(
+      /\/getCoursesByWeek/,
+      rewrite((body) => ({ ...body, results: [null, ...body.results, null] })),
+    );
+    await page.route(
+      /\/getMostViewedBlogs/,
+      rewrite((body) => ({ ...body, results: [null, ...body.results, 'x'] })),
+    );
+    await page.route(
+      /\/getDashBoardTrainingsCount/,
+      rewrite((body) => ({ ...body, inProgressCount: '4' })),
+    );
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
     for (const row of ['lessonPlan', 'training', 'teachingResource', 'teachingTips', 'takeaway', 'blogs']) {
@@ -55,7 +67,8 @@ test('a request that never answers ends after its time limit with a no-connectio
     await page.getByTestId('home-menu').click();
     await page.getByTestId('screen-Drawer').getByText('teacher@plimoria.test').waitFor();
     await snap('resilience-stalled');
-  }));
+  }),
+);
 
 test('after a push and a pop on Home, side-menu rows still open their screens, once per double tap', () =>
   withSession('resilience-stack', async ({ page, server }) => {

@@ -29,10 +29,7 @@ const source = (page: Page) => page.locator('iframe[title="web view"]').getAttri
 const status = (page: Page) => page.getByTestId('dev-sign-in-status');
 
 async function waitForStatus(page: Page, pattern: RegExp): Promise<string> {
-  await page.waitForFunction(
-    (p) => new RegExp(p).test(document.querySelector('[data-testid="dev-sign-in-status"]')?.textContent ?? ''),
-    pattern.source,
-  );
+  await page.waitForFunction((p) => new RegExp(p).test(document.querySelector('[data-testid="dev-sign-in-status"]')?.textContent ?? ''), pattern.source);
   return status(page).innerText();
 }
 
@@ -68,7 +65,10 @@ test('a teacher signs in on the provider page: code, tokens, session and user', 
     await openSignIn(page);
     await waitForStatus(page, /^Signed in as Asha$/);
     assert.equal(await page.locator('iframe[title="web view"]').count(), 0);
-    assert.deepEqual(b2c.requests.slice(before).filter((r) => r.path.endsWith('/authorize')), []);
+    assert.deepEqual(
+      b2c.requests.slice(before).filter((r) => r.path.endsWith('/authorize')),
+      [],
+    );
   }));
 
 test('a wrong password keeps the teacher on the provider page', () =>
@@ -81,7 +81,10 @@ test('a wrong password keeps the teacher on the provider page', () =>
     await form.getByRole('button', { name: 'Sign in' }).click();
     await form.getByText('Invalid username or password.').waitFor();
     assert.equal(await status(page).innerText(), '');
-    assert.equal(b2cState(server.state).requests.some((r) => r.grantType), false);
+    assert.equal(
+      b2cState(server.state).requests.some((r) => r.grantType),
+      false,
+    );
   }));
 
 test('a forgotten password and a cancel are told apart and move the page', () =>
@@ -106,7 +109,10 @@ test('a forgotten password and a cancel are told apart and move the page', () =>
     await provider(page).getByRole('link', { name: 'Cancel' }).click();
     await page.waitForFunction(() => /&reloadedAt=\d+$/.test(document.querySelector('iframe[title="web view"]')?.getAttribute('src') ?? ''));
     await provider(page).getByRole('heading', { name: 'Sign in' }).waitFor();
-    assert.equal(b2cState(server.state).requests.some((r) => r.grantType), false);
+    assert.equal(
+      b2cState(server.state).requests.some((r) => r.grantType),
+      false,
+    );
   }));
 
 test('after a restart the stored session renews its tokens on the first request and opens the dashboard', () =>
@@ -121,7 +127,10 @@ test('after a restart the stored session renews its tokens on the first request 
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(
-      b2c.requests.slice(before).map((r) => r.grantType).filter(Boolean),
+      b2c.requests
+        .slice(before)
+        .map((r) => r.grantType)
+        .filter(Boolean),
       ['refresh_token'],
     );
     assert.equal(server.state.log.filter((entry) => entry.path === '/users/getCurrentLoggedInUser').length, userCalls + 1);

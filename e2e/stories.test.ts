@@ -32,8 +32,7 @@ async function openStory({ page, server }: Session, passProps: Record<string, un
 }
 
 const counter = (page: Page) => page.getByTestId('story-page-counter');
-const colour = (page: Page, testId: string, prop: 'color' | 'backgroundColor') =>
-  page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el)[p], prop);
+const colour = (page: Page, testId: string, prop: 'color' | 'backgroundColor') => page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el)[p], prop);
 
 async function swipe(page: Page, dx: number) {
   const box = (await page.getByTestId('story-card').boundingBox())!;
@@ -57,7 +56,12 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     for (const credit of ['Author :', 'Illustrated by :', 'Published by :']) await page.getByText(credit).waitFor();
     await page.getByTestId('story-cover').waitFor();
     // The page audio is fetched ahead.
-    await page.waitForFunction(() => caches.open('app_cache').then((c) => c.keys()).then((k) => k.some((r) => r.url.endsWith('garden-page-1.mp3'))));
+    await page.waitForFunction(() =>
+      caches
+        .open('app_cache')
+        .then((c) => c.keys())
+        .then((k) => k.some((r) => r.url.endsWith('garden-page-1.mp3'))),
+    );
     await session.snap('story-detail');
 
     await page.getByTestId('story-read').dblclick();
@@ -83,7 +87,10 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     assert.ok(Date.now() - shown >= 800);
     await page.waitForFunction(() => __spoken.length > 0, undefined, { timeout: 5000 });
     const spoken = await page.evaluate(() => __spoken);
-    assert.deepEqual(spoken.map((s) => s.text), [' She planted it in the garden.  She gave it water every day. ']);
+    assert.deepEqual(
+      spoken.map((s) => s.text),
+      [' She planted it in the garden.  She gave it water every day. '],
+    );
     assert.ok(spoken[0].at - shown >= 2500, `spoken after ${spoken[0].at - shown} ms`);
     assert.equal((await page.evaluate(() => __played)).length, 1);
     await session.snap('story-page-2');
@@ -135,9 +142,15 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
   withSession('story-odd', async (session) => {
     const { page } = session;
     await page.route('**/StoryPages/courseId/story-moon', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([null, { layers: null }, { style: 3, layers: [null, { type: 'text', order: 'x', detail: { content: 'Odd page' } }] }]) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify([null, { layers: null }, { style: 3, layers: [null, { type: 'text', order: 'x', detail: { content: 'Odd page' } }] }]),
+      }),
     );
-    await openStory(session, { course: { id: 'story-moon', title: 'Goodnight, Moon Bear', colorCodes: { textColor: '#1B3A6B' }, publishedByName: 'Plimoria Press' } });
+    await openStory(session, {
+      course: { id: 'story-moon', title: 'Goodnight, Moon Bear', colorCodes: { textColor: '#1B3A6B' }, publishedByName: 'Plimoria Press' },
+    });
     assert.equal(await colour(page, 'story-detail-body', 'backgroundColor'), 'rgb(255, 255, 255)');
     assert.equal(await colour(page, 'story-action-bar', 'backgroundColor'), 'rgb(255, 255, 255)');
     assert.equal(await page.getByText('Goodnight, Moon Bear').evaluate((el) => getComputedStyle(el).color), 'rgb(27, 58, 107)');
@@ -163,7 +176,9 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
     assert.equal(await page.getByTestId('story-player').count(), 0);
     await session.snap('story-failed-load');
     await page.route('**/StoryPlayers/story-garden', (route) => route.abort('connectionfailed'));
-    await page.evaluate(() => __plimoria.push('StoryDetail', { course: { id: 'story-garden', title: 'Kept title', colorCodes: null, thumbnail: 'none' }, isApiCall: true }));
+    await page.evaluate(() =>
+      __plimoria.push('StoryDetail', { course: { id: 'story-garden', title: 'Kept title', colorCodes: null, thumbnail: 'none' }, isApiCall: true }),
+    );
     await page.getByText('Kept title').waitFor();
     await page.waitForTimeout(600);
     assert.equal(await page.getByText('Kept title').count(), 1);

@@ -19,7 +19,17 @@ async function openProfile(page: Page, url: string, userId: string, account: str
 }
 
 const week = (topicId: string, name: string, order: number, pct: number) =>
-  [0, 1, 2].map((type) => ({ topicId, topicDetail: { name, order }, subjectId: `sub-${type}`, subjectDetail: { type, name: `Subject ${type}` }, totalPercentage: pct, scoredTotal: 10, total: 20, totalActivities: 4, scoredActivities: 2 }));
+  [0, 1, 2].map((type) => ({
+    topicId,
+    topicDetail: { name, order },
+    subjectId: `sub-${type}`,
+    subjectDetail: { type, name: `Subject ${type}` },
+    totalPercentage: pct,
+    scoredTotal: 10,
+    total: 20,
+    totalActivities: 4,
+    scoredActivities: 2,
+  }));
 
 test('a student avatar opens the profile with initial, name and grade; Personal shows only the rows that are set', () =>
   withSession('students-profile', async ({ page, server, snap }) => {
@@ -33,7 +43,8 @@ test('a student avatar opens the profile with initial, name and grade; Personal 
     await page.getByTestId('student-name').getByText('Aarav Shah').waitFor();
     assert.equal(await page.getByTestId('student-grade').innerText(), 'Nursery -A');
     assert.equal(await page.getByTestId('student-photo').innerText(), 'A');
-    for (const label of ['UIN', 'Franchise Name', 'Franchise Code', 'Date of Admission', 'Date of Birth', 'Address']) await page.getByTestId(`personal-${label}`).waitFor();
+    for (const label of ['UIN', 'Franchise Name', 'Franchise Code', 'Date of Admission', 'Date of Birth', 'Address'])
+      await page.getByTestId(`personal-${label}`).waitFor();
     assert.equal(await page.getByTestId('personal-Address').innerText(), '12 Lake Road Pune Maharashtra');
     await page.getByTestId('parent-father').waitFor();
     await snap('students-personal');
@@ -47,7 +58,11 @@ test('a student avatar opens the profile with initial, name and grade; Personal 
 
 test('odd profiles: missing fields hide rows, a picture shows, no data and a 403 keep the back control', () =>
   withSession('students-odd', async ({ page, server, snap }) => {
-    await page.route('**/users/profile?userId=s-odd', (route) => route.fulfill({ json: { id: 's-odd', firstName: '', mobile: '98765', lastName: null, location: null, academicUserDetails: [null, { gradeId: 7 }], dob: 'not a date' } }));
+    await page.route('**/users/profile?userId=s-odd', (route) =>
+      route.fulfill({
+        json: { id: 's-odd', firstName: '', mobile: '98765', lastName: null, location: null, academicUserDetails: [null, { gradeId: 7 }], dob: 'not a date' },
+      }),
+    );
     await page.route('**/users/profile?userId=s-none', (route) => route.fulfill({ status: 200, body: '' }));
     await openProfile(page, server.url, 's-odd');
     assert.equal(await page.getByTestId('student-photo').innerText(), '9');
@@ -80,13 +95,21 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     assert.equal(await page.getByTestId(/^analytics-chart-bar-/).count(), 4);
     assert.match(await page.getByTestId('analytics-chart').innerText(), /\d+ %/);
     await page.getByTestId('week-detail-title').getByText('Week 3').waitFor();
-    await page.getByTestId('section-Mind').getByTestId(/^stars-/).first().waitFor();
+    await page
+      .getByTestId('section-Mind')
+      .getByTestId(/^stars-/)
+      .first()
+      .waitFor();
     await page.waitForTimeout(700);
     await snap('students-analytics');
     await page.getByTestId('analytics-chart-bar-0').click();
     await page.getByTestId('week-detail-title').getByText('Week 1').waitFor();
     await page.waitForTimeout(300);
-    assert.deepEqual(requests(server, '/PerformanceReports/fetch').map((r) => (r.body as { topicId: string }).topicId), ['wk-2-3', 'wk-2-1'], 'the stars follow the chosen week');
+    assert.deepEqual(
+      requests(server, '/PerformanceReports/fetch').map((r) => (r.body as { topicId: string }).topicId),
+      ['wk-2-3', 'wk-2-1'],
+      'the stars follow the chosen week',
+    );
     // The keyboard reaches the bars too.
     await page.getByTestId('analytics-chart-bar-1').focus();
     await page.keyboard.press('Enter');
@@ -120,7 +143,12 @@ test('Analytics pages four weeks at a time; a report without weeks takes the pag
   withSession('students-analytics-pages', async ({ page, server, snap }) => {
     let weeks = 9;
     await page.route('**/ProgressUserReports/fetch', (route) =>
-      route.fulfill({ json: { config: { '0': 40, '1': 30, '2': 30 }, totalScope: Array.from({ length: weeks }, (_, i) => week(`x${i + 1}`, `Week ${i + 1}`, i - 8, 50 + i)).flat() } }),
+      route.fulfill({
+        json: {
+          config: { '0': 40, '1': 30, '2': 30 },
+          totalScope: Array.from({ length: weeks }, (_, i) => week(`x${i + 1}`, `Week ${i + 1}`, i - 8, 50 + i)).flat(),
+        },
+      }),
     );
     await openProfile(page, server.url, 's-26');
     await page.getByRole('tab', { name: 'Analytics' }).click();
@@ -212,7 +240,10 @@ test('a curator’s Class Analytics lists the groups and pages members 10 at a t
     assert.equal(await page.getByTestId('member-s-1').count(), 0);
     await page.getByTestId('member-s-26').dblclick();
     await page.getByTestId('screen-StudentProfile').waitFor();
-    await page.getByTestId('student-name').getByText(/\w+ \w+/).waitFor();
+    await page
+      .getByTestId('student-name')
+      .getByText(/\w+ \w+/)
+      .waitFor();
   }));
 
 test('the profile and Class Analytics check their rights when they open', () =>

@@ -18,10 +18,15 @@ const back = async (page: Page, to: string) => {
   await onTop(page, to);
 };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const fulfil = (body: unknown, status = 200) => (route: Route) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+const fulfil =
+  (body: unknown, status = 200) =>
+  (route: Route) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 const cards = (page: Page, list: string) => page.locator(`[data-testid="${list}"] [data-testid^="lesson-plan-card-"]`);
 const planPages = (session: Session) =>
-  session.server.state.log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('/LessonPlanConfigurations/fetchByGradeSubject/')).map((entry) => ({ path: entry.path, body: entry.body as Record<string, any> }));
+  session.server.state.log
+    .filter((entry) => entry.method === 'POST' && entry.path.startsWith('/LessonPlanConfigurations/fetchByGradeSubject/'))
+    .map((entry) => ({ path: entry.path, body: entry.body as Record<string, any> }));
 // The tab bar draws each title twice (its active and idle colours); the first is the title.
 const tabTitles = async (page: Page) => (await page.getByRole('tab').allInnerTexts()).map((text) => text.split('\n')[0]);
 const DATE_LINE = /^\d{2} [A-Z][a-z]{2}, \d{2} - \d{2} [A-Z][a-z]{2}, \d{2}$/;
@@ -59,7 +64,8 @@ test('the more icon opens a tab per primary grade with plans paged ten at a time
     const list = cards(page, 'lesson-plan-list-gr-1');
     await list.nth(9).waitFor();
     assert.equal(await list.count(), 10);
-    for (const line of await page.locator('[data-testid="lesson-plan-list-gr-1"] [data-testid="lesson-plan-dates"]').allInnerTexts()) assert.match(line, DATE_LINE);
+    for (const line of await page.locator('[data-testid="lesson-plan-list-gr-1"] [data-testid="lesson-plan-dates"]').allInnerTexts())
+      assert.match(line, DATE_LINE);
     await session.snap('teaching-plans');
     await page.getByTestId('lesson-plan-list-gr-1').hover();
     await page.mouse.wheel(0, 4000);
@@ -94,7 +100,10 @@ test('odd, failed and missing replies: the screen keeps its banner and draws wha
     const { page } = session;
     await signIn(session, ACCOUNTS.teacher.id);
     await page.route('**/LessonPlanConfigurations/getGradeList', fulfil([null, { id: 'gr-x', name: 'Odd', theme: 'blue' }, { name: 'No id' }]));
-    await page.route('**/LessonPlanConfigurations/fetchByGradeSubject/**', fulfil([null, 3, { courseId: 'bare', startDate: 'soon', metaInformation: { topic: { name: 7 } } }]));
+    await page.route(
+      '**/LessonPlanConfigurations/fetchByGradeSubject/**',
+      fulfil([null, 3, { courseId: 'bare', startDate: 'soon', metaInformation: { topic: { name: 7 } } }]),
+    );
     await page.getByTestId('more-lessonPlan').click();
     await page.getByRole('tab', { name: 'Odd' }).waitFor();
     await page.getByTestId('lesson-plan-card-bare').waitFor();
@@ -146,7 +155,10 @@ test('a manager narrows the plans down to a grade and its running theme and open
     await onTop(page, 'LessonPlanOther');
     await sleep(500);
     const other = await props(page);
-    assert.deepEqual({ ...other, themeObj: other.themeObj?.id }, { territoryId: 't-1', gradeId: 'gr-1', themeId: 'th-1-2', themeObj: 'gr-1', gradeName: 'Nursery' });
+    assert.deepEqual(
+      { ...other, themeObj: other.themeObj?.id },
+      { territoryId: 't-1', gradeId: 'gr-1', themeId: 'th-1-2', themeObj: 'gr-1', gradeName: 'Nursery' },
+    );
     assert.deepEqual(await tabTitles(page), ['Nursery']);
     const list = cards(page, 'lesson-plan-other-list');
     await list.nth(5).waitFor();

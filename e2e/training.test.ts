@@ -280,9 +280,18 @@ test('odd, failed and missing replies leave the screens usable', () =>
 
 test('failed lists, odd reviews and a slow detail', () =>
   withSession('training-odd-lists', async ({ page, server, snap }) => {
-    await page.route('**/v2/api/search/training/search-listing', (route) => route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Search is down' } } }));
+    await page.route('**/v2/api/search/training/search-listing', (route) =>
+      route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Search is down' } } }),
+    );
     await page.route('**/v2/api/TrainingReviews/reviews/trainingId/tn-2', (route) =>
-      route.fulfill({ json: [null, 'x', { rating: { duration: 'five' }, user: [] }, { rating: { duration: 5, content: 5, groupParticipant: 5 }, feedback: 'Great', user: [{ _id: 'u-9', firstName: 'Isha' }] }] }),
+      route.fulfill({
+        json: [
+          null,
+          'x',
+          { rating: { duration: 'five' }, user: [] },
+          { rating: { duration: 5, content: 5, groupParticipant: 5 }, feedback: 'Great', user: [{ _id: 'u-9', firstName: 'Isha' }] },
+        ],
+      }),
     );
     await openDashboard(page, server.url);
     await page.getByTestId('tab-PD').click();

@@ -20,7 +20,9 @@ async function openAnalytics(page: Page, url: string, name: string, overrides: R
 
 /** The rows of the points or bars of a chart, top edges in pixels. */
 const tops = (chart: Locator, kind: 'point' | 'bar') =>
-  chart.locator(`[data-testid*="-${kind}-"]`).evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute(node.tagName.toLowerCase() === 'circle' ? 'cy' : 'y'))));
+  chart
+    .locator(`[data-testid*="-${kind}-"]`)
+    .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute(node.tagName.toLowerCase() === 'circle' ? 'cy' : 'y'))));
 
 const asked = (s: Session, prefix: string) => s.server.state.log.filter((entry) => entry.path.startsWith(prefix));
 
@@ -30,7 +32,14 @@ test('progress: numbered module and section bars, a point per day rising after a
     const screen = await openAnalytics(page, server.url, 'TrainingProgress');
     await page.getByText('Training Progress (45)%').waitFor();
     await screen.getByText('Module Wise Progress').waitFor();
-    for (const label of ['1. Sounds Around Us', '1.1. Listening Walks', '1.2. Rhythm and Rhyme', '1.3. Voice Sounds', '2. Letters and Sounds', '2.1. First Letters']) {
+    for (const label of [
+      '1. Sounds Around Us',
+      '1.1. Listening Walks',
+      '1.2. Rhythm and Rhyme',
+      '1.3. Voice Sounds',
+      '2. Letters and Sounds',
+      '2.1. First Letters',
+    ]) {
       await screen.getByText(label, { exact: true }).waitFor();
     }
     const chart = screen.getByTestId('date-wise-progress-chart');
@@ -40,7 +49,10 @@ test('progress: numbered module and section bars, a point per day rising after a
     assert.equal(new Set(first).size, 1, 'every point starts at 0');
     await page.waitForTimeout(2300);
     const risen = await tops(chart, 'point');
-    assert.ok(risen.every((y, i) => y < first[i]), 'the points rose');
+    assert.ok(
+      risen.every((y, i) => y < first[i]),
+      'the points rose',
+    );
     assert.ok(risen[6] < risen[0], 'later days show more progress');
     await snap('analytics-progress');
 
@@ -73,7 +85,9 @@ test('progress: a late reply for an earlier span never replaces the newer one; a
     await page.waitForTimeout(800);
     assert.equal(await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(), 15, 'the 30-day reply came late and was dropped');
 
-    await page.route('**/getTrainingProgressDateWise/tn-1/7*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }));
+    await page.route('**/getTrainingProgressDateWise/tn-1/7*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 7 Days' });
     await page.waitForTimeout(800);
     assert.equal(await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(), 15, 'a failed reply keeps what was shown');
@@ -82,7 +96,9 @@ test('progress: a late reply for an earlier span never replaces the newer one; a
 test('progress: an empty reply shows no chart data; missing props draw nothing', () =>
   withSession('analytics-progress-empty', async ({ page, server, snap }) => {
     await page.route('**/getTrainingProgressDateWise/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
-    const screen = await openAnalytics(page, server.url, 'TrainingProgress', { progressData: { trainingProgress: 'x', trainingTree: [null, { title: 'Only' }] } });
+    const screen = await openAnalytics(page, server.url, 'TrainingProgress', {
+      progressData: { trainingProgress: 'x', trainingTree: [null, { title: 'Only' }] },
+    });
     await screen.getByText('1. Only', { exact: true }).waitFor();
     await screen.getByText('No Chart Data').waitFor();
     await snap('analytics-progress-empty');
@@ -115,7 +131,9 @@ test('excellence: the half ring turns into correct, incorrect and skipped; the m
 test('excellence: a failed module reply leaves the screen empty; no attempts say so', () =>
   withSession('analytics-excellence-failed', async ({ page, server }) => {
     let fail = true;
-    await page.route('**/performanceDetailsByQuizResponse/**', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }) : route.continue()));
+    await page.route('**/performanceDetailsByQuizResponse/**', (route) =>
+      fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }) : route.continue(),
+    );
     const screen = await openAnalytics(page, server.url, 'TrainingExcellence');
     await page.waitForTimeout(800);
     assert.equal(await screen.getByTestId('excellence-summary').count(), 0);
@@ -145,7 +163,10 @@ test('effort: a pie of the courses above 30 seconds with its legend, day bars ri
     assert.equal(first.length, 7);
     assert.equal(new Set(first).size, 1, 'every bar starts at 0');
     await page.waitForTimeout(4300);
-    assert.ok((await tops(bars, 'bar')).some((y, i) => y < first[i]), 'the bars rose');
+    assert.ok(
+      (await tops(bars, 'bar')).some((y, i) => y < first[i]),
+      'the bars rose',
+    );
     await snap('analytics-effort');
     await screen.getByTestId('date-wise-effort-span').selectOption({ label: 'Last 15 Days' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-effort-chart-bar-"]').length === 15);
@@ -190,7 +211,9 @@ test('social activity: counts with their zero texts and the daily activity, span
 test('social activity: a reply with nothing usable leaves the counts out and the chart empty', () =>
   withSession('analytics-social-odd', async ({ page, server }) => {
     await page.route('**/socialActivityCount/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
-    await page.route('**/socialActivityDailyCount/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[null, {"count": 3}]' }));
+    await page.route('**/socialActivityDailyCount/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[null, {"count": 3}]' }),
+    );
     const screen = await openAnalytics(page, server.url, 'TrainingSocialActivityIndex', { socialActivity: null });
     await page.getByText('Social Activity Index ()%').waitFor();
     await screen.getByText('No Chart Data').waitFor();

@@ -53,7 +53,7 @@ async function openDigitalBook(page: Page) {
   await onTop(page, 'WebView');
 }
 
-test('a digital book opens on its route with the teacher\'s parameters; its page closes, opens a quiz on top and a PDF', () =>
+test("a digital book opens on its route with the teacher's parameters; its page closes, opens a quiz on top and a PDF", () =>
   withSession('web-player-book', async (session) => {
     const { page, server } = session;
     await signedIn(session);

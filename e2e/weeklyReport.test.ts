@@ -31,7 +31,10 @@ test('the chain preselects year, territory, grade and section; the list pages pa
     assert.equal(await rows(page).count(), 30);
     assert.deepEqual(memberBodies(server), [{ gradeId: 'gr-1', sectionId: 'sec-1', type: 'members', skip: 0, limit: 30 }]);
     assert.equal(requests(server, '/AcademicSessions/institute/inst-1').length, 1);
-    assert.deepEqual(requests(server, '/LessonPlanConfigurations/getGradeList').map((r) => r.body), [{ territoryId: 't-1', programType: 0 }]);
+    assert.deepEqual(
+      requests(server, '/LessonPlanConfigurations/getGradeList').map((r) => r.body),
+      [{ territoryId: 't-1', programType: 0 }],
+    );
     await snap('weekly-report-top');
 
     const picture = page.getByTestId('screen-WeeklyReport').locator('img').first();
@@ -121,7 +124,11 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
     await page.getByTestId('report-card-sg-1-1-1').waitFor();
     await page.getByTestId('subject-group-sg-1-2').getByText('Weekly report not available.').waitFor();
     assert.equal(await page.getByText('Week 9: Elsewhere').count(), 0, 'a card of no listed group is not shown');
-    assert.deepEqual(requests(server, '/weeklyReportCards/getStudentReportCard').at(-1)?.body, { academicSessionId: 'as-2026', curriculumThemeId: 'th-1-1', userId: 'wr-sec-1-2' });
+    assert.deepEqual(requests(server, '/weeklyReportCards/getStudentReportCard').at(-1)?.body, {
+      academicSessionId: 'as-2026',
+      curriculumThemeId: 'th-1-1',
+      userId: 'wr-sec-1-2',
+    });
     await snap('weekly-report-detail');
 
     const popups: string[] = [];
@@ -157,7 +164,9 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
 
 test('odd replies: no themes, bad items and a lost reply keep the screen; a non-web address opens nothing', () =>
   withSession('weekly-report-odd', async ({ page, server, snap }) => {
-    await page.route('**/LessonPlanConfigurations/getThemeList', (route) => route.fulfill({ json: [null, { id: 'th-x', name: 'Odd Theme' }, { name: 'no id' }] }));
+    await page.route('**/LessonPlanConfigurations/getThemeList', (route) =>
+      route.fulfill({ json: [null, { id: 'th-x', name: 'Odd Theme' }, { name: 'no id' }] }),
+    );
     await page.route('**/SubjectGroups/curriculumTheme/th-x', (route) => route.fulfill({ json: [{ id: 'sg-2-1', name: 'Colours Around Us' }, 7] }));
     await page.route('**/weeklyReportCards/getStudentReportCard', (route) =>
       route.fulfill({ json: [null, { subjectGroupId: 'sg-2-1', topicName: 'Week 1: Red', pdfUrl: 'javascript:alert(1)' }] }),

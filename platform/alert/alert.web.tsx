@@ -46,11 +46,7 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden
-        onPress={alert.cancelable ? () => dismiss(alert) : undefined}
-      />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityElementsHidden onPress={alert.cancelable ? () => dismiss(alert) : undefined} />
       <View style={styles.dialog} testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title}>
         <Text style={styles.title} testID="alert-title">
           {alert.title}

@@ -35,7 +35,14 @@ export function DatePicker({ open, value, minimumDate, onAnswer, testID }: DateP
               <Text style={styles.action}>Done</Text>
             </Pressable>
           </View>
-          <DateTimePicker testID={testID} value={draft} mode="date" display="spinner" minimumDate={minimumDate} onChange={(_event, date) => date && setDraft(date)} />
+          <DateTimePicker
+            testID={testID}
+            value={draft}
+            mode="date"
+            display="spinner"
+            minimumDate={minimumDate}
+            onChange={(_event, date) => date && setDraft(date)}
+          />
         </View>
       </View>
     </Modal>

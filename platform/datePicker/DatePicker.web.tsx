@@ -45,7 +45,14 @@ export function DatePicker({ open, value, minimumDate, onAnswer, title = 'Select
             <Pressable testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={dismiss}>
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
-            <Pressable testID={`${testID}-ok`} accessibilityRole="button" accessibilityLabel="OK" accessibilityState={{ disabled: !usable }} disabled={!usable} onPress={confirm}>
+            <Pressable
+              testID={`${testID}-ok`}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              accessibilityState={{ disabled: !usable }}
+              disabled={!usable}
+              onPress={confirm}
+            >
               <Text style={[styles.action, !usable && styles.disabled]}>OK</Text>
             </Pressable>
           </View>

@@ -8,8 +8,7 @@ const mockFolders = new Set<string>();
 const mockDownload = jest.fn();
 
 jest.mock('expo-file-system', () => {
-  const join = (parts: unknown[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri).replace(/\/+$/, '')).join('/');
+  const join = (parts: unknown[]) => parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri).replace(/\/+$/, '')).join('/');
   class File {
     uri: string;
     constructor(...parts: unknown[]) {

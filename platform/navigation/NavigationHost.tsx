@@ -38,7 +38,15 @@ function StackOfScreens({ initial }: { initial?: string }) {
   );
 }
 
-function SideMenuContent({ layout, componentId, navigation }: { layout: ComponentLayout; componentId: string; navigation: DrawerContentComponentProps['navigation'] }) {
+function SideMenuContent({
+  layout,
+  componentId,
+  navigation,
+}: {
+  layout: ComponentLayout;
+  componentId: string;
+  navigation: DrawerContentComponentProps['navigation'];
+}) {
   const status = useDrawerStatus();
   useEffect(() => {
     setDrawerControl({ open: () => navigation.openDrawer(), close: () => navigation.closeDrawer() });

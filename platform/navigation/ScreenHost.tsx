@@ -95,10 +95,7 @@ export function ScreenHost({ name, route, navigation }: Props) {
   // A screen that fails to draw shows a short text and a way back; the rest of the app keeps working.
   const canGoBack = navigation.canGoBack();
   return (
-    <ErrorBoundary
-      message="This screen could not be shown."
-      action={canGoBack ? { label: 'Close', onPress: () => navigator.pop() } : undefined}
-    >
+    <ErrorBoundary message="This screen could not be shown." action={canGoBack ? { label: 'Close', onPress: () => navigator.pop() } : undefined}>
       {createElement(Component, { ...registry.getPassProps(componentId), componentId })}
     </ErrorBoundary>
   );

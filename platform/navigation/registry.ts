@@ -1,14 +1,6 @@
 import { Emitter } from './emitter';
 import { deepMergeOptions } from './mergeOptions';
-import type {
-  ComponentEvent,
-  ComponentLayout,
-  ComponentProvider,
-  NavigationButtonPressedEvent,
-  Options,
-  RootLayout,
-  ScreenComponent,
-} from './types';
+import type { ComponentEvent, ComponentLayout, ComponentProvider, NavigationButtonPressedEvent, Options, RootLayout, ScreenComponent } from './types';
 
 /**
  * In-memory state of the navigation layer shared by the imperative API and the

@@ -38,7 +38,8 @@ export const speech: SpeechService = speechService(defaults, {
   ready: async () => undefined,
   readAloudLanguage: Platform.OS === 'ios' ? 'hi-IN' : 'en-IN',
   // Android's 0.7 of normal speed is 0.35 here; iOS's own rate 0.4 is already on this scale.
-  narration: Platform.OS === 'ios'
-    ? { language: 'hi-IN', voice: 'com.apple.ttsbundle.Moira-compact', rate: 0.4, pitch: 1 }
-    : { language: 'en-IN', rate: 0.35, pitch: 1 },
+  narration:
+    Platform.OS === 'ios'
+      ? { language: 'hi-IN', voice: 'com.apple.ttsbundle.Moira-compact', rate: 0.4, pitch: 1 }
+      : { language: 'en-IN', rate: 0.35, pitch: 1 },
 });

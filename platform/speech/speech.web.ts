@@ -57,10 +57,14 @@ function ready(): Promise<void> {
     if (engine.getVoices().length > 0) return resolve();
     // Some browsers never list voices (headless ones among them); do not wait for ever.
     const timer = setTimeout(resolve, 1500);
-    engine.addEventListener?.('voiceschanged', () => {
-      clearTimeout(timer);
-      resolve();
-    }, { once: true });
+    engine.addEventListener?.(
+      'voiceschanged',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
   });
   return voicesKnown;
 }

@@ -27,7 +27,7 @@ it.each([
 describe('inlinePageWithBridge', () => {
   const options = { parentOrigin: 'http://127.0.0.1:8080' };
 
-  it('puts the bridge into the head, before the page\'s own scripts', () => {
+  it("puts the bridge into the head, before the page's own scripts", () => {
     const page = inlinePageWithBridge('<!DOCTYPE html><html><head lang="en"><script>own()</script></head></html>', options);
     expect(page.startsWith('<!DOCTYPE html><html><head lang="en"><script>(function () {')).toBe(true);
     expect(page.indexOf('ReactNativeWebView')).toBeLessThan(page.indexOf('own()'));

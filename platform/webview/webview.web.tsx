@@ -1,14 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BRIDGE_KEY,
-  DEFAULT_ORIGIN_WHITELIST,
-  inlinePageWithBridge,
-  isBridgeMessage,
-  isSameDocument,
-  passesOriginWhitelist,
-} from './frameBridge';
+import { BRIDGE_KEY, DEFAULT_ORIGIN_WHITELIST, inlinePageWithBridge, isBridgeMessage, isSameDocument, passesOriginWhitelist } from './frameBridge';
 import { isOwnOrigin, OPEN_HOLD_MS, oncePerTap, webAddressOf } from './webAddress';
 import type { WebViewNavigation, WebViewProps } from './webview.types';
 

@@ -1,7 +1,15 @@
 // The framework's public surface; the app imports from here only.
 export { startApp, launchSequence, type StartOptions } from './startup/startApp';
 export * as NavigationTracker from './navigation/NavigationTracker';
-export { getCurrentScreen, showWelcomeScreen, showDashBoardScreen, isAndroid, isIOS, getNavigationConstants, fetchNavigationConstants } from './navigation/NavigationTracker';
+export {
+  getCurrentScreen,
+  showWelcomeScreen,
+  showDashBoardScreen,
+  isAndroid,
+  isIOS,
+  getNavigationConstants,
+  fetchNavigationConstants,
+} from './navigation/NavigationTracker';
 export { FrameworkScreens } from './navigation/FrameworkScreens';
 export { KeyValueStore } from './store/KeyValueStore';
 export { AuthStorage, secureStore, type TokenRecord, type SecureStoreAdapter } from './store/AuthStorage';

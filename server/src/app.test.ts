@@ -32,13 +32,23 @@ test('the request log keeps who called, but no token and no password', async () 
   const reply = await fetch(`${server.url}/v2/api/users/u-teacher-1`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: token, Cookie: 'session=abc' },
-    body: JSON.stringify({ id: 'u-teacher-1', password: 'Secret@2024', nested: { oldPassword: 'Old@2024', code: '1234', refresh_token: 'rt-1' }, firstName: 'Asha' }),
+    body: JSON.stringify({
+      id: 'u-teacher-1',
+      password: 'Secret@2024',
+      nested: { oldPassword: 'Old@2024', code: '1234', refresh_token: 'rt-1' },
+      firstName: 'Asha',
+    }),
   });
   assert.equal(reply.status, 200);
   const entry = server.state.log.at(-1)!;
   const kept = JSON.stringify(entry);
   for (const secret of [token, 'Secret@2024', 'Old@2024', 'session=abc']) assert.ok(!kept.includes(secret), secret);
-  assert.deepEqual(entry.body, { id: 'u-teacher-1', password: '[redacted]', nested: { oldPassword: '[redacted]', code: '[redacted]', refresh_token: '[redacted]' }, firstName: 'Asha' });
+  assert.deepEqual(entry.body, {
+    id: 'u-teacher-1',
+    password: '[redacted]',
+    nested: { oldPassword: '[redacted]', code: '[redacted]', refresh_token: '[redacted]' },
+    firstName: 'Asha',
+  });
   assert.equal(entry.authorization, tokenDigest(token));
   assert.equal(entry.headers.authorization, undefined);
   // The route itself still got the password.
@@ -48,7 +58,10 @@ test('the request log keeps who called, but no token and no password', async () 
 test('a JSON body past the limit is answered 413 before the rest is sent', async () => {
   const answer = await new Promise<{ status: number; whileSending: boolean }>((resolve, reject) => {
     let ended = false;
-    const req = request(`${server.url}/v2/api/users/logout`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } });
+    const req = request(`${server.url}/v2/api/users/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+    });
     req.on('response', (res) => {
       res.resume();
       resolve({ status: res.statusCode ?? 0, whileSending: !ended });

@@ -21,7 +21,13 @@ const ORDERS: ModuleOrder[] = ['reversed', 'shuffled:7', 'shuffled:2024'];
 
 test('the chosen orders really move the modules', () => {
   const listed = modules.map((m) => m.name).join();
-  const seen = new Set(ORDERS.map((order) => inOrder(modules, order).map((m) => m.name).join()));
+  const seen = new Set(
+    ORDERS.map((order) =>
+      inOrder(modules, order)
+        .map((m) => m.name)
+        .join(),
+    ),
+  );
   assert.equal(seen.size, ORDERS.length);
   assert.ok(!seen.has(listed));
 });

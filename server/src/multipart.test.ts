@@ -8,7 +8,9 @@ const CRLF = '\r\n';
 test('reads fields and a file with its name, type and exact bytes', () => {
   const file = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff]);
   const body = Buffer.concat([
-    Buffer.from(`--XyZ${CRLF}Content-Disposition: form-data; name="upload"; filename="report \\"final\\".pdf"${CRLF}Content-Type: application/pdf${CRLF}${CRLF}`),
+    Buffer.from(
+      `--XyZ${CRLF}Content-Disposition: form-data; name="upload"; filename="report \\"final\\".pdf"${CRLF}Content-Type: application/pdf${CRLF}${CRLF}`,
+    ),
     file,
     Buffer.from(`${CRLF}--XyZ${CRLF}Content-Disposition: form-data; name="save"${CRLF}${CRLF}false${CRLF}--XyZ--${CRLF}`),
   ]);

@@ -9,16 +9,68 @@ export type Json = Record<string, any>;
 export const NAMED = ['id', 'name'];
 export const THUMBNAIL = ['url', 'thumbXL', 'thumb', 'secure_url'];
 export const META = ['grade', 'subject', 'topic', 'board', 'curriculumTheme', 'subjectGroup', 'duration'];
-export const COURSE_ITEM = ['id', '_id', 'type', 'courseType', 'course_type', 'microCourseType', 'popUpType', 'resource_type', 'url', 'urlMain', 'sourceURL',
-  'urlThumbnail', 'thumbXL', 'thumb', 'title', 'description', 'caption', 'author', 'thumbnail', 'metaInformation', 'publishedDate', 'avgRating',
-  'totalViews', 'userProgress', 'teachingResourceType', 'authorName', 'publishedByName', 'illustratedByName', 'colorCodes', 'gamingActivityIds'];
+export const COURSE_ITEM = [
+  'id',
+  '_id',
+  'type',
+  'courseType',
+  'course_type',
+  'microCourseType',
+  'popUpType',
+  'resource_type',
+  'url',
+  'urlMain',
+  'sourceURL',
+  'urlThumbnail',
+  'thumbXL',
+  'thumb',
+  'title',
+  'description',
+  'caption',
+  'author',
+  'thumbnail',
+  'metaInformation',
+  'publishedDate',
+  'avgRating',
+  'totalViews',
+  'userProgress',
+  'teachingResourceType',
+  'authorName',
+  'publishedByName',
+  'illustratedByName',
+  'colorCodes',
+  'gamingActivityIds',
+];
 export const MEDIA = ['id', 'resource_type', 'type', 'url', 'urlMain', 'thumb', 'thumbXL', 'urlThumbnail', 'trimmedArray'];
 export const REVIEW = ['rating', 'comment', 'userId', 'name', 'userThumbnail', 'date', 'courseType', 'microCourseType'];
 export const WEEK = ['id', 'name', 'order', 'startDate', 'endDate', 'dateRange', 'subjectGroupId', 'metaInformation'];
 export const LESSON_PLAN = ['courseId', 'startDate', 'endDate', 'thumbnail', 'metaInformation'];
-export const THEME_KEYS = ['id', 'titleColor', 'descriptionColor', 'backgroundImage', 'sectionBGColor', 'sectionTitleColor', 'sectionIndexTextColor',
-  'progressBarEmptyColor', 'progressBarFillColor', 'primaryColor', 'secondaryColor', 'thirdColor', 'bannerBGColor', 'bannerTextColor', 'recapCardBG',
-  'cardBGColor', 'bottomBar', 'logoUrl', 'weekBoardImgUrl', 'bunnyUrl', 'ovessaImgUrl', 'bottomLeftFixImgUrl', 'topRightFixImgUrl', 'weekBannerImgUrl'];
+export const THEME_KEYS = [
+  'id',
+  'titleColor',
+  'descriptionColor',
+  'backgroundImage',
+  'sectionBGColor',
+  'sectionTitleColor',
+  'sectionIndexTextColor',
+  'progressBarEmptyColor',
+  'progressBarFillColor',
+  'primaryColor',
+  'secondaryColor',
+  'thirdColor',
+  'bannerBGColor',
+  'bannerTextColor',
+  'recapCardBG',
+  'cardBGColor',
+  'bottomBar',
+  'logoUrl',
+  'weekBoardImgUrl',
+  'bunnyUrl',
+  'ovessaImgUrl',
+  'bottomLeftFixImgUrl',
+  'topRightFixImgUrl',
+  'weekBannerImgUrl',
+];
 
 export function fields(record: unknown, allowed: string[], what: string): Json {
   assert.ok(record && typeof record === 'object' && !Array.isArray(record), `${what} is a record`);
@@ -59,7 +111,11 @@ export function week(value: unknown, what = 'Week') {
 
 export function visualTheme(value: unknown, what: string) {
   const theme = fields(value, THEME_KEYS, what);
-  assert.deepEqual(THEME_KEYS.filter((key) => key !== 'id' && !(key in theme)), [], `${what} is a whole theme`);
+  assert.deepEqual(
+    THEME_KEYS.filter((key) => key !== 'id' && !(key in theme)),
+    [],
+    `${what} is a whole theme`,
+  );
 }
 
 export function list(reply: unknown, each: (item: unknown) => void, what: string) {

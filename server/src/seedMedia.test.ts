@@ -51,7 +51,12 @@ test('the seed PDF and video are real files of their kind, and the video answers
   assert.match(pdf.toString('latin1'), /startxref\s+\d+\s+%%EOF\s*$/);
   const video = await fetch(`${api.url}${MEDIA_ROUTE}/content/a/clip.mp4`, { headers: { Range: 'bytes=0-15' } });
   assert.equal(video.status, 206);
-  assert.equal(Buffer.from(await video.arrayBuffer()).subarray(4, 8).toString(), 'ftyp');
+  assert.equal(
+    Buffer.from(await video.arrayBuffer())
+      .subarray(4, 8)
+      .toString(),
+    'ftyp',
+  );
 });
 
 test('the Home backdrop is served here, at the local form of its storage address', async () => {

@@ -21,10 +21,11 @@ export function startServer(options: AppOptions & { port?: number } = {}): Promi
         url: `http://127.0.0.1:${port}`,
         port,
         state,
-        close: () => new Promise<void>((done) => {
-          server.closeAllConnections();
-          server.close(() => done());
-        }),
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
     server.on('error', reject);

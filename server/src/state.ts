@@ -57,7 +57,14 @@ function redactQuery(url: string): string {
 export function logEntry(req: Request): LoggedRequest {
   const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
   const authorization = req.header('authorization');
-  return { method: req.method, path: req.path, query: redactQuery(req.originalUrl), body: redact(req.body), headers, ...(authorization ? { authorization: tokenDigest(authorization) } : {}) };
+  return {
+    method: req.method,
+    path: req.path,
+    query: redactQuery(req.originalUrl),
+    body: redact(req.body),
+    headers,
+    ...(authorization ? { authorization: tokenDigest(authorization) } : {}),
+  };
 }
 
 /**

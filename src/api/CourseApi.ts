@@ -1,15 +1,7 @@
 import { ApiResource } from 'rnvyx';
 
 import type { MediaResource } from './contentTypes';
-import type {
-  QuestionFeedback,
-  QuizAssessmentType,
-  QuizConfig,
-  QuizContainer,
-  QuizDetail,
-  QuizQuestionResponse,
-  QuizReportDetail,
-} from './courseTypes';
+import type { QuestionFeedback, QuizAssessmentType, QuizConfig, QuizContainer, QuizDetail, QuizQuestionResponse, QuizReportDetail } from './courseTypes';
 import { seg } from './pathSegment';
 
 /** A full course ("course") keeps its reviews apart from micro courses. */

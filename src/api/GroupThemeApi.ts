@@ -1,7 +1,6 @@
 import type { VisualTheme } from '@app/theme';
 import { ApiResource } from 'rnvyx';
 
-
 import type { Thumbnail } from './contentTypes';
 import { seg } from './pathSegment';
 

@@ -2,7 +2,6 @@ import { CurriculumApi } from './CurriculumApi';
 import { HomeworkApi } from './HomeworkApi';
 import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
 
-
 const A = `${TEST_BASE_URL}/Assignments`;
 let sent: ReturnType<typeof recordRequests>;
 
@@ -13,11 +12,35 @@ beforeEach(() => {
 describe('HomeworkApi requests', () => {
   itSendsEach(
     [
-      ['the listing with all four ids', () => HomeworkApi.fetchAssignedHomework('b-1', 'g-1', 's-1', 'w-1'), 'GET', `${A}/getAssignmentForUser?branchId=b-1&gradeId=g-1&sectionId=s-1&topicId=w-1`, undefined],
-      ['the listing without a branch has no query', () => HomeworkApi.fetchAssignedHomework('', 'g-1', 's-1', 'w-1'), 'GET', `${A}/getAssignmentForUser`, undefined],
-      ['the listing encodes its values', () => HomeworkApi.fetchAssignedHomework('b&x=1', 'g/1', 's?1', 'w#1'), 'GET', `${A}/getAssignmentForUser?branchId=b%26x%3D1&gradeId=g%2F1&sectionId=s%3F1&topicId=w%231`, undefined],
+      [
+        'the listing with all four ids',
+        () => HomeworkApi.fetchAssignedHomework('b-1', 'g-1', 's-1', 'w-1'),
+        'GET',
+        `${A}/getAssignmentForUser?branchId=b-1&gradeId=g-1&sectionId=s-1&topicId=w-1`,
+        undefined,
+      ],
+      [
+        'the listing without a branch has no query',
+        () => HomeworkApi.fetchAssignedHomework('', 'g-1', 's-1', 'w-1'),
+        'GET',
+        `${A}/getAssignmentForUser`,
+        undefined,
+      ],
+      [
+        'the listing encodes its values',
+        () => HomeworkApi.fetchAssignedHomework('b&x=1', 'g/1', 's?1', 'w#1'),
+        'GET',
+        `${A}/getAssignmentForUser?branchId=b%26x%3D1&gradeId=g%2F1&sectionId=s%3F1&topicId=w%231`,
+        undefined,
+      ],
       ['the summary', () => HomeworkApi.fetchAssignedHomeworkDetail('hw-1'), 'GET', `${A}/detail/hw-1`, undefined],
-      ['the summary of an id with a slash stays one segment', () => HomeworkApi.fetchAssignedHomeworkDetail('../users'), 'GET', `${A}/detail/..%2Fusers`, undefined],
+      [
+        'the summary of an id with a slash stays one segment',
+        () => HomeworkApi.fetchAssignedHomeworkDetail('../users'),
+        'GET',
+        `${A}/detail/..%2Fusers`,
+        undefined,
+      ],
       ['grades of no branch', () => HomeworkApi.fetchGrade([]), 'GET', `${A}/grades`, undefined],
       ['grades of an empty branch', () => HomeworkApi.fetchGrade(['']), 'GET', `${A}/grades?branchIds=`, undefined],
       ['grades of two branches', () => HomeworkApi.fetchGrade(['g1', 'g2']), 'GET', `${A}/grades?branchIds=g1,g2`, undefined],
@@ -27,13 +50,35 @@ describe('HomeworkApi requests', () => {
       ['topics with branches', () => HomeworkApi.fetchTopic('g-1', ['b-1']), 'GET', `${A}/g-1/topics?branchIds=b-1`, undefined],
       ['topics with an empty list', () => HomeworkApi.fetchTopic('g-1', []), 'GET', `${A}/g-1/topics?branchIds=`, undefined],
       ['topics without branches', () => HomeworkApi.fetchTopic('g-1'), 'GET', `${A}/g-1/topics`, undefined],
-      ['preread items', () => HomeworkApi.fetchAssignment('g', 'w', 't', 'preread'), 'POST', `${A}/getAssignments`, { gradeId: 'g', topicId: 'w', subTopicId: 't', type: 'preread' }],
+      [
+        'preread items',
+        () => HomeworkApi.fetchAssignment('g', 'w', 't', 'preread'),
+        'POST',
+        `${A}/getAssignments`,
+        { gradeId: 'g', topicId: 'w', subTopicId: 't', type: 'preread' },
+      ],
       ['moderated groups', () => HomeworkApi.fetchGroup('g', ['b-1']), 'POST', `${A}/getModeratedGroup`, { gradeId: 'g', branchIds: ['b-1'] }],
       ['boards', () => HomeworkApi.fetchBoard(), 'GET', `${A}/board`, undefined],
       ['franchises', () => HomeworkApi.fetchBranchForHo('b1', ['t1']), 'GET', `${A}/branches?boardId=b1&territoryIds=t1`, undefined],
       [
         'a new homework goes as a list of one',
-        () => HomeworkApi.assignHomework('T', 'preread', 'w', 'c', 'quiz', ['grp'], 30, 20, '2025-01-02T00:00:00.000Z', '2025-01-01T00:00:00.000Z', true, 'Assigned', 'u-1', ''),
+        () =>
+          HomeworkApi.assignHomework(
+            'T',
+            'preread',
+            'w',
+            'c',
+            'quiz',
+            ['grp'],
+            30,
+            20,
+            '2025-01-02T00:00:00.000Z',
+            '2025-01-01T00:00:00.000Z',
+            true,
+            'Assigned',
+            'u-1',
+            '',
+          ),
         'POST',
         `${A}/createHomework`,
         [
@@ -55,7 +100,13 @@ describe('HomeworkApi requests', () => {
           },
         ],
       ],
-      ['the topics of a week', () => CurriculumApi.getSubTopic('wk-1', 'gr-1', 'sg-1'), 'POST', `${TEST_BASE_URL}/Curriculums/subtopic/list`, { topicId: 'wk-1', subjectGroupId: 'sg-1', gradeId: 'gr-1' }],
+      [
+        'the topics of a week',
+        () => CurriculumApi.getSubTopic('wk-1', 'gr-1', 'sg-1'),
+        'POST',
+        `${TEST_BASE_URL}/Curriculums/subtopic/list`,
+        { topicId: 'wk-1', subjectGroupId: 'sg-1', gradeId: 'gr-1' },
+      ],
     ],
     () => sent,
   );

@@ -2,7 +2,6 @@ import { ApiResource } from 'rnvyx';
 
 import { seg } from './pathSegment';
 
-
 /** A query list: each element encoded, joined with a plain ",". */
 function joined(list: readonly string[]): string {
   return list.map((item) => encodeURIComponent(item ?? '')).join(',');

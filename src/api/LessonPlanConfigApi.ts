@@ -1,14 +1,6 @@
 import { ApiResource } from 'rnvyx';
 
-import type {
-  CurriculumTheme,
-  Grade,
-  GradeListFilter,
-  LessonPlanFilter,
-  LessonPlanRecord,
-  TodayLessonPlan,
-  Week,
-} from './curriculumTypes';
+import type { CurriculumTheme, Grade, GradeListFilter, LessonPlanFilter, LessonPlanRecord, TodayLessonPlan, Week } from './curriculumTypes';
 import { seg } from './pathSegment';
 
 class LessonPlanConfigResource extends ApiResource {

@@ -120,14 +120,7 @@ class SearchResource extends ApiResource {
     return this.get<FeaturedCardCourse>(`featured-card/${seg(id)}/preview`);
   }
 
-  getPracticeQuestions(
-    practiceResponse: unknown,
-    subjectId: string,
-    topicId: string,
-    isRepeatAllowed: boolean,
-    skip: number,
-    limit: number,
-  ) {
+  getPracticeQuestions(practiceResponse: unknown, subjectId: string, topicId: string, isRepeatAllowed: boolean, skip: number, limit: number) {
     return this.post<PracticeBatch>('lessonPlanConfiguration/getPracticeQuestions', {
       filter: { isRepeatAllowed, subjectId, topicId, skip, limit, practiceResponse },
     });
@@ -141,14 +134,7 @@ class SearchResource extends ApiResource {
     return this.post<ResultPage<Training>>('training/search-listing', { filters, skip, limit });
   }
 
-  getMyCourses(
-    instituteId: string,
-    subjectId: string,
-    filterByLLids: unknown,
-    filterByCourseType: unknown,
-    skip = 0,
-    limit = 10,
-  ) {
+  getMyCourses(instituteId: string, subjectId: string, filterByLLids: unknown, filterByCourseType: unknown, skip = 0, limit = 10) {
     return this.post<ResultPage<CourseItem>>('my-courses/getMyCoursesBySubjectIdAndInstituteId', {
       filter: { sortBy: 'popular', filterByLLids, filterByCourseType },
       instituteId,
@@ -215,14 +201,7 @@ class SearchResource extends ApiResource {
     return this.post('favourite/getFavFiltersAndSubjects', { filter: {}, instituteId });
   }
 
-  fetchFavouriteCourseBySubject(
-    sortBy: string,
-    instituteId: string,
-    subjectId: string,
-    filterByCourseType: unknown,
-    skip: number,
-    limit: number,
-  ) {
+  fetchFavouriteCourseBySubject(sortBy: string, instituteId: string, subjectId: string, filterByCourseType: unknown, skip: number, limit: number) {
     return this.post<ResultPage<CourseItem>>('favourite/getFavouriteBySubjectIdAndCourseType', {
       filter: { sortBy, filterByCourseType },
       instituteId,
@@ -232,17 +211,8 @@ class SearchResource extends ApiResource {
     });
   }
 
-  getFavouriteCourseBySubject(
-    sortBy: string,
-    instituteId: string,
-    subjectIds: string[],
-    filterByCourseType: unknown,
-    skip: number,
-    limit: number,
-  ) {
-    return Promise.all(
-      subjectIds.map((subjectId) => this.fetchFavouriteCourseBySubject(sortBy, instituteId, subjectId, filterByCourseType, skip, limit)),
-    );
+  getFavouriteCourseBySubject(sortBy: string, instituteId: string, subjectIds: string[], filterByCourseType: unknown, skip: number, limit: number) {
+    return Promise.all(subjectIds.map((subjectId) => this.fetchFavouriteCourseBySubject(sortBy, instituteId, subjectId, filterByCourseType, skip, limit)));
   }
 
   getCourseDetail(kindPath: string, id: string) {
@@ -290,15 +260,7 @@ class SearchResource extends ApiResource {
   }
 
   /** Skip comes before limit in the path, limit before skip in the arguments. */
-  fetchPublishedCoursesInLRPA(
-    first: string,
-    second: string,
-    third: string,
-    fourth: string,
-    fifth: string,
-    limit = 10,
-    skip = 0,
-  ) {
+  fetchPublishedCoursesInLRPA(first: string, second: string, third: string, fourth: string, fifth: string, limit = 10, skip = 0) {
     const segments = [first, second, third, fourth, fifth, skip, limit].map(seg).join('/');
     return this.get(`lessonPlanConfiguration/getPubslishedCoursesInLRPA/${segments}`);
   }

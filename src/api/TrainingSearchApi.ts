@@ -20,14 +20,7 @@ class TrainingSearchResource extends ApiResource {
     return this.post<ResultPage<Training>>('completed-training/fetch', { filter: { categoryType, statusList }, skip, limit });
   }
 
-  fetchTrainingForCoordinator(
-    categoryType: unknown,
-    statusList: unknown,
-    trainingId: string,
-    coordinatorId: string,
-    skip = 0,
-    limit = 10,
-  ) {
+  fetchTrainingForCoordinator(categoryType: unknown, statusList: unknown, trainingId: string, coordinatorId: string, skip = 0, limit = 10) {
     return this.post<ResultPage<Training>>('completed-training/trainingForCoordinator', {
       filter: { categoryType, statusList, trainingId, coordinatorId },
       skip,

@@ -35,15 +35,7 @@ export interface MetaInformation {
 export type ResourceType = 'video' | 'vimeo' | 'youtube#video' | 'image' | 'pdf' | 'ogResource' | 'doc';
 
 /** Kinds of week-listing items, also the filter of `fetchCourseByWeek`. */
-export type WeekCourseType =
-  | 'teacher-resource'
-  | 'teaching-aid'
-  | 'do-you-know'
-  | 'event'
-  | 'teacher-tip'
-  | 'activity'
-  | 'worksheet'
-  | 'storyplayer';
+export type WeekCourseType = 'teacher-resource' | 'teaching-aid' | 'do-you-know' | 'event' | 'teacher-tip' | 'activity' | 'worksheet' | 'storyplayer';
 
 /** One content item as every list shows it and the dispatcher opens it. */
 export interface CourseItem {
@@ -110,7 +102,6 @@ export interface TrainingDashboardCounts {
   dueSoon?: number;
   overDue?: number;
 }
-
 
 export interface Curator {
   id?: string;

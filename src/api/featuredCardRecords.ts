@@ -24,13 +24,7 @@ export interface FeaturedCardSection {
 
 export type CardTheme = Readonly<Partial<Record<ThemeKey, string>>>;
 export type ThemeKey =
-  | 'backgroundImage'
-  | 'titleColor'
-  | 'descriptionColor'
-  | 'sectionBGColor'
-  | 'sectionIndexTextColor'
-  | 'progressBarFillColor'
-  | 'progressBarEmptyColor';
+  'backgroundImage' | 'titleColor' | 'descriptionColor' | 'sectionBGColor' | 'sectionIndexTextColor' | 'progressBarFillColor' | 'progressBarEmptyColor';
 
 const THEME_KEYS: readonly ThemeKey[] = [
   'backgroundImage',
@@ -57,11 +51,9 @@ export interface FeaturedCourse {
   sections: FeaturedCardSection[];
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 const num = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

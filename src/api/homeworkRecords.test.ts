@@ -33,7 +33,12 @@ describe('reply readers', () => {
   });
 
   it('reads a status summary with missing counts as 0', () => {
-    expect(readStatusSummary({ pendingUsersCount: 2, markedUsersCount: 'x' })).toEqual({ pendingUsersCount: 2, submittedUsersCount: 0, markedUsersCount: 0, assignmentDetail: undefined });
+    expect(readStatusSummary({ pendingUsersCount: 2, markedUsersCount: 'x' })).toEqual({
+      pendingUsersCount: 2,
+      submittedUsersCount: 0,
+      markedUsersCount: 0,
+      assignmentDetail: undefined,
+    });
     expect(readStatusSummary(null)).toBeUndefined();
   });
 

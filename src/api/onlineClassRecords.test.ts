@@ -8,11 +8,30 @@ describe('readOnlineClasses', () => {
         'x',
         { id: 'no-date' },
         { id: 'bad-date', date: 'someday' },
-        { id: 7, date: '2026-06-14T00:00:00.000Z', endTime: 'later', subTopics: [null, { name: 'Shapes' }], teacherName: { a: 1 }, gradeName: '', autoRecordVideoOnCloud: 'yes' },
+        {
+          id: 7,
+          date: '2026-06-14T00:00:00.000Z',
+          endTime: 'later',
+          subTopics: [null, { name: 'Shapes' }],
+          teacherName: { a: 1 },
+          gradeName: '',
+          autoRecordVideoOnCloud: 'yes',
+        },
       ],
     });
     expect(read).toEqual([
-      { id: '7', date: '2026-06-14T00:00:00.000Z', startTime: undefined, endTime: undefined, teacherName: '', subTopics: [{ name: 'Shapes' }], gradeName: undefined, topicName: '', subjectName: '', autoRecordVideoOnCloud: false },
+      {
+        id: '7',
+        date: '2026-06-14T00:00:00.000Z',
+        startTime: undefined,
+        endTime: undefined,
+        teacherName: '',
+        subTopics: [{ name: 'Shapes' }],
+        gradeName: undefined,
+        topicName: '',
+        subjectName: '',
+        autoRecordVideoOnCloud: false,
+      },
     ]);
   });
 

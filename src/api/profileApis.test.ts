@@ -18,10 +18,28 @@ describe('profile requests', () => {
   itSendsEach(
     [
       ['fetchUserProfileByUserId', () => ProfileApprovalApi.fetchUserProfileByUserId('u 1&x=2'), 'GET', `${B}/users/profile?userId=u+1%26x%3D2`, undefined],
-      ['fetchProfileApprovalDetail', () => ProfileApprovalApi.fetchProfileApprovalDetail('a/1', 'u-1'), 'GET', `${B}/UserApprovals/detail/a%2F1/userId/u-1`, undefined],
-      ['fetchMappingsForProfile', () => ProfileApprovalApi.fetchMappingsForProfile({ learningLevelId: 'l-1' }), 'POST', `${B}/institutemappings/getMappings`, { learningLevelId: 'l-1' }],
+      [
+        'fetchProfileApprovalDetail',
+        () => ProfileApprovalApi.fetchProfileApprovalDetail('a/1', 'u-1'),
+        'GET',
+        `${B}/UserApprovals/detail/a%2F1/userId/u-1`,
+        undefined,
+      ],
+      [
+        'fetchMappingsForProfile',
+        () => ProfileApprovalApi.fetchMappingsForProfile({ learningLevelId: 'l-1' }),
+        'POST',
+        `${B}/institutemappings/getMappings`,
+        { learningLevelId: 'l-1' },
+      ],
       ['sendProfileForApproval', () => ProfileApprovalApi.sendProfileForApproval(record), 'POST', `${B}/userApprovals/create`, record],
-      ['fetchPendingApprovalProfile sends a list', () => ProfileApprovalApi.fetchPendingApprovalProfile([USER_STATUS_PENDING]), 'POST', `${B}/UserApprovals/getUserApproval`, { status: [0] }],
+      [
+        'fetchPendingApprovalProfile sends a list',
+        () => ProfileApprovalApi.fetchPendingApprovalProfile([USER_STATUS_PENDING]),
+        'POST',
+        `${B}/UserApprovals/getUserApproval`,
+        { status: [0] },
+      ],
       ['fetchUserCountriesList ends in a slash', () => CountryApi.fetchUserCountriesList(), 'GET', `${B}/countries/`, undefined],
       [
         'fetchUserDegreeList ends in a slash',

@@ -116,7 +116,10 @@ function readNamed(value: unknown): Named | undefined {
   return { id: optText(value.id) ?? (typeof value.id === 'number' ? String(value.id) : undefined), name: optText(value.name) };
 }
 
-const names = (value: unknown): string[] => itemsOf<unknown>(value).map(textOf).filter((name) => name !== '');
+const names = (value: unknown): string[] =>
+  itemsOf<unknown>(value)
+    .map(textOf)
+    .filter((name) => name !== '');
 
 function readLocation(value: unknown): ProfileLocation | undefined {
   if (!isRecord(value)) return undefined;
@@ -152,8 +155,7 @@ function readQualifications(value: unknown): ProfileQualifications | undefined {
   };
 }
 
-const namedList = (value: unknown): Named[] | undefined =>
-  Array.isArray(value) ? recordsOf(value, (item) => readNamed(item) ?? null) : undefined;
+const namedList = (value: unknown): Named[] | undefined => (Array.isArray(value) ? recordsOf(value, (item) => readNamed(item) ?? null) : undefined);
 
 /** A profile reply's data, normalised; null when it is not a profile with an id. */
 export function readTeacherProfile(data: unknown): TeacherProfile | null {

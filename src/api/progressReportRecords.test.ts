@@ -36,7 +36,10 @@ describe('weeklyPerformance', () => {
   });
 
   it('gives each entry its four score rows, with no percentage where the total is 0', () => {
-    const report = weeklyPerformance({ config: weights, totalScope: [entry('w1', 0, 50, { totalActivities: 4, scoredActivities: 3, totalWorksheets: 0, scoredWorksheets: 0 })] })!;
+    const report = weeklyPerformance({
+      config: weights,
+      totalScope: [entry('w1', 0, 50, { totalActivities: 4, scoredActivities: 3, totalWorksheets: 0, scoredWorksheets: 0 })],
+    })!;
     expect(report.weekPerformance[0].subjects.mind[0].subjectScore).toEqual([
       { name: 'Activities', total: 4, score: 3, percentage: 75 },
       { name: 'Audio Visuals', total: 0, score: 0, percentage: 0 },

@@ -100,7 +100,15 @@ export function weeklyPerformance(data: unknown): WeeklyReport | undefined {
     if (!entry) continue;
     let week = weeks.get(entry.topicId);
     if (!week) {
-      week = { id: entry.topicId, title: entry.topicName, order: entry.topicOrder, sums: [0, 0, 0], counts: [0, 0, 0], avgPercent: 0, subjects: { mind: [], body: [], soul: [] } };
+      week = {
+        id: entry.topicId,
+        title: entry.topicName,
+        order: entry.topicOrder,
+        sums: [0, 0, 0],
+        counts: [0, 0, 0],
+        avgPercent: 0,
+        subjects: { mind: [], body: [], soul: [] },
+      };
       weeks.set(entry.topicId, week);
     }
     if (entry.type !== 0 && entry.type !== 1 && entry.type !== 2) continue;

@@ -10,7 +10,12 @@ describe('paging a ResultPage', () => {
     ['a first page without results empties the list', { total: 0 }, 0, { items: [], total: 0, nextSkip: 10 }],
     ['a page without a total stops the paging', { results: ['c'] }, 10, { items: ['a', 'b', 'c'], total: 0, nextSkip: 20 }],
     ['no reply body keeps everything', null, 10, held],
-    ['null items and a text total are read around', { results: [null, 'c', null], total: '25' } as never, 10, { items: ['a', 'b', 'c'], total: 25, nextSkip: 20 }],
+    [
+      'null items and a text total are read around',
+      { results: [null, 'c', null], total: '25' } as never,
+      10,
+      { items: ['a', 'b', 'c'], total: 25, nextSkip: 20 },
+    ],
   ])('%s', (_name, page, skip, expected) => {
     expect(applyResultPage(held, page, skip, 10)).toEqual(expected);
   });

@@ -20,12 +20,7 @@ export function emptyPagedList<T>(): PagedList<T> {
  * appended, and a later page that comes back empty keeps the held items. Without a page
  * (no reply body) everything stays as it was.
  */
-export function applyResultPage<T>(
-  held: PagedList<T>,
-  page: ResultPage<T> | null | undefined,
-  skip: number,
-  limit: number,
-): PagedList<T> {
+export function applyResultPage<T>(held: PagedList<T>, page: ResultPage<T> | null | undefined, skip: number, limit: number): PagedList<T> {
   if (!page || typeof page !== 'object') return held;
   // Holes in the list are dropped, so one null item cannot break the list.
   const results = itemsOf<T>(page.results);

@@ -12,9 +12,27 @@ describe('story requests', () => {
   itSendsEach(
     [
       ['getDetail asks for the story by id', () => StoryPlayersApi.getDetail('st-1'), 'GET', `${TEST_BASE_URL}/StoryPlayers/st-1`, undefined],
-      ['getDetail keeps an id to one path segment', () => StoryPlayersApi.getDetail('../Users?x'), 'GET', `${TEST_BASE_URL}/StoryPlayers/..%2FUsers%3Fx`, undefined],
-      ['fetchList sends the statuses as one query value', () => StoryPlayersApi.fetchList(['PUBLISHED', 'A&B']), 'GET', `${TEST_BASE_URL}/StoryPlayers/fetchList?courseStatus=%5BPUBLISHED,A%26B%5D`, undefined],
-      ['getPagesByCourseId asks for the pages of the story', () => StoryPagesApi.getPagesByCourseId('st 1/2'), 'GET', `${TEST_BASE_URL}/StoryPages/courseId/st%201%2F2`, undefined],
+      [
+        'getDetail keeps an id to one path segment',
+        () => StoryPlayersApi.getDetail('../Users?x'),
+        'GET',
+        `${TEST_BASE_URL}/StoryPlayers/..%2FUsers%3Fx`,
+        undefined,
+      ],
+      [
+        'fetchList sends the statuses as one query value',
+        () => StoryPlayersApi.fetchList(['PUBLISHED', 'A&B']),
+        'GET',
+        `${TEST_BASE_URL}/StoryPlayers/fetchList?courseStatus=%5BPUBLISHED,A%26B%5D`,
+        undefined,
+      ],
+      [
+        'getPagesByCourseId asks for the pages of the story',
+        () => StoryPagesApi.getPagesByCourseId('st 1/2'),
+        'GET',
+        `${TEST_BASE_URL}/StoryPages/courseId/st%201%2F2`,
+        undefined,
+      ],
     ],
     () => sent,
   );
@@ -22,9 +40,19 @@ describe('story requests', () => {
 
 describe('story readers', () => {
   it('reads a story, taking the first cover that is set and the id from _id when id is missing', () => {
-    expect(readStory({ _id: 'x', title: 7, thumbnail: { thumbXL: '', url: 'u', thumb: 't' }, colorCodes: { textColor: '#123' }, gamingActivityIds: ['g', 3, null] })).toEqual({
-      id: 'x', title: '7', description: '', cover: 'u', authorName: '', illustratedByName: '', publishedByName: '',
-      bGColor: undefined, textColor: '#123', gamingActivityIds: ['g', '3'],
+    expect(
+      readStory({ _id: 'x', title: 7, thumbnail: { thumbXL: '', url: 'u', thumb: 't' }, colorCodes: { textColor: '#123' }, gamingActivityIds: ['g', 3, null] }),
+    ).toEqual({
+      id: 'x',
+      title: '7',
+      description: '',
+      cover: 'u',
+      authorName: '',
+      illustratedByName: '',
+      publishedByName: '',
+      bGColor: undefined,
+      textColor: '#123',
+      gamingActivityIds: ['g', '3'],
     });
   });
 
@@ -34,7 +62,11 @@ describe('story readers', () => {
 
   it('keeps the page order, drops pages without layers and bad items, and reads odd fields safely', () => {
     const pages = readPages([
-      { audioUrl: 'a.mp3', style: { width: '800', height: 0, 'background-color': '#fff' }, layers: [{ type: 'text', order: '2', detail: { content: 'Hi' } }, null] },
+      {
+        audioUrl: 'a.mp3',
+        style: { width: '800', height: 0, 'background-color': '#fff' },
+        layers: [{ type: 'text', order: '2', detail: { content: 'Hi' } }, null],
+      },
       { layers: [] },
       null,
       { style: 'big' },

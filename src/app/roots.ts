@@ -7,7 +7,6 @@ import { IconType } from '@platform/icons/iconTypes';
 import { Navigation } from '@platform/navigation';
 import { checkFirebasePermission } from 'rnvyx';
 
-
 // Read once, when the roots are first loaded.
 const screen = Dimensions.get('window');
 

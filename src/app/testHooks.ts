@@ -36,7 +36,12 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
             { id: 'm-1-s3', title: 'Voice Sounds', currentSectionProgressPercentage: 30 },
           ],
         },
-        { id: 'm-2', title: 'Letters and Sounds', courseProgressPercentage: 0, sections: [{ id: 'm-2-s1', title: 'First Letters', currentSectionProgressPercentage: 0 }] },
+        {
+          id: 'm-2',
+          title: 'Letters and Sounds',
+          courseProgressPercentage: 0,
+          sections: [{ id: 'm-2-s1', title: 'First Letters', currentSectionProgressPercentage: 0 }],
+        },
       ],
     },
   },
@@ -88,7 +93,8 @@ export function installTestHooks(): void {
     // No screen links to the approvers' list of waiting profile changes.
     openPendingApprovals: () => screenPush(getCurrentScreen().componentId, 'PendingProfileList'),
     // No screen starts a practice; the stand-in scripts one subject with a topic per reply it can give.
-    openPractice: (subjectId: string, topicId: string) => screenPush(getCurrentScreen().componentId, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
+    openPractice: (subjectId: string, topicId: string) =>
+      screenPush(getCurrentScreen().componentId, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
     // Opens a screen from the one on top, as its own links would.
     push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.

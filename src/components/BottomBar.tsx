@@ -27,10 +27,34 @@ export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailable
   const { width } = useWindowDimensions();
   const colours = Themes.bottomBar;
   const tabs: Tab[] = [
-    { label: 'Home', icon: require('@app/images/bottom_icons_24/home.png'), route: { screen: SC.Home, passProps: {} }, selected: !!isSelectHome, guarded: false },
-    { label: 'Live Class', icon: require('@app/images/bottom_icons_24/onlineclass.png'), route: { screen: SC.OnlineClass, passProps: { type: 0 } }, selected: !!isSelectOnlineClass, guarded: true },
-    { label: 'PD', icon: require('@app/images/bottom_icons_24/training.png'), route: { screen: SC.AvailableTraining, passProps: { type: 0 } }, selected: !!isSelectAvailableTraining, guarded: true },
-    { label: 'Class Connect', icon: require('@app/images/bottom_icons_24/network.png'), route: { screen: SC.Group, passProps: { type: 0 } }, selected: !!isSelectGroup, guarded: true },
+    {
+      label: 'Home',
+      icon: require('@app/images/bottom_icons_24/home.png'),
+      route: { screen: SC.Home, passProps: {} },
+      selected: !!isSelectHome,
+      guarded: false,
+    },
+    {
+      label: 'Live Class',
+      icon: require('@app/images/bottom_icons_24/onlineclass.png'),
+      route: { screen: SC.OnlineClass, passProps: { type: 0 } },
+      selected: !!isSelectOnlineClass,
+      guarded: true,
+    },
+    {
+      label: 'PD',
+      icon: require('@app/images/bottom_icons_24/training.png'),
+      route: { screen: SC.AvailableTraining, passProps: { type: 0 } },
+      selected: !!isSelectAvailableTraining,
+      guarded: true,
+    },
+    {
+      label: 'Class Connect',
+      icon: require('@app/images/bottom_icons_24/network.png'),
+      route: { screen: SC.Group, passProps: { type: 0 } },
+      selected: !!isSelectGroup,
+      guarded: true,
+    },
   ];
   const press = (tab: Tab) => {
     if (tab.selected) return;

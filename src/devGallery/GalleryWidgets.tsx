@@ -39,8 +39,22 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
   return (
     <View>
       <Section title="ScreenHeader">
-        <ScreenHeader title="Header" componentId={componentId} backgroundColor={AppColors.primary} isLightStatusBar={false} onBackPress={() => setNote('Back pressed')} />
-        <ScreenHeader title="On white" componentId={componentId} backgroundColor="#fff" headerBGColor="#000" backIconColor="#000" isLightStatusBar={false} onBackPress={() => setNote('Back pressed on white')} />
+        <ScreenHeader
+          title="Header"
+          componentId={componentId}
+          backgroundColor={AppColors.primary}
+          isLightStatusBar={false}
+          onBackPress={() => setNote('Back pressed')}
+        />
+        <ScreenHeader
+          title="On white"
+          componentId={componentId}
+          backgroundColor="#fff"
+          headerBGColor="#000"
+          backIconColor="#000"
+          isLightStatusBar={false}
+          onBackPress={() => setNote('Back pressed on white')}
+        />
         {note ? <Text testID="gallery-header-note">{note}</Text> : null}
       </Section>
 

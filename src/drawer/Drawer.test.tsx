@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@platform/alert/alert';
 import { AuthStorage, CurrentUserService, KeyValueStore, logout, screenPush } from 'rnvyx';
 
-
 import { Drawer } from './Drawer';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
@@ -22,7 +21,10 @@ const user = { id: 'u1', username: '', firstName: 'meera', email: 'meera@school.
 async function signIn(permissions: string[], record: object | null = user) {
   AuthStorage.remove();
   if (record) await KeyValueStore.save('user', record, false);
-  await CurrentUserService.saveUserAndPermission(undefined, permissions.map((module) => ({ module, status: true })));
+  await CurrentUserService.saveUserAndPermission(
+    undefined,
+    permissions.map((module) => ({ module, status: true })),
+  );
 }
 
 const labels = () => screen.queryAllByTestId(/^drawer-row-/).map((node) => node.props.testID.replace('drawer-row-', ''));
@@ -33,7 +35,10 @@ describe('Drawer', () => {
   it.each([
     [['configuration.institute.curator'], ['Class Analytics', 'Student Overview', 'Weekly Achievement Card']],
     [[], ['Student Overview', 'Weekly Achievement Card']],
-    [['configuration.institute.junioracademicmanager', 'homework'], ['Teaching Plans', 'Trevara', 'Student Overview', 'Weekly Achievement Card']],
+    [
+      ['configuration.institute.junioracademicmanager', 'homework'],
+      ['Teaching Plans', 'Trevara', 'Student Overview', 'Weekly Achievement Card'],
+    ],
   ])('with %p shows %p', async (permissions, expected) => {
     await signIn(permissions);
     render(<Drawer componentId="Drawer-1" tabComponentId="Home" />);

@@ -1,6 +1,5 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-
 import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/kit';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { AppColors } from '@app/theme';
@@ -59,7 +58,14 @@ export function Drawer({ tabComponentId }: DrawerProps) {
       </ImageBackground>
       <View style={styles.rows} accessibilityRole="menu" accessibilityLabel="Menu">
         {visibleDrawerRows().map((row) => (
-          <PlatformTouchable key={row.label} onPress={() => push(row.route, CLOSE_MENU)} style={styles.row} accessibilityRole="menuitem" accessibilityLabel={row.label} testID={`drawer-row-${row.label}`}>
+          <PlatformTouchable
+            key={row.label}
+            onPress={() => push(row.route, CLOSE_MENU)}
+            style={styles.row}
+            accessibilityRole="menuitem"
+            accessibilityLabel={row.label}
+            testID={`drawer-row-${row.label}`}
+          >
             <Image source={row.icon} style={styles.rowIcon} />
             <Text style={styles.rowLabel}>{row.label}</Text>
           </PlatformTouchable>
@@ -86,6 +92,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   rowIcon: { width: 20, height: 20, marginRight: 16 },
   rowLabel: { fontSize: 15, fontWeight: '600', color: '#000' },
-  logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', margin: 20, padding: 12, borderRadius: 6, backgroundColor: AppColors.primary },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    margin: 20,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: AppColors.primary,
+  },
   logoutText: { color: '#fff', marginLeft: 10, fontSize: 15 },
 });

@@ -10,7 +10,10 @@ export interface DrawerRow {
   visible: () => boolean;
 }
 
-const any = (...names: string[]) => () => names.some((name) => checkPermission(name, true));
+const any =
+  (...names: string[]) =>
+  () =>
+    names.some((name) => checkPermission(name, true));
 const always = () => true;
 
 export const DRAWER_ROWS: DrawerRow[] = [
@@ -26,10 +29,30 @@ export const DRAWER_ROWS: DrawerRow[] = [
       SC.CONFIGURATION_INSTITUTE_SENIOR_ACADEMIC_MANAGER,
     ),
   },
-  { label: 'Trevara', icon: require('@app/images/plimoria/homework_nav.png'), route: { screen: SC.HomeworkListing, passProps: {} }, visible: any(SC.CONFIGURATION_HOMEWORK) },
-  { label: 'Class Analytics', icon: require('@app/images/plimoria/analytics_nav.png'), route: { screen: SC.StudentAnalyticsList, passProps: {} }, visible: any(SC.CONFIGURATION_INSTITUTE_CURATOR) },
-  { label: 'Student Overview', icon: require('@app/images/plimoria/student_overview_c.png'), route: { screen: SC.StudentDashboard, passProps: {} }, visible: always },
-  { label: 'Weekly Achievement Card', icon: require('@app/images/plimoria/student_overview_c.png'), route: { screen: SC.WeeklyReport, passProps: {} }, visible: always },
+  {
+    label: 'Trevara',
+    icon: require('@app/images/plimoria/homework_nav.png'),
+    route: { screen: SC.HomeworkListing, passProps: {} },
+    visible: any(SC.CONFIGURATION_HOMEWORK),
+  },
+  {
+    label: 'Class Analytics',
+    icon: require('@app/images/plimoria/analytics_nav.png'),
+    route: { screen: SC.StudentAnalyticsList, passProps: {} },
+    visible: any(SC.CONFIGURATION_INSTITUTE_CURATOR),
+  },
+  {
+    label: 'Student Overview',
+    icon: require('@app/images/plimoria/student_overview_c.png'),
+    route: { screen: SC.StudentDashboard, passProps: {} },
+    visible: always,
+  },
+  {
+    label: 'Weekly Achievement Card',
+    icon: require('@app/images/plimoria/student_overview_c.png'),
+    route: { screen: SC.WeeklyReport, passProps: {} },
+    visible: always,
+  },
 ];
 
 /** The rows the signed-in user may see, in menu order. */

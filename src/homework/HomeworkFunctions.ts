@@ -1,7 +1,6 @@
 import { SC } from '@app/navigation';
 import { checkPermission } from 'rnvyx';
 
-
 type Loose = Record<string, unknown> | null | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,7 +1,6 @@
 import { pushScreen, SC } from '@app/navigation';
 import { AuthStorage, showDashBoardScreen, type User } from 'rnvyx';
 
-
 /** The type ChangePassword shows its form for. */
 export const CHANGE_PASSWORD_TYPE = 2;
 

@@ -12,7 +12,11 @@ describe('signInErrorText', () => {
     ['a token endpoint refusal', 'AADB2C90080: The provided grant has expired.', 'Your sign-in has expired. Please sign in again.'],
     ['a message without a colon', 'Empty auth code', 'Empty auth code'],
     ['a malformed escape', 'AADB2C90118%E0%A4%A: broken', SIGN_IN_ERROR],
-    ['a load error of the web view', 'Error accessing https://host.test:8080/b2c, net::ERR_FAILED', 'Error accessing https://host.test:8080/b2c, net::ERR_FAILED'],
+    [
+      'a load error of the web view',
+      'Error accessing https://host.test:8080/b2c, net::ERR_FAILED',
+      'Error accessing https://host.test:8080/b2c, net::ERR_FAILED',
+    ],
   ])('%s', (_label, message, expected) => {
     expect(signInErrorText(message)).toBe(expected);
   });

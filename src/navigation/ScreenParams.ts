@@ -14,7 +14,8 @@ import type { ScreenName } from './SC';
 
 /** The props each screen is pushed with, by screen name; every registered name has an entry. */
 export interface ScreenParams
-  extends ShellParams,
+  extends
+    ShellParams,
     CatalogueParams,
     PlayersParams,
     ActivitiesParams,

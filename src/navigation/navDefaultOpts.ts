@@ -1,7 +1,6 @@
 import { AppColors, ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
-
 export const navDefaultOpts: Options = {
   layout: { componentBackgroundColor: ThemeConstants.screenBackgroundColor, orientation: ['portrait', 'landscape'] },
   topBar: {

@@ -3,7 +3,6 @@ import { setDefaultOptions } from 'rnvyx';
 
 import { navDefaultOpts } from './navDefaultOpts';
 
-
 export const PORTRAIT: Orientation[] = ['portrait'];
 export const ANY_ORIENTATION: Orientation[] = ['portrait', 'landscape'];
 

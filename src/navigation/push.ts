@@ -5,8 +5,7 @@ import type { RegisteredName, ScreenParams, ScreenRoute } from './ScreenParams';
 
 type Record_<N extends RegisteredName> = { passProps: ScreenParams[N]; options?: Options };
 /** The push record may be left out only where every prop is optional. */
-type RecordArg<N extends RegisteredName> =
-  object extends ScreenParams[N] ? [record?: Partial<Record_<N>>] : [record: Record_<N>];
+type RecordArg<N extends RegisteredName> = object extends ScreenParams[N] ? [record?: Partial<Record_<N>>] : [record: Record_<N>];
 
 /** Pushes a screen onto the stack holding `componentId`, with props checked against the screen's declaration. */
 export function pushScreen<N extends RegisteredName>(componentId: string, name: N, ...[record]: RecordArg<N>): Promise<string> {

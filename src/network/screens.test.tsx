@@ -7,7 +7,9 @@ import { checkPermission } from 'rnvyx';
 import { GroupChatListingScreen } from './GroupChatListingScreen/GroupChatListingScreen';
 import { PostFavoriteScreen } from './PostFavoriteScreen/PostFavoriteScreen';
 
-jest.mock('@app/api/ClassConnectApi', () => ({ ClassConnectApi: { favouritePosts: jest.fn(), postResponses: jest.fn(), addResponse: jest.fn(), updateResponse: jest.fn() } }));
+jest.mock('@app/api/ClassConnectApi', () => ({
+  ClassConnectApi: { favouritePosts: jest.fn(), postResponses: jest.fn(), addResponse: jest.fn(), updateResponse: jest.fn() },
+}));
 jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), checkPermission: jest.fn() }));
 
 const api = ClassConnectApi as jest.Mocked<typeof ClassConnectApi>;

@@ -25,10 +25,8 @@ interface ResetState {
 export function ResetPassword({ type }: Props) {
   const [state, setState] = useState<ResetState>({ step: type, mobile: '', email: '', userId: '', tokenId: '' });
 
-  const submit = (step: number, mobile: string, email: string) =>
-    setState((s) => (step === 1 ? { ...s, step, mobile, email } : { ...s, step }));
-  const otpSubmit = (step: number, userId: string, tokenId: string) =>
-    setState((s) => (step === 2 ? { ...s, step, userId, tokenId } : { ...s, step }));
+  const submit = (step: number, mobile: string, email: string) => setState((s) => (step === 1 ? { ...s, step, mobile, email } : { ...s, step }));
+  const otpSubmit = (step: number, userId: string, tokenId: string) => setState((s) => (step === 2 ? { ...s, step, userId, tokenId } : { ...s, step }));
 
   const step = state.step ?? -1;
   return (

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { UserProfileApi } from '@app/api/UserProfileApi';
 import { adLogout, AuthStorage, CurrentUserService, KeyValueStore, showError, showSuccess, showWelcomeScreen } from 'rnvyx';
 
-
 export interface NewPasswordValues {
   password: string;
   confirmPassword: string;

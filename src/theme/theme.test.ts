@@ -21,7 +21,18 @@ describe('themeOrDefault', () => {
 describe('colour tables', () => {
   it('ThemeConstants holds exactly its ten keys, taken from the colour table where shared', () => {
     expect(Object.keys(ThemeConstants).sort()).toEqual(
-      ['blackColor', 'colors', 'gredient', 'primaryColor', 'screenBackgroundColor', 'shadow', 'textLightColor', 'textShadow', 'themeColor', 'whiteColor'].sort(),
+      [
+        'blackColor',
+        'colors',
+        'gredient',
+        'primaryColor',
+        'screenBackgroundColor',
+        'shadow',
+        'textLightColor',
+        'textShadow',
+        'themeColor',
+        'whiteColor',
+      ].sort(),
     );
     expect(ThemeConstants.primaryColor).toBe(AppColors.primary);
     expect(ThemeConstants.textLightColor).toBe('#86939e');

@@ -75,7 +75,14 @@ describe('getPlayerContent', () => {
       { html: '<p>Intro</p>' },
       {
         methods: [
-          { name: 'First <way>', steps: [step(1, { image: { url: 'https://img.test/1.jpg' }, whvid: { vid: 'https://v.test/1.mp4' } }), step(2, { whvid: { vid: 'https://v.test/2.mp4' } }), step(3, { image: {} })] },
+          {
+            name: 'First <way>',
+            steps: [
+              step(1, { image: { url: 'https://img.test/1.jpg' }, whvid: { vid: 'https://v.test/1.mp4' } }),
+              step(2, { whvid: { vid: 'https://v.test/2.mp4' } }),
+              step(3, { image: {} }),
+            ],
+          },
           { name: 'Second', steps: [step(1), step(2), step(3)] },
         ],
       },

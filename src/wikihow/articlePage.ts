@@ -39,7 +39,9 @@ function methodBlock(method: WikiHowMethod, number: number): string {
   return [
     '<div class="method">',
     `<div class="row"><div class="cell method-number">Method ${number}</div><div class="cell method-name">${escapeHtml(textOf(method.name))}</div></div>`,
-    `<div class="block">${recordsOf<WikiHowStep>(method.steps).map((step, index) => stepBlock(step, index + 1)).join('')}</div>`,
+    `<div class="block">${recordsOf<WikiHowStep>(method.steps)
+      .map((step, index) => stepBlock(step, index + 1))
+      .join('')}</div>`,
     '</div>',
   ].join('');
 }

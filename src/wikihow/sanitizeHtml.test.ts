@@ -34,7 +34,11 @@ describe('sanitizeHtml', () => {
   it.each([
     ['paragraphs, bold and line breaks', '<p>One <b>two</b><br/>three</p>', '<p>One <b>two</b><br>three</p>'],
     ['lists and emphasis', '<ul><li><i>a</i></li><li><strong>b</strong></li></ul>', '<ul><li><i>a</i></li><li><strong>b</strong></li></ul>'],
-    ['safe links and pictures', '<a href="https://www.wikihow.com/X" title="t">x</a><img src="https://a.test/p.png" alt="p">', '<a href="https://www.wikihow.com/X" title="t">x</a><img src="https://a.test/p.png" alt="p">'],
+    [
+      'safe links and pictures',
+      '<a href="https://www.wikihow.com/X" title="t">x</a><img src="https://a.test/p.png" alt="p">',
+      '<a href="https://www.wikihow.com/X" title="t">x</a><img src="https://a.test/p.png" alt="p">',
+    ],
     ['relative links', '<a href="/Teach-Colours#step">x</a>', '<a href="/Teach-Colours#step">x</a>'],
     ['character references in text', '5 &lt; 6 &amp; Tom&#39;s &nbsp;', '5 &lt; 6 &amp; Tom&#39;s &nbsp;'],
     ['tables', '<table><tr><td colspan="2">c</td></tr></table>', '<table><tr><td colspan="2">c</td></tr></table>'],

@@ -57,7 +57,12 @@ describe('addresses', () => {
       (s: ADService) => s.getLoginURI(),
       `${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/authorize?client_id=app-1&response_type=code&redirect_uri=${REDIRECT}&response_mode=query&scope=openid%20offline_access%20https://plimoriab2c.onmicrosoft.com/api/demo.read&domain=2005`,
     ],
-    ['token address without extras ends with the question mark', {}, (s: ADService) => s._getStaticURI('B2C_1A_LoginVyx', 'token'), `${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/token?`],
+    [
+      'token address without extras ends with the question mark',
+      {},
+      (s: ADService) => s._getStaticURI('B2C_1A_LoginVyx', 'token'),
+      `${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/token?`,
+    ],
     [
       'token address with extras puts "&" right behind the "?"',
       { extraQueryParams: { domain: 2005 } },
@@ -123,16 +128,26 @@ describe('getLoginFlowResult', () => {
 
   it.each<[string, (state: string) => string, RequestType, string | undefined]>([
     ['code on the redirect page for this request', (st) => `${REDIRECT}?code=abc&state=${st}`, RequestType.Code, 'abc'],
-    ['code with another request\'s state', () => `${REDIRECT}?code=abc&state=forged`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
+    ["code with another request's state", () => `${REDIRECT}?code=abc&state=forged`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
     ['code without a state', () => `${REDIRECT}?code=abc`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
     ['code on a page that is not the redirect page', (st) => `https://plimoriab2c.b2clogin.com/other?code=abc&state=${st}`, RequestType.Other, 'abc'],
-    ['redirect address inside another site\'s query', (st) => `https://evil.test/?next=${REDIRECT}&code=abc&state=${st}`, RequestType.Other, 'abc'],
+    ["redirect address inside another site's query", (st) => `https://evil.test/?next=${REDIRECT}&code=abc&state=${st}`, RequestType.Other, 'abc'],
     ['longer path that merely starts like the redirect page', (st) => `${REDIRECT}-x?code=abc&state=${st}`, RequestType.Ignore, 'abc'],
     ['forgotten password', (st) => `${REDIRECT}?error=access_denied&error_description=${forgot}&state=${st}`, RequestType.PasswordReset, forgot],
     ['cancelled page', (st) => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=${st}`, RequestType.Cancelled, cancelled],
     ['an error redirect without our state', () => `${REDIRECT}?error=access_denied&error_description=${forgot}`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
-    ['an error redirect with another state', () => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=forged`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
-    ['any other error on the redirect page', (st) => `${REDIRECT}?error=server_error&error_description=AADB2C90000&state=${st}`, RequestType.Ignore, 'AADB2C90000'],
+    [
+      'an error redirect with another state',
+      () => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=forged`,
+      RequestType.Failed,
+      FOREIGN_REPLY_MESSAGE,
+    ],
+    [
+      'any other error on the redirect page',
+      (st) => `${REDIRECT}?error=server_error&error_description=AADB2C90000&state=${st}`,
+      RequestType.Ignore,
+      'AADB2C90000',
+    ],
     ['an error code alone', (st) => `${REDIRECT}?error=access_denied&state=${st}`, RequestType.Ignore, 'access_denied'],
     ['empty code falls back to the description', (st) => `${REDIRECT}?code=&error_description=x&state=${st}`, RequestType.Ignore, 'x'],
     ['sign-out return', () => `${BASE}/p/oauth2/v2.0/logout?post_logout_redirect_uri=${REDIRECT}`, RequestType.Logout, undefined],
@@ -162,7 +177,7 @@ describe('fetchAndSetTokenAsync', () => {
     return { ...made, nonce };
   }
 
-  it('sends the code grant as a form with the verifier, to the policy\'s token address', async () => {
+  it("sends the code grant as a form with the verifier, to the policy's token address", async () => {
     const { service, nonce } = await startedClient();
     const fetchMock = mockFetch({ body: reply(nonce) });
     // A code that tries to smuggle in a parameter stays one value.
@@ -197,7 +212,7 @@ describe('fetchAndSetTokenAsync', () => {
     await expect(service.fetchAndSetTokenAsync('abc', 'B2C_1A_LoginVyx')).resolves.toEqual({ isValid: false, data: 'No sign-in request in progress' });
   });
 
-  it('refuses tokens whose nonce is not this sign-in\'s and keeps nothing', async () => {
+  it("refuses tokens whose nonce is not this sign-in's and keeps nothing", async () => {
     const { service, storage } = await startedClient();
     mockFetch({ body: reply('someone-else') });
     const answer = await service.fetchAndSetTokenAsync('abc', 'B2C_1A_LoginVyx');
@@ -216,7 +231,7 @@ describe('fetchAndSetTokenAsync', () => {
     expect(form.has('code_verifier')).toBe(false);
   });
 
-  it('a refused grant reports the endpoint\'s description and keeps the previous tokens', async () => {
+  it("a refused grant reports the endpoint's description and keeps the previous tokens", async () => {
     const { service, storage } = client();
     storage.data.set('idToken', 'old');
     service.tokenResult = { idToken: 'old' };

@@ -124,9 +124,7 @@ export class ADService {
 
   async isAuthenticAsync(): Promise<boolean> {
     const store = this.settings!.secureStore;
-    const [tokenType, accessToken, idToken, refreshToken, expiresOn] = await Promise.all(
-      TOKEN_KEYS.map((key) => store.getItemAsync(key)),
-    );
+    const [tokenType, accessToken, idToken, refreshToken, expiresOn] = await Promise.all(TOKEN_KEYS.map((key) => store.getItemAsync(key)));
     const expiry = parseInt(expiresOn ?? '', 10);
     this.tokenResult = {
       tokenType: tokenType ?? undefined,

@@ -35,9 +35,7 @@ describe('sign-in by e-mail and password', () => {
     }
   });
 
-  it.each([
-    ['no reply', null, null],
-  ])('%s gives null', async (_label, reply, expected) => {
+  it.each([['no reply', null, null]])('%s gives null', async (_label, reply, expected) => {
     auth.login.mockResolvedValue(reply as never);
     await expect(login('a@b.test', 'x')).resolves.toBe(expected);
   });
@@ -62,8 +60,9 @@ describe('sign-out', () => {
       jest.spyOn(adService, 'loginPolicy', 'get').mockReturnValue('B2C_1A_LoginVyx');
       jest.spyOn(adService, 'getLogoutURI').mockReturnValue('https://b2c.test/logout');
       const forgotten = jest.spyOn(adService, 'logoutAsync').mockResolvedValue(undefined as never);
-      global.fetch = jest.fn((_url: unknown, init?: { signal?: AbortSignal }) =>
-        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      global.fetch = jest.fn(
+        (_url: unknown, init?: { signal?: AbortSignal }) =>
+          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
       ) as never;
       let done = false;
       void adLogout().then(() => (done = true));

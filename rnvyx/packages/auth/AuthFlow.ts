@@ -30,7 +30,12 @@ function tenantFrom(prefix: string): TenantSettings {
     authority: envValue(`${prefix}_AUTHORITY`) || undefined,
     redirectURI: envValue(`${prefix}_REDIRECT_URI`) || undefined,
     scope: envValue(`${prefix}_SCOPE`) || undefined,
-    allowedHosts: hosts ? hosts.split(',').map((h) => h.trim()).filter(Boolean) : undefined,
+    allowedHosts: hosts
+      ? hosts
+          .split(',')
+          .map((h) => h.trim())
+          .filter(Boolean)
+      : undefined,
   };
 }
 

@@ -7,7 +7,8 @@ import { CodeOnce, isNewRequest, messageOf, RefusedAddress } from './loginFlow';
 import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType } from './types';
 
-type OwnWebViewProps = 'ref' | 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onNavigationStateChange' | 'onError' | 'startInLoadingState' | 'renderLoading';
+type OwnWebViewProps =
+  'ref' | 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onNavigationStateChange' | 'onError' | 'startInLoadingState' | 'renderLoading';
 
 export type EditViewProps = ProviderViewCallbacks & Omit<WebViewProps, OwnWebViewProps>;
 

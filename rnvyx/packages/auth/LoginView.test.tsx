@@ -29,7 +29,13 @@ function tokenReplyFor(url: string, status = 200) {
   const nonce = new URL(url).searchParams.get('nonce') ?? undefined;
   const body =
     status === 200
-      ? { token_type: 'Bearer', access_token: 'a', id_token: fakeJwt({ sub: 'u', exp: secondsFromNow(60), nonce }), refresh_token: 'r', expires_on: secondsFromNow(60) }
+      ? {
+          token_type: 'Bearer',
+          access_token: 'a',
+          id_token: fakeJwt({ sub: 'u', exp: secondsFromNow(60), nonce }),
+          refresh_token: 'r',
+          expires_on: secondsFromNow(60),
+        }
       : { error: 'invalid_grant', error_description: 'AADB2C90090: The code has expired.' };
   fetchMock.mockResolvedValue({ ok: status === 200, status, json: async () => body });
 }
@@ -86,7 +92,7 @@ it('shows the sign-in page with its own user agent, private mode and origins', a
   expect(web()).toMatchObject({ userAgent: LOGIN_USER_AGENT, incognito: true, originWhitelist: ['*'], startInLoadingState: true });
 });
 
-it('a host may set its own user agent, but not the view\'s own source', async () => {
+it("a host may set its own user agent, but not the view's own source", async () => {
   await showLogin({ userAgent: 'Custom', incognito: false, testID: 'login-page' });
   const props = (await screen.findByTestId('login-page')).props;
   expect(props).toMatchObject({ userAgent: 'Custom', incognito: false });
@@ -94,7 +100,7 @@ it('a host may set its own user agent, but not the view\'s own source', async ()
 });
 
 describe('should a navigation load', () => {
-  it('lets a redirect with this sign-in\'s code load, and stops one the page links to', async () => {
+  it("lets a redirect with this sign-in's code load, and stops one the page links to", async () => {
     const { web, state, ref } = await shownPage();
     const code = `${REDIRECT}?code=c1&state=${state}`;
     expect(web().onShouldStartLoadWithRequest({ url: code, loading: true })).toBe(true);

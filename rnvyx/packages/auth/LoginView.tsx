@@ -15,10 +15,10 @@ import { CodeOnce, isNewRequest, loginLoadDecision, messageOf, RefusedAddress } 
 import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType, type B2CSettings, type LoginFlowResult } from './types';
 
-export const LOGIN_USER_AGENT =
-  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.1.2 Safari/605.1.15';
+export const LOGIN_USER_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.1.2 Safari/605.1.15';
 
-type OwnWebViewProps = 'ref' | 'source' | 'originWhitelist' | 'onNavigationStateChange' | 'onShouldStartLoadWithRequest' | 'onError' | 'startInLoadingState' | 'renderLoading';
+type OwnWebViewProps =
+  'ref' | 'source' | 'originWhitelist' | 'onNavigationStateChange' | 'onShouldStartLoadWithRequest' | 'onError' | 'startInLoadingState' | 'renderLoading';
 
 export type LoginViewProps = B2CSettings & ProviderViewCallbacks & Omit<WebViewProps, OwnWebViewProps>;
 
@@ -46,7 +46,19 @@ function splitProps(props: LoginViewProps): { settings: B2CSettings; rest: Omit<
     onFail: _onFail,
     ...rest
   } = props;
-  const settings = { tenant, appId, secureStore, loginPolicy, passwordResetPolicy, profileEditPolicy, redirectURI, scope, extraQueryParams, authority, allowedHosts };
+  const settings = {
+    tenant,
+    appId,
+    secureStore,
+    loginPolicy,
+    passwordResetPolicy,
+    profileEditPolicy,
+    redirectURI,
+    scope,
+    extraQueryParams,
+    authority,
+    allowedHosts,
+  };
   return { settings, rest };
 }
 

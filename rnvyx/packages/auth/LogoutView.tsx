@@ -7,7 +7,8 @@ import { messageOf } from './loginFlow';
 import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType } from './types';
 
-type OwnWebViewProps = 'ref' | 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onLoadEnd' | 'onError' | 'startInLoadingState' | 'renderLoading';
+type OwnWebViewProps =
+  'ref' | 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onLoadEnd' | 'onError' | 'startInLoadingState' | 'renderLoading';
 
 export type LogoutViewProps = ProviderViewCallbacks & Omit<WebViewProps, OwnWebViewProps>;
 

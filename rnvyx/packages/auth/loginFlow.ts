@@ -15,11 +15,7 @@ export type LoadDecision = 'load' | 'refuse' | 'browser';
  * addresses never load (a code only while it arrives as a redirect), the provider's pages do,
  * and any other web address goes to the system browser instead of the sign-in page.
  */
-export function loginLoadDecision(
-  result: LoginFlowResult,
-  request: ShouldStartLoadRequest,
-  client: { isProviderAddress(url: string): boolean },
-): LoadDecision {
+export function loginLoadDecision(result: LoginFlowResult, request: ShouldStartLoadRequest, client: { isProviderAddress(url: string): boolean }): LoadDecision {
   switch (result.requestType) {
     case RequestType.Ignore:
     case RequestType.PasswordReset:

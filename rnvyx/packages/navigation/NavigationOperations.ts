@@ -34,13 +34,10 @@ function whenShown(push: Promise<string>): Promise<void> {
       if (componentId === pushedId) done();
       else seen.add(componentId);
     });
-    push.then(
-      (id) => {
-        pushedId = id;
-        if (seen.has(id)) done();
-      },
-      done,
-    );
+    push.then((id) => {
+      pushedId = id;
+      if (seen.has(id)) done();
+    }, done);
   });
   const held = new Promise<void>((resolve) => setTimeout(resolve, PUSH_MIN_HOLD_MS));
   // A push that failed is not running any more.

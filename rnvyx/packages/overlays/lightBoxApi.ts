@@ -15,7 +15,14 @@ export interface LightBoxRequest {
   useViewAsParentContainer?: boolean;
 }
 
-export function showLightBox({ component, containerStyle = {}, componentProps = {}, options, id = FrameworkScreens.LightBox, useViewAsParentContainer = false }: LightBoxRequest): Promise<string> {
+export function showLightBox({
+  component,
+  containerStyle = {},
+  componentProps = {},
+  options,
+  id = FrameworkScreens.LightBox,
+  useViewAsParentContainer = false,
+}: LightBoxRequest): Promise<string> {
   return Navigation.showOverlay({
     component: {
       id,

@@ -97,7 +97,12 @@ describe('device registration', () => {
 
   it.each([
     ['a refused upsert stops before any topic', { 'put /userdevices/upsert': { status: 500, data: { message: 'down' } } }, [], true],
-    ['an upsert without reply goes on', { 'put /userdevices/upsert': 'no-reply' }, ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_g-2androidweb'], false],
+    [
+      'an upsert without reply goes on',
+      { 'put /userdevices/upsert': 'no-reply' },
+      ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_g-2androidweb'],
+      false,
+    ],
     ['an unreadable group list stops after the brand topic', { 'get /groups/fcm': { status: 500, data: {} } }, ['plimoria_androidweb'], true],
     ['a group list without reply stops after the brand topic', { 'get /groups/fcm': 'no-reply' }, ['plimoria_androidweb'], false],
   ] as const)('%s', async (_label, script, expected, rejects) => {

@@ -114,11 +114,12 @@ describe('loader', () => {
   it('shows while any request runs and hides when the last one ends', async () => {
     let releaseA!: () => void;
     let releaseB!: () => void;
-    setUp((config) =>
-      new Promise<Reply>((resolve) => {
-        if (config.url === '/users/a') releaseA = () => resolve({ status: 200 });
-        else releaseB = () => resolve({ status: 200 });
-      }),
+    setUp(
+      (config) =>
+        new Promise<Reply>((resolve) => {
+          if (config.url === '/users/a') releaseA = () => resolve({ status: 200 });
+          else releaseB = () => resolve({ status: 200 });
+        }),
     );
     const a = users.get('a');
     const b = users.get('b');
@@ -187,7 +188,9 @@ describe('reply step', () => {
   ])('a 401 on %s signs out: %s', async (route, signsOut) => {
     const onLogout = jest.fn();
     setUp(() => ({ status: 401, data: {} }), { onLogout });
-    await getVyxAPIInstance()!.get(route).catch(() => undefined);
+    await getVyxAPIInstance()!
+      .get(route)
+      .catch(() => undefined);
     await Promise.resolve();
     expect(onLogout.mock.calls.length > 0).toBe(signsOut);
   });

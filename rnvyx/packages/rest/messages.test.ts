@@ -9,7 +9,13 @@ describe('mapErrorMessage', () => {
     ['code not in the table, with message', 409, '/x', { error: { code: 'DUP', message: 'Already there' } }, 'Already there'],
     ['an HTML page', 502, '/x', '<html>Bad gateway</html>', 'Internal Server Error. Please report the error.'],
     ['an empty body', 500, '/x', undefined, 'Internal Server Error. Please report the error.'],
-    ['JSON inside an auth message', 401, '/auth/auth/verifySMSCode', { message: '{"code":"LOGIN_FAILED","message":"m"}' }, 'Login failed, Invalid Email or Password.'],
+    [
+      'JSON inside an auth message',
+      401,
+      '/auth/auth/verifySMSCode',
+      { message: '{"code":"LOGIN_FAILED","message":"m"}' },
+      'Login failed, Invalid Email or Password.',
+    ],
     ['plain text inside an auth message', 400, '/auth/auth/sendSMSCode', { message: 'Unknown number' }, 'Unknown number'],
     ['JSON message outside auth routes stays as text', 500, '/users/x', { message: '{"code":"LOGIN_FAILED"}' }, '{"code":"LOGIN_FAILED"}'],
   ])('%s', (_label, status, route, body, expected) => {

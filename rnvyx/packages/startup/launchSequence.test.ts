@@ -19,7 +19,14 @@ function options(): StartOptions & { MainApp: jest.Mock; WelcomeApp: jest.Mock }
   const MainApp = jest.fn(async () => undefined);
   const WelcomeApp = jest.fn();
   tracker.init({ MainApp, WelcomeApp });
-  return { registerScreens: jest.fn(), autoLoadKeys: ['id_token', 'access_token', 'fcmToken', 'distVersion'], navDefaultOpts: {}, MainApp, WelcomeApp, isADB2C: true };
+  return {
+    registerScreens: jest.fn(),
+    autoLoadKeys: ['id_token', 'access_token', 'fcmToken', 'distVersion'],
+    navDefaultOpts: {},
+    MainApp,
+    WelcomeApp,
+    isADB2C: true,
+  };
 }
 
 beforeEach(() => {
@@ -57,7 +64,7 @@ describe('launch sequence', () => {
     expect((logout as jest.Mock).mock.calls.length).toBe(stored ? 0 : 1);
   });
 
-  it('starts the first screen\'s requests after the user load, during the fixed wait; a throwing prefetch changes nothing', async () => {
+  it("starts the first screen's requests after the user load, during the fixed wait; a throwing prefetch changes nothing", async () => {
     device.data.set('id_token', 'stored');
     (initADService as jest.Mock).mockResolvedValue(true);
     (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});

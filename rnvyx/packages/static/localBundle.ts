@@ -35,8 +35,10 @@ function resolveDots(path: string): string {
  * what will be loaded. The platform URL class is not used: on devices it does not normalise.
  */
 function parse(raw: string): ParsedUrl | null {
-   
-  const url = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+  const url = raw
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/');
   const match = /^(https?):\/\/([^/?#]*)([^?#]*)/i.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();

@@ -3,7 +3,6 @@ import { ApiResource } from '../rest/ApiResource';
 import { seg } from '../rest/pathSegment';
 import { AuthStorage } from '../store/AuthStorage';
 
-
 class AuthResource extends ApiResource {
   sendSMSCode(mobile: string) {
     return this.post('sendSMSCode', { mobile });

@@ -11,12 +11,24 @@ const call = (method: string, route: string, body?: unknown, token: string | nul
 const ids = (group: { list: { id: string }[] }) => group.list.map((h) => h.id);
 
 seedRecordCases(call, [
-  ['sections of a grade', 'GET', '/Assignments/grades?gradeId=gr-1', undefined, (data) => {
-    list(data, (s) => fields(s, ['id', 'name'], 'Section'), 'sections');
-  }],
-  ['moderated groups', 'POST', '/Assignments/getModeratedGroup', { gradeId: '', subjectId: '' }, (data) => {
-    list(data, (g) => fields(g, ['_id', 'id', 'name', 'purpose', 'thumbnail', 'thumbnailUrl', 'lastUpdationTime', 'lastPost'], 'GroupRecord'), 'groups');
-  }],
+  [
+    'sections of a grade',
+    'GET',
+    '/Assignments/grades?gradeId=gr-1',
+    undefined,
+    (data) => {
+      list(data, (s) => fields(s, ['id', 'name'], 'Section'), 'sections');
+    },
+  ],
+  [
+    'moderated groups',
+    'POST',
+    '/Assignments/getModeratedGroup',
+    { gradeId: '', subjectId: '' },
+    (data) => {
+      list(data, (g) => fields(g, ['_id', 'id', 'name', 'purpose', 'thumbnail', 'thumbnailUrl', 'lastUpdationTime', 'lastPost'], 'GroupRecord'), 'groups');
+    },
+  ],
 ]);
 
 test('a homework submission is recorded for the signed-in teacher', async () => {
@@ -80,7 +92,9 @@ test('students come 10 a page per status, submitted ones with their date', async
   const submitted = (await call('POST', '/Assignments/userList', { type: 'submitted', assignmentId: 'hw-1', skip: 0, limit: 10 })).data;
   assert.equal(submitted.length, 10);
   assert.ok(submitted.every((row: { isSubmitted: boolean; submittedDate?: string }) => row.isSubmitted && row.submittedDate));
-  const pendingIds = new Set((await call('POST', '/Assignments/userList', { type: 'pending', assignmentId: 'hw-1', skip: 0, limit: 50 })).data.map((r: { id: string }) => r.id));
+  const pendingIds = new Set(
+    (await call('POST', '/Assignments/userList', { type: 'pending', assignmentId: 'hw-1', skip: 0, limit: 50 })).data.map((r: { id: string }) => r.id),
+  );
   assert.ok(submitted.every((row: { id: string }) => !pendingIds.has(row.id)));
 });
 

@@ -4,7 +4,17 @@ import type { SeedAccount } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { assigningRoutes, groupsFor, type NewHomeworkRecord, type Remark } from './homeworkAssigning';
 import { defineModule } from './module';
-import { bucketOf, homeworkRecord, loadHomework, STUDENT_STATUSES, studentPage, type HomeworkSeed, type SeedGroup, type SeedHomework, type StudentStatus } from '../seed/homework';
+import {
+  bucketOf,
+  homeworkRecord,
+  loadHomework,
+  STUDENT_STATUSES,
+  studentPage,
+  type HomeworkSeed,
+  type SeedGroup,
+  type SeedHomework,
+  type StudentStatus,
+} from '../seed/homework';
 
 export interface AssignmentsSlice {
   submittedHomework: { userId: string; homeworkId: string }[];
@@ -87,13 +97,23 @@ export const assignments = defineModule({
     router.get('/Assignments/getAssignmentForUser', signedIn, (req: AuthedRequest, res) => {
       const branch = branchOf(req, res);
       if (branch === undefined) return;
-      const query = { branchId: text(req.query.branchId), gradeId: text(req.query.gradeId), sectionId: text(req.query.sectionId), topicId: text(req.query.topicId) };
+      const query = {
+        branchId: text(req.query.branchId),
+        gradeId: text(req.query.gradeId),
+        sectionId: text(req.query.sectionId),
+        topicId: text(req.query.topicId),
+      };
       if (query.branchId && query.branchId !== branch) {
         forbidden(res);
         return;
       }
       const now = Date.now();
-      const reply = { overDue: { count: 0, list: [] as unknown[] }, new: { count: 0, list: [] as unknown[] }, today: { count: 0, list: [] as unknown[] }, upComing: { count: 0, list: [] as unknown[] } };
+      const reply = {
+        overDue: { count: 0, list: [] as unknown[] },
+        new: { count: 0, list: [] as unknown[] },
+        today: { count: 0, list: [] as unknown[] },
+        upComing: { count: 0, list: [] as unknown[] },
+      };
       for (const hw of slice.homework.homework) {
         const groups = groupsOf(hw).filter((g) => g.branchId === branch);
         const matching = groups.filter((g) => (!query.gradeId || g.gradeId === query.gradeId) && (!query.sectionId || g.sectionId === query.sectionId));

@@ -72,7 +72,13 @@ async function token(fields: Record<string, string>, policy = LOGIN_POLICY) {
 
 test('the sign-in page has the labelled form, the forgotten-password and the cancel links', async () => {
   const { html } = await openPage();
-  for (const part of ['<label for="email">Email</label>', '<label for="password">Password</label>', '>Sign in</button>', '>Forgot your password?</a>', '>Cancel</a>']) {
+  for (const part of [
+    '<label for="email">Email</label>',
+    '<label for="password">Password</label>',
+    '>Sign in</button>',
+    '>Forgot your password?</a>',
+    '>Cancel</a>',
+  ]) {
     assert.ok(html.includes(part), part);
   }
 });
@@ -112,8 +118,13 @@ test('a code is refused without its verifier or with another redirect address', 
   assert.equal((await token({ grant_type: 'password' })).data.error, 'unsupported_grant_type');
 });
 
-test('an authorize request that is not the registered app\'s ends on an error page, not a redirect', async () => {
-  const bad: Record<string, string>[] = [{ redirect_uri: 'https://evil.test/cb' }, { client_id: 'other' }, { code_challenge_method: 'plain' }, { response_type: 'token' }];
+test("an authorize request that is not the registered app's ends on an error page, not a redirect", async () => {
+  const bad: Record<string, string>[] = [
+    { redirect_uri: 'https://evil.test/cb' },
+    { client_id: 'other' },
+    { code_challenge_method: 'plain' },
+    { response_type: 'token' },
+  ];
   for (const overrides of bad) {
     const res = await fetch(authorizeUrl(LOGIN_POLICY, overrides), { redirect: 'manual' });
     assert.equal(res.status, 400, JSON.stringify(overrides));
@@ -129,8 +140,11 @@ test('a wrong password shows the form again with an error and the e-mail escaped
   assert.ok(!html.includes('<script>x'));
 });
 
-test('forgotten password and cancel go back to the app with the provider\'s error codes', async () => {
-  for (const [link, code] of [['forgot', 'AADB2C90118'], ['cancel', 'AADB2C90091']]) {
+test("forgotten password and cancel go back to the app with the provider's error codes", async () => {
+  for (const [link, code] of [
+    ['forgot', 'AADB2C90118'],
+    ['cancel', 'AADB2C90091'],
+  ]) {
     const { tx } = await openPage();
     const res = await fetch(`${server.url}/b2c/${LOGIN_POLICY}/oauth2/v2.0/authorize/${link}?tx=${tx}`, { redirect: 'manual' });
     assert.equal(res.status, 302);

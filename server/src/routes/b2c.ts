@@ -64,8 +64,7 @@ const randomId = (bytes = 24) => randomBytes(bytes).toString('hex');
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const escapeHtml = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 
 /** The native-client redirect address of this host, the only one the app may use. */
 const registeredRedirect = (req: Request) => `${req.protocol}://${req.get('host')}/b2c/oauth2/nativeclient`;
@@ -267,7 +266,10 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     if (!tx) return;
     b2c.transactions.delete(String(req.query.tx));
     const description = errorDescription(code, sentence);
-    res.redirect(302, `${redirectWith(tx.redirectUri, { error: 'access_denied' })}&error_description=${description}${tx.state ? `&state=${encodeURIComponent(tx.state)}` : ''}`);
+    res.redirect(
+      302,
+      `${redirectWith(tx.redirectUri, { error: 'access_denied' })}&error_description=${description}${tx.state ? `&state=${encodeURIComponent(tx.state)}` : ''}`,
+    );
   };
   router.get('/:policy/oauth2/v2.0/authorize/forgot', leaveWithError('AADB2C90118', 'The user has forgotten their password.'));
   router.get('/:policy/oauth2/v2.0/authorize/cancel', leaveWithError('AADB2C90091', 'The user has cancelled entering self-asserted information.'));
@@ -290,14 +292,17 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       const grant = b2c.codes.get(code);
       // A code is good once, whatever the outcome.
       b2c.codes.delete(code);
-      if (!grant || grant.expires < Date.now()) return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
-      if (text(body.redirect_uri) !== grant.redirectUri) return refuse('invalid_grant', 'AADB2C90006: The redirect URI does not match the one of the authorization request.');
+      if (!grant || grant.expires < Date.now())
+        return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
+      if (text(body.redirect_uri) !== grant.redirectUri)
+        return refuse('invalid_grant', 'AADB2C90006: The redirect URI does not match the one of the authorization request.');
       const verifier = text(body.code_verifier);
       if (!verifier || s256(verifier) !== grant.codeChallenge) return refuse('invalid_grant', 'AADB2C90183: The supplied code_verifier is invalid.');
       ({ userId, nonce, scope } = grant);
     } else if (grantType === 'refresh_token') {
       const grant = b2c.refreshTokens.get(text(body.refresh_token) ?? '');
-      if (!grant || grant.expires < Date.now()) return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
+      if (!grant || grant.expires < Date.now())
+        return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
       ({ userId, scope } = grant);
     } else {
       return refuse('unsupported_grant_type', 'AADB2C90086: The supplied grant_type is not supported.');

@@ -54,12 +54,23 @@ test('posted responses are kept and answered with the sums and a rating from the
   assert.deepEqual(data, { rating: 3, totalAttempts: 4, timeTaken: 75 });
   const kept = (api.state as unknown as { gamingActivities: { submissions: { gamingActivityId: string }[] } }).gamingActivities.submissions;
   assert.equal(kept.at(-1)?.gamingActivityId, 'ga-animals-1');
-  assert.deepEqual((await call('POST', '/GamingActivityResponses/', { questionResponses: [], gamingActivityId: 'ga-animals-1' })).data, { rating: 0, totalAttempts: 0, timeTaken: 0 });
+  assert.deepEqual((await call('POST', '/GamingActivityResponses/', { questionResponses: [], gamingActivityId: 'ga-animals-1' })).data, {
+    rating: 0,
+    totalAttempts: 0,
+    timeTaken: 0,
+  });
   assert.equal((await call('POST', '/GamingActivityResponses/', { gamingActivityId: 'ga-animals-1' })).status, 400);
 });
 
 test('ratings follow the attempts a question', () => {
-  for (const [answered, attempts, rating] of [[0, 0, 0], [4, 4, 5], [2, 3, 4], [2, 4, 3], [1, 3, 2], [1, 4, 1]]) {
+  for (const [answered, attempts, rating] of [
+    [0, 0, 0],
+    [4, 4, 5],
+    [2, 3, 4],
+    [2, 4, 3],
+    [1, 3, 2],
+    [1, 4, 1],
+  ]) {
     assert.equal(ratingFor(answered, attempts), rating, `${attempts} attempts over ${answered}`);
   }
 });
@@ -67,7 +78,9 @@ test('ratings follow the attempts a question', () => {
 test('the drag games can each be solved from their own data', async () => {
   const { status, data } = await call('GET', '/GamingActivities/detail/ga-drag-games');
   assert.equal(status, 200);
-  const kinds = data.questionList.map((q: { activityType: string; renderType: string; isPartial?: number }) => `${q.activityType}/${q.renderType}${q.isPartial ? '/partial' : ''}`);
+  const kinds = data.questionList.map(
+    (q: { activityType: string; renderType: string; isPartial?: number }) => `${q.activityType}/${q.renderType}${q.isPartial ? '/partial' : ''}`,
+  );
   assert.deepEqual(kinds, [
     'matchTheFollowing/dragDrop',
     'FIBSingle/dragDrop',
@@ -88,7 +101,12 @@ test('the drag games can each be solved from their own data', async () => {
       // Formation and pattern questions carry their sentence or word as text.
       assert.equal(typeof q.question, 'string', q.id);
       const units = q.activityType === 'sentenceFormation' ? q.question.split(' ') : [...q.question];
-      if (q.isPartial) assert.deepEqual(q.partialArray.map((s: { key: string }) => s.key), units, q.id);
+      if (q.isPartial)
+        assert.deepEqual(
+          q.partialArray.map((s: { key: string }) => s.key),
+          units,
+          q.id,
+        );
       if (q.renderType === 'order') assert.ok(units.length <= 9, q.id);
     }
   }
@@ -106,7 +124,14 @@ test('the shadow and colouring questions pair every picture with one target; the
   for (const q of data.questionList.slice(0, 2)) {
     const items = q.question.matchingContent as { id: string; placeholderImageUrl: string; entityImageUrl: string; color?: string }[];
     assert.equal(new Set(items.map((p) => p.id)).size, 3, q.id);
-    assert.ok(items.every((p) => p.placeholderImageUrl !== p.entityImageUrl), q.id);
-    if (q.activityType === 'coloringObject') assert.ok(items.every((p) => typeof p.color === 'string' && p.color !== ''), q.id);
+    assert.ok(
+      items.every((p) => p.placeholderImageUrl !== p.entityImageUrl),
+      q.id,
+    );
+    if (q.activityType === 'coloringObject')
+      assert.ok(
+        items.every((p) => typeof p.color === 'string' && p.color !== ''),
+        q.id,
+      );
   }
 });

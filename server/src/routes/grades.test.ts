@@ -6,7 +6,8 @@ import { fields, THEME_KEYS } from '../recordShapes';
 import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
-const theme = (gradeId: string, token: string | null = idTokenFor('u-teacher-1')) => api.call('GET', `/grades/userTheme?gradeId=${encodeURIComponent(gradeId)}`, undefined, token);
+const theme = (gradeId: string, token: string | null = idTokenFor('u-teacher-1')) =>
+  api.call('GET', `/grades/userTheme?gradeId=${encodeURIComponent(gradeId)}`, undefined, token);
 
 test('each grade and the bridge program have a theme of their own', async () => {
   const colours = [];

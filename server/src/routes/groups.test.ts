@@ -16,23 +16,41 @@ test('the push topics are the groups of the signed-in user, and need a sign-in',
   assert.equal((await api.call('GET', '/groups/fcm')).status, 401);
 });
 
-test('the group list holds only the caller\'s groups, with the sibling-brand prefix as stored', async () => {
+test("the group list holds only the caller's groups, with the sibling-brand prefix as stored", async () => {
   const groups = (await api.call('GET', '/Groups/getUserLevelGroups?skip=0&limit=200', undefined, teacher)).data as any[];
-  assert.deepEqual(groups.map((g) => g._id), ['g-1', 'g-2']);
+  assert.deepEqual(
+    groups.map((g) => g._id),
+    ['g-1', 'g-2'],
+  );
   assert.equal(groups[0].name, 'ZintSchool - Nursery Teachers');
   assert.equal(new Date(groups[0].lastUpdationTime).toDateString(), new Date().toDateString());
   assert.deepEqual((await api.call('GET', '/Groups/getUserLevelGroups', undefined, office)).data, []);
 });
 
-test('the feed carries every attachment kind, the hostile post and the caller\'s own marks', async () => {
+test("the feed carries every attachment kind, the hostile post and the caller's own marks", async () => {
   const { post } = await feed();
-  assert.deepEqual(post.map((p: any) => p.resources[0]?.resource_type ?? null), ['pdf', 'image', 'video', 'doc', null]);
+  assert.deepEqual(
+    post.map((p: any) => p.resources[0]?.resource_type ?? null),
+    ['pdf', 'image', 'video', 'doc', null],
+  );
   assert.match(post[4].text, /<script>/);
   assert.match(post[4].text, /onerror=/);
-  assert.deepEqual(post.map((p: any) => [p.likes, p.isLike, p.isFav]), [[12, 0, 0], [1, 1, 1], [0, 0, 0], [0, 0, 1], [0, 0, 0]]);
+  assert.deepEqual(
+    post.map((p: any) => [p.likes, p.isLike, p.isFav]),
+    [
+      [12, 0, 0],
+      [1, 1, 1],
+      [0, 0, 0],
+      [0, 0, 1],
+      [0, 0, 0],
+    ],
+  );
   assert.equal(post[0].lastComment.from.name, 'Kavita Rao');
   const favourites = (await api.call('POST', '/Groups/favorite-posts', { groupId: 'g-1', skip: 0, limit: 100 }, teacher)).data as any;
-  assert.deepEqual(favourites.post.map((p: any) => p.id), ['p-2', 'p-4']);
+  assert.deepEqual(
+    favourites.post.map((p: any) => p.id),
+    ['p-2', 'p-4'],
+  );
 });
 
 test.describe('only members reach a group', () => {
@@ -54,7 +72,8 @@ test('a like counts once per teacher and a favourite mark sets and clears', asyn
   const likes = (await api.call('POST', '/Groups/post-responses', { postId: 'p-3', type: 0, skip: 0, limit: 10 }, teacher)).data as any[];
   assert.equal(likes[0].from.id, 'u-teacher-1', 'the sender is the caller, whatever the body says');
 
-  const mark = (isFavourite: unknown) => api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', { ...like, postResponseType: 'Favourite', isFavourite }, teacher);
+  const mark = (isFavourite: unknown) =>
+    api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', { ...like, postResponseType: 'Favourite', isFavourite }, teacher);
   await mark(true);
   assert.equal((await postIn('p-3')).isFav, 1);
   await mark(false);
@@ -66,12 +85,20 @@ test('responses come ten at a time, newest first', async () => {
   const likes = (await api.call('POST', '/Groups/post-responses', { postId: 'p-1', type: 0, skip: 0, limit: 10 }, teacher)).data as any[];
   assert.equal(likes.length, 10);
   const comments = (await api.call('POST', '/Groups/post-responses', { postId: 'p-1', type: 1, skip: 0, limit: 10 }, teacher)).data as any[];
-  assert.deepEqual(comments.map((c) => c.id), ['c-2', 'c-1']);
+  assert.deepEqual(
+    comments.map((c) => c.id),
+    ['c-2', 'c-1'],
+  );
 });
 
 test('a comment needs the comment permission and text', async () => {
   const comment = (text: string, token: string) =>
-    api.call('POST', '/LearningNetworkPostResponses/', { postId: 'p-6', to: { id: 'g-2', grpName: 'Art Circle' }, postResponseType: 'Comment', text, resources: [] }, token);
+    api.call(
+      'POST',
+      '/LearningNetworkPostResponses/',
+      { postId: 'p-6', to: { id: 'g-2', grpName: 'Art Circle' }, postResponseType: 'Comment', text, resources: [] },
+      token,
+    );
   assert.equal((await comment('&lt;b&gt;hi', teacher)).status, 200);
   assert.equal((await comment('   ', teacher)).status, 400);
   // Head office is no member of g-2, so add it for this check alone.
@@ -83,14 +110,26 @@ test('a comment needs the comment permission and text', async () => {
 });
 
 test('members and moderators come in pages of 20', async () => {
-  const page = async (type: string, skip: number) => ((await api.call('POST', '/Groups/members', { groupId: 'g-1', includeModerators: false, limit: 20, skip, type }, teacher)).data as any).result.length;
+  const page = async (type: string, skip: number) =>
+    ((await api.call('POST', '/Groups/members', { groupId: 'g-1', includeModerators: false, limit: 20, skip, type }, teacher)).data as any).result.length;
   assert.deepEqual([await page('moderators', 0), await page('moderators', 20), await page('moderators', 40)], [20, 20, 5]);
   assert.deepEqual([await page('members', 0), await page('members', 20)], [20, 0]);
   assert.equal((await api.call('POST', '/Groups/members', { groupId: 'g-1', type: 'all' }, teacher)).status, 400);
 });
 
 test('a new post goes to the top of its group with one attachment at most and the caller as author', async () => {
-  const reply = await api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2', grpName: 'Art Circle' }, from: { id: 'forged' }, postType: 'Reference Post', text: 'Paint &amp; paper', resources: [{ id: 'r1' }, { id: 'r2' }, null] }, teacher);
+  const reply = await api.call(
+    'POST',
+    '/LearningNetworkPosts/',
+    {
+      to: { id: 'g-2', grpName: 'Art Circle' },
+      from: { id: 'forged' },
+      postType: 'Reference Post',
+      text: 'Paint &amp; paper',
+      resources: [{ id: 'r1' }, { id: 'r2' }, null],
+    },
+    teacher,
+  );
   assert.equal(reply.status, 200);
   const first = (await feed('g-2')).post[0];
   assert.deepEqual([first.text, first.from.id, first.resources], ['Paint &amp; paper', 'u-teacher-1', [{ id: 'r1' }]]);

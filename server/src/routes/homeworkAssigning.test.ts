@@ -39,27 +39,47 @@ const homework = (change: Record<string, unknown> = {}) => ({
 });
 
 test('the head office gets boards, the franchises of a board and territory, and the groups of a chosen branch with moderators', async () => {
-  assert.deepEqual((await call('GET', '/Assignments/board', undefined, office)).data.map((b: { id: string }) => b.id), ['bd-1', 'bd-2']);
-    const franchises = await call('GET', '/Assignments/branches?boardId=bd-1&territoryIds=t-1', undefined, office);
-  assert.deepEqual(franchises.data.map((f: { id: string }) => f.id), ['b-1', 'b-2']);
+  assert.deepEqual(
+    (await call('GET', '/Assignments/board', undefined, office)).data.map((b: { id: string }) => b.id),
+    ['bd-1', 'bd-2'],
+  );
+  const franchises = await call('GET', '/Assignments/branches?boardId=bd-1&territoryIds=t-1', undefined, office);
+  assert.deepEqual(
+    franchises.data.map((f: { id: string }) => f.id),
+    ['b-1', 'b-2'],
+  );
   assert.equal((await call('GET', '/Assignments/branches?boardId=bd-1&territoryIds=t-1')).status, 403, 'a teacher picks no franchise');
   const groups = await call('POST', '/Assignments/getModeratedGroup', { gradeId: 'gr-1', branchIds: ['b-1'] }, office);
-  assert.deepEqual(groups.data.map((g: { id: string }) => g.id), ['grp-1', 'grp-3', 'grp-4']);
+  assert.deepEqual(
+    groups.data.map((g: { id: string }) => g.id),
+    ['grp-1', 'grp-3', 'grp-4'],
+  );
   assert.deepEqual(groups.data[0].moderator, ['u-teacher-1']);
   assert.deepEqual((await call('POST', '/Assignments/getModeratedGroup', { gradeId: 'gr-1', branchIds: [''] }, office)).data, []);
 });
 
 test('a teacher sending one empty branch gets the groups of their own branch and grade', async () => {
   const { data } = await call('POST', '/Assignments/getModeratedGroup', { gradeId: 'gr-2', branchIds: [''] });
-  assert.deepEqual(data.map((g: { id: string }) => g.id), ['grp-2']);
+  assert.deepEqual(
+    data.map((g: { id: string }) => g.id),
+    ['grp-2'],
+  );
 });
 
 test('topics of a week and the preread items of a topic', async () => {
-  assert.deepEqual((await call('POST', '/Curriculums/subtopic/list', { topicId: 'wk-1-1', gradeId: 'gr-1', subjectGroupId: 'x' })).data.map((t: { id: string }) => t.id), ['st-1-1-1', 'st-1-1-2']);
-  assert.deepEqual((await call('POST', '/Curriculums/subtopic/list', { topicId: 'wk-1-2', gradeId: 'gr-1' })).data, [{ id: 'wk-1-2-activities', name: 'Week 2: My Senses: Activities' }]);
+  assert.deepEqual(
+    (await call('POST', '/Curriculums/subtopic/list', { topicId: 'wk-1-1', gradeId: 'gr-1', subjectGroupId: 'x' })).data.map((t: { id: string }) => t.id),
+    ['st-1-1-1', 'st-1-1-2'],
+  );
+  assert.deepEqual((await call('POST', '/Curriculums/subtopic/list', { topicId: 'wk-1-2', gradeId: 'gr-1' })).data, [
+    { id: 'wk-1-2-activities', name: 'Week 2: My Senses: Activities' },
+  ]);
   assert.deepEqual((await call('POST', '/Curriculums/subtopic/list', { topicId: 'nope', gradeId: 'gr-1' })).data, []);
   const items = await call('POST', '/Assignments/getAssignments', { gradeId: 'gr-1', topicId: 'wk-1-1', subTopicId: 'st-1-1-1', type: 'preread' });
-  assert.deepEqual(items.data.map((i: { id: string }) => i.id), ['c-hw-1', 'c-hw-2']);
+  assert.deepEqual(
+    items.data.map((i: { id: string }) => i.id),
+    ['c-hw-1', 'c-hw-2'],
+  );
   assert.equal(items.data[0].subTopics, undefined);
   assert.equal((await call('POST', '/Assignments/getAssignments', { subTopicId: 'st-1-1-1' }, newcomer)).status, 403);
 });

@@ -109,17 +109,21 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
     const duration = hw.allowedDuration;
     const assigned = text(hw.assignedDateTime);
     const due = text(hw.assignmentDueDate);
-    if (!title || !HOMEWORK_TYPES.includes(type) || !topicId || !attachmentId || groupIds.length === 0) return badRequest(res, 'title, assignmentType, topicId, attachmentId and assignedGroup are required');
+    if (!title || !HOMEWORK_TYPES.includes(type) || !topicId || !attachmentId || groupIds.length === 0)
+      return badRequest(res, 'title, assignmentType, topicId, attachmentId and assignedGroup are required');
     if (typeof duration !== 'number' || !(duration > 0)) return badRequest(res, 'allowedDuration must be a number above zero');
-    if (Number.isNaN(Date.parse(assigned)) || Number.isNaN(Date.parse(due)) || Date.parse(due) < Date.parse(assigned)) return badRequest(res, 'the due date must not be before the assignment date');
+    if (Number.isNaN(Date.parse(assigned)) || Number.isNaN(Date.parse(due)) || Date.parse(due) < Date.parse(assigned))
+      return badRequest(res, 'the due date must not be before the assignment date');
     const groups = groupIds.map((id) => state.homework.groups.find((g) => g.id === id));
     if (groups.some((g) => !g)) return notFound(res, 'Group');
     const held = groups as SeedGroup[];
-    if (!isHeadOffice(account) && held.some((g) => g.branchId !== text(account.user.branchId))) return forbidden(res, 'You may not assign homework to this group.');
+    if (!isHeadOffice(account) && held.some((g) => g.branchId !== text(account.user.branchId)))
+      return forbidden(res, 'You may not assign homework to this group.');
     // Assigning for someone else: only the head office, and only for the first moderator of the group.
     const assignedBy = text(hw.assignedBy);
     const onBehalf = assignedBy !== account.user.id;
-    if (onBehalf && !(isHeadOffice(account) && held.some((g) => g.moderator[0] === assignedBy))) return forbidden(res, 'You may not assign homework for another user.');
+    if (onBehalf && !(isHeadOffice(account) && held.some((g) => g.moderator[0] === assignedBy)))
+      return forbidden(res, 'You may not assign homework for another user.');
     const week = weeksOfGrades(curriculum(), [held[0].gradeId]).find((entry) => entry.week.id === topicId);
     if (!week) return notFound(res, 'Week');
     const now = Date.now();
@@ -169,16 +173,28 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
       totalScore: TOTAL_SCORE,
       userMarks: remark ? remark.point : marked ? seeded.marks : 0,
       instructions: hw.instructions ?? 'Do this at home with a grown-up.',
-      metaInformation: { ...record.metaInformation, grade: { id: grade?.id ?? '', name: grade?.name ?? '' }, board: { name: state.homework.boards[0]?.name ?? '' } },
+      metaInformation: {
+        ...record.metaInformation,
+        grade: { id: grade?.id ?? '', name: grade?.name ?? '' },
+        board: { name: state.homework.boards[0]?.name ?? '' },
+      },
       isSubmitted: submitted,
       isMarked: marked,
       ...(submitted ? { submittedDate: new Date(dayAt(now, hw.assignedInDays + 1, 11)).toISOString(), submitComment: seeded.submitComment } : {}),
       reviewComment: remark ? remark.comment : marked ? seeded.reviewComment : '',
       attachmentId: hw.attachmentId ?? state.homework.attachments[hw.id] ?? '',
       attachmentType: hw.attachmentType ?? (project ? 'resource' : 'digitalbook'),
-      ...(submitted && project ? { studentAttachmentDetail: { resource_type: 'pdf', url: `${CONTENT_HOST}/content/seed/homework/${hw.id}-${found.person.id}.pdf` } } : {}),
+      ...(submitted && project
+        ? { studentAttachmentDetail: { resource_type: 'pdf', url: `${CONTENT_HOST}/content/seed/homework/${hw.id}-${found.person.id}.pdf` } }
+        : {}),
       teacher: teacherAccount
-        ? { id: teacherAccount.user.id, firstName: teacherAccount.user.firstName, lastName: teacherAccount.user.lastName, userThumbnail: teacherAccount.user.userThumbnail ?? { thumb: '' }, branchName: 'ZintSchool Indiranagar' }
+        ? {
+            id: teacherAccount.user.id,
+            firstName: teacherAccount.user.firstName,
+            lastName: teacherAccount.user.lastName,
+            userThumbnail: teacherAccount.user.userThumbnail ?? { thumb: '' },
+            branchName: 'ZintSchool Indiranagar',
+          }
         : undefined,
       student: { ...found.person, userThumbnail: { thumb: '' } },
     });
@@ -196,7 +212,8 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
     if (!found) return notFound(res, 'Student');
     const point = body.point;
     const comment = text(body.comment);
-    if (typeof point !== 'number' || !Number.isInteger(point) || point < 0 || point > TOTAL_SCORE || !comment) return badRequest(res, `comment and a whole point from 0 to ${TOTAL_SCORE} are required`);
+    if (typeof point !== 'number' || !Number.isInteger(point) || point < 0 || point > TOTAL_SCORE || !comment)
+      return badRequest(res, `comment and a whole point from 0 to ${TOTAL_SCORE} are required`);
     if (found.status !== 'submitted' || remarkOf(hw.id, studentId)) {
       res.json({ status: false });
       return;

@@ -16,7 +16,8 @@ export const lessonPlanConfigurations = defineModule({
     // The class curriculum's grades and themes, with those only the teaching plans have.
     const allGrades = () => [...curriculum().grades, ...curriculum().teachingPlans.grades];
     const themesOf = (gradeId: unknown): Item[] => own(curriculum().themes, gradeId) ?? own(curriculum().teachingPlans.themes, gradeId) ?? [];
-    const gradesOf = (territoryId: unknown): string[] => own(curriculum().territories, territoryId) ?? own(curriculum().teachingPlans.territories, territoryId) ?? [];
+    const gradesOf = (territoryId: unknown): string[] =>
+      own(curriculum().territories, territoryId) ?? own(curriculum().teachingPlans.territories, territoryId) ?? [];
 
     // A head-office user sends no territory and sees every grade.
     router.post(`${base}/getGradeList`, signedIn, (req, res) => {

@@ -9,9 +9,21 @@ const ok = (_req: unknown, res: { json(body: unknown): void }) => res.json({});
 describe('a module is refused when it could depend on the order of the others', () => {
   const cases: [string, AnyModule, RegExp][] = [
     ['no routes', defineModule({ name: 'empty', bases: ['/empty'], routes() {} }), /has no routes/],
-    ['middleware ahead of every route', defineModule({ name: 'hook', bases: ['/hook'], routes: (r) => void r.use((_q, _s, next) => next()).get('/hook/x', ok) }), /adds middleware/],
-    ['a route of another family', defineModule({ name: 'greedy', bases: ['/greedy'], routes: (r) => void r.get('/greedy/x', ok).post('/search/x', ok) }), /outside its base routes: \/search\/x/],
-    ['a route that only starts with the base text', defineModule({ name: 'users', bases: ['/users'], routes: (r) => void r.get('/usersX/list', ok) }), /outside its base routes/],
+    [
+      'middleware ahead of every route',
+      defineModule({ name: 'hook', bases: ['/hook'], routes: (r) => void r.use((_q, _s, next) => next()).get('/hook/x', ok) }),
+      /adds middleware/,
+    ],
+    [
+      'a route of another family',
+      defineModule({ name: 'greedy', bases: ['/greedy'], routes: (r) => void r.get('/greedy/x', ok).post('/search/x', ok) }),
+      /outside its base routes: \/search\/x/,
+    ],
+    [
+      'a route that only starts with the base text',
+      defineModule({ name: 'users', bases: ['/users'], routes: (r) => void r.get('/usersX/list', ok) }),
+      /outside its base routes/,
+    ],
     ['a pattern route', defineModule({ name: 'pattern', bases: ['/pattern'], routes: (r) => void r.get(/^\/pattern/, ok) }), /outside its base routes/],
   ];
   for (const [what, module, error] of cases) {
@@ -19,7 +31,11 @@ describe('a module is refused when it could depend on the order of the others', 
   }
 
   test('routes of its bases are taken whatever their case', () => {
-    const module = defineModule({ name: 'reviews', bases: ['/microCourseReviews', '/teachingresources'], routes: (r) => void r.post('/MicroCourseReviews/addRatings/:id', ok).get('/teachingresources/:id/reviews', ok) });
+    const module = defineModule({
+      name: 'reviews',
+      bases: ['/microCourseReviews', '/teachingresources'],
+      routes: (r) => void r.post('/MicroCourseReviews/addRatings/:id', ok).get('/teachingresources/:id/reviews', ok),
+    });
     assert.doesNotThrow(() => buildRouter(module, context));
   });
 });

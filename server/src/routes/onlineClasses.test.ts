@@ -69,7 +69,21 @@ test('the start address goes to the class’s host only, whatever role is sent',
 
 test('seed classes are placed from now or on a day at a local time', () => {
   const now = new Date(2026, 5, 14, 20, 0).getTime();
-  const base = { id: 'x', branchId: 'b', gradeId: 'g', sectionId: 's', minutes: 30, hostId: 'h', teacherName: '', subTopics: [], gradeName: '', topicName: '', subjectName: '', autoRecordVideoOnCloud: false, startURL: '' };
+  const base = {
+    id: 'x',
+    branchId: 'b',
+    gradeId: 'g',
+    sectionId: 's',
+    minutes: 30,
+    hostId: 'h',
+    teacherName: '',
+    subTopics: [],
+    gradeName: '',
+    topicName: '',
+    subjectName: '',
+    autoRecordVideoOnCloud: false,
+    startURL: '',
+  };
   const soon = placeClass({ ...base, startInMinutes: -10 }, now);
   assert.equal(soon.start, now - 10 * 60_000);
   assert.equal(soon.end, soon.start + 30 * 60_000);

@@ -26,12 +26,24 @@ test('the rating routes still need a sign-in', async () => {
 });
 
 seedRecordCases(call, [
-  ['reviews of a teaching resource', 'GET', '/teachingresources/tr-1/reviews', undefined, (data) => {
-    assert.equal(list(data, (r) => fields(r, REVIEW, 'Review'), 'reviews').length, 1);
-  }],
-  ['training reviews', 'GET', '/TrainingReviews/reviews/trainingId/tn-1', undefined, (data) => {
-    list(data, (r) => fields(r, ['rating', 'feedback', 'lastUpdationTime', 'user'], 'TrainingReview'), 'training reviews');
-  }],
+  [
+    'reviews of a teaching resource',
+    'GET',
+    '/teachingresources/tr-1/reviews',
+    undefined,
+    (data) => {
+      assert.equal(list(data, (r) => fields(r, REVIEW, 'Review'), 'reviews').length, 1);
+    },
+  ],
+  [
+    'training reviews',
+    'GET',
+    '/TrainingReviews/reviews/trainingId/tn-1',
+    undefined,
+    (data) => {
+      list(data, (r) => fields(r, ['rating', 'feedback', 'lastUpdationTime', 'user'], 'TrainingReview'), 'training reviews');
+    },
+  ],
 ]);
 
 test('a favourite toggles for the signed-in teacher and shows in the detail', async () => {
@@ -46,7 +58,15 @@ test('a favourite toggles for the signed-in teacher and shows in the detail', as
 });
 
 test('a rating is stored under the signed-in user and listed with the reviews', async () => {
-  const review = { rating: 4, userId: 'someone-else', name: 'Asha', comment: 'Worked well', userThumbnail: '', date: new Date().toISOString(), microCourseType: 'teachingresource' };
+  const review = {
+    rating: 4,
+    userId: 'someone-else',
+    name: 'Asha',
+    comment: 'Worked well',
+    userThumbnail: '',
+    date: new Date().toISOString(),
+    microCourseType: 'teachingresource',
+  };
   const sent = await call('POST', '/MicroCourseReviews/addRatings/tr-4', review);
   assert.equal(sent.status, 200);
   const reviews = (await call('GET', '/teachingresources/tr-4/reviews')).data;

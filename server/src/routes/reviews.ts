@@ -47,7 +47,10 @@ function createReviews(shared: SharedState): ReviewsSlice {
 /** A teaching resource with its average moved by the ratings sent since the server started. */
 export function withAverage(slice: Readonly<ReviewsSlice>, resource: Item): Item {
   const base = own(slice.bases, resource.id);
-  const added = (own(slice.reviews, resource.id) ?? []).slice(base?.held ?? 0).map((review) => Number(review.rating)).filter(Number.isFinite);
+  const added = (own(slice.reviews, resource.id) ?? [])
+    .slice(base?.held ?? 0)
+    .map((review) => Number(review.rating))
+    .filter(Number.isFinite);
   if (!base || added.length === 0) return resource;
   const sum = base.average * base.ratings + added.reduce((total, rating) => total + rating, 0);
   return { ...resource, avgRating: sum / (base.ratings + added.length) };

@@ -14,7 +14,11 @@ test('the three playable courses come with their views, themes and cards', async
   assert.match(recap.featuredCardTheme.backgroundImage, /^http:\/\/.+\/seed-media\//);
   assert.deepEqual(
     recap.sections.map((s: any) => [s.progress, s.cards.length]),
-    [[1, 6], [2, 8], [0, 0]],
+    [
+      [1, 6],
+      [2, 8],
+      [0, 0],
+    ],
   );
   const templates = recap.sections[0].cards.map((c: any) => c.templateId);
   assert.deepEqual(templates, ['T1', 'T2', 'T3', 'T4', 'T1', 'T1']);
@@ -34,7 +38,7 @@ test('the three playable courses come with their views, themes and cards', async
   assert.equal(lesson.metaInformation.grade.id, 'gr-1');
 });
 
-test('the catalogue\'s featured cards stay; unknown and signed-out asks are refused', async () => {
+test("the catalogue's featured cards stay; unknown and signed-out asks are refused", async () => {
   assert.equal((await call('GET', '/search/featured-card/fc-lp-wk-1-3/preview')).data.featureType, 'lessonPlan');
   assert.equal((await call('GET', '/search/featured-card/nothing/preview')).status, 404);
   assert.equal((await call('GET', '/search/featured-card/fc-play-recap/preview', undefined, null)).status, 401);

@@ -67,10 +67,26 @@ export const search = defineModule({
     const weekList = (pick: () => Item[]) => (req: Request, res: Response) => {
       res.json(resultPage(byClass(pick(), req.body ?? {}), req.body));
     };
-    router.post('/search/gaming-activity/getGamingActivitiesList', signedIn, weekList(() => catalogue().content.gamingActivities));
-    router.post('/search/featured-card/getRecaps', signedIn, weekList(() => catalogue().content.recaps));
-    router.post('/search/popup/getActivities', signedIn, weekList(() => catalogue().content.activities));
-    router.post('/search/popup/getWorksheets', signedIn, weekList(() => catalogue().content.worksheets));
+    router.post(
+      '/search/gaming-activity/getGamingActivitiesList',
+      signedIn,
+      weekList(() => catalogue().content.gamingActivities),
+    );
+    router.post(
+      '/search/featured-card/getRecaps',
+      signedIn,
+      weekList(() => catalogue().content.recaps),
+    );
+    router.post(
+      '/search/popup/getActivities',
+      signedIn,
+      weekList(() => catalogue().content.activities),
+    );
+    router.post(
+      '/search/popup/getWorksheets',
+      signedIn,
+      weekList(() => catalogue().content.worksheets),
+    );
 
     router.post('/search/lessonPlanConfiguration/getStories', signedIn, (req, res) => {
       const stories = catalogue().content.courses.filter((item) => item.course_type === 'storyplayer');
@@ -91,7 +107,9 @@ export const search = defineModule({
       const now = Date.now();
       const weeks = weeksOfGrades(curriculum, gradeIds).map(listWeek);
       const started = weeks.filter((week) => Date.parse(week.startDate) <= now).sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
-      const coming = req.body?.gradeId ? weeks.filter((week) => Date.parse(week.startDate) > now).sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate)) : [];
+      const coming = req.body?.gradeId
+        ? weeks.filter((week) => Date.parse(week.startDate) > now).sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))
+        : [];
       res.json([...started, ...coming]);
     });
 
@@ -165,6 +183,5 @@ export const search = defineModule({
       const wanted = new Set(Array.isArray(skillIds) ? skillIds.map(String) : []);
       res.json(catalogue().content.khanAcademyVideos.filter((video) => wanted.has(video.skillId)));
     });
-
   },
 });

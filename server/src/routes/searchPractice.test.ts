@@ -8,7 +8,21 @@ const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
 const route = '/search/lessonPlanConfiguration/getPracticeQuestions';
 const ask = (topicId: string, report: Record<string, unknown>, isRepeatAllowed = false, subjectId = 'ps-practice') =>
-  api.call('POST', route, { filter: { isRepeatAllowed, subjectId, topicId, skip: 0, limit: 10, practiceResponse: { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0, ...report } } }, teacher);
+  api.call(
+    'POST',
+    route,
+    {
+      filter: {
+        isRepeatAllowed,
+        subjectId,
+        topicId,
+        skip: 0,
+        limit: 10,
+        practiceResponse: { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0, ...report },
+      },
+    },
+    teacher,
+  );
 const played = [{ response: 'true' }];
 
 test.describe('the scripted practice', () => {

@@ -28,10 +28,37 @@ const COMPLETED = { isQuestionExist: true, isUserThrowOut: false, isShowRepeated
 /** Alternating true/false and single-answer questions; the right answer is always the first choice. */
 function question(step: Step, number: number) {
   const id = `pq-${step.skillId}-${step.complexityLevel}-${number}`;
-  const base = { id, _id: id, skillId: step.skillId, skillName: step.skillName, complexityLevel: step.complexityLevel, skills: [{ id: step.skillId }], hints: [], explanation: `<p>Practice ${number} of ${step.skillName}.</p>`, questionParts: [] };
+  const base = {
+    id,
+    _id: id,
+    skillId: step.skillId,
+    skillName: step.skillName,
+    complexityLevel: step.complexityLevel,
+    skills: [{ id: step.skillId }],
+    hints: [],
+    explanation: `<p>Practice ${number} of ${step.skillName}.</p>`,
+    questionParts: [],
+  };
   return number % 2 === 1
-    ? { ...base, type: 'truefalse', question: `<p>${step.skillName}, level ${step.complexityLevel}: question ${number} is true.</p>`, choices: [{ content: 'True', isCorrect: true }, { content: 'False', isCorrect: false }] }
-    : { ...base, type: 'singleanswer', question: `<p>${step.skillName}, level ${step.complexityLevel}: pick the first choice (${number}).</p>`, choices: [{ content: '<p>First</p>', isCorrect: true }, { content: '<p>Second</p>', isCorrect: false }, { content: '<p>Third</p>', isCorrect: false }] };
+    ? {
+        ...base,
+        type: 'truefalse',
+        question: `<p>${step.skillName}, level ${step.complexityLevel}: question ${number} is true.</p>`,
+        choices: [
+          { content: 'True', isCorrect: true },
+          { content: 'False', isCorrect: false },
+        ],
+      }
+    : {
+        ...base,
+        type: 'singleanswer',
+        question: `<p>${step.skillName}, level ${step.complexityLevel}: pick the first choice (${number}).</p>`,
+        choices: [
+          { content: '<p>First</p>', isCorrect: true },
+          { content: '<p>Second</p>', isCorrect: false },
+          { content: '<p>Third</p>', isCorrect: false },
+        ],
+      };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -50,5 +77,10 @@ export function practiceReply(script: PracticeScript, filter: Record<string, unk
   const level = typeof report.complexityLevel === 'number' ? report.complexityLevel : '';
   const step = (topic.steps ?? []).find((candidate) => candidate.when.skillId === text(report.skillId) && candidate.when.complexityLevel === level);
   if (!step) return COMPLETED;
-  return { isQuestionExist: true, isUserThrowOut: false, isShowRepeatedQuestion: false, questions: Array.from({ length: step.count }, (_, i) => question(step, i + 1)) };
+  return {
+    isQuestionExist: true,
+    isUserThrowOut: false,
+    isShowRepeatedQuestion: false,
+    questions: Array.from({ length: step.count }, (_, i) => question(step, i + 1)),
+  };
 }

@@ -22,9 +22,15 @@ test('the pages cover audio, reversed text orders, unsized image pages, no layer
   const { status, data } = await call('/StoryPages/courseId/story-garden');
   assert.equal(status, 200);
   assert.match(data[0].audioUrl, /\/seed-media\/.*\.mp3$/);
-  assert.deepEqual(data[1].layers.map((l: { order: number }) => l.order), [2, 1]);
+  assert.deepEqual(
+    data[1].layers.map((l: { order: number }) => l.order),
+    [2, 1],
+  );
   assert.equal(data[2].style.width, undefined);
-  assert.deepEqual(data[2].layers.filter((l: { type: string }) => l.type === 'image').map((l: { animation: string }) => l.animation), ['fadeInUp', 'slideInDown']);
+  assert.deepEqual(
+    data[2].layers.filter((l: { type: string }) => l.type === 'image').map((l: { animation: string }) => l.animation),
+    ['fadeInUp', 'slideInDown'],
+  );
   assert.deepEqual(data[3].layers, []);
   assert.equal(data[4].audioUrl, '');
   const audio = await fetch(new URL(new URL(data[0].audioUrl).pathname, api.url));

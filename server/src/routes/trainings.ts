@@ -107,7 +107,10 @@ function validScore(value: unknown): boolean {
 export const trainings = defineModule({
   name: 'trainings',
   bases: ['/Trainings', '/CompletedTrainings'],
-  createSlice: (): TrainingsSlice & { figures: Record<string, TrainingFigures> } => ({ ...fixture<TrainingsSlice>('trainings.json'), figures: loadTrainingFigures() }),
+  createSlice: (): TrainingsSlice & { figures: Record<string, TrainingFigures> } => ({
+    ...fixture<TrainingsSlice>('trainings.json'),
+    figures: loadTrainingFigures(),
+  }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     const mine = (req: AuthedRequest) => (slice.enrolments[req.account!.user.id] ??= []);
@@ -129,7 +132,12 @@ export const trainings = defineModule({
     router.get('/Trainings/:id/fetchDetail', signedIn, (req: AuthedRequest, res) => {
       const training = findTraining(slice, param(req, 'id'));
       if (!training) return notFound(res, 'Training');
-      res.json(withEnrolment(training, mine(req).find((entry) => entry.trainingId === training.id)));
+      res.json(
+        withEnrolment(
+          training,
+          mine(req).find((entry) => entry.trainingId === training.id),
+        ),
+      );
     });
 
     router.post('/CompletedTrainings/mark/:id/:status', signedIn, (req: AuthedRequest, res) => {

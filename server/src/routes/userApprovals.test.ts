@@ -69,7 +69,12 @@ test('role, branch, mappings and senior employees are set by approvers only; app
     const made = await api.call('POST', '/userApprovals/create', { id: 'u-teacher-1', [field]: [] }, teacher);
     assert.equal(made.status, 403, field);
   }
-  const approved = await api.call('POST', '/userApprovals/create', { id: 'u-new-1', role: { id: 'r-1', name: 'Teacher', isDefault: false }, seniorEmployees: ['u-office-1'] }, approver);
+  const approved = await api.call(
+    'POST',
+    '/userApprovals/create',
+    { id: 'u-new-1', role: { id: 'r-1', name: 'Teacher', isDefault: false }, seniorEmployees: ['u-office-1'] },
+    approver,
+  );
   assert.equal(approved.status, 200);
   const left = await api.call('POST', '/UserApprovals/getUserApproval', { status: [0] }, approver);
   assert.ok(!left.data.some((r: { userId: string }) => r.userId === 'u-new-1'));

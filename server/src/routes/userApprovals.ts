@@ -19,7 +19,18 @@ const PENDING = 0;
 const APPROVED = 1;
 const APPROVER_RIGHT = 'site.profileApproval';
 // Only approvers decide these; a teacher's own request may not carry them.
-const APPROVER_FIELDS = ['role', 'branchId', 'departmentId', 'designationId', 'employeeType', 'approvedMappingDetail', 'seniorEmployees', 'gradeIds', 'subjectIds', 'learningLevelIds'];
+const APPROVER_FIELDS = [
+  'role',
+  'branchId',
+  'departmentId',
+  'designationId',
+  'employeeType',
+  'approvedMappingDetail',
+  'seniorEmployees',
+  'gradeIds',
+  'subjectIds',
+  'learningLevelIds',
+];
 
 const mayApprove = (account: SeedAccount) => account.permissions.some((p) => p.module === APPROVER_RIGHT && p.status === true);
 
@@ -63,7 +74,8 @@ export const userApprovals = defineModule({
       if (!userId) return badRequest(res, 'The change names no user');
       const approver = mayApprove(req.account!);
       if (!approver && userId !== req.account!.user.id) return fail(res, 403, 'FORBIDDEN', 'You can ask to change only your own profile.');
-      if (!approver && APPROVER_FIELDS.some((field) => field in body)) return fail(res, 403, 'FORBIDDEN', 'Only an approver sets role, branch, mappings and senior employees.');
+      if (!approver && APPROVER_FIELDS.some((field) => field in body))
+        return fail(res, 403, 'FORBIDDEN', 'Only an approver sets role, branch, mappings and senior employees.');
       const request: ChangeRequest = { id: `ua-${slice.requests.length + 1}`, userId, status: PENDING, record: body, creationTime: new Date().toISOString() };
       if (approver) {
         // An approver's record settles the teacher's waiting requests rather than leaving them pending beside it.

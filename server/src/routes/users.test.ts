@@ -27,7 +27,12 @@ test('profile routes answer the signed-in user only', async () => {
   assert.equal((await call('GET', '/users/getDashboard/?days=7', undefined, token)).data.days, 7);
   assert.deepEqual((await call('GET', '/users/inst-1/fetchlist', undefined, token)).data.roleList[0], { id: 'r-teacher', name: 'Teacher' });
   assert.equal((await call('GET', '/users/profile?userId=s-1', undefined, token)).data.grade.name, 'Nursery');
-  const seniors = await call('POST', '/users/getSeniorEmployees', { branchId: 'b-1', roleId: 'r-teacher', userId: 'u-teacher-1', instituteId: 'inst-1' }, token);
+  const seniors = await call(
+    'POST',
+    '/users/getSeniorEmployees',
+    { branchId: 'b-1', roleId: 'r-teacher', userId: 'u-teacher-1', instituteId: 'inst-1' },
+    token,
+  );
   assert.deepEqual(seniors.data, [{ id: 'u-office-1', firstName: 'Ravi', lastName: 'Menon' }]);
   const picture = { id: 'm-1', resource_type: 'image', url: 'http://cdn.test/p.png' };
   assert.deepEqual((await call('PUT', '/users/u-teacher-1', { userThumbnail: picture }, token)).data.userThumbnail, picture);

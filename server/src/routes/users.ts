@@ -69,7 +69,11 @@ export const users = defineModule({
       // A student's profile, parents' contacts included, only for the groups the teacher holds.
       const { world } = sliceOf(studentRecords);
       if (!checkStudent(world, res, userId)) return;
-      res.json({ ...profileOf(world, userId), ...slice.students.find((s) => s.id === userId), academicUserDetails: profileOf(world, userId)?.academicUserDetails });
+      res.json({
+        ...profileOf(world, userId),
+        ...slice.students.find((s) => s.id === userId),
+        academicUserDetails: profileOf(world, userId)?.academicUserDetails,
+      });
     });
 
     // A person as the training screens show them: a trainer or author, or any account.

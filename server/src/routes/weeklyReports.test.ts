@@ -9,7 +9,10 @@ const teacher = idTokenFor('u-teacher-1');
 const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
 
 test('the institute’s school years come newest first; another institute has none; a sign-in is needed', async () => {
-  assert.deepEqual((await call('GET', '/AcademicSessions/institute/inst-1')).data.map((s: { id: string }) => s.id), ['as-2026', 'as-2025']);
+  assert.deepEqual(
+    (await call('GET', '/AcademicSessions/institute/inst-1')).data.map((s: { id: string }) => s.id),
+    ['as-2026', 'as-2025'],
+  );
   assert.deepEqual((await call('GET', '/AcademicSessions/institute/inst-9')).data, []);
   assert.equal((await call('GET', '/AcademicSessions/institute/inst-1', undefined, null)).status, 401);
 });
@@ -24,16 +27,23 @@ test('a section of 40 pupils pages past the first 30; a section of another grade
 });
 
 test('subject groups of a theme, and a theme without groups', async () => {
-  assert.deepEqual((await call('GET', '/SubjectGroups/curriculumTheme/th-1-1')).data.map((g: { id: string }) => g.id), ['sg-1-1', 'sg-1-2']);
+  assert.deepEqual(
+    (await call('GET', '/SubjectGroups/curriculumTheme/th-1-1')).data.map((g: { id: string }) => g.id),
+    ['sg-1-1', 'sg-1-2'],
+  );
   assert.deepEqual((await call('GET', '/SubjectGroups/curriculumTheme/th-1-2')).data, []);
 });
 
 test.describe('report cards', () => {
   test('come for the theme, an empty school year included; missing fields are refused', async () => {
-    const cards = (await call('POST', '/weeklyReportCards/getStudentReportCard', { academicSessionId: '', curriculumThemeId: 'th-1-1', userId: 'wr-sec-1-1' })).data;
+    const cards = (await call('POST', '/weeklyReportCards/getStudentReportCard', { academicSessionId: '', curriculumThemeId: 'th-1-1', userId: 'wr-sec-1-1' }))
+      .data;
     assert.deepEqual(cards.map((c: { topicName: string }) => c.topicName).slice(0, 1), ['Week 1: My Body'], JSON.stringify(cards));
     assert.ok(cards.slice(0, 2).every((c: { pdfUrl: string }) => /^https?:\/\//.test(c.pdfUrl)));
-    for (const body of [{ curriculumThemeId: 'th-1-1', userId: 'u' }, { academicSessionId: 'as-2026', userId: 'u' }]) {
+    for (const body of [
+      { curriculumThemeId: 'th-1-1', userId: 'u' },
+      { academicSessionId: 'as-2026', userId: 'u' },
+    ]) {
       assert.equal((await call('POST', '/weeklyReportCards/getStudentReportCard', body)).status, 400);
     }
   });

@@ -60,7 +60,12 @@ export const weeklyReports = defineModule({
     });
 
     router.get('/weeklyReportCards/weeklyReportCard/filters1', signedIn, (_req, res) => {
-      res.json(Object.values(seed.rosters).map((r) => r.gradeId).filter((id, i, all) => all.indexOf(id) === i).map((id) => ({ id })));
+      res.json(
+        Object.values(seed.rosters)
+          .map((r) => r.gradeId)
+          .filter((id, i, all) => all.indexOf(id) === i)
+          .map((id) => ({ id })),
+      );
     });
 
     router.get('/weeklyReportCards/weeklyReportCard/filters2', signedIn, (req, res) => {

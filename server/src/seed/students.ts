@@ -120,7 +120,7 @@ export function reportOf(world: StudentWorld, userId: string, subThemeId: string
   const n = number(userId);
   const totalScope = theme.weeks.flatMap(([topicId, name, order]) =>
     world.seed.subjects.map((subject, s) => {
-      const totalPercentage = (n * 13 + order * 17 + s * 29) % 61 + 35;
+      const totalPercentage = ((n * 13 + order * 17 + s * 29) % 61) + 35;
       const total = 20;
       return {
         topicId,

@@ -13,7 +13,8 @@ export interface TrainingFigures {
   socialCounts: { totalPostByMeCount: number; totalPostResponseOnMyPostCount: number; totalPostResponseByMeCount: number };
 }
 
-export const loadTrainingFigures = (): Record<string, TrainingFigures> => fixture<{ trainings: Record<string, TrainingFigures> }>('training-analytics.json').trainings;
+export const loadTrainingFigures = (): Record<string, TrainingFigures> =>
+  fixture<{ trainings: Record<string, TrainingFigures> }>('training-analytics.json').trainings;
 
 const SPANS = new Set(['7', '15', '30']);
 

@@ -32,8 +32,26 @@ const activity = {
   id: 'ga-1',
   activityType: 'selectSingle',
   questionList: [
-    { id: 'q1', activityTitle: 'Cows give milk', activityType: 'trueFalse', renderType: 'select', options: [{ content: 'True', isCorrect: 1 }, { content: 'False', isCorrect: 0 }] },
-    { id: 'q2', activityTitle: 'Fish fly', activityType: 'trueFalse', renderType: 'select', options: [{ content: 'True', isCorrect: 0 }, { content: 'False', isCorrect: 1 }] },
+    {
+      id: 'q1',
+      activityTitle: 'Cows give milk',
+      activityType: 'trueFalse',
+      renderType: 'select',
+      options: [
+        { content: 'True', isCorrect: 1 },
+        { content: 'False', isCorrect: 0 },
+      ],
+    },
+    {
+      id: 'q2',
+      activityTitle: 'Fish fly',
+      activityType: 'trueFalse',
+      renderType: 'select',
+      options: [
+        { content: 'True', isCorrect: 0 },
+        { content: 'False', isCorrect: 1 },
+      ],
+    },
   ],
 };
 
@@ -54,7 +72,7 @@ beforeEach(() => {
 });
 
 describe('activity screen', () => {
-  it("plays each question as its own kind even when the activity carries a kind of its own", async () => {
+  it('plays each question as its own kind even when the activity carries a kind of its own', async () => {
     open();
     await screen.findByText('1 / 2');
     expect(getDetail).toHaveBeenCalledWith('ga-1');
@@ -74,7 +92,9 @@ describe('activity screen', () => {
     expect(create).toHaveBeenCalledTimes(1);
     const body = create.mock.calls[0][0];
     expect(body.gamingActivityId).toBe('ga-1');
-    expect(body.questionResponses).toEqual([expect.objectContaining({ activity_id: 'q1', questionId: 'q1', total_attempts: 2, totalAttempts: 2, status: 'correct', response: true })]);
+    expect(body.questionResponses).toEqual([
+      expect.objectContaining({ activity_id: 'q1', questionId: 'q1', total_attempts: 2, totalAttempts: 2, status: 'correct', response: true }),
+    ]);
     await act(async () => answer({ data: { rating: 3, totalAttempts: 0, timeTaken: 75 } }));
     expect(await screen.findByText('Time taken:  01 : 15')).toBeTruthy();
     expect(screen.queryByText(/Total attempts/)).toBeNull();
@@ -103,7 +123,9 @@ describe('activity screen', () => {
   it('an activity without questions warns and its OK closes the screen', async () => {
     getDetail.mockResolvedValue({ data: { questionList: [] } });
     open();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Warning', 'Oops, No activity list available...', [expect.objectContaining({ text: 'OK' })], { cancelable: false }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Warning', 'Oops, No activity list available...', [expect.objectContaining({ text: 'OK' })], { cancelable: false }),
+    );
     act(() => alert.mock.calls[0][2][0].onPress());
     expect(screenPop).toHaveBeenCalledWith('ActivityView-1');
   });

@@ -21,7 +21,14 @@ export function ReportOverlay({ report, learnerName, bannerColor, componentId, o
   return (
     <View style={styles.layer} testID="activity-report">
       <LinearGradient colors={['#F857A6', '#7B4397']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close the report" hitSlop={8} testID="activity-report-close">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close the report"
+          hitSlop={8}
+          testID="activity-report-close"
+        >
           <Glyph family="MaterialIcons" name="close" color="white" size={28} />
         </Pressable>
         <View style={[styles.band, styles.centre]}>
@@ -60,5 +67,14 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: 'Comfortaa-Bold', color: 'white', fontSize: 24, marginBottom: 10, maxWidth: '100%' },
   line: { fontFamily: 'Comfortaa-Bold', color: 'white', fontSize: 18, marginTop: 6 },
-  check: { width: 76, height: 76, borderRadius: 38, borderWidth: 3, borderColor: 'white', backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 3,
+    borderColor: 'white',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -96,10 +96,15 @@ export function useActivityView(componentId: string, activityId: string | undefi
         enter('report');
         return;
       }
-      showAlert('Not sent', 'Your answers could not be sent.', [
-        { text: 'Close', style: 'cancel', onPress: close },
-        { text: 'Try again', onPress: () => void again.current(responses) },
-      ], { cancelable: false });
+      showAlert(
+        'Not sent',
+        'Your answers could not be sent.',
+        [
+          { text: 'Close', style: 'cancel', onPress: close },
+          { text: 'Try again', onPress: () => void again.current(responses) },
+        ],
+        { cancelable: false },
+      );
     },
     [activityId, close, enter],
   );

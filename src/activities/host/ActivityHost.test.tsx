@@ -37,7 +37,13 @@ function renderHost(list: ActivityEntry[] = entries, background = 'https://examp
   const onActivityCompletion = jest.fn();
   const onExitPress = jest.fn();
   render(
-    <ActivityHost componentId="ActivityView-1" themeData={activityThemeData(background)} componentList={list} onActivityCompletion={onActivityCompletion} onExitPress={onExitPress} />,
+    <ActivityHost
+      componentId="ActivityView-1"
+      themeData={activityThemeData(background)}
+      componentList={list}
+      onActivityCompletion={onActivityCompletion}
+      onExitPress={onExitPress}
+    />,
   );
   return { onActivityCompletion, onExitPress };
 }

@@ -33,7 +33,14 @@ export function HostHeader({ themeData, index, count, imageLayout, readAloudText
           <CountdownClock maxTime={600} alertTime={100} onMaxTime={noop} onAlert={noop} />
         </View>
         <View style={styles.middle}>{imageLayout ? <QuestionReadAloud key={index} questionText={readAloudText} currentScreenNum={index} /> : null}</View>
-        <Pressable onPress={onClose} style={styles.right} accessibilityRole="button" accessibilityLabel="Close the activity" hitSlop={8} testID="activity-close">
+        <Pressable
+          onPress={onClose}
+          style={styles.right}
+          accessibilityRole="button"
+          accessibilityLabel="Close the activity"
+          hitSlop={8}
+          testID="activity-close"
+        >
           <Glyph family="MaterialIcons" name="close" color={header.foreColor} size={30} />
         </Pressable>
       </View>

@@ -87,8 +87,7 @@ export function useHostPlay({ componentList, onActivityCompletion, onExitPress }
       // Once the answers are handed over, coming back plays nothing.
       if (status === 'active') {
         if (!over.current) SoundChannels.playSound(BACKGROUND_SOUND, 0.2);
-      }
-      else {
+      } else {
         releaseBoth();
         if (status === 'background') speech.stop();
       }

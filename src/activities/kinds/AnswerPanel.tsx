@@ -26,7 +26,14 @@ export function AnswerPanel({ themeData, componentId, componentList, currentComp
   return (
     <View style={styles.panel} testID="activity-answer-panel">
       {Kind && question ? (
-        <Kind key={currentCompIndex} themeData={themeData} componentId={componentId} currentCompIndex={currentCompIndex} onResult={onResult} component={question} />
+        <Kind
+          key={currentCompIndex}
+          themeData={themeData}
+          componentId={componentId}
+          currentCompIndex={currentCompIndex}
+          onResult={onResult}
+          component={question}
+        />
       ) : null}
     </View>
   );

@@ -5,9 +5,21 @@ const q = (fields: Partial<ActivityQuestion>): ActivityQuestion => ({ id: 'q', .
 
 describe('read-aloud text', () => {
   it.each([
-    ['true/false takes the second part when it has a question', q({ activityTitle: 'Say: ', activityType: 'trueFalse', questionParts: [{ question: 'A' }, { question: 'B' }] }), 'Say: B'],
-    ['true/false keeps the first part when the second has none', q({ activityTitle: 'Say: ', activityType: 'trueFalse', questionParts: [{ question: 'A' }, { imageUrl: 'x' }] }), 'Say: A'],
-    ['select-single takes the last part with a question', q({ activityTitle: 'T', activityType: 'selectSingle', questionParts: [{ question: 'a' }, { question: 'b' }, { imageUrl: 'c' }] }), 'Tb'],
+    [
+      'true/false takes the second part when it has a question',
+      q({ activityTitle: 'Say: ', activityType: 'trueFalse', questionParts: [{ question: 'A' }, { question: 'B' }] }),
+      'Say: B',
+    ],
+    [
+      'true/false keeps the first part when the second has none',
+      q({ activityTitle: 'Say: ', activityType: 'trueFalse', questionParts: [{ question: 'A' }, { imageUrl: 'x' }] }),
+      'Say: A',
+    ],
+    [
+      'select-single takes the last part with a question',
+      q({ activityTitle: 'T', activityType: 'selectSingle', questionParts: [{ question: 'a' }, { question: 'b' }, { imageUrl: 'c' }] }),
+      'Tb',
+    ],
     ['pictures speak the title alone', q({ activityTitle: 'T', activityType: 'selectSingle', isImagesAllow: 1, questionParts: [{ question: 'a' }] }), 'T'],
     ['no parts speak the title alone', q({ activityTitle: 'Only', activityType: 'singleChoice' }), 'Only'],
     ['no title and a missing question speak nothing', q({ activityType: 'trueFalse', questionParts: [{}] }), ''],
@@ -18,8 +30,14 @@ describe('read-aloud text', () => {
 
 describe('question card', () => {
   it.each([
-    [q({ activityTitle: 'T', activityType: 'trueFalse', questionParts: [{ question: 'Is the sky blue?', imageUrl: 'p.png' }] }), { title: 'T', text: 'Is the sky blue?' }],
-    [q({ activityTitle: 'T', activityType: 'singleChoice', isImagesAllow: true, questionParts: [{ question: 'x', imageUrl: 'p.png' }] }), { title: 'T', picture: 'p.png' }],
+    [
+      q({ activityTitle: 'T', activityType: 'trueFalse', questionParts: [{ question: 'Is the sky blue?', imageUrl: 'p.png' }] }),
+      { title: 'T', text: 'Is the sky blue?' },
+    ],
+    [
+      q({ activityTitle: 'T', activityType: 'singleChoice', isImagesAllow: true, questionParts: [{ question: 'x', imageUrl: 'p.png' }] }),
+      { title: 'T', picture: 'p.png' },
+    ],
     [q({ activityTitle: 'T', activityType: 'matchTheFollowing' }), { title: 'T' }],
     [q({ activityTitle: 'T', activityType: 'FIBSingle', imageUrl: 'f.png' }), { title: 'T', picture: 'f.png' }],
     [q({ activityTitle: 'T', activityType: 'sentenceFormation', imageUrl: 'f.png' }), { title: 'T' }],

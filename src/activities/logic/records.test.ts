@@ -39,7 +39,12 @@ describe('activity entries', () => {
 
 describe('submission', () => {
   it('adds the second spelling of every value', () => {
-    expect(toSubmission([{ activity_id: 'q1', total_attempts: 3, time_seconds: 12, status: 'correct' }, { activity_id: 'q2', total_attempts: 1, time_seconds: 4, status: 'missed' }])).toEqual([
+    expect(
+      toSubmission([
+        { activity_id: 'q1', total_attempts: 3, time_seconds: 12, status: 'correct' },
+        { activity_id: 'q2', total_attempts: 1, time_seconds: 4, status: 'missed' },
+      ]),
+    ).toEqual([
       { activity_id: 'q1', total_attempts: 3, time_seconds: 12, status: 'correct', questionId: 'q1', totalAttempts: 3, timeTaken: 12, response: true },
       { activity_id: 'q2', total_attempts: 1, time_seconds: 4, status: 'missed', questionId: 'q2', totalAttempts: 1, timeTaken: 4, response: false },
     ]);
@@ -48,9 +53,18 @@ describe('submission', () => {
 
 describe('report', () => {
   it.each([
-    [{ rating: 3, totalAttempts: 0, timeTaken: 75 }, { rating: 3, totalAttempts: 0, timeTaken: 75 }],
-    [{ rating: '4', totalAttempts: '5', timeTaken: 'soon' }, { rating: 4, totalAttempts: 5, timeTaken: 0 }],
-    [{ rating: -1, totalAttempts: null }, { rating: 0, totalAttempts: 0, timeTaken: 0 }],
+    [
+      { rating: 3, totalAttempts: 0, timeTaken: 75 },
+      { rating: 3, totalAttempts: 0, timeTaken: 75 },
+    ],
+    [
+      { rating: '4', totalAttempts: '5', timeTaken: 'soon' },
+      { rating: 4, totalAttempts: 5, timeTaken: 0 },
+    ],
+    [
+      { rating: -1, totalAttempts: null },
+      { rating: 0, totalAttempts: 0, timeTaken: 0 },
+    ],
     [null, { rating: 0, totalAttempts: 0, timeTaken: 0 }],
   ])('reads %p as %p', (data, report) => {
     expect(readReport(data)).toEqual(report);

@@ -55,8 +55,7 @@ export interface ActivityReport {
   timeTaken: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
@@ -70,9 +69,7 @@ export function readQuestion(value: unknown): ActivityQuestion | undefined {
   if (!isRecord(value)) return undefined;
   const id = text(value.id) ?? text(value._id);
   if (!id) return undefined;
-  const parts = Array.isArray(value.questionParts)
-    ? value.questionParts.map(readPart).filter((p): p is QuestionPart => p !== undefined)
-    : undefined;
+  const parts = Array.isArray(value.questionParts) ? value.questionParts.map(readPart).filter((p): p is QuestionPart => p !== undefined) : undefined;
   return {
     ...value,
     id,

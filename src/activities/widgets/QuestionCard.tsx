@@ -22,7 +22,13 @@ export function QuestionCard({ themeData, activityObject }: Props) {
           {content.title}
         </Text>
         {content.picture ? (
-          <Image source={{ uri: content.picture }} style={styles.picture} resizeMode="contain" accessibilityLabel="Question picture" testID="activity-question-picture" />
+          <Image
+            source={{ uri: content.picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Question picture"
+            testID="activity-question-picture"
+          />
         ) : content.text ? (
           <Text style={[styles.text, { fontFamily: font }, content.text.length > LONG_CARD_TEXT && styles.smallText]}>{content.text}</Text>
         ) : null}

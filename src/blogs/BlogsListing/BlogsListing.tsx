@@ -17,7 +17,9 @@ function BlogsList({ componentId }: { componentId: string }) {
     void reload();
   }, [reload]);
 
-  return <BlogsListingView componentId={componentId} list={list} onBack={() => screenPop(componentId).catch(() => undefined)} onEndReached={() => void loadMore()} />;
+  return (
+    <BlogsListingView componentId={componentId} list={list} onBack={() => screenPop(componentId).catch(() => undefined)} onEndReached={() => void loadMore()} />
+  );
 }
 
 /** The most-viewed blogs; nothing is drawn, or asked, before the screen first comes into view. */

@@ -29,7 +29,11 @@ describe('previewDetail', () => {
   it.each([
     ['a pdf goes unchanged', { resource_type: 'pdf', url: 'http://youtu.be/x1' }, { resource_type: 'pdf', url: 'http://youtu.be/x1' }],
     ['a resource without url goes unchanged', { resource_type: 'video' }, { resource_type: 'video' }],
-    ['a Vimeo address', { resource_type: 'video', url: 'https://vimeo.com/76979871' }, { urlMain: '76979871', id: '76979871', type: 'vimeo', resource_type: 'video' }],
+    [
+      'a Vimeo address',
+      { resource_type: 'video', url: 'https://vimeo.com/76979871' },
+      { urlMain: '76979871', id: '76979871', type: 'vimeo', resource_type: 'video' },
+    ],
     ['a file address', { resource_type: 'video', url: 'https://cdn.test/a.mp4' }, { urlMain: 'https://cdn.test/a.mp4', type: 'video', resource_type: 'video' }],
   ])('%s', (_name, resource, expected) => {
     expect(previewDetail(resource)).toMatchObject(expected);

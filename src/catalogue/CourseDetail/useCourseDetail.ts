@@ -4,7 +4,16 @@ import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type Te
 import { settled, useSingleFlight } from '@app/requests';
 import { showError, showSuccess, type User } from 'rnvyx';
 
-import { afterFavouriteReply, buildReview, favouriteStateOf, NO_FAVOURITE, ratingAccepted, readDetail, reviewKind, type FavouriteState } from './courseDetailLogic';
+import {
+  afterFavouriteReply,
+  buildReview,
+  favouriteStateOf,
+  NO_FAVOURITE,
+  ratingAccepted,
+  readDetail,
+  reviewKind,
+  type FavouriteState,
+} from './courseDetailLogic';
 
 export const RatingTexts = Object.freeze({
   noRating: 'Please select rating',

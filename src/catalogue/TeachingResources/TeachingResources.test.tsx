@@ -34,7 +34,12 @@ describe('TeachingResourceRow', () => {
   });
 
   it.each([0, 2, undefined])('shows the video icon for kind %p, and no grade line without a subject', (kind) => {
-    render(<TeachingResourceRow componentId="TR-1" teachingResourceRecord={{ ...RECORD, teachingResourceType: kind, metaInformation: { grade: { name: 'Nursery' } } }} />);
+    render(
+      <TeachingResourceRow
+        componentId="TR-1"
+        teachingResourceRecord={{ ...RECORD, teachingResourceType: kind, metaInformation: { grade: { name: 'Nursery' } } }}
+      />,
+    );
     expect(screen.getByTestId('teaching-resource-kind').props.source).toBe(TeachingResourceImages.video);
     expect(screen.queryByText(/Nursery/)).toBeNull();
   });

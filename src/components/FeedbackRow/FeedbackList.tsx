@@ -24,7 +24,9 @@ export function FeedbackList({ componentId, reviews, testID, rowTestID, emptyTex
       pageSize={10}
       rowHeight={140}
       loadPage={(skip) => (skip === 0 ? reviews : [])}
-      renderRow={(review, index) => <FeedbackRow testID={rowTestID ? rowTestID(index) : `${testID}-row-${index}`} componentId={componentId} feedbackRecord={review} />}
+      renderRow={(review, index) => (
+        <FeedbackRow testID={rowTestID ? rowTestID(index) : `${testID}-row-${index}`} componentId={componentId} feedbackRecord={review} />
+      )}
       emptyText={emptyText}
       emptyTextStyle={emptyTextStyle}
     />

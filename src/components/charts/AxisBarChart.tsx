@@ -25,7 +25,17 @@ export interface AxisBarChartProps {
 const MARGINS: Margins = { left: 60, right: 16, top: 12, bottom: 56 };
 
 /** Upright bars from 0 over labelled axes; a change of values grows the bars over `animationDuration`. */
-export function AxisBarChart({ data, size, xLabel, yLabel, yTicks, domainPadding = 50, animationDuration = 2000, accessibilityLabel, testID = 'bars' }: AxisBarChartProps) {
+export function AxisBarChart({
+  data,
+  size,
+  xLabel,
+  yLabel,
+  yTicks,
+  domainPadding = 50,
+  animationDuration = 2000,
+  accessibilityLabel,
+  testID = 'bars',
+}: AxisBarChartProps) {
   const box = plotBox(size, MARGINS);
   const xs = categoryCentres(data.length, box, domainPadding);
   const values = useTweenedValues(data, animationDuration);
@@ -42,23 +52,19 @@ export function AxisBarChart({ data, size, xLabel, yLabel, yTicks, domainPadding
           box={box}
           yDomain={domain}
           yTicks={ticks}
-          xTicks={data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? d.label ?? '' : '' }))}
+          xTicks={data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? (d.label ?? '') : '' }))}
           xLabel={xLabel}
           yLabel={yLabel}
         />
         {data.map((d, i) => {
           const top = yOf(values[i] ?? 0, domain, box);
-          return <Rect key={d.key} testID={`${testID}-bar-${d.key}`} x={xs[i] - width / 2} y={top} width={width} height={Math.max(0, bottom - top)} fill={d.color} />;
+          return (
+            <Rect key={d.key} testID={`${testID}-bar-${d.key}`} x={xs[i] - width / 2} y={top} width={width} height={Math.max(0, bottom - top)} fill={d.color} />
+          );
         })}
       </Svg>
       {data.map((d, i) => (
-        <DatumTarget
-          key={d.key}
-          testID={`${testID}-datum-${d.key}`}
-          size={Math.max(24, width)}
-          at={{ x: xs[i], y: bottom - 12 }}
-          label={datumLabel(d)}
-        />
+        <DatumTarget key={d.key} testID={`${testID}-datum-${d.key}`} size={Math.max(24, width)} at={{ x: xs[i], y: bottom - 12 }} label={datumLabel(d)} />
       ))}
     </View>
   );

@@ -20,7 +20,17 @@ export interface HalfRingChartProps {
 }
 
 /** The upper half of a ring: a full ring drawn twice as high and cut at its centre line. */
-export function HalfRingChart({ data, size, innerRadius, padDegrees = 0, animationDuration = 500, labelColor, labelSize, accessibilityLabel, testID = 'half-ring' }: HalfRingChartProps) {
+export function HalfRingChart({
+  data,
+  size,
+  innerRadius,
+  padDegrees = 0,
+  animationDuration = 500,
+  labelColor,
+  labelSize,
+  accessibilityLabel,
+  testID = 'half-ring',
+}: HalfRingChartProps) {
   const radius = Math.min(size.width / 2, size.height) * 0.95;
   const full = { width: size.width, height: size.height * 2 };
   // The pie's radius is a share of half the shorter side of its box.

@@ -46,7 +46,7 @@ export function ScatterChart({
   const values = useTweenedValues(data, animationDuration);
   // Tick texts keep about 48 pixels apart: every n-th one shows when the days crowd.
   const every = xs.length > 1 ? Math.max(1, Math.ceil(48 / Math.max(1, xs[1] - xs[0]))) : 1;
-  const ticks = data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? d.label ?? '' : '' }));
+  const ticks = data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? (d.label ?? '') : '' }));
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width: size.width, height: size.height }}>
       <Svg width={size.width} height={size.height}>

@@ -34,8 +34,7 @@ export interface BarLayout {
   axis: { x0: number; x1: number; y: number; top: number };
 }
 
-const clampValue = (value: unknown, max: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(0, value)) : 0;
+const clampValue = (value: unknown, max: number): number => (typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(0, value)) : 0);
 
 /** Bars centred on their slots along the x axis, heights on a fixed 0-to-max scale. */
 export function barLayout(data: readonly ChartDatum[], size: ChartSize, options: BarLayoutOptions = {}): BarLayout {

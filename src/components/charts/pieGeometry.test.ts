@@ -6,9 +6,28 @@ const TAU = Math.PI * 2;
 
 describe('pieAngles', () => {
   it.each([
-    ['quarters in data order', [datum('a', 1), datum('b', 1), datum('c', 2)], [['a', 0, 0.25], ['b', 0.25, 0.5], ['c', 0.5, 1]]],
-    ['not sorted by size', [datum('small', 1), datum('big', 3)], [['small', 0, 0.25], ['big', 0.25, 1]]],
-    ['zero, negative and non-numbers left out', [datum('a', 0), datum('b', 2), datum('c', -1), datum('d', NaN), { key: 'e', value: '3' as unknown as number, color: '' }], [['b', 0, 1]]],
+    [
+      'quarters in data order',
+      [datum('a', 1), datum('b', 1), datum('c', 2)],
+      [
+        ['a', 0, 0.25],
+        ['b', 0.25, 0.5],
+        ['c', 0.5, 1],
+      ],
+    ],
+    [
+      'not sorted by size',
+      [datum('small', 1), datum('big', 3)],
+      [
+        ['small', 0, 0.25],
+        ['big', 0.25, 1],
+      ],
+    ],
+    [
+      'zero, negative and non-numbers left out',
+      [datum('a', 0), datum('b', 2), datum('c', -1), datum('d', NaN), { key: 'e', value: '3' as unknown as number, color: '' }],
+      [['b', 0, 1]],
+    ],
     ['nothing to draw', [datum('a', 0)], []],
   ])('%s', (_name, data, expected) => {
     const angles = pieAngles(data);
@@ -90,10 +109,38 @@ describe('tweenAngles', () => {
   ];
 
   it.each([
-    [0, [[0, Math.PI], [Math.PI, Math.PI], [Math.PI, TAU]]],
-    [0.5, [[0, (3 * Math.PI) / 4], [(3 * Math.PI) / 4, Math.PI], [Math.PI, TAU]]],
-    [1, [[0, Math.PI / 2], [Math.PI / 2, Math.PI], [Math.PI, TAU]]],
-    [7, [[0, Math.PI / 2], [Math.PI / 2, Math.PI], [Math.PI, TAU]]],
+    [
+      0,
+      [
+        [0, Math.PI],
+        [Math.PI, Math.PI],
+        [Math.PI, TAU],
+      ],
+    ],
+    [
+      0.5,
+      [
+        [0, (3 * Math.PI) / 4],
+        [(3 * Math.PI) / 4, Math.PI],
+        [Math.PI, TAU],
+      ],
+    ],
+    [
+      1,
+      [
+        [0, Math.PI / 2],
+        [Math.PI / 2, Math.PI],
+        [Math.PI, TAU],
+      ],
+    ],
+    [
+      7,
+      [
+        [0, Math.PI / 2],
+        [Math.PI / 2, Math.PI],
+        [Math.PI, TAU],
+      ],
+    ],
   ])('at t=%s known slices move and a new one grows from its neighbour', (t, expected) => {
     expect(tweenAngles(from, to, t).map((a) => [a.startAngle, a.endAngle])).toEqual(expected);
   });

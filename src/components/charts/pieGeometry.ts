@@ -53,7 +53,10 @@ export function pieAngles(data: readonly ChartDatum[], layout: Pick<PieLayout, '
 
 /** Paths and label anchors for given angles; the angles may be mid-animation. */
 export function pieSlices(data: readonly ChartDatum[], angles: readonly (SliceAngles & { index: number })[], layout: PieLayout): PieSlice[] {
-  const shape = arc<SliceAngles>().innerRadius(layout.innerRadius ?? 0).outerRadius(layout.radius).padAngle(layout.padAngle ?? 0);
+  const shape = arc<SliceAngles>()
+    .innerRadius(layout.innerRadius ?? 0)
+    .outerRadius(layout.radius)
+    .padAngle(layout.padAngle ?? 0);
   const label = arc<SliceAngles>().innerRadius(layout.labelRadius).outerRadius(layout.labelRadius);
   return angles.map((a) => {
     const [x, y] = label.centroid(a);
@@ -100,4 +103,3 @@ export function tweenAngles<T extends SliceAngles>(from: readonly SliceAngles[],
     };
   });
 }
-

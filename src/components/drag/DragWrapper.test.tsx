@@ -7,7 +7,18 @@ let clock = 1;
 /** A touch event at page point (x, y), each a new moment as the responder system counts them. */
 function touch(x: number, y: number, start: { x: number; y: number }) {
   clock += 1;
-  const record = { touchActive: true, startPageX: start.x, startPageY: start.y, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: clock, previousPageX: start.x, previousPageY: start.y, previousTimeStamp: clock - 1 };
+  const record = {
+    touchActive: true,
+    startPageX: start.x,
+    startPageY: start.y,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: y,
+    currentTimeStamp: clock,
+    previousPageX: start.x,
+    previousPageY: start.y,
+    previousTimeStamp: clock - 1,
+  };
   return {
     nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, touches: [], changedTouches: [], timestamp: clock },
     touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [record] },
@@ -27,7 +38,15 @@ function drag(points: { x: number; y: number }[]) {
 
 describe('the drag wrapper', () => {
   it.each([
-    ['after moving, the last point the finger reached', [{ x: 10, y: 20 }, { x: 60, y: 90 }, { x: 120, y: 200 }], { x: 120, y: 200 }],
+    [
+      'after moving, the last point the finger reached',
+      [
+        { x: 10, y: 20 },
+        { x: 60, y: 90 },
+        { x: 120, y: 200 },
+      ],
+      { x: 120, y: 200 },
+    ],
     ['without moving, where it was pressed', [{ x: 10, y: 20 }], { x: 10, y: 20 }],
   ])('reports %s', (_name, points, released) => {
     const onRelease = jest.fn();
@@ -48,7 +67,10 @@ describe('the drag wrapper', () => {
         <Text>tile</Text>
       </DragWrapper>,
     );
-    drag([{ x: 10, y: 20 }, { x: 50, y: 50 }]);
+    drag([
+      { x: 10, y: 20 },
+      { x: 50, y: 50 },
+    ]);
     expect(onRelease).not.toHaveBeenCalled();
   });
 });

@@ -32,8 +32,7 @@ export function DragWrapper({ children, enabled = true, onRelease, style, testID
   const responder = useMemo(() => {
     const last: Point = { x: 0, y: 0 };
     // Stays on top of its neighbours until it is home again.
-    const back = () =>
-      Animated.spring(pan, { toValue: { x: 0, y: 0 }, friction: SPRING_FRICTION, useNativeDriver: false }).start(() => setDragging(false));
+    const back = () => Animated.spring(pan, { toValue: { x: 0, y: 0 }, friction: SPRING_FRICTION, useNativeDriver: false }).start(() => setDragging(false));
     return PanResponder.create({
       onStartShouldSetPanResponder: () => live.get().enabled,
       onMoveShouldSetPanResponder: () => live.get().enabled,

@@ -44,12 +44,7 @@ export function BottomHalfModal({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(BottomHalfModalCloseType.backButton)}>
       <View style={styles.root}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => close(BottomHalfModalCloseType.backDrop)}
-        />
+        <Pressable testID={`${testID}-backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={() => close(BottomHalfModalCloseType.backDrop)} />
         <View testID={testID} style={styles.sheet}>
           <View style={styles.header}>
             {showOkIcon ? (

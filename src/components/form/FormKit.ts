@@ -31,16 +31,16 @@ export interface FormOptions<T extends FieldValues> {
 
 /** Form state with schema validation, in the call shape the app's forms use. */
 export function useForm<T extends FieldValues = FieldValues>({ validationSchema, defaultValues }: FormOptions<T> = {}): FormState<T> {
-  const resolver = useMemo(
-    () => (validationSchema ? (yupResolver(validationSchema) as unknown as Resolver<T>) : undefined),
-    [validationSchema],
-  );
+  const resolver = useMemo(() => (validationSchema ? (yupResolver(validationSchema) as unknown as Resolver<T>) : undefined), [validationSchema]);
   const form = useHookForm<T>({ resolver, defaultValues: defaultValues as never });
   const { register: registerField, setValue: setFieldValue, getValues, handleSubmit: submitWith } = form;
 
-  const register = useCallback(({ name }: { name: string }) => {
-    registerField(name as Path<T>);
-  }, [registerField]);
+  const register = useCallback(
+    ({ name }: { name: string }) => {
+      registerField(name as Path<T>);
+    },
+    [registerField],
+  );
 
   const setValue = useCallback(
     (name: string, value: unknown, validate = false) => {
@@ -88,11 +88,7 @@ export function fieldErrorText(errors: FormState['errors'], fieldName: string, f
 }
 
 /** Sets the listed fields from `values`, in list order, without validation. */
-export function partialResetFields(
-  setValue: FormState['setValue'],
-  fieldNames: string[],
-  values: Record<string, unknown>,
-): void {
+export function partialResetFields(setValue: FormState['setValue'], fieldNames: string[], values: Record<string, unknown>): void {
   for (const name of fieldNames) setValue(name, values[name], false);
 }
 

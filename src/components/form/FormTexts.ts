@@ -13,8 +13,17 @@ export const FormTexts: Record<string, Record<string, FieldTexts>> = {
     email: { label: 'Email', errMsgs: { required: 'Please enter a valid email.', email: 'Please enter a valid email.' } },
   },
   changePassForm: {
-    password: { label: 'Password', errMsgs: { required: 'Enter your password', invalid: 'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)' } },
-    confirmPassword: { label: 'Confirm Password', errMsgs: { required: 'Re-enter your password', confirmPasswordNotMatch: 'Password and confirm password should be same' } },
+    password: {
+      label: 'Password',
+      errMsgs: {
+        required: 'Enter your password',
+        invalid: 'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)',
+      },
+    },
+    confirmPassword: {
+      label: 'Confirm Password',
+      errMsgs: { required: 'Re-enter your password', confirmPasswordNotMatch: 'Password and confirm password should be same' },
+    },
   },
   editProfileForm: {
     firstName: { label: 'First Name', errMsgs: { required: 'Enter your First Name' } },

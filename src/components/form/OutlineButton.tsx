@@ -43,7 +43,11 @@ export function OutlineButton({ title, buttonType = 'solid', buttonColor = AppCo
       onPress={onPress}
       style={[styles.container, containerStyle]}
     >
-      <ViewComponent {...linearGradientProps} testID={testID && `${testID}-body`} style={[styles.button, TYPES[buttonType], disabled && styles.disabled, buttonStyle]}>
+      <ViewComponent
+        {...linearGradientProps}
+        testID={testID && `${testID}-body`}
+        style={[styles.button, TYPES[buttonType], disabled && styles.disabled, buttonStyle]}
+      >
         {icon}
         <Text style={[styles.title, titleStyle]}>{title}</Text>
       </ViewComponent>

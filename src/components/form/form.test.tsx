@@ -47,7 +47,11 @@ const errorOf = (field: string) => screen.queryByTestId(`error-${field}`)?.props
 describe('form kit validation', () => {
   it.each([
     ['an empty password', '', 'Enter your password'],
-    ['a password without an upper-case letter', 'secret123', 'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)'],
+    [
+      'a password without an upper-case letter',
+      'secret123',
+      'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)',
+    ],
   ])('shows the table text for %s as it is typed', async (_case, text, expected) => {
     render(<ChangePassword />);
     type('password', 'x');
@@ -95,7 +99,9 @@ describe('form kit validation', () => {
 
   it('shows the raw rule message for a form the texts table lacks', async () => {
     function Filter() {
-      const form = useExposed(useForm({ validationSchema: yup.object({ grade: yup.string().required('required'), duration: yup.string().matches(/^\d+$/, 'number only') }) }));
+      const form = useExposed(
+        useForm({ validationSchema: yup.object({ grade: yup.string().required('required'), duration: yup.string().matches(/^\d+$/, 'number only') }) }),
+      );
       return (
         <>
           <FormInput useFormData={form} fieldName="grade" ns="homeworkListForm" />
@@ -187,7 +193,12 @@ describe('option pickers', () => {
     render(<Job onChange={(entry) => calls.push(entry)} />);
     expect(screen.getByTestId('input-jobType').props.placeholder).toBe('Select..');
     fireEvent.press(screen.getByTestId('picker-jobType'));
-    expect(screen.getAllByRole('button').map((node) => node.props.testID).filter((id) => id?.startsWith('option-'))).toEqual(['option-0', 'option-1']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((node) => node.props.testID)
+        .filter((id) => id?.startsWith('option-')),
+    ).toEqual(['option-0', 'option-1']);
     expect(screen.queryByTestId('picker-jobType-sheet-ok')).toBeNull();
     expect(screen.queryByTestId('picker-jobType-sheet-close')).toBeNull();
 

@@ -8,7 +8,15 @@ const weeks = { w1: 'Week 1', w2: 'Week 2' };
 
 async function sheet(props: Partial<GradeSectionFilterSheetProps> = {}) {
   const closeView = jest.fn();
-  const all: GradeSectionFilterSheetProps = { closeView, screenName: 'homework', statusBarHeight: 40, gradeData: grades, sectionData: sections, topicData: weeks, ...props };
+  const all: GradeSectionFilterSheetProps = {
+    closeView,
+    screenName: 'homework',
+    statusBarHeight: 40,
+    gradeData: grades,
+    sectionData: sections,
+    topicData: weeks,
+    ...props,
+  };
   const view = render(<GradeSectionFilterSheet {...all} />);
   // The form kit settles its own state after the first drawing.
   await act(async () => undefined);

@@ -88,7 +88,13 @@ export function GradeSectionFilterSheet({
           <Pressable testID="grade-section-filter-apply" accessibilityRole="button" accessibilityLabel="Apply filter" onPress={check} hitSlop={8}>
             <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
           </Pressable>
-          <Pressable testID="grade-section-filter-close" accessibilityRole="button" accessibilityLabel="Close filter" onPress={() => closeView(false)} hitSlop={8}>
+          <Pressable
+            testID="grade-section-filter-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close filter"
+            onPress={() => closeView(false)}
+            hitSlop={8}
+          >
             <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
           </Pressable>
         </View>

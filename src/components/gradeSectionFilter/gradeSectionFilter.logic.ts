@@ -43,7 +43,11 @@ export function presetChoice(preset: FilterPreset): FilterChoice {
  * section or week left from another grade is never sent; a list without
  * options sends no value. Only the homework mode has a week.
  */
-export function checkAnswer(mode: FilterMode, choice: FilterChoice, options: Pick<FilterPreset, 'gradeData' | 'sectionData' | 'topicData'>): [string | undefined, string | undefined, string | undefined, false] {
+export function checkAnswer(
+  mode: FilterMode,
+  choice: FilterChoice,
+  options: Pick<FilterPreset, 'gradeData' | 'sectionData' | 'topicData'>,
+): [string | undefined, string | undefined, string | undefined, false] {
   const grade = options.gradeData ? shownValue(choice.grade, options.gradeData) : choice.grade;
   const section = options.sectionData ? shownValue(choice.section, options.sectionData) : choice.section;
   const topic = mode === 'homework' ? (options.topicData ? shownValue(choice.topic, options.topicData) : choice.topic) : '';

@@ -68,10 +68,7 @@ function renderInline(node: HtmlNode, inherited: TextStyle, env: Env, key: strin
   const href = node.name === 'a' ? node.attribs.href : undefined;
   const press = href && env.onLinkPress;
   return (
-    <Text
-      key={key}
-      style={scaleText(style, env.fontScale)}
-      {...(press ? { onPress: () => press(href), accessibilityRole: 'link' as const } : null)}>
+    <Text key={key} style={scaleText(style, env.fontScale)} {...(press ? { onPress: () => press(href), accessibilityRole: 'link' as const } : null)}>
       {children}
     </Text>
   );
@@ -86,14 +83,7 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
   return out.filter((part) => part !== '');
 }
 
-function renderChildren(
-  nodes: HtmlNode[],
-  ancestors: HtmlElement[],
-  inherited: TextStyle,
-  env: Env,
-  key: string,
-  pre: boolean,
-): ReactNode[] {
+function renderChildren(nodes: HtmlNode[], ancestors: HtmlElement[], inherited: TextStyle, env: Env, key: string, pre: boolean): ReactNode[] {
   const out: ReactNode[] = [];
   let run: { node: HtmlNode; index: number }[] = [];
   const flush = () => {
@@ -129,15 +119,7 @@ function listMarker(node: HtmlElement, parent: HtmlElement | null, siblings: Htm
   return `${(Number.isFinite(start) ? start : 1) + position}. `;
 }
 
-function renderBlock(
-  node: HtmlElement,
-  ancestors: HtmlElement[],
-  inherited: TextStyle,
-  env: Env,
-  key: string,
-  pre: boolean,
-  siblings: HtmlNode[],
-): ReactNode {
+function renderBlock(node: HtmlElement, ancestors: HtmlElement[], inherited: TextStyle, env: Env, key: string, pre: boolean, siblings: HtmlNode[]): ReactNode {
   const parent = ancestors.length > 0 ? ancestors[ancestors.length - 1] : null;
   const { text, view } = splitStyle(tagStyle(node.name, env.tagsStyles));
   const style = { ...inherited, ...text };

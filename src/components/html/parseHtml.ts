@@ -28,9 +28,35 @@ export interface ParseOptions {
 
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template',
-  'head', 'title', 'meta', 'link', 'base', 'svg', 'math', 'form', 'input', 'button', 'select', 'textarea',
-  'option', 'audio', 'video', 'source', 'track', 'canvas', 'portal',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'canvas',
+  'portal',
 ]);
 
 const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col', 'param']);

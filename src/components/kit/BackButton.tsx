@@ -17,7 +17,16 @@ export interface BackButtonProps {
 }
 
 /** The back control of the headers screens draw themselves: a named button, a chevron by default. */
-export function BackButton({ onPress, testID, color = '#fff', size = 42, family = 'MaterialCommunityIcons', name = 'chevron-left', style, children }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  testID,
+  color = '#fff',
+  size = 42,
+  family = 'MaterialCommunityIcons',
+  name = 'chevron-left',
+  style,
+  children,
+}: BackButtonProps) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={style}>
       {children ?? <Glyph family={family} name={name} size={size} color={color} />}

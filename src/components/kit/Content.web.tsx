@@ -19,7 +19,11 @@ export function Content({
   const inSafeArea = useInSafeArea(useSafeAreaView);
   return (
     <ContentFrame inSafeArea={inSafeArea} style={safeAreaViewStyle}>
-      <ScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest} contentContainerStyle={[padder && contentStyles.padder, contentContainerStyle]} />
+      <ScrollView
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        {...rest}
+        contentContainerStyle={[padder && contentStyles.padder, contentContainerStyle]}
+      />
     </ContentFrame>
   );
 }

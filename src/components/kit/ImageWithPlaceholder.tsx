@@ -33,9 +33,5 @@ export function ImageWithPlaceholder({ style, ...other }: ImageWithPlaceholderPr
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  placeholder: { position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

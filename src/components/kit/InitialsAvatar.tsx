@@ -1,14 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@app/theme';
 
@@ -42,7 +32,17 @@ const DEFAULTS = { rounded: true, placeholderStyle: { backgroundColor: AppColors
 /** A round picture of a person, or the first letter of the name when there is none. */
 export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps) {
   const picture = usableSource(source);
-  const { size = 34, rounded, onPress, containerStyle, overlayContainerStyle, placeholderStyle, titleStyle, testID, accessibilityLabel } = {
+  const {
+    size = 34,
+    rounded,
+    onPress,
+    containerStyle,
+    overlayContainerStyle,
+    placeholderStyle,
+    titleStyle,
+    testID,
+    accessibilityLabel,
+  } = {
     ...DEFAULTS,
     ...other,
   };

@@ -38,7 +38,13 @@ export function MediaModal({ resource, renderOnlyModal = false, isVisible = fals
           <Image source={{ uri: resource.thumb }} style={styles.thumbnail} />
         </TouchableOpacity>
       )}
-      <Modal visible={shown} animationType="none" onRequestClose={onBack} supportedOrientations={variant.rotates ? ORIENTATIONS : undefined} statusBarTranslucent>
+      <Modal
+        visible={shown}
+        animationType="none"
+        onRequestClose={onBack}
+        supportedOrientations={variant.rotates ? ORIENTATIONS : undefined}
+        statusBarTranslucent
+      >
         <View style={styles.backdrop} testID="media-modal">
           <CloseIcon onPress={onClose} />
           {shown ? <MediaContent resource={resource} variant={variant} onPlaybackWindowEnd={onClose} /> : null}

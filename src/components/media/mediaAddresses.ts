@@ -1,7 +1,6 @@
 import type { MediaResource } from '@app/api/MediaResource';
 import { localBundleUrl } from 'rnvyx';
 
-
 import { MediaHosts } from './mediaHosts';
 
 // Ids and addresses come from records of the back end: encoded, they stay inside the field they fill.

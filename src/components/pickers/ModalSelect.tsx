@@ -14,9 +14,7 @@ export function ModalSelect({ options, selectedIndex, onChoose, disabled, textCo
   return (
     <View style={selectStyles.box}>
       <Pressable testID={testID} disabled={disabled} onPress={() => setOpen(true)} accessibilityRole="button">
-        <Text style={[selectStyles.input, shown?.color ? { color: shown.color } : null, textColor ? { color: textColor } : null]}>
-          {shown?.label ?? ''}
-        </Text>
+        <Text style={[selectStyles.input, shown?.color ? { color: shown.color } : null, textColor ? { color: textColor } : null]}>{shown?.label ?? ''}</Text>
         <View pointerEvents="none" style={selectStyles.icon}>
           <Glyph {...SELECT_ICON} />
         </View>

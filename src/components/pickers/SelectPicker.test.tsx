@@ -30,9 +30,7 @@ describe('SelectPicker', () => {
     ['the placeholder entry', 0, null, 'Select Group'],
   ])('a choice of %s is stored, shown and reported with its own value', (_name, index, value, label) => {
     const onSelect = jest.fn();
-    render(
-      <SelectPicker testID="group" items={items} initialValue="a" placeholder={{ label: 'Select Group', color: '#000' }} onSelect={onSelect} />,
-    );
+    render(<SelectPicker testID="group" items={items} initialValue="a" placeholder={{ label: 'Select Group', color: '#000' }} onSelect={onSelect} />);
     choose(index);
     expect(onSelect).toHaveBeenCalledWith(value);
     expect(within(screen.getByTestId('group')).getByText(label)).toBeTruthy();

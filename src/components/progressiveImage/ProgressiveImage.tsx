@@ -57,13 +57,7 @@ export function ProgressiveImage({ url, thumbnailUrl, resizeMode = 'contain', te
         />
       ) : null}
       {url ? (
-        <Animated.Image
-          testID="progressive-full"
-          source={{ uri: url }}
-          resizeMode={resizeMode}
-          onLoad={onFullLoad}
-          style={[layer, { opacity: fullOpacity }]}
-        />
+        <Animated.Image testID="progressive-full" source={{ uri: url }} resizeMode={resizeMode} onLoad={onFullLoad} style={[layer, { opacity: fullOpacity }]} />
       ) : null}
     </View>
   );

@@ -31,8 +31,14 @@ describe('isCurrentTopic', () => {
 describe('initialTheme', () => {
   const theme = (id: string, weeks: Week[]): CurriculumTheme => ({ id, name: id, subjectGroupDetail: [{ id: `${id}-g`, topics: weeks }] });
   const A = theme('A', [{ id: 'a1', dateRange: past }]);
-  const B = theme('B', [{ id: 'b1', dateRange: past }, { id: 'b2', dateRange: running }]);
-  const C = theme('C', [{ id: 'c1', dateRange: future }, { id: 'b1', dateRange: past }]);
+  const B = theme('B', [
+    { id: 'b1', dateRange: past },
+    { id: 'b2', dateRange: running },
+  ]);
+  const C = theme('C', [
+    { id: 'c1', dateRange: future },
+    { id: 'b1', dateRange: past },
+  ]);
   const undated = theme('U', [{ id: 'u1' }]);
   const empty: CurriculumTheme = { id: 'E', name: 'E' };
 
@@ -62,7 +68,11 @@ describe('tileState', () => {
 
 describe('readThemeTree', () => {
   it('drops holes at every level and keeps names as texts', () => {
-    const sent = [null, { id: 't1', name: 3, subjectGroupDetail: [null, { id: 'g1', name: { x: 1 }, topics: [null, { id: 'w1', name: 'Week 1' }, 'x'] }] }, { id: 't2', subjectGroupDetail: 'none' }];
+    const sent = [
+      null,
+      { id: 't1', name: 3, subjectGroupDetail: [null, { id: 'g1', name: { x: 1 }, topics: [null, { id: 'w1', name: 'Week 1' }, 'x'] }] },
+      { id: 't2', subjectGroupDetail: 'none' },
+    ];
     expect(readThemeTree(sent)).toEqual([
       { id: 't1', name: '3', subjectGroupDetail: [{ id: 'g1', name: '', topics: [{ id: 'w1', name: 'Week 1' }] }] },
       { id: 't2', name: '', subjectGroupDetail: [] },

@@ -38,10 +38,27 @@ describe('openCoursePlayer', () => {
       { resource_type: 'video', url: 'https://cdn/x-small.mp4', urlMain: 'https://cdn/x.mp4', sourceURL: 'https://src/x' },
       cardCourse,
       'ResourcePreview',
-      { detail: { resource_type: 'video', url: 'https://cdn/x.mp4', urlMain: 'https://cdn/x.mp4', sourceURL: 'https://src/x' }, id: 'fc-9', name: 'Week card', courseType: 'featuredCard' },
+      {
+        detail: { resource_type: 'video', url: 'https://cdn/x.mp4', urlMain: 'https://cdn/x.mp4', sourceURL: 'https://src/x' },
+        id: 'fc-9',
+        name: 'Week card',
+        courseType: 'featuredCard',
+      },
     ],
-    ['a vimeo item falls back to sourceURL', { resource_type: 'vimeo', url: 'u', sourceURL: 's' }, undefined, 'ResourcePreview', { detail: { resource_type: 'vimeo', url: 's', sourceURL: 's' } }],
-    ['a youtube item keeps its own url last', { resource_type: 'youtube#video', url: 'u' }, undefined, 'ResourcePreview', { detail: { resource_type: 'youtube#video', url: 'u' } }],
+    [
+      'a vimeo item falls back to sourceURL',
+      { resource_type: 'vimeo', url: 'u', sourceURL: 's' },
+      undefined,
+      'ResourcePreview',
+      { detail: { resource_type: 'vimeo', url: 's', sourceURL: 's' } },
+    ],
+    [
+      'a youtube item keeps its own url last',
+      { resource_type: 'youtube#video', url: 'u' },
+      undefined,
+      'ResourcePreview',
+      { detail: { resource_type: 'youtube#video', url: 'u' } },
+    ],
     [
       'the media type wins over the kind',
       { resource_type: 'video', type: 'course', courseType: 'featuredcard', id: 'c-1', url: 'u' },
@@ -49,22 +66,100 @@ describe('openCoursePlayer', () => {
       'ResourcePreview',
       { detail: { resource_type: 'video', type: 'course', courseType: 'featuredcard', id: 'c-1', url: 'u' } },
     ],
-    ['an image names its module', { resource_type: 'image', urlMain: 'm', url: 'u' }, cardCourse, 'ResourcePreview', { detail: { resource_type: 'image', urlMain: 'm', url: 'm' }, moduleId: 'fc-9', moduleName: 'Week card' }],
-    ['an og resource without context', { resource_type: 'ogResource', url: 'u' }, undefined, 'ResourcePreview', { detail: { resource_type: 'ogResource', url: 'u' }, moduleId: undefined, moduleName: undefined }],
-    ['a featured card', { type: 'course', courseType: 'featuredcard', id: 'fc-1' }, undefined, 'CoursePlayer', { type: CoursePlayerType.RapidLearning, detail: { type: 'course', courseType: 'featuredcard', id: 'fc-1' }, courseId: 'fc-1' }],
-    ['a quiz plays inside its container', { id: 'qz-1', microCourseType: 'quiz' }, homework, 'CoursePlayer', { type: CoursePlayerType.Quiz, detail: { courseType: 'assignment', id: 'hw-1' }, courseId: 'qz-1' }],
-    ['a quiz without context has an empty container', { id: 'qz-1', microCourseType: 'quiz' }, undefined, 'CoursePlayer', { type: CoursePlayerType.Quiz, detail: { courseType: undefined, id: undefined }, courseId: 'qz-1' }],
-    ['courseType decides for a full course', { type: 'course', courseType: 'quiz', microCourseType: 'storyplayer', id: 'c-1' }, undefined, 'CoursePlayer', { type: CoursePlayerType.Quiz, detail: { courseType: undefined, id: undefined }, courseId: 'c-1' }],
-    ['microCourseType decides otherwise', { type: 'micro', courseType: 'quiz', microCourseType: 'storyplayer', id: 'c-1' }, undefined, 'StoryPlayerView', { courseType: 'STORYPLAYER', courseId: 'c-1', moduleId: undefined, moduleName: undefined }],
-    ['a story with _id only', { _id: 'st-1', microCourseType: 'storyplayer' }, cardCourse, 'StoryPlayerView', { courseType: 'STORYPLAYER', courseId: 'st-1', moduleId: 'fc-9', moduleName: 'Week card' }],
-    ['a gaming activity', { id: 'ga-1', microCourseType: 'gamingActivity' }, homework, 'ActivityView', { activityId: 'ga-1', moduleId: 'hw-1', moduleName: undefined }],
+    [
+      'an image names its module',
+      { resource_type: 'image', urlMain: 'm', url: 'u' },
+      cardCourse,
+      'ResourcePreview',
+      { detail: { resource_type: 'image', urlMain: 'm', url: 'm' }, moduleId: 'fc-9', moduleName: 'Week card' },
+    ],
+    [
+      'an og resource without context',
+      { resource_type: 'ogResource', url: 'u' },
+      undefined,
+      'ResourcePreview',
+      { detail: { resource_type: 'ogResource', url: 'u' }, moduleId: undefined, moduleName: undefined },
+    ],
+    [
+      'a featured card',
+      { type: 'course', courseType: 'featuredcard', id: 'fc-1' },
+      undefined,
+      'CoursePlayer',
+      { type: CoursePlayerType.RapidLearning, detail: { type: 'course', courseType: 'featuredcard', id: 'fc-1' }, courseId: 'fc-1' },
+    ],
+    [
+      'a quiz plays inside its container',
+      { id: 'qz-1', microCourseType: 'quiz' },
+      homework,
+      'CoursePlayer',
+      { type: CoursePlayerType.Quiz, detail: { courseType: 'assignment', id: 'hw-1' }, courseId: 'qz-1' },
+    ],
+    [
+      'a quiz without context has an empty container',
+      { id: 'qz-1', microCourseType: 'quiz' },
+      undefined,
+      'CoursePlayer',
+      { type: CoursePlayerType.Quiz, detail: { courseType: undefined, id: undefined }, courseId: 'qz-1' },
+    ],
+    [
+      'courseType decides for a full course',
+      { type: 'course', courseType: 'quiz', microCourseType: 'storyplayer', id: 'c-1' },
+      undefined,
+      'CoursePlayer',
+      { type: CoursePlayerType.Quiz, detail: { courseType: undefined, id: undefined }, courseId: 'c-1' },
+    ],
+    [
+      'microCourseType decides otherwise',
+      { type: 'micro', courseType: 'quiz', microCourseType: 'storyplayer', id: 'c-1' },
+      undefined,
+      'StoryPlayerView',
+      { courseType: 'STORYPLAYER', courseId: 'c-1', moduleId: undefined, moduleName: undefined },
+    ],
+    [
+      'a story with _id only',
+      { _id: 'st-1', microCourseType: 'storyplayer' },
+      cardCourse,
+      'StoryPlayerView',
+      { courseType: 'STORYPLAYER', courseId: 'st-1', moduleId: 'fc-9', moduleName: 'Week card' },
+    ],
+    [
+      'a gaming activity',
+      { id: 'ga-1', microCourseType: 'gamingActivity' },
+      homework,
+      'ActivityView',
+      { activityId: 'ga-1', moduleId: 'hw-1', moduleName: undefined },
+    ],
     ['a wikiHow article', { id: 'wk-1', type: 'course', courseType: 'wikiHow' }, undefined, 'WikiHowPlayer', { wikiHowTopicId: 'wk-1' }],
-    ['a doc goes by its kind', { resource_type: 'doc', type: 'course', courseType: 'digitalbook', id: 'd-1' }, undefined, 'WebView', { courseDetail: { resource_type: 'doc', type: 'course', courseType: 'digitalbook', id: 'd-1' } }],
+    [
+      'a doc goes by its kind',
+      { resource_type: 'doc', type: 'course', courseType: 'digitalbook', id: 'd-1' },
+      undefined,
+      'WebView',
+      { courseDetail: { resource_type: 'doc', type: 'course', courseType: 'digitalbook', id: 'd-1' } },
+    ],
     ['a bare doc opens the web player', { resource_type: 'doc' }, undefined, 'WebView', { courseDetail: { resource_type: 'doc' } }],
-    ['a homework quiz preview is a web course', { id: 'a-1', microCourseType: 'QUIZ_PREVIEW' }, { id: 'hw-1', courseType: 'QUIZ_PREVIEW' }, 'WebView', { courseDetail: { id: 'a-1', microCourseType: 'QUIZ_PREVIEW' } }],
+    [
+      'a homework quiz preview is a web course',
+      { id: 'a-1', microCourseType: 'QUIZ_PREVIEW' },
+      { id: 'hw-1', courseType: 'QUIZ_PREVIEW' },
+      'WebView',
+      { courseDetail: { id: 'a-1', microCourseType: 'QUIZ_PREVIEW' } },
+    ],
     ['kinds match exactly: Quiz', { id: 'x', microCourseType: 'Quiz' }, undefined, 'WebView', { courseDetail: { id: 'x', microCourseType: 'Quiz' } }],
-    ['kinds match exactly: FeaturedCard', { id: 'x', type: 'course', courseType: 'FeaturedCard' }, undefined, 'WebView', { courseDetail: { id: 'x', type: 'course', courseType: 'FeaturedCard' } }],
-    ['kinds match exactly: wikihow', { id: 'x', type: 'course', courseType: 'wikihow' }, undefined, 'WebView', { courseDetail: { id: 'x', type: 'course', courseType: 'wikihow' } }],
+    [
+      'kinds match exactly: FeaturedCard',
+      { id: 'x', type: 'course', courseType: 'FeaturedCard' },
+      undefined,
+      'WebView',
+      { courseDetail: { id: 'x', type: 'course', courseType: 'FeaturedCard' } },
+    ],
+    [
+      'kinds match exactly: wikihow',
+      { id: 'x', type: 'course', courseType: 'wikihow' },
+      undefined,
+      'WebView',
+      { courseDetail: { id: 'x', type: 'course', courseType: 'wikihow' } },
+    ],
     ['no kind at all', {}, undefined, 'WebView', { courseDetail: {} }],
   ])('%s', (_name, item, context, screen, passProps) => {
     openCoursePlayer('Screen-1', item, context);
@@ -73,7 +168,7 @@ describe('openCoursePlayer', () => {
     expect(pushedProps).toEqual(passProps);
   });
 
-  it('leaves the caller\'s record unchanged', () => {
+  it("leaves the caller's record unchanged", () => {
     const item = { resource_type: 'video', url: 'u', urlMain: 'm' };
     openCoursePlayer('Screen-1', item);
     expect(item).toEqual({ resource_type: 'video', url: 'u', urlMain: 'm' });
@@ -90,12 +185,15 @@ describe('openCoursePlayer', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each([['javascript:alert(1)'], ['intent://scan#Intent;end'], ['file:///data/x.pdf'], ['']])('a PDF address %p that is not http(s) is not opened', async (url) => {
-    openCoursePlayer('Screen-1', { resource_type: 'pdf', url });
-    await flush();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
-  });
+  it.each([['javascript:alert(1)'], ['intent://scan#Intent;end'], ['file:///data/x.pdf'], ['']])(
+    'a PDF address %p that is not http(s) is not opened',
+    async (url) => {
+      openCoursePlayer('Screen-1', { resource_type: 'pdf', url });
+      await flush();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failing system opener is ignored', async () => {
     openURL.mockRejectedValue(new Error('no app'));

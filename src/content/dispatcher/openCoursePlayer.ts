@@ -41,19 +41,25 @@ export function openCoursePlayer<T extends PlayableItem>(componentId: string, it
       push(componentId, { screen: SC.CoursePlayer, passProps: { type: CoursePlayerType.RapidLearning, detail: item, courseId: item.id } });
       return;
     case 'quiz':
-      push(componentId, { screen: SC.CoursePlayer, passProps: {
-        type: CoursePlayerType.Quiz,
-        detail: { courseType: context.courseType, id: context.id },
-        courseId: item.id,
-      } });
+      push(componentId, {
+        screen: SC.CoursePlayer,
+        passProps: {
+          type: CoursePlayerType.Quiz,
+          detail: { courseType: context.courseType, id: context.id },
+          courseId: item.id,
+        },
+      });
       return;
     case 'storyplayer':
-      push(componentId, { screen: SC.StoryPlayerView, passProps: {
-        courseType: 'STORYPLAYER',
-        courseId: item.id || item._id,
-        moduleId: context.id,
-        moduleName: context.name,
-      } });
+      push(componentId, {
+        screen: SC.StoryPlayerView,
+        passProps: {
+          courseType: 'STORYPLAYER',
+          courseId: item.id || item._id,
+          moduleId: context.id,
+          moduleName: context.name,
+        },
+      });
       return;
     case 'gamingActivity':
       push(componentId, { screen: SC.ActivityView, passProps: { activityId: item.id, moduleId: context.id, moduleName: context.name } });

@@ -20,7 +20,13 @@ export function DevActivities({ componentId }: { componentId: string }) {
       {ACTIVITIES.map((activity) => (
         <Pressable
           key={activity.id}
-          onPress={() => openCoursePlayer(componentId, { id: activity.id, type: 'microCourse', microCourseType: 'gamingActivity', title: activity.title }, { id: 'dev', name: 'Activities' })}
+          onPress={() =>
+            openCoursePlayer(
+              componentId,
+              { id: activity.id, type: 'microCourse', microCourseType: 'gamingActivity', title: activity.title },
+              { id: 'dev', name: 'Activities' },
+            )
+          }
           style={styles.row}
           accessibilityRole="button"
           accessibilityLabel={activity.title}

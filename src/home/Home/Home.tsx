@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-
 import type { Blog, CourseItem } from '@app/api/contentTypes';
 import type { LessonPlanRecord } from '@app/api/curriculumTypes';
 import { seg } from '@app/api/pathSegment';

@@ -30,17 +30,36 @@ type RowSpec = Omit<HomeRowProps, 'onItem' | 'onCount' | 'onMore'> & { divider: 
 /** The rows to show, in order, each with whether a divider stands before it. */
 function dashboardRows(state: DashboardState, showPlans: boolean): RowSpec[] {
   const rows: (RowSpec | false)[] = [
-    showPlans && !!state.todayLessonPlanList && {
-      heading: 'Teaching Plans',
-      data: state.todayLessonPlanList,
-      type: HomeRowsTypes.lessonPlan,
-      headerIconPathType: 'lessonPlanIcon',
-      emptyMessage: 'No Teaching Plan Available Today',
-      divider: false,
+    showPlans &&
+      !!state.todayLessonPlanList && {
+        heading: 'Teaching Plans',
+        data: state.todayLessonPlanList,
+        type: HomeRowsTypes.lessonPlan,
+        headerIconPathType: 'lessonPlanIcon',
+        emptyMessage: 'No Teaching Plan Available Today',
+        divider: false,
+      },
+    !!state.trainingStats && {
+      heading: 'Professional Development',
+      data: state.trainingStats,
+      type: HomeRowsTypes.training,
+      headerIconPathType: 'trainingIcon',
+      divider: true,
     },
-    !!state.trainingStats && { heading: 'Professional Development', data: state.trainingStats, type: HomeRowsTypes.training, headerIconPathType: 'trainingIcon', divider: true },
-    nonEmpty(state.teachingResourceList) && { heading: 'Synopsis', data: state.teachingResourceList, type: HomeRowsTypes.teachingResource, headerIconPathType: 'teachingResourceIcon', divider: true },
-    nonEmpty(state.teachingTips) && { heading: 'Teacher Tips', data: state.teachingTips, type: HomeRowsTypes.teachingTips, headerIconPathType: 'teachingTipsIcon', divider: true },
+    nonEmpty(state.teachingResourceList) && {
+      heading: 'Synopsis',
+      data: state.teachingResourceList,
+      type: HomeRowsTypes.teachingResource,
+      headerIconPathType: 'teachingResourceIcon',
+      divider: true,
+    },
+    nonEmpty(state.teachingTips) && {
+      heading: 'Teacher Tips',
+      data: state.teachingTips,
+      type: HomeRowsTypes.teachingTips,
+      headerIconPathType: 'teachingTipsIcon',
+      divider: true,
+    },
     nonEmpty(state.takeaway) && { heading: 'Take away', data: state.takeaway, type: HomeRowsTypes.takeaway, headerIconPathType: 'takeawayIcon', divider: true },
     !!state.blogList && {
       heading: 'Some Thought-provoking Blogs',

@@ -1,7 +1,6 @@
 import type { Blog, CourseItem, ResultPage, TrainingDashboardCounts } from '@app/api/contentTypes';
 import { isRecord, recordsOf } from '@app/requests/replies';
 
-
 export interface DashboardState {
   todayLessonPlanList?: unknown[];
   trainingStats?: TrainingDashboardCounts;
@@ -26,11 +25,9 @@ export function rowValue<T>(result: Settled, read: Reader<T>, previous: T): T {
 
 const readList: Reader<unknown[]> = (data) => (Array.isArray(data) ? recordsOf(data) : undefined);
 const readStats: Reader<TrainingDashboardCounts> = (data) => (isRecord(data) ? (data as TrainingDashboardCounts) : undefined);
-const readBlogs: Reader<Partial<ResultPage<Blog>>> = (data) =>
-  isRecord(data) ? { ...data, results: recordsOf<Blog>(data.results) } : undefined;
+const readBlogs: Reader<Partial<ResultPage<Blog>>> = (data) => (isRecord(data) ? { ...data, results: recordsOf<Blog>(data.results) } : undefined);
 const readCorporate: Reader<boolean> = (data) => (isRecord(data) ? data.isCorporate === true : undefined);
-const readPage: Reader<CourseItem[]> = (data) =>
-  isRecord(data) && Array.isArray(data.results) ? recordsOf<CourseItem>(data.results) : undefined;
+const readPage: Reader<CourseItem[]> = (data) => (isRecord(data) && Array.isArray(data.results) ? recordsOf<CourseItem>(data.results) : undefined);
 
 export interface DashboardReplies {
   plans: Settled;

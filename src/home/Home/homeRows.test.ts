@@ -2,7 +2,11 @@ import { CurrentUserService } from 'rnvyx';
 
 import { canSeeTeachingPlans, statisticsAllowed } from './homeRows';
 
-const grant = (...names: string[]) => CurrentUserService.saveUserAndPermission(undefined, names.map((module) => ({ module, status: true })));
+const grant = (...names: string[]) =>
+  CurrentUserService.saveUserAndPermission(
+    undefined,
+    names.map((module) => ({ module, status: true })),
+  );
 
 const P = {
   principal: 'configuration.institute.principal',

@@ -1,7 +1,6 @@
 import { SC, type ScreenRoute } from '@app/navigation';
 import { checkPermission } from 'rnvyx';
 
-
 export const HomeRowsTypes = {
   lessonPlan: 0,
   teachingResource: 1,
@@ -62,7 +61,11 @@ export function canSeeTeachingPlans(): boolean {
 /** Whether the dashboard statistics are asked for, given the branch kind. */
 export function statisticsAllowed(isCorporate: boolean): boolean {
   const has = (name: string) => checkPermission(name, true);
-  if (has(SC.CONFIGURATION_INSTITUTE_PRINCIPAL) || has(SC.CONFIGURATION_INSTITUTE_SENIOR_ACADEMIC_MANAGER) || has(SC.CONFIGURATION_INSTITUTE_JUNIOR_ACADEMIC_MANAGER)) {
+  if (
+    has(SC.CONFIGURATION_INSTITUTE_PRINCIPAL) ||
+    has(SC.CONFIGURATION_INSTITUTE_SENIOR_ACADEMIC_MANAGER) ||
+    has(SC.CONFIGURATION_INSTITUTE_JUNIOR_ACADEMIC_MANAGER)
+  ) {
     return true;
   }
   if (!has(SC.CONFIGURATION_INSTITUTE_ADMIN)) return false;

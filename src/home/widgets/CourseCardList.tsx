@@ -22,7 +22,12 @@ export function CourseCardList<T extends CardRecord & PlanCardRecord>({ dataList
         if (type === 'lessonPlan') {
           return (
             <View key={index} style={styles.planBox}>
-              <GradientCard itemDetail={item} pressAction={itemSelection} ItemComponent={(record) => <LessonPlanCardText courseDetail={record} />} gradientStyle={styles.planGradient} />
+              <GradientCard
+                itemDetail={item}
+                pressAction={itemSelection}
+                ItemComponent={(record) => <LessonPlanCardText courseDetail={record} />}
+                gradientStyle={styles.planGradient}
+              />
             </View>
           );
         }

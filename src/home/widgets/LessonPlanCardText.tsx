@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@app/requests/replies';
 
-
 import type { PlanCardRecord } from './types';
 
 export function LessonPlanCardText({ courseDetail }: { courseDetail: PlanCardRecord }) {

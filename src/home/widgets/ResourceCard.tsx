@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@app/requests/replies';
 
-
 import type { CardRecord } from './types';
 
 export interface ResourceCardProps<T extends CardRecord> {

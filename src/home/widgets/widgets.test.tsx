@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomBar } from '@app/components/BottomBar';
 import { screenPush } from 'rnvyx';
 
-
 import { countText } from './CountTile';
 import { CourseCardList } from './CourseCardList';
 import { gradientColours } from './GradientCard';

@@ -55,8 +55,18 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
       <HomeworkHeaderBar title="Assign Trevara" onBack={props.onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormInput useFormData={form} fieldName="title" ns={NS} label="Title" value={props.title} onChangeText={props.onTitle} />
-        <Pressable testID="assignment-item" accessibilityRole="button" accessibilityLabel="Open the homework item" style={styles.item} onPress={props.onOpenItem}>
-          {props.picture ? <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} /> : <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={64} color={HOMEWORK_ACCENT} />}
+        <Pressable
+          testID="assignment-item"
+          accessibilityRole="button"
+          accessibilityLabel="Open the homework item"
+          style={styles.item}
+          onPress={props.onOpenItem}
+        >
+          {props.picture ? (
+            <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} />
+          ) : (
+            <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={64} color={HOMEWORK_ACCENT} />
+          )}
         </Pressable>
         <FormPickerField
           useFormData={form}
@@ -69,7 +79,13 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
           value={props.group}
           onChange={props.onGroup}
         />
-        <DateRow form={form} field="assignedDate" label="Select Assignment Date" value={props.dates.assigned.text} onOpen={() => props.openPicker('assigned')} />
+        <DateRow
+          form={form}
+          field="assignedDate"
+          label="Select Assignment Date"
+          value={props.dates.assigned.text}
+          onOpen={() => props.openPicker('assigned')}
+        />
         <View style={styles.dateRow}>
           <View style={styles.grow}>
             <DateRow form={form} field="dueDate" label="Select Due Date" value={props.dates.due.text} onOpen={() => props.openPicker('due')} />
@@ -122,7 +138,18 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
-  item: { height: 200, width: 160, alignSelf: 'center', borderWidth: 10, borderColor: HOMEWORK_ACCENT, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  item: {
+    height: 200,
+    width: 160,
+    alignSelf: 'center',
+    borderWidth: 10,
+    borderColor: HOMEWORK_ACCENT,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   duration: { width: 110 },

@@ -1,7 +1,15 @@
 import { assignerOf, dueBeforeAssigned, durationError, homeworkOf, readGroups, replyHasData } from './homeworkAssignment.logic';
 
 const values = { territory: 't', board: 'bd', branch: 'b-1', homeworkType: 'preread', grade: 'gr-1', topic: 'wk-1', subTopic: 'st-1' };
-const input = { title: 'Body parts', groupIds: ['grp-1'], duration: '1.5', dueIso: '2026-01-02T10:00:00.000Z', assignedIso: '2026-01-01T10:00:00.000Z', assignedBy: 'u-1', instructions: '' };
+const input = {
+  title: 'Body parts',
+  groupIds: ['grp-1'],
+  duration: '1.5',
+  dueIso: '2026-01-02T10:00:00.000Z',
+  assignedIso: '2026-01-01T10:00:00.000Z',
+  assignedBy: 'u-1',
+  instructions: '',
+};
 
 describe('the assignment form', () => {
   it.each([

@@ -40,7 +40,12 @@ const dateOf = (moment: Date): PickedDate => ({ text: formatDate(moment, DATE_TE
 const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /** Title, group, dates, duration and instructions of a new homework, and its one create request. */
-export function useHomeworkAssignment(componentId: string, valuesCreation: HomeworkCreationValues | undefined, selectedCourse: SelectedHomeworkItem | undefined, homeworkListComponentId: string) {
+export function useHomeworkAssignment(
+  componentId: string,
+  valuesCreation: HomeworkCreationValues | undefined,
+  selectedCourse: SelectedHomeworkItem | undefined,
+  homeworkListComponentId: string,
+) {
   const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
   const [headOffice] = useState(checkUserIsHO);
   const form = useForm<AssignmentForm>({

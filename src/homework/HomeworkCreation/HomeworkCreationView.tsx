@@ -62,15 +62,38 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
         {values.homeworkType === 'preread' ? (
           <View style={styles.cards} testID="preread-list">
             {props.items.map((item) => (
-              <CourseSelectCard key={item.id} componentId={props.componentId} course={item} selectedCourseId={props.chosen?.id ?? ''} onCourseSelect={props.onSelectItem} />
+              <CourseSelectCard
+                key={item.id}
+                componentId={props.componentId}
+                course={item}
+                selectedCourseId={props.chosen?.id ?? ''}
+                onCourseSelect={props.onSelectItem}
+              />
             ))}
           </View>
         ) : (
           <View style={styles.uploadBox} testID="project-box">
             {props.chosen?.id ? (
-              <Pressable testID="project-file" accessibilityRole="button" accessibilityLabel="Open the uploaded PDF" style={styles.file} onPress={props.onOpenChosen}>
-                {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} /> : <Glyph family="MaterialCommunityIcons" name="file-pdf-box" size={64} color={HOMEWORK_ACCENT} />}
-                <Pressable testID="project-remove" accessibilityRole="button" accessibilityLabel="Remove the PDF" style={styles.remove} hitSlop={6} onPress={props.onRemoveItem}>
+              <Pressable
+                testID="project-file"
+                accessibilityRole="button"
+                accessibilityLabel="Open the uploaded PDF"
+                style={styles.file}
+                onPress={props.onOpenChosen}
+              >
+                {thumb ? (
+                  <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} />
+                ) : (
+                  <Glyph family="MaterialCommunityIcons" name="file-pdf-box" size={64} color={HOMEWORK_ACCENT} />
+                )}
+                <Pressable
+                  testID="project-remove"
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove the PDF"
+                  style={styles.remove}
+                  hitSlop={6}
+                  onPress={props.onRemoveItem}
+                >
                   <Glyph family="MaterialIcons" name="delete" size={28} color={HOMEWORK_ACCENT} />
                 </Pressable>
               </Pressable>
@@ -86,7 +109,14 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
         )}
         <View style={styles.spacer} />
       </ScrollView>
-      <FloatingButton testID="homework-creation-check" accessibilityLabel="Next" size={FloatingButtonSize.big} name="ios-checkmark" color={AppColors.primary} onPress={props.onCheck} />
+      <FloatingButton
+        testID="homework-creation-check"
+        accessibilityLabel="Next"
+        size={FloatingButtonSize.big}
+        name="ios-checkmark"
+        color={AppColors.primary}
+        onPress={props.onCheck}
+      />
     </View>
   );
 }

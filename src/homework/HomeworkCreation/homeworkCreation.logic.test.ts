@@ -28,7 +28,10 @@ describe('replies of the creation screen', () => {
   });
 
   it.each([
-    [{ id: 'r-1', resource_type: 'pdf', url: 'https://x/r.pdf' }, { id: 'r-1', thumbnail: { id: 'r-1', resource_type: 'pdf', url: 'https://x/r.pdf' } }],
+    [
+      { id: 'r-1', resource_type: 'pdf', url: 'https://x/r.pdf' },
+      { id: 'r-1', thumbnail: { id: 'r-1', resource_type: 'pdf', url: 'https://x/r.pdf' } },
+    ],
     [{ id: 'r-2', resource_type: 'image' }, undefined],
     [{ resource_type: 'pdf' }, undefined],
     [null, undefined],

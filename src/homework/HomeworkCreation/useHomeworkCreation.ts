@@ -75,23 +75,20 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     apply(reply);
   }, []);
 
-  const reset = useCallback(
-    (from: ChainField, current: HomeworkCreationValues) => {
-      const next = resetFrom(current, from);
-      const cleared: Partial<Tables> = {};
-      const chain: ChainField[] = ['homeworkType', 'grade', 'topic', 'subTopic'];
-      for (const field of chain.slice(chain.indexOf(from))) {
-        const table = TABLE_OF[field];
-        if (!table) continue;
-        cleared[table] = {};
-        tokens.current[table] += 1;
-      }
-      if (cleared.topic) weeks.current = [];
-      setTables((t) => ({ ...t, ...cleared }));
-      return next;
-    },
-    [],
-  );
+  const reset = useCallback((from: ChainField, current: HomeworkCreationValues) => {
+    const next = resetFrom(current, from);
+    const cleared: Partial<Tables> = {};
+    const chain: ChainField[] = ['homeworkType', 'grade', 'topic', 'subTopic'];
+    for (const field of chain.slice(chain.indexOf(from))) {
+      const table = TABLE_OF[field];
+      if (!table) continue;
+      cleared[table] = {};
+      tokens.current[table] += 1;
+    }
+    if (cleared.topic) weeks.current = [];
+    setTables((t) => ({ ...t, ...cleared }));
+    return next;
+  }, []);
 
   const dropPreread = useCallback((type: string) => {
     if (type !== 'preread') return;
@@ -102,12 +99,16 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
 
   const loadFranchises = useCallback(
     (board: string, territory: string) =>
-      load('branch', () => HomeworkApi.fetchBranchForHo(board, [territory]), (reply) => {
-        const list = readOptions(reply.data);
-        if (list.length === 0) return;
-        setTable('branch', optionsOf(list));
-        store({ ...valuesNow.current, branch: list[0].id });
-      }),
+      load(
+        'branch',
+        () => HomeworkApi.fetchBranchForHo(board, [territory]),
+        (reply) => {
+          const list = readOptions(reply.data);
+          if (list.length === 0) return;
+          setTable('branch', optionsOf(list));
+          store({ ...valuesNow.current, branch: list[0].id });
+        },
+      ),
     [load, setTable, store],
   );
 
@@ -155,10 +156,14 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           tokens.current.items += 1;
           setItems([]);
           setChosen(undefined);
-          void load('grade', () => HomeworkApi.fetchGrade([current.branch]), (reply) => {
-            const list = readOptions(reply.data);
-            if (list.length > 0) setTable('grade', optionsOf(list));
-          });
+          void load(
+            'grade',
+            () => HomeworkApi.fetchGrade([current.branch]),
+            (reply) => {
+              const list = readOptions(reply.data);
+              if (list.length > 0) setTable('grade', optionsOf(list));
+            },
+          );
           return;
         }
         case 'grade': {
@@ -166,12 +171,16 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           current = { ...reset('topic', current), grade: key };
           store(current);
           const territory = current.territory || (typeof user?.territoryId === 'string' ? user.territoryId : '');
-          void load('topic', () => LessonPlanConfigApi.fetchTopicList(territory, key), (reply) => {
-            const list = readWeeks(reply.data);
-            if (list.length === 0) return;
-            weeks.current = list;
-            setTable('topic', optionsOf(list));
-          });
+          void load(
+            'topic',
+            () => LessonPlanConfigApi.fetchTopicList(territory, key),
+            (reply) => {
+              const list = readWeeks(reply.data);
+              if (list.length === 0) return;
+              weeks.current = list;
+              setTable('topic', optionsOf(list));
+            },
+          );
           return;
         }
         case 'topic': {
@@ -180,19 +189,27 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           store(current);
           const week = weeks.current.find((w) => w.id === key);
           if (!week) return;
-          void load('subTopic', () => CurriculumApi.getSubTopic(week.id, current.grade, week.subjectGroupId), (reply) => {
-            setTable('subTopic', optionsOf(readOptions(reply.data)));
-          });
+          void load(
+            'subTopic',
+            () => CurriculumApi.getSubTopic(week.id, current.grade, week.subjectGroupId),
+            (reply) => {
+              setTable('subTopic', optionsOf(readOptions(reply.data)));
+            },
+          );
           return;
         }
         case 'subTopic': {
           dropPreread(current.homeworkType);
           current = { ...current, subTopic: key };
           store(current);
-          void load('items', () => HomeworkApi.fetchAssignment(current.grade, current.topic, key, current.homeworkType), (reply) => {
-            const list = readItems(reply.data);
-            if (list.length > 0) setItems(list);
-          });
+          void load(
+            'items',
+            () => HomeworkApi.fetchAssignment(current.grade, current.topic, key, current.homeworkType),
+            (reply) => {
+              const list = readItems(reply.data);
+              if (list.length > 0) setItems(list);
+            },
+          );
           return;
         }
       }

@@ -36,10 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   userList.mockImplementation((type: string) =>
-    ok([
-      { id: `${type}-1`, firstName: 'Ana', lastName: 'Rao', isSubmitted: type !== 'pending', submittedDate: '2021-03-05T10:00:00.000Z' },
-      null,
-    ]),
+    ok([{ id: `${type}-1`, firstName: 'Ana', lastName: 'Rao', isSubmitted: type !== 'pending', submittedDate: '2021-03-05T10:00:00.000Z' }, null]),
   );
 });
 
@@ -76,7 +73,11 @@ describe('HomeworkDetail', () => {
     await act(async () => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('student-row-submitted-1'));
     await act(async () => undefined);
-    expect(screenPush).toHaveBeenLastCalledWith('detail-1', 'HomeworkDetailAndSubmission', expect.objectContaining({ passProps: { homeworkId: 'hw-1', studentId: 'submitted-1' } }));
+    expect(screenPush).toHaveBeenLastCalledWith(
+      'detail-1',
+      'HomeworkDetailAndSubmission',
+      expect.objectContaining({ passProps: { homeworkId: 'hw-1', studentId: 'submitted-1' } }),
+    );
   });
 
   it.each([

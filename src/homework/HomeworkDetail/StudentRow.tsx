@@ -4,7 +4,6 @@ import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { Divider, InitialsAvatar } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-
 export interface StudentRowProps {
   row: HomeworkStudent;
   /** "submitted on 05 Mar, 21", or "" when not shown. */

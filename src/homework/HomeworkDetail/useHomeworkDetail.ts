@@ -74,7 +74,13 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
       const hw = summary.assignmentDetail;
       if (hw) {
         const dates = homeworkDateLines(hw, (value) => formatDate(value, DATE));
-        setFacts({ weekName: getTopic(hw.metaInformation), groupName: getGroup(hw), assignedLine: dates.assigned, dueLine: dates.due, typeLabel: homeworkTypeLabel(hw.assignmentType) });
+        setFacts({
+          weekName: getTopic(hw.metaInformation),
+          groupName: getGroup(hw),
+          assignedLine: dates.assigned,
+          dueLine: dates.due,
+          typeLabel: homeworkTypeLabel(hw.assignmentType),
+        });
       }
       const built = statusSlices(summary);
       setSlices(built);
@@ -114,7 +120,13 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
     return date ? `${status.toLowerCase()} on ${date}` : '';
   };
 
-  const chartData: ChartDatum[] = slices.map((s) => ({ key: s.name, value: s.count, color: s.color, label: s.label, accessibilityLabel: `${s.name}, ${s.label}, ${s.count} students` }));
+  const chartData: ChartDatum[] = slices.map((s) => ({
+    key: s.name,
+    value: s.count,
+    color: s.color,
+    label: s.label,
+    accessibilityLabel: `${s.name}, ${s.label}, ${s.count} students`,
+  }));
 
   return {
     phase,

@@ -51,9 +51,20 @@ function PersonRow({ person, line, onPress, testID }: { person: Person; line: st
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.person} testID={testID}>{body}</View>;
+  if (!onPress)
+    return (
+      <View style={styles.person} testID={testID}>
+        {body}
+      </View>
+    );
   return (
-    <Pressable style={styles.person} testID={testID} accessibilityRole="button" accessibilityLabel={`Open the profile of ${fullName(person)}`} onPress={onPress}>
+    <Pressable
+      style={styles.person}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`Open the profile of ${fullName(person)}`}
+      onPress={onPress}
+    >
       {body}
     </Pressable>
   );
@@ -92,7 +103,13 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
           <View style={styles.topRow}>
             <Back onBack={props.onBack} />
             {action ? (
-              <Pressable testID="submission-open-homework" accessibilityRole="button" accessibilityLabel="Open the homework" hitSlop={8} onPress={props.onHeaderAction}>
+              <Pressable
+                testID="submission-open-homework"
+                accessibilityRole="button"
+                accessibilityLabel="Open the homework"
+                hitSlop={8}
+                onPress={props.onHeaderAction}
+              >
                 <Glyph family="MaterialCommunityIcons" name={action === 'resource' ? 'file-document-outline' : 'playlist-play'} size={40} color="#fff" />
               </Pressable>
             ) : null}
@@ -124,7 +141,10 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
                 ) : null}
               </View>
               <Text style={styles.metaLine}>
-                {detail.meta.board.toUpperCase()} <Text style={styles.bold}>{detail.meta.grade} -{detail.meta.subject}</Text>
+                {detail.meta.board.toUpperCase()}{' '}
+                <Text style={styles.bold}>
+                  {detail.meta.grade} -{detail.meta.subject}
+                </Text>
               </Text>
               {show.quiz ? (
                 <View style={styles.row}>
@@ -159,7 +179,13 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
               <Text style={styles.text}>{detail.submitComment}</Text>
               <View style={styles.attachment}>
                 <Text>Attachment.{String(detail.studentAttachment?.resource_type ?? '')}</Text>
-                <Pressable testID="submission-attachment" accessibilityRole="button" accessibilityLabel="Open the student's file" hitSlop={8} onPress={props.openAttachment}>
+                <Pressable
+                  testID="submission-attachment"
+                  accessibilityRole="button"
+                  accessibilityLabel="Open the student's file"
+                  hitSlop={8}
+                  onPress={props.openAttachment}
+                >
                   <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={36} color={HOMEWORK_ACCENT} />
                 </Pressable>
               </View>
@@ -171,7 +197,14 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
               <Avatar person={detail.teacher} />
               <View style={styles.personText}>
                 <Text style={styles.bold}>Write Feedback</Text>
-                <TextInput testID="submission-feedback" accessibilityLabel="Write Feedback" multiline style={styles.feedback} value={props.feedback} onChangeText={props.onFeedback} />
+                <TextInput
+                  testID="submission-feedback"
+                  accessibilityLabel="Write Feedback"
+                  multiline
+                  style={styles.feedback}
+                  value={props.feedback}
+                  onChangeText={props.onFeedback}
+                />
                 <Text style={styles.muted}>Marks (out of {detail.totalScore})</Text>
                 <TextInput
                   testID="submission-marks"

@@ -1,20 +1,51 @@
 import { headerAction, readMarks, readSubmission, sections, typeChip } from './homeworkSubmission.logic';
 
-const base = { id: 'hw-1', title: 'Draw', totalScore: 20, isSubmitted: true, isMarked: false, studentAttachmentDetail: { resource_type: 'pdf', url: 'https://x/a.pdf' } };
+const base = {
+  id: 'hw-1',
+  title: 'Draw',
+  totalScore: 20,
+  isSubmitted: true,
+  isMarked: false,
+  studentAttachmentDetail: { resource_type: 'pdf', url: 'https://x/a.pdf' },
+};
 
 describe('one student’s homework', () => {
   it('reads odd records without failing and drops a record without an id', () => {
     expect(readSubmission(null)).toBeUndefined();
     expect(readSubmission({ title: 'no id' })).toBeUndefined();
-    const read = readSubmission({ id: 'hw-1', totalScore: 'x', metaInformation: { topic: null, board: { name: 5 } }, teacher: 'bad', student: { id: 's-1', userThumbnail: null } });
-    expect(read).toMatchObject({ id: 'hw-1', totalScore: 20, meta: { topic: '', board: '5', grade: '', subject: '' }, teacher: undefined, student: { id: 's-1', thumb: '' } });
+    const read = readSubmission({
+      id: 'hw-1',
+      totalScore: 'x',
+      metaInformation: { topic: null, board: { name: 5 } },
+      teacher: 'bad',
+      student: { id: 's-1', userThumbnail: null },
+    });
+    expect(read).toMatchObject({
+      id: 'hw-1',
+      totalScore: 20,
+      meta: { topic: '', board: '5', grade: '', subject: '' },
+      teacher: undefined,
+      student: { id: 's-1', thumb: '' },
+    });
   });
 
   it.each([
-    ['a submitted, unmarked project', { ...base, assignmentType: 'resource' }, { projectSubmission: true, writeFeedback: true, markButton: true, feedback: false, prereadSubmission: false }],
-    ['a marked project with feedback', { ...base, assignmentType: 'resource', isMarked: true, reviewComment: 'Good' }, { projectSubmission: true, writeFeedback: false, markButton: false, feedback: true }],
+    [
+      'a submitted, unmarked project',
+      { ...base, assignmentType: 'resource' },
+      { projectSubmission: true, writeFeedback: true, markButton: true, feedback: false, prereadSubmission: false },
+    ],
+    [
+      'a marked project with feedback',
+      { ...base, assignmentType: 'resource', isMarked: true, reviewComment: 'Good' },
+      { projectSubmission: true, writeFeedback: false, markButton: false, feedback: true },
+    ],
     ['a project type written "Resource"', { ...base, assignmentType: 'Resource' }, { projectSubmission: false, writeFeedback: false, markButton: false }],
-    ['a submitted preread', { ...base, assignmentType: 'preread' }, { prereadSubmission: true, projectSubmission: false, writeFeedback: false, markButton: false }],
+    [
+      'a submitted preread',
+      { ...base, assignmentType: 'preread' },
+      { prereadSubmission: true, projectSubmission: false, writeFeedback: false, markButton: false },
+    ],
     ['a quiz', { ...base, assignmentType: 'quiz' }, { quiz: true, prereadSubmission: false, projectSubmission: false, markButton: false }],
   ])('%s shows its own parts', (_case, record, expected) => {
     expect(sections(readSubmission(record)!)).toMatchObject(expected);

@@ -45,7 +45,13 @@ const name = (value: unknown) => (isRecord(value) ? str(value.name) : '');
 function readPerson(value: unknown): Person | undefined {
   if (!isRecord(value)) return undefined;
   const thumbnail = isRecord(value.userThumbnail) ? value.userThumbnail : {};
-  return { id: readId(value.id), firstName: str(value.firstName), lastName: str(value.lastName), thumb: str(thumbnail.thumb), branchName: str(value.branchName) };
+  return {
+    id: readId(value.id),
+    firstName: str(value.firstName),
+    lastName: str(value.lastName),
+    thumb: str(thumbnail.thumb),
+    branchName: str(value.branchName),
+  };
 }
 
 /** The record of one student's homework; undefined when the reply holds none. */

@@ -13,7 +13,6 @@ const EMPTY_RESPONSE = 'Please enter your response.';
 const MARKED = 'Homework Marked successfully';
 const NOT_MARKED = 'Unable to Marked Trevara';
 
-
 /** One student's homework, loaded once, and the teacher's feedback and marks for a project. */
 export function useHomeworkSubmission(componentId: string, homeworkId: string, studentId: string) {
   const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
@@ -51,7 +50,8 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
       openCoursePlayer(componentId, { id: detail.attachmentId, microCourseType: 'QUIZ_PREVIEW' }, { id: homeworkId, courseType: 'QUIZ_PREVIEW' });
       return;
     }
-    if (action) openCoursePlayer(componentId, { id: detail.attachmentId, microCourseType: detail.attachmentType }, { id: homeworkId, courseType: 'assignment' });
+    if (action)
+      openCoursePlayer(componentId, { id: detail.attachmentId, microCourseType: detail.attachmentType }, { id: homeworkId, courseType: 'assignment' });
   });
 
   const onMark = useSingleFlight(async () => {
@@ -67,7 +67,13 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
     }
     setMarking(true);
     const reply = await settled(
-      AssignmentsApi.remarkAssignment({ assignmentId: homeworkId, studentId, teacherId: typeof user?.id === 'string' ? user.id : '', point, comment: feedback }),
+      AssignmentsApi.remarkAssignment({
+        assignmentId: homeworkId,
+        studentId,
+        teacherId: typeof user?.id === 'string' ? user.id : '',
+        point,
+        comment: feedback,
+      }),
     );
     if (gone.current) return;
     setMarking(false);
@@ -96,5 +102,18 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
     if (file) openCoursePlayer(componentId, file);
   }, [componentId, detail]);
 
-  return { phase, detail, feedback, onFeedback: setFeedback, marks, onMarks: setMarks, marking, onMark, onHeaderAction, openStudent, openTeacher, openAttachment };
+  return {
+    phase,
+    detail,
+    feedback,
+    onFeedback: setFeedback,
+    marks,
+    onMarks: setMarks,
+    marking,
+    onMark,
+    onHeaderAction,
+    openStudent,
+    openTeacher,
+    openAttachment,
+  };
 }

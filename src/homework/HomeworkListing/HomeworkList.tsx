@@ -24,7 +24,9 @@ export function HomeworkList({ homeworkType, homeworkData, loading, notice, onOp
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <HomeworkCard lines={item} onPress={onOpen} />}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={loading && homeworkData.length > 0 ? <ActivityIndicator testID="homework-list-refreshing" style={styles.refreshing} color={AppColors.primary} /> : null}
+      ListHeaderComponent={
+        loading && homeworkData.length > 0 ? <ActivityIndicator testID="homework-list-refreshing" style={styles.refreshing} color={AppColors.primary} /> : null
+      }
       ListEmptyComponent={loading ? <ActivityIndicator style={styles.loading} color={AppColors.primary} /> : <Text style={styles.empty}>No Data Found</Text>}
     />
   );

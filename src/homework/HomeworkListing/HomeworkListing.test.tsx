@@ -22,7 +22,10 @@ const api = HomeworkApi as unknown as Record<'fetchGrade' | 'fetchSection' | 'fe
 const fetchTopicList = LessonPlanConfigApi.fetchTopicList as jest.Mock;
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 const hw = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Title ${id}`, ...extra });
-const groups = (pending: unknown[], overdue: unknown[] = []) => ({ overDue: { count: overdue.length, list: overdue }, new: { count: pending.length, list: pending } });
+const groups = (pending: unknown[], overdue: unknown[] = []) => ({
+  overDue: { count: overdue.length, list: overdue },
+  new: { count: pending.length, list: pending },
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -50,7 +53,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   AuthStorage.save('user', { id: 'u-1', branchId: 'b-1', territoryId: 't-1' });
   (checkPermission as jest.Mock).mockReturnValue(true);
-  api.fetchGrade.mockImplementation(() => ok([{ id: 'g1', name: 'Nursery' }, { id: 'g2', name: 'KG' }]));
+  api.fetchGrade.mockImplementation(() =>
+    ok([
+      { id: 'g1', name: 'Nursery' },
+      { id: 'g2', name: 'KG' },
+    ]),
+  );
   api.fetchSection.mockImplementation((grade: string) => ok(grade === 'g1' ? [{ id: 's1', name: 'A' }] : [{ id: 's3', name: 'C' }]));
   fetchTopicList.mockImplementation((_t: string, grade: string) => ok(grade === 'g1' ? [{ id: 'w1', name: 'Week 1' }] : [{ id: 'w9', name: 'Week 9' }]));
   api.fetchAssignedHomework.mockImplementation(() => ok(groups([hw('a'), hw('b')], [hw('o')])));

@@ -73,13 +73,7 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
       </View>
       <View style={styles.panel}>
         <TabDataContext.Provider value={props}>
-          <TabContainer
-            Tabs={TABS}
-            defaultIndex={1}
-            tabBarStyle={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            tabTextStyle={styles.tabText}
-          />
+          <TabContainer Tabs={TABS} defaultIndex={1} tabBarStyle={styles.tabBar} indicatorStyle={styles.indicator} tabTextStyle={styles.tabText} />
         </TabDataContext.Provider>
       </View>
       {props.canAdd ? (

@@ -15,12 +15,7 @@ describe('splitHomework', () => {
     ],
     ['overdue with count 0 is left out', { overDue: { count: 0, list: [hw('o1')] } }, [], []],
     ['overdue fills completed', { overDue: { count: 1, list: [hw('o1')] } }, ['o1'], []],
-    [
-      'a homework two groups both hold shows once',
-      { new: { count: 1, list: [hw('a')] }, upComing: { count: 2, list: [hw('a'), hw('b')] } },
-      [],
-      ['a', 'b'],
-    ],
+    ['a homework two groups both hold shows once', { new: { count: 1, list: [hw('a')] }, upComing: { count: 2, list: [hw('a'), hw('b')] } }, [], ['a', 'b']],
     ['missing groups give empty tabs', {}, [], []],
   ])('%s', (_name, groups, completed, pending) => {
     const tabs = splitHomework(groups);

@@ -38,7 +38,10 @@ export function homeworkTypeLabel(type: string | undefined): string {
  * The date lines of a homework: each only when its date can be shown, and
  * "Due on" only with an assignment date, as the card lays them out.
  */
-export function homeworkDateLines(hw: Pick<Homework, 'assignedDateTime' | 'assignmentDueDate'>, format: (value: string) => string): { assigned?: string; due?: string } {
+export function homeworkDateLines(
+  hw: Pick<Homework, 'assignedDateTime' | 'assignmentDueDate'>,
+  format: (value: string) => string,
+): { assigned?: string; due?: string } {
   const assigned = hw.assignedDateTime ? format(hw.assignedDateTime) : '';
   if (!assigned) return {};
   const due = hw.assignmentDueDate ? format(hw.assignmentDueDate) : '';

@@ -39,7 +39,12 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.territories.mockResolvedValue({ data: [{ id: 't-1', name: 'North' }, { id: 't-2', name: 'South' }] });
+  api.territories.mockResolvedValue({
+    data: [
+      { id: 't-1', name: 'North' },
+      { id: 't-2', name: 'South' },
+    ],
+  });
   api.plans.mockResolvedValue({ data: [plan('c1')] });
 });
 

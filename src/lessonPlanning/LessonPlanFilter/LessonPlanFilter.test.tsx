@@ -27,19 +27,30 @@ const TERRITORIES = [
   { id: 't-2', name: 'South' },
 ];
 const GRADES: Record<string, unknown[]> = {
-  't-1': [{ id: 'g1', name: 'Nursery', theme: { id: 'vt1', bannerBGColor: '#7CB46B' } }, { id: 'g2', name: 'Junior' }],
+  't-1': [
+    { id: 'g1', name: 'Nursery', theme: { id: 'vt1', bannerBGColor: '#7CB46B' } },
+    { id: 'g2', name: 'Junior' },
+  ],
   't-2': [{ id: 'g3', name: 'Senior' }],
   't-own': [{ id: 'g9', name: 'Own grade' }],
 };
 const THEMES: Record<string, unknown[]> = {
-  g1: [{ id: 'th1', name: 'All About Me', status: 'completed' }, { id: 'th2', name: 'My Family', status: 'today' }],
-  g2: [{ id: 'th3', name: 'Animals', status: 'completed' }, { id: 'th4', name: 'Seasons', status: 'completed' }],
+  g1: [
+    { id: 'th1', name: 'All About Me', status: 'completed' },
+    { id: 'th2', name: 'My Family', status: 'today' },
+  ],
+  g2: [
+    { id: 'th3', name: 'Animals', status: 'completed' },
+    { id: 'th4', name: 'Seasons', status: 'completed' },
+  ],
   g3: [],
 };
 
 function signedInAs(headOffice: boolean, territoryId = 't-own') {
   (AuthStorage.getPlain as jest.Mock).mockReturnValue({ id: 'u', territoryId });
-  (checkPermission as jest.Mock).mockImplementation((name: string) => name === 'configuration.institute.principal' || (headOffice && name === 'configuration.institute.headoffice'));
+  (checkPermission as jest.Mock).mockImplementation(
+    (name: string) => name === 'configuration.institute.principal' || (headOffice && name === 'configuration.institute.headoffice'),
+  );
 }
 
 async function open() {
@@ -76,7 +87,13 @@ it('a manager works in the first territory without a picker; the running theme i
   fireEvent.press(screen.getByTestId('lesson-plan-filter-check'));
   expect(screenPush).toHaveBeenCalledTimes(1);
   expect(screenPush).toHaveBeenCalledWith('filter', 'LessonPlanOther', {
-    passProps: { territoryId: 't-1', gradeId: 'g1', themeId: 'th2', themeObj: { id: 'g1', name: 'Nursery', theme: { id: 'vt1', bannerBGColor: '#7CB46B' } }, gradeName: 'Nursery' },
+    passProps: {
+      territoryId: 't-1',
+      gradeId: 'g1',
+      themeId: 'th2',
+      themeObj: { id: 'g1', name: 'Nursery', theme: { id: 'vt1', bannerBGColor: '#7CB46B' } },
+      gradeName: 'Nursery',
+    },
   });
 });
 

@@ -15,7 +15,9 @@ function FilterBody({ componentId }: { componentId: string }) {
   const headOffice = isHeadOffice();
   const open = () =>
     once(() =>
-      pushScreen(componentId, SC.LessonPlanOther, { passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions) }).catch(() => undefined),
+      pushScreen(componentId, SC.LessonPlanOther, { passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions) }).catch(
+        () => undefined,
+      ),
     );
   return (
     <LessonPlanFilterView

@@ -23,7 +23,18 @@ export interface LessonPlanFilterViewProps {
 }
 
 /** Territory (head office with a choice only), grade and theme pickers, and the check once a theme is set. */
-export function LessonPlanFilterView({ form, choice, territoryOptions, gradeOptions, themeOptions, showCheck, onTerritory, onGrade, onTheme, onCheck }: LessonPlanFilterViewProps) {
+export function LessonPlanFilterView({
+  form,
+  choice,
+  territoryOptions,
+  gradeOptions,
+  themeOptions,
+  showCheck,
+  onTerritory,
+  onGrade,
+  onTheme,
+  onCheck,
+}: LessonPlanFilterViewProps) {
   const pickers = [
     territoryOptions && { field: 'territory' as const, label: 'Territory', title: 'Select Territory', options: territoryOptions, onChange: onTerritory },
     { field: 'grade' as const, label: 'Grade', title: 'Select Grade', options: gradeOptions, onChange: onGrade },

@@ -22,7 +22,13 @@ describe('startChoice', () => {
   it.each([
     ['a manager works in the first listed territory, whatever their own', false, two, 't-9', { remembered: 't-1', formTerritory: 't-1', gradesOf: 't-1' }],
     ['head office starts in their own territory', true, two, 't-2', { remembered: 't-1', formTerritory: 't-2', gradesOf: 't-2' }],
-    ['head office whose own territory is not listed keeps it (the picker shows blank)', true, two, 't-9', { remembered: 't-1', formTerritory: 't-9', gradesOf: 't-9' }],
+    [
+      'head office whose own territory is not listed keeps it (the picker shows blank)',
+      true,
+      two,
+      't-9',
+      { remembered: 't-1', formTerritory: 't-9', gradesOf: 't-9' },
+    ],
     ['no territory listed: anyone gets their own', false, [], 't-3', { remembered: '', formTerritory: 't-3', gradesOf: 't-3' }],
     ['no territory listed and none of their own', true, [], undefined, { remembered: '', formTerritory: '', gradesOf: '' }],
   ])('%s', (_name, headOffice, territories, own, expected) => {

@@ -84,7 +84,12 @@ export function useLessonPlanFilter() {
         const own = typeof user?.territoryId === 'string' ? user.territoryId : undefined;
         const start = startChoice(isHeadOffice(), territories, own);
         setValue('territory', start.formTerritory);
-        setState((current) => ({ ...current, remembered: start.remembered, territoryOptions: optionsOf(territories), choice: { ...current.choice, territory: start.formTerritory } }));
+        setState((current) => ({
+          ...current,
+          remembered: start.remembered,
+          territoryOptions: optionsOf(territories),
+          choice: { ...current.choice, territory: start.formTerritory },
+        }));
         void loadGrades(start.gradesOf);
       },
     );

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 it.each([
-  ['the grade record\'s theme colours the cards', { id: 'g3', theme: { id: 'vt3', bannerBGColor: '#7CB46B', bannerTextColor: '#1E3D12' } }, '#1E3D12'],
+  ["the grade record's theme colours the cards", { id: 'g3', theme: { id: 'vt3', bannerBGColor: '#7CB46B', bannerTextColor: '#1E3D12' } }, '#1E3D12'],
   ['a grade record without a theme keeps the default colours', { id: 'g3' }, '#000'],
   ['no grade record keeps the default colours', undefined, '#000'],
 ])('one tab named after the grade, its plans asked as chosen; %s', async (_name, themeObj, colour) => {

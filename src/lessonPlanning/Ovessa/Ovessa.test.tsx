@@ -23,12 +23,17 @@ const getResources = SearchApi.getVideoForSubjectTopic as jest.Mock;
 const getTree = LessonPlanConfigApi.fetchTopicsForStudent as jest.Mock;
 
 const DAY = 86_400_000;
-const started = (id: string, name: string) => ({ id, name, dateRange: { startDate: new Date(Date.now() - 3 * DAY).toISOString(), endDate: new Date(Date.now() + 3 * DAY).toISOString() } });
+const started = (id: string, name: string) => ({
+  id,
+  name,
+  dateRange: { startDate: new Date(Date.now() - 3 * DAY).toISOString(), endDate: new Date(Date.now() + 3 * DAY).toISOString() },
+});
 const w1 = started('w1', 'Week 1');
 const w2 = started('w2', 'Week 2');
 const tree = [{ id: 'th', name: 'Theme', subjectGroupDetail: [{ id: 'sg', name: 'Group', topics: [w1, w2] }] }];
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
-const resources = (count: number, extra: Record<string, unknown> = {}) => Array.from({ length: count }, (_, i) => ({ id: `r${i}`, title: `Resource ${i}`, caption: 'cap', ...extra }));
+const resources = (count: number, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: count }, (_, i) => ({ id: `r${i}`, title: `Resource ${i}`, caption: 'cap', ...extra }));
 
 async function open(props: Partial<OvessaProps> = {}) {
   render(<Ovessa componentId="ov-1" detail={subjects[1]!} week={w1} gradeId="g1" programType={0} themeDetail={{ bannerBGColor: '#123456' }} {...props} />);
@@ -38,9 +43,16 @@ const frame = () => act(async () => void (await new Promise((resolve) => setTime
 
 beforeEach(() => {
   jest.clearAllMocks();
-  getSubjects.mockReturnValue(ok([{ id: 's1', name: 'English', shortName: 'ENG' }, { id: 's2', name: 'Numeracy' }]));
+  getSubjects.mockReturnValue(
+    ok([
+      { id: 's1', name: 'English', shortName: 'ENG' },
+      { id: 's2', name: 'Numeracy' },
+    ]),
+  );
   getTree.mockReturnValue(ok(tree));
-  getResources.mockImplementation((body: { subjectId: string; topicId?: string }) => ok({ results: resources(2).map((r) => ({ ...r, title: `${body.subjectId} ${body.topicId ?? '-'} ${r.title}` })), total: 2 }));
+  getResources.mockImplementation((body: { subjectId: string; topicId?: string }) =>
+    ok({ results: resources(2).map((r) => ({ ...r, title: `${body.subjectId} ${body.topicId ?? '-'} ${r.title}` })), total: 2 }),
+  );
 });
 
 describe('Ovessa', () => {

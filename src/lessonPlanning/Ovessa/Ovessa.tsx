@@ -16,7 +16,6 @@ import { usePortraitDefault } from '../shared/usePortraitDefault';
 
 export type OvessaProps = ScreenPropsOf<typeof SC.Ovessa>;
 
-
 /** The subject page: the grade's subjects of one tile's type and their resources for a week. */
 export function Ovessa({ componentId, detail, week, gradeId, programType, themeDetail, statusBarHeight = 40 }: OvessaProps) {
   const type = typeof detail?.type === 'number' ? detail.type : undefined;
@@ -29,7 +28,10 @@ export function Ovessa({ componentId, detail, week, gradeId, programType, themeD
 
   usePortraitDefault();
 
-  const shared = useMemo(() => ({ componentId, weekDetail: page.shownWeek, gradeId: grade, programType: program }), [componentId, page.shownWeek, grade, program]);
+  const shared = useMemo(
+    () => ({ componentId, weekDetail: page.shownWeek, gradeId: grade, programType: program }),
+    [componentId, page.shownWeek, grade, program],
+  );
 
   return (
     <SubjectPageContext.Provider value={shared}>

@@ -38,7 +38,20 @@ export interface OvessaViewProps {
 }
 
 /** The subject page: a fading banner, then one tab per subject of the tile's type. */
-export function OvessaView({ title, weekLine, theme, animation, subjects, statusBarHeight, scrollY, onScroll, onBack, onFilter, List, picker }: OvessaViewProps) {
+export function OvessaView({
+  title,
+  weekLine,
+  theme,
+  animation,
+  subjects,
+  statusBarHeight,
+  scrollY,
+  onScroll,
+  onBack,
+  onFilter,
+  List,
+  picker,
+}: OvessaViewProps) {
   // Tab bodies keep their identity while the subjects stay, so their lists survive re-renders.
   const tabs = useMemo(() => subjects.map((subject) => ({ title: tabTitle(subject), TabBody: () => <List subject={subject} /> })), [subjects, List]);
   let body: React.ReactNode;
@@ -54,7 +67,10 @@ export function OvessaView({ title, weekLine, theme, animation, subjects, status
         </Animated.View>
         {body}
       </Animated.ScrollView>
-      <Animated.View testID="ovessa-header" style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: headerColour(scrollY, theme.bannerBGColor) }]}>
+      <Animated.View
+        testID="ovessa-header"
+        style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: headerColour(scrollY, theme.bannerBGColor) }]}
+      >
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="ovessa-back" hitSlop={8} onPress={onBack}>
           <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color="#fff" />
         </Pressable>

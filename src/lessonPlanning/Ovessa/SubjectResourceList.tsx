@@ -63,7 +63,12 @@ export function SubjectResourceList({ componentId, ...query }: SubjectResourceLi
   return (
     <View testID={`subject-resources-${query.subject.id}`}>
       {listed.results.map((item, index) => (
-        <SubjectResourceRow key={`${item.id ?? ""}-${index}`} item={item} programType={query.programType} onOpen={(picked) => once(() => openCoursePlayer(componentId, picked))} />
+        <SubjectResourceRow
+          key={`${item.id ?? ''}-${index}`}
+          item={item}
+          programType={query.programType}
+          onOpen={(picked) => once(() => openCoursePlayer(componentId, picked))}
+        />
       ))}
     </View>
   );

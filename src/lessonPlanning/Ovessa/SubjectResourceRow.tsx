@@ -21,7 +21,13 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
   const progress = progressOf(item.userProgress);
   const title = text(item.title) ?? '';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || 'Open resource'} testID={`resource-${item.id ?? ''}`} onPress={() => onOpen(item)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Open resource'}
+      testID={`resource-${item.id ?? ''}`}
+      onPress={() => onOpen(item)}
+      style={styles.row}
+    >
       <View style={styles.frame}>
         {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
         {programType === 0 ? (
@@ -53,7 +59,17 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
   frame: { width: 160, height: 90, borderRadius: 8, overflow: 'hidden', backgroundColor: Themes.cardBGColor },
-  badge: { position: 'absolute', left: 6, bottom: 6, width: 20, height: 20, borderRadius: 10, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontFamily: AppFonts.bold, fontWeight: 'bold', fontSize: 14, color: '#000' },
   caption: { fontFamily: AppFonts.regular, fontSize: 12, color: '#86939e', marginTop: 2 },

@@ -4,7 +4,7 @@ describe('subject page', () => {
   it.each([
     [{ id: 's1', name: 'Language', shortName: 'Lang' }, 'Lang'],
     [{ id: 's2', name: 'Numbers' }, 'Numbers'],
-    [{ id: 's3', shortName: '' , name: 'Art' }, 'Art'],
+    [{ id: 's3', shortName: '', name: 'Art' }, 'Art'],
     [{ id: 's4' }, ''],
   ])('tab title of %j', (subject, title) => {
     expect(tabTitle(subject)).toBe(title);

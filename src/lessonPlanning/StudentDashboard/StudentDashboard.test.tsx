@@ -88,10 +88,11 @@ beforeEach(() => {
 describe('StudentDashboard', () => {
   it('loads the first grade of the territory one request after the other, in its theme', async () => {
     const order: string[] = [];
-    for (const [name, mock] of Object.entries(api)) mock.mockImplementationOnce((...args: unknown[]) => {
-      order.push(name);
-      return name === 'grades' ? ok([nursery, junior]) : (mock.getMockImplementation() as (...a: unknown[]) => unknown)(...args);
-    });
+    for (const [name, mock] of Object.entries(api))
+      mock.mockImplementationOnce((...args: unknown[]) => {
+        order.push(name);
+        return name === 'grades' ? ok([nursery, junior]) : (mock.getMockImplementation() as (...a: unknown[]) => unknown)(...args);
+      });
     await open();
     expect(api.grades).toHaveBeenCalledWith({ territoryId: 't-1', programType: 0 });
     expect(order).toEqual(['grades', 'theme', 'weeks', 'stories', 'takeAway', 'rhymes']);
@@ -116,7 +117,16 @@ describe('StudentDashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: subjectsBridge[1]!.name }));
     expect(pushed()).toEqual([
       ['WeekView', { detail: { id: 'bw', name: 'Bridge week' }, gradeId: 'b1', isComingFromStudentDashboard: true, programType: 1 }],
-      ['Ovessa', { detail: subjectsBridge[1], week: { id: 'bw', name: 'Bridge week' }, gradeId: 'b1', programType: 1, themeDetail: expect.objectContaining({ bannerBGColor: '#111111' }) }],
+      [
+        'Ovessa',
+        {
+          detail: subjectsBridge[1],
+          week: { id: 'bw', name: 'Bridge week' },
+          gradeId: 'b1',
+          programType: 1,
+          themeDetail: expect.objectContaining({ bannerBGColor: '#111111' }),
+        },
+      ],
     ]);
 
     fireEvent.press(screen.getByTestId('program-toggle-grade'));
@@ -146,7 +156,17 @@ describe('StudentDashboard', () => {
     fireEvent.press(screen.getByTestId('row-stories-more'));
     expect(pushed()).toEqual([
       ['StoryDetail', { course: { id: 'st1', title: 'Story one' } }],
-      ['ListingForMore', { type: 'storyplayer', title: 'Stories', coverMode: 'cover', gradeId: 'g1', topicId: 'w-now', theme: expect.objectContaining({ bannerBGColor: '#111111' }) }],
+      [
+        'ListingForMore',
+        {
+          type: 'storyplayer',
+          title: 'Stories',
+          coverMode: 'cover',
+          gradeId: 'g1',
+          topicId: 'w-now',
+          theme: expect.objectContaining({ bannerBGColor: '#111111' }),
+        },
+      ],
     ]);
     expect(openCoursePlayer).toHaveBeenCalledWith('dash-1', expect.objectContaining({ id: 'rh1', resource_type: 'vimeo', urlMain: 'https://vimeo.com/1' }));
   });

@@ -16,7 +16,6 @@ import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 import { useOpenOnce } from '../shared/useOpenOnce';
 import { usePortraitDefault } from '../shared/usePortraitDefault';
 
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The class overview: one grade of the teacher's territory, its weeks, subjects and content. */
@@ -34,12 +33,22 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   const tiles = tilesFor(grades, selection);
 
   const onWeek = (week: ReadWeek) =>
-    done(() => pushScreen(componentId, SC.WeekView, { passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType } }));
+    done(() =>
+      pushScreen(componentId, SC.WeekView, {
+        passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType },
+      }),
+    );
 
   const onTile = (tile: SubjectTile) =>
-    done(
-      () => pushScreen(componentId, SC.Ovessa, {
-        passProps: { detail: tile, week: (firstWeek as Week | undefined) ?? {}, gradeId: selection.shownGradeId, programType: selection.programType, themeDetail: content.themeDetail },
+    done(() =>
+      pushScreen(componentId, SC.Ovessa, {
+        passProps: {
+          detail: tile,
+          week: (firstWeek as Week | undefined) ?? {},
+          gradeId: selection.shownGradeId,
+          programType: selection.programType,
+          themeDetail: content.themeDetail,
+        },
       }),
     );
 
@@ -59,7 +68,9 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
     <StudentDashboardView
       content={content}
       picker={showsPicker(grades) ? { items: pickerItems(grades), initialValue: selection.shownGradeId } : null}
-      toggle={showsToggle(grades, selection) && chosen ? { gradeName: chosen.name ?? '', relatedName: chosen.relatedProgram?.name ?? '', side: selection.side } : null}
+      toggle={
+        showsToggle(grades, selection) && chosen ? { gradeName: chosen.name ?? '', relatedName: chosen.relatedProgram?.name ?? '', side: selection.side } : null
+      }
       tiles={tiles}
       bridgeTiles={tiles === subjectsBridge}
       width={width}

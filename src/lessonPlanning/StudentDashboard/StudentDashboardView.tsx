@@ -97,7 +97,9 @@ export function CornerDecoration({ height }: { height: number }) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {Themes.topRightFixImgUrl ? <Image source={{ uri: Themes.topRightFixImgUrl }} resizeMode="stretch" style={[styles.topRight]} /> : null}
-      {Themes.bottomLeftFixImgUrl ? <Image source={{ uri: Themes.bottomLeftFixImgUrl }} resizeMode="stretch" style={[styles.bottomLeft, { top: height - 150 }]} /> : null}
+      {Themes.bottomLeftFixImgUrl ? (
+        <Image source={{ uri: Themes.bottomLeftFixImgUrl }} resizeMode="stretch" style={[styles.bottomLeft, { top: height - 150 }]} />
+      ) : null}
     </View>
   );
 }
@@ -114,7 +116,14 @@ function Cards({ row, items, size, background, onCard }: CardsProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID={`dashboard-cards-${row}`}>
       {items.map((item, index) => (
-        <ContentCard key={`${item.id ?? ""}-${index}`} courseDetail={item} openCourse={(picked) => onCard(row, picked)} backgroundColor={background} cardSize={size} config={{ bottomText: true }} />
+        <ContentCard
+          key={`${item.id ?? ''}-${index}`}
+          courseDetail={item}
+          openCourse={(picked) => onCard(row, picked)}
+          backgroundColor={background}
+          cardSize={size}
+          config={{ bottomText: true }}
+        />
       ))}
     </ScrollView>
   );
@@ -124,7 +133,23 @@ const SQUARE = { width: 160, height: 160 };
 const WIDE = { width: 196, height: 108 };
 
 /** The class overview: one grade's weeks, subjects, stories, rhymes and take-aways. */
-export function StudentDashboardView({ content, picker, toggle, tiles, bridgeTiles, width, height, now, onBack, onPickGrade, onToggle, onWeek, onTile, onCard, onMore }: StudentDashboardViewProps) {
+export function StudentDashboardView({
+  content,
+  picker,
+  toggle,
+  tiles,
+  bridgeTiles,
+  width,
+  height,
+  now,
+  onBack,
+  onPickGrade,
+  onToggle,
+  onWeek,
+  onTile,
+  onCard,
+  onMore,
+}: StudentDashboardViewProps) {
   const theme = content.themeDetail;
   const banner = { backgroundColor: theme.bannerBGColor };
   const tint = theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor;
@@ -146,11 +171,22 @@ export function StudentDashboardView({ content, picker, toggle, tiles, bridgeTil
         <CornerDecoration height={height} />
 
         <View style={[styles.banner, banner]}>
-          {theme.logoUrl ? <Image source={{ uri: theme.logoUrl }} resizeMode="contain" style={styles.logo} testID="dashboard-logo" /> : <View style={styles.logo} />}
+          {theme.logoUrl ? (
+            <Image source={{ uri: theme.logoUrl }} resizeMode="contain" style={styles.logo} testID="dashboard-logo" />
+          ) : (
+            <View style={styles.logo} />
+          )}
           <LottiePlayer source={DashboardBannerAnimation} loop style={styles.bannerAnimation} />
           {picker ? (
             <View style={styles.picker} testID="grade-picker">
-              <SelectPicker testID="grade-select" items={picker.items} placeholder={{}} initialValue={picker.initialValue} textColor="#000000" onSelect={(value) => typeof value === 'string' && onPickGrade(value)} />
+              <SelectPicker
+                testID="grade-select"
+                items={picker.items}
+                placeholder={{}}
+                initialValue={picker.initialValue}
+                textColor="#000000"
+                onSelect={(value) => typeof value === 'string' && onPickGrade(value)}
+              />
             </View>
           ) : null}
         </View>
@@ -162,7 +198,14 @@ export function StudentDashboardView({ content, picker, toggle, tiles, bridgeTil
           <View style={styles.weekCards}>
             {weeks.status && weeks.results.length === 0 ? <Text style={styles.noWeeks}>Week detail not available</Text> : null}
             {weeks.results.map((week, index) => (
-              <WeekBoardCard key={`${week.id ?? ""}-${index}`} renderType={getWeekCardStatus(week, now)} detail={week} actionClick={onWeek} themeDetail={theme} width={third} />
+              <WeekBoardCard
+                key={`${week.id ?? ''}-${index}`}
+                renderType={getWeekCardStatus(week, now)}
+                detail={week}
+                actionClick={onWeek}
+                themeDetail={theme}
+                width={third}
+              />
             ))}
           </View>
         </View>
@@ -193,19 +236,36 @@ export function StudentDashboardView({ content, picker, toggle, tiles, bridgeTil
 
         <View style={styles.strip}>
           <LottiePlayer source={OvessaStripLeftAnimation} loop style={styles.stripLeft} />
-          {theme.ovessaImgUrl ? <Image source={{ uri: theme.ovessaImgUrl }} resizeMode="contain" style={styles.stripPicture} /> : <View style={styles.stripPicture} />}
+          {theme.ovessaImgUrl ? (
+            <Image source={{ uri: theme.ovessaImgUrl }} resizeMode="contain" style={styles.stripPicture} />
+          ) : (
+            <View style={styles.stripPicture} />
+          )}
           <LottiePlayer source={OvessaStripRightAnimation} loop style={styles.stripRight} />
         </View>
 
         <View style={styles.tiles} testID={bridgeTiles ? 'subject-tiles-bridge' : 'subject-tiles'}>
           {tiles.map((tile) => (
-            <Pressable key={tile.id} accessibilityRole="button" accessibilityLabel={tile.name} testID={`subject-tile-${tile.id}`} onPress={() => onTile(tile)} style={{ width: third, alignItems: 'center' }}>
+            <Pressable
+              key={tile.id}
+              accessibilityRole="button"
+              accessibilityLabel={tile.name}
+              testID={`subject-tile-${tile.id}`}
+              onPress={() => onTile(tile)}
+              style={{ width: third, alignItems: 'center' }}
+            >
               <Image source={tile.iconUrl} resizeMode="contain" style={{ width: bridgeTiles ? width / 3.15 : third, height: third }} />
             </Pressable>
           ))}
         </View>
 
-        <RowHeading title="Stories" icon={ICONS.stories} iconTint={tint} testID="row-stories" onMore={stories.results.length > 0 ? () => onMore('stories') : undefined}>
+        <RowHeading
+          title="Stories"
+          icon={ICONS.stories}
+          iconTint={tint}
+          testID="row-stories"
+          onMore={stories.results.length > 0 ? () => onMore('stories') : undefined}
+        >
           <LottiePlayer source={StoriesHeadingAnimation} loop style={styles.headingAnimation} />
         </RowHeading>
         {!stories.status ? (

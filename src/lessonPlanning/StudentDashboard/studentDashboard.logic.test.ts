@@ -1,16 +1,5 @@
-import {
-  chooseGrade,
-  moreListing,
-  noSelection,
-  pickerItems,
-  showsPicker,
-  showsToggle,
-  tilesFor,
-  toggleTo,
-  type GradeLike,
-} from './studentDashboard.logic';
+import { chooseGrade, moreListing, noSelection, pickerItems, showsPicker, showsToggle, tilesFor, toggleTo, type GradeLike } from './studentDashboard.logic';
 import { subjects, subjectsBridge } from '../shared/subjectTiles';
-
 
 const nursery: GradeLike = { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Nursery Bridge' } };
 const junior: GradeLike = { id: 'g2', name: 'Junior', programType: 0 };

@@ -13,7 +13,9 @@ const dataOf = (reply: unknown): unknown => (reply && typeof reply === 'object' 
 
 /** One grade's content, asked one request after the other; each that fails gives its default. */
 export async function loadGradeContent(gradeId: string): Promise<DashboardContent> {
-  const theme = readTheme<DashboardContent['themeDetail']>((dataOf(await settled(GroupThemeApi.getUserTheme(gradeId))) as { theme?: unknown } | undefined)?.theme) ?? Themes;
+  const theme =
+    readTheme<DashboardContent['themeDetail']>((dataOf(await settled(GroupThemeApi.getUserTheme(gradeId))) as { theme?: unknown } | undefined)?.theme) ??
+    Themes;
   const weeks = readList(dataOf(await settled(SearchApi.fetchCurrentWeek(gradeId))), readWeek);
   const results = async (call: () => Promise<unknown>) => readPage(await settled(call()), readCourseItem)?.results ?? [];
   const stories = await results(() => SearchApi.dashboardStories(gradeId));

@@ -34,15 +34,24 @@ const api = {
 
 const page = (results: unknown[]) => ({ status: 200, data: { results, total: results.length } });
 const DAY = 86_400_000;
-const range = (fromDays: number, toDays: number) => ({ startDate: new Date(Date.now() + fromDays * DAY).toISOString(), endDate: new Date(Date.now() + toDays * DAY).toISOString() });
+const range = (fromDays: number, toDays: number) => ({
+  startDate: new Date(Date.now() + fromDays * DAY).toISOString(),
+  endDate: new Date(Date.now() + toDays * DAY).toISOString(),
+});
 const week = { id: 'w1', name: 'Week 1: My Body', dateRange: range(-10, -4) };
 const nextWeek = { id: 'w2', name: 'Week 2', dateRange: range(-3, 3) };
 const thirdWeek = { id: 'w3', name: 'Week 3', dateRange: range(-2, 4) };
 const tree = [{ id: 'th', name: 'Theme', subjectGroupDetail: [{ id: 'sg', name: 'Group', topics: [week, nextWeek, thirdWeek] }] }];
-const recap = (id: string, name = 'All About Me') => ({ id, title: `Recap ${id}`, thumbnail: { thumbXL: 'https://x/xl.png' }, metaInformation: { curriculumTheme: { name } } });
+const recap = (id: string, name = 'All About Me') => ({
+  id,
+  title: `Recap ${id}`,
+  thumbnail: { thumbXL: 'https://x/xl.png' },
+  metaInformation: { curriculumTheme: { name } },
+});
 
 function serve(byWeek: Record<string, { recaps?: unknown[]; games?: unknown[]; worksheets?: unknown[]; videos?: unknown[]; divs?: unknown[] }>) {
-  const rows = (key: 'recaps' | 'games' | 'worksheets' | 'videos' | 'divs') => (body: { topicId: string }) => Promise.resolve(page(byWeek[body.topicId]?.[key] ?? []));
+  const rows = (key: 'recaps' | 'games' | 'worksheets' | 'videos' | 'divs') => (body: { topicId: string }) =>
+    Promise.resolve(page(byWeek[body.topicId]?.[key] ?? []));
   api.recaps.mockImplementation(rows('recaps'));
   api.games.mockImplementation(rows('games'));
   api.worksheets.mockImplementation(rows('worksheets'));
@@ -60,15 +69,27 @@ const pushed = () => (screenPush as jest.Mock).mock.calls.map(([, screenName, re
 beforeEach(() => {
   jest.clearAllMocks();
   api.tree.mockResolvedValue({ status: 200, data: tree });
-  api.theme.mockResolvedValue({ status: 200, data: { theme: { bannerBGColor: '#112233', bannerTextColor: '#ffffff', cardBGColor: '#abcdef', bottomBar: { bgColor: '#654321' } } } });
-  serve({ w1: { recaps: [recap('r1'), recap('r2'), recap('r3')], games: [{ id: 'ga1', title: 'Game' }], worksheets: [], videos: [{ id: 'v1', title: 'Song', resource_type: 'youtube#video', sourceURL: 'https://y/1' }], divs: [{ id: 'd1', title: 'Paint' }] } });
+  api.theme.mockResolvedValue({
+    status: 200,
+    data: { theme: { bannerBGColor: '#112233', bannerTextColor: '#ffffff', cardBGColor: '#abcdef', bottomBar: { bgColor: '#654321' } } },
+  });
+  serve({
+    w1: {
+      recaps: [recap('r1'), recap('r2'), recap('r3')],
+      games: [{ id: 'ga1', title: 'Game' }],
+      worksheets: [],
+      videos: [{ id: 'v1', title: 'Song', resource_type: 'youtube#video', sourceURL: 'https://y/1' }],
+      divs: [{ id: 'd1', title: 'Paint' }],
+    },
+  });
 });
 
 describe('WeekView', () => {
   it('loads the tree and the six rows for the week and grade it was opened with, and draws the rows by their rules', async () => {
     await open();
     expect(api.tree).toHaveBeenCalledWith('', 'g1');
-    for (const call of [api.recaps, api.divs, api.worksheets, api.games]) expect(call).toHaveBeenCalledWith({ topicId: 'w1', gradeId: 'g1', skip: 0, limit: 10 });
+    for (const call of [api.recaps, api.divs, api.worksheets, api.games])
+      expect(call).toHaveBeenCalledWith({ topicId: 'w1', gradeId: 'g1', skip: 0, limit: 10 });
     expect(api.videos).toHaveBeenCalledWith({ topicId: 'w1', gradeId: 'g1', skip: 0, limit: 10, videoCategory: 'audioVisual' });
     expect(api.theme).toHaveBeenCalledWith('g1');
 

@@ -19,7 +19,6 @@ import { getWeekStatus } from '../shared/weekStatus';
 
 export type WeekViewProps = ScreenPropsOf<typeof SC.WeekView>;
 
-
 /** The page of one curriculum week for one grade. */
 export function WeekView({ componentId, detail, gradeId, isComingFromStudentDashboard, programType }: WeekViewProps) {
   const page = useWeekView({ detail, gradeId, isComingFromStudentDashboard });

@@ -77,7 +77,14 @@ function CardRow({ items, size, background, onOpen }: CardRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
       {items.map((item, index) => (
-        <ContentCard key={`${item.id ?? ""}-${index}`} courseDetail={item} openCourse={onOpen} backgroundColor={background} cardSize={size} config={{ bottomText: true }} />
+        <ContentCard
+          key={`${item.id ?? ''}-${index}`}
+          courseDetail={item}
+          openCourse={onOpen}
+          backgroundColor={background}
+          cardSize={size}
+          config={{ bottomText: true }}
+        />
       ))}
     </ScrollView>
   );
@@ -105,22 +112,34 @@ const TALL_CARD = { width: 144, height: 200 };
 const WIDE_CARD = { width: 196, height: 108 };
 
 /** The week page: a banner that shrinks as the content scrolls, and the week's rows. */
-export function WeekViewView({ title, status, theme, rows, programType, width, scrollY, onScroll, onBack, onFilter, onOpen, onMore, picker }: WeekViewViewProps) {
+export function WeekViewView({
+  title,
+  status,
+  theme,
+  rows,
+  programType,
+  width,
+  scrollY,
+  onScroll,
+  onBack,
+  onFilter,
+  onOpen,
+  onMore,
+  picker,
+}: WeekViewViewProps) {
   const W = Math.max(width, 300);
   const height = bannerHeight(scrollY);
   const textColor = { color: theme.bannerTextColor };
   const recap = rows.recaps.results[0];
   const heading = recapHeading(recap);
-  const recapPicture = recap?.thumbnail && typeof recap.thumbnail === 'object' ? ((recap.thumbnail as { thumbXL?: string; thumb?: string }).thumbXL ?? (recap.thumbnail as { thumb?: string }).thumb) : undefined;
+  const recapPicture =
+    recap?.thumbnail && typeof recap.thumbnail === 'object'
+      ? ((recap.thumbnail as { thumbXL?: string; thumb?: string }).thumbXL ?? (recap.thumbnail as { thumb?: string }).thumb)
+      : undefined;
 
   return (
     <View style={styles.screen} testID="week-view">
-      <Animated.ScrollView
-        testID="week-view-scroll"
-        style={{ marginTop: height }}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
+      <Animated.ScrollView testID="week-view-scroll" style={{ marginTop: height }} scrollEventThrottle={16} onScroll={onScroll}>
         {!rows.recaps.status ? (
           <Placeholder />
         ) : recap ? (
@@ -151,19 +170,46 @@ export function WeekViewView({ title, status, theme, rows, programType, width, s
         ) : null}
 
         {rows.worksheets.status ? (
-          <ListedRow row="worksheet" title="Worksheet" items={rows.worksheets.results} empty="No worksheet available" size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} onMore={onMore} />
+          <ListedRow
+            row="worksheet"
+            title="Worksheet"
+            items={rows.worksheets.results}
+            empty="No worksheet available"
+            size={TALL_CARD}
+            background={theme.cardBGColor}
+            onOpen={onOpen}
+            onMore={onMore}
+          />
         ) : (
           <Placeholder />
         )}
 
         {rows.videos.status ? (
-          <ListedRow row="audioVisual" title="Audio Visuals" items={rows.videos.results} empty="No audio visuals available" size={WIDE_CARD} background={theme.recapCardBG} onOpen={onOpen} onMore={onMore} />
+          <ListedRow
+            row="audioVisual"
+            title="Audio Visuals"
+            items={rows.videos.results}
+            empty="No audio visuals available"
+            size={WIDE_CARD}
+            background={theme.recapCardBG}
+            onOpen={onOpen}
+            onMore={onMore}
+          />
         ) : (
           <Placeholder />
         )}
 
         {rows.DIVS.status && programType === 0 ? (
-          <ListedRow row="diy" title="Do it Yourself" items={rows.DIVS.results} empty="Not available" size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} onMore={onMore} />
+          <ListedRow
+            row="diy"
+            title="Do it Yourself"
+            items={rows.DIVS.results}
+            empty="Not available"
+            size={TALL_CARD}
+            background={theme.cardBGColor}
+            onOpen={onOpen}
+            onMore={onMore}
+          />
         ) : (
           <Placeholder />
         )}

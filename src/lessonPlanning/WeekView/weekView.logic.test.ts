@@ -4,8 +4,16 @@ const course = { name: 'Plan', metaInformation: { topic: { id: 't-course' }, gra
 
 describe('week page loads', () => {
   it.each<[string, WeekViewOpening, ReturnType<typeof initialTarget>]>([
-    ['a week from the class overview', { detail: { id: 'w1', name: 'Week 1' }, gradeId: 'g1', isComingFromStudentDashboard: true }, { topicId: 'w1', gradeId: 'g1' }],
-    ['the class overview wins over a week classification', { detail: { id: 'w1', metaInformation: { topic: { id: 'x' }, grade: { id: 'y' } } }, gradeId: 'g1', isComingFromStudentDashboard: true }, { topicId: 'w1', gradeId: 'g1' }],
+    [
+      'a week from the class overview',
+      { detail: { id: 'w1', name: 'Week 1' }, gradeId: 'g1', isComingFromStudentDashboard: true },
+      { topicId: 'w1', gradeId: 'g1' },
+    ],
+    [
+      'the class overview wins over a week classification',
+      { detail: { id: 'w1', metaInformation: { topic: { id: 'x' }, grade: { id: 'y' } } }, gradeId: 'g1', isComingFromStudentDashboard: true },
+      { topicId: 'w1', gradeId: 'g1' },
+    ],
     ['a course with topic and grade', { detail: course }, { topicId: 't-course', gradeId: 'g-course' }],
     ['a course without its grade id', { detail: { metaInformation: { topic: { id: 't' }, grade: {} } } }, null],
     ['a course without its topic', { detail: { metaInformation: { grade: { id: 'g' } } } }, null],
@@ -16,7 +24,12 @@ describe('week page loads', () => {
   });
 
   it.each([
-    ['a tree week with its classification', { id: 'w2', metaInformation: { topic: { id: 'w2' }, grade: { id: 'g2' } } }, 'g1', { topicId: 'w2', gradeId: 'g2' }],
+    [
+      'a tree week with its classification',
+      { id: 'w2', metaInformation: { topic: { id: 'w2' }, grade: { id: 'g2' } } },
+      'g1',
+      { topicId: 'w2', gradeId: 'g2' },
+    ],
     ['a plain week takes the page grade', { id: 'w3' }, 'g1', { topicId: 'w3', gradeId: 'g1' }],
     ['a classification without grade takes the page grade', { id: 'w4', metaInformation: { topic: { id: 'w4' } } }, 'g1', { topicId: 'w4', gradeId: 'g1' }],
     ['a classification without topic takes the week id', { id: 'w5', metaInformation: { grade: { id: 'g5' } } }, 'g1', { topicId: 'w5', gradeId: 'g5' }],

@@ -31,7 +31,13 @@ export function cardPicture(item: CardItem): string | undefined {
 }
 
 /** A picture card of a content row; a tap hands the item back to the row's owner. */
-export function ContentCard<T extends CardItem>({ courseDetail, openCourse, backgroundColor, cardSize = DEFAULT_SIZE, config = { bottomText: false } }: ContentCardProps<T>) {
+export function ContentCard<T extends CardItem>({
+  courseDetail,
+  openCourse,
+  backgroundColor,
+  cardSize = DEFAULT_SIZE,
+  config = { bottomText: false },
+}: ContentCardProps<T>) {
   const picture = cardPicture(courseDetail);
   const title = (
     <Text testID="content-card-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { width: cardSize.width }]}>

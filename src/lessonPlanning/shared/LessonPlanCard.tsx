@@ -20,11 +20,14 @@ export function LessonPlanCard({ lessonPlanRecord, theme, width, onPress }: Less
   const url = lessonPlanRecord.thumbnail?.url;
   const label = [meta.curriculumTheme?.name, meta.subjectGroup?.name, meta.topic?.name].filter(Boolean).join(', ') || 'Teaching plan';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`lesson-plan-card-${lessonPlanRecord.courseId ?? ''}`} onPress={() => onPress(lessonPlanRecord)} style={styles.press}>
-      <Card
-        autoHeight
-        style={[styles.card, { width }, theme?.bannerBGColor ? { backgroundColor: theme.bannerBGColor } : null]}
-      >
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`lesson-plan-card-${lessonPlanRecord.courseId ?? ''}`}
+      onPress={() => onPress(lessonPlanRecord)}
+      style={styles.press}
+    >
+      <Card autoHeight style={[styles.card, { width }, theme?.bannerBGColor ? { backgroundColor: theme.bannerBGColor } : null]}>
         <View style={styles.body}>
           {meta.curriculumTheme ? (
             <Text numberOfLines={1} style={[styles.theme, colour]}>

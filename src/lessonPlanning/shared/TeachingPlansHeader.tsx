@@ -41,5 +41,14 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0 },
   bar: { position: 'absolute', top: 40, left: 10, right: 20, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 4, color: '#fff', fontFamily: AppFonts.bold, fontSize: 20 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 37.5, borderTopRightRadius: 37.5, overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 37.5,
+    borderTopRightRadius: 37.5,
+    overflow: 'hidden',
+  },
 });

@@ -8,9 +8,18 @@ describe('reply readers', () => {
   });
 
   it.each([
-    [{ id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Bridge' } }, { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Bridge' } }],
-    [{ id: 'g2', relatedProgram: {} }, { id: 'g2', name: undefined, programType: undefined }],
-    [{ id: 'g3', programType: '1', relatedProgram: 'b' }, { id: 'g3', name: undefined, programType: undefined }],
+    [
+      { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Bridge' } },
+      { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Bridge' } },
+    ],
+    [
+      { id: 'g2', relatedProgram: {} },
+      { id: 'g2', name: undefined, programType: undefined },
+    ],
+    [
+      { id: 'g3', programType: '1', relatedProgram: 'b' },
+      { id: 'g3', name: undefined, programType: undefined },
+    ],
     [{ name: 'no id' }, null],
   ])('grade %j', (raw, read) => {
     expect(readGrade(raw)).toEqual(read);
@@ -45,9 +54,19 @@ describe('reply readers', () => {
 
 describe('curriculum tree reader', () => {
   it('keeps only records down to the weeks', () => {
-    const tree = readTree([null, { id: 'th', name: 'T', subjectGroupDetail: [null, { id: 'sg', topics: [null, { id: 'w1', name: 'W1' }, 'x'] }, { id: 'sg2' }] }]);
+    const tree = readTree([
+      null,
+      { id: 'th', name: 'T', subjectGroupDetail: [null, { id: 'sg', topics: [null, { id: 'w1', name: 'W1' }, 'x'] }, { id: 'sg2' }] },
+    ]);
     expect(tree).toEqual([
-      { id: 'th', name: 'T', subjectGroupDetail: [{ id: 'sg', name: undefined, topics: [{ id: 'w1', name: 'W1' }] }, { id: 'sg2', name: undefined, topics: [] }] },
+      {
+        id: 'th',
+        name: 'T',
+        subjectGroupDetail: [
+          { id: 'sg', name: undefined, topics: [{ id: 'w1', name: 'W1' }] },
+          { id: 'sg2', name: undefined, topics: [] },
+        ],
+      },
     ]);
   });
 });

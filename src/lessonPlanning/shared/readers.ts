@@ -103,6 +103,10 @@ export function readTree(value: unknown): ReadTreeTheme[] {
   return readList(value, (theme) => ({
     ...withId<Rec>(theme),
     name: txt(theme.name),
-    subjectGroupDetail: readList(theme.subjectGroupDetail, (group) => ({ ...withId<Rec>(group), name: txt(group.name), topics: readList(group.topics, readWeek) })),
+    subjectGroupDetail: readList(theme.subjectGroupDetail, (group) => ({
+      ...withId<Rec>(group),
+      name: txt(group.name),
+      topics: readList(group.topics, readWeek),
+    })),
   }));
 }

@@ -3,7 +3,6 @@ import BodyBannerAnimation from '../animations/BodyBannerAnimation.json';
 import MindBannerAnimation from '../animations/MindBannerAnimation.json';
 import SoulBannerAnimation from '../animations/SoulBannerAnimation.json';
 
-
 describe('subject tiles', () => {
   it.each([
     [0, 'Mind', 'Letter quor', MindBannerAnimation, 0],

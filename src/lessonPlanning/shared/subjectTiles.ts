@@ -15,7 +15,28 @@ export const subjects: readonly SubjectTile[] = Object.freeze([
 ]);
 
 export const subjectsBridge: readonly SubjectTile[] = Object.freeze([
-  { id: 1, name: 'Letter quor', iconUrl: require('../images/thumbnail/letterQuor.png'), bannerUrl: 'Banner/mind_gfx.jpg', lottieUrl: MindBannerAnimation, type: 0 },
-  { id: 2, name: 'Number quor', iconUrl: require('../images/thumbnail/numberQuor.png'), bannerUrl: 'Banner/body_gfx.jpg', lottieUrl: BodyBannerAnimation, type: 1 },
-  { id: 3, name: 'Skill quor', iconUrl: require('../images/thumbnail/skillQuor.png'), bannerUrl: 'Banner/soul_gfx.jpg', lottieUrl: SoulBannerAnimation, type: 2 },
+  {
+    id: 1,
+    name: 'Letter quor',
+    iconUrl: require('../images/thumbnail/letterQuor.png'),
+    bannerUrl: 'Banner/mind_gfx.jpg',
+    lottieUrl: MindBannerAnimation,
+    type: 0,
+  },
+  {
+    id: 2,
+    name: 'Number quor',
+    iconUrl: require('../images/thumbnail/numberQuor.png'),
+    bannerUrl: 'Banner/body_gfx.jpg',
+    lottieUrl: BodyBannerAnimation,
+    type: 1,
+  },
+  {
+    id: 3,
+    name: 'Skill quor',
+    iconUrl: require('../images/thumbnail/skillQuor.png'),
+    bannerUrl: 'Banner/soul_gfx.jpg',
+    lottieUrl: SoulBannerAnimation,
+    type: 2,
+  },
 ]);

@@ -22,7 +22,10 @@ it.each([
 
 describe('gradeTabs', () => {
   it('one tab per grade with a name and an id, in reply order, the name followed by a blank', () => {
-    const grades = readList([{ id: 'g1', name: 'Nursery', theme: { id: 'vt1' } }, { id: 'g2' }, { name: 'No id' }, null, { id: 7, name: 'Senior' }, { id: 'g4', name: '' }], readPlanGrade);
+    const grades = readList(
+      [{ id: 'g1', name: 'Nursery', theme: { id: 'vt1' } }, { id: 'g2' }, { name: 'No id' }, null, { id: 7, name: 'Senior' }, { id: 'g4', name: '' }],
+      readPlanGrade,
+    );
     expect(gradeTabs(grades).map((tab) => [tab.title, tab.grade.id, tab.grade.theme?.id])).toEqual([
       ['Nursery ', 'g1', 'vt1'],
       ['Senior ', '7', undefined],

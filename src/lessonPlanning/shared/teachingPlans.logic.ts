@@ -55,7 +55,8 @@ export function readLessonPlan(item: Rec): PlanRecord {
   const meta = isRecord(item.metaInformation) ? item.metaInformation : {};
   const url = isRecord(item.thumbnail) ? txt(item.thumbnail.url) : undefined;
   // Milliseconds travel on as an instant, so the player reads them like any other date.
-  const date = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : undefined);
+  const date = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : undefined;
   return {
     courseId: str(item.courseId),
     startDate: date(item.startDate),

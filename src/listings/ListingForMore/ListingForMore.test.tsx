@@ -23,7 +23,11 @@ const getVideoForTopic = SearchApi.getVideoForTopic as jest.Mock;
 const fetchTopics = LessonPlanConfigApi.fetchTopicsForStudent as jest.Mock;
 
 const DAY = 86_400_000;
-const started = { id: 'w7', name: 'W7', dateRange: { startDate: new Date(Date.now() - DAY).toISOString(), endDate: new Date(Date.now() + 5 * DAY).toISOString() } };
+const started = {
+  id: 'w7',
+  name: 'W7',
+  dateRange: { startDate: new Date(Date.now() - DAY).toISOString(), endDate: new Date(Date.now() + 5 * DAY).toISOString() },
+};
 const tree = [{ id: 't1', name: 'Theme one', subjectGroupDetail: [{ id: 'g', name: 'Group', topics: [started] }] }];
 
 const items = (count: number, from = 0): CourseItem[] => Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, title: `Item ${from + i}` }));
@@ -68,7 +72,10 @@ describe('ListingForMore', () => {
   });
 
   it('replaces the list with the page of a week chosen in the picker, and lists without a week once it is cleared', async () => {
-    fetchCourseByWeek.mockReturnValueOnce(reply(items(3), 3)).mockReturnValueOnce(reply(items(1, 50), 1)).mockReturnValueOnce(reply(items(2, 80), 2));
+    fetchCourseByWeek
+      .mockReturnValueOnce(reply(items(3), 3))
+      .mockReturnValueOnce(reply(items(1, 50), 1))
+      .mockReturnValueOnce(reply(items(2, 80), 2));
     await open();
     fireEvent.press(screen.getByTestId('listing-filter'));
     fireEvent.press(screen.getByTestId('week-tile-w7'));
@@ -107,9 +114,17 @@ describe('ListingForMore', () => {
       'a vimeo item opens the preview with its main address',
       'worksheet',
       { id: 'v', resource_type: 'vimeo', url: 'https://v.test/page', urlMain: 'https://v.test/main' },
-      () => expect(screenPush).toHaveBeenCalledWith('listing-1', 'ResourcePreview', { passProps: { detail: expect.objectContaining({ url: 'https://v.test/main' }) } }),
+      () =>
+        expect(screenPush).toHaveBeenCalledWith('listing-1', 'ResourcePreview', {
+          passProps: { detail: expect.objectContaining({ url: 'https://v.test/main' }) },
+        }),
     ],
-    ['an image item goes to the player', 'worksheet', { id: 'i', resource_type: 'image' }, () => expect(openCoursePlayer).toHaveBeenCalledWith('listing-1', expect.objectContaining({ id: 'i' }))],
+    [
+      'an image item goes to the player',
+      'worksheet',
+      { id: 'i', resource_type: 'image' },
+      () => expect(openCoursePlayer).toHaveBeenCalledWith('listing-1', expect.objectContaining({ id: 'i' })),
+    ],
     [
       'a story opens its detail',
       'storyplayer',

@@ -3,10 +3,7 @@ import type { ApiReply } from 'rnvyx';
 
 export const LISTING_PAGE_SIZE = 20;
 
-type Request =
-  | { call: 'courseByWeek'; courseType: string }
-  | { call: 'topicVideo'; category: string; withGrade: boolean }
-  | { call: 'gaming' };
+type Request = { call: 'courseByWeek'; courseType: string } | { call: 'topicVideo'; category: string; withGrade: boolean } | { call: 'gaming' };
 
 /** What each kind of listing asks the back end for; the kind is compared lower-cased. */
 const REQUESTS: Record<string, Request> = {

@@ -115,7 +115,10 @@ describe('TeachingResourceMore', () => {
 
   it('pages by ten while the total exceeds the next skip, once per page however many drags', async () => {
     const second = deferred<unknown>();
-    fetchCourseByWeek.mockReturnValueOnce(page(10, 25)).mockReturnValueOnce(second.promise).mockReturnValueOnce(page(5, 25, 20));
+    fetchCourseByWeek
+      .mockReturnValueOnce(page(10, 25))
+      .mockReturnValueOnce(second.promise)
+      .mockReturnValueOnce(page(5, 25, 20));
     await open();
     await endDrag();
     await endDrag();

@@ -34,26 +34,26 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
       </View>
       <ScrollView testID="resource-more-list" scrollEventThrottle={16} {...drag}>
         <View style={styles.pickers}>
-        <FormPickerField
-          useFormData={form}
-          fieldName="grade"
-          ns={FORM}
-          label="Grade"
-          pickerTitle="Select Grade"
-          options={gradeOptions}
-          value={grade}
-          onChange={pickGrade}
-        />
-        <FormPickerField
-          useFormData={form}
-          fieldName="topic"
-          ns={FORM}
-          label="Week"
-          pickerTitle="Select Week"
-          options={weekOptions}
-          value={topic}
-          onChange={pickWeek}
-        />
+          <FormPickerField
+            useFormData={form}
+            fieldName="grade"
+            ns={FORM}
+            label="Grade"
+            pickerTitle="Select Grade"
+            options={gradeOptions}
+            value={grade}
+            onChange={pickGrade}
+          />
+          <FormPickerField
+            useFormData={form}
+            fieldName="topic"
+            ns={FORM}
+            label="Week"
+            pickerTitle="Select Week"
+            options={weekOptions}
+            value={topic}
+            onChange={pickWeek}
+          />
         </View>
         {list.items.length > 0 ? (
           list.items.map((course, index) => (

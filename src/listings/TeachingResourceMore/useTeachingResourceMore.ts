@@ -18,8 +18,7 @@ interface PageQuery {
 
 type Territory = string | null | undefined;
 
-const byIdToName = (records: unknown): OptionsRecord =>
-  Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
+const byIdToName = (records: unknown): OptionsRecord => Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
 
 /**
  * Grades and weeks for the filter, and the pages of one `course_type` for the

@@ -29,13 +29,14 @@ function setUp(onLogin = jest.fn()) {
   return { sheet, onLogin };
 }
 
-const view = () => screen.getByTestId('login-view').props as {
-  loginPolicy: string;
-  passwordResetPolicy?: string;
-  extraQueryParams: unknown;
-  onSuccess(): Promise<void>;
-  onFail(message: string): void;
-};
+const view = () =>
+  screen.getByTestId('login-view').props as {
+    loginPolicy: string;
+    passwordResetPolicy?: string;
+    extraQueryParams: unknown;
+    onSuccess(): Promise<void>;
+    onFail(message: string): void;
+  };
 
 async function openSheet(sheet: ReturnType<typeof setUp>['sheet'], reset?: boolean) {
   await act(async () => sheet.current!.open(reset));

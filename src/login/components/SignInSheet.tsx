@@ -55,7 +55,14 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
           ) : (
             <Loading />
           )}
-          <Pressable style={[styles.close, { top: insets.top + 10 }]} onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="sign-in-close">
+          <Pressable
+            style={[styles.close, { top: insets.top + 10 }]}
+            onPress={close}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="sign-in-close"
+          >
             <Glyph family="Ionicons" name="ios-close-circle" size={40} color="#000" />
           </Pressable>
         </View>

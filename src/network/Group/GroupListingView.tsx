@@ -34,9 +34,14 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
               accessibilityLabel={`Open ${item.displayName || 'group'}`}
               onPress={() => onOpen(item)}
               style={[styles.card, { height: height * 0.18 }]}
-              testID={`group-row-${item.key}`}>
+              testID={`group-row-${item.key}`}
+            >
               <View style={[styles.left, { width: width * 0.3 }]}>
-                {item.picture ? <LetterAvatar picture={item.picture} letters="" size={60} square /> : <LetterAvatar letters={item.initials} size={80} fontSize={20} />}
+                {item.picture ? (
+                  <LetterAvatar picture={item.picture} letters="" size={60} square />
+                ) : (
+                  <LetterAvatar letters={item.initials} size={80} fontSize={20} />
+                )}
               </View>
               <View style={{ width: width * 0.63, paddingRight: 8 }}>
                 <Text style={styles.time} numberOfLines={2}>
@@ -69,7 +74,18 @@ const styles = StyleSheet.create({
   headerPicture: { position: 'absolute', width: '100%', height: 300 },
   title: { position: 'absolute', top: 20, left: 20, color: '#fff', fontFamily: 'Comfortaa-Bold', fontSize: 20 },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: 'Comfortaa-Bold' },
-  card: { margin: 8, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', borderRadius: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  card: {
+    margin: 8,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   left: { alignItems: 'center', justifyContent: 'center' },
   time: { textAlign: 'right', fontSize: 12, color: BLUE },
   name: { fontWeight: 'bold', fontSize: 20 },

@@ -20,7 +20,12 @@ export function GroupChatListingScreen({ componentId, data }: { componentId: str
   const canComment = checkPermission(ADD_COMMENT_PERMISSION, true);
   const filled = draft.length > 0;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={isAndroid() ? 'height' : 'padding'} keyboardVerticalOffset={65} testID="screen-GroupChatListingScreen">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={isAndroid() ? 'height' : 'padding'}
+      keyboardVerticalOffset={65}
+      testID="screen-GroupChatListingScreen"
+    >
       <BackHeader onBack={pop} height={45} />
       <FlatList
         inverted
@@ -60,7 +65,8 @@ export function GroupChatListingScreen({ componentId, data }: { componentId: str
               Keyboard.dismiss();
               void send();
             }}
-            testID="comment-send">
+            testID="comment-send"
+          >
             <Glyph family="MaterialIcons" name="send" size={28} color={filled ? 'red' : 'grey'} />
           </Pressable>
         </View>
@@ -75,7 +81,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: 10, paddingVertical: 6 },
   when: { alignSelf: 'flex-end', fontSize: 12 },
-  bubble: { backgroundColor: '#D5D5D6', padding: 10, borderRadius: 20, maxWidth: '80%', elevation: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  bubble: {
+    backgroundColor: '#D5D5D6',
+    padding: 10,
+    borderRadius: 20,
+    maxWidth: '80%',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
   ownBubble: { borderTopLeftRadius: 0 },
   otherBubble: { borderTopRightRadius: 0 },
   line: { height: 0.5, backgroundColor: 'grey' },

@@ -23,7 +23,14 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
       <BackHeader onBack={pop} title="Create New Post" />
       <View style={styles.body}>
         <Text style={styles.label}>Post Description</Text>
-        <TextInput value={form.description} onChangeText={form.setDescription} placeholder="Post Description" accessibilityLabel="Post Description" style={styles.input} testID="post-description" />
+        <TextInput
+          value={form.description}
+          onChangeText={form.setDescription}
+          placeholder="Post Description"
+          accessibilityLabel="Post Description"
+          style={styles.input}
+          testID="post-description"
+        />
         <Pressable accessibilityRole="button" accessibilityLabel="Attach a file" onPress={() => setSheetOpen(true)} style={styles.attach} testID="attach">
           <Glyph family="MaterialIcons" name="attach-file" size={28} color="#000" />
         </Pressable>
@@ -48,7 +55,8 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
             disabled={!ready}
             onPress={() => void form.post()}
             style={[styles.button, { backgroundColor: form.description.length > 0 ? '#363e96' : 'grey' }]}
-            testID="post-send">
+            testID="post-send"
+          >
             <Text style={styles.postText}>Post</Text>
           </Pressable>
         </View>
@@ -65,7 +73,8 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
               onPress={() => {
                 setSheetOpen(false);
                 void form.pick();
-              }}>
+              }}
+            >
               <Text style={styles.choice}>Select Document</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel selection" onPress={() => setSheetOpen(false)}>
@@ -92,7 +101,16 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: '#fff' },
   cancelText: { color: '#00287A', fontSize: 21 },
   postText: { color: '#fff', fontSize: 21 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(52, 52, 52, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 12 },
   sheetTitle: { fontFamily: 'Comfortaa-Bold', fontSize: 18 },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },

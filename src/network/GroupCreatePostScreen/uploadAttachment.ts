@@ -26,7 +26,11 @@ export async function uploadAttachment(record: PickerRecord): Promise<MediaResou
     form.append('type', type);
     const token = AuthStorage.getBareIdToken();
     // No Content-Type: the platform writes it with the multipart boundary.
-    const response = await fetch(`${envValue('REACT_APP_VYXAPI')}${UPLOAD_ROUTE}`, { method: 'POST', headers: token ? { Authorization: token } : {}, body: form });
+    const response = await fetch(`${envValue('REACT_APP_VYXAPI')}${UPLOAD_ROUTE}`, {
+      method: 'POST',
+      headers: token ? { Authorization: token } : {},
+      body: form,
+    });
     if (response.status !== 200) return null;
     const body: unknown = await response.json();
     return typeof body === 'object' && body !== null && typeof (body as MediaResource).id === 'string' ? (body as MediaResource) : null;

@@ -40,7 +40,9 @@ export function useCreatePost(group: GroupRef, onPosted: () => void) {
   const post = useSingleFlight(async () => {
     if (!description || uploading) return;
     setPosting(true);
-    const reply = await settled(ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(AuthStorage.getPlain<unknown>('user')), description, attachment)));
+    const reply = await settled(
+      ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(AuthStorage.getPlain<unknown>('user')), description, attachment)),
+    );
     setPosting(false);
     if (reply) onPosted();
   });

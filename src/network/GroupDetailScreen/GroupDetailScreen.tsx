@@ -13,7 +13,6 @@ import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
 
-
 /** One group's posts, loaded again each time the screen comes into view. */
 export function GroupDetailScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
   const { width } = useWindowDimensions();
@@ -32,7 +31,8 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
           accessibilityLabel="Group members"
           onPress={() => push({ screen: SC.GroupMemberScreen, passProps: { data: group } })}
           style={styles.group}
-          testID="group-header">
+          testID="group-header"
+        >
           {picture ? <LetterAvatar picture={picture} letters="" size={60} square /> : <LetterAvatar letters={groupInitials(group.name)} size={50} />}
           <View style={{ width: width * 0.55 }}>
             <Text style={styles.name} numberOfLines={2}>
@@ -43,15 +43,33 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
             </Text>
           </View>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Favourite posts" onPress={() => push({ screen: SC.PostFavoriteScreen, passProps: { data: group } })} testID="open-favourites">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Favourite posts"
+          onPress={() => push({ screen: SC.PostFavoriteScreen, passProps: { data: group } })}
+          testID="open-favourites"
+        >
           <Glyph family="MaterialIcons" name="favorite" size={28} color="red" />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Create New Post" onPress={() => push({ screen: SC.GroupCreatePostScreen, passProps: { data: group } })} testID="open-new-post">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Create New Post"
+          onPress={() => push({ screen: SC.GroupCreatePostScreen, passProps: { data: group } })}
+          testID="open-new-post"
+        >
           <Glyph family="MaterialIcons" name="add-circle-outline" size={28} color="#363e96" />
         </Pressable>
       </BackHeader>
       {posts.length > 0 ? (
-        <PostList posts={posts} variant="feed" isFavourite={(post) => post.isFav} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
+        <PostList
+          posts={posts}
+          variant="feed"
+          isFavourite={(post) => post.isFav}
+          push={push}
+          onLike={like}
+          onFavourite={favourite}
+          onAttachment={openAttachment}
+        />
       ) : loading ? null : (
         <Text style={styles.empty}>No post found regarding this group</Text>
       )}

@@ -6,7 +6,6 @@ import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/com
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx';
 
-
 import type { ClassCalendarStripProps } from './ClassCalendarStrip.types';
 import { dayOfKey, localDayKey } from './onlineClass.logic';
 import { shiftDay, weekOf } from './weekStrip.logic';
@@ -31,14 +30,33 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
   return (
     <View testID={testID} style={styles.box}>
       <View style={styles.header}>
-        <Pressable testID={`${testID}.previous`} accessibilityRole="button" accessibilityLabel={open ? 'Previous month' : 'Previous week'} hitSlop={8} onPress={() => setDate(open ? shiftMonth(date, -1) : shiftDay(date, -7), open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS)}>
+        <Pressable
+          testID={`${testID}.previous`}
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Previous month' : 'Previous week'}
+          hitSlop={8}
+          onPress={() => setDate(open ? shiftMonth(date, -1) : shiftDay(date, -7), open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS)}
+        >
           <Glyph family="MaterialCommunityIcons" name="chevron-left" size={26} color="#000" />
         </Pressable>
-        <Pressable testID={`${testID}.toggle`} accessibilityRole="button" accessibilityLabel={open ? 'Show the week' : 'Show the month'} accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} style={styles.titleButton}>
+        <Pressable
+          testID={`${testID}.toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Show the week' : 'Show the month'}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((o) => !o)}
+          style={styles.titleButton}
+        >
           <Text style={[styles.title, { fontFamily: t.textMonthFontFamily as string }]}>{title}</Text>
           <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#000" />
         </Pressable>
-        <Pressable testID={`${testID}.next`} accessibilityRole="button" accessibilityLabel={open ? 'Next month' : 'Next week'} hitSlop={8} onPress={() => setDate(open ? shiftMonth(date, 1) : shiftDay(date, 7), open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS)}>
+        <Pressable
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Next month' : 'Next week'}
+          hitSlop={8}
+          onPress={() => setDate(open ? shiftMonth(date, 1) : shiftDay(date, 7), open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS)}
+        >
           <Glyph family="MaterialCommunityIcons" name="chevron-right" size={26} color="#000" />
         </Pressable>
       </View>
@@ -60,7 +78,15 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
             const selected = key === date;
             const mark = markedDates[key];
             return (
-              <Pressable key={key} testID={`${testID}.day_${key}`} accessibilityRole="button" accessibilityLabel={formatDate(dayOfKey(key), 'EEEE d MMMM yyyy')} accessibilityState={{ selected }} style={styles.day} onPress={() => pick(key)}>
+              <Pressable
+                key={key}
+                testID={`${testID}.day_${key}`}
+                accessibilityRole="button"
+                accessibilityLabel={formatDate(dayOfKey(key), 'EEEE d MMMM yyyy')}
+                accessibilityState={{ selected }}
+                style={styles.day}
+                onPress={() => pick(key)}
+              >
                 <Text style={styles.dayName}>{DAY_NAMES[i]}</Text>
                 <View style={[styles.number, selected && styles.selected]}>
                   <Text style={[styles.numberText, selected && styles.selectedText]}>{Number(key.slice(8))}</Text>

@@ -58,8 +58,25 @@ beforeEach(() => {
   jest.clearAllMocks();
   calendar = undefined;
   AuthStorage.save('user', { id: 'u-1', branchId: 'b-1', association: { id: 'inst-1' } });
-  grades.fetchGrade.mockImplementation(() => ok([{ id: 'g1', name: 'Nursery' }, { id: 'g2', name: 'KG' }, { id: 'g3', name: 'UKG' }]));
-  grades.fetchSection.mockImplementation((grade: string) => ok({ g1: [{ id: 's1', name: 'A' }, { id: 's2', name: 'B' }], g2: [{ id: 's3', name: 'C' }], g3: [] }[grade]));
+  grades.fetchGrade.mockImplementation(() =>
+    ok([
+      { id: 'g1', name: 'Nursery' },
+      { id: 'g2', name: 'KG' },
+      { id: 'g3', name: 'UKG' },
+    ]),
+  );
+  grades.fetchSection.mockImplementation((grade: string) =>
+    ok(
+      {
+        g1: [
+          { id: 's1', name: 'A' },
+          { id: 's2', name: 'B' },
+        ],
+        g2: [{ id: 's3', name: 'C' }],
+        g3: [],
+      }[grade],
+    ),
+  );
   classes.fetchEventList.mockImplementation(() => ok({ onlineClasses: [event('a')] }));
 });
 
@@ -131,7 +148,12 @@ describe('OnlineClass', () => {
     await act(async () => calendar!.getVideo('a'));
     expect(screen.getByTestId('recording').props.children).toBe('https://zoom.us/rec/play/1');
 
-    for (const reply of [() => ok({ recording_files: [] }), () => ok({ recording_files: [{ play_url: 'http://zoom.us/rec' }] }), () => Promise.reject(new Error('404')), () => Promise.resolve(null)]) {
+    for (const reply of [
+      () => ok({ recording_files: [] }),
+      () => ok({ recording_files: [{ play_url: 'http://zoom.us/rec' }] }),
+      () => Promise.reject(new Error('404')),
+      () => Promise.resolve(null),
+    ]) {
       (showError as jest.Mock).mockClear();
       classes.fetchVideoUrl.mockImplementationOnce(reply);
       await act(async () => calendar!.getVideo('b'));

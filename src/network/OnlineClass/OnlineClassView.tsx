@@ -33,7 +33,12 @@ export function OnlineClassView(props: OnlineClassViewProps) {
   const { height } = useWindowDimensions();
   return (
     <View testID="screen-OnlineClass" style={styles.screen}>
-      <Image source={require('@app/images/plimoria/onlineclass.jpg')} style={[styles.banner, { height: height / 3 }]} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={require('@app/images/plimoria/onlineclass.jpg')}
+        style={[styles.banner, { height: height / 3 }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.titleRow, { top: props.statusBarHeight }]}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           Live Class

@@ -1,7 +1,6 @@
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { formatDate } from 'rnvyx';
 
-
 import { localDayKey } from './onlineClass.logic';
 
 /** Whether a class has ended: it has an end time and the time is past it. */

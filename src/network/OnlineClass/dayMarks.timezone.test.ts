@@ -4,10 +4,19 @@ import path from 'node:path';
 // The time zone is fixed when a process starts, so the day key is read in one that runs in India.
 function dayKeyIn(timeZone: string, instant: string): string {
   const logic = path.join(__dirname, 'onlineClass.logic.ts');
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', `import(${JSON.stringify(logic)}).then((m) => process.stdout.write(String((m.localDayKey ?? m.default.localDayKey)(${JSON.stringify(instant)}))))`], {
-    env: { ...process.env, TZ: timeZone },
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '-e',
+      `import(${JSON.stringify(logic)}).then((m) => process.stdout.write(String((m.localDayKey ?? m.default.localDayKey)(${JSON.stringify(instant)}))))`,
+    ],
+    {
+      env: { ...process.env, TZ: timeZone },
+      encoding: 'utf8',
+    },
+  );
   return run.stdout;
 }
 

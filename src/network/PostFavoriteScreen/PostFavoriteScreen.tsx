@@ -11,7 +11,6 @@ import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
 
-
 /** The group's posts the teacher marked as favourites; unmarking one drops it. */
 export function PostFavoriteScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
   const groupId = groupIdOf(data);
@@ -29,7 +28,15 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
     <View style={styles.screen} testID="screen-PostFavoriteScreen">
       <BackHeader onBack={pop} height={65} title={`Favorite posts of ${name}`} />
       {shown.length > 0 ? (
-        <PostList posts={shown} variant="favourites" isFavourite={(post) => favouriteIds.has(post.id)} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
+        <PostList
+          posts={shown}
+          variant="favourites"
+          isFavourite={(post) => favouriteIds.has(post.id)}
+          push={push}
+          onLike={like}
+          onFavourite={favourite}
+          onAttachment={openAttachment}
+        />
       ) : loading ? null : (
         <Text style={styles.empty}>{`No Favorite Post of ${name}`}</Text>
       )}

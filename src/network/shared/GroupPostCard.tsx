@@ -29,7 +29,16 @@ const LINK_STYLE = { a: { color: '#363e96', fontWeight: 'bold' as const, textDec
 const openLink = (href: string) => openInSystemBrowser(href);
 
 /** One post: author, time, type, text, first attachment, counts, actions and the latest comment. */
-export const GroupPostCard = memo(function GroupPostCard({ post, variant, favourite, onLikes, onComments, onLike, onFavourite, onAttachment }: GroupPostCardProps) {
+export const GroupPostCard = memo(function GroupPostCard({
+  post,
+  variant,
+  favourite,
+  onLikes,
+  onComments,
+  onLike,
+  onFavourite,
+  onAttachment,
+}: GroupPostCardProps) {
   const { width } = useWindowDimensions();
   const liked = post.isLike === 1;
   const thumb = post.attachment ? pictureOf(post.attachment.thumbXL) : undefined;
@@ -57,8 +66,18 @@ export const GroupPostCard = memo(function GroupPostCard({ post, variant, favour
       </View>
       <HtmlView html={html} style={styles.text} tagsStyles={LINK_STYLE} onLinkPress={variant === 'feed' ? openLink : undefined} testID="post-text" />
       {post.attachment ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${post.attachment.resource_type ?? 'attachment'}`} onPress={() => onAttachment(post.attachment!)} style={styles.attachment} testID="post-attachment">
-          {thumb ? <Image source={{ uri: thumb }} style={styles.attachmentPicture} resizeMode="cover" /> : <View style={[styles.attachmentPicture, styles.noPicture]} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${post.attachment.resource_type ?? 'attachment'}`}
+          onPress={() => onAttachment(post.attachment!)}
+          style={styles.attachment}
+          testID="post-attachment"
+        >
+          {thumb ? (
+            <Image source={{ uri: thumb }} style={styles.attachmentPicture} resizeMode="cover" />
+          ) : (
+            <View style={[styles.attachmentPicture, styles.noPicture]} />
+          )}
           {icon ? (
             <View style={styles.attachmentIcon} pointerEvents="none">
               <Glyph family="MaterialIcons" name={icon} size={30} color="#fff" />
@@ -67,13 +86,25 @@ export const GroupPostCard = memo(function GroupPostCard({ post, variant, favour
         </Pressable>
       ) : null}
       <View style={styles.counts}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${post.likes} Like, see who liked`} onPress={() => onLikes(post)} style={styles.row} testID="like-count">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${post.likes} Like, see who liked`}
+          onPress={() => onLikes(post)}
+          style={styles.row}
+          testID="like-count"
+        >
           <View style={styles.countCircle}>
             <Glyph family="MaterialIcons" name="thumb-up" size={18} color="#fff" />
           </View>
           <Text>{`${post.likes} Like`}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${post.comments} Comment, see comments`} onPress={() => onComments(post)} style={styles.row} testID="comment-count">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${post.comments} Comment, see comments`}
+          onPress={() => onComments(post)}
+          style={styles.row}
+          testID="comment-count"
+        >
           <View style={styles.countCircle}>
             <Glyph family="MaterialIcons" name="comment" size={18} color="#fff" />
           </View>
@@ -82,7 +113,14 @@ export const GroupPostCard = memo(function GroupPostCard({ post, variant, favour
       </View>
       <View style={styles.line} />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Like" accessibilityState={{ selected: liked }} onPress={() => onLike(post)} style={styles.row} testID="action-like">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Like"
+          accessibilityState={{ selected: liked }}
+          onPress={() => onLike(post)}
+          style={styles.row}
+          testID="action-like"
+        >
           <Glyph family="MaterialIcons" name="thumb-up" size={20} color={liked ? BLUE : 'grey'} />
           <Text style={{ color: liked ? BLUE : 'black' }}>Like</Text>
         </Pressable>
@@ -90,7 +128,14 @@ export const GroupPostCard = memo(function GroupPostCard({ post, variant, favour
           <Glyph family="MaterialIcons" name="comment" size={20} color="grey" />
           <Text>Comment</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Favorite" accessibilityState={{ selected: favourite }} onPress={() => onFavourite(post)} style={styles.row} testID="action-favourite">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Favorite"
+          accessibilityState={{ selected: favourite }}
+          onPress={() => onFavourite(post)}
+          style={styles.row}
+          testID="action-favourite"
+        >
           <Glyph family="MaterialIcons" name="favorite" size={18} color={favourite ? '#136BA0' : 'grey'} />
           <Text style={{ color: favourite ? '#136BA0' : 'black' }}>Favorite</Text>
         </Pressable>
@@ -116,7 +161,16 @@ export const GroupPostCard = memo(function GroupPostCard({ post, variant, favour
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', margin: 5, borderRadius: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 3 },
+  card: {
+    backgroundColor: '#fff',
+    margin: 5,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
   author: { height: 70, padding: 10, flexDirection: 'row', alignItems: 'center', gap: 10 },
   authorText: { flex: 1 },
   authorName: { fontWeight: 'bold', fontSize: 18 },

@@ -23,9 +23,28 @@ export function BackHeader({ onBack, title, height = 55, children }: { onBack: (
 }
 
 /** A picture when there is one, else a blue circle with letters. */
-export function LetterAvatar({ picture, letters, size, square, fontSize = 16 }: { picture?: string; letters: string; size: number; square?: boolean; fontSize?: number }) {
+export function LetterAvatar({
+  picture,
+  letters,
+  size,
+  square,
+  fontSize = 16,
+}: {
+  picture?: string;
+  letters: string;
+  size: number;
+  square?: boolean;
+  fontSize?: number;
+}) {
   if (picture) {
-    return <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: square ? 0 : size / 2 }} resizeMode="cover" accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={{ uri: picture }}
+        style={{ width: size, height: size, borderRadius: square ? 0 : size / 2 }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>

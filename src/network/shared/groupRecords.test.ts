@@ -1,4 +1,15 @@
-import { authorLetters, canLike, groupDisplayName, groupInitials, groupTimeLabel, readGroups, readMember, readMembersPage, readPosts, readResponses } from './groupRecords';
+import {
+  authorLetters,
+  canLike,
+  groupDisplayName,
+  groupInitials,
+  groupTimeLabel,
+  readGroups,
+  readMember,
+  readMembersPage,
+  readPosts,
+  readResponses,
+} from './groupRecords';
 import { commentBody, escapeHtml, favouriteBody, groupPostBody, likeBody, senderRecord } from './groupWrites';
 import { linkifyHtml } from './linkifyHtml';
 
@@ -57,17 +68,41 @@ describe('readPosts', () => {
   const page = (post: unknown) => ({ post });
 
   it('reads counts, flags and the first attachment, dropping posts without an id', () => {
-    const [post, ...rest] = readPosts(page([
-      { id: 'p1', likes: '3', comments: null, isLike: 1, isFav: 1, resources: [{ resource_type: 'pdf', thumbXL: 'https://x/t.png' }, { resource_type: 'image' }], to: { id: 'g', grpName: 'G' } },
-      { text: 'no id' },
-      7,
-    ]))!;
+    const [post, ...rest] = readPosts(
+      page([
+        {
+          id: 'p1',
+          likes: '3',
+          comments: null,
+          isLike: 1,
+          isFav: 1,
+          resources: [{ resource_type: 'pdf', thumbXL: 'https://x/t.png' }, { resource_type: 'image' }],
+          to: { id: 'g', grpName: 'G' },
+        },
+        { text: 'no id' },
+        7,
+      ]),
+    )!;
     expect(rest).toEqual([]);
-    expect(post).toMatchObject({ id: 'p1', likes: 3, comments: 0, isLike: 1, isFav: true, attachment: { resource_type: 'pdf' }, to: { id: 'g', grpName: 'G' } });
+    expect(post).toMatchObject({
+      id: 'p1',
+      likes: 3,
+      comments: 0,
+      isLike: 1,
+      isFav: true,
+      attachment: { resource_type: 'pdf' },
+      to: { id: 'g', grpName: 'G' },
+    });
   });
 
   it('gives no attachment when the first resource has a null picture or is not a record', () => {
-    const posts = readPosts(page([{ id: 'a', resources: [{ thumbXL: null }] }, { id: 'b', resources: [null] }, { id: 'c', resources: 'x' }]))!;
+    const posts = readPosts(
+      page([
+        { id: 'a', resources: [{ thumbXL: null }] },
+        { id: 'b', resources: [null] },
+        { id: 'c', resources: 'x' },
+      ]),
+    )!;
     expect(posts.map((p) => p.attachment)).toEqual([undefined, undefined, undefined]);
   });
 
@@ -77,11 +112,13 @@ describe('readPosts', () => {
   });
 
   it('reads the latest comment only when it has a sender', () => {
-    const [withFrom, withoutFrom, shortName] = readPosts(page([
-      { id: 'a', lastComment: { from: { name: 'Kavita Rao' }, text: '<b>ok</b>', resources: [{ thumbXL: 'https://x/k.png' }] } },
-      { id: 'b', lastComment: { text: 'orphan' } },
-      { id: 'c', lastComment: { from: { name: 'K' }, text: '', resources: [null] } },
-    ]))!;
+    const [withFrom, withoutFrom, shortName] = readPosts(
+      page([
+        { id: 'a', lastComment: { from: { name: 'Kavita Rao' }, text: '<b>ok</b>', resources: [{ thumbXL: 'https://x/k.png' }] } },
+        { id: 'b', lastComment: { text: 'orphan' } },
+        { id: 'c', lastComment: { from: { name: 'K' }, text: '', resources: [null] } },
+      ]),
+    )!;
     expect(withFrom.lastComment).toEqual({ name: 'Kavita Rao', html: '<b>ok</b>', picture: 'https://x/k.png', letters: 'KO' });
     expect(withoutFrom.lastComment).toBeUndefined();
     expect(shortName.lastComment).toMatchObject({ letters: '', picture: undefined });
@@ -112,7 +149,13 @@ describe('readPosts', () => {
 
 describe('readResponses and members', () => {
   it('reads responses by id or _id with initials and a checked picture', () => {
-    expect(readResponses([{ _id: 'r1', from: { id: 'u', name: 'kavya' }, resources: [{ thumbnail: 'https://x/a.png' }] }, { from: { name: 'no id' } }, { id: 'r2' }])).toEqual([
+    expect(
+      readResponses([
+        { _id: 'r1', from: { id: 'u', name: 'kavya' }, resources: [{ thumbnail: 'https://x/a.png' }] },
+        { from: { name: 'no id' } },
+        { id: 'r2' },
+      ]),
+    ).toEqual([
       { id: 'r1', fromId: 'u', name: 'kavya', initials: 'KA', picture: 'https://x/a.png', html: '', when: '' },
       { id: 'r2', fromId: '', name: '', initials: '', picture: undefined, html: '', when: '' },
     ]);
@@ -151,18 +194,28 @@ describe('writes', () => {
 
   it('trims and escapes a comment and copies the group record', () => {
     expect(commentBody('p1', post.to, from, '  <img src=x onerror=alert(1)> & "hi"  ')).toEqual({
-      postId: 'p1', from, to: { id: 'g1', grpName: 'ZintSchool - G' }, postResponseType: 'Comment',
-      text: '&lt;img src=x onerror=alert(1)&gt; &amp; &quot;hi&quot;', resources: [],
+      postId: 'p1',
+      from,
+      to: { id: 'g1', grpName: 'ZintSchool - G' },
+      postResponseType: 'Comment',
+      text: '&lt;img src=x onerror=alert(1)&gt; &amp; &quot;hi&quot;',
+      resources: [],
     });
   });
 
   it('sends a post without attachment with no resources, and one with its record', () => {
     const group = { _id: 'g-obj', id: 'g1', name: 'ZintSchool - G' };
-    expect(groupPostBody(group, from, '<b>x</b>')).toEqual({ from, to: { id: 'g-obj', grpName: 'ZintSchool - G' }, postType: 'Reference Post', text: '&lt;b&gt;x&lt;/b&gt;', resources: [] });
+    expect(groupPostBody(group, from, '<b>x</b>')).toEqual({
+      from,
+      to: { id: 'g-obj', grpName: 'ZintSchool - G' },
+      postType: 'Reference Post',
+      text: '&lt;b&gt;x&lt;/b&gt;',
+      resources: [],
+    });
     expect(groupPostBody(group, from, 'x', { id: 'r1' }).resources).toEqual([{ id: 'r1' }]);
   });
 
-  it("escapes every character that could open markup", () => {
+  it('escapes every character that could open markup', () => {
     expect(escapeHtml(`<a href='x'>&`)).toBe('&lt;a href=&#39;x&#39;&gt;&amp;');
   });
 });

@@ -36,7 +36,12 @@ export function commentBody(postId: string, to: FeedPost['to'], from: SenderReco
 }
 
 /** A new post in a group; no attachment means no resources, never a null entry. */
-export function groupPostBody(group: { _id?: unknown; id?: unknown; name?: unknown }, from: SenderRecord, typed: string, attachment?: MediaResource): GroupPostBody {
+export function groupPostBody(
+  group: { _id?: unknown; id?: unknown; name?: unknown },
+  from: SenderRecord,
+  typed: string,
+  attachment?: MediaResource,
+): GroupPostBody {
   return {
     from,
     to: { id: textOf(group._id) || textOf(group.id), grpName: textOf(group.name) },

@@ -22,7 +22,11 @@ export function useGroupNavigation(componentId: string) {
   // A document goes to the document viewer; the dispatcher has no branch for it.
   const openAttachment = useCallback(
     (resource: MediaResource) =>
-      once(() => (resource.resource_type === 'doc' ? pushRoute(componentId, { screen: SC.ResourcePreview, passProps: { detail: resource } }) : openCoursePlayer(componentId, resource))),
+      once(() =>
+        resource.resource_type === 'doc'
+          ? pushRoute(componentId, { screen: SC.ResourcePreview, passProps: { detail: resource } })
+          : openCoursePlayer(componentId, resource),
+      ),
     [componentId, once],
   );
   return { push, pop, openAttachment };

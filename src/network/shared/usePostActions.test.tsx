@@ -28,7 +28,12 @@ describe('usePostActions', () => {
 
   it('likes a post whose like flag is missing, never one already liked', async () => {
     api.addResponse.mockResolvedValue({ data: {} } as never);
-    const { result } = renderHook(() => usePostActions(async () => undefined, () => true));
+    const { result } = renderHook(() =>
+      usePostActions(
+        async () => undefined,
+        () => true,
+      ),
+    );
     await act(async () => result.current.like(liked));
     await act(async () => result.current.like(unknown));
     expect(api.addResponse.mock.calls.map(([body]) => body.postId)).toEqual(['c']);
@@ -38,7 +43,13 @@ describe('usePostActions', () => {
     let answer: (value: unknown) => void = () => undefined;
     api.updateResponse.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
     const onFavourited = jest.fn();
-    const { result } = renderHook(() => usePostActions(async () => undefined, () => false, onFavourited));
+    const { result } = renderHook(() =>
+      usePostActions(
+        async () => undefined,
+        () => false,
+        onFavourited,
+      ),
+    );
     await act(async () => {
       result.current.favourite(unliked);
       result.current.favourite(unliked);

@@ -43,7 +43,9 @@ export function usePostList(componentId: string, load: () => Promise<ApiReply<un
 export function usePostActions(reload: () => Promise<unknown>, favouriteValue: (post: FeedPost) => boolean, onFavourited?: (post: FeedPost) => void) {
   const send = useSingleFlight(async (post: FeedPost, kind: 'like' | 'favourite') => {
     const from = senderRecord(AuthStorage.getPlain<unknown>('user'));
-    const reply = await settled(kind === 'like' ? ClassConnectApi.addResponse(likeBody(post, from)) : ClassConnectApi.updateResponse(favouriteBody(post, from, favouriteValue(post))));
+    const reply = await settled(
+      kind === 'like' ? ClassConnectApi.addResponse(likeBody(post, from)) : ClassConnectApi.updateResponse(favouriteBody(post, from, favouriteValue(post))),
+    );
     if (!reply) return;
     if (kind === 'favourite') onFavourited?.(post);
     await reload();

@@ -70,13 +70,18 @@ describe('CoursePlayer', () => {
     fireEvent.press(screen.getByTestId('course-section-0'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('cp-1', 'FeaturedCardCardPlayer', {
-      passProps: expect.objectContaining({ courseId: 'fc-1', componentId: 'cp-1', featuredCardTheme: recap.featuredCardTheme, section: expect.objectContaining({ id: 's1' }) }),
+      passProps: expect.objectContaining({
+        courseId: 'fc-1',
+        componentId: 'cp-1',
+        featuredCardTheme: recap.featuredCardTheme,
+        section: expect.objectContaining({ id: 's1' }),
+      }),
     });
     fireEvent.press(screen.getByTestId('course-back'));
     expect(screenPop).toHaveBeenCalledWith('cp-1');
   });
 
-  it('a lesson plan opens its week with the pushed dates in place of the server\'s', async () => {
+  it("a lesson plan opens its week with the pushed dates in place of the server's", async () => {
     getDetail.mockReturnValue(ok({ ...recap, featureType: 'lessonPlan', endDate: 'server end' }));
     await open({ startDate: '2025-06-02', endDate: '2025-06-08', theme: { titleColor: 'red' } });
     fireEvent.press(screen.getByTestId('course-open-week'));
@@ -85,7 +90,7 @@ describe('CoursePlayer', () => {
     expect(detail).toMatchObject({ id: 'fc-1', startDate: '2025-06-02', endDate: '2025-06-08', metaInformation: recap.metaInformation });
   });
 
-  it('without pushed dates the record keeps none of the server\'s', async () => {
+  it("without pushed dates the record keeps none of the server's", async () => {
     getDetail.mockReturnValue(ok({ ...recap, featureType: 'lessonPlan', endDate: 'server end' }));
     await open({});
     fireEvent.press(screen.getByTestId('course-open-week'));
@@ -104,10 +109,7 @@ describe('CoursePlayer', () => {
     expect(push.mock.calls[0][2].passProps.featuredCardTheme).toMatchObject({ sectionBGColor: Themes.sectionBGColor });
   });
 
-  it.each([
-    ['Recap'],
-    ['lessonplan'],
-  ])('feature type %p shows the not-found message', async (featureType) => {
+  it.each([['Recap'], ['lessonplan']])('feature type %p shows the not-found message', async (featureType) => {
     getDetail.mockReturnValue(ok({ ...recap, featureType }));
     await open({});
     expect(screen.getByText(`No Rapidlearning type Component found for featureType: ${featureType}`)).toBeTruthy();
@@ -162,7 +164,14 @@ describe('CoursePlayer', () => {
 
     jest.clearAllMocks();
     getDetail.mockReturnValue(
-      ok({ id: 'tr', title: 'Training', featureType: 'training', avgRating: 3, metaInformation: { grade: { name: 'Nursery' }, subject: { name: 'English' } }, sections: [{ id: 's', title: 'One', progress: 1, cards: [{ id: 'k', templateId: 'T1', settings: { bgColor: '#00796B' } }, { id: 'k2' }] }] }),
+      ok({
+        id: 'tr',
+        title: 'Training',
+        featureType: 'training',
+        avgRating: 3,
+        metaInformation: { grade: { name: 'Nursery' }, subject: { name: 'English' } },
+        sections: [{ id: 's', title: 'One', progress: 1, cards: [{ id: 'k', templateId: 'T1', settings: { bgColor: '#00796B' } }, { id: 'k2' }] }],
+      }),
     );
     await open({ courseId: 'tr-2' });
     expect(screen.getByText('Section 1/1')).toBeTruthy();

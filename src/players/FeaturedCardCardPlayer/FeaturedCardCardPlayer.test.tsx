@@ -28,7 +28,14 @@ const section = (lastCardIndex?: number): FeaturedCardSection =>
     lastCardIndex,
     cards: [
       { id: 'k1', templateId: 'T1', title: 'Picture', caption: '<p>one\ntwo</p>', media: { resource_type: 'image', url: 'https://a.io/p.png' } },
-      { id: 'k2', templateId: 't4', isMandatory: true, title: 'Two', media: { microCourseType: 'quiz', id: 'q-1' }, media1: { courseType: 'StoryPlayer', id: 'st-1' } },
+      {
+        id: 'k2',
+        templateId: 't4',
+        isMandatory: true,
+        title: 'Two',
+        media: { microCourseType: 'quiz', id: 'q-1' },
+        media1: { courseType: 'StoryPlayer', id: 'st-1' },
+      },
       { id: 'k3', templateId: 'T3', isMandatory: true, title: 'Text', caption: '' },
     ],
   })!;
@@ -106,7 +113,7 @@ describe('FeaturedCardCardPlayer', () => {
   const open = (props: Record<string, unknown>) =>
     render(<FeaturedCardCardPlayer componentId="player-1" section={section(1)} courseId="c-1" featuredCardTheme={theme} {...props} />);
 
-  it('starts at the section\'s last card with its counter and bar', () => {
+  it("starts at the section's last card with its counter and bar", () => {
     open({});
     expect(screen.getByTestId('card-counter')).toHaveTextContent('2/3');
     expect(StyleSheet.flatten(screen.getByTestId('card-progress-fill').props.style)).toMatchObject({
@@ -137,7 +144,7 @@ describe('FeaturedCardCardPlayer', () => {
     expect(screenPop).toHaveBeenCalledWith('player-1');
   });
 
-  it('opens a card\'s quiz through the dispatcher, once per double tap', () => {
+  it("opens a card's quiz through the dispatcher, once per double tap", () => {
     open({});
     fireEvent.press(screen.getByTestId('card-media-button'));
     fireEvent.press(screen.getByTestId('card-media-button'));

@@ -38,11 +38,12 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
     (media: MediaRecord) => {
       const route = mediaRoute(media);
       if (route.kind === 'preview') {
-        pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' } }).catch(() => undefined);
+        pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' } }).catch(
+          () => undefined,
+        );
       } else if (route.kind === 'story') {
         pushScreen(componentId, SC.StoryDetail, { passProps: { course: route.course, isApiCall: true } }).catch(() => undefined);
-      }
-      else openCoursePlayer(componentId, route.item, { id: courseId, courseType: 'featuredCard' });
+      } else openCoursePlayer(componentId, route.item, { id: courseId, courseType: 'featuredCard' });
     },
     [componentId, courseId],
   );

@@ -97,7 +97,8 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
             ]}
             onAccessibilityAction={onAction}
             style={[styles.frame, styles.draggable, frame, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { rotate }] }]}
-            {...responder.panHandlers}>
+            {...responder.panHandlers}
+          >
             <CardTemplate cardDetail={card} variant playMedia={play} />
           </Animated.View>
         ) : null}

@@ -85,7 +85,6 @@ export function QuizPlayer(props: QuizPlayerProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, left: 8 },
 });

@@ -1,9 +1,13 @@
 import { batchStep, endsBatch, FIRST_REPORT, M1, readPracticeReply, reportedThreshold, type PracticeMoment } from './practice.logic';
 
 const q = (skillId: string, complexityLevel: number, id = `${skillId}-${complexityLevel}`) => ({ id, type: 'truefalse', skillId, complexityLevel });
-const reply = (over: Record<string, unknown>) => readPracticeReply({ isQuestionExist: true, isUserThrowOut: false, isShowRepeatedQuestion: false, questions: [], ...over });
+const reply = (over: Record<string, unknown>) =>
+  readPracticeReply({ isQuestionExist: true, isUserThrowOut: false, isShowRepeatedQuestion: false, questions: [], ...over });
 const at = (over: Partial<PracticeMoment>): PracticeMoment => ({ heldSkillId: 'A', level: 1, streak: 0, wrongRun: 0, skip: 10, ...over });
-const played = { ...FIRST_REPORT, questionResponses: [{ response: 'true' as const, hintUsed: 0, attempts: [], order: 0, questionId: 'x', skills: [], hintsAvailable: 0, attemptTimeTaken: 0 }] };
+const played = {
+  ...FIRST_REPORT,
+  questionResponses: [{ response: 'true' as const, hintUsed: 0, attempts: [], order: 0, questionId: 'x', skills: [], hintsAvailable: 0, attemptTimeTaken: 0 }],
+};
 
 describe('batch end', () => {
   it.each([
@@ -27,7 +31,13 @@ describe('batch end', () => {
 
 describe('replies', () => {
   it.each<[string, Record<string, unknown>, Partial<PracticeMoment>, string, string | null]>([
-    ['throw-out at the start', { isQuestionExist: false, isUserThrowOut: true }, { heldSkillId: null, level: 0 }, 'close', 'No Questions found for this Topic, ( Please Try with another Practice)'],
+    [
+      'throw-out at the start',
+      { isQuestionExist: false, isUserThrowOut: true },
+      { heldSkillId: null, level: 0 },
+      'close',
+      'No Questions found for this Topic, ( Please Try with another Practice)',
+    ],
     ['throw-out after a wrong run', { isQuestionExist: false, isUserThrowOut: true }, { wrongRun: 4 }, 'close', M1],
     ['the first batch', { questions: [q('A', 1)] }, { heldSkillId: null, level: 0, skip: 0 }, 'batch', null],
     ['a level up from 1', { questions: [q('A', 2)] }, {}, 'batch', 'You have unlocked next level'],
@@ -38,9 +48,27 @@ describe('replies', () => {
     ['a new skill at the same level', { questions: [q('B', 1)] }, {}, 'batch', null],
     ['a new skill after a streak', { questions: [q('B', 1)] }, { streak: 4 }, 'batch', 'You have unlocked next level with Bonus Zints!!'],
     ['a wrong run of 4 at level 1', { questions: [q('A', 1)] }, { wrongRun: 4 }, 'close', M1],
-    ['no questions and no report', {}, { heldSkillId: null, level: 0 }, 'offerRepeat', 'You have already done practice on this topic, Would you like to repeat practice on this topic ?'],
-    ['no question available', { isShowRepeatedQuestion: true }, {}, 'stay', 'No question available for this topic.\nPlease Go Back and try practice for another topic.'],
-    ['no more questions', { isQuestionExist: false, isShowRepeatedQuestion: true }, {}, 'stay', 'No more questions available for this topic. \nPlease Go Back and try practice for another topic.'],
+    [
+      'no questions and no report',
+      {},
+      { heldSkillId: null, level: 0 },
+      'offerRepeat',
+      'You have already done practice on this topic, Would you like to repeat practice on this topic ?',
+    ],
+    [
+      'no question available',
+      { isShowRepeatedQuestion: true },
+      {},
+      'stay',
+      'No question available for this topic.\nPlease Go Back and try practice for another topic.',
+    ],
+    [
+      'no more questions',
+      { isQuestionExist: false, isShowRepeatedQuestion: true },
+      {},
+      'stay',
+      'No more questions available for this topic. \nPlease Go Back and try practice for another topic.',
+    ],
     ['completed', {}, {}, 'report', 'Your Practice Completed Successfully. \n (Try with another Practice)'],
     ['thrown out with questions left to find', { isUserThrowOut: true }, {}, 'report', M1],
   ])('%s', (_, raw, moment, kind, message) => {
@@ -58,7 +86,10 @@ describe('replies', () => {
   });
 
   it('drops questions that cannot be shown', () => {
-    expect(readPracticeReply({ questions: [null, { type: 'truefalse' }, q('A', 1)], isQuestionExist: 'yes' })).toMatchObject({ isQuestionExist: false, questions: [{ id: 'A-1' }] });
+    expect(readPracticeReply({ questions: [null, { type: 'truefalse' }, q('A', 1)], isQuestionExist: 'yes' })).toMatchObject({
+      isQuestionExist: false,
+      questions: [{ id: 'A-1' }],
+    });
     expect(readPracticeReply(null).questions).toEqual([]);
   });
 });

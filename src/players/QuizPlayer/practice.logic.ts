@@ -37,7 +37,9 @@ export interface PracticeReply {
 
 export function readPracticeReply(data: unknown): PracticeReply {
   const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-  const questions = (Array.isArray(record.questions) ? record.questions : []).map(readQuestion).filter((question): question is QuizQuestionRecord => question !== null);
+  const questions = (Array.isArray(record.questions) ? record.questions : [])
+    .map(readQuestion)
+    .filter((question): question is QuizQuestionRecord => question !== null);
   return {
     isQuestionExist: record.isQuestionExist === true,
     isUserThrowOut: record.isUserThrowOut === true,
@@ -71,7 +73,10 @@ export type BatchStep =
 export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: PracticeMoment): BatchStep {
   const { level, streak, wrongRun } = now;
   if (!reply.isQuestionExist && reply.isUserThrowOut) {
-    return { kind: 'close', alert: { title: 'Oops', message: level !== 0 && wrongRun >= 4 ? M1 : 'No Questions found for this Topic, ( Please Try with another Practice)' } };
+    return {
+      kind: 'close',
+      alert: { title: 'Oops', message: level !== 0 && wrongRun >= 4 ? M1 : 'No Questions found for this Topic, ( Please Try with another Practice)' },
+    };
   }
   const first = reply.questions[0];
   if (first) {
@@ -103,7 +108,10 @@ export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: Pra
     return { kind: 'batch', alert, questions: reply.questions, skip, streak: next, level: first.complexityLevel };
   }
   if (sent.questionResponses.length === 0 && reply.isQuestionExist && !reply.isShowRepeatedQuestion) {
-    return { kind: 'offerRepeat', alert: { title: 'Oops', message: 'You have already done practice on this topic, Would you like to repeat practice on this topic ?' } };
+    return {
+      kind: 'offerRepeat',
+      alert: { title: 'Oops', message: 'You have already done practice on this topic, Would you like to repeat practice on this topic ?' },
+    };
   }
   if (reply.isShowRepeatedQuestion) {
     return {
@@ -118,6 +126,8 @@ export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: Pra
   }
   return {
     kind: 'report',
-    alert: reply.isUserThrowOut ? { title: 'Oops!', message: M1 } : { title: 'Congratulation', message: 'Your Practice Completed Successfully. \n (Try with another Practice)' },
+    alert: reply.isUserThrowOut
+      ? { title: 'Oops!', message: M1 }
+      : { title: 'Congratulation', message: 'Your Practice Completed Successfully. \n (Try with another Practice)' },
   };
 }

@@ -12,8 +12,24 @@ jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPop: jest.fn((
 
 const PRACTICE = 'search/lessonPlanConfiguration/getPracticeQuestions';
 const trueFalse = (skillId: string, level: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: `${skillId}${level}-${i}`, type: 'truefalse', skillId, complexityLevel: level, skillName: 'Counting', choices: [{ content: 'True', isCorrect: true }, { content: 'False', isCorrect: false }] }));
-const batch = (questions: unknown[], over: Record<string, unknown> = {}) => ({ isQuestionExist: true, isUserThrowOut: false, isShowRepeatedQuestion: false, questions, ...over });
+  Array.from({ length: n }, (_, i) => ({
+    id: `${skillId}${level}-${i}`,
+    type: 'truefalse',
+    skillId,
+    complexityLevel: level,
+    skillName: 'Counting',
+    choices: [
+      { content: 'True', isCorrect: true },
+      { content: 'False', isCorrect: false },
+    ],
+  }));
+const batch = (questions: unknown[], over: Record<string, unknown> = {}) => ({
+  isQuestionExist: true,
+  isUserThrowOut: false,
+  isShowRepeatedQuestion: false,
+  questions,
+  ...over,
+});
 
 let sent: SentRequest[] = [];
 function serve(answer: (filter: Record<string, unknown>) => unknown) {
@@ -23,9 +39,13 @@ function serve(answer: (filter: Record<string, unknown>) => unknown) {
     return route === 'search/khan-academy/getVideoDetail' ? [] : {};
   });
 }
-const practiceBodies = () => sent.filter((request) => request.url.replace(/^\//, '') === PRACTICE).map((request) => (request.body as { filter: Record<string, unknown> }).filter);
+const practiceBodies = () =>
+  sent.filter((request) => request.url.replace(/^\//, '') === PRACTICE).map((request) => (request.body as { filter: Record<string, unknown> }).filter);
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)!;
-const press = (text: string) => lastAlert()[2]!.find((button) => button.text === text)!.onPress?.();
+const press = (text: string) =>
+  lastAlert()[2]!
+    .find((button) => button.text === text)!
+    .onPress?.();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function answer(choice: 'True' | 'False') {
@@ -43,10 +63,17 @@ beforeEach(() => {
 const open = (topicId = 't1') => render(<QuizPlayer componentId="cp" practice subjectId="s1" topicId={topicId} />);
 
 it('ends a batch early on a streak of four, with the bonus and the next level', async () => {
-  serve((filter) => (((filter.practiceResponse as { skillId: string }).skillId === '' ? batch(trueFalse('A', 1, 10)) : batch(trueFalse('A', 2, 10)))));
+  serve((filter) => ((filter.practiceResponse as { skillId: string }).skillId === '' ? batch(trueFalse('A', 1, 10)) : batch(trueFalse('A', 2, 10))));
   open();
   await screen.findByText('Question 1');
-  expect(practiceBodies()[0]).toEqual({ isRepeatAllowed: false, subjectId: 's1', topicId: 't1', skip: 0, limit: 10, practiceResponse: { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0 } });
+  expect(practiceBodies()[0]).toEqual({
+    isRepeatAllowed: false,
+    subjectId: 's1',
+    topicId: 't1',
+    skip: 0,
+    limit: 10,
+    practiceResponse: { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0 },
+  });
 
   for (let i = 0; i < 3; i += 1) await answer('True');
   fireEvent.press(await screen.findByLabelText('Choice 1: True'));
@@ -92,19 +119,23 @@ it('offers a repeat, and every later request carries it', async () => {
 it.each([
   ['completed', batch([]), 'Congratulation'],
   ['thrown out', batch([], { isQuestionExist: false, isUserThrowOut: true }), 'Oops'],
-])('a %s reply after a batch ends as it says', async (_, last, title) => {
-  serve((filter) => (((filter.practiceResponse as { skillId: string }).skillId === '' ? batch(trueFalse('A', 1, 1)) : last)));
-  open();
-  await answer('True');
-  await waitFor(() => expect(lastAlert()[0]).toBe(title));
-  press('OK');
-  if (title === 'Congratulation') {
-    expect(await screen.findByText('Congratulation!', {}, { timeout: 6000 })).toBeTruthy();
-    expect(screen.getByText('YOU HAVE GOT')).toBeTruthy();
-  } else {
-    expect(screenPop).toHaveBeenCalled();
-  }
-}, 20000);
+])(
+  'a %s reply after a batch ends as it says',
+  async (_, last, title) => {
+    serve((filter) => ((filter.practiceResponse as { skillId: string }).skillId === '' ? batch(trueFalse('A', 1, 1)) : last));
+    open();
+    await answer('True');
+    await waitFor(() => expect(lastAlert()[0]).toBe(title));
+    press('OK');
+    if (title === 'Congratulation') {
+      expect(await screen.findByText('Congratulation!', {}, { timeout: 6000 })).toBeTruthy();
+      expect(screen.getByText('YOU HAVE GOT')).toBeTruthy();
+    } else {
+      expect(screenPop).toHaveBeenCalled();
+    }
+  },
+  20000,
+);
 
 it('a request without a reply leaves the last question, where the next Next asks again', async () => {
   let fail = false;

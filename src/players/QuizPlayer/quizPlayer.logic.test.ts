@@ -120,7 +120,12 @@ describe('scoring a Submit', () => {
 
 describe('exit', () => {
   const base = buildResponses([question({ id: 'a' }), question({ id: 'b' }), question({ id: 'c' })]);
-  const answered = recordAttempt(recordAttempt(base, 0, { statusCode: 1, submittedAnswer: [], hintsUsed: 0, timeTaken: 3 }, new Date()), 1, { statusCode: 0, submittedAnswer: [], hintsUsed: 0, timeTaken: 4 }, new Date());
+  const answered = recordAttempt(
+    recordAttempt(base, 0, { statusCode: 1, submittedAnswer: [], hintsUsed: 0, timeTaken: 3 }, new Date()),
+    1,
+    { statusCode: 0, submittedAnswer: [], hintsUsed: 0, timeTaken: 4 },
+    new Date(),
+  );
 
   it.each([
     ['quiz before any Submit', base, false, 0, { kind: 'close' }],
@@ -159,7 +164,12 @@ describe('choosing the widget', () => {
 describe('what a tapped resource opens', () => {
   it.each([
     ['a picture', { resource_type: 'image', url: 'https://x/a.png' }, undefined, { resource_type: 'image', url: 'https://x/a.png', thumb: 'https://x/a.png' }],
-    ['a video without url', { resource_type: 'video', sourceURL: 'https://x/v.mp4' }, undefined, { resource_type: 'video', sourceURL: 'https://x/v.mp4', url: 'https://x/v.mp4', thumb: 'https://x/v.mp4' }],
+    [
+      'a video without url',
+      { resource_type: 'video', sourceURL: 'https://x/v.mp4' },
+      undefined,
+      { resource_type: 'video', sourceURL: 'https://x/v.mp4', url: 'https://x/v.mp4', thumb: 'https://x/v.mp4' },
+    ],
     ['a pdf', { resource_type: 'pdf', url: 'https://x/a.pdf' }, undefined, null],
     ['an upload', { resource_type: 'upload', url: 'https://x/a' }, undefined, null],
     ['an empty record', {}, undefined, null],
@@ -170,6 +180,12 @@ describe('what a tapped resource opens', () => {
 
   it('a video tile opens as a YouTube video named by its id', () => {
     const entry = { skillId: 's', url: 'https://www.khanacademy.org/v', videoObject: { videoId: 'abc', thumbnails: {}, title: 'T' } };
-    expect(previewDetailFor(entry, 'khanAcademy')).toMatchObject({ id: 'abc', urlMain: 'abc', type: 'youtube#video', resource_type: 'video', url: 'https://www.khanacademy.org/v' });
+    expect(previewDetailFor(entry, 'khanAcademy')).toMatchObject({
+      id: 'abc',
+      urlMain: 'abc',
+      type: 'youtube#video',
+      resource_type: 'video',
+      url: 'https://www.khanacademy.org/v',
+    });
   });
 });

@@ -48,12 +48,7 @@ export interface AttemptInput {
 }
 
 /** The response list with one more attempt on the entry at `position`. */
-export function recordAttempt(
-  responses: readonly QuizQuestionResponse[],
-  position: number,
-  input: AttemptInput,
-  now: Date,
-): QuizQuestionResponse[] {
+export function recordAttempt(responses: readonly QuizQuestionResponse[], position: number, input: AttemptInput, now: Date): QuizQuestionResponse[] {
   const entry = responses[position];
   if (!entry) return [...responses];
   const attempt: QuizAttempt = {

@@ -50,7 +50,9 @@ export function readPart(raw: Loose): QuestionPartRecord {
   return {
     type: text(raw.type).toLowerCase(),
     question: text(raw.question),
-    values: list(raw.values).map(text).filter((value) => value !== ''),
+    values: list(raw.values)
+      .map(text)
+      .filter((value) => value !== ''),
     correctValue: text(raw.correctValue),
     value: text(raw.value),
     formulaUrl: text(raw.formulaUrl),

@@ -5,15 +5,7 @@ import { SearchApi } from '@app/api/SearchApi';
 import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 
-import {
-  BATCH_SIZE,
-  batchStep,
-  FIRST_REPORT,
-  PRACTICE_POINTS,
-  readPracticeReply,
-  reportedThreshold,
-  type PracticeResponse,
-} from './practice.logic';
+import { BATCH_SIZE, batchStep, FIRST_REPORT, PRACTICE_POINTS, readPracticeReply, reportedThreshold, type PracticeResponse } from './practice.logic';
 import { buildResponses, withoutBlankHints } from './quizPlayer.logic';
 import type { QuizState } from './useQuizPlayer';
 
@@ -41,7 +33,9 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
       let data: unknown;
       try {
         const now = currentRef.current;
-        const reply = await settled(SearchApi.getPracticeQuestions(sent, subjectId, topicId, repeat || now.practiceQuestionIsRepeatAllowed, now.practiceSkip, BATCH_SIZE));
+        const reply = await settled(
+          SearchApi.getPracticeQuestions(sent, subjectId, topicId, repeat || now.practiceQuestionIsRepeatAllowed, now.practiceSkip, BATCH_SIZE),
+        );
         // An error reply or none at all leaves the practice where it was.
         if (!reply || !aliveRef.current) return;
         data = reply.data;
@@ -57,8 +51,7 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
         wrongRun: now.inCorrectThreshold,
         skip: now.practiceSkip,
       });
-      const alert = (title: string, message: string, onPress?: () => void) =>
-        showAlert(title, message, [{ text: 'OK', onPress }], { cancelable: false });
+      const alert = (title: string, message: string, onPress?: () => void) => showAlert(title, message, [{ text: 'OK', onPress }], { cancelable: false });
       switch (step.kind) {
         case 'close':
           alert(step.alert.title, step.alert.message, closeNow);
@@ -79,7 +72,11 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
           return;
         case 'report':
           alert(step.alert.title, step.alert.message, () =>
-            merge((later) => ({ questionObject: null, showQuizReport: true, practiceQuestionIsRepeatAllowed: repeat || later.practiceQuestionIsRepeatAllowed })),
+            merge((later) => ({
+              questionObject: null,
+              showQuizReport: true,
+              practiceQuestionIsRepeatAllowed: repeat || later.practiceQuestionIsRepeatAllowed,
+            })),
           );
           return;
         case 'batch': {

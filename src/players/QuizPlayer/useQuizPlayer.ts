@@ -10,16 +10,7 @@ import { screenPop, showError, showInfo } from 'rnvyx';
 
 import { endsBatch } from './practice.logic';
 import type { SubmitAttempt } from './questions/widgetProps';
-import {
-  buildResponses,
-  exitStep,
-  FEEDBACK_MS,
-  playerTypeOf,
-  previewDetailFor,
-  recordAttempt,
-  scoreSubmit,
-  withoutBlankHints,
-} from './quizPlayer.logic';
+import { buildResponses, exitStep, FEEDBACK_MS, playerTypeOf, previewDetailFor, recordAttempt, scoreSubmit, withoutBlankHints } from './quizPlayer.logic';
 import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
 import { usePractice } from './usePractice';
 

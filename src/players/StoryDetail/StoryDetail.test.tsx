@@ -25,14 +25,24 @@ jest.mock('../featuredCard/useTapGate', () => ({
   },
 }));
 
-const PAGES = [{ audioUrl: 'a.mp3', layers: [{}] }, { audioUrl: '', layers: [{}] }, { audioUrl: 'b.mp3', layers: [{}] }, { audioUrl: 'a.mp3', layers: [{}] }];
+const PAGES = [
+  { audioUrl: 'a.mp3', layers: [{}] },
+  { audioUrl: '', layers: [{}] },
+  { audioUrl: 'b.mp3', layers: [{}] },
+  { audioUrl: 'a.mp3', layers: [{}] },
+];
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('story colours', () => {
   it.each([
     ['the loaded story wins', { bGColor: '#111', textColor: '#222' }, { bGColor: '#333', textColor: '#444' }, { background: '#333', text: '#444' }],
-    ['the pushed record stands in for what the loaded one lacks', { bGColor: '#111', textColor: '#222' }, { textColor: '#444' }, { background: '#111', text: '#444' }],
+    [
+      'the pushed record stands in for what the loaded one lacks',
+      { bGColor: '#111', textColor: '#222' },
+      { textColor: '#444' },
+      { background: '#111', text: '#444' },
+    ],
     ['white and black without colours', {}, null, { background: '#ffffff', text: '#000000' }],
   ])('%s', (_name, pushed, loaded, expected) => {
     const story = (colours: object | null) => (colours ? ({ id: 's', ...colours } as never) : null);

@@ -29,7 +29,13 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
     <SafeAreaView style={styles.safe} testID="screen-StoryDetail">
       <ScrollView style={{ backgroundColor: colours.background }} contentContainerStyle={styles.body} testID="story-detail-body">
         {story?.cover ? (
-          <Image source={{ uri: story.cover }} resizeMode="stretch" style={[styles.cover, { height: height / 2 }]} accessibilityIgnoresInvertColors testID="story-cover" />
+          <Image
+            source={{ uri: story.cover }}
+            resizeMode="stretch"
+            style={[styles.cover, { height: height / 2 }]}
+            accessibilityIgnoresInvertColors
+            testID="story-cover"
+          />
         ) : null}
         <View style={styles.text}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { color }]} accessibilityRole="header">

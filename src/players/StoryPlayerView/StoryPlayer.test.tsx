@@ -44,9 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const flush = () => act(async () => {
-  await jest.advanceTimersByTimeAsync(0);
-});
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 const showSettings = () => fireEvent.press(screen.getByTestId('story-settings'));
 const press = async (id: string) => {
   if (!screen.queryByTestId(id)) showSettings();

@@ -90,7 +90,15 @@ export function StoryPlayer({ pages, closePlayer, area }: Props) {
   return (
     <View style={[styles.player, { width: area.width, height: area.height }]} testID="story-player">
       {playing.kind === 'speech' ? (
-        <TtsSpeaker content={playing.text} delayTimer={playing.delay} isAudio={false} changeReset={index} getTTSInstance={keepEngine} onStartTTS={nothing} onFinishTTS={nothing} />
+        <TtsSpeaker
+          content={playing.text}
+          delayTimer={playing.delay}
+          isAudio={false}
+          changeReset={index}
+          getTTSInstance={keepEngine}
+          onStartTTS={nothing}
+          onFinishTTS={nothing}
+        />
       ) : null}
       {playing.kind === 'audio' ? <AudioOnce key={`${index}:${playing.source}`} source={playing.source} /> : null}
       <StoryPageControls

@@ -9,7 +9,9 @@ import { StoryPlayerView } from './StoryPlayerView';
 
 jest.mock('@app/api/StoryPlayersApi', () => ({ StoryPlayersApi: { getDetail: jest.fn() } }));
 jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId: jest.fn() } }));
-jest.mock('@platform/speech/speech', () => ({ speech: { speak: jest.fn(), stop: jest.fn(), ready: jest.fn(() => new Promise(() => undefined)), narration: {} } }));
+jest.mock('@platform/speech/speech', () => ({
+  speech: { speak: jest.fn(), stop: jest.fn(), ready: jest.fn(() => new Promise(() => undefined)), narration: {} },
+}));
 jest.mock('@platform/sound/sound', () => ({ AudioOnce: () => null }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -2,7 +2,16 @@ import type { StoryLayer } from '@app/api/storyRecords';
 
 import { chooseNarration, movePage, spokenText, whatPlays, initialVoiceStatus } from './storyPlayer.logic';
 
-const layer = (type: string, order: number, content: string): StoryLayer => ({ type, order, content, animation: '', style: {}, urlMain: '', thumb: '', url: '' });
+const layer = (type: string, order: number, content: string): StoryLayer => ({
+  type,
+  order,
+  content,
+  animation: '',
+  style: {},
+  urlMain: '',
+  thumb: '',
+  url: '',
+});
 
 describe('the spoken text of a page', () => {
   it('speaks the text layers by order, whatever their place in the list', () => {

@@ -51,7 +51,9 @@ describe('WebView', () => {
     expect(mockInject).not.toHaveBeenCalled();
 
     load(page);
-    expect(mockInject).toHaveBeenLastCalledWith(`window.__PARAMS__ ={"id_token":"tok-1","user":${JSON.stringify(USER)},"resType":"digitalbook","courseId":"db-1"}`);
+    expect(mockInject).toHaveBeenLastCalledWith(
+      `window.__PARAMS__ ={"id_token":"tok-1","user":${JSON.stringify(USER)},"resType":"digitalbook","courseId":"db-1"}`,
+    );
 
     // A navigation within the bundle: the page on show gets the token of this moment, then it goes ahead.
     token = 'tok-2';
@@ -88,7 +90,7 @@ describe('WebView', () => {
     expect(screenPop).toHaveBeenCalledWith('wv-1');
   });
 
-  it('closes, opens a quiz on top and opens a document on the page\'s word', () => {
+  it("closes, opens a quiz on top and opens a document on the page's word", () => {
     jest.useFakeTimers();
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     load(`${LOCAL}/dist/#/x`);

@@ -44,7 +44,11 @@ describe('the parameters handed to the page', () => {
 
   it('hands the optional props on unchanged', () => {
     const resourceDetail = { url: 'https://a.test/x.pdf' };
-    const params = buildWebPlayerParams({ courseDetail: { id: 'x' }, assessmentType: 'pre', assessmentId: 'as-1', configuration: { a: 1 }, resourceDetail }, 't', user);
+    const params = buildWebPlayerParams(
+      { courseDetail: { id: 'x' }, assessmentType: 'pre', assessmentId: 'as-1', configuration: { a: 1 }, resourceDetail },
+      't',
+      user,
+    );
     expect(params).toMatchObject({ assessmentType: 'pre', assessmentId: 'as-1', configuration: { a: 1 }, resourceDetail });
   });
 });
@@ -52,7 +56,11 @@ describe('the parameters handed to the page', () => {
 describe('page messages', () => {
   it.each([
     ['the close text', '_CLOSE_WEBVIEW_', { kind: 'close' }],
-    ['a quiz', '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"db-1","courseType":"digitalbook","extra":"<x>"},"quizId":"qz-1"}', { kind: 'quiz', detail: { id: 'db-1', courseType: 'digitalbook' }, quizId: 'qz-1' }],
+    [
+      'a quiz',
+      '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"db-1","courseType":"digitalbook","extra":"<x>"},"quizId":"qz-1"}',
+      { kind: 'quiz', detail: { id: 'db-1', courseType: 'digitalbook' }, quizId: 'qz-1' },
+    ],
     ['a quiz without a container', '{"type":"_OPEN_QUIZ_","quizId":"qz-1"}', { kind: 'quiz', detail: {}, quizId: 'qz-1' }],
     ['a pdf', '{"type":"pdf","url":"https://a.test/doc.pdf"}', { kind: 'pdf', url: 'https://a.test/doc.pdf' }],
   ])('%s', (_name, data, action) => {

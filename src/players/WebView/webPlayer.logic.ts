@@ -52,10 +52,7 @@ export function buildWebPlayerParams(props: WebPlayerInputs, idToken: unknown, u
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const looksLikeId = (value: unknown): value is string => typeof value === 'string' && ID.test(value);
 
-export type PageAction =
-  | { kind: 'close' }
-  | { kind: 'quiz'; detail: { id?: string; courseType?: string }; quizId: string }
-  | { kind: 'pdf'; url: string };
+export type PageAction = { kind: 'close' } | { kind: 'quiz'; detail: { id?: string; courseType?: string }; quizId: string } | { kind: 'pdf'; url: string };
 
 function parse(data: string): unknown {
   try {

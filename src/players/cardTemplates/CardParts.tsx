@@ -45,7 +45,8 @@ export function MediaArea({ media, icon, widthShare, onPlay, testID }: MediaArea
           accessibilityLabel={ICON_LABELS[icon]}
           testID={`${testID}-button`}
           onPress={() => onPlay(media)}
-          style={styles.mediaButton}>
+          style={styles.mediaButton}
+        >
           <Glyph family="Ionicons" name={icon} size={26} color="#FFFFFF" />
         </Pressable>
       ) : null}

@@ -24,7 +24,9 @@ describe('CardTemplate', () => {
   });
 
   it('on a two-media card a course kind alone opens only the second media', () => {
-    render(<CardTemplate cardDetail={card({ templateId: 'T4', media: { courseType: 'quiz' }, media1: { courseType: 'storyplayer' } })} playMedia={jest.fn()} />);
+    render(
+      <CardTemplate cardDetail={card({ templateId: 'T4', media: { courseType: 'quiz' }, media1: { courseType: 'storyplayer' } })} playMedia={jest.fn()} />,
+    );
     expect(screen.queryByTestId('card-media-button')).toBeNull();
     expect(screen.getByTestId('card-media1-button')).toHaveProp('accessibilityLabel', 'Open');
   });

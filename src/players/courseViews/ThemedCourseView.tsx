@@ -64,7 +64,8 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
               accessibilityLabel={`${index + 1}. ${section.title}, ${progress.label}`}
               testID={`course-section-${index}`}
               onPress={() => tap(() => openSection(componentId, section, course.id, theme))}
-              style={[styles.row, { backgroundColor: theme.sectionBGColor }]}>
+              style={[styles.row, { backgroundColor: theme.sectionBGColor }]}
+            >
               <Text style={[styles.rowTitle, { color: theme.sectionIndexTextColor }]}>{`${index + 1}. ${section.title}`}</Text>
               <View style={styles.rowProgress}>
                 <View style={styles.bar}>
@@ -87,7 +88,8 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
           accessibilityLabel="Open the week"
           testID="course-open-week"
           onPress={() => tap(onOpenWeek)}
-          style={styles.weekButton}>
+          style={styles.weekButton}
+        >
           <Image source={LESSON_PLAN_PICTURE} style={styles.weekPicture} />
         </Pressable>
       ) : null}
@@ -104,13 +106,34 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold', fontSize: 20 },
   column: { paddingBottom: 24 },
   description: { fontSize: 15, marginHorizontal: 16, marginBottom: 12 },
-  pill: { alignSelf: 'flex-start', borderRadius: 16, minHeight: 28, minWidth: 60, marginHorizontal: 16, paddingHorizontal: 14, paddingVertical: 4, marginBottom: 8 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 16,
+    minHeight: 28,
+    minWidth: 60,
+    marginHorizontal: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    marginBottom: 8,
+  },
   days: { fontWeight: 'bold', fontSize: 15 },
   row: { marginHorizontal: 16, marginTop: 10, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10 },
   rowTitle: { fontSize: 16, fontWeight: '600' },
   rowProgress: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', width: '60%', gap: 8 },
   bar: { flex: 1 },
   count: { fontSize: 13 },
-  weekButton: { position: 'absolute', top: 0, right: 16, width: 56, height: 56, borderRadius: 28, overflow: 'hidden', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  weekButton: {
+    position: 'absolute',
+    top: 0,
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
   weekPicture: { width: 48, height: 48 },
 });

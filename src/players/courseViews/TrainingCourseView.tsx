@@ -39,7 +39,8 @@ export function TrainingCourseView({ componentId, course }: TrainingCourseViewPr
               autoHeight
               testID={`course-section-${index}`}
               onPress={() => tap(() => openSection(componentId, section, course.id, theme))}
-              style={styles.card}>
+              style={styles.card}
+            >
               <View style={styles.cardBody}>
                 <Text style={[styles.font, styles.sectionLabel, { color: page }]}>{`Section ${index + 1}/${count}`}</Text>
                 <View style={styles.cardRow}>

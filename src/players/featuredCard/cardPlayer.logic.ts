@@ -24,10 +24,7 @@ export function startState(section: FeaturedCardSection, now: number): StackStat
   return { index, gate: gateOnArrival(section.cards[index]), startTime: now };
 }
 
-export type ReleaseOutcome =
-  | { kind: 'rest' }
-  | { kind: 'move'; leave: true; next: StackState }
-  | { kind: 'close'; leave: true };
+export type ReleaseOutcome = { kind: 'rest' } | { kind: 'move'; leave: true; next: StackState } | { kind: 'close'; leave: true };
 
 /** What a release of the drag after `dx` does. */
 export function release(state: StackState, dx: number, width: number, cards: readonly FeaturedCard[], now: number): ReleaseOutcome {
@@ -69,10 +66,7 @@ export function timeRecord(
   };
 }
 
-export type MediaRoute =
-  | { kind: 'preview'; detail: MediaRecord }
-  | { kind: 'story'; course: MediaRecord }
-  | { kind: 'dispatch'; item: MediaRecord };
+export type MediaRoute = { kind: 'preview'; detail: MediaRecord } | { kind: 'story'; course: MediaRecord } | { kind: 'dispatch'; item: MediaRecord };
 
 const PREVIEW_TYPES = ['video', 'vimeo', 'youtube#video', 'image'];
 

@@ -158,9 +158,18 @@ describe('card stack', () => {
   });
 
   it.each([
-    [{ resource_type: 'video', urlMain: 'm', url: 'u' }, { kind: 'preview', detail: { url: 'm' } }],
-    [{ resource_type: 'youtube#video', sourceURL: 's', url: 'u' }, { kind: 'preview', detail: { url: 's' } }],
-    [{ resource_type: 'image', url: 'u' }, { kind: 'preview', detail: { url: 'u' } }],
+    [
+      { resource_type: 'video', urlMain: 'm', url: 'u' },
+      { kind: 'preview', detail: { url: 'm' } },
+    ],
+    [
+      { resource_type: 'youtube#video', sourceURL: 's', url: 'u' },
+      { kind: 'preview', detail: { url: 's' } },
+    ],
+    [
+      { resource_type: 'image', url: 'u' },
+      { kind: 'preview', detail: { url: 'u' } },
+    ],
     [{ courseType: 'StoryPlayer', id: 'st' }, { kind: 'story' }],
     [{ resource_type: 'pdf', url: 'https://x/a.pdf' }, { kind: 'dispatch' }],
     [{ microCourseType: 'quiz', id: 'q' }, { kind: 'dispatch' }],

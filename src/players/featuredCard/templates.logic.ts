@@ -34,5 +34,4 @@ export function mediaButton(media: MediaRecord | undefined, rule: MediaButtonRul
 }
 
 /** The picture of a media record. */
-export const mediaPicture = (media: MediaRecord | undefined): string =>
-  mediaText(media, 'thumbXL') || mediaText(media, 'url');
+export const mediaPicture = (media: MediaRecord | undefined): string => mediaText(media, 'thumbXL') || mediaText(media, 'url');

@@ -20,7 +20,21 @@ export interface StoryPageControlsProps {
   totalPages: number;
 }
 
-function RoundButton({ family, name, label, onPress, style, testID }: { family: IconFamily; name: string; label: string; onPress: () => void; style: object; testID: string }) {
+function RoundButton({
+  family,
+  name,
+  label,
+  onPress,
+  style,
+  testID,
+}: {
+  family: IconFamily;
+  name: string;
+  label: string;
+  onPress: () => void;
+  style: object;
+  testID: string;
+}) {
   return (
     <Pressable onPress={onPress} style={[styles.round, style]} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={6}>
       <Glyph family={family} name={name} size={28} color="#ffffff" />
@@ -29,7 +43,17 @@ function RoundButton({ family, name, label, onPress, style, testID }: { family: 
 }
 
 /** The swipe card holding the page, the page counter and the buttons around it. */
-export function StoryPageControls({ children, area, moveNext, movePrev, closePreview, soundOn, toggleSound, currentPageNumber, totalPages }: StoryPageControlsProps) {
+export function StoryPageControls({
+  children,
+  area,
+  moveNext,
+  movePrev,
+  closePreview,
+  soundOn,
+  toggleSound,
+  currentPageNumber,
+  totalPages,
+}: StoryPageControlsProps) {
   const [shown, setShown] = useState(false);
   const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const longSide = area.width;
@@ -90,10 +114,24 @@ export function StoryPageControls({ children, area, moveNext, movePrev, closePre
       <View style={styles.counter} pointerEvents="none">
         <Text style={styles.counterText} testID="story-page-counter">{`${currentPageNumber}/${totalPages}`}</Text>
       </View>
-      <RoundButton family="Octicons" name="settings" label={shown ? 'Hide controls' : 'Show controls'} onPress={() => setShown((s) => !s)} style={styles.settings} testID="story-settings" />
+      <RoundButton
+        family="Octicons"
+        name="settings"
+        label={shown ? 'Hide controls' : 'Show controls'}
+        onPress={() => setShown((s) => !s)}
+        style={styles.settings}
+        testID="story-settings"
+      />
       {shown ? (
         <>
-          <RoundButton family="MaterialIcons" name="chevron-left" label="Previous page" onPress={() => slideOut(1)} style={styles.previous} testID="story-previous" />
+          <RoundButton
+            family="MaterialIcons"
+            name="chevron-left"
+            label="Previous page"
+            onPress={() => slideOut(1)}
+            style={styles.previous}
+            testID="story-previous"
+          />
           <RoundButton family="MaterialIcons" name="chevron-right" label="Next page" onPress={() => slideOut(-1)} style={styles.next} testID="story-next" />
           <RoundButton family="Ionicons" name="home" label="Close the story" onPress={closePreview} style={styles.home} testID="story-home" />
           <RoundButton
@@ -113,8 +151,26 @@ export function StoryPageControls({ children, area, moveNext, movePrev, closePre
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   card: { position: 'absolute', top: 0, left: 0, zIndex: 100, alignItems: 'center', justifyContent: 'center', touchAction: 'none' } as object,
-  round: { position: 'absolute', zIndex: 500, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  counter: { position: 'absolute', zIndex: 500, top: 10, alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  round: {
+    position: 'absolute',
+    zIndex: 500,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    position: 'absolute',
+    zIndex: 500,
+    top: 10,
+    alignSelf: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   counterText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
   settings: { bottom: 12, right: 12 },
   previous: { left: 12, top: '50%', marginTop: -22 },

@@ -40,7 +40,10 @@ export function StoryPageView({ pageDetail, area }: Props) {
   return (
     <View style={[styles.area, { width: area.width, height: area.height }]}>
       <View
-        style={[styles.surface, { width: surface.width, height: surface.height, marginTop: surface.marginTop, backgroundColor: pageDetail.backgroundColor ?? '#ffffff' }]}
+        style={[
+          styles.surface,
+          { width: surface.width, height: surface.height, marginTop: surface.marginTop, backgroundColor: pageDetail.backgroundColor ?? '#ffffff' },
+        ]}
         testID="story-page-surface"
       >
         {pageDetail.layers.map((layer, index) => (

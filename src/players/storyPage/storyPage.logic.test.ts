@@ -1,4 +1,13 @@
-import { entranceAnimation, getRenderingSurface, getStyleInPercentage, getTextStyle, pageSurface, playerArea, scaledText, swipeOutcome } from './storyPage.logic';
+import {
+  entranceAnimation,
+  getRenderingSurface,
+  getStyleInPercentage,
+  getTextStyle,
+  pageSurface,
+  playerArea,
+  scaledText,
+  swipeOutcome,
+} from './storyPage.logic';
 
 describe('fitting a page', () => {
   it.each([
@@ -30,8 +39,17 @@ describe('layer styles', () => {
   });
 
   it('copies only the text keys that are set', () => {
-    expect(getTextStyle({ 'font-weight': 'bold', color: '#333', 'text-decoration': 'underline', 'font-style': '', 'text-align': 'center', 'padding-top': 4, 'font-size': 40 }))
-      .toEqual({ fontWeight: 'bold', color: '#333', textDecorationLine: 'underline', textAlign: 'center', paddingTop: 4 });
+    expect(
+      getTextStyle({
+        'font-weight': 'bold',
+        color: '#333',
+        'text-decoration': 'underline',
+        'font-style': '',
+        'text-align': 'center',
+        'padding-top': 4,
+        'font-size': 40,
+      }),
+    ).toEqual({ fontWeight: 'bold', color: '#333', textDecorationLine: 'underline', textAlign: 'center', paddingTop: 4 });
   });
 });
 

@@ -101,9 +101,11 @@ export function swipeOutcome(dx: number, longSide: number): SwipeOutcome {
 }
 
 export const ENTRANCE_NAMES = new Set(
-  ('bounce flash jello pulse rotate shake swing rubberBand tada wobble bounceIn bounceInUp bounceInDown bounceInRight bounceInLeft ' +
+  (
+    'bounce flash jello pulse rotate shake swing rubberBand tada wobble bounceIn bounceInUp bounceInDown bounceInRight bounceInLeft ' +
     'fadeIn fadeInDown fadeInUp fadeInLeft fadeInRight fadeInDownBig fadeInUpBig fadeInLeftBig fadeInRightBig flipInX flipInY ' +
-    'lightSpeedIn slideInDown slideInUp slideInLeft slideInRight zoomIn zoomInDown zoomInUp zoomInLeft zoomInRight').split(' '),
+    'lightSpeedIn slideInDown slideInUp slideInLeft slideInRight zoomIn zoomInDown zoomInUp zoomInLeft zoomInRight'
+  ).split(' '),
 );
 
 /** The layer's entrance animation; a name the animation library does not know plays "fadeIn". */

@@ -8,8 +8,6 @@ import { webAddressOf } from '@platform/webview/webAddress';
 import { WebView } from '@platform/webview/webview';
 import { isAndroid } from 'rnvyx';
 
-
-
 export interface PDFPreviewProps extends ScreenProps {
   resource?: { url?: string };
   /** Space kept free above the page. */
@@ -28,7 +26,13 @@ export function PDFPreview({ resource, statusBarHeight = 40 }: PDFPreviewProps) 
   const url = webAddressOf(resource?.url);
   return (
     <View style={{ flex: 1 }} testID="screen-PDFPreview">
-      {url ? <WebView source={{ uri: isAndroid() ? pdfViewerPage(url) : url }} containerStyle={{ marginTop: statusBarHeight, height, flex: 0 }} testID="pdf-preview" /> : null}
+      {url ? (
+        <WebView
+          source={{ uri: isAndroid() ? pdfViewerPage(url) : url }}
+          containerStyle={{ marginTop: statusBarHeight, height, flex: 0 }}
+          testID="pdf-preview"
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { MediaResource } from '@app/api/MediaResource';
 import { ResourceViewerModal } from '@app/components/media';
 import { ANY_ORIENTATION, setDefaultOrientation } from '@app/navigation/orientation';
 import type { Options, Orientation, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
-
 
 export interface ResourcePreviewProps extends ScreenProps {
   detail?: MediaResource;

@@ -49,7 +49,11 @@ export function EditProfileView(props: EditProfileViewProps) {
           </Pressable>
         </View>
         <View style={styles.media}>
-          <Image testID="edit-video" source={profile.userVideoThumbnail?.thumbXL ? { uri: profile.userVideoThumbnail.thumbXL } : undefined} style={styles.video} />
+          <Image
+            testID="edit-video"
+            source={profile.userVideoThumbnail?.thumbXL ? { uri: profile.userVideoThumbnail.thumbXL } : undefined}
+            style={styles.video}
+          />
           <Pressable accessibilityRole="button" onPress={() => props.showChooser('video')} testID="change-video">
             <Text style={styles.link}>Change Video</Text>
           </Pressable>
@@ -79,7 +83,14 @@ export function EditProfileView(props: EditProfileViewProps) {
   const contact = (
     <View style={styles.body} testID="edit-contact">
       <FormInput useFormData={form} fieldName="address" ns={NS} placeholder="Address" defaultValue={location?.address ?? ''} />
-      <FormPickerField useFormData={form} fieldName="country" ns={NS} pickerTitle="Select Country" options={data.countries} value={location?.country?.name ?? ''} />
+      <FormPickerField
+        useFormData={form}
+        fieldName="country"
+        ns={NS}
+        pickerTitle="Select Country"
+        options={data.countries}
+        value={location?.country?.name ?? ''}
+      />
       <FormPickerField useFormData={form} fieldName="state" ns={NS} pickerTitle="Select state" options={data.states} value={location?.state?.name ?? ''} />
       <FormInput useFormData={form} fieldName="city" ns={NS} placeholder="City" defaultValue={location?.city ?? ''} />
       <FormInput

@@ -59,7 +59,12 @@ describe('the date of birth', () => {
 
 describe('the form start', () => {
   it('offers only the first country and its states', () => {
-    expect(placeOptions([{ name: 'India', states: [{ name: 'Goa' }, { name: 'Kerala' }] }, { name: 'Nepal', states: [] }])).toEqual({
+    expect(
+      placeOptions([
+        { name: 'India', states: [{ name: 'Goa' }, { name: 'Kerala' }] },
+        { name: 'Nepal', states: [] },
+      ]),
+    ).toEqual({
       countries: { India: 'India' },
       states: { Goa: 'Goa', Kerala: 'Kerala' },
     });

@@ -1,4 +1,3 @@
-
 import type { Country, ProfileChangeRecord, TeacherProfile } from '@app/api/profileRecords';
 import type { OptionsRecord } from '@app/components/form';
 import { formatDate } from 'rnvyx';

@@ -1,6 +1,11 @@
 import { addMapping, changedElseStored, initialMappings, pickSenior, qualificationsToSend, seniorEmployeeQuery, seniorIds } from './approvalForm.logic';
 
-const m = (ll: string, g: string, s: string, sub: string) => ({ learningLevel: { id: ll, name: ll }, grade: { id: g }, section: { id: s }, subject: { id: sub } });
+const m = (ll: string, g: string, s: string, sub: string) => ({
+  learningLevel: { id: ll, name: ll },
+  grade: { id: g },
+  section: { id: s },
+  subject: { id: sub },
+});
 
 describe('approval form values', () => {
   it.each([
@@ -33,8 +38,20 @@ describe('approval form values', () => {
   });
 
   it.each([
-    ['request branch first', { branchDetail: { id: 'b1' }, association: { id: 'i1' } }, { branchDetail: { id: 'b2' } }, 'r', { branchId: 'b1', roleId: 'r', userId: 'u', instituteId: 'i1' }],
-    ['stored detail before request id', { branchId: 'b3' }, { branchDetail: { id: 'b2' }, association: { id: 'i2' } }, 'r', { branchId: 'b2', roleId: 'r', userId: 'u', instituteId: 'i2' }],
+    [
+      'request branch first',
+      { branchDetail: { id: 'b1' }, association: { id: 'i1' } },
+      { branchDetail: { id: 'b2' } },
+      'r',
+      { branchId: 'b1', roleId: 'r', userId: 'u', instituteId: 'i1' },
+    ],
+    [
+      'stored detail before request id',
+      { branchId: 'b3' },
+      { branchDetail: { id: 'b2' }, association: { id: 'i2' } },
+      'r',
+      { branchId: 'b2', roleId: 'r', userId: 'u', instituteId: 'i2' },
+    ],
     ['no role', { branchId: 'b3' }, undefined, undefined, null],
     ['no branch', {}, {}, 'r', null],
   ])('senior-employee query: %s', (_case, request, stored, role, expected) => {
@@ -42,9 +59,27 @@ describe('approval form values', () => {
   });
 
   it.each([
-    ['checked names, typed other', true, { graduate: 'Y,Z', otherQualification: ' PhD ' }, { graduate: ['Y'], other: ['Old'] }, { graduate: ['Y', 'Z'], postGraduate: [], professionalQualification: [], other: ['PhD'] }],
-    ['nothing typed keeps the stored other', true, { graduate: 'Y' }, { other: ['Old'] }, { graduate: ['Y'], postGraduate: [], professionalQualification: [], other: ['Old'] }],
-    ['no configuration keeps the stored names', false, {}, { graduate: ['Y'], postGraduate: ['M'] }, { graduate: ['Y'], postGraduate: ['M'], professionalQualification: [], other: [] }],
+    [
+      'checked names, typed other',
+      true,
+      { graduate: 'Y,Z', otherQualification: ' PhD ' },
+      { graduate: ['Y'], other: ['Old'] },
+      { graduate: ['Y', 'Z'], postGraduate: [], professionalQualification: [], other: ['PhD'] },
+    ],
+    [
+      'nothing typed keeps the stored other',
+      true,
+      { graduate: 'Y' },
+      { other: ['Old'] },
+      { graduate: ['Y'], postGraduate: [], professionalQualification: [], other: ['Old'] },
+    ],
+    [
+      'no configuration keeps the stored names',
+      false,
+      {},
+      { graduate: ['Y'], postGraduate: ['M'] },
+      { graduate: ['Y'], postGraduate: ['M'], professionalQualification: [], other: [] },
+    ],
   ])('qualifications: %s', (_case, configured, form, stored, expected) => {
     expect(qualificationsToSend(configured, form, stored)).toEqual(expected);
   });

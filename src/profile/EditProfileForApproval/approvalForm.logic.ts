@@ -88,6 +88,11 @@ export function qualificationsToSend(
 ) {
   const other = form.otherQualification?.trim() ? [form.otherQualification.trim()] : (stored?.other ?? []);
   if (!configured)
-    return { graduate: stored?.graduate ?? [], postGraduate: stored?.postGraduate ?? [], professionalQualification: stored?.professionalQualification ?? [], other };
+    return {
+      graduate: stored?.graduate ?? [],
+      postGraduate: stored?.postGraduate ?? [],
+      professionalQualification: stored?.professionalQualification ?? [],
+      other,
+    };
   return { graduate: splitNames(form.graduate), postGraduate: splitNames(form.postGraduate), professionalQualification: splitNames(form.qualification), other };
 }

@@ -23,15 +23,12 @@ export function Profile({ componentId }: ProfileProps) {
     mergeOptions(componentId, CLOSE_MENU);
   }, [componentId]);
   const busy = useRef(false);
-  const open = useCallback(
-    (push: () => Promise<unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
-      push().catch(() => undefined);
-      setTimeout(() => (busy.current = false), SETTLE_MS);
-    },
-    [],
-  );
+  const open = useCallback((push: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    push().catch(() => undefined);
+    setTimeout(() => (busy.current = false), SETTLE_MS);
+  }, []);
   if (!profile) return null;
   return (
     <ProfileView

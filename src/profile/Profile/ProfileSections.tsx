@@ -193,7 +193,16 @@ export function ProfessionalBody({ profile }: BodyProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingVertical: 10 },
   tiles: { flexDirection: 'row' },
-  tile: { flex: 1, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderLeftWidth: 1, borderColor: AppColors.grey5 },
+  tile: {
+    flex: 1,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderLeftWidth: 1,
+    borderColor: AppColors.grey5,
+  },
   selected: { borderBottomWidth: 5, borderBottomColor: AppColors.primary },
   unselected: { borderBottomWidth: 1, borderBottomColor: AppColors.grey5 },
   tileImage: { width: 32, height: 32 },

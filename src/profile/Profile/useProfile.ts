@@ -1,7 +1,6 @@
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 import { AuthStorage, type User } from 'rnvyx';
 
-
 import { useProfileLoad } from '../shared/useProfileLoad';
 
 /** The signed-in teacher's profile, asked again each time the screen comes into view (the first time included). */

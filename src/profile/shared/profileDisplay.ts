@@ -1,7 +1,6 @@
 import type { ProfileAchievements } from '@app/api/profileRecords';
 import { formatDate } from 'rnvyx';
 
-
 /** Two decimals in fixed-point notation; an absent value shows nothing. */
 export function twoDecimals(value: number | undefined): string {
   return value === undefined ? '' : value.toFixed(2);

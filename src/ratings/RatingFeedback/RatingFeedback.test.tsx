@@ -7,7 +7,13 @@ import { RatingFeedback } from './RatingFeedback';
 jest.mock('@app/api', () => ({ CourseReviewApi: { fetchCourseRatingAndFeedback: jest.fn() } }));
 
 const fetchReviews = CourseReviewApi.fetchCourseRatingAndFeedback as jest.Mock;
-const review = (rating: number, index = 0): Review => ({ rating, userId: `u${index}`, name: `Name${index}`, comment: `Comment ${index}`, date: '2024-03-05T10:00:00' });
+const review = (rating: number, index = 0): Review => ({
+  rating,
+  userId: `u${index}`,
+  name: `Name${index}`,
+  comment: `Comment ${index}`,
+  date: '2024-03-05T10:00:00',
+});
 
 async function open(reply: Promise<unknown>) {
   fetchReviews.mockReturnValueOnce(reply);

@@ -1,4 +1,3 @@
-
 import { launchCamera, launchLibrary, pickDocument } from '@platform/mediaPicker/mediaPicker';
 import type { MediaKind, PickOutcome } from '@platform/mediaPicker/mediaPicker.types';
 import { showError } from 'rnvyx';

@@ -22,7 +22,10 @@ describe('modifyPickedResForUpload', () => {
   });
 
   it('keeps a path and file name the picker gave, and falls back to the name', () => {
-    expect(modifyPickedResForUpload({ uri: 'content://x/1', path: '/sd/photo.jpg', fileName: 'IMG_1.jpg' })).toMatchObject({ path: '/sd/photo.jpg', fileName: 'IMG_1.jpg' });
+    expect(modifyPickedResForUpload({ uri: 'content://x/1', path: '/sd/photo.jpg', fileName: 'IMG_1.jpg' })).toMatchObject({
+      path: '/sd/photo.jpg',
+      fileName: 'IMG_1.jpg',
+    });
     expect(modifyPickedResForUpload({ uri: 'content://x/1', name: 'notes.txt' }).fileName).toBe('notes.txt');
   });
 });

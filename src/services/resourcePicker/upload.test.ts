@@ -95,7 +95,10 @@ describe('bulkUpload', () => {
   });
 
   it('gives null when one of three fails, after sending all three, and hides the loader', async () => {
-    fetchMock.mockResolvedValueOnce(reply(200, { id: '1' })).mockResolvedValueOnce(reply(413, {})).mockResolvedValueOnce(reply(200, { id: '3' }));
+    fetchMock
+      .mockResolvedValueOnce(reply(200, { id: '1' }))
+      .mockResolvedValueOnce(reply(413, {}))
+      .mockResolvedValueOnce(reply(200, { id: '3' }));
     expect(await bulkUpload([picked('image/png'), picked('video/mp4'), picked('image/png')])).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(3);
     expect(showError).toHaveBeenCalledWith('Video of 25 MB is allowed.');

@@ -1,20 +1,11 @@
-import { useRef } from "react";
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SelectPicker } from "@app/components/pickers/SelectPicker";
-import { Glyph } from "@platform/icons/Glyph";
+import { SelectPicker } from '@app/components/pickers/SelectPicker';
+import { Glyph } from '@platform/icons/Glyph';
 
-import { nearEnd, type GroupItem, type MemberRow as Member } from "./analyticsList.logic";
-import { MemberRow } from "../components/MemberRow";
+import { nearEnd, type GroupItem, type MemberRow as Member } from './analyticsList.logic';
+import { MemberRow } from '../components/MemberRow';
 
 export interface StudentAnalyticsListViewProps {
   groups: GroupItem[];
@@ -33,25 +24,13 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
   const visible = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
-      props.onEndReached();
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) props.onEndReached();
   };
   return (
     <View testID="screen-StudentAnalyticsList" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          testID="analytics-list-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={props.onBack}
-        >
-          <Glyph
-            family="MaterialCommunityIcons"
-            name="chevron-left"
-            size={36}
-            color="#fff"
-          />
+        <Pressable testID="analytics-list-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
+          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={36} color="#fff" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           Analytics
@@ -63,13 +42,11 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
           <SelectPicker
             key={props.groups[0]?.value}
             testID="group-picker"
-            placeholder={{ label: "Select Group", color: "#9EA0A4" }}
+            placeholder={{ label: 'Select Group', color: '#9EA0A4' }}
             items={props.groups}
             initialValue={props.groupId}
             textColor="#000"
-            onSelect={(value) =>
-              props.onGroupSelect(typeof value === "string" ? value : "")
-            }
+            onSelect={(value) => props.onGroupSelect(typeof value === 'string' ? value : '')}
           />
         </View>
       ) : (
@@ -81,9 +58,7 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
         snapToInterval={Math.max(1, height - 20)}
         onScroll={onScroll}
         onLayout={(e) => (visible.current = e.nativeEvent.layout.height)}
-        onContentSizeChange={(_w, h) =>
-          h > 0 && h <= visible.current && props.onEndReached()
-        }
+        onContentSizeChange={(_w, h) => h > 0 && h <= visible.current && props.onEndReached()}
       >
         {props.members.map((member) => (
           <MemberRow key={member.id} testID={`member-${member.id}`} member={member} onPress={props.onMemberPress} />
@@ -94,17 +69,17 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#fff" },
+  screen: { flex: 1, backgroundColor: '#fff' },
   header: {
     height: 50,
-    backgroundColor: "#E9416D",
-    flexDirection: "row",
-    alignItems: "center",
+    backgroundColor: '#E9416D',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 6,
   },
   title: {
-    color: "#fff",
-    fontWeight: "bold",
+    color: '#fff',
+    fontWeight: 'bold',
     fontSize: 18,
     marginLeft: 8,
     flex: 1,
@@ -112,8 +87,8 @@ const styles = StyleSheet.create({
   picker: {
     margin: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: "#000",
+    borderColor: '#000',
     borderRadius: 6,
   },
-  none: { textAlign: "center", fontSize: 18, marginTop: 30 },
+  none: { textAlign: 'center', fontSize: 18, marginTop: 30 },
 });

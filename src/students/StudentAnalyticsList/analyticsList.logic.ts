@@ -16,7 +16,6 @@ export interface MemberRow {
   picture: string;
 }
 
-
 /** Moderated groups as drop-down items in reply order; a group without an id cannot be listed. */
 export function readGroupItems(data: unknown): GroupItem[] {
   if (!Array.isArray(data)) return [];

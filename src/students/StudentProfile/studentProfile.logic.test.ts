@@ -15,7 +15,13 @@ describe('readStudentProfile', () => {
       motherProfileImage: 'javascript:alert(1)',
       academicUserDetails: [{ gradeId: 'gr-1', gradeName: 'Nursery', programType: 0, isActiveAcademicUserDetail: true }, null, { gradeName: 'no id' }],
     })!;
-    expect(record).toMatchObject({ id: 's-1', thumb: 'https://cdn.test/a.png', gradeName: 'Nursery', address: ['12 Lake Road', 'Pune', 'MH'], hasGradeList: true });
+    expect(record).toMatchObject({
+      id: 's-1',
+      thumb: 'https://cdn.test/a.png',
+      gradeName: 'Nursery',
+      address: ['12 Lake Road', 'Pune', 'MH'],
+      hasGradeList: true,
+    });
     expect(record.father.picture).toBe('https://cdn.test/f.png');
     expect(record.mother.picture).toBe('');
     expect(record.grades).toEqual([{ gradeId: 'gr-1', gradeName: 'Nursery', programType: 0, isActive: true }]);
@@ -50,7 +56,14 @@ describe('header texts', () => {
 
 describe('current week', () => {
   it.each([
-    ['the first week, its order plus one', [{ id: 'w3', order: 2 }, { id: 'w2', order: 1 }], { id: 'w3', order: 3 }],
+    [
+      'the first week, its order plus one',
+      [
+        { id: 'w3', order: 2 },
+        { id: 'w2', order: 1 },
+      ],
+      { id: 'w3', order: 3 },
+    ],
     ['a week without order', [{ id: 'w3' }], { id: 'w3', order: 1 }],
     ['an empty list', [], { id: '', order: 0 }],
     ['no list', { id: 'w' }, { id: '', order: 0 }],
@@ -59,7 +72,14 @@ describe('current week', () => {
   });
 
   it.each([
-    ['the active grade', [{ gradeId: 'a', isActive: false }, { gradeId: 'b', isActive: true }], 'b'],
+    [
+      'the active grade',
+      [
+        { gradeId: 'a', isActive: false },
+        { gradeId: 'b', isActive: true },
+      ],
+      'b',
+    ],
     ['the first without an active one', [{ gradeId: 'a', isActive: false }], 'a'],
     ['none', [], ''],
   ])('is asked for %s', (_name, grades, id) => {
@@ -73,7 +93,11 @@ describe('personalRows', () => {
     ['nothing set: the address alone', {}, ['Address']],
     ['a franchise name without code', { franchiseName: 'Plimoria East' }, ['Franchise Name', 'Address']],
     ['a code without name', { franchiseCode: 'PE-1' }, ['Franchise Code', 'Address']],
-    ['all set', { uin: 'U1', franchiseName: 'N', franchiseCode: 'C', admissionDate: '2021-01-05', dob: 1609804800000 }, ['UIN', 'Franchise Name', 'Franchise Code', 'Date of Admission', 'Date of Birth', 'Address']],
+    [
+      'all set',
+      { uin: 'U1', franchiseName: 'N', franchiseCode: 'C', admissionDate: '2021-01-05', dob: 1609804800000 },
+      ['UIN', 'Franchise Name', 'Franchise Code', 'Date of Admission', 'Date of Birth', 'Address'],
+    ],
   ])('%s', (_name, change, labels) => {
     expect(personalRows({ ...base, ...change }, format).map((row) => row.label)).toEqual(labels);
   });

@@ -48,7 +48,14 @@ function pictureOf(value: unknown): string {
 
 function readGrade(raw: unknown): AcademicGrade[] {
   if (!isRecord(raw) || !str(raw.gradeId)) return [];
-  return [{ gradeId: str(raw.gradeId), gradeName: str(raw.gradeName), programType: typeof raw.programType === 'number' ? raw.programType : -1, isActive: raw.isActiveAcademicUserDetail === true }];
+  return [
+    {
+      gradeId: str(raw.gradeId),
+      gradeName: str(raw.gradeName),
+      programType: typeof raw.programType === 'number' ? raw.programType : -1,
+      isActive: raw.isActiveAcademicUserDetail === true,
+    },
+  ];
 }
 
 /** Reads a profile reply; undefined when it is no record at all. */

@@ -35,7 +35,9 @@ export function useStudentProfile(userId: string) {
         return;
       }
       const loadedTheme = themeReply.data?.theme;
-      setTheme(loadedTheme && typeof loadedTheme === 'object' ? { ...Themes, ...loadedTheme, bottomBar: { ...Themes.bottomBar, ...loadedTheme.bottomBar } } : Themes);
+      setTheme(
+        loadedTheme && typeof loadedTheme === 'object' ? { ...Themes, ...loadedTheme, bottomBar: { ...Themes.bottomBar, ...loadedTheme.bottomBar } } : Themes,
+      );
       setRecord(read);
       setPhase('ready');
       if (!read.hasGradeList) return;

@@ -6,7 +6,6 @@ import { Glyph } from '@platform/icons/Glyph';
 import { isDrawn, shownValue, type FilterField, type FilterState, type WeeklyReportFilter } from './weeklyReport.logic';
 import { OverlaySheet } from '../components/OverlaySheet';
 
-
 export interface WeeklyReportFilterSheetProps {
   form: FormState<WeeklyReportFilter>;
   sheet: FilterState;
@@ -32,34 +31,34 @@ const ROWS: { field: FilterField; label: string; title: string }[][] = [
 export function WeeklyReportFilterSheet({ form, sheet, statusBarHeight, onPick, onCheck, onClose }: WeeklyReportFilterSheetProps) {
   return (
     <OverlaySheet testID="weekly-report-filter" statusBarHeight={statusBarHeight}>
-        <View style={styles.actions}>
-          <Pressable testID="weekly-report-filter-close" accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8} onPress={onClose}>
-            <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
-          </Pressable>
-          <Pressable testID="weekly-report-filter-apply" accessibilityRole="button" accessibilityLabel="Apply filter" hitSlop={8} onPress={onCheck}>
-            <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
-          </Pressable>
+      <View style={styles.actions}>
+        <Pressable testID="weekly-report-filter-close" accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8} onPress={onClose}>
+          <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+        </Pressable>
+        <Pressable testID="weekly-report-filter-apply" accessibilityRole="button" accessibilityLabel="Apply filter" hitSlop={8} onPress={onCheck}>
+          <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
+        </Pressable>
+      </View>
+      {ROWS.map((row) => (
+        <View key={row[0].field} style={styles.row}>
+          {row
+            .filter(({ field }) => isDrawn(sheet.options, field))
+            .map(({ field, label, title }) => (
+              <View key={field} style={styles.cell}>
+                <FormPickerField
+                  useFormData={form}
+                  fieldName={field}
+                  ns="homeworkListForm"
+                  label={label}
+                  pickerTitle={title}
+                  options={sheet.options[field]}
+                  value={shownValue(sheet.values, sheet.options, field)}
+                  onChange={(key) => onPick(field, key)}
+                />
+              </View>
+            ))}
         </View>
-        {ROWS.map((row) => (
-          <View key={row[0].field} style={styles.row}>
-            {row
-              .filter(({ field }) => isDrawn(sheet.options, field))
-              .map(({ field, label, title }) => (
-                <View key={field} style={styles.cell}>
-                  <FormPickerField
-                    useFormData={form}
-                    fieldName={field}
-                    ns="homeworkListForm"
-                    label={label}
-                    pickerTitle={title}
-                    options={sheet.options[field]}
-                    value={shownValue(sheet.values, sheet.options, field)}
-                    onChange={(key) => onPick(field, key)}
-                  />
-                </View>
-              ))}
-          </View>
-        ))}
+      ))}
     </OverlaySheet>
   );
 }

@@ -7,7 +7,10 @@ const chosen: FilterState = {
 
 describe('weekly report filter', () => {
   it('builds options in reply order, dropping holes and records without an id', () => {
-    expect(Object.entries(toOptions([{ id: 'b', name: 'B' }, null, { name: 'x' }, { id: 'c', name: 'C' }, 'z']))).toEqual([['b', 'B'], ['c', 'C']]);
+    expect(Object.entries(toOptions([{ id: 'b', name: 'B' }, null, { name: 'x' }, { id: 'c', name: 'C' }, 'z']))).toEqual([
+      ['b', 'B'],
+      ['c', 'C'],
+    ]);
     expect(toOptions({ id: 'a' })).toEqual({});
   });
 
@@ -50,7 +53,13 @@ describe('weekly report filter', () => {
 
   it('a student opens the detail with the stored filter, and nothing without a grade', () => {
     const student = { id: 's-1', firstName: 'Aanya', lastName: '', picture: '' };
-    expect(detailProps(chosen.values, student)).toEqual({ userId: 's-1', academicSessionId: 'as-1', gradeId: 'gr-1', sectionId: 'sec-1', studentName: 'Aanya ' });
+    expect(detailProps(chosen.values, student)).toEqual({
+      userId: 's-1',
+      academicSessionId: 'as-1',
+      gradeId: 'gr-1',
+      sectionId: 'sec-1',
+      studentName: 'Aanya ',
+    });
     expect(detailProps({ ...chosen.values, grade: '' }, student)).toBeNull();
   });
 });

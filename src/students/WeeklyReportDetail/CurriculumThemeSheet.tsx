@@ -5,7 +5,6 @@ import { Glyph } from '@platform/icons/Glyph';
 import type { ThemeRow } from './weeklyReportDetail.logic';
 import { OverlaySheet } from '../components/OverlaySheet';
 
-
 export interface CurriculumThemeSheetProps {
   closeView: (themeId: string | undefined, index: number | undefined, keepClosed: boolean) => void;
   /** The panel reaches this far below the bottom edge and pads its content as much. */
@@ -17,25 +16,32 @@ export interface CurriculumThemeSheetProps {
 export function CurriculumThemeSheet({ closeView, statusBarHeight = 0, themeData }: CurriculumThemeSheetProps) {
   return (
     <OverlaySheet testID="curriculum-theme-sheet" statusBarHeight={statusBarHeight}>
-        <Pressable testID="curriculum-theme-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close} onPress={() => closeView(undefined, undefined, true)}>
-          <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+      <Pressable
+        testID="curriculum-theme-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        style={styles.close}
+        onPress={() => closeView(undefined, undefined, true)}
+      >
+        <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+      </Pressable>
+      {themeData.map((theme, index) => (
+        <Pressable
+          key={theme.id}
+          testID={`curriculum-theme-${theme.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={theme.name}
+          accessibilityState={{ selected: theme.isSelected }}
+          style={styles.row}
+          onPress={() => setTimeout(() => closeView(theme.id, index, true), 0)}
+        >
+          <View testID={theme.isSelected ? 'curriculum-theme-checked' : undefined}>
+            <Glyph family="MaterialCommunityIcons" name="check" size={20} color={theme.isSelected ? '#000' : 'transparent'} />
+          </View>
+          <Text style={styles.name}>{theme.name}</Text>
         </Pressable>
-        {themeData.map((theme, index) => (
-          <Pressable
-            key={theme.id}
-            testID={`curriculum-theme-${theme.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={theme.name}
-            accessibilityState={{ selected: theme.isSelected }}
-            style={styles.row}
-            onPress={() => setTimeout(() => closeView(theme.id, index, true), 0)}
-          >
-            <View testID={theme.isSelected ? 'curriculum-theme-checked' : undefined}>
-              <Glyph family="MaterialCommunityIcons" name="check" size={20} color={theme.isSelected ? '#000' : 'transparent'} />
-            </View>
-            <Text style={styles.name}>{theme.name}</Text>
-          </Pressable>
-        ))}
+      ))}
     </OverlaySheet>
   );
 }

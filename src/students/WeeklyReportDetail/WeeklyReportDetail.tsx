@@ -13,7 +13,13 @@ import { WeeklyReportDetailView } from './WeeklyReportDetailView';
 const SHEET_OVERHANG = 40;
 
 /** One student's weekly report cards, by curriculum theme. */
-export function WeeklyReportDetail({ componentId, userId = '', academicSessionId = '', gradeId = '', studentName = '' }: ScreenPropsOf<typeof SC.WeeklyReportDetail>) {
+export function WeeklyReportDetail({
+  componentId,
+  userId = '',
+  academicSessionId = '',
+  gradeId = '',
+  studentName = '',
+}: ScreenPropsOf<typeof SC.WeeklyReportDetail>) {
   const detail = useWeeklyReportDetail(componentId, { userId, academicSessionId, gradeId });
   useEffect(() => setDefaultOrientation(PORTRAIT), []);
   return (

@@ -3,7 +3,10 @@ import { chosenTheme, readCards, readGroups, readThemes, reportAddress, selectTh
 describe('weekly report detail', () => {
   it('chooses the first theme of the reply and drops bad items', () => {
     const themes = readThemes([null, { id: 'th-2', name: 'Two' }, { name: 'no id' }, { id: 'th-1', name: 'One' }]);
-    expect(themes.map((t) => [t.id, t.isSelected])).toEqual([['th-2', true], ['th-1', false]]);
+    expect(themes.map((t) => [t.id, t.isSelected])).toEqual([
+      ['th-2', true],
+      ['th-1', false],
+    ]);
     expect(chosenTheme(selectTheme(themes, 1))?.id).toBe('th-1');
     expect(chosenTheme(themes.map((t) => ({ ...t, isSelected: false })))?.id).toBe('th-2');
     expect(readThemes({ id: 'x' })).toEqual([]);
@@ -16,7 +19,10 @@ describe('weekly report detail', () => {
   });
 
   it('gives each group its own cards in reply order and shows no card of an unlisted group', () => {
-    const groups = readGroups([{ id: 'a', name: 'A' }, { id: 'b', name: 'B' }])!;
+    const groups = readGroups([
+      { id: 'a', name: 'A' },
+      { id: 'b', name: 'B' },
+    ])!;
     const cards = readCards([
       { subjectGroupId: 'a', topicName: 'W2', pdfUrl: 'https://x/2.pdf' },
       { subjectGroupId: 'z', topicName: 'Lost', pdfUrl: 'https://x/z.pdf' },

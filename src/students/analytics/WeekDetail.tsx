@@ -23,7 +23,11 @@ export interface WeekDetailProps {
 function Bar({ percent, theme, width }: { percent: number; theme: VisualTheme; width: number }) {
   return (
     <View style={{ width }}>
-      <ThinProgressBar progress={roundHalfUp(percent)} fillStyle={{ backgroundColor: theme.bottomBar.selectedColor }} unFillStyle={{ backgroundColor: theme.bottomBar.bgColor }} />
+      <ThinProgressBar
+        progress={roundHalfUp(percent)}
+        fillStyle={{ backgroundColor: theme.bottomBar.selectedColor }}
+        unFillStyle={{ backgroundColor: theme.bottomBar.bgColor }}
+      />
     </View>
   );
 }
@@ -31,7 +35,14 @@ function Bar({ percent, theme, width }: { percent: number; theme: VisualTheme; w
 function Badge({ entry, ratings, theme }: { entry: ProgressScopeEntry; ratings: PerformanceRating[]; theme: VisualTheme }) {
   const rating = ratingOf(ratings, entry.subjectId);
   if (rating === undefined) return null;
-  return <ThreeStarBadge testID={`stars-${entry.subjectId}`} rating={rating} selectedColor={theme.bottomBar.selectedColor} backgroundColor={theme.bottomBar.bgColor} />;
+  return (
+    <ThreeStarBadge
+      testID={`stars-${entry.subjectId}`}
+      rating={rating}
+      selectedColor={theme.bottomBar.selectedColor}
+      backgroundColor={theme.bottomBar.bgColor}
+    />
+  );
 }
 
 function Summary({ entry, ratings, theme, width }: { entry: ProgressScopeEntry; ratings: PerformanceRating[]; theme: VisualTheme; width: number }) {
@@ -78,7 +89,12 @@ export function WeekDetail({ week, sections, ratings, theme, expandedSection, on
             <View style={styles.header}>
               <Text style={[styles.sectionTitle, { color: theme.bannerTextColor }]}>{section.title}</Text>
               {section.bridge && open && list[0] ? <Summary entry={list[0]} ratings={ratings} theme={theme} width={barWidth} /> : null}
-              <Pressable accessibilityRole="button" accessibilityLabel={`${open ? 'Open' : 'Show'} ${section.title}`} accessibilityState={{ expanded: open }} onPress={() => onSectionPress(index)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${open ? 'Open' : 'Show'} ${section.title}`}
+                accessibilityState={{ expanded: open }}
+                onPress={() => onSectionPress(index)}
+              >
                 <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-down' : 'chevron-right'} size={35} color={theme.bannerBGColor} />
               </Pressable>
             </View>
@@ -96,8 +112,18 @@ export function WeekDetail({ week, sections, ratings, theme, expandedSection, on
                         </Text>
                         <View style={styles.subjectRight}>
                           <Summary entry={entry} ratings={ratings} theme={theme} width={barWidth} />
-                          <Pressable accessibilityRole="button" accessibilityLabel={`Scores of ${entry.subjectName}`} accessibilityState={{ expanded: i === expandedSubject }} onPress={() => onSubjectPress(i)}>
-                            <Glyph family="MaterialCommunityIcons" name={i === expandedSubject ? 'chevron-down' : 'chevron-right'} size={35} color={theme.bannerBGColor} />
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel={`Scores of ${entry.subjectName}`}
+                            accessibilityState={{ expanded: i === expandedSubject }}
+                            onPress={() => onSubjectPress(i)}
+                          >
+                            <Glyph
+                              family="MaterialCommunityIcons"
+                              name={i === expandedSubject ? 'chevron-down' : 'chevron-right'}
+                              size={35}
+                              color={theme.bannerBGColor}
+                            />
                           </Pressable>
                         </View>
                       </View>
@@ -118,7 +144,15 @@ const styles = StyleSheet.create({
   titleBox: { opacity: 0.6, paddingVertical: 8, marginVertical: 8, borderRadius: 4 },
   title: { fontFamily: AppFonts.bold, fontSize: 22, textAlign: 'center' },
   section: { marginBottom: 8 },
-  header: { backgroundColor: '#EDEDED', borderTopLeftRadius: 8, borderTopRightRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10 },
+  header: {
+    backgroundColor: '#EDEDED',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+  },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 22, flexShrink: 1 },
   body: { backgroundColor: '#EDEDED', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 8 },
   none: { fontFamily: AppFonts.regular, textAlign: 'center', paddingVertical: 8 },

@@ -19,7 +19,13 @@ export function ProfilePhotoCircle({ thumb, firstName = '', size, style, testID 
   return (
     <View testID={testID} style={[style, styles.disc, shape]}>
       {picture ? (
-        <Image testID={testID && `${testID}-image`} source={{ uri: picture }} style={[shape, styles.picture]} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          testID={testID && `${testID}-image`}
+          source={{ uri: picture }}
+          style={[shape, styles.picture]}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : firstName ? (
         <Text style={styles.initial}>{firstName.charAt(0)}</Text>
       ) : null}

@@ -28,8 +28,16 @@ function ParentRow({ parent, theme, who }: { parent: ParentEntry; theme: VisualT
         <Text style={styles.parentName} numberOfLines={1}>
           {parent.name}
         </Text>
-        {parent.email ? <Text style={styles.contact} numberOfLines={1}>{parent.email}</Text> : null}
-        {parent.mobile ? <Text style={styles.contact} numberOfLines={1}>{parent.mobile}</Text> : null}
+        {parent.email ? (
+          <Text style={styles.contact} numberOfLines={1}>
+            {parent.email}
+          </Text>
+        ) : null}
+        {parent.mobile ? (
+          <Text style={styles.contact} numberOfLines={1}>
+            {parent.mobile}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -50,7 +50,12 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
             </View>
             <View style={[styles.pictureArea, { height: window.height / 2 }]}>
               {item?.hasAttachment ? (
-                <Image testID="feedback-picture" source={{ uri: props.attachmentUrl }} resizeMode="contain" style={{ width: Math.max(0, window.width * 0.95 - 60), height: window.height / 2 }} />
+                <Image
+                  testID="feedback-picture"
+                  source={{ uri: props.attachmentUrl }}
+                  resizeMode="contain"
+                  style={{ width: Math.max(0, window.width * 0.95 - 60), height: window.height / 2 }}
+                />
               ) : null}
             </View>
             <Text style={[styles.label, labelColor]}>Type</Text>
@@ -73,7 +78,14 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
             <TextInput testID="feedback-text" accessibilityLabel="Feedback" style={styles.input} value={props.text} onChangeText={props.onChangeText} />
             <View style={styles.stars}>
               {[1, 2, 3].map((n) => (
-                <Pressable key={n} testID={`feedback-star-${n}`} accessibilityRole="button" accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`} accessibilityState={{ selected: props.rating >= n }} onPress={() => props.onRate(n)}>
+                <Pressable
+                  key={n}
+                  testID={`feedback-star-${n}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
+                  accessibilityState={{ selected: props.rating >= n }}
+                  onPress={() => props.onRate(n)}
+                >
                   <Glyph family="MaterialCommunityIcons" name="star" size={30} color={colours[n - 1]} />
                 </Pressable>
               ))}
@@ -90,7 +102,14 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
               <Pressable testID="feedback-cancel" accessibilityRole="button" onPress={props.onClose} style={styles.button}>
                 <Text style={styles.buttonText}>CANCEL</Text>
               </Pressable>
-              <Pressable testID="feedback-ok" accessibilityRole="button" accessibilityState={{ disabled: props.saving }} disabled={props.saving} onPress={props.onSubmit} style={styles.button}>
+              <Pressable
+                testID="feedback-ok"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: props.saving }}
+                disabled={props.saving}
+                onPress={props.onSubmit}
+                style={styles.button}
+              >
                 <Text style={[styles.buttonText, props.saving && styles.disabled]}>OK</Text>
               </Pressable>
             </View>

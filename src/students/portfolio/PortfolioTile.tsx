@@ -1,20 +1,15 @@
-import { useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { UserPortfolioApi } from "@app/api/UserPortfolioApi";
-import { settled, useLatestRequest, useSingleFlight } from "@app/requests";
-import type { VisualTheme } from "@app/theme";
-import { showAlert } from "@platform/alert/alert";
-import { Glyph } from "@platform/icons/Glyph";
-import { showError } from "rnvyx";
+import { UserPortfolioApi } from '@app/api/UserPortfolioApi';
+import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
+import type { VisualTheme } from '@app/theme';
+import { showAlert } from '@platform/alert/alert';
+import { Glyph } from '@platform/icons/Glyph';
+import { showError } from 'rnvyx';
 
-import { FeedbackDialog } from "./FeedbackDialog";
-import {
-  feedbackError,
-  readPortfolioItem,
-  type PortfolioItem,
-  type PortfolioTileData,
-} from "./portfolio.logic";
+import { FeedbackDialog } from './FeedbackDialog';
+import { feedbackError, readPortfolioItem, type PortfolioItem, type PortfolioTileData } from './portfolio.logic';
 
 export interface PortfolioTileProps {
   tile: PortfolioTileData;
@@ -25,15 +20,10 @@ export interface PortfolioTileProps {
 }
 
 /** One picture of a piece of work; a tap opens its feedback dialog. The typed text and stars outlive the dialog. */
-export function PortfolioTile({
-  tile,
-  side,
-  theme,
-  onSaved,
-}: PortfolioTileProps) {
+export function PortfolioTile({ tile, side, theme, onSaved }: PortfolioTileProps) {
   const [open, setOpen] = useState(false);
   const [item, setItem] = useState<PortfolioItem | undefined>(undefined);
-  const [text, setText] = useState("");
+  const [text, setText] = useState('');
   const [rating, setRating] = useState(0);
   const [saving, setSaving] = useState(false);
   const itemRequest = useLatestRequest();
@@ -59,19 +49,15 @@ export function PortfolioTile({
       return;
     }
     setSaving(true);
-    const reply = await settled(
-      UserPortfolioApi.addFeedback(tile.portfolioId, rating, text),
-    );
+    const reply = await settled(UserPortfolioApi.addFeedback(tile.portfolioId, rating, text));
     setSaving(false);
     // A failed or lost request keeps the dialog open, with the text and stars, for another try.
     if (!reply) return;
-    const stored = reply.data?.code === "SUCCESS";
+    const stored = reply.data?.code === 'SUCCESS';
     showAlert(
-      stored ? "Success" : "Failure",
-      stored
-        ? "Feedback Submitted successfully"
-        : "Please try again, Feedback not submitted",
-      [{ text: "Ok", style: "cancel" }],
+      stored ? 'Success' : 'Failure',
+      stored ? 'Feedback Submitted successfully' : 'Please try again, Feedback not submitted',
+      [{ text: 'Ok', style: 'cancel' }],
       { cancelable: true },
     );
     setOpen(false);
@@ -83,26 +69,14 @@ export function PortfolioTile({
       <Pressable
         testID={`portfolio-tile-${tile.key}`}
         accessibilityRole="imagebutton"
-        accessibilityLabel={
-          tile.isMarked ? "Work with feedback" : "Work without feedback"
-        }
+        accessibilityLabel={tile.isMarked ? 'Work with feedback' : 'Work without feedback'}
         onPress={openDialog}
         style={styles.fill}
       >
-        <Image
-          source={{ uri: tile.attachmentUrl, width: side, height: side }}
-          style={styles.fill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={{ uri: tile.attachmentUrl, width: side, height: side }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
         {tile.isMarked ? (
           <View testID={`portfolio-marked-${tile.key}`} style={styles.check}>
-            <Glyph
-              family="MaterialCommunityIcons"
-              name="check-circle"
-              size={24}
-              color="#fff"
-            />
+            <Glyph family="MaterialCommunityIcons" name="check-circle" size={24} color="#fff" />
           </View>
         ) : null}
       </Pressable>
@@ -127,5 +101,5 @@ export function PortfolioTile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  check: { position: "absolute", top: 4, right: 4, width: 24, height: 24 },
+  check: { position: 'absolute', top: 4, right: 4, width: 24, height: 24 },
 });

@@ -10,7 +10,14 @@ const item = (key: string, pictures: string[], rated = false, texted = false) =>
 describe('readPortfolioMonths', () => {
   it('gives one tile per picture, all opening their item, and marks items with both a rating and a text', () => {
     const months = readPortfolioMonths({
-      monthView: { buckets: [{ key_as_string: '2025-03-01T00:00:00.000Z', id: { buckets: [item('p1', ['https://a/1', 'https://a/2'], true, true), item('p2', ['https://a/3'], true)] } }] },
+      monthView: {
+        buckets: [
+          {
+            key_as_string: '2025-03-01T00:00:00.000Z',
+            id: { buckets: [item('p1', ['https://a/1', 'https://a/2'], true, true), item('p2', ['https://a/3'], true)] },
+          },
+        ],
+      },
     })!;
     expect(months[0].title).toBe('Mar');
     expect(months[0].tiles.map((t) => [t.portfolioId, t.attachmentUrl, t.isMarked])).toEqual([
@@ -76,7 +83,12 @@ describe('texts and stars', () => {
   });
 
   it('reads an item, dropping a rating outside 1 to 3', () => {
-    expect(readPortfolioItem({ title: 'Leaf', topic: { name: 'Week 1' }, feedbackRating: 7, attachmentDetail: {} })).toMatchObject({ title: 'Leaf', topicName: 'Week 1', feedbackRating: 0, hasAttachment: true });
+    expect(readPortfolioItem({ title: 'Leaf', topic: { name: 'Week 1' }, feedbackRating: 7, attachmentDetail: {} })).toMatchObject({
+      title: 'Leaf',
+      topicName: 'Week 1',
+      feedbackRating: 0,
+      hasAttachment: true,
+    });
     expect(readPortfolioItem(null)).toBeUndefined();
   });
 });

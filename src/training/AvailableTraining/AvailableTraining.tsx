@@ -14,11 +14,14 @@ export function AvailableTraining({ componentId }: { componentId: string }) {
       componentId={componentId}
       shown={shown}
       onOpen={(training, trainingStatus) =>
-        push({ screen: SC.AvailableTrainingDetail, passProps: {
-          isAvailableTraining: true,
-          trainingId: training.id,
-          trainingStatus,
-        } })
+        push({
+          screen: SC.AvailableTrainingDetail,
+          passProps: {
+            isAvailableTraining: true,
+            trainingId: training.id,
+            trainingStatus,
+          },
+        })
       }
     />
   );

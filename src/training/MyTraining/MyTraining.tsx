@@ -22,11 +22,14 @@ export function MyTraining({ componentId, label }: MyTrainingProps) {
       label={label}
       onBack={() => void screenPop(componentId).catch(() => undefined)}
       onOpen={(training, trainingStatus) =>
-        push({ screen: SC.TrainingDetail, passProps: {
-          isAvailableTraining: false,
-          trainingId: training.id,
-          trainingStatus,
-        } })
+        push({
+          screen: SC.TrainingDetail,
+          passProps: {
+            isAvailableTraining: false,
+            trainingId: training.id,
+            trainingStatus,
+          },
+        })
       }
     />
   );

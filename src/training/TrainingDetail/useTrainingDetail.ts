@@ -5,7 +5,6 @@ import { readPerson, readTraining, type PersonSummary, type Training } from '@ap
 import { settled } from '@app/requests';
 import { UserApi } from 'rnvyx';
 
-
 export type TrainingDetailState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; training: Training; user?: PersonSummary };
 
 async function dataOf<T>(request: Promise<{ data?: unknown } | null>, read: (data: unknown) => T | null): Promise<T | null> {

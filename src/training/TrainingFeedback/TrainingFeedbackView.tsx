@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Training, TrainingRating } from '@app/api/trainingRecords';
-import { StarRatingInput , ReadOnlyRating } from '@app/components/kit';
+import { StarRatingInput, ReadOnlyRating } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';

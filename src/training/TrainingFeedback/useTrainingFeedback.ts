@@ -70,7 +70,9 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
     if (!training) return;
     setSending(true);
     const request = completionRequest(currentUser()?.id ?? '', trainingId, { rating, feedback, courses });
-    const reply = await settled(CompletedTrainingApi.uploadTrainingFeedback(trainingId, completionStatus(training), training.categoryType?.name ?? '', request));
+    const reply = await settled(
+      CompletedTrainingApi.uploadTrainingFeedback(trainingId, completionStatus(training), training.categoryType?.name ?? '', request),
+    );
     setSending(false);
     // An error reply has had the client's banner; every value stays for another try.
     if (reply === undefined) return;

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AxisBarChart, ScatterChart, type ChartDatum } from '@app/components/charts';
 import { formatDate } from 'rnvyx';
 
-
 import type { DailyCount, DaySpan } from './analytics.logic';
 import { AnalyticsCard, NoChartData } from './AnalyticsCard';
 import { DaySpanPicker } from './DaySpanPicker';

@@ -66,9 +66,9 @@ describe('progress and quiz entries', () => {
   });
 
   it('takes the correct-answer share of modules and sections; a reply without a list is none', () => {
-    expect(quizEntries([{ id: 'q', title: 'Q', correctQuestionPercentage: 60, sections: [{ id: 'qs', title: 'QS', correctQuestionPercentage: 'bad' }] }])).toEqual([
-      { id: 'q', title: 'Q', percentage: 60, children: [{ id: 'qs', title: 'QS', percentage: 0 }] },
-    ]);
+    expect(
+      quizEntries([{ id: 'q', title: 'Q', correctQuestionPercentage: 60, sections: [{ id: 'qs', title: 'QS', correctQuestionPercentage: 'bad' }] }]),
+    ).toEqual([{ id: 'q', title: 'Q', percentage: 60, children: [{ id: 'qs', title: 'QS', percentage: 0 }] }]);
     expect(quizEntries({ data: [] })).toBeNull();
     expect(quizEntries(null)).toBeNull();
   });
@@ -76,7 +76,16 @@ describe('progress and quiz entries', () => {
 
 describe('readDailyCounts', () => {
   it('keeps every dated day in order and drops the others', () => {
-    expect(readDailyCounts([{ date: '2026-12-01', count: 20 }, { date: 'not a date', count: 5 }, { count: 3 }, null, { date: '2026-12-02', count: '40' }, { date: '2026-12-03' }])).toEqual([
+    expect(
+      readDailyCounts([
+        { date: '2026-12-01', count: 20 },
+        { date: 'not a date', count: 5 },
+        { count: 3 },
+        null,
+        { date: '2026-12-02', count: '40' },
+        { date: '2026-12-03' },
+      ]),
+    ).toEqual([
       { date: '2026-12-01', count: 20 },
       { date: '2026-12-02', count: 40 },
       { date: '2026-12-03', count: 0 },
@@ -140,7 +149,11 @@ describe('effortSlices', () => {
 
 describe('socialRows', () => {
   it('shows each count, or its zero text for 0 or a missing count', () => {
-    expect(socialRows({ totalPostByMeCount: 0, totalPostResponseOnMyPostCount: 3, totalPostResponseByMeCount: 'x' })!.map((r) => r.text)).toEqual(['No post yet', '3', 'No responded yet']);
+    expect(socialRows({ totalPostByMeCount: 0, totalPostResponseOnMyPostCount: 3, totalPostResponseByMeCount: 'x' })!.map((r) => r.text)).toEqual([
+      'No post yet',
+      '3',
+      'No responded yet',
+    ]);
     expect(socialRows(null)).toBeNull();
     expect(socialRows([1])).toBeNull();
   });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { settled, useLatestRequest } from '@app/requests';
 import { AuthStorage, mergeOptions, type User } from 'rnvyx';
 
-
 import { daySpanOf, readDailyCounts, type DailyCount, type DaySpan } from './analytics.logic';
 
 /** The id of the signed-in user, "" when none is stored. */

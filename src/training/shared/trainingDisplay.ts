@@ -1,7 +1,6 @@
 import { CATEGORY_IN_CLASS, CATEGORY_ON_LINE, type Training } from '@app/api/trainingRecords';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
-
 export const STATUS_JOINED_BY_TRAINEE = 0;
 export const STATUS_SUBMITTED_BY_TRAINEE = 1;
 export const STATUS_APPROVED_BY_COORDINATOR = 2;

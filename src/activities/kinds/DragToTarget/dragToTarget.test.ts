@@ -73,16 +73,47 @@ describe('matching every pair', () => {
       const own = targets.findIndex((t) => t.id === id);
       const slot = where === 'own' ? own : (own + 1) % targets.length;
       await act(async () => {
-        await result.current.release(tiles.find((t) => t.id === id)!, centre(slot));
+        await result.current.release(
+          tiles.find((t) => t.id === id)!,
+          centre(slot),
+        );
       });
     }
     return { onResult, onAllMatched, result };
   }
 
   it.each([
-    ['three right drops', [['a', 'own'], ['b', 'own'], ['c', 'own']], 1],
-    ['two wrong drops first', [['a', 'other'], ['b', 'other'], ['a', 'own'], ['b', 'own'], ['c', 'own']], 3],
-    ['drops after the end', [['a', 'own'], ['b', 'own'], ['c', 'own'], ['a', 'other'], ['c', 'own']], 1],
+    [
+      'three right drops',
+      [
+        ['a', 'own'],
+        ['b', 'own'],
+        ['c', 'own'],
+      ],
+      1,
+    ],
+    [
+      'two wrong drops first',
+      [
+        ['a', 'other'],
+        ['b', 'other'],
+        ['a', 'own'],
+        ['b', 'own'],
+        ['c', 'own'],
+      ],
+      3,
+    ],
+    [
+      'drops after the end',
+      [
+        ['a', 'own'],
+        ['b', 'own'],
+        ['c', 'own'],
+        ['a', 'other'],
+        ['c', 'own'],
+      ],
+      1,
+    ],
   ] as const)('%s report once with the attempts', async (_name, drops, attempts) => {
     const { onResult, onAllMatched } = await play(question(), drops as unknown as [string, 'own' | 'other'][]);
     expect(onAllMatched).toHaveBeenCalledTimes(1);
@@ -93,7 +124,10 @@ describe('matching every pair', () => {
   it('hides a matched tile, keeps a wrongly dropped one and leaves the question as it was', async () => {
     const q = question();
     const before = JSON.stringify(q);
-    const { result, onResult } = await play(q, [['b', 'other'], ['a', 'own']]);
+    const { result, onResult } = await play(q, [
+      ['b', 'other'],
+      ['a', 'own'],
+    ]);
     const { targets, matched, hidden } = result.current;
     expect([...hidden]).toEqual(['a']);
     expect(matched[targets.findIndex((t) => t.id === 'a')]).toBe(true);

@@ -39,7 +39,14 @@ export function FIBSingle({ themeData, currentCompIndex, onResult, component }: 
 
   const drop = useCallback(async (option: FillOption, p: Point) => judge(option, targetsHolding(await measureAll(), p)), [judge, measureAll]);
   // A tap fills the first blank laid out so far; before any is, it does nothing.
-  const tap = useCallback(async (option: FillOption) => judge(option, (await measureAll()).map((t) => t.index)), [judge, measureAll]);
+  const tap = useCallback(
+    async (option: FillOption) =>
+      judge(
+        option,
+        (await measureAll()).map((t) => t.index),
+      ),
+    [judge, measureAll],
+  );
 
   const o = themeData.option;
   const font = themeData.fontStyle.fontFamily;
@@ -50,7 +57,13 @@ export function FIBSingle({ themeData, currentCompIndex, onResult, component }: 
       const empty = isEmptyBlank(cell);
       const size = cell.type === 'image' ? pictureBox : { minWidth: width * 0.35, minHeight: height * 0.07 };
       return (
-        <View key={i} ref={target(i)} style={[styles.box, boxColours, size]} testID={empty ? 'fib-blank' : 'fib-blank-filled'} accessibilityLabel={empty ? 'Blank' : undefined}>
+        <View
+          key={i}
+          ref={target(i)}
+          style={[styles.box, boxColours, size]}
+          testID={empty ? 'fib-blank' : 'fib-blank-filled'}
+          accessibilityLabel={empty ? 'Blank' : undefined}
+        >
           {empty ? null : cell.type === 'image' ? (
             <Picture uri={cell.value} style={styles.fill} />
           ) : (
@@ -137,7 +150,16 @@ function FillOptionTile({ index, option, themeData, tapMode, onDrop, onTap }: Ti
 
 const styles = StyleSheet.create({
   kind: { alignSelf: 'stretch', alignItems: 'center' },
-  sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', margin: 12, padding: 12, borderRadius: 16 },
+  sentence: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    margin: 12,
+    padding: 12,
+    borderRadius: 16,
+  },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   box: { borderRadius: 12, borderBottomWidth: 6, alignItems: 'center', justifyContent: 'center', margin: 4, padding: 4 },
   tileCell: { margin: 6 },

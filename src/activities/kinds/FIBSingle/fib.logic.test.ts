@@ -38,8 +38,14 @@ describe('the sentence of a fill-the-blank question', () => {
 
 describe('options', () => {
   it.each([
-    [{ isCorrect: 1, parts: [{ type: 'text', question: 'a' }] }, { right: true, face: 'text', text: 'a', imageUrl: '' }],
-    [{ isCorrect: true, parts: [{ type: 'image', imageUrl: 'p' }] }, { right: true, face: 'picture', text: '', imageUrl: 'p' }],
+    [
+      { isCorrect: 1, parts: [{ type: 'text', question: 'a' }] },
+      { right: true, face: 'text', text: 'a', imageUrl: '' },
+    ],
+    [
+      { isCorrect: true, parts: [{ type: 'image', imageUrl: 'p' }] },
+      { right: true, face: 'picture', text: '', imageUrl: 'p' },
+    ],
     [{ isCorrect: '0' }, { right: false, face: 'picture', text: '', imageUrl: '' }],
   ])('%p', (option, read) => {
     expect(readFillOptions([option, null])).toEqual([read]);

@@ -130,7 +130,16 @@ function FormationTile({ index, unit, themeData, sizes, onRelease }: TileProps) 
 
 const styles = StyleSheet.create({
   kind: { alignSelf: 'stretch', alignItems: 'center' },
-  box: { alignSelf: 'stretch', margin: 12, padding: 8, borderRadius: 16, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly' },
+  box: {
+    alignSelf: 'stretch',
+    margin: 12,
+    padding: 8,
+    borderRadius: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   placed: { marginHorizontal: 2 },
   slot: { borderWidth: 2, borderBottomWidth: 5, borderRadius: 10, margin: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   slotText: { textAlign: 'center' },

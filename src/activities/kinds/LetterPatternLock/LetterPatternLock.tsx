@@ -48,7 +48,16 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
   const [matches, setMatches] = useState(0);
 
   // The gesture's own record, read and changed by the responder between renders.
-  const [live] = useState(() => new Latest({ path: [] as GridDot[], active: undefined as number | undefined, error: false, attempts: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined }));
+  const [live] = useState(
+    () =>
+      new Latest({
+        path: [] as GridDot[],
+        active: undefined as number | undefined,
+        error: false,
+        attempts: 0,
+        timer: undefined as ReturnType<typeof setTimeout> | undefined,
+      }),
+  );
   const [latestProps] = useState(() => new Latest(props));
   useEffect(() => {
     latestProps.set(props);
@@ -147,10 +156,29 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
           {path.slice(1).map((p, i) => {
             const from = centreOf(path[i]);
             const to = centreOf(p);
-            return <Line key={`line-${i}`} x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={error ? wrong : themeData.primaryColor} strokeWidth={STROKE} strokeLinecap="round" />;
+            return (
+              <Line
+                key={`line-${i}`}
+                x1={from.x}
+                y1={from.y}
+                x2={to.x}
+                y2={to.y}
+                stroke={error ? wrong : themeData.primaryColor}
+                strokeWidth={STROKE}
+                strokeLinecap="round"
+              />
+            );
           })}
           {activeDot ? (
-            <AnimatedLine x1={activeDot.x} y1={activeDot.y} x2={liveEnd.x} y2={liveEnd.y} stroke={themeData.primaryColor} strokeWidth={STROKE} strokeLinecap="round" />
+            <AnimatedLine
+              x1={activeDot.x}
+              y1={activeDot.y}
+              x2={liveEnd.x}
+              y2={liveEnd.y}
+              stroke={themeData.primaryColor}
+              strokeWidth={STROKE}
+              strokeLinecap="round"
+            />
           ) : null}
           {dots.map((dot, i) =>
             dot.val ? (

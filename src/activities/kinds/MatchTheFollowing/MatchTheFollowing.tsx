@@ -53,7 +53,14 @@ export function MatchTheFollowing({ themeData, currentCompIndex, onResult, compo
     <View style={[styles.row, { marginVertical: height * 0.02, paddingHorizontal: width * 0.04 }]} testID="activity-kind-MatchTheFollowing">
       <View>
         {tiles.map((tile, i) => (
-          <MatchPictureTile key={tile.id} tile={tile} index={i} size={{ ...box, width: width * 0.27 }} picture={{ height: height * 0.11, width: width * 0.21 }} onRelease={release} />
+          <MatchPictureTile
+            key={tile.id}
+            tile={tile}
+            index={i}
+            size={{ ...box, width: width * 0.27 }}
+            picture={{ height: height * 0.11, width: width * 0.21 }}
+            onRelease={release}
+          />
         ))}
       </View>
       <Animated.View

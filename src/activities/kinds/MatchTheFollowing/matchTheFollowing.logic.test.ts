@@ -4,7 +4,13 @@ const W = 400;
 // Three slots 100 high, 40 apart: a zone reaches 50 below its slot, into the next one.
 const slot = (index: number) => ({ index, rect: { pageX: 20, pageY: 100 + index * 140, width: 100, height: 100 } });
 const targets = [slot(0), slot(1), slot(2)];
-const prompts = readPairs({ matchingContent: [{ id: 'a', placeholderText: 'A' }, { id: 'b', placeholderText: 'B' }, { id: 'c', placeholderText: 'C' }] });
+const prompts = readPairs({
+  matchingContent: [
+    { id: 'a', placeholderText: 'A' },
+    { id: 'b', placeholderText: 'B' },
+    { id: 'c', placeholderText: 'C' },
+  ],
+});
 
 describe('match-the-following zones', () => {
   it.each([
@@ -42,7 +48,10 @@ describe('reading the pairs', () => {
   it.each([
     [undefined, []],
     [{ matchingContent: 'x' }, []],
-    [{ matchingContent: [null, { placeholderText: 'no id' }, { id: 7, entityImageUrl: 'u' }] }, [{ id: '7', placeholderText: '', placeholderImageUrl: '', entityImageUrl: 'u' }]],
+    [
+      { matchingContent: [null, { placeholderText: 'no id' }, { id: 7, entityImageUrl: 'u' }] },
+      [{ id: '7', placeholderText: '', placeholderImageUrl: '', entityImageUrl: 'u' }],
+    ],
   ])('%p', (question, pairs) => {
     expect(readPairs(question)).toEqual(pairs);
   });

@@ -12,13 +12,29 @@ const touchHistory = {
   numberActiveTouches: 1,
   indexOfSingleActiveTouch: 0,
   mostRecentTimeStamp: 1,
-  touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 0, currentTimeStamp: 1, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
+  touchBank: [
+    {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: 0,
+      currentTimeStamp: 1,
+      previousPageX: 0,
+      previousPageY: 0,
+      previousTimeStamp: 0,
+    },
+  ],
 };
 let clock = 1;
 // Every event is a new moment, as the responder system counts them.
 const event = (x: number, y: number) => {
   clock += 1;
-  return { nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], timestamp: clock }, touchHistory: { ...touchHistory, mostRecentTimeStamp: clock } };
+  return {
+    nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], timestamp: clock },
+    touchHistory: { ...touchHistory, mostRecentTimeStamp: clock },
+  };
 };
 
 /** Where each letter sits, read from the drawing. */
@@ -40,7 +56,9 @@ function stroke(points: { x: number; y: number }[]) {
 
 function renderKind(word = 'cat') {
   const onResult = jest.fn();
-  render(<PatternSingleWord themeData={activityThemeData('')} componentId="c" currentCompIndex={7} onResult={onResult} component={{ id: 'q', question: word }} />);
+  render(
+    <PatternSingleWord themeData={activityThemeData('')} componentId="c" currentCompIndex={7} onResult={onResult} component={{ id: 'q', question: word }} />,
+  );
   return onResult;
 }
 
@@ -80,7 +98,9 @@ describe('the pattern word', () => {
     const at = letters();
     const path = [...word.toUpperCase().replace(/ /g, '')];
     // Letters met twice sit on two dots; join them in turn.
-    const dots = screen.UNSAFE_getAllByType(SvgText).map((t) => ({ letter: t.props.children as string, x: t.props.x as number, y: (t.props.y as number) - 10 }));
+    const dots = screen
+      .UNSAFE_getAllByType(SvgText)
+      .map((t) => ({ letter: t.props.children as string, x: t.props.x as number, y: (t.props.y as number) - 10 }));
     const route = path.map((l) => {
       const i = dots.findIndex((d) => d.letter === l);
       return dots.splice(i, 1)[0];

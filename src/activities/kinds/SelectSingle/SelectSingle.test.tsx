@@ -61,7 +61,12 @@ describe('select the word', () => {
   });
 
   it('never reports without a right word', () => {
-    const onResult = renderKind({ options: [{ content: 'a', isCorrect: 0 }, { content: 'b', isCorrect: '0' }] });
+    const onResult = renderKind({
+      options: [
+        { content: 'a', isCorrect: 0 },
+        { content: 'b', isCorrect: '0' },
+      ],
+    });
     tap('a');
     tap('b');
     expect(onResult).not.toHaveBeenCalled();

@@ -68,7 +68,15 @@ export function SelectSingle({ themeData, currentCompIndex, onResult, component 
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
-  paragraph: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', alignSelf: 'center', borderRadius: 16, paddingVertical: 12 },
+  paragraph: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingVertical: 12,
+  },
   word: { borderRadius: 8, marginVertical: 4 },
   text: { fontSize: 25 },
 });

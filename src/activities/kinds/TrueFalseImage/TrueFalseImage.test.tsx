@@ -59,7 +59,14 @@ describe('true/false and single choice', () => {
   });
 
   it('true/false options show their labels; missing options draw an empty area', () => {
-    renderKind({ ...question, activityType: 'trueFalse', options: [{ content: 'True', isCorrect: 1 }, { content: 'False', isCorrect: 0 }] } as never);
+    renderKind({
+      ...question,
+      activityType: 'trueFalse',
+      options: [
+        { content: 'True', isCorrect: 1 },
+        { content: 'False', isCorrect: 0 },
+      ],
+    } as never);
     expect(screen.getByRole('button', { name: 'True' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'False' })).toBeTruthy();
     screen.unmount();

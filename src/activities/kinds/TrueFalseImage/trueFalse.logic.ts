@@ -11,9 +11,7 @@ export interface ChoiceOption {
 export const isRightOption = (option: ChoiceOption) => flagSet(option.isCorrect);
 
 export type OptionFace =
-  | { mode: 'picture'; uri: string | undefined }
-  | { mode: 'text'; text: string }
-  | { mode: 'thumb'; text: string; icon: 'like2' | 'dislike2' };
+  { mode: 'picture'; uri: string | undefined } | { mode: 'text'; text: string } | { mode: 'thumb'; text: string; icon: 'like2' | 'dislike2' };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -4,7 +4,6 @@ import { StarRatingInput } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-
 export interface RatingDialogProps {
   visible: boolean;
   rating?: number;

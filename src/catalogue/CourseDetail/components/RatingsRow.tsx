@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReadOnlyRating } from '@app/components/kit';
 import { numberOf, textOf } from '@app/requests/replies';
 
-
 import { TeachingResourceImages } from '../../TeachingResources/teachingResourceImages';
 import type { FavouriteState } from '../courseDetailLogic';
 

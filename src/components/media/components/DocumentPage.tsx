@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '@platform/webview/webview';
 import { hideLoader, showLoader } from 'rnvyx';
 
-
 /** A document in a web view below the status bar, with the loader while it loads. */
 export function DocumentPage({ uri }: { uri: string }) {
   const { height } = useWindowDimensions();
@@ -30,5 +29,7 @@ export function DocumentPage({ uri }: { uri: string }) {
     [],
   );
 
-  return <WebView source={{ uri }} containerStyle={{ marginTop: top, height, flex: 0 }} onLoadStart={start} onLoadEnd={end} onError={end} testID="media-document" />;
+  return (
+    <WebView source={{ uri }} containerStyle={{ marginTop: top, height, flex: 0 }} onLoadStart={start} onLoadEnd={end} onError={end} testID="media-document" />
+  );
 }

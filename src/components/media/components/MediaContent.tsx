@@ -4,7 +4,6 @@ import type { MediaResource } from '@app/api/MediaResource';
 import { webAddressOf } from '@platform/webview/webAddress';
 import { isAndroid } from 'rnvyx';
 
-
 import { DocumentPage } from './DocumentPage';
 import { VideoPart } from './VideoPart';
 import { officeViewerPage, pdfViewerPage } from '../mediaAddresses';

@@ -6,7 +6,6 @@ import { VideoPlayer } from '@platform/video/VideoPlayer';
 import { WebView, type WebViewMessageEvent } from '@platform/webview/webview';
 import { isAndroid, restartServer } from 'rnvyx';
 
-
 import { localVimeoPage, playerTypeOf, vimeoIdOf, vimeoPlayerPage, youtubeEmbedPage } from '../mediaAddresses';
 import type { ModalVariant } from '../types';
 import { PLAYBACK_WINDOW_END, youtubeWindowPage } from '../youtubeWindowPage';
@@ -72,7 +71,11 @@ function YouTubeView({ resource, variant, onPlaybackWindowEnd }: VideoPartProps)
   };
   return (
     <WebView
-      source={playbackWindow ? { html: youtubeWindowPage(id, playbackWindow.startTime, playbackWindow.endTime), baseUrl: 'https://localhost' } : { uri: youtubeEmbedPage(id) }}
+      source={
+        playbackWindow
+          ? { html: youtubeWindowPage(id, playbackWindow.startTime, playbackWindow.endTime), baseUrl: 'https://localhost' }
+          : { uri: youtubeEmbedPage(id) }
+      }
       javaScriptEnabled
       domStorageEnabled
       allowsInlineMediaPlayback

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-
 import { InitialsAvatar, PlatformTouchable } from '@app/components/kit';
 import greeting from '@app/images/animations/HomeGreetingAnimation.json';
 import { AppColors } from '@app/theme';

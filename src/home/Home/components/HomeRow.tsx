@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-
 import { PlatformTouchable } from '@app/components/kit';
 import { CountTile } from '@app/home/widgets/CountTile';
 import type { CardListType } from '@app/home/widgets/CourseCardList';
@@ -40,7 +39,12 @@ export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPath
     body = (
       <View style={styles.tiles}>
         {COUNT_TILES.map((tile) => (
-          <CountTile key={tile.key} detail={{ label: tile.label, value: numberOf(stats[tile.field]) }} fillColor={tile.fillColor} clickAction={() => onCount(tile.key)} />
+          <CountTile
+            key={tile.key}
+            detail={{ label: tile.label, value: numberOf(stats[tile.field]) }}
+            fillColor={tile.fillColor}
+            clickAction={() => onCount(tile.key)}
+          />
         ))}
       </View>
     );
@@ -59,7 +63,12 @@ export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPath
         <Text style={styles.heading} numberOfLines={2}>
           {heading}
         </Text>
-        <PlatformTouchable onPress={() => onMore(type)} accessibilityRole="button" accessibilityLabel={`More ${heading}`} testID={`more-${HomeRowsTypes[type]}`}>
+        <PlatformTouchable
+          onPress={() => onMore(type)}
+          accessibilityRole="button"
+          accessibilityLabel={`More ${heading}`}
+          testID={`more-${HomeRowsTypes[type]}`}
+        >
           <Image source={require('@app/images/more.png')} style={styles.icon} />
         </PlatformTouchable>
       </View>

@@ -52,7 +52,8 @@ export function QuestionFeedbackSheet({ questionDetail, closeQuestionImprove }: 
           accessibilityState={{ checked: chosen }}
           accessibilityLabel={entry.label}
           onPress={() => setPlace(entry.value)}
-          style={styles.choice}>
+          style={styles.choice}
+        >
           <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View>
           <Text style={styles.choiceText}>{entry.label}</Text>
         </Pressable>

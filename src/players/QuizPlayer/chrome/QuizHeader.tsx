@@ -47,6 +47,14 @@ export function QuizHeader({ skillName, score, classes, closeQuiz, isPractice, t
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 8, paddingTop: 8 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: 14, paddingHorizontal: 8, paddingVertical: 3 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 10,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   icon: { width: 20, height: 20, marginLeft: 4 },
 });

@@ -62,7 +62,12 @@ export const QuestionPartsView = memo(function QuestionPartsView({
           }
           case 'formula':
             return (
-              <Pressable key={key} accessibilityRole="imagebutton" accessibilityLabel="Open formula" onPress={() => playResource?.(imageResource(part.formulaUrl))}>
+              <Pressable
+                key={key}
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Open formula"
+                onPress={() => playResource?.(imageResource(part.formulaUrl))}
+              >
                 <Image source={{ uri: part.formulaUrl }} resizeMode="contain" style={styles.smallPicture} />
               </Pressable>
             );
@@ -75,12 +80,22 @@ export const QuestionPartsView = memo(function QuestionPartsView({
                 onPress={() => {
                   const resource = imagePartResource(part);
                   if (resource) playResource?.(resource);
-                }}>
+                }}
+              >
                 <Image source={{ uri: part.imageUrl }} resizeMode="contain" style={styles.smallPicture} />
               </Pressable>
             );
           case 'input':
-            return <BlankField key={key} position={position} typed={part.userChoice ?? ''} expected={part.value} marked={marked} onChange={(text, at) => validateAction?.(text, at)} />;
+            return (
+              <BlankField
+                key={key}
+                position={position}
+                typed={part.userChoice ?? ''}
+                expected={part.value}
+                marked={marked}
+                onChange={(text, at) => validateAction?.(text, at)}
+              />
+            );
           default:
             return <RichContentView key={key} content={part.question} playResource={playResource} />;
         }

@@ -35,10 +35,7 @@ export const RichContentView = memo(function RichContentView({ content, playReso
         const onclick = parent?.name === 'figure' ? parent.handlerText.onclick : undefined;
         const record = parent?.name !== 'figure' ? imageResource(src) : onclick ? parseFigureCall(onclick) : {};
         return (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={node.attribs.alt || 'Open picture'}
-            onPress={() => playResource?.(record)}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={node.attribs.alt || 'Open picture'} onPress={() => playResource?.(record)}>
             <Image source={{ uri: src }} resizeMode="cover" style={{ width: imageWidth, height: (imageWidth * 9) / 16 }} />
           </Pressable>
         );

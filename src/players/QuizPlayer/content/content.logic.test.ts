@@ -12,7 +12,17 @@ describe('figure handler text', () => {
     ['image', 'image'],
   ])('%s gives resource_type %s', (type, resourceType) => {
     const record = parseFigureCall(figure(type));
-    expect(record).toMatchObject({ id: 'vid1', urlMain: 'vid1', source: 'vid1', title: 'Title', type, resource_type: resourceType, url: 'https://x/v', sourceURL: 'https://x/v', duration: '40' });
+    expect(record).toMatchObject({
+      id: 'vid1',
+      urlMain: 'vid1',
+      source: 'vid1',
+      title: 'Title',
+      type,
+      resource_type: resourceType,
+      url: 'https://x/v',
+      sourceURL: 'https://x/v',
+      duration: '40',
+    });
   });
 
   it('reads quotes already decoded by the parser, and shifts fields after a comma in a value', () => {
@@ -51,9 +61,17 @@ it('drops return marks and line breaks', () => {
 describe('image parts', () => {
   const part = (resourceDetail: unknown) => readPart({ type: 'image', imageUrl: 'https://x/i.png', resourceDetail });
   it.each([
-    ['a YouTube video', { resource_type: 'video', type: 'youtube#video', url: 'https://x/v.mp4', thumb: 'https://x/t' }, { resource_type: 'video', type: 'video', urlMain: 'https://x/v.mp4', urlThumbnail: 'https://x/t' }],
+    [
+      'a YouTube video',
+      { resource_type: 'video', type: 'youtube#video', url: 'https://x/v.mp4', thumb: 'https://x/t' },
+      { resource_type: 'video', type: 'video', urlMain: 'https://x/v.mp4', urlThumbnail: 'https://x/t' },
+    ],
     ['an uploaded video', { resource_type: 'video', type: 'upload', url: 'https://x/v.mp4' }, { resource_type: 'upload', type: 'video' }],
-    ['a picture with only urlMain', { resource_type: 'image', url: '', urlMain: 'https://x/m.png' }, { resource_type: 'image', url: 'https://x/m.png', thumb: 'https://x/m.png' }],
+    [
+      'a picture with only urlMain',
+      { resource_type: 'image', url: '', urlMain: 'https://x/m.png' },
+      { resource_type: 'image', url: 'https://x/m.png', thumb: 'https://x/m.png' },
+    ],
   ])('%s', (_, resource, expected) => {
     expect(imagePartResource(part(resource))).toMatchObject(expected);
   });

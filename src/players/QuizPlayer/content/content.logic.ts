@@ -30,7 +30,10 @@ const FIGURE_FIELDS: readonly (readonly string[])[] = [
  * value shifts the later fields; missing arguments are left empty.
  */
 export function parseFigureCall(onclick: string): Record<string, string> {
-  const pieces = onclick.replace(/&quot;/gi, '').replace(/"/g, '').split(',');
+  const pieces = onclick
+    .replace(/&quot;/gi, '')
+    .replace(/"/g, '')
+    .split(',');
   pieces[0] = pieces[0].replace(CALL_PREFIX, '');
   const last = pieces.length - 1;
   pieces[last] = pieces[last].replace(')', '');
@@ -69,8 +72,21 @@ export function inputTagsOf(html: string): string[] {
 }
 
 const VIDEO_COPIED = [
-  'id', 'source', 'title', 'caption', 'url', 'sourceURL', 'videoId', 'vimeoPlayer', 'trimmedArray',
-  'transcripts', 'creationTime', 'height', 'width', 'size', 'duration',
+  'id',
+  'source',
+  'title',
+  'caption',
+  'url',
+  'sourceURL',
+  'videoId',
+  'vimeoPlayer',
+  'trimmedArray',
+  'transcripts',
+  'creationTime',
+  'height',
+  'width',
+  'size',
+  'duration',
 ] as const;
 
 /** The record a tap on an image part opens; null when the part names no resource. */

@@ -30,7 +30,12 @@ export function AnswerFeedbackSheet({ status, streakSound }: AnswerFeedbackSheet
         <Text style={[styles.line, { color: status ? 'green' : 'red' }]} testID="answer-feedback-line">
           {line}
         </Text>
-        <Image source={status ? MASCOT_RIGHT : MASCOT_WRONG} style={styles.mascot} resizeMode="contain" accessibilityLabel={status ? 'Right answer' : 'Wrong answer'} />
+        <Image
+          source={status ? MASCOT_RIGHT : MASCOT_WRONG}
+          style={styles.mascot}
+          resizeMode="contain"
+          accessibilityLabel={status ? 'Right answer' : 'Wrong answer'}
+        />
       </View>
       <AudioOnce source={SOUNDS[feedbackSound(status, streakSound)]} />
     </View>

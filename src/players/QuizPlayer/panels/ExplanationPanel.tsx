@@ -50,7 +50,8 @@ export function ExplanationPanel({ explanationData, skillIds, playResource }: Ex
                 accessibilityRole="button"
                 accessibilityLabel={`Play video ${entry.videoObject.title}`.trim()}
                 onPress={() => playResource(entry, 'khanAcademy')}
-                style={styles.tile}>
+                style={styles.tile}
+              >
                 <Image source={{ uri: thumbnailUrl(entry) || undefined }} style={styles.thumb} resizeMode="cover" />
                 <View style={styles.play}>
                   <Glyph family="Ionicons" name="ios-play" size={22} color="#FFFFFF" />

@@ -66,6 +66,14 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   column: { flex: 1 },
   middle: { alignItems: 'center' },
-  chip: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, minHeight: 18 },
+  chip: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    minHeight: 18,
+  },
   chipText: { color: '#0277BE', fontSize: 12, fontWeight: 'bold' },
 });

@@ -92,7 +92,16 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
     }
     // True/false keeps the reading of its stopwatch across tries; the others start again from zero.
     const reset = kind !== 'truefalse';
-    merge({ isShowHint: false, stopwatchStart: false, isNextShown: false, isShowExplanation: false, stopwatchReset: reset, isSubmitButton: false, submitted: true, lastRight: right });
+    merge({
+      isShowHint: false,
+      stopwatchStart: false,
+      isNextShown: false,
+      isShowExplanation: false,
+      stopwatchReset: reset,
+      isSubmitButton: false,
+      submitted: true,
+      lastRight: right,
+    });
     taps.retryAfter(CHOICE_RETRY_MS, () => merge({ stopwatchReset: false, stopwatchStart: true }));
   };
 
@@ -108,7 +117,15 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
 
   const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
 
-  const context = { kind, choices, selection: state.selection, isSubmitButton: state.isSubmitButton, isNextShown: state.isNextShown, submitted: state.submitted, lastRight: state.lastRight };
+  const context = {
+    kind,
+    choices,
+    selection: state.selection,
+    isSubmitButton: state.isSubmitButton,
+    isNextShown: state.isNextShown,
+    submitted: state.submitted,
+    lastRight: state.lastRight,
+  };
   return (
     <QuestionFrame
       widget={props}
@@ -117,7 +134,8 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
       getFormattedTime={taps.getFormattedTime}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
-      isOptionSelected={isChoiceSelected(kind, choices, state.selection)}>
+      isOptionSelected={isChoiceSelected(kind, choices, state.selection)}
+    >
       <QuestionPartsView questionText={question.question} questionParts={question.questionParts} playResource={playResource} />
       {state.correct.length > 0 ? (
         <View style={styles.choices}>
@@ -132,8 +150,13 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
                 accessibilityLabel={`Choice ${position + 1}${kind === 'truefalse' ? `: ${choice.content}` : ''}`}
                 accessibilityState={{ checked: selected, disabled: state.isNextShown }}
                 onPress={() => tap(position)}
-                style={[styles.selectionBox, OUTLINES[outline]]}>
-                {kind === 'truefalse' ? <Text style={styles.radioText}>{choice.content}</Text> : <RichContentView content={choice.content} playResource={playResource} />}
+                style={[styles.selectionBox, OUTLINES[outline]]}
+              >
+                {kind === 'truefalse' ? (
+                  <Text style={styles.radioText}>{choice.content}</Text>
+                ) : (
+                  <RichContentView content={choice.content} playResource={playResource} />
+                )}
               </Pressable>
             );
           })}

@@ -75,9 +75,12 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   }, [question.id]);
 
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (retry.current) clearTimeout(retry.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
 
   const partsMode = question.questionParts.length > 0;
   const getFormattedTime = useCallback((reading: string) => {
@@ -164,9 +167,16 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
       getFormattedTime={getFormattedTime}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
-      isOptionSelected={isOptionSelected}>
+      isOptionSelected={isOptionSelected}
+    >
       {partsMode ? (
-        <QuestionPartsView questionText={question.question} questionParts={state.questionParts} playResource={playResource} validateAction={validateAction} validationProp={state} />
+        <QuestionPartsView
+          questionText={question.question}
+          questionParts={state.questionParts}
+          playResource={playResource}
+          validateAction={validateAction}
+          validationProp={state}
+        />
       ) : (
         <>
           <RichContentView content={checkForInputTag(question.question)} playResource={playResource} />
@@ -178,4 +188,3 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
     </QuestionFrame>
   );
 }
-

@@ -83,7 +83,8 @@ export function FillTheDropDownQuestion(props: QuestionWidgetProps) {
       getFormattedTime={taps.getFormattedTime}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
-      isOptionSelected={dropDownsChosen(state.questionParts)}>
+      isOptionSelected={dropDownsChosen(state.questionParts)}
+    >
       <QuestionPartsView
         questionText={question.question}
         questionParts={state.questionParts}

@@ -34,7 +34,16 @@ interface QuestionFrameProps {
 }
 
 /** Header, info bar, explanation, hints and Submit bar around a question's own answer area. */
-export function QuestionFrame({ widget, state, toggleHintModel, getFormattedTime, submitQuestion, getNextQuestion, isOptionSelected, children }: QuestionFrameProps) {
+export function QuestionFrame({
+  widget,
+  state,
+  toggleHintModel,
+  getFormattedTime,
+  submitQuestion,
+  getNextQuestion,
+  isOptionSelected,
+  children,
+}: QuestionFrameProps) {
   const { question, classes, playResource } = widget;
   return (
     <View style={styles.root}>
@@ -68,7 +77,13 @@ export function QuestionFrame({ widget, state, toggleHintModel, getFormattedTime
         ) : null}
         {state.isShowHint ? <HintsPanel hintArray={question.hints} hintTakenCount={state.hintTakenCount} playResource={playResource} /> : null}
       </ScrollView>
-      <SubmitBar isNextShow={state.isNextShown} getNextQuestion={getNextQuestion} submitQuestion={submitQuestion} isOptionSelected={isOptionSelected} questionDetail={question} />
+      <SubmitBar
+        isNextShow={state.isNextShown}
+        getNextQuestion={getNextQuestion}
+        submitQuestion={submitQuestion}
+        isOptionSelected={isOptionSelected}
+        questionDetail={question}
+      />
     </View>
   );
 }

@@ -102,7 +102,11 @@ describe('outlines', () => {
     ['single closed right', { selection: [1], submitted: true, isNextShown: true, lastRight: true }, ['none', 'correct', 'none', 'none']],
     ['multiple chosen', { kind: 'multipleanswer', choices: ABCD, selection: [0, 2], isSubmitButton: true }, ['default', 'none', 'default', 'none']],
     ['multiple open after a wrong Submit', { kind: 'multipleanswer', choices: ABCD, selection: [0], submitted: true }, ['incorrect', 'none', 'none', 'none']],
-    ['multiple closed', { kind: 'multipleanswer', choices: ABCD, selection: [0, 2], submitted: true, isNextShown: true }, ['correct', 'correct', 'incorrect', 'none']],
+    [
+      'multiple closed',
+      { kind: 'multipleanswer', choices: ABCD, selection: [0, 2], submitted: true, isNextShown: true },
+      ['correct', 'correct', 'incorrect', 'none'],
+    ],
     ['true/false open', { kind: 'truefalse', choices: TF, selection: [1] }, ['none', 'default']],
     ['true/false closed right', { kind: 'truefalse', choices: TF, selection: [0], isNextShown: true, lastRight: true }, ['correct', 'none']],
     ['true/false closed wrong', { kind: 'truefalse', choices: TF, selection: [1], isNextShown: true }, ['correct', 'incorrect']],

@@ -22,7 +22,13 @@ export function choiceAttempts(kind: ChoiceKind, choices: readonly QuestionChoic
  * The selection after a tap on `position`: positions in the order chosen. Multiple answer
  * starts a new selection when the shown one was already submitted (`fresh` false).
  */
-export function tapChoice(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], selection: readonly number[], position: number, fresh: boolean): number[] {
+export function tapChoice(
+  kind: ChoiceKind,
+  choices: readonly QuestionChoiceRecord[],
+  selection: readonly number[],
+  position: number,
+  fresh: boolean,
+): number[] {
   const content = choices[position]?.content;
   if (content === undefined) return [...selection];
   if (kind !== 'multipleanswer') {
@@ -64,12 +70,7 @@ export function closesAt(right: boolean, attemptCount: number, allowed: number):
 }
 
 /** The verdict written at Next. True/false judges the first attempt. */
-export function nextVerdict(
-  kind: ChoiceKind,
-  choices: readonly QuestionChoiceRecord[],
-  selection: readonly number[],
-  firstAnswer: unknown,
-): boolean {
+export function nextVerdict(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], selection: readonly number[], firstAnswer: unknown): boolean {
   if (kind !== 'truefalse') return isChoiceRight(kind, choices, selection);
   const first = correctList(choices)[0];
   return !!first && firstAnswer === first.content;

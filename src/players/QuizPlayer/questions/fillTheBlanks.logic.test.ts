@@ -13,7 +13,14 @@ describe('judging typed blanks', () => {
     ['letter case only', [['Cat', 'cAT']], true],
     ['a trailing space', [['cat', 'cat ']], false],
     ['spaces only', [['cat', '   ']], false],
-    ['one of two wrong', [['cat', 'cat'], ['dog', 'dig']], false],
+    [
+      'one of two wrong',
+      [
+        ['cat', 'cat'],
+        ['dog', 'dig'],
+      ],
+      false,
+    ],
     ['an empty expected value', [['', 'x']], false],
   ] as [string, [string, string][], boolean][])('%s', (_, blanks, right) => {
     expect(judgeParts(parts(...blanks)).right).toBe(right);
@@ -27,7 +34,14 @@ describe('judging typed blanks', () => {
   it.each([
     ['all filled', [['a', 'x']], true],
     ['spaces count as filled', [['a', ' ']], true],
-    ['one empty', [['a', 'x'], ['b', '']], false],
+    [
+      'one empty',
+      [
+        ['a', 'x'],
+        ['b', ''],
+      ],
+      false,
+    ],
     ['never typed', [['a', undefined]], false],
     ['no blanks', [], true],
   ] as [string, [string, string | undefined][], boolean][])('complete: %s', (_, blanks, complete) => {

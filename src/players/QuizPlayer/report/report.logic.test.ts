@@ -27,7 +27,12 @@ describe('report figures', () => {
     [[0, 0], '0'],
     [[30, 'x', -5], '0.50'],
   ])('times %j show %s minutes', (times, text) => {
-    expect(reportFigures(times.map((attemptTimeTaken) => ({ response: 'true', attemptTimeTaken })), 3).minutesText).toBe(text);
+    expect(
+      reportFigures(
+        times.map((attemptTimeTaken) => ({ response: 'true', attemptTimeTaken })),
+        3,
+      ).minutesText,
+    ).toBe(text);
   });
 
   it('skips entries that are not records', () => {
@@ -47,7 +52,17 @@ describe('bands', () => {
 
   it('leaves two of three outside bands 0-66 and 67-100', () => {
     const accuracy = reportFigures(answers('true', 'true', 'false'), 3).accuracy;
-    expect(bandFor(readBands({ quizAnalyticsConfig: [{ from: 0, to: 66, colorCode: 'a' }, { from: 67, to: 100, colorCode: 'b' }] }), accuracy)).toBeNull();
+    expect(
+      bandFor(
+        readBands({
+          quizAnalyticsConfig: [
+            { from: 0, to: 66, colorCode: 'a' },
+            { from: 67, to: 100, colorCode: 'b' },
+          ],
+        }),
+        accuracy,
+      ),
+    ).toBeNull();
   });
 
   it.each([[undefined], [{}], [{ quizAnalyticsConfig: 'x' }], [{ quizAnalyticsConfig: [null, { from: 'a', to: 3, colorCode: 'c' }, { from: 0, to: 9 }] }]])(

@@ -12,7 +12,17 @@ function Field({ list, options = {}, onChange }: { list: CheckOption[]; options?
   useEffect(() => {
     form = state;
   });
-  return <MultiSelectPickerField fieldName="graduate" useFormData={state} label="Graduation" pickerTitle="Select Graduation" optionsList={list} options={options} onChange={onChange} />;
+  return (
+    <MultiSelectPickerField
+      fieldName="graduate"
+      useFormData={state}
+      label="Graduation"
+      pickerTitle="Select Graduation"
+      optionsList={list}
+      options={options}
+      onChange={onChange}
+    />
+  );
 }
 
 const shown = () => screen.getByTestId('input-graduate').props.value;

@@ -43,7 +43,12 @@ describe('ResourcePicker overlay', () => {
     await act(async () => fireEvent.press(screen.getByText('Select Document')));
 
     expect(order).toEqual(['hide ResourcePicker', 'pick']);
-    expect(pickDocument).toHaveBeenCalledWith(['application/pdf', 'com.adobe.pdf', 'org.openxmlformats.presentationml.presentation', 'application/vnd.ms-powerpoint']);
+    expect(pickDocument).toHaveBeenCalledWith([
+      'application/pdf',
+      'com.adobe.pdf',
+      'org.openxmlformats.presentationml.presentation',
+      'application/vnd.ms-powerpoint',
+    ]);
     expect(onPick).toHaveBeenCalledWith(pdf);
   });
 
@@ -90,7 +95,11 @@ describe('openPicker and callPickerFn', () => {
   it.each([
     ['openPicker without onPick', () => openPicker(undefined as never), 'onPick callback is not passed to ResourcePicker'],
     ['an unknown picker function', () => callPickerFn(9 as ResourcePickerFnNames, jest.fn()), 'unknown picker function  9'],
-    ['the document picker without kinds', () => callPickerFn(ResourcePickerFnNames.openDocLibrary, jest.fn()), 'Pls provide doc types, see enum `ResourcePickerTypes`'],
+    [
+      'the document picker without kinds',
+      () => callPickerFn(ResourcePickerFnNames.openDocLibrary, jest.fn()),
+      'Pls provide doc types, see enum `ResourcePickerTypes`',
+    ],
   ])('%s fails at once', async (_case, call: () => Promise<unknown>, text) => {
     await expect(Promise.resolve().then(call)).rejects.toThrow(text);
   });
