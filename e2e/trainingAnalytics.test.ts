@@ -153,7 +153,10 @@ test('effort: a pie of the courses above 30 seconds with its legend, day bars ri
     await legend.getByText('Sounds and Letters').waitFor();
     assert.equal(await legend.getByText('Warm-up Rhymes').count(), 0, 'exactly 30 seconds is left out');
     await legend.getByText('Reading Corners').waitFor();
-    const colours = await screen.locator('[data-testid^="effort-pie-path-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill')));
+    // The pie's drawing code loads with the first chart, so its paths come a moment after the legend.
+    const paths = screen.locator('[data-testid^="effort-pie-path-"]');
+    await paths.first().waitFor({ state: 'attached' });
+    const colours = await paths.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill')));
     assert.deepEqual(colours, ['#1E90FF', '#3CB371', '#FF0000', '#1E90FF', '#3CB371']);
     await screen.getByRole('button', { name: 'Sounds and Letters: 01:02' }).waitFor();
 
