@@ -1,0 +1,40 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// Runs the browser test files three at a time. A file that fails is run once more on its own,
+// and both outcomes are printed: a busy machine can starve a gesture or a timer, a real fault fails twice.
+const root = path.join(__dirname, '..');
+const only = process.argv.slice(2);
+const files = only.length
+  ? only
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => path.join('e2e', f));
+
+function run(file: string): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], { cwd: root, stdio: 'inherit' });
+    child.on('exit', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+async function main() {
+  const queue = [...files];
+  const failed: string[] = [];
+  await Promise.all(
+    Array.from({ length: 3 }, async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) if ((await run(file)) !== 0) failed.push(file);
+    }),
+  );
+  const still: string[] = [];
+  for (const file of failed) {
+    console.log(`retrying ${file} once on its own`);
+    if ((await run(file)) !== 0) still.push(file);
+  }
+  console.log(`browser test files: ${files.length - still.length} passed, ${still.length} failed (${failed.length - still.length} passed on the second run)`);
+  process.exit(still.length ? 1 : 0);
+}
+
+void main();
