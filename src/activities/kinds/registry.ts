@@ -11,6 +11,7 @@ import { MatchTheShadow } from './MatchTheShadow/MatchTheShadow';
 import { PatternSingleWord } from './PatternSingleWord/PatternSingleWord';
 import { SelectSingle } from './SelectSingle/SelectSingle';
 import { TrueFalseImage } from './TrueFalseImage/TrueFalseImage';
+import { WordSearch } from './WordSearch/WordSearch';
 
 /** Every kind under its registry key. */
 export const ActivityComponentRegistry: Record<KindNameValue, ComponentType<KindProps>> = {
@@ -21,7 +22,7 @@ export const ActivityComponentRegistry: Record<KindNameValue, ComponentType<Kind
   [KindName.WordFormation]: WordFormation,
   [KindName.PatternSingleWord]: PatternSingleWord,
   [KindName.MatchTheShadow]: MatchTheShadow,
-  [KindName.WordSearch]: kindPlaceholder(KindName.WordSearch),
+  [KindName.WordSearch]: WordSearch,
   [KindName.ColoringObject]: ColoringObject,
   [KindName.ArrangeShape]: kindPlaceholder(KindName.ArrangeShape),
   [KindName.DragRightBox]: kindPlaceholder(KindName.DragRightBox),

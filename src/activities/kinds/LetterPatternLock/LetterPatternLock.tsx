@@ -29,11 +29,15 @@ export interface LetterPatternLockProps {
   onPatternMatch: (solved: true, attempts: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
   themeData: ActivityThemeData;
+  /** A letter board: only joined dots are filled, and the other letters take the drop area's colour. */
+  board?: boolean;
+  /** Once the word is found its path stays and no further drawing is taken, so it is reported once. */
+  finishOnMatch?: boolean;
 }
 
 /** Lettered dots joined by one stroke; on release the letters along the path are read and compared with the word. */
 export function LetterPatternLock(props: LetterPatternLockProps) {
-  const { containerDimension: dimension, containerWidth: width, containerHeight: height, patternQuestion, themeData, containerStyle } = props;
+  const { containerDimension: dimension, containerWidth: width, containerHeight: height, patternQuestion, themeData, containerStyle, board = false } = props;
   // Paths hold grid positions, so a new size only moves the dots.
   const grid = useMemo(() => populateDotsCoordinate(dimension, width, height, patternQuestion), [dimension, width, height, patternQuestion]);
   const [gridNow] = useState(() => new Latest(grid));
@@ -54,6 +58,7 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
         path: [] as GridDot[],
         active: undefined as number | undefined,
         error: false,
+        done: false,
         attempts: 0,
         timer: undefined as ReturnType<typeof setTimeout> | undefined,
       }),
@@ -92,8 +97,8 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
     return PanResponder.create({
       // A touch that does not move starts nothing; while a miss shows, nothing is taken.
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponderCapture: () => !live.get().error,
-      onMoveShouldSetPanResponder: () => !live.get().error,
+      onMoveShouldSetPanResponderCapture: () => !live.get().error && !live.get().done,
+      onMoveShouldSetPanResponder: () => !live.get().error && !live.get().done,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e) => {
         const dots = gridNow.get().screenCoordinates;
@@ -125,6 +130,7 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
         if (s.path.length === 0) return;
         s.attempts += 1;
         if (readPath(s.path) === latestProps.get().correctWord.replace(/ /g, '')) {
+          s.done = latestProps.get().finishOnMatch === true;
           setMatches((m) => m + 1);
           return;
         }
@@ -146,12 +152,17 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
   const inPath = (i: number) => path.some((p) => p.x === grid.mappedIndex[i].x && p.y === grid.mappedIndex[i].y);
   const centreOf = (p: GridDot) => dots[p.y * dimension + p.x];
   const activeDot = active === undefined ? undefined : dots[active];
+  const dotFill = (i: number) => {
+    if (error && inPath(i)) return wrong;
+    return !board || inPath(i) ? themeData.primaryColor : 'transparent';
+  };
+  const letterFill = (i: number) => (!board || inPath(i) ? 'white' : themeData.dropArea.foreColor);
   return (
     <View style={containerStyle} testID="letter-pattern-lock">
       <View style={{ width, height }} testID={error ? 'letter-pattern-lock-error' : 'letter-pattern-lock-area'}>
         <Svg width={width} height={height}>
           {dots.map((dot, i) => (
-            <AnimatedCircle key={`dot-${i}`} cx={dot.x} cy={dot.y} r={radii[i]} fill={error && inPath(i) ? wrong : themeData.primaryColor} />
+            <AnimatedCircle key={`dot-${i}`} cx={dot.x} cy={dot.y} r={radii[i]} fill={dotFill(i)} />
           ))}
           {path.slice(1).map((p, i) => {
             const from = centreOf(path[i]);
@@ -182,7 +193,7 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
           ) : null}
           {dots.map((dot, i) =>
             dot.val ? (
-              <SvgText key={`letter-${i}`} x={dot.x} y={dot.y + 10} fill="white" fontSize={30} fontWeight="bold" textAnchor="middle">
+              <SvgText key={`letter-${i}`} x={dot.x} y={dot.y + 10} fill={letterFill(i)} fontSize={30} fontWeight="bold" textAnchor="middle">
                 {dot.val}
               </SvgText>
             ) : null,

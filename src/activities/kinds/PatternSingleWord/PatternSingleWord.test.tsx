@@ -1,58 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text as SvgText } from 'react-native-svg';
 
 import { PatternSingleWord } from './PatternSingleWord';
+import { drawnLetters, stroke } from '../../testing/lockGesture';
 import { speechStub } from '../../testing/stubs';
 import { activityThemeData } from '../../widgets/themeData';
 
 jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/stubs').speechStub());
 const { speech } = jest.requireMock('@platform/speech/speech') as ReturnType<typeof speechStub>;
 
-const touchHistory = {
-  numberActiveTouches: 1,
-  indexOfSingleActiveTouch: 0,
-  mostRecentTimeStamp: 1,
-  touchBank: [
-    {
-      touchActive: true,
-      startPageX: 0,
-      startPageY: 0,
-      startTimeStamp: 0,
-      currentPageX: 0,
-      currentPageY: 0,
-      currentTimeStamp: 1,
-      previousPageX: 0,
-      previousPageY: 0,
-      previousTimeStamp: 0,
-    },
-  ],
-};
-let clock = 1;
-// Every event is a new moment, as the responder system counts them.
-const event = (x: number, y: number) => {
-  clock += 1;
-  return {
-    nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], timestamp: clock },
-    touchHistory: { ...touchHistory, mostRecentTimeStamp: clock },
-  };
-};
-
 /** Where each letter sits, read from the drawing. */
-function letters(): Record<string, { x: number; y: number }> {
-  return Object.fromEntries(screen.UNSAFE_getAllByType(SvgText).map((t) => [t.props.children, { x: t.props.x, y: t.props.y - 10 }]));
-}
-
-/** One stroke through the points; a stroke of one point is a tap (it never moves). */
-function stroke(points: { x: number; y: number }[]) {
-  const touch = screen.getByTestId('letter-pattern-lock-touch');
-  act(() => {
-    // As the responder system does: a touch that moves is offered to the lock first.
-    if (points.length < 2 || !touch.props.onMoveShouldSetResponder(event(points[0].x, points[0].y))) return;
-    touch.props.onResponderGrant(event(points[0].x, points[0].y));
-    points.slice(1).forEach((p) => touch.props.onResponderMove(event(p.x, p.y)));
-    touch.props.onResponderRelease(event(points.at(-1)!.x, points.at(-1)!.y));
-  });
-}
+const letters = (): Record<string, { x: number; y: number }> => Object.fromEntries(drawnLetters().map((d) => [d.letter, { x: d.x, y: d.y }]));
 
 function renderKind(word = 'cat') {
   const onResult = jest.fn();
@@ -98,9 +55,7 @@ describe('the pattern word', () => {
     const at = letters();
     const path = [...word.toUpperCase().replace(/ /g, '')];
     // Letters met twice sit on two dots; join them in turn.
-    const dots = screen
-      .UNSAFE_getAllByType(SvgText)
-      .map((t) => ({ letter: t.props.children as string, x: t.props.x as number, y: (t.props.y as number) - 10 }));
+    const dots = drawnLetters();
     const route = path.map((l) => {
       const i = dots.findIndex((d) => d.letter === l);
       return dots.splice(i, 1)[0];
