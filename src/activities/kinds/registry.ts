@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { kindPlaceholder } from './KindPlaceholder';
 import type { KindProps } from './kindTypes';
 import { KindName, type KindNameValue } from '../logic/kindSelection';
+import { ArrangeShape } from './ArrangeShape/ArrangeShape';
 import { ColoringObject } from './ColoringObject/ColoringObject';
+import { DragRightBox } from './DragRightBox/DragRightBox';
 import { FIBSingle } from './FIBSingle/FIBSingle';
 import { Formation, WordFormation } from './Formation/Formation';
 import { MatchTheFollowing } from './MatchTheFollowing/MatchTheFollowing';
@@ -24,7 +25,7 @@ export const ActivityComponentRegistry: Record<KindNameValue, ComponentType<Kind
   [KindName.MatchTheShadow]: MatchTheShadow,
   [KindName.WordSearch]: WordSearch,
   [KindName.ColoringObject]: ColoringObject,
-  [KindName.ArrangeShape]: kindPlaceholder(KindName.ArrangeShape),
-  [KindName.DragRightBox]: kindPlaceholder(KindName.DragRightBox),
+  [KindName.ArrangeShape]: ArrangeShape,
+  [KindName.DragRightBox]: DragRightBox,
   [KindName.SelectSingle]: SelectSingle,
 };
