@@ -135,3 +135,19 @@ test('the shadow and colouring questions pair every picture with one target; the
       );
   }
 });
+
+test('the letters, shapes and boxes activity holds a word search, a shape of four colours and cards that each fit one box', async () => {
+  const { status, data } = await call('GET', '/GamingActivities/detail/ga-search-shape-box');
+  assert.equal(status, 200);
+  assert.deepEqual(
+    data.questionList.map((q: { activityType: string }) => q.activityType),
+    ['wordSearch', 'arrangeShape', 'dragRightBox'],
+  );
+  const [, shape, boxes] = data.questionList;
+  assert.match(shape.options[0].imageUrl, /^http/);
+  assert.equal(shape.options[0].colors.length, 4);
+  const { leftBoxTitle, rightBoxTitle } = boxes.questionParts[0];
+  const types = boxes.options.map((o: { type: string }) => o.type);
+  assert.ok(types.every((t: string) => t === leftBoxTitle || t === rightBoxTitle));
+  assert.ok(types.includes(leftBoxTitle) && types.includes(rightBoxTitle));
+});
