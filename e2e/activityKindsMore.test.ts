@@ -3,29 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { activityCounter, openActivity, responsePosts } from './activitySession';
+import { activityCounter, centre, drag, openActivity, responsePosts } from './activitySession';
 import { withSession } from './harness';
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centre(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A mouse drag from the middle of `from` to `to`; a tile not taken springs home before the next one. */
-async function drag(page: Page, from: Locator, to: Point) {
-  const start = await centre(from);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(700);
-}
 
 /** Whether the tile shows: a matched one keeps its place at no opacity. */
 const seen = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el.parentElement!).opacity !== '0');

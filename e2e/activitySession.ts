@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
 
@@ -31,3 +31,24 @@ export async function openActivity({ page, server }: Session, activityId: string
 
 export const responsePosts = (s: Session) => s.server.state.log.filter((r) => r.method === 'POST' && r.path.startsWith('/GamingActivityResponses'));
 export const activityCounter = (page: Page) => page.getByTestId('activity-counter');
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse drag from the middle of `from` to `to`; by default a tile not taken springs home before the next one. */
+export async function drag(page: Page, from: Locator, to: Point, settleMs = 700) {
+  const start = await centre(from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+}

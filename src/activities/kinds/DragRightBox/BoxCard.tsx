@@ -40,19 +40,18 @@ export function BoxCard({
       item={option}
       hidden={hidden}
       label={images ? option.content || `Picture ${position + 1}` : option.content}
-      style={[
-        styles.frame,
-        size,
-        { marginVertical: height * 0.01, marginHorizontal: width * 0.02, borderColor: colours.border, backgroundColor: colours.face },
-      ]}
+      style={[size, { marginVertical: height * 0.01, marginHorizontal: width * 0.02 }]}
       testID={`box-card-${option.key}${look === 'wrong' ? '-wrong' : ''}`}
       onRelease={release}
     >
-      {images ? (
-        <Picture uri={option.imageUrl} style={{ height: height * 0.075, width: width * 0.17 }} />
-      ) : (
-        <Text style={[styles.text, { color: colours.text, fontFamily: themeData.fontStyle.fontFamily }]}>{option.content}</Text>
-      )}
+      {/* The frame moves with the finger, not only what it holds. */}
+      <View style={[styles.frame, styles.centre, styles.fill, { borderColor: colours.border, backgroundColor: colours.face }]} testID="box-card-face">
+        {images ? (
+          <Picture uri={option.imageUrl} style={{ height: height * 0.075, width: width * 0.17 }} />
+        ) : (
+          <Text style={[styles.text, { color: colours.text, fontFamily: themeData.fontStyle.fontFamily }]}>{option.content}</Text>
+        )}
+      </View>
     </TargetTile>
   );
 }
@@ -87,6 +86,7 @@ export function SortedCard({ option, images, themeData }: CardProps) {
 const styles = StyleSheet.create({
   frame: { borderRadius: 5, borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 4, borderBottomWidth: 5 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
   text: { fontSize: 24, paddingHorizontal: 6 },
   sortedText: { fontSize: 20 },
 });
