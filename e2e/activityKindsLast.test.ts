@@ -184,10 +184,11 @@ test('odd questions still play: no options, a null card, a card of no box and mi
     await page.getByTestId('activity-next').click();
     await page.getByTestId('activity-kind-DragRightBox').waitFor();
     // The card of no box is never taken; the one that fits is.
-    await drag(page, page.getByTestId('box-card-2'), await centre(page.getByTestId('drag-box-right')));
-    await drag(page, page.getByTestId('box-card-2'), await centre(page.getByTestId('drag-box-left')));
-    assert.equal(await page.locator('[data-testid^="box-sorted-"]').count(), 0);
+    // Cards that are not records are dropped: Apple is card 0 and Rock card 1.
+    await drag(page, page.getByTestId('box-card-1'), await centre(page.getByTestId('drag-box-right')));
     await drag(page, page.getByTestId('box-card-1'), await centre(page.getByTestId('drag-box-left')));
-    await page.getByTestId('box-sorted-1').waitFor();
+    assert.equal(await page.locator('[data-testid^="box-sorted-"]').count(), 0);
+    await drag(page, page.getByTestId('box-card-0'), await centre(page.getByTestId('drag-box-left')));
+    await page.getByTestId('box-sorted-0').waitFor();
     await session.snap('kinds-box-odd');
   }));
