@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { KindProps } from '../kindTypes';
+import { useReportOnce } from '../useReportOnce';
 import { patternBoard } from './patternWord.logic';
 import { LetterPatternLock } from '../LetterPatternLock/LetterPatternLock';
 
@@ -11,7 +12,7 @@ export function PatternSingleWord({ themeData, currentCompIndex, onResult, compo
   const [board] = useState(() => patternBoard(component.question));
   // Square on wide windows, so the dots keep their spacing.
   const size = { width: Math.min(width, height / 2.2), height: height / 2.2 };
-  const reported = useRef(false);
+  const onMatch = useReportOnce(onResult, currentCompIndex);
   if (board.pathWord === '') return null;
   return (
     <LetterPatternLock
@@ -23,11 +24,7 @@ export function PatternSingleWord({ themeData, currentCompIndex, onResult, compo
       patternQuestion={board.cells}
       themeData={themeData}
       containerStyle={styles.lock}
-      onPatternMatch={(_solved, attempts) => {
-        if (reported.current) return;
-        reported.current = true;
-        onResult(true, currentCompIndex, attempts);
-      }}
+      onPatternMatch={onMatch}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { KindProps } from '../kindTypes';
+import { useReportOnce } from '../useReportOnce';
 import { LetterGridPatternLock } from './LetterGridPatternLock';
 import { BOARD_SIZE, createWordBoard } from './wordSearch.logic';
 
@@ -9,7 +10,7 @@ import { BOARD_SIZE, createWordBoard } from './wordSearch.logic';
 export function WordSearch({ themeData, currentCompIndex, onResult }: KindProps) {
   const { width, height } = useWindowDimensions();
   const [board] = useState(() => createWordBoard());
-  const reported = useRef(false);
+  const onMatch = useReportOnce(onResult, currentCompIndex);
   return (
     <View
       style={[
@@ -31,11 +32,7 @@ export function WordSearch({ themeData, currentCompIndex, onResult }: KindProps)
         correctArray={board.letters}
         themeData={themeData}
         containerStyle={styles.lock}
-        onPatternMatch={(_solved, attempts) => {
-          if (reported.current) return;
-          reported.current = true;
-          onResult(true, currentCompIndex, attempts);
-        }}
+        onPatternMatch={onMatch}
       />
     </View>
   );
