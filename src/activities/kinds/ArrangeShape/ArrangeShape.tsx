@@ -24,7 +24,7 @@ export function ArrangeShape({ currentCompIndex, onResult, component }: KindProp
       const { state, verdict } = judgeShapeDrop(live.current, piece, onBase);
       live.current = state;
       setGame(state);
-      if (verdict === 'done') onResult(true, currentCompIndex, state.totalAttempts);
+      if (verdict === 'solved') onResult(true, currentCompIndex, state.totalAttempts);
       return false;
     },
     [measureAll, onResult, currentCompIndex],

@@ -37,7 +37,7 @@ export interface ArrangeState {
 
 export const startState = (): ArrangeState => ({ matchCounter: 1, totalAttempts: 0, placed: [] });
 
-export type ArrangeVerdict = 'miss' | 'wrong' | 'placed' | 'done';
+export type ArrangeVerdict = 'miss' | 'wrong' | 'placed' | 'solved';
 
 /** A piece let go on the base (`onBase`) or elsewhere. A finished game takes nothing more. */
 export function judgeShapeDrop(state: ArrangeState, piece: ShapePiece, onBase: boolean): { state: ArrangeState; verdict: ArrangeVerdict } {
@@ -45,6 +45,6 @@ export function judgeShapeDrop(state: ArrangeState, piece: ShapePiece, onBase: b
   if (piece.id !== state.matchCounter) return { state: { ...state, totalAttempts: state.totalAttempts + 1 }, verdict: 'wrong' };
   const matchCounter = state.matchCounter + 1;
   const placed = [...state.placed, piece];
-  if (matchCounter === PIECE_COUNT) return { state: { matchCounter, placed, totalAttempts: state.totalAttempts + 1 }, verdict: 'done' };
+  if (matchCounter === PIECE_COUNT) return { state: { matchCounter, placed, totalAttempts: state.totalAttempts + 1 }, verdict: 'solved' };
   return { state: { ...state, matchCounter, placed }, verdict: 'placed' };
 }

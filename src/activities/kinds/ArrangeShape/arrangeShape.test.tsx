@@ -58,7 +58,7 @@ describe('judging drops', () => {
         [2, true],
         [3, true],
       ],
-      ['placed', 'placed', 'done'],
+      ['placed', 'placed', 'solved'],
       1,
     ],
     [
@@ -69,7 +69,7 @@ describe('judging drops', () => {
         [2, true],
         [3, true],
       ],
-      ['wrong', 'placed', 'placed', 'done'],
+      ['wrong', 'placed', 'placed', 'solved'],
       2,
     ],
     [
@@ -80,7 +80,7 @@ describe('judging drops', () => {
         [2, true],
         [3, true],
       ],
-      ['wrong', 'placed', 'placed', 'done'],
+      ['wrong', 'placed', 'placed', 'solved'],
       2,
     ],
     [
@@ -92,7 +92,7 @@ describe('judging drops', () => {
         [2, true],
         [3, true],
       ],
-      ['miss', 'miss', 'placed', 'placed', 'done'],
+      ['miss', 'miss', 'placed', 'placed', 'solved'],
       1,
     ],
     [
@@ -104,7 +104,7 @@ describe('judging drops', () => {
         [0, true],
         [3, true],
       ],
-      ['placed', 'placed', 'done', 'miss', 'miss'],
+      ['placed', 'placed', 'solved', 'miss', 'miss'],
       1,
     ],
   ] as const)('%s', (_name, drops, verdicts, attempts) => {

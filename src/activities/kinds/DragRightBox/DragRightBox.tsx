@@ -24,7 +24,7 @@ export function DragRightBox({ themeData, currentCompIndex, onResult, component 
       const { state, verdict } = judgeBoxDrop(live.current, question, option, row, p);
       live.current = state;
       setBoxes(state);
-      if (verdict === 'done') onResult(true, currentCompIndex, state.totalAttempts);
+      if (verdict === 'solved') onResult(true, currentCompIndex, state.totalAttempts);
       return verdict;
     },
     [measureAll, question, onResult, currentCompIndex],

@@ -49,7 +49,7 @@ export interface BoxState {
 
 export const startBoxes = (): BoxState => ({ left: [], right: [], totalAttempts: 0, done: false });
 
-export type BoxVerdict = 'miss' | 'wrong' | 'right' | 'done';
+export type BoxVerdict = 'miss' | 'wrong' | 'right' | 'solved';
 
 /**
  * A card let go at `p`, with the row of boxes at `row` (nothing while it is not measured). A card whose type
@@ -69,5 +69,5 @@ export function judgeBoxDrop(
   if (option.type === '' || option.type !== title) return { state: { ...state, totalAttempts: state.totalAttempts + 1 }, verdict: 'wrong' };
   const next = { ...state, [side]: [...state[side], option] };
   if (next.left.length + next.right.length < question.options.length) return { state: next, verdict: 'right' };
-  return { state: { ...next, totalAttempts: next.totalAttempts + 1, done: true }, verdict: 'done' };
+  return { state: { ...next, totalAttempts: next.totalAttempts + 1, done: true }, verdict: 'solved' };
 }

@@ -87,7 +87,7 @@ describe('judging drops', () => {
         ['Carrot', RIGHT],
         ['Mango', LEFT],
       ],
-      ['right', 'right', 'done'],
+      ['right', 'right', 'solved'],
       1,
     ],
     [
@@ -99,7 +99,7 @@ describe('judging drops', () => {
         ['Carrot', RIGHT],
         ['Mango', LEFT],
       ],
-      ['wrong', 'wrong', 'right', 'right', 'done'],
+      ['wrong', 'wrong', 'right', 'right', 'solved'],
       3,
     ],
     [
@@ -111,7 +111,7 @@ describe('judging drops', () => {
         ['Carrot', RIGHT],
         ['Mango', LEFT],
       ],
-      ['miss', 'miss', 'right', 'right', 'done'],
+      ['miss', 'miss', 'right', 'right', 'solved'],
       1,
     ],
     [
@@ -122,7 +122,7 @@ describe('judging drops', () => {
         ['Carrot', RIGHT],
         ['Mango', LEFT],
       ],
-      ['right', 'miss', 'right', 'done'],
+      ['right', 'miss', 'right', 'solved'],
       1,
     ],
     [
@@ -133,7 +133,7 @@ describe('judging drops', () => {
         ['Mango', LEFT],
         ['Mango', RIGHT],
       ],
-      ['right', 'right', 'done', 'miss'],
+      ['right', 'right', 'solved', 'miss'],
       1,
     ],
   ] as const)('%s', (_name, drops, verdicts, attempts) => {
