@@ -5,12 +5,22 @@ export interface VideoPlayerProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A still first frame without controls, as a tile that is tapped to open the video elsewhere. */
+  paused?: boolean;
 }
 
-/** The platform's video player with its own controls; it starts playing at once. */
-export default function VideoPlayerView({ uri, style, testID }: VideoPlayerProps) {
+/** The platform's video player with its own controls; it starts playing at once unless `paused`. */
+export default function VideoPlayerView({ uri, style, testID, paused = false }: VideoPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
-    created.play();
+    if (!paused) created.play();
   });
-  return <VideoView player={player} nativeControls contentFit="contain" style={style} testID={testID} />;
+  return (
+    <VideoView
+      player={player}
+      nativeControls={!paused}
+      contentFit={paused ? 'cover' : 'contain'}
+      style={style}
+      testID={testID}
+    />
+  );
 }

@@ -9,7 +9,7 @@ export const networkScreens = screenList({
   [SC.Network]: loadPostFeed,
   [SC.GroupPost]: loadPostFeed,
   [SC.Chat]: () => plainScreen(SC.Chat),
-  [SC.CreatePost]: () => plainScreen(SC.CreatePost),
+  [SC.CreatePost]: () => import('./CreatePost/CreatePost').then((m) => m.CreatePost),
   [SC.OnlineClass]: () => import('./OnlineClass/OnlineClass').then((m) => m.OnlineClass),
   [SC.ZoomInit]: () => import('./ZoomInit/ZoomInit').then((m) => m.ZoomInit),
   [SC.Group]: () => import('./Group/Group').then((m) => m.Group),

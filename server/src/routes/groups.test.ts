@@ -117,14 +117,14 @@ test('members and moderators come in pages of 20', async () => {
   assert.equal((await api.call('POST', '/Groups/members', { groupId: 'g-1', type: 'all' }, teacher)).status, 400);
 });
 
-test('a new post goes to the top of its group with one attachment at most and the caller as author', async () => {
+test('a new post goes to the top of its group with its attachments and the caller as author', async () => {
   const reply = await api.call(
     'POST',
     '/LearningNetworkPosts/',
     {
       to: { id: 'g-2', grpName: 'Art Circle' },
       from: { id: 'forged' },
-      postType: 'Reference Post',
+      postType: 'Query',
       text: 'Paint &amp; paper',
       resources: [{ id: 'r1' }, { id: 'r2' }, null],
     },
@@ -132,6 +132,19 @@ test('a new post goes to the top of its group with one attachment at most and th
   );
   assert.equal(reply.status, 200);
   const first = (await feed('g-2')).post[0];
-  assert.deepEqual([first.text, first.from.id, first.resources], ['Paint &amp; paper', 'u-teacher-1', [{ id: 'r1' }]]);
+  assert.deepEqual(
+    [first.text, first.from.id, first.postType, first.resources],
+    ['Paint &amp; paper', 'u-teacher-1', 'Query', [{ id: 'r1' }, { id: 'r2' }]],
+  );
   assert.equal((await api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, text: '' }, teacher)).status, 400);
+});
+
+test('the failure switch refuses just the next new post, and the one after it is stored', async () => {
+  const body = { to: { id: 'g-2', grpName: 'Art Circle' }, postType: 'Reference Post', text: 'Second try', resources: [] };
+  const before = (await feed('g-2')).post.length;
+  api.state.groups.failNextPosts = 1;
+  assert.equal((await api.call('POST', '/LearningNetworkPosts/', body, teacher)).status, 500);
+  assert.equal((await feed('g-2')).post.length, before);
+  assert.equal((await api.call('POST', '/LearningNetworkPosts/', body, teacher)).status, 200);
+  assert.equal((await feed('g-2')).post.length, before + 1);
 });

@@ -20,11 +20,15 @@ interface GroupSeed {
   members: Record<string, { members: Row[]; moderators: Row[] }>;
 }
 
-/** The groups' seed, and each training's social-activity figures (the posts of the same route family). */
-export type GroupsSlice = GroupSeed & { socialFigures: Record<string, TrainingFigures> };
+/**
+ * The groups' seed, and each training's social-activity figures (the posts of the same route family).
+ * `failNextPosts`: tests set it to refuse that many of the next new posts with a 500.
+ */
+export type GroupsSlice = GroupSeed & { socialFigures: Record<string, TrainingFigures>; failNextPosts: number };
 
 export const COMMENT_PERMISSION = 'learningNetwork.addComment';
 const RESPONSE_KINDS = ['Recommend', 'Favourite', 'Comment'];
+const MAX_POST_FILES = 10;
 
 function createGroups(): GroupsSlice {
   const seed = fixture<GroupSeed>('groups.json');
@@ -32,7 +36,7 @@ function createGroups(): GroupsSlice {
   const today = new Date();
   today.setHours(8, 45, 0, 0);
   for (const group of seed.groups) if (group.lastUpdationTime === 'today') group.lastUpdationTime = today.toISOString();
-  return { ...seed, socialFigures: loadTrainingFigures() };
+  return { ...seed, socialFigures: loadTrainingFigures(), failNextPosts: 0 };
 }
 
 const clamp = (value: unknown, max: number, fallback: number) => {
@@ -189,7 +193,11 @@ export const groups = defineModule({
       if (!member(req, group.id)) return refuse(res);
       const postText = typeof body.text === 'string' ? body.text : '';
       if (!postText) return badRequest(res, 'A post needs text');
-      const resources = Array.isArray(body.resources) ? body.resources.filter((r) => typeof r === 'object' && r !== null).slice(0, 1) : [];
+      if (slice.failNextPosts > 0) {
+        slice.failNextPosts -= 1;
+        return fail(res, 500, 'INTERNAL', 'The post could not be saved');
+      }
+      const resources = Array.isArray(body.resources) ? body.resources.filter((r) => typeof r === 'object' && r !== null).slice(0, MAX_POST_FILES) : [];
       const account = req.account!;
       const user = account.user as Row & { firstName?: string; lastName?: string };
       const post = {

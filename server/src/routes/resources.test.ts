@@ -100,3 +100,30 @@ test('an upload past the limit is refused as soon as it passes it, declared or s
     held.uploadLimitBytes = before;
   }
 });
+
+test('pictures are refused above their own lower limit, other kinds only above the general one', async () => {
+  const held = api.state.resources;
+  const before = { ...held };
+  held.imageLimitBytes = 8;
+  held.uploadLimitBytes = 16;
+  try {
+    const send = async (type: string, bytes: number) => {
+      const form = new FormData();
+      form.append('type', type);
+      form.append('upload', new Blob(['x'.repeat(bytes)]), 'file.bin');
+      return (await upload(form)).status;
+    };
+    const cases: [string, number, number][] = [
+      ['image', 8, 200],
+      ['image', 9, 413],
+      ['pdf', 9, 200],
+      ['doc', 16, 200],
+      ['doc', 17, 413],
+      ['video', 17, 413],
+    ];
+    for (const [type, bytes, status] of cases) assert.equal(await send(type, bytes), status, `${type} of ${bytes} bytes`);
+  } finally {
+    held.imageLimitBytes = before.imageLimitBytes;
+    held.uploadLimitBytes = before.uploadLimitBytes;
+  }
+});

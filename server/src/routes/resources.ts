@@ -25,6 +25,8 @@ export interface ResourcesSlice {
   uploads: UploadRecord[];
   /** Files above this many bytes get a 413; tests may lower it. */
   uploadLimitBytes: number;
+  /** Pictures get a 413 above this many bytes (or above `uploadLimitBytes`, whichever is lower). */
+  imageLimitBytes: number;
   uploadDir?: string;
 }
 
@@ -48,7 +50,7 @@ function kindOf(type: string | undefined): string {
 export const resources = defineModule({
   name: 'resources',
   bases: ['/resources'],
-  createSlice: (): ResourcesSlice => ({ uploads: [], uploadLimitBytes: Number(process.env.UPLOAD_LIMIT_MB || 25) * MB }),
+  createSlice: (): ResourcesSlice => ({ uploads: [], uploadLimitBytes: Number(process.env.UPLOAD_LIMIT_MB || 25) * MB, imageLimitBytes: 10 * MB }),
   routes(router, { shared, slice: held }) {
     const signedIn = requireUser(shared);
 
@@ -67,11 +69,13 @@ export const resources = defineModule({
       if (!parts || !file) {
         return badRequest(res, 'No file in the part "upload"');
       }
-      if (file.data.length > held.uploadLimitBytes) {
-        return tooLarge(res);
-      }
       const fields: Record<string, string> = {};
       for (const part of parts) if (part !== file) fields[part.name] = part.data.toString('utf8');
+      const resourceType = kindOf(fields.type);
+      const limit = resourceType === 'image' ? Math.min(held.imageLimitBytes, held.uploadLimitBytes) : held.uploadLimitBytes;
+      if (file.data.length > limit) {
+        return tooLarge(res);
+      }
 
       held.uploadDir ??= mkdtempSync(path.join(tmpdir(), 'plimoria-uploads-'));
       const extension = path.extname(file.filename ?? '').toLowerCase();
@@ -91,7 +95,6 @@ export const resources = defineModule({
         authorization: req.header('authorization') ?? '',
       });
       const url = `${req.protocol}://${req.get('host')}${req.baseUrl}/resources/files/${storedAs}`;
-      const resourceType = kindOf(fields.type);
       res.json({
         id,
         resource_type: resourceType,

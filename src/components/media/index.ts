@@ -1,4 +1,5 @@
 export { ResourcePreviewModal } from './ResourcePreviewModal';
 export { ResourceViewerModal } from './ResourceViewerModal';
+export { LocalFilePreview, NOT_UPLOADED_NOTE, type LocalFilePreviewProps } from './LocalFilePreview';
 export type { MediaModalProps } from './types';
 export { pdfViewerPage } from './mediaAddresses';

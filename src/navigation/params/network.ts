@@ -8,7 +8,8 @@ export interface NetworkParams {
   [SC.Network]: UnbuiltProps;
   [SC.GroupPost]: UnbuiltProps;
   [SC.Chat]: UnbuiltProps;
-  [SC.CreatePost]: UnbuiltProps;
+  /** The group the new post goes to, as the feed that opens it shows it. */
+  [SC.CreatePost]: { groupId: string; groupName: string };
   /** The bottom bar sends `type` 0, which the screen does not read; `statusBarHeight` places the header (default 40). */
   [SC.OnlineClass]: { type?: number; statusBarHeight?: number };
   /** `eventId`: the class to start. */

@@ -1,4 +1,4 @@
-export { bulkUpload, tooLargeText, upload } from './upload';
+export { bulkUpload, FALLBACK_FAILURE, tooLargeText, upload, uploadEach } from './upload';
 export { callPickerFn, handlePickFactory, openPicker } from './ResourcePickerService';
 export { captureImage, captureVideo, openDocLibrary, openImageLibrary, openVideoLibrary } from './pickers';
 export { docTypesFor, modifyPickedResForUpload } from './prepare';

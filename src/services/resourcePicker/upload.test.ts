@@ -1,7 +1,7 @@
 import { hideLoader, KeyValueStore, showError, showLoader } from 'rnvyx';
 
 import { modifyPickedResForUpload } from './prepare';
-import { bulkUpload, upload } from './upload';
+import { bulkUpload, upload, uploadEach } from './upload';
 
 jest.mock('rnvyx', () => ({
   ...jest.requireActual('rnvyx'),
@@ -48,6 +48,7 @@ describe('upload', () => {
   it.each([
     ['an oversized PDF', 'application/pdf', reply(413, {}), 'PDF of 25 MB is allowed.'],
     ['an oversized video', 'video/mp4', reply(413, {}), 'Video of 25 MB is allowed.'],
+    ['an oversized spreadsheet', 'application/vnd.ms-excel', reply(413, {}), 'Document of 25 MB is allowed.'],
     ['an oversized photo', 'image/jpeg', reply(413, {}), 'Image of 10 MB is allowed.'],
     ['a refusal with a message', 'image/jpeg', reply(422, { error: { code: 'X', message: 'Unsupported file' } }), 'Unsupported file'],
     ['a refusal without a message', 'image/jpeg', reply(500, 'not json'), 'Error Occurred while upload. Please try again '],
@@ -108,5 +109,15 @@ describe('bulkUpload', () => {
   it('gives null when a reply has no id', async () => {
     fetchMock.mockResolvedValue(reply(200, { url: 'x' }));
     expect(await bulkUpload([picked('image/png')])).toBeNull();
+  });
+});
+
+describe('uploadEach', () => {
+  it('keeps what went up beside what failed, and passes stored records through unsent', async () => {
+    const stored = { id: 'r-0', resource_type: 'pdf', url: 'https://files/0.pdf' };
+    fetchMock.mockResolvedValueOnce(reply(200, { id: 'r-1' })).mockResolvedValueOnce(reply(500, {}));
+    expect(await uploadEach([stored, picked('image/png'), picked('image/png')])).toEqual([stored, { id: 'r-1' }, null]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(hideLoader).toHaveBeenCalledTimes(1);
   });
 });

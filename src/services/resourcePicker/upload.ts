@@ -5,7 +5,7 @@ import { AuthStorage, envValue, hideLoader, showError, showLoader } from 'rnvyx'
 import { UPLOAD_ROUTE, type PickedResource } from './types';
 
 const UPLOADING = 'Uploading...';
-const FALLBACK_FAILURE = 'Error occurred while uploading. Please report.';
+export const FALLBACK_FAILURE = 'Error occurred while uploading. Please report.';
 const SERVER_FAILURE = 'Error Occurred while upload. Please try again ';
 
 type Uploadable = PickedResource | MediaResource;
@@ -14,6 +14,7 @@ type Uploadable = PickedResource | MediaResource;
 export function tooLargeText(resType: string): string {
   if (resType === 'image') return 'Image of 10 MB is allowed.';
   if (resType === 'pdf') return 'PDF of 25 MB is allowed.';
+  if (resType === 'doc') return 'Document of 25 MB is allowed.';
   return 'Video of 25 MB is allowed.';
 }
 
@@ -67,14 +68,21 @@ export async function upload(resource: Uploadable, withLoader = true): Promise<U
   }
 }
 
-/** Uploads every record at once behind one loader; the results in input order, or null when any failed. */
-export async function bulkUpload(resources: Uploadable[]): Promise<Uploadable[] | null> {
+/**
+ * Uploads every record at once behind one loader: the outcome of each, in input order (null where
+ * that file failed, after its banner), so a caller can keep the files that did go up.
+ */
+export async function uploadEach(resources: Uploadable[]): Promise<(Uploadable | null)[]> {
   await showLoader(UPLOADING).catch(() => undefined);
-  let results: (Uploadable | null)[];
   try {
-    results = await Promise.all(resources.map((resource) => upload(resource, false)));
+    return await Promise.all(resources.map((resource) => upload(resource, false)));
   } finally {
     await hideLoader().catch(() => undefined);
   }
+}
+
+/** Uploads every record at once behind one loader; the results in input order, or null when any failed. */
+export async function bulkUpload(resources: Uploadable[]): Promise<Uploadable[] | null> {
+  const results = await uploadEach(resources);
   return results.every((result) => result && result.id) ? (results as Uploadable[]) : null;
 }

@@ -1,0 +1,49 @@
+import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { VideoPlayer } from '@platform/video/VideoPlayer';
+
+import { CloseIcon } from './components/CloseIcon';
+
+export interface LocalFilePreviewProps {
+  /** The file's address on the device (a file or blob address). */
+  uri: string;
+  /** "image", "video", or any other kind, which shows the file's name only. */
+  kind: string;
+  fileName?: string;
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+export const NOT_UPLOADED_NOTE = 'This file opens once it is uploaded.';
+
+/**
+ * A file picked on the device and not uploaded yet, full screen. Pictures and videos show from the
+ * device; documents show their name, since the document viewers work on web addresses only.
+ */
+export function LocalFilePreview({ uri, kind, fileName, isVisible, onClose }: LocalFilePreviewProps) {
+  const { width, height } = useWindowDimensions();
+  let content = (
+    <View style={styles.note} testID="local-preview-note">
+      {fileName ? <Text style={styles.name}>{fileName}</Text> : null}
+      <Text style={styles.text}>{NOT_UPLOADED_NOTE}</Text>
+    </View>
+  );
+  if (kind === 'image' && uri) content = <Image source={{ uri }} resizeMode="contain" style={{ width, height }} testID="local-preview-image" />;
+  if (kind === 'video' && uri) content = <VideoPlayer uri={uri} style={styles.fill} testID="local-preview-video" />;
+  return (
+    <Modal visible={isVisible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.backdrop} testID="local-preview">
+        <CloseIcon onPress={onClose} />
+        {isVisible ? content : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  fill: { flex: 1 },
+  note: { alignItems: 'center', paddingHorizontal: 24 },
+  name: { color: '#fff', fontSize: 18, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
+  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+});
