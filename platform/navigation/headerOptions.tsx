@@ -73,6 +73,8 @@ export function toStackOptions(componentId: string, options: Options): NativeSta
     const buttons = topBar.rightButtons;
     stack.headerRight = () => <TopBarButtons componentId={componentId} buttons={buttons} tint={tint} />;
   }
+  // The browser's header draws its back arrow whatever `headerBackVisible` says; an empty left side hides it.
+  if (topBar.backButton?.visible === false) stack.headerLeft = () => null;
   if (topBar.leftButtons?.length) {
     const buttons = topBar.leftButtons;
     stack.headerLeft = () => <TopBarButtons componentId={componentId} buttons={buttons} tint={tint} />;

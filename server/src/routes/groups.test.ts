@@ -132,10 +132,7 @@ test('a new post goes to the top of its group with its attachments and the calle
   );
   assert.equal(reply.status, 200);
   const first = (await feed('g-2')).post[0];
-  assert.deepEqual(
-    [first.text, first.from.id, first.postType, first.resources],
-    ['Paint &amp; paper', 'u-teacher-1', 'Query', [{ id: 'r1' }, { id: 'r2' }]],
-  );
+  assert.deepEqual([first.text, first.from.id, first.postType, first.resources], ['Paint &amp; paper', 'u-teacher-1', 'Query', [{ id: 'r1' }, { id: 'r2' }]]);
   assert.equal((await api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, text: '' }, teacher)).status, 400);
 });
 

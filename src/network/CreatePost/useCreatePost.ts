@@ -43,7 +43,16 @@ export function useCreatePost(componentId: string, address: PostAddress) {
   }, [componentId]);
 
   const close = useCallback(
-    () => showAlert('Are you sure you want to exit ?', 'All data will be lost.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Ok', onPress: leave }], { cancelable: true }),
+    () =>
+      showAlert(
+        'Are you sure you want to exit ?',
+        'All data will be lost.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Ok', onPress: leave },
+        ],
+        { cancelable: true },
+      ),
     [leave],
   );
 
