@@ -8,6 +8,11 @@ import { POST_TYPES, type PickedEntry } from './createPost.logic';
 import { ResourcePickerPreviewHorizontalForDocs } from './ResourcePickerPreviewHorizontalForDocs';
 
 const TYPE_ITEMS = POST_TYPES.map((type) => ({ label: type, value: type }));
+// Small, 20 above the bottom edge (the screen has no bottom tabs): leave at the left, send at the right.
+const CORNER_BUTTONS = [
+  { direction: FloatingButtonDirection.left, name: 'ios-close', color: AppColors.error, label: 'Discard post', testID: 'post-close' },
+  { direction: FloatingButtonDirection.right, name: 'ios-checkmark', color: AppColors.success, label: 'Send post', testID: 'post-send' },
+];
 
 export interface CreatePostViewProps {
   groupName: string;
@@ -39,27 +44,20 @@ export function CreatePostView({ groupName, resources, removeById, onPostType, t
         style={[styles.input, styles.description]}
         testID="post-description"
       />
-      <FloatingButton
-        size={FloatingButtonSize.small}
-        direction={FloatingButtonDirection.left}
-        hasBottomTabs={false}
-        name="ios-close"
-        color={AppColors.error}
-        onPress={close}
-        accessibilityLabel="Discard post"
-        testID="post-close"
-      />
-      <FloatingButton
-        size={FloatingButtonSize.small}
-        direction={FloatingButtonDirection.right}
-        hasBottomTabs={false}
-        name="ios-checkmark"
-        color={AppColors.success}
-        onPress={send}
-        accessibilityLabel="Send post"
-        accessibilityState={{ busy: sending }}
-        testID="post-send"
-      />
+      {CORNER_BUTTONS.map((button) => (
+        <FloatingButton
+          key={button.testID}
+          size={FloatingButtonSize.small}
+          hasBottomTabs={false}
+          direction={button.direction}
+          name={button.name}
+          color={button.color}
+          onPress={button.testID === 'post-send' ? send : close}
+          accessibilityLabel={button.label}
+          accessibilityState={button.testID === 'post-send' ? { busy: sending } : undefined}
+          testID={button.testID}
+        />
+      ))}
     </View>
   );
 }
