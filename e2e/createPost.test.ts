@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, axeFindings, openApp, seedStoredSession, withSession, type Session } from './harness';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -63,6 +63,7 @@ test('a post with a picture and a PDF: description required, local previews, and
     assert.match(String(await strip.getByTestId('picked-image').locator('img').getAttribute('src')), /^blob:/);
     assert.equal(uploads(s).length, 0, 'nothing goes up while the teacher writes');
     await s.snap('create-post-picked');
+    assert.deepEqual(await axeFindings(page), []);
 
     // A PDF still on the device opens no viewer page.
     await strip.getByRole('button', { name: 'Preview plan.pdf' }).click();

@@ -10,11 +10,12 @@ import { SELECT_ICON, selectStyles } from './selectStyles';
  * The drop-down drawn in place: a select element in the browser, a drop-down
  * on Android. The shown choice keeps the platform's text colour.
  */
-export function InlineSelect({ options, selectedIndex, onChoose, disabled, testID }: SelectControlProps) {
+export function InlineSelect({ options, selectedIndex, onChoose, disabled, testID, accessibilityLabel }: SelectControlProps) {
   return (
     <View style={selectStyles.box}>
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         mode="dropdown"
         enabled={!disabled}
         // Positions stand for the values, so any value survives the trip through the control.

@@ -8,12 +8,12 @@ import type { SelectControlProps } from './SelectControl.types';
 import { SELECT_ICON, selectStyles } from './selectStyles';
 
 /** The shown choice as a field; a tap opens the wheel in a sheet at the bottom. */
-export function ModalSelect({ options, selectedIndex, onChoose, disabled, textColor, testID }: SelectControlProps) {
+export function ModalSelect({ options, selectedIndex, onChoose, disabled, textColor, testID, accessibilityLabel }: SelectControlProps) {
   const [open, setOpen] = useState(false);
   const shown = options[selectedIndex];
   return (
     <View style={selectStyles.box}>
-      <Pressable testID={testID} disabled={disabled} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Pressable testID={testID} disabled={disabled} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         <Text style={[selectStyles.input, shown?.color ? { color: shown.color } : null, textColor ? { color: textColor } : null]}>{shown?.label ?? ''}</Text>
         <View pointerEvents="none" style={selectStyles.icon}>
           <Glyph {...SELECT_ICON} />

@@ -26,4 +26,6 @@ export interface SelectControlProps {
   /** Colour of the shown choice where the platform lets it be set. */
   textColor?: string;
   testID?: string;
+  /** What a screen reader calls the field. */
+  accessibilityLabel?: string;
 }

@@ -13,6 +13,7 @@ export interface SelectPickerProps {
   /** Colour of the shown choice on iOS. */
   textColor?: string;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 export function selectOptions(items: SelectItem[], placeholder: SelectPlaceholder = {}): SelectOption[] {
@@ -21,12 +22,13 @@ export function selectOptions(items: SelectItem[], placeholder: SelectPlaceholde
 }
 
 /** A drop-down select that keeps its own selection. */
-export function SelectPicker({ items, placeholder, initialValue, onSelect, disabled, textColor, testID }: SelectPickerProps) {
+export function SelectPicker({ items, placeholder, initialValue, onSelect, disabled, textColor, testID, accessibilityLabel }: SelectPickerProps) {
   const [selected, setSelected] = useState<SelectValue>(initialValue);
   const options = selectOptions(items, placeholder);
   return (
     <SelectControl
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       options={options}
       selectedIndex={options.findIndex((option) => (option.value ?? null) === (selected ?? null))}
       disabled={disabled}

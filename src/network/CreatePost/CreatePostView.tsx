@@ -31,7 +31,7 @@ export function CreatePostView({ groupName, resources, removeById, onPostType, t
   return (
     <View style={styles.screen} testID="screen-CreatePost">
       <View style={styles.picker}>
-        <SelectPicker items={TYPE_ITEMS} placeholder={{}} onSelect={onPostType} testID="post-type" />
+        <SelectPicker items={TYPE_ITEMS} placeholder={{}} onSelect={onPostType} accessibilityLabel="Post type" testID="post-type" />
       </View>
       <TextInput value={groupName} editable={false} accessibilityLabel="Group" style={[styles.input, styles.group]} testID="post-group" />
       <ResourcePickerPreviewHorizontalForDocs resources={resources} removeById={removeById} />
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   picker: { marginHorizontal: 10 },
   input: { marginHorizontal: 20, paddingVertical: 8, fontSize: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.grey3 },
-  group: { color: AppColors.grey3, marginVertical: 10 },
+  group: { color: AppColors.grey2, marginVertical: 10 },
   description: { marginTop: 20, minHeight: 80, textAlignVertical: 'top' },
 });

@@ -20,28 +20,31 @@ function Card({ entry, removeById, onOpen }: { entry: Partial<PickedEntry>; remo
   const { address, kind } = previewOf(entry);
   const id = entry.id;
   const name = entry.fileName || entry.name || kind || 'file';
+  // The remove control sits beside the preview control, over it, so neither button holds the other.
   return (
-    <PlatformTouchable style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Preview ${name}`} testID={`picked-${id}`}>
-      <ImageBackground source={PLACEHOLDER} style={styles.tile} resizeMode="cover">
-        {kind === 'image' && address ? <Image source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="picked-image" /> : null}
-        {kind === 'video' && address ? <VideoPlayer uri={address} paused style={StyleSheet.absoluteFill} testID="picked-video" /> : null}
-        {removeById && id ? (
-          <Pressable
-            style={styles.remove}
-            onPress={() => removeById(id)}
-            hitSlop={6}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${name}`}
-            testID={`remove-${id}`}
-          >
-            <Glyph family="Ionicons" name="ios-close-circle-outline" size={24} color={AppColors.grey3} />
-          </Pressable>
-        ) : null}
-        <View style={styles.kind} pointerEvents="none">
-          <Glyph family="FontAwesome" name={kindIcon(kind)} size={15} color={AppColors.primary} testID={`kind-${kindIcon(kind)}`} />
-        </View>
-      </ImageBackground>
-    </PlatformTouchable>
+    <View style={styles.card} testID={`picked-${id}`}>
+      <PlatformTouchable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Preview ${name}`}>
+        <ImageBackground source={PLACEHOLDER} style={styles.tile} resizeMode="cover">
+          {kind === 'image' && address ? <Image source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="picked-image" /> : null}
+          {kind === 'video' && address ? <VideoPlayer uri={address} paused style={StyleSheet.absoluteFill} testID="picked-video" /> : null}
+          <View style={styles.kind} pointerEvents="none">
+            <Glyph family="FontAwesome" name={kindIcon(kind)} size={15} color={AppColors.primary} testID={`kind-${kindIcon(kind)}`} />
+          </View>
+        </ImageBackground>
+      </PlatformTouchable>
+      {removeById && id ? (
+        <Pressable
+          style={styles.remove}
+          onPress={() => removeById(id)}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+          testID={`remove-${id}`}
+        >
+          <Glyph family="Ionicons" name="ios-close-circle-outline" size={24} color={AppColors.grey3} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
