@@ -87,13 +87,22 @@ export const USER_STATUS_APPROVED = 1;
 export const USER_STATUS_REJECTED = 2;
 export const USER_STATUS_REQUEST_ARCHIVED = 3;
 
-/** The change request the edit screen sends. */
+/** One subject mapping as an approval sends it. */
+export interface MappingIds {
+  learningLevelId?: string;
+  gradeId?: string;
+  sectionId?: string;
+  subjectId?: string;
+}
+
+/** A change request: the edit screen sends the personal and contact part, an approver the whole record. */
 export interface ProfileChangeRecord {
   id: string;
   firstName?: string;
   lastName?: string;
   gender?: string;
   dob?: string;
+  doj?: string;
   location: {
     address?: string;
     pincode?: string | number;
@@ -101,7 +110,18 @@ export interface ProfileChangeRecord {
     country: { name?: string };
     state: { name?: string };
   };
+  seniorEmployees?: string[];
+  gradeIds?: unknown;
+  subjectIds?: unknown;
+  learningLevelIds?: unknown;
   association?: Named;
+  approvedMappingDetail?: MappingIds[];
+  employeeType?: number;
+  branchId?: string;
+  departmentId?: string;
+  designationId?: string;
+  role?: Named & { isDefault?: boolean };
+  qualifications?: ProfileQualifications;
 }
 
 const optText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -111,7 +131,7 @@ const optNumber = (value: unknown): number | undefined => {
 };
 const optMedia = (value: unknown): MediaResource | undefined => (isRecord(value) ? (value as MediaResource) : undefined);
 
-function readNamed(value: unknown): Named | undefined {
+export function readNamed(value: unknown): Named | undefined {
   if (!isRecord(value)) return undefined;
   return { id: optText(value.id) ?? (typeof value.id === 'number' ? String(value.id) : undefined), name: optText(value.name) };
 }
@@ -162,6 +182,11 @@ export function readTeacherProfile(data: unknown): TeacherProfile | null {
   if (!isRecord(data)) return null;
   const id = textOf(data.id) || textOf(data._id);
   if (!id) return null;
+  return readProfileFields(data, id);
+}
+
+/** The profile fields of a record, whatever its id. */
+export function readProfileFields(data: Record<string, unknown>, id: string): TeacherProfile {
   return {
     id,
     firstName: optText(data.firstName),

@@ -10,6 +10,7 @@ import { dobText as storedDobText, type EditProfileValues } from './editProfile.
 import { MediaChooser } from './MediaChooser';
 import type { MediaKind, MediaSource } from './profileMedia';
 import type { EditProfileData } from './useEditProfile';
+import { DobField } from '../shared/DobField';
 import { GENDER_OPTIONS, genderKey } from '../shared/gender';
 import { IconSections } from '../shared/IconSections';
 import { profileImages } from '../shared/images';
@@ -65,18 +66,7 @@ export function EditProfileView(props: EditProfileViewProps) {
         <View style={styles.half}>
           <FormPickerField useFormData={form} fieldName="gender" ns={NS} label="Gender" options={GENDER_OPTIONS} value={genderKey(profile.gender)} />
         </View>
-        <Pressable style={styles.half} accessibilityRole="button" accessibilityLabel="Date of Birth" testID="dob-field" onPress={props.openPicker}>
-          <BaseFormInput
-            useFormData={form}
-            fieldName="dob"
-            ns={NS}
-            label="Date of Birth"
-            value={props.dobText || storedDobText('', profile.dob)}
-            editable={false}
-            disabled
-            pointerEvents="none"
-          />
-        </Pressable>
+        <DobField form={form} ns={NS} text={props.dobText || storedDobText('', profile.dob)} onOpen={props.openPicker} />
       </View>
     </View>
   );

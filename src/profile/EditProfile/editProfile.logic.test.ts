@@ -1,6 +1,6 @@
 import type { TeacherProfile } from '@app/api/profileRecords';
 
-import { changeRecord, dobText, pickedDayIso, placeOptions, startingValues } from './editProfile.logic';
+import { changeRecord, dobText, startingValues } from './editProfile.logic';
 
 const stored: TeacherProfile = {
   id: 'u-1',
@@ -43,13 +43,6 @@ describe('the change request', () => {
 });
 
 describe('the date of birth', () => {
-  it.each([
-    ['early morning', new Date(2001, 4, 9, 0, 15)],
-    ['late evening', new Date(2001, 4, 9, 23, 50)],
-  ])('a day picked in the %s is sent as that day', (_name, picked) => {
-    expect(pickedDayIso(picked)).toBe('2001-05-09T00:00:00.000Z');
-  });
-
   it('shows the picked day, else the stored day, as "dd LLL, yyyy"', () => {
     expect(dobText('', stored.dob)).toBe('05 Mar, 1990');
     expect(dobText('2001-05-09T00:00:00.000Z', stored.dob)).toBe('09 May, 2001');
@@ -58,19 +51,6 @@ describe('the date of birth', () => {
 });
 
 describe('the form start', () => {
-  it('offers only the first country and its states', () => {
-    expect(
-      placeOptions([
-        { name: 'India', states: [{ name: 'Goa' }, { name: 'Kerala' }] },
-        { name: 'Nepal', states: [] },
-      ]),
-    ).toEqual({
-      countries: { India: 'India' },
-      states: { Goa: 'Goa', Kerala: 'Kerala' },
-    });
-    expect(placeOptions([])).toEqual({ countries: {}, states: {} });
-  });
-
   it('seeds the gender key and the stored places', () => {
     expect(startingValues(stored)).toEqual({ gender: 'female', state: 'Goa', country: 'India' });
     expect(startingValues({ id: 'x' })).toEqual({});

@@ -1,9 +1,8 @@
-import type { Country, ProfileChangeRecord, TeacherProfile } from '@app/api/profileRecords';
-import type { OptionsRecord } from '@app/components/form';
-import { formatDate } from 'rnvyx';
+import type { ProfileChangeRecord, TeacherProfile } from '@app/api/profileRecords';
 
 import { genderKey } from '../shared/gender';
 import { dayText } from '../shared/profileDisplay';
+import { DOB_PATTERN } from '../shared/profileForm';
 
 export interface EditProfileValues {
   firstName: string;
@@ -42,28 +41,9 @@ export function startingValues(profile: TeacherProfile): Partial<EditProfileValu
   return start;
 }
 
-/** The country and state tables: only the first country is offered. */
-export function placeOptions(countries: Country[]): { countries: OptionsRecord; states: OptionsRecord } {
-  const first = countries[0];
-  const states: OptionsRecord = {};
-  for (const state of first?.states ?? []) states[state.name] = state.name;
-  return { countries: first ? { [first.name]: first.name } : {}, states };
-}
-
-/** The picked calendar day as UTC midnight, so the day sent is the day picked in any time zone. */
-export function pickedDayIso(picked: Date): string {
-  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate())).toISOString();
-}
-
-export const DOB_PATTERN = 'dd LLL, yyyy';
-
 /** What the date of birth field shows: the picked day, else the stored one. */
 export function dobText(chosenDob: string, stored: string | undefined): string {
   return dayText(chosenDob || stored, DOB_PATTERN);
-}
-
-export function pickedDobText(picked: Date): string {
-  return formatDate(picked, DOB_PATTERN);
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -7,8 +7,9 @@ import { useForm, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
 import { AuthStorage, screenPop, showError, showSuccess, type User } from 'rnvyx';
 
-import { changeRecord, EMPTY_VALUES, pickedDayIso, pickedDobText, placeOptions, startingValues, type EditProfileValues } from './editProfile.logic';
+import { changeRecord, EMPTY_VALUES, startingValues, type EditProfileValues } from './editProfile.logic';
 import { pickMedia, saveMedia, type MediaKind, type MediaSource } from './profileMedia';
+import { pickedDayIso, pickedDobText, placeOptions } from '../shared/profileForm';
 
 export interface EditProfileData {
   profile: TeacherProfile;

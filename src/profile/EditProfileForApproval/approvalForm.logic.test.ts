@@ -58,24 +58,25 @@ describe('approval form values', () => {
     expect(seniorEmployeeQuery(request, stored, role, 'u')).toEqual(expected);
   });
 
+  const config = { graduate: ['X', 'Y', 'Z'], postGraduate: ['M'], professionalQualification: [] };
   it.each([
     [
       'checked names, typed other',
-      true,
+      config,
       { graduate: 'Y,Z', otherQualification: ' PhD ' },
       { graduate: ['Y'], other: ['Old'] },
       { graduate: ['Y', 'Z'], postGraduate: [], professionalQualification: [], other: ['PhD'] },
     ],
     [
-      'nothing typed keeps the stored other',
-      true,
+      'nothing typed keeps the stored other; an unconfigured kind keeps its names',
+      config,
       { graduate: 'Y' },
-      { other: ['Old'] },
-      { graduate: ['Y'], postGraduate: [], professionalQualification: [], other: ['Old'] },
+      { professionalQualification: ['NTT'], other: ['Old'] },
+      { graduate: ['Y'], postGraduate: [], professionalQualification: ['NTT'], other: ['Old'] },
     ],
     [
       'no configuration keeps the stored names',
-      false,
+      null,
       {},
       { graduate: ['Y'], postGraduate: ['M'] },
       { graduate: ['Y'], postGraduate: ['M'], professionalQualification: [], other: [] },

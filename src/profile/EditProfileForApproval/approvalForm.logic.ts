@@ -1,14 +1,7 @@
-export interface NamedPart {
-  id?: string;
-  name?: string;
-}
+import type { SubjectMapping } from '@app/api/profileApprovalRecords';
+import type { ProfileQualifications, QualificationConfig } from '@app/api/profileRecords';
 
-export interface SubjectMapping {
-  learningLevel?: NamedPart;
-  grade?: NamedPart;
-  section?: NamedPart;
-  subject?: NamedPart;
-}
+export type { SubjectMapping };
 
 const mappingKey = (m: SubjectMapping) => [m.learningLevel?.id, m.grade?.id, m.section?.id, m.subject?.id].join('|');
 
@@ -77,22 +70,27 @@ export function seniorEmployeeQuery(request: Placed | undefined, stored: Placed 
 /** Checked names from the form's joined value. */
 export const splitNames = (joined: string | undefined): string[] => (joined ? joined.split(',').filter((n) => n !== '') : []);
 
+type Kind = 'graduate' | 'postGraduate' | 'professionalQualification';
+const FIELD_OF: Record<Kind, 'graduate' | 'postGraduate' | 'qualification'> = {
+  graduate: 'graduate',
+  postGraduate: 'postGraduate',
+  professionalQualification: 'qualification',
+};
+
 /**
  * `other` goes as a list: a typed text replaces it, nothing typed keeps what is stored.
- * Without a qualification configuration the stored names stand, since nothing could be checked.
+ * A kind with no configured names keeps its stored names, since nothing could be checked.
  */
 export function qualificationsToSend(
-  configured: boolean,
+  config: QualificationConfig | null,
   form: { graduate?: string; postGraduate?: string; qualification?: string; otherQualification?: string },
   stored: { graduate?: string[]; postGraduate?: string[]; professionalQualification?: string[]; other?: string[] } | undefined,
-) {
-  const other = form.otherQualification?.trim() ? [form.otherQualification.trim()] : (stored?.other ?? []);
-  if (!configured)
-    return {
-      graduate: stored?.graduate ?? [],
-      postGraduate: stored?.postGraduate ?? [],
-      professionalQualification: stored?.professionalQualification ?? [],
-      other,
-    };
-  return { graduate: splitNames(form.graduate), postGraduate: splitNames(form.postGraduate), professionalQualification: splitNames(form.qualification), other };
+): ProfileQualifications {
+  const kind = (name: Kind) => (config && config[name].length > 0 ? splitNames(form[FIELD_OF[name]]) : (stored?.[name] ?? []));
+  return {
+    graduate: kind('graduate'),
+    postGraduate: kind('postGraduate'),
+    professionalQualification: kind('professionalQualification'),
+    other: form.otherQualification?.trim() ? [form.otherQualification.trim()] : (stored?.other ?? []),
+  };
 }

@@ -8,13 +8,14 @@ import { AppColors } from '@app/theme';
 
 import { requesterName, submittedOnLine } from './pendingProfileList.logic';
 
-function RequestCard({ request, index }: { request: ProfileApprovalRequest; index: number }) {
+function RequestCard({ request, index, onOpen }: { request: ProfileApprovalRequest; index: number; onOpen: (request: ProfileApprovalRequest) => void }) {
   return (
     <TouchableOpacity
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={`${request.firstName} ${request.lastName}`.trim() || 'Profile change request'}
       testID={`pending-request-${index}`}
+      onPress={() => onOpen(request)}
     >
       <InitialsAvatar size={80} rounded title={request.firstName} source={getThumbnail(request.thumbnail)} />
       <View style={styles.column}>
@@ -35,7 +36,12 @@ function RequestCard({ request, index }: { request: ProfileApprovalRequest; inde
   );
 }
 
-export function PendingProfileListView({ loadPage }: { loadPage: (skip: number) => Promise<ProfileApprovalRequest[]> }) {
+export interface PendingProfileListViewProps {
+  loadPage: (skip: number) => Promise<ProfileApprovalRequest[]>;
+  onOpen: (request: ProfileApprovalRequest) => void;
+}
+
+export function PendingProfileListView({ loadPage, onOpen }: PendingProfileListViewProps) {
   return (
     <View style={styles.screen}>
       <PagedList<ProfileApprovalRequest>
@@ -44,7 +50,7 @@ export function PendingProfileListView({ loadPage }: { loadPage: (skip: number) 
         rowHeight={140}
         loadPage={loadPage}
         keyOf={(request, index) => request.id ?? String(index)}
-        renderRow={(request, index) => <RequestCard request={request} index={index} />}
+        renderRow={(request, index) => <RequestCard request={request} index={index} onOpen={onOpen} />}
         emptyText=" No Approval Request "
         emptyTextStyle={styles.empty}
       />

@@ -6,8 +6,11 @@ import { AppColors } from '@app/theme';
 
 export interface IconSection {
   title: string;
-  icon: ImageSourcePropType;
+  /** A shipped picture, or a drawn glyph where the app ships none. */
+  icon: ImageSourcePropType | { glyph: ReactNode };
 }
+
+const isGlyph = (icon: IconSection['icon']): icon is { glyph: ReactNode } => !!icon && typeof icon === 'object' && 'glyph' in icon;
 
 export interface IconSectionsProps {
   sections: IconSection[];
@@ -24,7 +27,7 @@ export function IconSections({ sections, renderBody, bold = false }: IconSection
       expanded={0}
       renderHeader={(section) => (
         <View style={[styles.header, bold && styles.spaced]}>
-          <Image source={section.icon} style={styles.icon} />
+          {isGlyph(section.icon) ? <View style={styles.icon}>{section.icon.glyph}</View> : <Image source={section.icon} style={styles.icon} />}
           <Text style={[styles.title, bold && styles.bold]}>{section.title}</Text>
         </View>
       )}

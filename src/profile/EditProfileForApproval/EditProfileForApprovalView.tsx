@@ -1,0 +1,246 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BaseFormInput, FormPickerField, OutlineButton } from '@app/components/form';
+import { InitialsAvatar } from '@app/components/kit';
+import { getThumbnail } from '@app/content/display';
+import { AppColors } from '@app/theme';
+import { DatePicker } from '@platform/datePicker/DatePicker';
+import { Glyph } from '@platform/icons/Glyph';
+
+import { AcademicSection } from './AcademicSection';
+import { splitNames } from './approvalForm.logic';
+import { qualificationChecks, QUALIFICATION_FIELDS, EMPLOYEE_TYPES, SEEDED_DAY, type ApprovalValues } from './approvalRecord.logic';
+import type { ApprovalData, ApprovalForm } from './useEditProfileForApproval';
+import { DobField } from '../shared/DobField';
+import { GENDER_OPTIONS } from '../shared/gender';
+import { IconSections } from '../shared/IconSections';
+import { profileImages as images } from '../shared/images';
+import { MultiSelectPickerField } from '../shared/multiSelect/MultiSelectPickerField';
+import { dayText } from '../shared/profileDisplay';
+
+export interface EditProfileForApprovalViewProps extends ApprovalForm {
+  data: ApprovalData;
+}
+
+export const NS = 'editProfileForm';
+const GRADIENT = { colors: ['#007DC5', '#7596f7'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const SECTIONS = [
+  { title: 'Personal Information', icon: images.personal },
+  { title: 'Contact Information', icon: images.contact },
+  { title: 'Professional Information', icon: images.professional },
+  { title: 'Academic/Administrative', icon: { glyph: <Glyph family="MaterialCommunityIcons" name="school" size={20} color={AppColors.primary} /> } },
+];
+
+type SectionProps = EditProfileForApprovalViewProps;
+
+/** Closed sections are not drawn: each one opens on the form's current values. */
+function sectionValues(props: SectionProps) {
+  const { form } = props;
+  const values = form.getValues() as Partial<ApprovalValues>;
+  // An input that takes no touches shows its value; the approver cannot type into it.
+  const shown = (field: keyof ApprovalValues, label: { label?: string; placeholder?: string }, extra = {}) => {
+    form.register({ name: field });
+    return <BaseFormInput useFormData={form} fieldName={field} ns={NS} {...label} value={String(values[field] ?? '')} editable={false} {...extra} />;
+  };
+  return { values, shown, request: props.data.detail.request, stored: props.data.detail.stored };
+}
+
+function PersonalSection(props: SectionProps) {
+  const { form } = props;
+  const { values, shown, request, stored } = sectionValues(props);
+  return stored ? (
+    <View style={styles.body} testID="approval-personal">
+      <View style={styles.row}>
+        <View style={styles.media}>
+          <InitialsAvatar
+            size={80}
+            title={values.firstName ?? ''}
+            source={getThumbnail(request.userThumbnail ?? stored.userThumbnail)}
+            testID="approval-avatar"
+          />
+          <Text style={styles.link}>Change Photo</Text>
+        </View>
+        <View style={styles.media}>
+          <View style={styles.video}>
+            {(request.userVideoThumbnail ?? stored.userVideoThumbnail)?.urlThumbnail ? (
+              <Image
+                testID="approval-video"
+                source={{ uri: (request.userVideoThumbnail ?? stored.userVideoThumbnail)?.urlThumbnail }}
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {shown('firstName', { label: 'First Name' })}
+      {shown('lastName', { label: 'Last Name' })}
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <FormPickerField useFormData={form} fieldName="gender" ns={NS} label="Gender" options={GENDER_OPTIONS} value={values.gender} />
+        </View>
+        <DobField form={form} ns={NS} text={props.dobText} onOpen={props.openPicker} />
+      </View>
+    </View>
+  ) : null;
+}
+
+function ContactSection(props: SectionProps) {
+  const { form, data } = props;
+  const { values, shown, stored } = sectionValues(props);
+  return stored ? (
+    <View style={styles.body} testID="approval-contact">
+      {shown('address', { placeholder: 'Address' })}
+      <FormPickerField useFormData={form} fieldName="country" ns={NS} pickerTitle="Select Country" options={data.countries} value={values.country} />
+      <FormPickerField useFormData={form} fieldName="state" ns={NS} pickerTitle="Select state" options={data.states} value={values.state} />
+      {shown('city', { placeholder: 'City' })}
+      {shown('pincode', { placeholder: 'Pincode' })}
+      {shown('mobile', { placeholder: 'Mobile' }, { disabled: true })}
+      {shown('email', { placeholder: 'Email' }, { disabled: true, autoCapitalize: 'none' })}
+    </View>
+  ) : null;
+}
+
+function ProfessionalSection(props: SectionProps) {
+  const { form, data } = props;
+  const { values, shown, request, stored } = sectionValues(props);
+  const admin = data.admin;
+  const config = data.config;
+  const qualifications = request.qualifications ?? stored?.qualifications;
+  return stored && admin ? (
+    <View style={styles.body} testID="approval-professional">
+      <BaseFormInput
+        useFormData={form}
+        fieldName="association"
+        ns={NS}
+        label="Association"
+        value={request.association?.name || stored.association?.name || ''}
+        editable={false}
+        disabled
+      />
+      <FormPickerField
+        useFormData={form}
+        fieldName="branch"
+        ns={NS}
+        label="Branch"
+        pickerTitle="Select Branch"
+        options={admin.branches}
+        value={values.branch}
+      />
+      <FormPickerField
+        useFormData={form}
+        fieldName="department"
+        ns={NS}
+        label="Department"
+        pickerTitle="Select Department"
+        options={admin.departments}
+        value={values.department}
+      />
+      <FormPickerField
+        useFormData={form}
+        fieldName="employeeType"
+        ns={NS}
+        label="Employee Type"
+        pickerTitle="Select Employee Type"
+        options={EMPLOYEE_TYPES}
+        value={values.employeeType}
+        onChange={props.onEmployeeType}
+      />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <BaseFormInput
+            useFormData={form}
+            fieldName="joining"
+            ns={NS}
+            label="Date of Joining"
+            value={dayText(request.doj || stored.doj, SEEDED_DAY)}
+            editable={false}
+            disabled
+          />
+        </View>
+        <View style={styles.half}>
+          <FormPickerField
+            useFormData={form}
+            fieldName="role"
+            ns={NS}
+            label="Role"
+            pickerTitle="Select Role"
+            options={admin.roles}
+            value={values.role}
+            onChange={props.onRole}
+          />
+        </View>
+      </View>
+      {config ? (
+        <>
+          {QUALIFICATION_FIELDS.map(({ kind, field, label, title }) => (
+            <MultiSelectPickerField
+              key={field}
+              fieldName={field}
+              useFormData={form}
+              ns={NS}
+              label={label}
+              pickerTitle={title}
+              optionsList={qualificationChecks(
+                config,
+                kind,
+                // Once seeded, the form's value is what is checked.
+                values[field] !== undefined ? splitNames(values[field]) : qualifications?.[kind],
+              )}
+              options={Object.fromEntries(config[kind].map((name) => [name, name]))}
+            />
+          ))}
+          {shown('otherQualification', { label: 'Other Qualification' })}
+        </>
+      ) : null}
+    </View>
+  ) : null;
+}
+
+/** The approver's form over one change request: four sections and "Approve". */
+export function EditProfileForApprovalView(props: EditProfileForApprovalViewProps) {
+  const { data, form, pickerOpen, onDateAnswer } = props;
+  const bodies = [
+    <PersonalSection key="personal" {...props} />,
+    <ContactSection key="contact" {...props} />,
+    <ProfessionalSection key="professional" {...props} />,
+    <AcademicSection key="academic" data={data} form={form} academic={props.academic} />,
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen-EditProfileForApproval">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <DatePicker open={pickerOpen} value={new Date()} onAnswer={onDateAnswer} title="Date of Birth" testID="dob-picker" />
+        <View style={styles.sections}>
+          <IconSections sections={SECTIONS} renderBody={(index) => bodies[index]} />
+        </View>
+        <OutlineButton
+          title="Approve"
+          buttonType="outline"
+          testID="approval-approve"
+          onPress={props.approve}
+          ViewComponent={LinearGradient}
+          linearGradientProps={GRADIENT}
+          containerStyle={styles.approveBox}
+          buttonStyle={styles.approve}
+          titleStyle={styles.approveTitle}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: 30 },
+  sections: { backgroundColor: '#fff' },
+  body: { paddingHorizontal: 15 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  media: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, gap: 6 },
+  video: { width: 100, height: 50, borderWidth: 1, borderColor: AppColors.grey3, overflow: 'hidden' },
+  link: { color: AppColors.primary, fontWeight: 'bold', paddingVertical: 4 },
+  approveBox: { marginHorizontal: 20, marginTop: 20, borderRadius: 20 },
+  approve: { borderRadius: 20, borderWidth: 0 },
+  approveTitle: { color: '#fff', fontWeight: 'bold' },
+});
