@@ -10,6 +10,7 @@ import { gamingActivities } from './gamingActivities';
 import { globalConfigs } from './globalConfigs';
 import { grades } from './grades';
 import { groups } from './groups';
+import { instituteMappings } from './instituteMappings';
 import { lessonPlanConfigurations } from './lessonPlanConfigurations';
 import { checkModules, type SliceOf } from './module';
 import { onlineClasses } from './onlineClasses';
@@ -73,6 +74,7 @@ export const modules = [
   testing,
   userApprovals,
   countries,
+  instituteMappings,
 ] as const;
 
 checkModules(modules);

@@ -79,3 +79,36 @@ test('role, branch, mappings and senior employees are set by approvers only; app
   const left = await api.call('POST', '/UserApprovals/getUserApproval', { status: [0] }, approver);
   assert.ok(!left.data.some((r: { userId: string }) => r.userId === 'u-new-1'));
 });
+
+test('an approver opens a request with the stored profile; others and wrong pairs are refused', async () => {
+  const approver = idTokenFor('u-office-1');
+  const opened = await api.call('GET', '/UserApprovals/detail/ua-seed-1/userId/u-teacher-1', undefined, approver);
+  assert.equal(opened.status, 200);
+  const { userApprovalDetail, userActualDetail } = opened.data;
+  assert.equal(userApprovalDetail.userDetail.location.city, 'Pune');
+  assert.equal(userApprovalDetail.userDetail.role, undefined, 'a role given by name is not a role record');
+  assert.equal(userApprovalDetail.mappingDetail.length, 2);
+  assert.equal(userActualDetail.id, 'u-teacher-1');
+  assert.equal(userActualDetail.location.city, 'Bengaluru');
+  assert.equal(userActualDetail.role.id, 'r-teacher');
+  assert.equal(userActualDetail.approvedMappingDetail[0].subject.name, 'English');
+  assert.equal(userActualDetail.password, undefined);
+  for (const [route, token, status] of [
+    ['/UserApprovals/detail/ua-seed-1/userId/u-teacher-1', teacher, 403],
+    ['/UserApprovals/detail/ua-seed-1/userId/u-new-1', approver, 404],
+    ['/UserApprovals/detail/ua-nope/userId/u-teacher-1', approver, 404],
+    ['/UserApprovals/detail/ua-seed-1/userId/u-teacher-1', undefined, 401],
+  ] as const) {
+    assert.equal((await api.call('GET', route, undefined, token)).status, status, `${route} ${status}`);
+  }
+});
+
+test('an approver record whose lists come as texts is refused, since it would wipe stored lists', async () => {
+  const approver = idTokenFor('u-office-1');
+  for (const body of [{ qualifications: { graduate: [], other: '' } }, { seniorEmployees: 'u-office-1' }, { approvedMappingDetail: {} }]) {
+    const made = await api.call('POST', '/userApprovals/create', { id: 'u-new-1', ...body }, approver);
+    assert.equal(made.status, 400, JSON.stringify(body));
+  }
+  const good = { id: 'u-new-1', qualifications: { graduate: ['B.Ed'], postGraduate: [], professionalQualification: [], other: [] }, seniorEmployees: [] };
+  assert.equal((await api.call('POST', '/userApprovals/create', good, approver)).status, 200);
+});

@@ -1,6 +1,7 @@
 import { fixture, type SeedAccount } from '../data';
-import { badRequest, fail, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import { users } from './users';
 
 /** One profile change request as the stand-in keeps it. */
 export interface ChangeRequest {
@@ -52,13 +53,53 @@ function listed(request: ChangeRequest, accounts: SeedAccount[]) {
   };
 }
 
+const isRecordBody = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const record = (value: unknown) => (isRecordBody(value) ? value : undefined);
+
+/** What an approver's record must hold as lists; a text in their place would wipe the stored lists. */
+function misshapen(body: Record<string, unknown>): string | null {
+  if ('seniorEmployees' in body && !(Array.isArray(body.seniorEmployees) && body.seniorEmployees.every((id) => typeof id === 'string')))
+    return 'seniorEmployees must be a list of ids';
+  if ('approvedMappingDetail' in body && !Array.isArray(body.approvedMappingDetail)) return 'approvedMappingDetail must be a list';
+  const qualifications = record(body.qualifications);
+  if (
+    qualifications &&
+    ['graduate', 'postGraduate', 'professionalQualification', 'other'].some((kind) => kind in qualifications && !Array.isArray(qualifications[kind]))
+  )
+    return 'Each kind of qualification must be a list';
+  return null;
+}
+
 /** Profile change requests: a teacher asks for their own profile to change; nothing is changed until approval. */
 export const userApprovals = defineModule({
   name: 'userApprovals',
   bases: ['/userApprovals'],
   createSlice: (): UserApprovalsSlice => ({ requests: fixture<{ approvalRequests: ChangeRequest[] }>('profiles.json').approvalRequests }),
-  routes(router, { shared, slice }) {
+  routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
+
+    // One request with the teacher's stored profile, for the approver's form.
+    router.get('/userApprovals/detail/:approvalId/userId/:userId', signedIn, (req: AuthedRequest, res) => {
+      if (!mayApprove(req.account!)) return fail(res, 403, 'FORBIDDEN', 'Only approvers open change requests.');
+      const userId = param(req, 'userId');
+      const request = slice.requests.find((r) => r.id === param(req, 'approvalId') && r.userId === userId);
+      if (!request) return notFound(res, 'Change request');
+      const account = shared.accounts.find((a) => a.user.id === userId)?.user;
+      const extra = own(sliceOf(users).profiles, userId);
+      const changed = request.record;
+      res.json({
+        userApprovalDetail: {
+          // The list shows the role by name; the form reads only a role record.
+          userDetail: { ...changed, role: record(changed.role) },
+          role: record(changed.role),
+          mappingDetail: changed.mappingDetail,
+          branchDetail: changed.branchDetail,
+          branchId: changed.branchId,
+          association: changed.association,
+        },
+        userActualDetail: account || extra ? { ...account, ...extra } : null,
+      });
+    });
 
     router.post('/userApprovals/getUserApproval', signedIn, (req: AuthedRequest, res) => {
       if (!mayApprove(req.account!)) return fail(res, 403, 'FORBIDDEN', 'Only approvers see the change requests.');
@@ -76,6 +117,8 @@ export const userApprovals = defineModule({
       if (!approver && userId !== req.account!.user.id) return fail(res, 403, 'FORBIDDEN', 'You can ask to change only your own profile.');
       if (!approver && APPROVER_FIELDS.some((field) => field in body))
         return fail(res, 403, 'FORBIDDEN', 'Only an approver sets role, branch, mappings and senior employees.');
+      const wrong = misshapen(body);
+      if (wrong) return badRequest(res, wrong);
       const request: ChangeRequest = { id: `ua-${slice.requests.length + 1}`, userId, status: PENDING, record: body, creationTime: new Date().toISOString() };
       if (approver) {
         // An approver's record settles the teacher's waiting requests rather than leaving them pending beside it.

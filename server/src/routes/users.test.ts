@@ -33,7 +33,10 @@ test('profile routes answer the signed-in user only', async () => {
     { branchId: 'b-1', roleId: 'r-teacher', userId: 'u-teacher-1', instituteId: 'inst-1' },
     token,
   );
-  assert.deepEqual(seniors.data, [{ id: 'u-office-1', firstName: 'Ravi', lastName: 'Menon' }]);
+  assert.deepEqual(seniors.data, [
+    { id: 'u-office-1', firstName: 'Ravi', lastName: 'Menon' },
+    { id: 'p-sen-1', firstName: 'Lata', lastName: 'Rao' },
+  ]);
   const picture = { id: 'm-1', resource_type: 'image', url: 'http://cdn.test/p.png' };
   assert.deepEqual((await call('PUT', '/users/u-teacher-1', { userThumbnail: picture }, token)).data.userThumbnail, picture);
 });
@@ -45,4 +48,16 @@ test('an unknown institute, or a key of the prototype, has no lists', async () =
     assert.equal(reply.status, 404, id);
     assert.equal(reply.data.error.code, 'NOT_FOUND');
   }
+});
+
+test('senior employees follow the branch and the role, never the teacher themselves, and need both', async () => {
+  const token = idTokenFor('u-teacher-1');
+  const ask = async (body: Record<string, string>) =>
+    await call('POST', '/users/getSeniorEmployees', { userId: 'u-teacher-1', instituteId: 'inst-1', ...body }, token);
+  const ids = async (body: Record<string, string>) => (await ask(body)).data.map((p: { id: string }) => p.id);
+  assert.deepEqual(await ids({ branchId: 'b-1', roleId: 'r-office' }), ['p-sen-1', 'p-sen-2']);
+  assert.deepEqual(await ids({ branchId: 'b-hq', roleId: 'r-teacher' }), ['u-office-1']);
+  assert.deepEqual(await ids({ branchId: 'b-1', roleId: 'r-teacher', userId: 'u-office-1' }), ['p-sen-1']);
+  assert.deepEqual(await ids({ branchId: 'b-1', roleId: 'r-teacher', instituteId: 'inst-9' }), []);
+  for (const body of [{ branchId: 'b-1' }, { roleId: 'r-teacher' }] as Record<string, string>[]) assert.equal((await ask(body)).status, 400);
 });

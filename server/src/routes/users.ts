@@ -1,4 +1,4 @@
-import { fixture, type SeedAccount } from '../data';
+import { fixture } from '../data';
 import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { checkStudent, studentRecords } from './studentRecords';
@@ -16,6 +16,17 @@ export interface UsersSlice {
   students: (Record<string, unknown> & { id: string })[];
   /** Profile fields beyond the sign-in record, by user id; people without an account have only these. */
   profiles: Record<string, Record<string, unknown>>;
+  /** The people teachers may report to, by the branches and roles they lead. */
+  seniors: Senior[];
+}
+
+interface Senior {
+  id: string;
+  firstName: string;
+  lastName: string;
+  instituteId: string;
+  branchIds: string[];
+  roleIds: string[];
 }
 
 // Picture and video changes go through at once; the other profile details wait for approval.
@@ -32,6 +43,7 @@ export const users = defineModule({
     institutes: fixture<UsersSlice['institutes']>('institutes.json'),
     students: fixture<UsersSlice['students']>('students.json'),
     profiles: fixture<{ profiles: UsersSlice['profiles'] }>('profiles.json').profiles,
+    seniors: fixture<{ seniorEmployees: Senior[] }>('profiles.json').seniorEmployees,
   }),
   routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
@@ -50,13 +62,16 @@ export const users = defineModule({
       res.json({ days, activeDays: Math.min(days, 5), coursesViewed: 12, timeSpentMinutes: 95 });
     });
 
+    // The seniors of a branch for a role; the teacher never reports to themselves.
     router.post('/users/getSeniorEmployees', signedIn, (req, res) => {
+      const branchId = text(req.body?.branchId);
+      const roleId = text(req.body?.roleId);
       const instituteId = text(req.body?.instituteId);
       const userId = text(req.body?.userId);
-      const people = shared.accounts
-        .map((a) => a.user as SeedAccount['user'] & { association?: { id?: string }; seniorEmployee?: boolean })
-        .filter((u) => u.seniorEmployee && u.id !== userId && (!instituteId || u.association?.id === instituteId))
-        .map((u) => ({ id: u.id, firstName: u.firstName, lastName: u.lastName }));
+      if (!branchId || !roleId) return fail(res, 400, 'BAD_REQUEST', 'Name the branch and the role');
+      const people = slice.seniors
+        .filter((s) => s.branchIds.includes(branchId) && s.roleIds.includes(roleId) && s.id !== userId && (!instituteId || s.instituteId === instituteId))
+        .map(({ id, firstName, lastName }) => ({ id, firstName, lastName }));
       res.json(people);
     });
 
