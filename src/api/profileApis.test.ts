@@ -3,6 +3,7 @@ import { itSendsEach, recordRequests, TEST_BASE_URL } from '@app/api/testing/rec
 import { CountryApi } from './CountryApi';
 import { DegreeConfigApi } from './DegreeConfigApi';
 import { ProfileApprovalApi } from './ProfileApprovalApi';
+import { readApprovalDetail, readOptionList, readQualificationConfig, readSeniorOptions } from './profileApprovalRecords';
 import { readCountries, readTeacherProfile, USER_STATUS_PENDING } from './profileRecords';
 
 const B = TEST_BASE_URL;
@@ -85,5 +86,44 @@ describe('profile records', () => {
       { name: 'India', states: [{ name: 'Goa' }] },
     ]);
     expect(readCountries(undefined)).toEqual([]);
+  });
+});
+
+describe('approval records', () => {
+  it.each([null, [], {}, { userApprovalDetail: null }, { userApprovalDetail: 'x', userActualDetail: {} }])('a reply %p opens no request', (data) => {
+    expect(readApprovalDetail(data)).toBeNull();
+  });
+
+  it('reads a request without a changed profile, with odd mappings and a missing stored profile', () => {
+    const detail = readApprovalDetail({
+      userApprovalDetail: { role: { id: 7 }, branchId: 3, mappingDetail: [null, { grade: { id: 'g', name: 5 } }, 'x'] },
+    });
+    expect(detail).toEqual({
+      request: { id: '' },
+      stored: null,
+      role: { id: '7', name: undefined },
+      branchDetail: undefined,
+      branchId: '3',
+      association: undefined,
+      mappingDetail: [{ learningLevel: undefined, grade: { id: 'g', name: undefined }, section: undefined, subject: undefined }],
+    });
+  });
+
+  it.each([
+    ['option lists drop items without an id', () => readOptionList([{ id: 'a', name: 'A' }, { name: 'B' }, null, { id: 2, name: null }]), { a: 'A', 2: '' }],
+    [
+      'senior employees run the names together',
+      () => readSeniorOptions([{ id: 'p', firstName: 'Lata', lastName: 'Rao' }, { firstName: 'X' }]),
+      { p: 'LataRao' },
+    ],
+    ['a senior-employee reply that is not a list keeps the options', () => readSeniorOptions({ data: [] }), null],
+    [
+      'a qualification reply reads names only',
+      () => readQualificationConfig({ graduate: ['B.Ed', null], postGraduate: 'M' }),
+      { graduate: ['B.Ed'], postGraduate: [], professionalQualification: [] },
+    ],
+    ['no qualification reply is no configuration', () => readQualificationConfig(null), null],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
