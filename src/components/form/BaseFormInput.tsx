@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
   inputBox: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#86939e', minHeight: 40 },
   leftIcon: { marginRight: 10 },
-  input: { flex: 1, minHeight: 40, fontSize: 18, color: '#000', paddingVertical: 4 },
+  // No minimum width, so that narrow fields side by side keep room for their icons.
+  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 18, color: '#000', paddingVertical: 4 },
   disabled: { opacity: 0.5 },
   error: { color: 'red', fontSize: 12, marginTop: 5 },
 });

@@ -107,9 +107,9 @@ export function AcademicSection({ data, form, academic }: AcademicSectionProps) 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  third: { flex: 1 },
-  addBox: { alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  third: { flex: 1, minWidth: 0 },
+  addBox: { alignSelf: 'center', flexShrink: 0 },
   add: { borderRadius: 20, paddingHorizontal: 20, borderColor: AppColors.primary },
   heading: { fontSize: 18, marginTop: 10, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
