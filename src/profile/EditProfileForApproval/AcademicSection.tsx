@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   addBox: { alignSelf: 'center', flexShrink: 0 },
   add: { borderRadius: 20, paddingHorizontal: 20, borderColor: AppColors.primary },
   heading: { fontSize: 18, marginTop: 10, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  box: { borderWidth: 1, borderColor: AppColors.grey3, padding: 10, margin: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  // Long names wrap inside their box, so the delete icon stays on its line.
+  box: { borderWidth: 1, borderColor: AppColors.grey3, padding: 10, margin: 10, flexShrink: 1 },
   none: { textAlign: 'center', color: AppColors.grey3, fontSize: 14, marginVertical: 8 },
 });
