@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseFormInput, FormPickerField, OutlineButton } from '@app/components/form';
+import { BaseFormInput, FormPickerField, OutlineButton, type OptionsRecord } from '@app/components/form';
 import { InitialsAvatar } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
@@ -43,7 +43,19 @@ function sectionValues(props: SectionProps) {
     form.register({ name: field });
     return <BaseFormInput useFormData={form} fieldName={field} ns={NS} {...label} value={String(values[field] ?? '')} editable={false} {...extra} />;
   };
-  return { values, shown, request: props.data.detail.request, stored: props.data.detail.stored };
+  const picker = (field: keyof ApprovalValues, label: string | undefined, title: string, options: OptionsRecord, onChange?: (key: string) => void) => (
+    <FormPickerField
+      useFormData={form}
+      fieldName={field}
+      ns={NS}
+      label={label}
+      pickerTitle={title}
+      options={options}
+      value={values[field]}
+      onChange={onChange}
+    />
+  );
+  return { values, shown, picker, request: props.data.detail.request, stored: props.data.detail.stored };
 }
 
 function PersonalSection(props: SectionProps) {
@@ -86,13 +98,13 @@ function PersonalSection(props: SectionProps) {
 }
 
 function ContactSection(props: SectionProps) {
-  const { form, data } = props;
-  const { values, shown, stored } = sectionValues(props);
+  const { data } = props;
+  const { shown, picker, stored } = sectionValues(props);
   return stored ? (
     <View style={styles.body} testID="approval-contact">
       {shown('address', { placeholder: 'Address' })}
-      <FormPickerField useFormData={form} fieldName="country" ns={NS} pickerTitle="Select Country" options={data.countries} value={values.country} />
-      <FormPickerField useFormData={form} fieldName="state" ns={NS} pickerTitle="Select state" options={data.states} value={values.state} />
+      {picker('country', undefined, 'Select Country', data.countries)}
+      {picker('state', undefined, 'Select state', data.states)}
       {shown('city', { placeholder: 'City' })}
       {shown('pincode', { placeholder: 'Pincode' })}
       {shown('mobile', { placeholder: 'Mobile' }, { disabled: true })}
@@ -103,7 +115,7 @@ function ContactSection(props: SectionProps) {
 
 function ProfessionalSection(props: SectionProps) {
   const { form, data } = props;
-  const { values, shown, request, stored } = sectionValues(props);
+  const { values, shown, picker, request, stored } = sectionValues(props);
   const admin = data.admin;
   const config = data.config;
   const qualifications = request.qualifications ?? stored?.qualifications;
@@ -118,34 +130,9 @@ function ProfessionalSection(props: SectionProps) {
         editable={false}
         disabled
       />
-      <FormPickerField
-        useFormData={form}
-        fieldName="branch"
-        ns={NS}
-        label="Branch"
-        pickerTitle="Select Branch"
-        options={admin.branches}
-        value={values.branch}
-      />
-      <FormPickerField
-        useFormData={form}
-        fieldName="department"
-        ns={NS}
-        label="Department"
-        pickerTitle="Select Department"
-        options={admin.departments}
-        value={values.department}
-      />
-      <FormPickerField
-        useFormData={form}
-        fieldName="employeeType"
-        ns={NS}
-        label="Employee Type"
-        pickerTitle="Select Employee Type"
-        options={EMPLOYEE_TYPES}
-        value={values.employeeType}
-        onChange={props.onEmployeeType}
-      />
+      {picker('branch', 'Branch', 'Select Branch', admin.branches)}
+      {picker('department', 'Department', 'Select Department', admin.departments)}
+      {picker('employeeType', 'Employee Type', 'Select Employee Type', EMPLOYEE_TYPES, props.onEmployeeType)}
       <View style={styles.row}>
         <View style={styles.half}>
           <BaseFormInput
@@ -158,18 +145,7 @@ function ProfessionalSection(props: SectionProps) {
             disabled
           />
         </View>
-        <View style={styles.half}>
-          <FormPickerField
-            useFormData={form}
-            fieldName="role"
-            ns={NS}
-            label="Role"
-            pickerTitle="Select Role"
-            options={admin.roles}
-            value={values.role}
-            onChange={props.onRole}
-          />
-        </View>
+        <View style={styles.half}>{picker('role', 'Role', 'Select Role', admin.roles, props.onRole)}</View>
       </View>
       {config ? (
         <>
