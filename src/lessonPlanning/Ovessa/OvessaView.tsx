@@ -1,25 +1,15 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { subjectTitle } from '@app/api/courseReaders';
+import { bannerOpacity, headerColour } from '@app/components/scrollHeader/scrollEffects';
+import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
-import { tabTitle, type SubjectLike } from './ovessa.logic';
+import type { SubjectLike } from './ovessa.logic';
 import { TabViewWrapper } from './TabViewWrapper';
-import { FilterButton } from '../shared/FilterButton';
-
-const CLEAR = 'rgba(0,0,0,0)';
-
-/** The banner fades out over the first 280 points of scrolling. */
-export function bannerOpacity(scrollY: Animated.Value) {
-  return scrollY.interpolate({ inputRange: [0, 140, 280], outputRange: [1, 0.5, 0], extrapolate: 'clamp' });
-}
-
-/** The header turns to the banner colour at once past 100 points; without one it stays clear. */
-export function headerColour(scrollY: Animated.Value, bannerBGColor: string | undefined) {
-  return scrollY.interpolate({ inputRange: [0, 100, 100.001], outputRange: [CLEAR, CLEAR, bannerBGColor ?? CLEAR], extrapolate: 'clamp' });
-}
 
 export interface OvessaViewProps {
   title: string;
@@ -53,7 +43,7 @@ export function OvessaView({
   picker,
 }: OvessaViewProps) {
   // Tab bodies keep their identity while the subjects stay, so their lists survive re-renders.
-  const tabs = useMemo(() => subjects.map((subject) => ({ title: tabTitle(subject), TabBody: () => <List subject={subject} /> })), [subjects, List]);
+  const tabs = useMemo(() => subjects.map((subject) => ({ title: subjectTitle(subject), TabBody: () => <List subject={subject} /> })), [subjects, List]);
   let body: React.ReactNode;
   if (subjects.length === 0) body = <View style={styles.blank} testID="ovessa-blank" />;
   else if (subjects.length === 1) body = <List subject={subjects[0]!} />;
