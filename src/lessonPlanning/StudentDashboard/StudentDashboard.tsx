@@ -16,7 +16,6 @@ import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The class overview: one grade of the teacher's territory, its weeks, subjects and content. */

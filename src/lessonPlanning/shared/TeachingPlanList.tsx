@@ -13,7 +13,6 @@ import { AppFonts } from '@app/theme';
 import { LessonPlanCard } from './LessonPlanCard';
 import { planCardWidth, readLessonPlan, type PlanRecord, type PlanTheme } from './teachingPlans.logic';
 
-
 const PAGE = 10;
 
 export interface TeachingPlanListProps {

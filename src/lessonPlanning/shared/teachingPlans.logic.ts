@@ -1,7 +1,6 @@
 import { readGrade, readTheme, type ReadGrade } from '@app/api/courseReaders';
 import { formatDate } from 'rnvyx';
 
-
 type Rec = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
