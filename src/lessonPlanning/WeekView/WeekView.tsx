@@ -34,7 +34,7 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
     const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
     once(() =>
       (screen === 'SubjectWiseRozErod'
-        ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps })
+        ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps: { ...passProps, theme: passProps.theme as Partial<VisualTheme> } })
         : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } })
       ).catch(() => undefined),
     );
