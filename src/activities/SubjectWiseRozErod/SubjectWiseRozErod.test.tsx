@@ -43,6 +43,13 @@ async function show(props: Partial<SubjectWiseRozErodProps> = {}) {
   await act(async () => undefined);
   await frame();
 }
+/** The filter, the theme (unless it is open already) and a week of it. */
+async function pickWeek(id: string) {
+  fireEvent.press(screen.getByTestId('roz-erod-filter'));
+  if (!screen.queryByTestId(`week-tile-${id}`)) fireEvent.press(screen.getByTestId('theme-row-0'));
+  fireEvent.press(screen.getByTestId(`week-tile-${id}`));
+  await frame();
+}
 const lastBody = () => getGames.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
@@ -122,10 +129,7 @@ describe('SubjectWiseRozErod', () => {
 
   it('the picker: another week asks again, the selected week again clears it, the close icon changes nothing', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('roz-erod-filter'));
-    fireEvent.press(screen.getByTestId('theme-row-0'));
-    fireEvent.press(screen.getByTestId('week-tile-w2'));
-    await frame();
+    await pickWeek('w2');
     expect(screen.queryByTestId('theme-week-picker')).toBeNull();
     expect(lastBody()).toEqual({ topicId: 'w2', gradeId: 'g1', skip: 0, limit: 100, subjectId: 's-eng' });
     expect(screen.getByText('s-eng w2 game 0')).toBeTruthy();
@@ -135,10 +139,7 @@ describe('SubjectWiseRozErod', () => {
     await frame();
     expect(getGames).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByTestId('roz-erod-filter'));
-    if (!screen.queryByTestId('week-tile-w2')) fireEvent.press(screen.getByTestId('theme-row-0'));
-    fireEvent.press(screen.getByTestId('week-tile-w2'));
-    await frame();
+    await pickWeek('w2');
     expect(lastBody()).toEqual({ gradeId: 'g1', skip: 0, limit: 100, subjectId: 's-eng' });
     expect('topicId' in lastBody()).toBe(false);
     expect(screen.getByText('s-eng undefined game 0')).toBeTruthy();
@@ -150,10 +151,7 @@ describe('SubjectWiseRozErod', () => {
       body.topicId === 'w1' ? new Promise((resolve) => (releaseFirst = resolve)) : ok({ results: games(body), total: 2 }),
     );
     await show();
-    fireEvent.press(screen.getByTestId('roz-erod-filter'));
-    fireEvent.press(screen.getByTestId('theme-row-0'));
-    fireEvent.press(screen.getByTestId('week-tile-w2'));
-    await frame();
+    await pickWeek('w2');
     expect(screen.getByText('s-eng w2 game 0')).toBeTruthy();
     await act(async () => releaseFirst({ status: 200, data: { results: games({ subjectId: 's-eng', topicId: 'w1' }), total: 2 } }));
     expect(screen.queryByText('s-eng w1 game 0')).toBeNull();

@@ -1,14 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { subjectTitle, type ReadSubject } from '@app/api/courseReaders';
-import { bannerOpacity, headerColour } from '@app/components/scrollHeader/scrollEffects';
+import { BannerScrollPage } from '@app/components/scrollHeader/BannerScrollPage';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
-import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
-import { AppFonts, type VisualTheme } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
-import { LottiePlayer } from '@platform/lottie/LottiePlayer';
+import type { VisualTheme } from '@app/theme';
 
 import { RozErodTabBody } from './RozErodSubjectTab';
 
@@ -52,47 +49,36 @@ export function SubjectWiseRozErodView({
   const shownHeight = tabHeights[subjects[shown]?.id ?? ''] ?? 0;
 
   return (
-    <View style={styles.screen} testID="roz-erod">
-      <Animated.ScrollView testID="roz-erod-scroll" scrollEventThrottle={16} onScroll={onScroll}>
-        <Animated.View testID="roz-erod-banner" style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) }]}>
-          <LottiePlayer source={ProfileBannerAnimation} style={styles.animation} testID="roz-erod-banner-animation" />
-        </Animated.View>
-        {tabs.length > 0 ? (
-          <View testID="roz-erod-tabs">
-            <TabContainer
-              Tabs={tabs}
-              isTabScrollable={false}
-              onTabChange={setShown}
-              containerStyle={{ height: TAB_BAR + Math.max(shownHeight, 120) }}
-              tabBarStyle={{ backgroundColor: theme.bannerBGColor }}
-            />
-          </View>
-        ) : (
-          <View style={styles.blank} testID="roz-erod-blank" />
-        )}
-      </Animated.ScrollView>
-      <Animated.View
-        testID="roz-erod-header"
-        style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: headerColour(scrollY, theme.bannerBGColor) }]}
-      >
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="roz-erod-back" hitSlop={8} onPress={onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color="#fff" />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="roz-erod-title">
-          {title}
-        </Text>
-        <FilterButton theme={theme} onPress={onFilter} testID="roz-erod-filter" />
-      </Animated.View>
-      {picker}
-    </View>
+    <BannerScrollPage
+      testIDPrefix="roz-erod"
+      title={title}
+      theme={theme}
+      statusBarHeight={statusBarHeight}
+      scrollY={scrollY}
+      onBack={onBack}
+      onFilter={onFilter}
+      animation={ProfileBannerAnimation}
+      aspectRatio={1080 / 596}
+      onScroll={onScroll}
+      overlay={picker}
+    >
+      {tabs.length > 0 ? (
+        <View testID="roz-erod-tabs">
+          <TabContainer
+            Tabs={tabs}
+            isTabScrollable={false}
+            onTabChange={setShown}
+            containerStyle={{ height: TAB_BAR + Math.max(shownHeight, 120) }}
+            tabBarStyle={{ backgroundColor: theme.bannerBGColor }}
+          />
+        </View>
+      ) : (
+        <View style={styles.blank} testID="roz-erod-blank" />
+      )}
+    </BannerScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  banner: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  animation: { height: 200, aspectRatio: 1080 / 596, maxWidth: '100%' },
   blank: { height: 200 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  title: { flex: 1, marginLeft: 6, color: '#fff', fontFamily: AppFonts.bold, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { subjectTitle } from '@app/api/courseReaders';
-import { bannerOpacity, headerColour } from '@app/components/scrollHeader/scrollEffects';
-import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
-import { AppFonts, type VisualTheme } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
-import { LottiePlayer } from '@platform/lottie/LottiePlayer';
+import { BannerScrollPage } from '@app/components/scrollHeader/BannerScrollPage';
+import type { VisualTheme } from '@app/theme';
 
 import type { SubjectLike } from './ovessa.logic';
 import { TabViewWrapper } from './TabViewWrapper';
@@ -50,44 +47,25 @@ export function OvessaView({
   else body = <TabViewWrapper isTabScrollable={false} Tabs={tabs} />;
 
   return (
-    <View style={styles.screen} testID="ovessa">
-      <Animated.ScrollView testID="ovessa-scroll" scrollEventThrottle={16} onScroll={onScroll}>
-        <Animated.View testID="ovessa-banner" style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) }]}>
-          {animation ? <LottiePlayer source={animation} style={styles.animation} testID="ovessa-banner-animation" /> : null}
-        </Animated.View>
-        {body}
-      </Animated.ScrollView>
-      <Animated.View
-        testID="ovessa-header"
-        style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: headerColour(scrollY, theme.bannerBGColor) }]}
-      >
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="ovessa-back" hitSlop={8} onPress={onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color="#fff" />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          {weekLine ? (
-            <Text numberOfLines={1} style={styles.week} testID="ovessa-week">
-              {weekLine}
-            </Text>
-          ) : null}
-        </View>
-        <FilterButton theme={theme} onPress={onFilter} testID="ovessa-filter" />
-      </Animated.View>
-      {picker}
-    </View>
+    <BannerScrollPage
+      testIDPrefix="ovessa"
+      title={title}
+      subtitle={weekLine}
+      theme={theme}
+      statusBarHeight={statusBarHeight}
+      scrollY={scrollY}
+      onBack={onBack}
+      onFilter={onFilter}
+      animation={animation}
+      aspectRatio={1080 / 456}
+      onScroll={onScroll}
+      overlay={picker}
+    >
+      {body}
+    </BannerScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  banner: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  animation: { height: 200, aspectRatio: 1080 / 456, maxWidth: '100%' },
   blank: { height: 200 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  titles: { flex: 1, marginLeft: 6 },
-  title: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 18, fontWeight: 'bold' },
-  week: { color: '#fff', fontFamily: AppFonts.regular, fontSize: 13 },
 });
