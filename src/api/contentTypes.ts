@@ -210,7 +210,8 @@ export interface SubjectVideoFilter {
 
 /** Body of the week lists: gaming activities, recaps, activities, worksheets. */
 export interface WeekPageFilter {
-  topicId?: string;
+  /** Null or absent: every week. */
+  topicId?: string | null;
   gradeId?: string;
   skip?: number;
   limit?: number;

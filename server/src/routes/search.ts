@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, type AuthedRequest } from '../http';
+import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { reviews, withAverage } from './reviews';
 import { practiceReply, loadPracticeScript } from './searchPractice';
@@ -67,11 +67,14 @@ export const search = defineModule({
     const weekList = (pick: () => Item[]) => (req: Request, res: Response) => {
       res.json(resultPage(byClass(pick(), req.body ?? {}), req.body));
     };
-    router.post(
-      '/search/gaming-activity/getGamingActivitiesList',
-      signedIn,
-      weekList(() => catalogue().content.gamingActivities),
-    );
+    // A grade's gaming activities, of one week and subject when given; a null or absent week or subject lists them all.
+    router.post('/search/gaming-activity/getGamingActivitiesList', signedIn, (req, res) => {
+      const body: Record<string, unknown> = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+      if (!text(body.gradeId)) return badRequest(res, 'gradeId is required');
+      const odd = ['topicId', 'subjectId'].find((key) => body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string');
+      if (odd) return badRequest(res, `${odd} must be text or null`);
+      res.json(resultPage(byClass(catalogue().content.gamingActivities, body), body));
+    });
     router.post(
       '/search/featured-card/getRecaps',
       signedIn,

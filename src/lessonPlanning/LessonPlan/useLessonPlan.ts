@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
+import { readList } from '@app/api/courseReaders';
 import { settled } from '@app/requests';
 
-import { readList } from '../shared/readers';
 import { gradeTabs, readPlanGrade, readTerritory, type GradeTab } from '../shared/teachingPlans.logic';
 
 export interface LessonPlanState {

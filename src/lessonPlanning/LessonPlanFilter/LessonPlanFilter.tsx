@@ -1,4 +1,5 @@
 import { RequirePermission } from '@app/components/permissionGate';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { pushScreen, SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
@@ -6,7 +7,6 @@ import { canOpenPlans, otherPlansProps, showsTerritoryPicker } from './lessonPla
 import { LessonPlanFilterView } from './LessonPlanFilterView';
 import { isHeadOffice, useLessonPlanFilter } from './useLessonPlanFilter';
 import { TEACHING_PLAN_MANAGERS } from '../shared/planManagers';
-import { useOpenOnce } from '../shared/useOpenOnce';
 
 function FilterBody({ componentId }: { componentId: string }) {
   const { form, state, pickTerritory, pickGrade, pickTheme } = useLessonPlanFilter();

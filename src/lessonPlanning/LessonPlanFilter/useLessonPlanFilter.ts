@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
+import { readList } from '@app/api/courseReaders';
 import { useForm } from '@app/components/form';
 import type { OptionsRecord } from '@app/components/form/options';
 import { SC } from '@app/navigation';
@@ -8,7 +9,6 @@ import { settled, useLatestRequest } from '@app/requests';
 import { AuthStorage, checkPermission, type User } from 'rnvyx';
 
 import { defaultTheme, optionsOf, startChoice, type FilterChoice, type FilterTheme } from './lessonPlanFilter.logic';
-import { readList } from '../shared/readers';
 import { readPlanGrade, readTerritory, type PlanGrade } from '../shared/teachingPlans.logic';
 
 type Rec = Record<string, unknown>;

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import type { Week } from '@app/api';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import type { SC, ScreenPropsOf } from '@app/navigation';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import { Themes, type VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -12,7 +13,6 @@ import { weekLine } from './ovessa.logic';
 import { OvessaView } from './OvessaView';
 import { SubjectPageContext, SubjectTabList } from './SubjectResourceList';
 import { useOvessa } from './useOvessa';
-import { usePortraitDefault } from '../shared/usePortraitDefault';
 
 export type OvessaProps = ScreenPropsOf<typeof SC.Ovessa>;
 

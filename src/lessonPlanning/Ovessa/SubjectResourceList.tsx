@@ -2,14 +2,14 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SearchApi } from '@app/api';
+import { readCourseItem, readPage, type ReadCourseItem } from '@app/api/courseReaders';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { settled, useLatestRequest } from '@app/requests';
 import { AppFonts } from '@app/theme';
 
 import { emptyText, RESOURCE_LIMIT, resourceRequest, type SubjectLike, type WeekRef } from './ovessa.logic';
 import { SubjectResourceRow } from './SubjectResourceRow';
-import { readCourseItem, readPage, type ReadCourseItem } from '../shared/readers';
-import { useOpenOnce } from '../shared/useOpenOnce';
 
 export interface SubjectResourceListProps {
   componentId: string;

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ReadCourseItem } from '@app/api/courseReaders';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { AppFonts, Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { progressOf } from './ovessa.logic';
-import type { ReadCourseItem } from '../shared/readers';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

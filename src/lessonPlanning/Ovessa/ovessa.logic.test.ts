@@ -1,15 +1,6 @@
-import { emptyText, nextShownWeek, progressOf, resourceRequest, tabTitle, weekLine } from './ovessa.logic';
+import { emptyText, nextShownWeek, progressOf, resourceRequest, weekLine } from './ovessa.logic';
 
 describe('subject page', () => {
-  it.each([
-    [{ id: 's1', name: 'Language', shortName: 'Lang' }, 'Lang'],
-    [{ id: 's2', name: 'Numbers' }, 'Numbers'],
-    [{ id: 's3', shortName: '', name: 'Art' }, 'Art'],
-    [{ id: 's4' }, ''],
-  ])('tab title of %j', (subject, title) => {
-    expect(tabTitle(subject)).toBe(title);
-  });
-
   it.each([
     [0, { id: 'w1' }, { subjectId: 's1', topicId: 'w1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' }],
     [1, { id: 'w1' }, { subjectId: 's1', topicId: 'w1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'bridgeLessonPlan' }],

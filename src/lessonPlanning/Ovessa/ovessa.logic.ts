@@ -11,10 +11,6 @@ export interface WeekRef {
 
 export const RESOURCE_LIMIT = 50;
 
-export function tabTitle(subject: SubjectLike): string {
-  return subject.shortName || subject.name || '';
-}
-
 /** The one page of a subject's resources for the shown week; no week id, no `topicId`. */
 export function resourceRequest(subject: SubjectLike, week: WeekRef | null | undefined, gradeId: string, programType: number) {
   return {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
+import { readList, readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
 import { settled } from '@app/requests';
 
 import { nextShownWeek, type WeekRef } from './ovessa.logic';
-import { readList, readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '../shared/readers';
 
 const listData = (reply: unknown): unknown[] | null => {
   const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
+import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import type { VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -11,10 +14,7 @@ import { screenPop } from 'rnvyx';
 import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type DashboardRow } from './studentDashboard.logic';
 import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
-import type { ReadCourseItem, ReadWeek } from '../shared/readers';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
-import { useOpenOnce } from '../shared/useOpenOnce';
-import { usePortraitDefault } from '../shared/usePortraitDefault';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

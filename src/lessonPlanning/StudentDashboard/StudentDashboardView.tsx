@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import HomeGreetingAnimation from '@app/images/animations/HomeGreetingAnimation.json';
 import { AppFonts, Themes, type VisualTheme } from '@app/theme';
@@ -12,7 +13,6 @@ import OvessaStripLeftAnimation from '../animations/OvessaStripLeftAnimation.jso
 import OvessaStripRightAnimation from '../animations/OvessaStripRightAnimation.json';
 import StoriesHeadingAnimation from '../animations/StoriesHeadingAnimation.json';
 import { ContentCard } from '../shared/ContentCard';
-import type { ReadCourseItem, ReadWeek } from '../shared/readers';
 import { RowHeading } from '../shared/RowHeading';
 import type { SubjectTile } from '../shared/subjectTiles';
 import { getWeekCardStatus } from '../shared/weekStatus';

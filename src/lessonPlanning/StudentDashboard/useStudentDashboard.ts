@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { readCourseItem, readGrade, readList, readPage, readTheme, readWeek, type ReadGrade } from '@app/api/courseReaders';
 import { settled, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
 import { AuthStorage, type User } from 'rnvyx';
 
 import { chooseGrade, noSelection, toggleTo, type Selection, type ToggleSide } from './studentDashboard.logic';
 import { emptyContent, type DashboardContent } from './StudentDashboardView';
-import { readCourseItem, readGrade, readList, readPage, readTheme, readWeek, type ReadGrade } from '../shared/readers';
 
 const dataOf = (reply: unknown): unknown => (reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
 

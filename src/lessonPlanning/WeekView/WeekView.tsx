@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
+import type { ReadCourseItem } from '@app/api/courseReaders';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC, type ScreenPropsOf } from '@app/navigation';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import { Themes, type VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -12,9 +15,6 @@ import { screenPop } from 'rnvyx';
 import { useWeekView } from './useWeekView';
 import { moreTarget, type MoreRow } from './weekView.logic';
 import { WeekViewView } from './WeekViewView';
-import type { ReadCourseItem } from '../shared/readers';
-import { useOpenOnce } from '../shared/useOpenOnce';
-import { usePortraitDefault } from '../shared/usePortraitDefault';
 import { getWeekStatus } from '../shared/weekStatus';
 
 export type WeekViewProps = ScreenPropsOf<typeof SC.WeekView>;
@@ -34,7 +34,7 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
     const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
     once(() =>
       (screen === 'SubjectWiseRozErod'
-        ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps })
+        ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps: { ...passProps, theme: passProps.theme as Partial<VisualTheme> } })
         : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } })
       ).catch(() => undefined),
     );

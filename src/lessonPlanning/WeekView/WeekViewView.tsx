@@ -1,5 +1,7 @@
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { ReadCourseItem } from '@app/api/courseReaders';
+import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
@@ -7,8 +9,6 @@ import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 import { BANNER, recapHeading, type MoreRow } from './weekView.logic';
 import WeekBannerAnimation from '../animations/WeekBannerAnimation.json';
 import { ContentCard } from '../shared/ContentCard';
-import { FilterButton } from '../shared/FilterButton';
-import type { ReadCourseItem } from '../shared/readers';
 import { RowHeading } from '../shared/RowHeading';
 
 export interface RowList {

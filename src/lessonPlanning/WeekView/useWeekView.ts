@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
+import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '@app/api/courseReaders';
 import { settled, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
 
 import { chosenTarget, initialTarget, pageGradeId, type WeekLike, type WeekTarget, type WeekViewOpening } from './weekView.logic';
 import { emptyRows, type PartialTheme, type WeekRows } from './WeekViewView';
-import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '../shared/readers';
 
 /** The six row requests of one week, or null unless every one came back with data. */
 async function fetchWeek({ topicId, gradeId }: WeekTarget): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {

@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LessonPlanConfigApi } from '@app/api';
+import { readList } from '@app/api/courseReaders';
 import { PagedList } from '@app/components/paging';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { CoursePlayerType } from '@app/content/dispatcher/types';
 import { pushScreen, SC } from '@app/navigation';
 import { settled } from '@app/requests';
 import { AppFonts } from '@app/theme';
 
 import { LessonPlanCard } from './LessonPlanCard';
-import { readList } from './readers';
 import { planCardWidth, readLessonPlan, type PlanRecord, type PlanTheme } from './teachingPlans.logic';
-import { useOpenOnce } from './useOpenOnce';
 
 const PAGE = 10;
 

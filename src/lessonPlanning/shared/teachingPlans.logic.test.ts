@@ -1,4 +1,5 @@
-import { readList } from './readers';
+import { readList } from '@app/api/courseReaders';
+
 import { gradeTabs, planCardWidth, planDateLine, readLessonPlan, readPlanGrade, readTerritory } from './teachingPlans.logic';
 
 describe('planDateLine', () => {

@@ -1,6 +1,5 @@
+import { readGrade, readTheme, type ReadGrade } from '@app/api/courseReaders';
 import { formatDate } from 'rnvyx';
-
-import { readGrade, readTheme, type ReadGrade } from './readers';
 
 type Rec = Record<string, unknown>;
 

@@ -3,6 +3,8 @@ import { Animated, StyleSheet, Text, View, type ImageResizeMode, type NativeScro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem, CurriculumTheme, Week } from '@app/api';
+import { ListingRow } from '@app/components/listingCard/ListingRow';
+import { bannerOpacity } from '@app/components/scrollHeader/scrollEffects';
 import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
 import type { PageState } from '@app/requests';
@@ -12,7 +14,6 @@ import { useDragEnd } from '@platform/scroll/dragEnd';
 import type { ScrollHandler } from '@platform/scroll/dragEnd.types';
 
 import { ListingHeader } from './ListingHeader';
-import { ListingRow } from './ListingRow';
 import { emptyListingText, pictureBox } from '../listingRequests';
 
 const BANNER_HEIGHT = 200;
@@ -43,7 +44,6 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
   const [solidHeader, setSolidHeader] = useState(false);
   const badgeColor = theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor;
   const box = pictureBox(type);
-  const bannerOpacity = scrollY.interpolate({ inputRange: [0, 140, 280], outputRange: [1, 0.5, 0], extrapolate: 'clamp' });
   // The header colour is not an animatable value on the native driver, so the offset is followed in JavaScript.
   const onScroll = Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
@@ -67,7 +67,7 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
         scrollEventThrottle={16}
         {...drag}
         ListHeaderComponent={
-          <Animated.View style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity }]}>
+          <Animated.View style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) }]}>
             <LottiePlayer source={ProfileBannerAnimation} style={styles.animation} />
           </Animated.View>
         }

@@ -79,6 +79,11 @@ export function readSubject(item: Rec): ReadSubject | null {
   return id ? { id, name: txt(item.name), shortName: txt(item.shortName) } : null;
 }
 
+/** A subject's tab title: its short name, else its name. */
+export function subjectTitle(subject: { id?: string; name?: string; shortName?: string }): string {
+  return subject.shortName || subject.name || '';
+}
+
 /** A theme record, or null when the reply holds none. */
 export function readTheme<T extends object>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;

@@ -1,6 +1,15 @@
-import { readCourseItem, readGrade, readList, readPage, readSubject, readTheme, readTree, readWeek } from './readers';
+import { readCourseItem, readGrade, readList, readPage, readSubject, readTheme, readTree, readWeek, subjectTitle } from './courseReaders';
 
 describe('reply readers', () => {
+  it.each([
+    [{ id: 's1', name: 'Language', shortName: 'Lang' }, 'Lang'],
+    [{ id: 's2', name: 'Numbers' }, 'Numbers'],
+    [{ id: 's3', shortName: '', name: 'Art' }, 'Art'],
+    [{ id: 's4' }, ''],
+  ])('tab title of %j', (subject, title) => {
+    expect(subjectTitle(subject)).toBe(title);
+  });
+
   it('lists keep records only', () => {
     expect(readList([null, 3, 'x', [], { id: 'a' }, { id: 7 }], readCourseItem)).toEqual([{ id: 'a' }, { id: '7' }]);
     expect(readList({ results: [] }, readCourseItem)).toEqual([]);

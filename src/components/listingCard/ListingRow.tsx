@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-n
 
 import type { CourseItem } from '@app/api';
 import { ProgressiveImage } from '@app/components/progressiveImage/ProgressiveImage';
+import { textOf } from '@app/requests/replies';
 import { AppFonts } from '@app/theme';
 
 export interface ListingRowProps {
@@ -14,30 +15,39 @@ export interface ListingRowProps {
   testID?: string;
 }
 
-/** The picture an item shows in a list, and the small one shown blurred before it. */
+const picked = (...values: unknown[]): string | undefined => values.map(textOf).find((value) => value !== '');
+
+/** The picture an item shows in a list, and the small one shown blurred before it; fields that are not text are passed over. */
 export function listingPictures(item: CourseItem): { url?: string; thumbnailUrl?: string } {
-  const thumbnail = item.thumbnail ?? {};
+  const thumbnail: Record<string, unknown> = item.thumbnail && typeof item.thumbnail === 'object' ? { ...item.thumbnail } : {};
   return {
-    url: item.urlThumbnail || thumbnail.thumbXL || thumbnail.url || thumbnail.secure_url,
-    thumbnailUrl: item.urlThumbnail || thumbnail.thumb,
+    url: picked(item.urlThumbnail, thumbnail.thumbXL, thumbnail.url, thumbnail.secure_url),
+    thumbnailUrl: picked(item.urlThumbnail, thumbnail.thumb),
   };
+}
+
+/** The item's week name, when its meta information carries one as text. */
+export function listingWeekName(item: CourseItem): string {
+  const topic: unknown = item.metaInformation && typeof item.metaInformation === 'object' ? item.metaInformation.topic : undefined;
+  return topic && typeof topic === 'object' ? textOf((topic as { name?: unknown }).name) : '';
 }
 
 export function ListingRow({ item, box, resizeMode, showTitle, weekColor, onPress, testID }: ListingRowProps) {
   const pictures = listingPictures(item);
+  const title = textOf(item.title);
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={() => onPress(item)}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title || 'Open'} style={styles.card} onPress={() => onPress(item)}>
       <View style={[styles.picture, box]}>
         <ProgressiveImage url={pictures.url} thumbnailUrl={pictures.thumbnailUrl} resizeMode={resizeMode} />
       </View>
       <View style={styles.texts}>
         {showTitle ? (
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-            {item.title}
+            {title}
           </Text>
         ) : null}
         <Text numberOfLines={1} style={[styles.week, { color: weekColor }]}>
-          {item.metaInformation?.topic?.name ?? ''}
+          {listingWeekName(item)}
         </Text>
       </View>
     </Pressable>

@@ -1,0 +1,79 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { CourseItem } from '@app/api';
+import { ListingRow } from '@app/components/listingCard/ListingRow';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
+import { openCoursePlayer } from '@app/content/dispatcher';
+import { AppFonts, type VisualTheme } from '@app/theme';
+
+import { accentColour, screenTheme, type SelectedWeek, type TabSubject } from './subjectWiseRozErod.logic';
+import { useRozErodTab } from './useRozErodTab';
+
+const PICTURE = { width: 196, height: 108 };
+
+export interface RozErodSubjectTabProps {
+  componentId: string;
+  weekDetail: SelectedWeek;
+  subject: TabSubject;
+  gradeId: string;
+  /** As the screen received it; the default theme when absent. */
+  theme?: Partial<VisualTheme>;
+  /** The tab's drawn height, so the tab view around it can grow with it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The gaming activities of one subject for the selected week, one card each. */
+export function RozErodSubjectTab({ componentId, weekDetail, subject, gradeId, theme, onLayout }: RozErodSubjectTabProps) {
+  const page = useRozErodTab(weekDetail, subject, gradeId);
+  const once = useOpenOnce(componentId);
+  const accent = accentColour(screenTheme(theme));
+  let body: React.ReactNode = null;
+  if (page.loaded && page.results.length === 0) {
+    body = (
+      <View style={styles.empty} testID="roz-erod-empty">
+        <Text style={styles.emptyText}>No Roz Erod available</Text>
+      </View>
+    );
+  } else if (page.loaded) {
+    body = page.results.map((item, index) => (
+      <ListingRow
+        key={`${item.id ?? ''}-${index}`}
+        testID={`roz-erod-card-${item.id ?? index}`}
+        // The reader kept records only and text titles; the card checks every other field itself.
+        item={item as CourseItem}
+        box={PICTURE}
+        resizeMode="stretch"
+        showTitle
+        weekColor={accent}
+        onPress={(picked) => once(() => openCoursePlayer(componentId, picked))}
+      />
+    ));
+  }
+  return (
+    <View onLayout={onLayout} style={styles.column} testID={`roz-erod-tab-${subject.id}`}>
+      {body}
+    </View>
+  );
+}
+
+/** What every tab of the screen shares: the screen, the selected week, the grade, the theme. */
+export interface RozErodTabsShared extends Omit<RozErodSubjectTabProps, 'subject' | 'onLayout'> {
+  onTabHeight: (subjectId: string, height: number) => void;
+}
+
+export const RozErodTabsContext = createContext<RozErodTabsShared | null>(null);
+
+/** A tab body: one subject under the screen's shared settings. */
+export function RozErodTabBody({ subject }: { subject: TabSubject }) {
+  const shared = useContext(RozErodTabsContext);
+  if (!shared) return null;
+  const { onTabHeight, ...props } = shared;
+  return <RozErodSubjectTab {...props} subject={subject} onLayout={(event) => onTabHeight(subject.id, event.nativeEvent.layout.height)} />;
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 10 },
+  empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: AppFonts.regular, fontSize: 16, color: '#86939e' },
+});
