@@ -1,18 +1,20 @@
 import { useEffect } from 'react';
 
 import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
-import { deepMergeOptions, type Options } from '@platform/navigation';
+import { deepMergeOptions } from '@platform/navigation';
+import { getDefaultOptions } from '@platform/navigation/registry';
 import { setDefaultOptions } from 'rnvyx';
 
-const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
+const isPortraitOnly = (orientation: readonly string[] | undefined) => orientation?.length === 1 && orientation[0] === 'portrait';
 
 /**
- * Screens opened from here without an orientation of their own stay portrait too.
- * Set once when the screen is shown: setting it on every drawing redraws the
- * navigation host, which draws the screen again, without end.
+ * Screens opened from here without an orientation of their own stay portrait too, also after
+ * another screen changed the default. An unchanged default is never set again: setting it
+ * redraws the navigation host, which draws the screen again, without end.
  */
 export function usePortraitDefault(): void {
   useEffect(() => {
-    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
-  }, []);
+    if (isPortraitOnly(getDefaultOptions().layout?.orientation)) return;
+    setDefaultOptions(deepMergeOptions(navDefaultOpts, { layout: { orientation: ['portrait'] } }));
+  });
 }

@@ -7,9 +7,10 @@ const RELEASE_MS = 1000;
 
 /**
  * One screen opened per tap: a second tap while the first opening is on its
- * way is dropped, until this screen is shown again or a moment has passed.
+ * way is dropped (and `false` returned), until this screen is shown again or a
+ * moment has passed.
  */
-export function useOpenOnce(componentId: string): (open: () => unknown) => void {
+export function useOpenOnce(componentId: string): (open: () => unknown) => boolean {
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const release = useCallback(() => {
@@ -20,10 +21,11 @@ export function useOpenOnce(componentId: string): (open: () => unknown) => void 
   useEffect(() => release, [release]);
   return useCallback(
     (open: () => unknown) => {
-      if (busy.current) return;
+      if (busy.current) return false;
       busy.current = true;
       timer.current = setTimeout(release, RELEASE_MS);
       open();
+      return true;
     },
     [release],
   );

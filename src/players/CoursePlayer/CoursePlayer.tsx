@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@app/components/kit';
 import { pushScreen, SC, type DatedFeaturedCardCourse } from '@app/navigation';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -11,7 +12,6 @@ import { screenPop } from 'rnvyx';
 import { playerKind } from './coursePlayer.logic';
 import { useCoursePlayer } from './useCoursePlayer';
 import { RapidLearningView } from '../courseViews/RapidLearningView';
-import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
 import { QuizPlayer } from '../QuizPlayer/QuizPlayer';
 
 export interface CoursePlayerProps {

@@ -3,8 +3,10 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readSection, readTheme, text, type MediaRecord } from '@app/api/featuredCardRecords';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import { ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -13,8 +15,6 @@ import { FeaturedCardStack } from './FeaturedCardStack';
 import { PlayerHeader } from './PlayerHeader';
 import { mediaRoute } from '../featuredCard/cardPlayer.logic';
 import { useOnTop } from '../featuredCard/useOnTop';
-import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
-import { useTapGate } from '../featuredCard/useTapGate';
 
 export interface FeaturedCardCardPlayerProps {
   componentId: string;
@@ -48,7 +48,7 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
     [componentId, courseId],
   );
 
-  const tap = useTapGate(componentId);
+  const tap = useOpenOnce(componentId);
   const onTop = useOnTop(componentId);
   const playOnce = useCallback((media: MediaRecord) => tap(() => playMedia(media)), [playMedia, tap]);
 

@@ -12,9 +12,9 @@ jest.mock('@app/api/StoryPlayersApi', () => ({ StoryPlayersApi: { getDetail: jes
 jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId: jest.fn() } }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/fileCache/fileCache', () => ({ FileCache: { downloadFile: jest.fn(async () => ({ path: '' })) } }));
-jest.mock('../featuredCard/usePortraitDefault', () => ({ usePortraitDefault: () => undefined }));
-jest.mock('../featuredCard/useTapGate', () => ({
-  useTapGate: () => {
+jest.mock('@app/navigation/usePortraitDefault', () => ({ usePortraitDefault: () => undefined }));
+jest.mock('@app/components/screenEvents/useOpenOnce', () => ({
+  useOpenOnce: () => {
     let held = false;
     return (action: () => void) => {
       if (held) return false;

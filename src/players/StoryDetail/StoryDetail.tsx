@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { StoryDetailView } from './StoryDetailView';
 import { useStoryDetail } from './useStoryDetail';
-import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
-import { useTapGate } from '../featuredCard/useTapGate';
 
 export interface StoryDetailProps {
   componentId: string;
@@ -19,7 +19,7 @@ export interface StoryDetailProps {
 export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps) {
   usePortraitDefault();
   const { story, colours } = useStoryDetail(course, isApiCall === true);
-  const tap = useTapGate(componentId);
+  const tap = useOpenOnce(componentId);
 
   const onBack = useCallback(() => {
     screenPop(componentId).catch(() => undefined);

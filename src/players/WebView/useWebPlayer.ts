@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { CoursePlayerType } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { showAlert } from '@platform/alert/alert';
@@ -14,7 +15,6 @@ import {
 import { AuthStorage, isLocalBundleUrl, localBundleUrl, restartServer, screenPop, webPlayerParamsScript } from 'rnvyx';
 
 import { buildWebPlayerParams, navigationDecision, readPageMessage, webPlayerPage, webPlayerRoute, type WebPlayerInputs } from './webPlayer.logic';
-import { useTapGate } from '../featuredCard/useTapGate';
 
 export interface WebPlayerProps extends WebPlayerInputs {
   componentId: string;
@@ -32,7 +32,7 @@ export function useWebPlayer(props: WebPlayerProps) {
   const latest = useRef(props);
   const closing = useRef(false);
   const failed = useRef(false);
-  const tap = useTapGate(componentId);
+  const tap = useOpenOnce(componentId);
 
   useEffect(() => {
     latest.current = props;

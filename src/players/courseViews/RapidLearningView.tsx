@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FeaturedCourse } from '@app/api/featuredCardRecords';
 import { Container } from '@app/components/kit';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 
 import { ThemedCourseView } from './ThemedCourseView';
 import { TrainingCourseView } from './TrainingCourseView';
 import { courseViewKind } from '../featuredCard/courseView.logic';
-import { usePortraitDefault } from '../featuredCard/usePortraitDefault';
 
 export interface RapidLearningViewProps {
   componentId: string;

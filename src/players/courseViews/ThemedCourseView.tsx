@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { openSection } from './sectionOpening';
 import { courseTheme, daysLabel, sectionProgress } from '../featuredCard/courseView.logic';
-import { useTapGate } from '../featuredCard/useTapGate';
 
 const LESSON_PLAN_PICTURE = require('@app/images/ic_lrpa.png');
 
@@ -24,7 +24,7 @@ export interface ThemedCourseViewProps {
 export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek }: ThemedCourseViewProps) {
   const { width, height } = useWindowDimensions();
   const theme: CardTheme = courseTheme(course, Themes);
-  const tap = useTapGate(componentId);
+  const tap = useOpenOnce(componentId);
   const lessonPlan = onOpenWeek !== undefined;
   const Root = lessonPlan ? SafeAreaView : View;
 

@@ -2,11 +2,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FeaturedCourse } from '@app/api/featuredCardRecords';
 import { Card, ReadOnlyRating, ScreenHeader } from '@app/components/kit';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { AppColors, AppFonts, ThemeConstants } from '@app/theme';
 
 import { openSection } from './sectionOpening';
 import { gradeSubjectLabel, playerTheme, sectionProgress, trainingPageColor } from '../featuredCard/courseView.logic';
-import { useTapGate } from '../featuredCard/useTapGate';
 
 export interface TrainingCourseViewProps {
   componentId: string;
@@ -16,7 +16,7 @@ export interface TrainingCourseViewProps {
 /** The training course view, in the colour of the course's first card. */
 export function TrainingCourseView({ componentId, course }: TrainingCourseViewProps) {
   const page = trainingPageColor(course, ThemeConstants.primaryColor);
-  const tap = useTapGate(componentId);
+  const tap = useOpenOnce(componentId);
   const count = course.sections.length;
   const theme = playerTheme(course, 'training', {});
 
