@@ -35,6 +35,7 @@ icon plimoria/student_overview_c.png '#29abe2' 'S'
 $C -size 600x150 xc:none -fill '#575DA9' -font $FONT -pointsize 96 -gravity center -annotate +0+0 'plimoria' plimoria/plimoria_blue.png
 $C -size 800x400 gradient:'#575DA9'-'#E9416D' -fill '#ffffff30' -draw "circle 700,60 700,-80" -draw "circle 80,380 80,250" -quality 85 plimoria/app_banner.jpg
 $C -size 800x400 gradient:'#E9416D'-'#575DA9' -fill '#ffffff30' -draw "circle 120,80 120,-60" -draw "circle 720,360 720,240" -quality 85 plimoria/onlineclass.jpg
+$C -size 750x600 gradient:'#29ABE2'-'#575DA9' -fill '#ffffff30' -draw "circle 640,90 640,-40" -draw "circle 90,520 90,400" -fill '#ffffff55' -draw "circle 300,330 300,290" -draw "circle 450,330 450,290" -draw "roundrectangle 250,370 500,460 30,30" -quality 82 plimoria/network_class_gfx.jpg
 $C -size 600x300 xc:none -fill '#E9416D' -draw "roundrectangle 40,40 560,260 40,40" -fill white -font $FONT -pointsize 80 -gravity center -annotate +0+0 'plimoria' plimoria/logo.png
 
 tab bottom_icons_24/home.png 'H'

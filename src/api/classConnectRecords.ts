@@ -56,3 +56,23 @@ export interface PostRef {
   id: string;
   to: { id: string; grpName?: string };
 }
+
+/** A like or favourite mark of the post feed; `id` names the teacher's favourite response once there is one. */
+export interface FeedResponseBody {
+  postId: string;
+  text: '';
+  from: SenderRecord;
+  to: { id: string };
+  postResponseType: 'Recommend' | 'Favourite';
+  id?: string;
+  isFavourite?: boolean;
+}
+
+/** A comment sent from the comments chat; its text is HTML. */
+export interface ChatCommentBody {
+  postId: string;
+  postResponseType: 'Comment';
+  text: string;
+  from: SenderRecord;
+  to: { id: string };
+}

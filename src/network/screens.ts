@@ -2,13 +2,12 @@ import { plainScreen, screenList, SC } from '@app/navigation';
 
 // Learning network, groups and live classes. Each entry loads its screen when first shown; plain entries stand in until a screen is built.
 // Network and GroupPost are one component under two names.
-let postFeed: ReturnType<typeof plainScreen> | undefined;
-const loadPostFeed = () => (postFeed = postFeed ?? plainScreen(SC.Network));
+const loadPostFeed = () => import('./Network/Network').then((m) => m.Network);
 
 export const networkScreens = screenList({
   [SC.Network]: loadPostFeed,
   [SC.GroupPost]: loadPostFeed,
-  [SC.Chat]: () => plainScreen(SC.Chat),
+  [SC.Chat]: () => import('./Chat/Chat').then((m) => m.Chat),
   [SC.CreatePost]: () => import('./CreatePost/CreatePost').then((m) => m.CreatePost),
   [SC.OnlineClass]: () => import('./OnlineClass/OnlineClass').then((m) => m.OnlineClass),
   [SC.ZoomInit]: () => import('./ZoomInit/ZoomInit').then((m) => m.ZoomInit),

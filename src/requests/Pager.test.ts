@@ -149,4 +149,18 @@ describe('Pager', () => {
     await flush();
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('keeps a changed row when the next page comes in, and pages on from where it was', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 2);
+    void pager.reload('w1');
+    asked[0].reply(page(0, 2, 5));
+    await flush();
+    pager.update((items) => items.map((item) => (item === 'item-1' ? 'item-1 liked' : item)));
+    void pager.loadMore();
+    asked[1].reply(page(2, 2, 5));
+    await flush();
+    expect(asked[1].skip).toBe(2);
+    expect(pager.current.items).toEqual(['item-0', 'item-1 liked', 'item-2', 'item-3']);
+  });
 });

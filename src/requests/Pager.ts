@@ -73,6 +73,12 @@ export class Pager<T, Q> {
     return this.ask(this.latest.current, this.query.value, this.state.nextSkip);
   }
 
+  /** Changes the rows held (a like, a mark) without asking again; the paging goes on from where it was. */
+  update(change: (items: T[]) => T[]): void {
+    this.state = { ...this.state, items: change(this.state.items) };
+    this.onChange(this.state);
+  }
+
   /** Drops every reply still due, e.g. when the list goes away. */
   cancel(): void {
     this.latest.next();

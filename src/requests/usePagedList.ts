@@ -7,6 +7,8 @@ export interface PagedListHandle<T, Q> extends PageState<T> {
   reload(query: Q): Promise<void>;
   /** The next page, asked once even when called again before it arrives. */
   loadMore(): Promise<void>;
+  /** Changes the rows held, e.g. one row after a like. */
+  update(change: (items: T[]) => T[]): void;
 }
 
 /** A paged list held by a screen; `fetchPage` may change between drawings. */
@@ -21,5 +23,6 @@ export function usePagedList<T, Q = void>(fetchPage: PageFetcher<T, Q>, limit: n
 
   const reload = useCallback((query: Q) => pager.reload(query), [pager]);
   const loadMore = useCallback(() => pager.loadMore(), [pager]);
-  return { ...state, reload, loadMore };
+  const update = useCallback((change: (items: T[]) => T[]) => pager.update(change), [pager]);
+  return { ...state, reload, loadMore, update };
 }

@@ -1,15 +1,22 @@
 import type { GroupRef, PostRef } from '@app/api/classConnectRecords';
 
 import type { SC } from '../SC';
-import type { UnbuiltProps } from './unbuilt';
+
+export type PostFeedProps = {
+  groupId?: string;
+  groupName?: string;
+  filterByFav?: boolean;
+};
 
 /** Learning network, groups and live classes; Network and GroupPost share one component. */
 export interface NetworkParams {
-  [SC.Network]: UnbuiltProps;
-  [SC.GroupPost]: UnbuiltProps;
-  [SC.Chat]: UnbuiltProps;
-  /** The group the new post goes to, as the feed that opens it shows it. */
-  [SC.CreatePost]: { groupId: string; groupName: string };
+  /** The feed of all the teacher's groups, or of one (`groupId`); `filterByFav` shows only the marked posts. */
+  [SC.Network]: PostFeedProps;
+  [SC.GroupPost]: PostFeedProps;
+  /** The comments of post `postId` of group `groupId`. */
+  [SC.Chat]: { postId: string; groupId: string };
+  /** The group the new post goes to, as the feed that opens it shows it; both absent on the feed of all groups. */
+  [SC.CreatePost]: { groupId?: string; groupName?: string };
   /** The bottom bar sends `type` 0, which the screen does not read; `statusBarHeight` places the header (default 40). */
   [SC.OnlineClass]: { type?: number; statusBarHeight?: number };
   /** `eventId`: the class to start. */

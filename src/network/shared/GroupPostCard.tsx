@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { MediaResource } from '@app/api/MediaResource';
 import { HtmlView } from '@app/components/html';
 import { Glyph } from '@platform/icons/Glyph';
-import { openInSystemBrowser } from '@platform/webview/webview';
 
 import { authorLetters, pictureOf, type FeedPost } from './groupRecords';
 import { BLUE, LetterAvatar } from './GroupWidgets';
-import { linkifyHtml } from './linkifyHtml';
+import { POST_LINK_STYLE, PostHtml } from './PostHtml';
 
 export interface GroupPostCardProps {
   post: FeedPost;
@@ -23,10 +22,6 @@ export interface GroupPostCardProps {
 }
 
 const ATTACHMENT_ICONS: Record<string, string> = { pdf: 'picture-as-pdf', video: 'play-circle-outline', image: 'image' };
-
-const LINK_STYLE = { a: { color: '#363e96', fontWeight: 'bold' as const, textDecorationLine: 'none' as const } };
-
-const openLink = (href: string) => openInSystemBrowser(href);
 
 /** One post: author, time, type, text, first attachment, counts, actions and the latest comment. */
 export const GroupPostCard = memo(function GroupPostCard({
@@ -43,7 +38,6 @@ export const GroupPostCard = memo(function GroupPostCard({
   const liked = post.isLike === 1;
   const thumb = post.attachment ? pictureOf(post.attachment.thumbXL) : undefined;
   const icon = post.attachment ? ATTACHMENT_ICONS[String(post.attachment.resource_type)] : undefined;
-  const html = variant === 'feed' ? linkifyHtml(post.html) : post.html;
   return (
     <View style={styles.card} testID={`post-${post.id}`}>
       <View style={styles.author}>
@@ -64,7 +58,11 @@ export const GroupPostCard = memo(function GroupPostCard({
           </View>
         </View>
       </View>
-      <HtmlView html={html} style={styles.text} tagsStyles={LINK_STYLE} onLinkPress={variant === 'feed' ? openLink : undefined} testID="post-text" />
+      {variant === 'feed' ? (
+        <PostHtml html={post.html} style={styles.text} testID="post-text" />
+      ) : (
+        <HtmlView html={post.html} style={styles.text} tagsStyles={POST_LINK_STYLE} testID="post-text" />
+      )}
       {post.attachment ? (
         <Pressable
           accessibilityRole="button"

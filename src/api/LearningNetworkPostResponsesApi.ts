@@ -1,0 +1,21 @@
+import { ApiResource } from 'rnvyx';
+
+import type { ChatCommentBody, FeedResponseBody } from './classConnectRecords';
+import { seg } from './pathSegment';
+
+/** Likes, favourite marks and comments of the post feed; replies are read by the screens' own readers. */
+class LearningNetworkPostResponsesResource extends ApiResource {
+  updatePostResponse(body: FeedResponseBody) {
+    return this.post<unknown>('updatePostResponse', body);
+  }
+
+  fetchPostResponse(postId: string, type: string, skip: number, limit: number) {
+    return this.get<unknown>(`fetchPostResponse/${seg(postId)}/${seg(type)}/${skip}/${limit}`);
+  }
+
+  addComment(body: ChatCommentBody) {
+    return this.post<unknown>('', body);
+  }
+}
+
+export const LearningNetworkPostResponsesApi = new LearningNetworkPostResponsesResource('/LearningNetworkPostResponses');

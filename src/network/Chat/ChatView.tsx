@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HtmlView } from '@app/components/html';
+import { InitialsAvatar } from '@app/components/kit';
+import { ThemeConstants } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+import { formatDate, isAndroid } from 'rnvyx';
+
+import type { ChatMessage } from './chat.logic';
+
+// The picture behind a chat without comments; a setting, as its host is the school group's.
+const PLACEHOLDER_URL = process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_URL || 'https://storage.plimoria.com/content/defaults/no_comments.png';
+
+export interface ChatViewProps {
+  messages: ChatMessage[];
+  ownId: string;
+  loadFailed: boolean;
+  reload: () => void;
+  send: (text: string) => void;
+  retry: (message: ChatMessage) => void;
+}
+
+const timeOf = (date: Date) => (Number.isNaN(date.getTime()) ? '' : formatDate(date, 'hh:mm a'));
+
+function Bubble({ message, own, retry }: { message: ChatMessage; own: boolean; retry: (message: ChatMessage) => void }) {
+  if (message.system) {
+    return (
+      <Text style={styles.system} testID="system-message">
+        {message.text}
+      </Text>
+    );
+  }
+  const avatar = message.user.avatar ? { uri: message.user.avatar } : undefined;
+  return (
+    <View style={[styles.row, own ? styles.ownRow : null]} testID={`message-${message._id}`}>
+      {own ? null : <InitialsAvatar size={36} source={avatar} title={message.user.name} />}
+      <View style={styles.column}>
+        {!own && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
+        <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]} testID={own ? 'own-message' : 'other-message'}>
+          {message.html ? <HtmlView html={message.html} style={styles.html} /> : null}
+          <Text style={styles.time}>{timeOf(message.createdAt)}</Text>
+        </View>
+        {message.state === 'pending' ? (
+          <Text style={[styles.state, own ? styles.end : null]} testID="message-pending">
+            Sending…
+          </Text>
+        ) : null}
+        {message.state === 'failed' ? (
+          <View style={[styles.failedRow, own ? styles.end : null]} testID="message-failed">
+            <Text style={styles.failed}>Not sent.</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Send again" onPress={() => retry(message)} hitSlop={6} testID="message-retry">
+              <Text style={styles.retry}>Send again</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The chat view: newest message nearest the input bar, own messages on the right. */
+export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: ChatViewProps) {
+  const [draft, setDraft] = useState('');
+  // Read and emptied at once, so a second tap before the redraw sends nothing.
+  const draftRef = useRef('');
+  const change = (text: string) => {
+    draftRef.current = text;
+    setDraft(text);
+  };
+  const submit = () => {
+    const text = draftRef.current;
+    if (!text.trim()) return;
+    change('');
+    send(text);
+  };
+  const filled = draft.trim().length > 0;
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isAndroid() ? 'height' : 'padding'} keyboardVerticalOffset={65}>
+      {messages.length === 0 ? (
+        <View style={styles.placeholder} testID="chat-placeholder">
+          {loadFailed ? (
+            <View style={styles.notice}>
+              <Text style={styles.noticeText}>The comments could not be loaded.</Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={reload} style={styles.button} testID="chat-retry">
+                <Text style={styles.buttonText}>Try again</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Image source={{ uri: PLACEHOLDER_URL }} style={styles.picture} resizeMode="contain" accessibilityLabel="No comments yet" />
+          )}
+        </View>
+      ) : null}
+      <FlatList
+        inverted
+        style={styles.list}
+        data={messages}
+        keyExtractor={(message) => String(message._id)}
+        renderItem={({ item }) => <Bubble message={item} own={!!ownId && String(item.user._id) === ownId} retry={retry} />}
+        testID="chat-messages"
+      />
+      <View style={styles.bar}>
+        <TextInput
+          multiline
+          value={draft}
+          onChangeText={change}
+          placeholder="Type a message..."
+          accessibilityLabel="Type a message"
+          style={styles.input}
+          testID="chat-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !filled }}
+          onPress={submit}
+          style={styles.send}
+          testID="chat-send"
+        >
+          <Glyph family="MaterialIcons" name="send" size={26} color={filled ? ThemeConstants.primaryColor : '#aaa'} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '80%', height: '60%' },
+  notice: { alignItems: 'center', gap: 10, padding: 20 },
+  noticeText: { textAlign: 'center' },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: ThemeConstants.primaryColor },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+  list: { flex: 1 },
+  system: { alignSelf: 'center', color: '#888', marginVertical: 10, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, paddingHorizontal: 8, marginVertical: 4 },
+  ownRow: { justifyContent: 'flex-end' },
+  column: { maxWidth: '80%' },
+  name: { fontSize: 12, color: '#555', marginLeft: 4, marginBottom: 2 },
+  bubble: { borderRadius: 13, paddingBottom: 4 },
+  ownBubble: { backgroundColor: '#f0f0f0' },
+  otherBubble: { backgroundColor: '#add8e6' },
+  html: { borderRadius: 13, paddingHorizontal: 10, paddingVertical: 5 },
+  time: { color: '#000', fontSize: 10, alignSelf: 'flex-end', marginHorizontal: 10 },
+  state: { fontSize: 11, color: '#888', marginTop: 2 },
+  end: { alignSelf: 'flex-end' },
+  failedRow: { flexDirection: 'row', gap: 6, marginTop: 2 },
+  failed: { fontSize: 12, color: '#c62828' },
+  retry: { fontSize: 12, color: ThemeConstants.primaryColor, fontWeight: 'bold', textDecorationLine: 'underline' },
+  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: '#ccc', minHeight: 50, paddingHorizontal: 8 },
+  input: { flex: 1, maxHeight: 100, paddingHorizontal: 8, paddingVertical: 6 },
+  send: { padding: 6 },
+});

@@ -1,0 +1,109 @@
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FloatingButton } from '@app/components/kit';
+import { AppFonts } from '@app/theme';
+import { Glyph } from '@platform/icons/Glyph';
+
+import { FeedPostCard } from './FeedPostCard';
+import { emptyFeedText, type FeedRow } from './network.logic';
+
+const HEADER = require('../../images/plimoria/network_class_gfx.jpg');
+
+export interface NetworkViewProps {
+  rows: FeedRow[];
+  loaded: boolean;
+  failed: boolean;
+  filterByFav: boolean;
+  showGroup: boolean;
+  mayCreate: boolean;
+  reload: () => void;
+  loadMore: () => void;
+  like: (row: FeedRow) => void;
+  favourite: (row: FeedRow) => void;
+  isBusy: (row: FeedRow) => { like: boolean; favourite: boolean };
+  openComments: (row: FeedRow) => void;
+  openGroup: (row: FeedRow) => void;
+  openCreatePost: () => void;
+  pop: () => void;
+}
+
+function Retry({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onPress} style={styles.retry} testID="feed-retry">
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function NetworkView(props: NetworkViewProps) {
+  const { rows, loaded, failed, filterByFav, showGroup, mayCreate } = props;
+  let empty = null;
+  if (rows.length === 0) {
+    if (!loaded) empty = <ActivityIndicator style={styles.spinner} color="#575DA9" />;
+    else if (failed) empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
+    else
+      empty = (
+        <Text style={styles.emptyText} accessibilityRole="header" testID="feed-empty">
+          {emptyFeedText(filterByFav)}
+        </Text>
+      );
+  }
+  return (
+    <View style={styles.screen} testID="screen-Network">
+      <Image source={HEADER} style={styles.picture} resizeMode="cover" />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.pop} hitSlop={8} testID="back">
+          <Glyph family="MaterialIcons" name="chevron-left" size={40} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          Class Connect
+        </Text>
+      </View>
+      <View style={styles.listArea}>
+        {empty ?? (
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => (
+              <FeedPostCard
+                row={item}
+                showGroup={showGroup}
+                busy={props.isBusy(item)}
+                onGroup={props.openGroup}
+                onComments={props.openComments}
+                onLike={props.like}
+                onFavourite={props.favourite}
+              />
+            )}
+            onEndReached={props.loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={failed ? <Retry text="More posts could not be loaded." onPress={props.loadMore} /> : null}
+            testID="feed-list"
+          />
+        )}
+      </View>
+      {mayCreate ? (
+        <FloatingButton hasBottomTabs={false} onPress={props.openCreatePost} accessibilityLabel="Create new post" testID="create-post" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 300, width: '100%' },
+  header: { position: 'absolute', top: 40, left: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+  listArea: { position: 'absolute', top: 250, left: 0, right: 0, bottom: 10, backgroundColor: '#fff', paddingTop: 10 },
+  list: { flex: 1 },
+  spinner: { marginTop: 40 },
+  emptyText: { textAlign: 'center', marginTop: 60, fontSize: 18, fontWeight: 'bold', paddingHorizontal: 20 },
+  notice: { alignItems: 'center', padding: 20, gap: 10 },
+  noticeText: { textAlign: 'center' },
+  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: '#575DA9' },
+  retryText: { color: '#fff', fontWeight: 'bold' },
+});
