@@ -8,6 +8,7 @@ import { badRequest, fail, notFound, own, pageOf, param, requireUser, text, type
 import { defineModule } from './module';
 import { studentRecords } from './studentRecords';
 import { rosterOf, weeklyReports } from './weeklyReports';
+import { commentsOf, feedPage } from '../seed/postFeed';
 import { groupById, membersOf } from '../seed/students';
 import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
@@ -18,6 +19,8 @@ interface GroupSeed {
   posts: (Row & { id: string; to: { id: string } })[];
   responses: (Row & { id: string; postId: string; postResponseType: string; from: { id: string } })[];
   members: Record<string, { members: Row[]; moderators: Row[] }>;
+  /** Pictures and names of the colleagues who post and comment. */
+  people: Record<string, Row>;
 }
 
 /**
@@ -29,6 +32,8 @@ export type GroupsSlice = GroupSeed & { socialFigures: Record<string, TrainingFi
 export const COMMENT_PERMISSION = 'learningNetwork.addComment';
 const RESPONSE_KINDS = ['Recommend', 'Favourite', 'Comment'];
 const MAX_POST_FILES = 10;
+/** Longer comments are refused, as the real back end does. */
+export const COMMENT_MAX = 1000;
 
 function createGroups(): GroupsSlice {
   const seed = fixture<GroupSeed>('groups.json');
@@ -143,7 +148,8 @@ export const groups = defineModule({
       if (!post) return notFound(res, 'Post');
       if (!member(req, post.to.id)) return refuse(res);
       const kind = String(body.postResponseType);
-      if (!RESPONSE_KINDS.includes(kind) || (update ? kind !== 'Favourite' : kind === 'Favourite')) return badRequest(res, 'Unknown response type');
+      // The update route takes likes and favourite marks; the plain one likes and comments.
+      if (!RESPONSE_KINDS.includes(kind) || (update ? kind === 'Comment' : kind === 'Favourite')) return badRequest(res, 'Unknown response type');
       const account = req.account!;
       const from = senderOf(account);
       const mine = (r: GroupSeed['responses'][number]) => r.postId === post.id && r.from.id === from.id && r.postResponseType === kind;
@@ -153,7 +159,7 @@ export const groups = defineModule({
         const held = slice.responses.find(mine);
         if (held) held.isFavourite = body.isFavourite;
         else slice.responses.push({ ...base, id: randomUUID(), text: '', isFavourite: body.isFavourite });
-        return res.json({ isFavourite: body.isFavourite });
+        return res.json({ isFavourite: body.isFavourite, _id: (held ?? slice.responses[slice.responses.length - 1]).id });
       }
       if (kind === 'Recommend') {
         // One like per teacher and post.
@@ -166,12 +172,29 @@ export const groups = defineModule({
       }
       const comment = text(body.text);
       if (!comment) return badRequest(res, 'A comment needs text');
+      if (comment.length > COMMENT_MAX) return badRequest(res, `A comment may have at most ${COMMENT_MAX} characters`);
       const record = { ...base, id: randomUUID(), text: comment, to: { ...post.to } };
       slice.responses.push(record);
       res.json(record);
     };
     router.post('/LearningNetworkPostResponses', signedIn, (req: AuthedRequest, res) => respond(req, res, false));
     router.post('/LearningNetworkPostResponses/updatePostResponse', signedIn, (req: AuthedRequest, res) => respond(req, res, true));
+
+    // The post feed of all the caller's groups, or of one, and the comments of one post.
+    router.get('/LearningNetworkPosts/getPosts', signedIn, (req: AuthedRequest, res) => {
+      const groupId = text(req.query.groupId);
+      if (groupId && !member(req, groupId)) return refuse(res);
+      const { skip, limit } = req.query;
+      res.json(feedPage(slice, req.account!, shared.accounts, { groupId, filterByFav: req.query.filterByFav === 'true', skip, limit }));
+    });
+
+    router.get('/LearningNetworkPostResponses/fetchPostResponse/:postId/:type/:skip/:limit', signedIn, (req: AuthedRequest, res) => {
+      const post = postOf(param(req, 'postId'));
+      if (!post) return notFound(res, 'Post');
+      if (!member(req, post.to.id)) return refuse(res);
+      if (param(req, 'type') !== 'Comment') return badRequest(res, 'Only comments are listed');
+      res.json(commentsOf(slice, shared.accounts, post.id, { skip: param(req, 'skip'), limit: param(req, 'limit') }));
+    });
 
     router.get('/LearningNetworkPosts/socialActivityCount/:id', signedIn, (req: AuthedRequest, res) => {
       const figures = figuresFor(req, res, slice.socialFigures, param(req, 'id'));
