@@ -10,7 +10,8 @@ const teacher = idTokenFor('u-teacher-1');
 const office = idTokenFor('u-office-1');
 
 const getPosts = async (query: string, token = teacher) => (await api.call('GET', `/LearningNetworkPosts/getPosts?${query}`, undefined, token)).data as any;
-const comments = async (postId: string) => (await api.call('GET', `/LearningNetworkPostResponses/fetchPostResponse/${postId}/Comment/0/100`, undefined, teacher)).data as any[];
+const comments = async (postId: string) =>
+  (await api.call('GET', `/LearningNetworkPostResponses/fetchPostResponse/${postId}/Comment/0/100`, undefined, teacher)).data as any[];
 
 test("the feed of all the caller's groups comes newest first in pages of five, with counts, pictures and latest comments", async () => {
   const first = await getPosts('filterByFav=false&skip=0&limit=5');
@@ -52,7 +53,12 @@ test('likes and favourite marks go through the update route, count once and come
   const like = () => api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', { ...body, postResponseType: 'Recommend' }, teacher);
   assert.equal((await like()).status, 200);
   await like();
-  const mark = await api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', { ...body, postResponseType: 'Favourite', isFavourite: true }, teacher);
+  const mark = await api.call(
+    'POST',
+    '/LearningNetworkPostResponses/updatePostResponse',
+    { ...body, postResponseType: 'Favourite', isFavourite: true },
+    teacher,
+  );
   assert.equal(mark.data.isFavourite, true);
   const page = await getPosts('groupId=g-2&skip=0&limit=5');
   assert.deepEqual(page.totalLikes['p-9'], { count: 1 });
@@ -73,7 +79,12 @@ test("a post's comments come newest first with their authors' first names and pi
   );
   assert.match(listed[0].from.userDetail.userThumbnail.thumb, /kavita\.jpg$/);
   const send = (text: string) =>
-    api.call('POST', '/LearningNetworkPostResponses/', { postId: 'p-7', postResponseType: 'Comment', text, from: { id: 'u-teacher-1' }, to: { id: 'g-2' } }, teacher);
+    api.call(
+      'POST',
+      '/LearningNetworkPostResponses/',
+      { postId: 'p-7', postResponseType: 'Comment', text, from: { id: 'u-teacher-1' }, to: { id: 'g-2' } },
+      teacher,
+    );
   assert.equal((await send('Thanks &amp; see you')).status, 200);
   assert.equal((await comments('p-7'))[0].text, 'Thanks &amp; see you');
   assert.equal((await send('x'.repeat(COMMENT_MAX + 1))).status, 400);

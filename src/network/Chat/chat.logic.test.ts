@@ -84,7 +84,13 @@ describe('sending', () => {
   });
 
   it('shows typed messages above the loaded ones, without a stored one the load also brought', () => {
-    const loaded = readComments([{ id: 'c9', from: {} }, { id: 'c8', from: {} }], now)!;
+    const loaded = readComments(
+      [
+        { id: 'c9', from: {} },
+        { id: 'c8', from: {} },
+      ],
+      now,
+    )!;
     const stored = { ...pending, state: 'sent' as const, storedId: 'c9' };
     expect(shownMessages([other, stored], loaded).map((m) => m._id)).toEqual(['local-2', 'c9', 'c8']);
   });

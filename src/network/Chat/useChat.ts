@@ -62,7 +62,9 @@ export function useChat(postId: string, groupId: string) {
     async (localId: string, text: string) => {
       if (onTheirWay.current.has(localId)) return;
       onTheirWay.current.add(localId);
-      const reply = await settled(LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(AuthStorage.getPlain<unknown>('user')), text)));
+      const reply = await settled(
+        LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(AuthStorage.getPlain<unknown>('user')), text)),
+      );
       onTheirWay.current.delete(localId);
       if (alive.current) setTyped((held) => settleMessage(held, localId, reply));
     },

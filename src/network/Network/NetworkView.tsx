@@ -86,9 +86,7 @@ export function NetworkView(props: NetworkViewProps) {
           />
         )}
       </View>
-      {mayCreate ? (
-        <FloatingButton hasBottomTabs={false} onPress={props.openCreatePost} accessibilityLabel="Create new post" testID="create-post" />
-      ) : null}
+      {mayCreate ? <FloatingButton hasBottomTabs={false} onPress={props.openCreatePost} accessibilityLabel="Create new post" testID="create-post" /> : null}
     </View>
   );
 }

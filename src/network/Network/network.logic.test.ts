@@ -88,7 +88,12 @@ describe('readFeedPage', () => {
 
 describe('feedResultPage', () => {
   it('asks the next page after a full page even when a post of it was dropped, and stops after a short one', () => {
-    const full = applyPage(emptyPageState<FeedRow>(), feedResultPage(readFeedPage({ posts: [{ id: 'a' }, {}, { id: 'b' }, { id: 'c' }, { id: 'd' }] })!, 0, 5), 0, 5);
+    const full = applyPage(
+      emptyPageState<FeedRow>(),
+      feedResultPage(readFeedPage({ posts: [{ id: 'a' }, {}, { id: 'b' }, { id: 'c' }, { id: 'd' }] })!, 0, 5),
+      0,
+      5,
+    );
     expect(full).toMatchObject({ nextSkip: 5, hasMore: true });
     expect(full.items).toHaveLength(4);
     const short = applyPage(full, feedResultPage(readFeedPage({ posts: [{ id: 'e' }] })!, 5, 5), 5, 5);
