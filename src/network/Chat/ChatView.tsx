@@ -77,18 +77,9 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
   const filled = draft.trim().length > 0;
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isAndroid() ? 'height' : 'padding'} keyboardVerticalOffset={65}>
-      {messages.length === 0 ? (
+      {messages.length === 0 && !loadFailed ? (
         <View style={styles.placeholder} testID="chat-placeholder">
-          {loadFailed ? (
-            <View style={styles.notice}>
-              <Text style={styles.noticeText}>The comments could not be loaded.</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={reload} style={styles.button} testID="chat-retry">
-                <Text style={styles.buttonText}>Try again</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <Image source={{ uri: PLACEHOLDER_URL }} style={styles.picture} resizeMode="contain" accessibilityLabel="No comments yet" />
-          )}
+          <Image source={{ uri: PLACEHOLDER_URL }} style={styles.picture} resizeMode="contain" accessibilityLabel="No comments yet" />
         </View>
       ) : null}
       <FlatList
@@ -99,6 +90,14 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
         renderItem={({ item }) => <Bubble message={item} own={!!ownId && String(item.user._id) === ownId} retry={retry} />}
         testID="chat-messages"
       />
+      {loadFailed && messages.length === 0 ? (
+        <View style={styles.placeholder}>
+          <Text style={styles.noticeText}>The comments could not be loaded.</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={reload} style={styles.button} testID="chat-retry">
+            <Text style={styles.buttonText}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.bar}>
         <TextInput
           multiline
@@ -128,8 +127,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '60%' },
-  notice: { alignItems: 'center', gap: 10, padding: 20 },
-  noticeText: { textAlign: 'center' },
+  noticeText: { textAlign: 'center', marginBottom: 10, paddingHorizontal: 20 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: ThemeConstants.primaryColor },
   buttonText: { color: '#fff', fontWeight: 'bold' },
   list: { flex: 1 },

@@ -25,12 +25,23 @@ export interface FeedPostCardProps {
 const PRIMARY = ThemeConstants.primaryColor;
 const uri = (picture?: string) => (picture ? { uri: picture } : undefined);
 
-function Action({ label, family, icon, busy, onPress }: { label: string; family: IconFamily; icon: string; busy?: boolean; onPress: () => void }) {
+interface ActionProps {
+  label: string;
+  family: IconFamily;
+  icon: string;
+  /** Liked or marked, for assistive technology as for the eye. */
+  selected?: boolean;
+  busy?: boolean;
+  onPress: () => void;
+}
+
+function Action({ label, family, icon, selected, busy, onPress }: ActionProps) {
   return (
     <PlatformTouchable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: !!busy }}
+      aria-busy={!!busy}
+      aria-selected={!!selected}
       onPress={onPress}
       style={styles.action}
       testID={`action-${label.toLowerCase()}`}
@@ -92,6 +103,7 @@ export const FeedPostCard = memo(function FeedPostCard({ row, showGroup, busy, o
             label="Like"
             family="MaterialCommunityIcons"
             icon={row.isLiked ? 'thumb-up' : 'thumb-up-outline'}
+            selected={row.isLiked}
             busy={busy.like}
             onPress={() => onLike(row)}
           />
@@ -100,6 +112,7 @@ export const FeedPostCard = memo(function FeedPostCard({ row, showGroup, busy, o
             label="Favorite"
             family="MaterialIcons"
             icon={row.isFav ? 'favorite' : 'favorite-border'}
+            selected={row.isFav}
             busy={busy.favourite}
             onPress={() => onFavourite(row)}
           />
