@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/server';
 import { idTokenFor } from '../server/src/tokens';
@@ -124,4 +124,39 @@ export async function axeFindings(page: Page, impacts: string[] = ['critical', '
     return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n: any) => String(n.target)) }));
   });
   return found.filter((finding) => impacts.includes(String(finding.impact)));
+}
+
+/** Waits until the screen on top of the stack is `name`. */
+export function onTop(page: Page, name: string, timeout?: number): Promise<unknown> {
+  return page.waitForFunction(
+    (n) => (globalThis as unknown as { __plimoria: { getCurrentScreen(): { componentName: string } } }).__plimoria.getCurrentScreen().componentName === n,
+    name,
+    timeout ? { timeout } : undefined,
+  );
+}
+
+/** Taps until the screen opens: the screen below takes no taps while a push or pop still animates. */
+export async function openBy(page: Page, target: Locator, name: string): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await target.click();
+    try {
+      await onTop(page, name, 1000);
+      return;
+    } catch {
+      // Still animating: tap again.
+    }
+  }
+  throw new Error(`${name} did not open`);
+}
+
+/** Records the addresses the app opens outside (`window.open`) in `window.__opened`, from the next load on. */
+export function recordOpenedWindows(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url: string) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, openBy, recordOpenedWindows, seedStoredSession, withSession, type Session } from './harness';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -12,35 +12,13 @@ declare const __plimoria: {
   screenPop(id: string): Promise<string>;
 };
 
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const logged = (s: Session, method: string, path: string) => s.server.state.log.filter((e) => e.method === method && e.path.replace(/\/$/, '') === path);
 const pageQueries = (s: Session) => logged(s, 'GET', '/LearningNetworkPosts/getPosts').map((e) => e.query);
 
-/** Taps until the screen opens: the screen below takes no taps while a push or pop still animates. */
-async function openBy(page: Page, target: Locator, name: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await target.click();
-    try {
-      await onTop(page, name);
-      return;
-    } catch {
-      // Still animating: tap again.
-    }
-  }
-  throw new Error(`${name} did not open`);
-}
-
 /** Signs in, records what the app opens outside, and opens the feed as whoever opens it would: by name. */
 async function openNetwork(s: Session, props: Record<string, unknown> = {}): Promise<Locator> {
-  await s.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as any).__opened = opened;
-    window.open = ((url: string) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedWindows(s.page);
   await seedStoredSession(s.page, ACCOUNTS.teacher.id);
   await openApp(s.page, s.server.url, 'home-rows');
   await s.page.evaluate((p) => __plimoria.push('Network', p), props);

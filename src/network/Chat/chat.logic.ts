@@ -1,7 +1,7 @@
 import type { ChatCommentBody, SenderRecord } from '@app/api/classConnectRecords';
 import { isRecord, recordsOf, textOf } from '@app/requests/replies';
 
-import { pictureOf } from '../shared/groupRecords';
+import { pictureOf, validDate } from '../shared/groupRecords';
 import { escapeHtml } from '../shared/groupWrites';
 
 export const COMMENT_LIMIT = 100;
@@ -32,12 +32,6 @@ export interface ChatMessage {
   storedId?: string;
 }
 
-function dateOf(value: unknown, fallback: Date): Date {
-  if (typeof value !== 'string' && typeof value !== 'number') return fallback;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? fallback : date;
-}
-
 /** The message shown until the comments arrive. */
 export function loadingMessage(now: Date = new Date(), random: () => number = Math.random): ChatMessage {
   return { _id: Math.floor(random() * 1_000_001), text: LOADING_TEXT, html: '', createdAt: now, system: true, user: { _id: 1, name: 'System' } };
@@ -59,7 +53,7 @@ export function readComments(data: unknown, now: Date = new Date()): ChatMessage
       _id: id,
       html: textOf(comment.text),
       text: '',
-      createdAt: dateOf(comment.creationTime, now),
+      createdAt: validDate(comment.creationTime) ?? now,
       user: { _id: textOf(from.id), name: textOf(detail.firstName), ...(avatar ? { avatar } : null) },
       system: false,
     };

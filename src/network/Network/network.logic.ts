@@ -5,7 +5,7 @@ import { stripTags } from '@app/components/html/htmlText';
 import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
 import { formatDate } from 'rnvyx';
 
-import { pictureOf } from '../shared/groupRecords';
+import { pictureOf, validDate } from '../shared/groupRecords';
 
 export const FEED_PAGE = 5;
 
@@ -36,9 +36,8 @@ export interface FeedRow {
 
 /** "03 Mar, 02:05 PM": the hour in the 12-hour form, as the AM/PM mark needs. */
 export function feedTimeLabel(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : formatDate(date, 'dd LLL, hh:mm a');
+  const date = validDate(value);
+  return date ? formatDate(date, 'dd LLL, hh:mm a') : '';
 }
 
 /** "1 Like", "3 Likes". */

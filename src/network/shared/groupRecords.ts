@@ -23,7 +23,8 @@ export function pictureOf(value: unknown): string | undefined {
   return /^https?:\/\//i.test(text) ? text : undefined;
 }
 
-function validDate(value: unknown): Date | undefined {
+/** A date from a reply's date text or time number; nothing for anything else or a bad date. */
+export function validDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
