@@ -14,8 +14,9 @@ export interface FeedPostCardProps {
   row: FeedRow;
   /** The group link shows on the feed of all groups only. */
   showGroup: boolean;
-  /** Which of the row's actions wait for their reply. */
-  busy: { like: boolean; favourite: boolean };
+  /** Whether the row's like or favourite waits for its reply. */
+  likeBusy: boolean;
+  favouriteBusy: boolean;
   onGroup: (row: FeedRow) => void;
   onComments: (row: FeedRow) => void;
   onLike: (row: FeedRow) => void;
@@ -53,7 +54,16 @@ function Action({ label, family, icon, selected, busy, onPress }: ActionProps) {
 }
 
 /** One post of the feed: author, text, first attachment, counts, the three actions and the latest comment. */
-export const FeedPostCard = memo(function FeedPostCard({ row, showGroup, busy, onGroup, onComments, onLike, onFavourite }: FeedPostCardProps) {
+export const FeedPostCard = memo(function FeedPostCard({
+  row,
+  showGroup,
+  likeBusy,
+  favouriteBusy,
+  onGroup,
+  onComments,
+  onLike,
+  onFavourite,
+}: FeedPostCardProps) {
   const { width } = useWindowDimensions();
   const comment = row.latestComment;
   return (
@@ -104,7 +114,7 @@ export const FeedPostCard = memo(function FeedPostCard({ row, showGroup, busy, o
             family="MaterialCommunityIcons"
             icon={row.isLiked ? 'thumb-up' : 'thumb-up-outline'}
             selected={row.isLiked}
-            busy={busy.like}
+            busy={likeBusy}
             onPress={() => onLike(row)}
           />
           <Action label="Comment" family="MaterialCommunityIcons" icon="comment-outline" onPress={() => onComments(row)} />
@@ -113,7 +123,7 @@ export const FeedPostCard = memo(function FeedPostCard({ row, showGroup, busy, o
             family="MaterialIcons"
             icon={row.isFav ? 'favorite' : 'favorite-border'}
             selected={row.isFav}
-            busy={busy.favourite}
+            busy={favouriteBusy}
             onPress={() => onFavourite(row)}
           />
         </View>

@@ -20,7 +20,7 @@ export interface NetworkViewProps {
   loadMore: () => void;
   like: (row: FeedRow) => void;
   favourite: (row: FeedRow) => void;
-  isBusy: (row: FeedRow) => { like: boolean; favourite: boolean };
+  isBusy: (row: FeedRow, kind: 'like' | 'favourite') => boolean;
   openComments: (row: FeedRow) => void;
   openGroup: (row: FeedRow) => void;
   openCreatePost: () => void;
@@ -72,7 +72,8 @@ export function NetworkView(props: NetworkViewProps) {
               <FeedPostCard
                 row={item}
                 showGroup={showGroup}
-                busy={props.isBusy(item)}
+                likeBusy={props.isBusy(item, 'like')}
+                favouriteBusy={props.isBusy(item, 'favourite')}
                 onGroup={props.openGroup}
                 onComments={props.openComments}
                 onLike={props.like}

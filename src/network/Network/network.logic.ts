@@ -89,7 +89,8 @@ export function readFeedPage(data: unknown): { rows: FeedRow[]; received: number
       groupId: textOf(to.id),
       groupName: textOf(to.grpName),
       html: textOf(post.text),
-      attachment: isRecord(first) ? (first as MediaResource) : undefined,
+      // Its picture is drawn as it stands, so only a web address is kept.
+      attachment: isRecord(first) ? ({ ...first, thumb: pictureOf(first.thumb) } as MediaResource) : undefined,
       totalLikes: countOf(data.totalLikes, id),
       totalComments: countOf(data.totalComments, id),
       latestComment: commentOf(entry(data.latestComments, id), data.users),

@@ -58,7 +58,7 @@ export function useNetwork(componentId: string, { groupId, groupName, filterByFa
   );
   const like = useCallback((row: FeedRow) => void send(row, 'like'), [send]);
   const favourite = useCallback((row: FeedRow) => void send(row, 'favourite'), [send]);
-  const isBusy = useCallback((row: FeedRow) => ({ like: busy.has(`like:${row.id}`), favourite: busy.has(`favourite:${row.id}`) }), [busy]);
+  const isBusy = useCallback((row: FeedRow, kind: Kind) => busy.has(`${kind}:${row.id}`), [busy]);
 
   const { push, pop } = useGroupNavigation(componentId);
   const openComments = useCallback((row: FeedRow) => push({ screen: SC.Chat, passProps: { postId: row.id, groupId: row.groupId } }), [push]);
