@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, openBy, recordOpenedWindows, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, axeFindings, onTop, openApp, openBy, recordOpenedWindows, seedStoredSession, withSession, type Session } from './harness';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -52,6 +52,7 @@ test('the feed pages posts in fives with pictures, safe links, attachments, coun
     await strip.getByText('Kavita Rao').waitFor();
     await strip.getByText('Glad it helps Asha').waitFor();
     assert.deepEqual(pageQueries(s), ['filterByFav=false&skip=0&limit=5']);
+    assert.deepEqual(await axeFindings(page), []);
     await s.snap('network-feed');
 
     await first.getByText('https://example.org/phonics').click();
@@ -109,7 +110,7 @@ test('Like and Favorite send once per tap, the like moves the count, and the gro
     const favourite = video.getByTestId('action-favorite');
     await favourite.dblclick();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')?.getAttribute('aria-pressed') === 'true',
     );
     assert.deepEqual(
       marks().map((m) => m.isFavourite),
@@ -117,7 +118,7 @@ test('Like and Favorite send once per tap, the like moves the count, and the gro
     );
     await favourite.click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')?.getAttribute('aria-selected') === 'false',
+      () => document.querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')?.getAttribute('aria-pressed') === 'false',
     );
     const last = marks().at(-1);
     assert.equal(last.isFavourite, false, 'the second tap turns the mark the reply set');
@@ -152,6 +153,7 @@ test('Comment opens the comments: loading, then the comments; a sent comment sho
     release();
     await page.getByTestId('message-c-2').waitFor();
     await page.getByText('Loading comments..').waitFor({ state: 'detached' });
+    assert.deepEqual(await axeFindings(page), []);
     const [own, other] = [await page.getByTestId('own-message').first().boundingBox(), await page.getByTestId('other-message').first().boundingBox()];
     assert.ok(own!.x > other!.x, "the teacher's own comment sits on the right");
 

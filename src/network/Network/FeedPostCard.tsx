@@ -24,6 +24,8 @@ export interface FeedPostCardProps {
 }
 
 const PRIMARY = ThemeConstants.primaryColor;
+// The theme's light grey, darkened to a readable contrast on white and on the comment strip.
+const LIGHT_TEXT = '#5b666f';
 const uri = (picture?: string) => (picture ? { uri: picture } : undefined);
 
 interface ActionProps {
@@ -42,7 +44,7 @@ function Action({ label, family, icon, selected, busy, onPress }: ActionProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-busy={!!busy}
-      aria-selected={!!selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={styles.action}
       testID={`action-${label.toLowerCase()}`}
@@ -130,13 +132,7 @@ export const FeedPostCard = memo(function FeedPostCard({
         {comment ? (
           <>
             <Divider width={0.5} />
-            <PlatformTouchable
-              accessibilityRole="button"
-              accessibilityLabel={`Latest comment by ${comment.name || 'a teacher'}, open the comments`}
-              onPress={() => onComments(row)}
-              style={styles.comment}
-              testID="latest-comment"
-            >
+            <PlatformTouchable accessibilityRole="button" onPress={() => onComments(row)} style={styles.comment} testID="latest-comment">
               <InitialsAvatar source={uri(comment.picture)} title={comment.name} />
               <View style={styles.commentText}>
                 <Text style={styles.commenter} numberOfLines={1}>
@@ -161,7 +157,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', marginTop: 5, marginLeft: 10, gap: 10, alignItems: 'center' },
   authorText: { flex: 1 },
   authorName: { fontWeight: 'bold', fontSize: 18 },
-  light: { color: ThemeConstants.textLightColor },
+  light: { color: LIGHT_TEXT },
   groupLink: { color: PRIMARY, textDecorationLine: 'underline' },
   body: { marginLeft: 10, marginRight: 10, marginVertical: 5 },
   counts: { flexDirection: 'row', marginHorizontal: 40, marginVertical: 5 },
