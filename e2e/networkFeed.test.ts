@@ -83,6 +83,10 @@ test('the feed pages posts in fives with pictures, safe links, attachments, coun
     assert.equal(await page.evaluate(() => (window as any).__opened.length), 2, 'the script link opens nothing');
     assert.equal(await hostile.getByTestId('author-avatar-image').count(), 0, 'a stranger shows initials');
     await s.snap('network-feed-page-two');
+
+    // The cards follow the window's width.
+    await page.setViewportSize({ width: 600, height: 844 });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="feed-post-p-7"]')?.getBoundingClientRect().width ?? 0) > 580);
     assert.deepEqual(errors, []);
   }));
 
@@ -178,10 +182,11 @@ test('Comment opens the comments: loading, then the comments; a sent comment sho
     await input.fill('x'.repeat(1001));
     await page.getByTestId('chat-send').last().click();
     await page.getByText('Not sent.').waitFor();
-    // A send that gets no reply at all is not shown as sent either.
+    // A send that gets no reply at all is not shown as sent either; this one is sent from the keyboard.
     await page.route('**/LearningNetworkPostResponses/', (route) => route.abort());
     await input.fill('No network here');
-    await page.getByTestId('chat-send').last().click();
+    await input.press('Tab');
+    await page.keyboard.press('Enter');
     await page.getByTestId('message-failed').nth(1).waitFor();
     await s.snap('network-comments-failed');
     await page.unroute('**/LearningNetworkPostResponses/');
