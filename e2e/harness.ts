@@ -150,8 +150,8 @@ export async function openBy(page: Page, target: Locator, name: string): Promise
 }
 
 /** Records the addresses the app opens outside (`window.open`) in `window.__opened`, from the next load on. */
-export function recordOpenedWindows(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
     window.open = ((url: string) => {

@@ -1,6 +1,6 @@
-import { plainScreen, screenList, SC } from '@app/navigation';
+import { screenList, SC } from '@app/navigation';
 
-// Learning network, groups and live classes. Each entry loads its screen when first shown; plain entries stand in until a screen is built.
+// Learning network, groups and live classes. Each entry loads its screen when first shown.
 // Network and GroupPost are one component under two names.
 const loadPostFeed = () => import('./Network/Network').then((m) => m.Network);
 
