@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
 import type { Options } from '@platform/navigation';
 
 import { NetworkView } from './NetworkView';
@@ -9,8 +7,7 @@ import { useNetwork } from './useNetwork';
 
 /** "Class Connect": the posts of all the teacher's groups, or of one group, five at a time. */
 export function Network({ componentId, groupId, groupName, filterByFav }: ScreenPropsOf<typeof SC.Network>) {
-  // An upright screen; setting the app's default redraws the navigator, so once per opening.
-  useEffect(() => setDefaultOrientation(PORTRAIT), []);
+  usePortraitDefault();
   // Props from outside may be of any type; only texts and a true flag count.
   const state = useNetwork(componentId, {
     groupId: typeof groupId === 'string' && groupId ? groupId : undefined,
