@@ -102,3 +102,16 @@ test.describe('the comment list refuses what it cannot answer', () => {
     assert.equal((await api.call('GET', '/LearningNetworkPostResponses/fetchPostResponse/p-1/Comment/0/100', undefined, office)).status, 403);
   });
 });
+
+test('a post that names no group goes to the whole network: it needs the discussion right and shows in the feed of all groups only', async () => {
+  const body = { postType: 'Query', text: 'Any ideas for a rainy-day circle time?', from: { id: 'forged' }, to: {}, resources: [] };
+  const sent = await api.call('POST', '/LearningNetworkPosts', body, teacher);
+  assert.equal(sent.status, 200);
+  const post = sent.data as any;
+  assert.deepEqual([post.to.id, post.from.id], ['', 'u-teacher-1']);
+  assert.equal((await getPosts('skip=0&limit=5')).posts[0].id, post.id);
+  assert.ok(!(await getPosts('groupId=g-2&skip=0&limit=5')).posts.some((p: any) => p.id === post.id));
+  assert.equal((await comments(post.id)).length, 0, 'its comments can be read');
+  assert.equal((await api.call('POST', '/LearningNetworkPosts', body, office)).status, 403);
+  assert.equal((await api.call('POST', '/LearningNetworkPosts', { ...body, to: { id: 'g-unknown' } }, teacher)).status, 404);
+});

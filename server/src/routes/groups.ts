@@ -30,6 +30,8 @@ interface GroupSeed {
 export type GroupsSlice = GroupSeed & { socialFigures: Record<string, TrainingFigures>; failNextPosts: number };
 
 export const COMMENT_PERMISSION = 'learningNetwork.addComment';
+export const DISCUSSION_PERMISSION = 'post.discussion.create';
+export const NETWORK_WIDE = '';
 const RESPONSE_KINDS = ['Recommend', 'Favourite', 'Comment'];
 const MAX_POST_FILES = 10;
 /** Longer comments are refused, as the real back end does. */
@@ -65,6 +67,8 @@ export const groups = defineModule({
   routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
     const member = (req: AuthedRequest, groupId: unknown) => typeof groupId === 'string' && req.account!.groups.includes(groupId);
+    // A post sent from the feed of all groups names no group: it is for the whole network.
+    const mayRead = (req: AuthedRequest, post: { to: { id: string } }) => post.to.id === NETWORK_WIDE || member(req, post.to.id);
     const postOf = (id: unknown) => slice.posts.find((post) => post.id === id);
     const refuse = (res: Response) => fail(res, 403, 'FORBIDDEN', 'You are not a member of this group');
 
@@ -109,7 +113,7 @@ export const groups = defineModule({
       const { postId, type, skip, limit } = (req.body ?? {}) as Row;
       const post = postOf(postId);
       if (!post) return notFound(res, 'Post');
-      if (!member(req, post.to.id)) return refuse(res);
+      if (!mayRead(req, post)) return refuse(res);
       const kind = type === 0 ? 'Recommend' : type === 1 ? 'Comment' : '';
       if (!kind) return badRequest(res, 'type must be 0 or 1');
       const from = clamp(skip, 10_000, 0);
@@ -146,7 +150,7 @@ export const groups = defineModule({
       const body = (req.body ?? {}) as Row;
       const post = postOf(body.postId);
       if (!post) return notFound(res, 'Post');
-      if (!member(req, post.to.id)) return refuse(res);
+      if (!mayRead(req, post)) return refuse(res);
       const kind = String(body.postResponseType);
       // The update route takes likes and favourite marks; the plain one likes and comments.
       if (!RESPONSE_KINDS.includes(kind) || (update ? kind === 'Comment' : kind === 'Favourite')) return badRequest(res, 'Unknown response type');
@@ -191,7 +195,7 @@ export const groups = defineModule({
     router.get('/LearningNetworkPostResponses/fetchPostResponse/:postId/:type/:skip/:limit', signedIn, (req: AuthedRequest, res) => {
       const post = postOf(param(req, 'postId'));
       if (!post) return notFound(res, 'Post');
-      if (!member(req, post.to.id)) return refuse(res);
+      if (!mayRead(req, post)) return refuse(res);
       if (param(req, 'type') !== 'Comment') return badRequest(res, 'Only comments are listed');
       res.json(commentsOf(slice, shared.accounts, post.id, { skip: param(req, 'skip'), limit: param(req, 'limit') }));
     });
@@ -211,9 +215,14 @@ export const groups = defineModule({
     router.post('/LearningNetworkPosts', signedIn, (req: AuthedRequest, res) => {
       const body = (req.body ?? {}) as Row;
       const to = (body.to ?? {}) as Row;
-      const group = slice.groups.find((g) => g._id === to.id || g.id === to.id);
-      if (!group) return notFound(res, 'Group');
-      if (!member(req, group.id)) return refuse(res);
+      const networkWide = to.id === undefined || to.id === null || to.id === '';
+      const group = networkWide ? undefined : slice.groups.find((g) => g._id === to.id || g.id === to.id);
+      if (networkWide) {
+        if (!req.account!.permissions.some((p) => p.module === DISCUSSION_PERMISSION && p.status === true)) {
+          return fail(res, 403, 'FORBIDDEN', 'You may not post to the whole network');
+        }
+      } else if (!group) return notFound(res, 'Group');
+      else if (!member(req, group.id)) return refuse(res);
       const postText = typeof body.text === 'string' ? body.text : '';
       if (!postText) return badRequest(res, 'A post needs text');
       if (slice.failNextPosts > 0) {
@@ -228,14 +237,16 @@ export const groups = defineModule({
         postType: body.postType === 'Query' ? 'Query' : 'Reference Post',
         text: postText,
         from: { ...senderOf(account), userDetail: { firstName: user.firstName ?? '', lastName: user.lastName ?? '' } },
-        to: { id: group.id, grpName: group.name },
+        to: group ? { id: group.id, grpName: group.name } : { id: NETWORK_WIDE, grpName: '' },
         resources,
         creationTime: new Date().toISOString(),
       };
       // Newest first in the feed.
       slice.posts.unshift(post as GroupSeed['posts'][number]);
-      group.lastPost = { text: postText };
-      group.lastUpdationTime = post.creationTime;
+      if (group) {
+        group.lastPost = { text: postText };
+        group.lastUpdationTime = post.creationTime;
+      }
       res.json(post);
     });
   },

@@ -55,7 +55,8 @@ export function feedPage(seed: FeedSeed, account: SeedAccount, accounts: SeedAcc
     const marks = ownResponses(postId).filter((r) => r.postResponseType === 'Favourite');
     return marks[marks.length - 1]?.isFavourite === true;
   };
-  let list = newestFirst(seed.posts.filter((post) => groups.includes(post.to.id)));
+  // The feed of all groups also holds the posts sent to the whole network (no group).
+  let list = newestFirst(seed.posts.filter((post) => groups.includes(post.to.id) || (!query.groupId && post.to.id === '')));
   if (query.filterByFav) list = list.filter((post) => isOwnFavourite(post.id));
   const { skip, limit } = skipLimit(query);
   const posts = list.slice(skip, skip + limit);
