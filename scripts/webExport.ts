@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { DASHBOARD_BACKGROUND_PATH } from '../server/src/seedMedia';
 
+import { deferSharedScript } from './sharedScript';
+
 export const ROOT = path.join(__dirname, '..');
 
 // Metro drops the exports nothing imports (the browser tests run on the result).
@@ -39,6 +41,7 @@ export function exportWeb(outDir: string, appEnv: string = process.env.APP_ENV |
   // The browser's animation renderer, served from the app's own origin.
   copyFileSync(path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'), path.join(outDir, 'dotlottie-player.wasm'));
   preloadFonts(outDir);
+  deferSharedScript(outDir);
   return true;
 }
 

@@ -4,8 +4,12 @@ import './AppIndex';
 import { registerRootComponent } from 'expo';
 
 import { appEnv } from '@app/config/environment';
+import { installSharedScript } from '@platform/bundle/sharedScript';
 
 import { AppRoot } from './AppRoot';
+
+// Before the first lazy chunk is asked for.
+installSharedScript();
 
 // Only builds for the stand-in carry the test hooks (release builds get an empty
 // stand-in module), and they load beside the first screen, not before it.

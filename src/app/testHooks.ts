@@ -1,7 +1,3 @@
-import { DEV_GALLERY, DevGallery } from '@app/devGallery/DevGallery';
-import { DEV_ACTIVITIES, DevActivities } from '@app/devtools/DevActivities/DevActivities';
-import { DEV_SIGN_IN, DevSignIn } from '@app/devtools/DevSignIn/DevSignIn';
-import { modifyPickedResForUpload, openPicker, upload } from '@app/services/resourcePicker';
 import { getPassProps, Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import {
@@ -17,6 +13,13 @@ import {
   showLoader,
   showSuccess,
 } from 'rnvyx';
+
+// The test screens and the picker load when first used, so this chunk holds
+// no module the app's lazy chunks share and starts nothing before the first screen.
+const DEV_SIGN_IN = 'DevSignIn';
+const DEV_GALLERY = 'DevGallery';
+const DEV_ACTIVITIES = 'DevActivities';
+const picker = () => import('@app/services/resourcePicker');
 
 // What a training's analytics screens are opened with; no screen opens them yet.
 const ANALYTICS_TRAINING = { id: 'tn-1', title: 'Phonics in the Early Years' };
@@ -60,11 +63,11 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
 export function installTestHooks(): void {
   if (typeof globalThis === 'undefined') return;
   // The sign-in web view on its own screen, for the browser tests of the sign-in.
-  Navigation.registerComponent(DEV_SIGN_IN, () => DevSignIn);
+  Navigation.registerComponent(DEV_SIGN_IN, () => import('@app/devtools/DevSignIn/DevSignIn').then((m) => m.DevSignIn));
   // Every shared widget on one screen, outside SC.
-  Navigation.registerComponent(DEV_GALLERY, () => DevGallery);
+  Navigation.registerComponent(DEV_GALLERY, () => import('@app/devGallery/DevGallery').then((m) => m.DevGallery));
   // The stand-in's activities, until a built screen lists them.
-  Navigation.registerComponent(DEV_ACTIVITIES, () => DevActivities);
+  Navigation.registerComponent(DEV_ACTIVITIES, () => import('@app/devtools/DevActivities/DevActivities').then((m) => m.DevActivities));
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,
@@ -77,11 +80,14 @@ export function installTestHooks(): void {
     currentPassProps: () => JSON.parse(JSON.stringify(getPassProps(getCurrentScreen().componentId))),
     getPlain: (key: string) => AuthStorage.getPlain(key),
     // The resource picker overlay; settles with what its onPick receives.
-    pickResource: (docTypes: number[], pickAndUpload: boolean) => new Promise((resolve) => openPicker(resolve, pickAndUpload, docTypes)),
+    pickResource: (docTypes: number[], pickAndUpload: boolean) =>
+      picker().then(({ openPicker }) => new Promise((resolve) => openPicker(resolve, pickAndUpload, docTypes))),
     // Uploads a file (its bytes in base64) as if it had been picked.
     uploadFile: (base64: string, name: string, type: string) => {
       const file = new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type });
-      return upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false);
+      return picker().then(({ upload, modifyPickedResForUpload }) =>
+        upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false),
+      );
     },
     openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
     openActivities: () => screenPush(getCurrentScreen().componentId, DEV_ACTIVITIES),

@@ -1,0 +1,6 @@
+import type { InstallSharedScript } from './sharedScript.types';
+
+export { SHARED_SCRIPT_META } from './sharedScript.types';
+
+// Devices run one bundle that holds every module: nothing to wait for.
+export const installSharedScript: InstallSharedScript = () => undefined;
