@@ -47,6 +47,16 @@ const folderZones = [
   })),
 ];
 
+// The form kit's engine and its libraries load with the first screen that draws a
+// form: only the engine imports them, and only the kit's loader reaches the engine
+// (through import()); types may be imported anywhere.
+const formEngineImports = {
+  patterns: [
+    { group: ['react-hook-form', 'yup', '@hookform/*'], allowTypeImports: true, message: 'Forms go through the kit: @app/components/form.' },
+    { group: ['**/formEngine', '@app/components/form/formEngine'], allowTypeImports: true, message: 'The engine loads through loadFormKit or withFormKit.' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -107,6 +117,11 @@ module.exports = defineConfig([
   {
     files: ['rnvyx/packages/rest/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/components/form/formEngine.ts', 'jest.setup.js'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', formEngineImports] },
   },
   {
     files: ['platform/alert/**'],

@@ -95,3 +95,6 @@ jest.mock('expo-audio', () => {
     useAudioPlayerStatus: jest.fn(() => ({ isLoaded: false, playing: false, didJustFinish: false, error: null })),
   };
 });
+// The app loads the form kit's engine through import() with the screens that draw
+// a form; unit tests have it at hand from the start.
+require('./src/components/form/formKitLoader').provideFormKit(require('./src/components/form/formEngine'));

@@ -2,9 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedScript } from './sharedScript';
 import { DASHBOARD_BACKGROUND_PATH } from '../server/src/seedMedia';
 
-import { deferSharedScript } from './sharedScript';
 
 export const ROOT = path.join(__dirname, '..');
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as registry from './registry';
@@ -18,7 +18,7 @@ function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
   const intercept = entry.options?.overlay?.interceptTouchOutside === true;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'} testID={`overlay-${entry.id}`}>
-      {createElement(Component, { ...entry.passProps, componentId: entry.id })}
+      <Suspense fallback={null}>{createElement(Component, { ...entry.passProps, componentId: entry.id })}</Suspense>
     </View>
   );
 }

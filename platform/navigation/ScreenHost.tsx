@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createElement, useEffect, useLayoutEffect, useMemo } from 'react';
+import { createElement, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { runBeforeRemove } from './beforeRemove';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -96,7 +96,8 @@ export function ScreenHost({ name, route, navigation }: Props) {
   const canGoBack = navigation.canGoBack();
   return (
     <ErrorBoundary message="This screen could not be shown." action={canGoBack ? { label: 'Close', onPress: () => navigator.pop() } : undefined}>
-      {createElement(Component, { ...registry.getPassProps(componentId), componentId })}
+      {/* A part of the screen whose code is still loading waits here instead of blanking the app. */}
+      <Suspense fallback={null}>{createElement(Component, { ...registry.getPassProps(componentId), componentId })}</Suspense>
     </ErrorBoundary>
   );
 }

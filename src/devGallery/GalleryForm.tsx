@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormInput, FormPickerField, OutlineButton, useForm, yup } from '@app/components/form';
+import { FormInput, FormPickerField, OutlineButton, useForm, schemaOnce, yup } from '@app/components/form';
 
-const schema = yup.object({
-  email: yup.string().required('required').email('email'),
-  grade: yup.string().required('required'),
-});
+const schema = schemaOnce(() =>
+  yup.object({
+    email: yup.string().required('required').email('email'),
+    grade: yup.string().required('required'),
+  }),
+);
 
 const GRADES = { 0: 'Nursery', 1: 'Junior KG', 2: 'Senior KG' };
 
 /** A form on the kit: an e-mail field, a picker and a submit button. */
 export function GalleryForm() {
-  const form = useForm<{ email: string; grade: string }>({ validationSchema: schema, defaultValues: { email: '', grade: '' } });
+  const form = useForm<{ email: string; grade: string }>({ validationSchema: schema(), defaultValues: { email: '', grade: '' } });
   const [submitted, setSubmitted] = useState('');
   return (
     <View>

@@ -1,10 +1,11 @@
+import { withFormKit } from '@app/components/form/formKitLoader';
 import { screenList, SC } from '@app/navigation';
 
 // Homework. Each entry loads its screen when first shown.
 export const homeworkScreens = screenList({
-  [SC.HomeworkListing]: () => import('./HomeworkListing/HomeworkListing').then((m) => m.HomeworkListing),
+  [SC.HomeworkListing]: withFormKit(() => import('./HomeworkListing/HomeworkListing').then((m) => m.HomeworkListing)),
   [SC.HomeworkDetail]: () => import('./HomeworkDetail/HomeworkDetail').then((m) => m.HomeworkDetail),
-  [SC.HomeworkCreation]: () => import('./HomeworkCreation/HomeworkCreation').then((m) => m.HomeworkCreation),
-  [SC.HomeworkAssignment]: () => import('./HomeworkAssignment/HomeworkAssignment').then((m) => m.HomeworkAssignment),
+  [SC.HomeworkCreation]: withFormKit(() => import('./HomeworkCreation/HomeworkCreation').then((m) => m.HomeworkCreation)),
+  [SC.HomeworkAssignment]: withFormKit(() => import('./HomeworkAssignment/HomeworkAssignment').then((m) => m.HomeworkAssignment)),
   [SC.HomeworkDetailAndSubmission]: () => import('./HomeworkDetailAndSubmission/HomeworkDetailAndSubmission').then((m) => m.HomeworkDetailAndSubmission),
 });

@@ -1,3 +1,4 @@
+import { withFormKit } from '@app/components/form/formKitLoader';
 import { screenList, SC } from '@app/navigation';
 
 // Learning network, groups and live classes. Each entry loads its screen when first shown.
@@ -9,7 +10,7 @@ export const networkScreens = screenList({
   [SC.GroupPost]: loadPostFeed,
   [SC.Chat]: () => import('./Chat/Chat').then((m) => m.Chat),
   [SC.CreatePost]: () => import('./CreatePost/CreatePost').then((m) => m.CreatePost),
-  [SC.OnlineClass]: () => import('./OnlineClass/OnlineClass').then((m) => m.OnlineClass),
+  [SC.OnlineClass]: withFormKit(() => import('./OnlineClass/OnlineClass').then((m) => m.OnlineClass)),
   [SC.ZoomInit]: () => import('./ZoomInit/ZoomInit').then((m) => m.ZoomInit),
   [SC.Group]: () => import('./Group/Group').then((m) => m.Group),
   [SC.GroupListingScreen]: () => import('./Group/Group').then((m) => m.GroupListingScreen),

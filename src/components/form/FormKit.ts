@@ -1,11 +1,16 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
-import { useForm as useHookForm, type FieldValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
-import * as yup from 'yup';
+import type { FieldValues } from 'react-hook-form';
 
+import type { AnyObjectSchema } from './formEngine';
+import { formEngine, type FormEngine } from './formKitLoader';
 import { FormTexts } from './FormTexts';
 
-export { yup };
+/**
+ * The schema builders. The kit's engine loads with the screens that draw a form
+ * (see withFormKit), so build schemas when drawing, never when a module loads.
+ */
+export const yup: FormEngine['yup'] = new Proxy({} as FormEngine['yup'], {
+  get: (_target, key) => Reflect.get(formEngine().yup, key),
+});
 
 export interface FieldError {
   message?: string;
@@ -25,42 +30,13 @@ export interface FormState<T extends FieldValues = FieldValues> {
 }
 
 export interface FormOptions<T extends FieldValues> {
-  validationSchema?: yup.AnyObjectSchema;
+  validationSchema?: AnyObjectSchema;
   defaultValues?: Partial<T>;
 }
 
 /** Form state with schema validation, in the call shape the app's forms use. */
-export function useForm<T extends FieldValues = FieldValues>({ validationSchema, defaultValues }: FormOptions<T> = {}): FormState<T> {
-  const resolver = useMemo(() => (validationSchema ? (yupResolver(validationSchema) as unknown as Resolver<T>) : undefined), [validationSchema]);
-  const form = useHookForm<T>({ resolver, defaultValues: defaultValues as never });
-  const { register: registerField, setValue: setFieldValue, getValues, handleSubmit: submitWith } = form;
-
-  const register = useCallback(
-    ({ name }: { name: string }) => {
-      registerField(name as Path<T>);
-    },
-    [registerField],
-  );
-
-  const setValue = useCallback(
-    (name: string, value: unknown, validate = false) => {
-      setFieldValue(name as Path<T>, value as PathValue<T, Path<T>>, { shouldValidate: validate, shouldDirty: true });
-    },
-    [setFieldValue],
-  );
-
-  const handleSubmit = useCallback(
-    (handler: (values: T) => unknown) => () => {
-      void submitWith((values) => handler(values as T))();
-    },
-    [submitWith],
-  );
-
-  const values = useCallback(() => getValues(), [getValues]);
-
-  // Read during drawing so that the form draws again when errors change.
-  const errors = form.formState.errors as Record<string, FieldError | undefined>;
-  return { register, setValue, getValues: values, errors, handleSubmit };
+export function useForm<T extends FieldValues = FieldValues>(options: FormOptions<T> = {}): FormState<T> {
+  return formEngine().useEngineForm<T>(options);
 }
 
 const own = (record: object | undefined, key: string) => record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
@@ -106,3 +82,12 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 export const FormKit = { useForm, yup, getErrText, getLabel, partialResetFields, pickFormFieldsFromProps, isObject };
+
+/**
+ * A schema built on first use, once the kit's engine has loaded (while a form
+ * draws), and kept: the same schema object for every later call.
+ */
+export function schemaOnce<S>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}

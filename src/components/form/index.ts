@@ -8,12 +8,14 @@ export {
   isObject,
   partialResetFields,
   pickFormFieldsFromProps,
+  schemaOnce,
   useForm,
   yup,
   type FieldError,
   type FormOptions,
   type FormState,
 } from './FormKit';
+export { loadFormKit, withFormKit } from './formKitLoader';
 export { FormInput } from './FormInput';
 export { FormPickerField, type FormPickerFieldProps } from './FormPickerField';
 export { FormTexts, type FieldTexts } from './FormTexts';

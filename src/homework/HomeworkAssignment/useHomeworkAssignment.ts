@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HomeworkApi } from '@app/api';
 import { optionsOf } from '@app/api/homeworkRecords';
-import { useForm, yup } from '@app/components/form';
+import { useForm, schemaOnce, yup } from '@app/components/form';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
@@ -22,14 +22,16 @@ export interface AssignmentForm {
   duration: string;
 }
 
-const schema = yup.object({
-  title: yup.string().required('required'),
-  group: yup.string().required('required'),
-  duration: yup.string().test('duration', (value, context) => {
-    const error = durationError(value ?? '');
-    return error ? context.createError({ message: error }) : true;
+const schema = schemaOnce(() =>
+  yup.object({
+    title: yup.string().required('required'),
+    group: yup.string().required('required'),
+    duration: yup.string().test('duration', (value, context) => {
+      const error = durationError(value ?? '');
+      return error ? context.createError({ message: error }) : true;
+    }),
   }),
-});
+);
 
 export interface PickedDate {
   text: string;
@@ -49,7 +51,7 @@ export function useHomeworkAssignment(
   const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
   const [headOffice] = useState(checkUserIsHO);
   const form = useForm<AssignmentForm>({
-    validationSchema: schema,
+    validationSchema: schema(),
     defaultValues: { title: typeof selectedCourse?.title === 'string' ? selectedCourse.title : '', group: '', duration: '' },
   });
   const [title, setTitle] = useState(typeof selectedCourse?.title === 'string' ? selectedCourse.title : '');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CurriculumApi, HomeworkApi, LessonPlanConfigApi, TerritoryApi } from '@app/api';
 import { optionsOf } from '@app/api/homeworkRecords';
-import { useForm, yup, type OptionsRecord } from '@app/components/form';
+import { useForm, schemaOnce, yup, type OptionsRecord } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
 import { settled } from '@app/requests';
 import { openPicker, ResourcePickerFnNames, ResourcePickerTypes, type PickedResource } from '@app/services/resourcePicker';
@@ -26,12 +26,14 @@ export const ONLY_PDF = 'Only Pdf are allowed';
 const NO_DOCS = 'Please upload/select docs';
 const NO_BOARD = 'Please select branch and territory';
 
-const schema = yup.object({
-  homeworkType: yup.string().required('required'),
-  grade: yup.string().required('required'),
-  topic: yup.string().required('required'),
-  subTopic: yup.string().required('required'),
-});
+const schema = schemaOnce(() =>
+  yup.object({
+    homeworkType: yup.string().required('required'),
+    grade: yup.string().required('required'),
+    topic: yup.string().required('required'),
+    subTopic: yup.string().required('required'),
+  }),
+);
 
 type Table = 'board' | 'territory' | 'branch' | 'grade' | 'topic' | 'subTopic';
 type Tables = Record<Table, OptionsRecord>;
@@ -44,7 +46,7 @@ type Loads = Table | 'items';
 export function useHomeworkCreation(componentId: string, homeworkListComponentId: string) {
   const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
   const [headOffice] = useState(checkUserIsHO);
-  const form = useForm<HomeworkCreationValues>({ validationSchema: schema, defaultValues: EMPTY_VALUES });
+  const form = useForm<HomeworkCreationValues>({ validationSchema: schema(), defaultValues: EMPTY_VALUES });
   const [values, setValues] = useState<HomeworkCreationValues>(EMPTY_VALUES);
   const valuesNow = useRef(values);
   const [tables, setTables] = useState<Tables>(EMPTY_TABLES);

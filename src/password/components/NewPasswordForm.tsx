@@ -14,7 +14,7 @@ interface Props {
 
 /** Step 2 of the reset, and the whole of the password change. */
 export function NewPasswordForm({ type, userId, tokenId }: Props) {
-  const form = useForm<NewPasswordValues>({ validationSchema: newPasswordSchema, defaultValues: { password: '', confirmPassword: '' } });
+  const form = useForm<NewPasswordValues>({ validationSchema: newPasswordSchema(), defaultValues: { password: '', confirmPassword: '' } });
   const save = useNewPassword(userId, tokenId);
 
   if (type !== 2) return null;

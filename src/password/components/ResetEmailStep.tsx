@@ -22,7 +22,7 @@ interface SmsReply {
 
 /** Step 0: the e-mail address the SMS code is sent for. */
 export function ResetEmailStep({ type, submit }: Props) {
-  const form = useForm<{ email: string }>({ validationSchema: emailSchema, defaultValues: { email: '' } });
+  const form = useForm<{ email: string }>({ validationSchema: emailSchema(), defaultValues: { email: '' } });
 
   // Two presses in one tick send one request.
   const requestCode = useSingleFlight(async ({ email }: { email: string }) => {
