@@ -57,6 +57,18 @@ const formEngineImports = {
   ],
 };
 
+// Likewise the HTML parser: the HTML view loads it with its renderer when one first draws.
+const htmlParserImports = {
+  patterns: [
+    { group: ['htmlparser2'], allowTypeImports: true, message: 'Draw HTML with HtmlView from @app/components/html.' },
+    {
+      group: ['**/components/html/HtmlView', '**/components/html/parseHtml'],
+      allowTypeImports: true,
+      message: 'Import HtmlView from @app/components/html: it loads the renderer when it first draws.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -120,8 +132,13 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/components/form/formEngine.ts', 'jest.setup.js'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', formEngineImports] },
+    ignores: ['src/components/form/formEngine.ts', 'src/components/html/**', 'src/wikihow/sanitizeHtml.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...formEngineImports.patterns, ...htmlParserImports.patterns] }] },
+  },
+  {
+    files: ['src/components/html/**'],
+    ignores: ['src/components/html/parseHtml.ts', 'src/components/html/htmlText.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...formEngineImports.patterns, htmlParserImports.patterns[0]] }] },
   },
   {
     files: ['platform/alert/**'],

@@ -98,3 +98,5 @@ jest.mock('expo-audio', () => {
 // The app loads the form kit's engine through import() with the screens that draw
 // a form; unit tests have it at hand from the start.
 require('./src/components/form/formKitLoader').provideFormKit(require('./src/components/form/formEngine'));
+// Likewise the HTML parser and renderer.
+require('./src/components/html/htmlKit').provideHtmlKit(require('./src/components/html/HtmlView'));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { ACCOUNTS, openApp, seedStoredSession, WEB_DIR, withSession } from './harness';
-import { chunkModules, deferSharedScriptInPage, planSharedScript } from '../scripts/sharedScript';
+import { chunkModules, deferSharedScriptInPage, splitSharedScript } from '../scripts/sharedScript';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -14,22 +14,20 @@ declare const __plimoria: {
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-cd34.js" defer></script>';
-const SHARED_URL = '/_expo/static/js/web/__common-ab12.js';
 const page = (body: string) => `<html><head><title>t</title></head><body><div id="root"></div>${body}</body></html>`;
 // Modules as the web serializer writes them: a factory, an id and a dependency map.
 const mod = (id: number, code: string, map: unknown) => `__d(function(g,r,i,a,m,e,d){${code}},${id},${JSON.stringify(map)});`;
 const LOADER = 'r(d[0])';
+const PLAN = { parts: { 'p-1.js': [] }, chunks: { 'A-1.js': ['p-1.js'] } };
 
 describe('the page the build writes', () => {
-  test('names the shared script and the chunks that need nothing from it in a meta tag instead of loading it', () => {
-    const out = deferSharedScriptInPage(page(RUNTIME + SHARED + ENTRY), ['A-1.js', 'B-2.js']);
-    assert.equal(out.sharedUrl, SHARED_URL);
+  test('carries the plan in place of the shared script tag', () => {
+    const out = deferSharedScriptInPage(page(RUNTIME + SHARED + ENTRY), PLAN);
+    assert.equal(out.sharedUrl, '/_expo/static/js/web/__common-ab12.js');
     assert.ok(!out.html.includes(SHARED));
     assert.ok(out.html.includes(RUNTIME + ENTRY));
-    assert.match(
-      out.html,
-      /<meta name="plimoria-shared-script" content="\/_expo\/static\/js\/web\/__common-ab12\.js" data-standalone="A-1\.js B-2\.js">\s*<\/head>/,
-    );
+    const block = /<script type="application\/json" id="plimoria-shared-scripts">(.*?)<\/script>\s*<\/head>/.exec(out.html);
+    assert.deepEqual(JSON.parse(block![1]), PLAN);
   });
 
   for (const [name, html] of [
@@ -40,46 +38,61 @@ describe('the page the build writes', () => {
     ['no head', `<body>${SHARED}${ENTRY}</body>`],
   ] as const) {
     test(`fails the build with ${name}`, () => {
-      assert.throws(() => deferSharedScriptInPage(html, []));
+      assert.throws(() => deferSharedScriptInPage(html, PLAN));
     });
   }
 });
 
-describe('what the chunks need of the shared script', () => {
-  const shared = [mod(10, 'e.x=1', []), mod(11, 'e.y=r(d[0])', [10])].join('\n');
-
-  test('an import() of a shared module gets the shared script as its path, other paths kept', () => {
-    const entry = [
+describe('splitting the shared modules', () => {
+  // 10 and 11 serve the first chunks (11 needs 10); 12 only a later screen; 13 is imported lazily by 12.
+  const shared = [mod(10, 'e.x=1', []), mod(11, 'e.y=r(d[0])', [10]), mod(12, `e.z=r(d[0]);${LOADER}(d[1],d.paths)`, [10, 13]), mod(13, 'e.w=1', [])].join(
+    '\n',
+  );
+  const entry = {
+    name: 'index-1.js',
+    text: [
       mod(1, 'e.l=1', []),
-      mod(2, `${LOADER}(d[1],d.paths);${LOADER}(d[2],d.paths)`, { 0: 1, 1: 11, 2: 20, paths: { 20: '/c/A-1.js' } }),
+      mod(2, `${LOADER}(d[1],d.paths);${LOADER}(d[2],d.paths)`, { 0: 1, 1: 11, 2: 20, paths: { 20: '/c/Home-1.js' } }),
       '__r(2);',
-    ].join('\n');
-    const plan = planSharedScript(entry, shared, {}, SHARED_URL);
-    const [, second] = chunkModules(plan.entry);
-    assert.deepEqual(second.paths, { 11: SHARED_URL, 20: '/c/A-1.js' });
-    assert.ok(plan.entry.endsWith('\n__r(2);'));
+    ].join('\n'),
+  };
+  const chunks = {
+    'Home-1.js': mod(20, 'e.h=r(d[0])', [11]),
+    'Later-2.js': [mod(30, 'e.a=r(d[0])', [31]), mod(31, 'e.b=r(d[0])', [12])].join('\n'),
+    'Own-3.js': [mod(40, 'e.a=r(d[0])', [41]), mod(41, 'e.b=r(d[0])', [1])].join('\n'),
+    'Lazy-4.js': mod(50, `${LOADER}(d[1],d.paths)`, [1, 13]),
+  };
+  const { files, plan } = splitSharedScript(entry, shared, chunks, ['Home']);
+  const partFiles = Object.keys(plan.parts);
+  const first = partFiles.find((file) => file.startsWith('__common-first-'))!;
+  const rest = partFiles.find((file) => file.startsWith('__common-rest-'))!;
+  const ids = (file: string) => chunkModules(files[file]).map((m) => m.id);
+
+  test('what the first chunks need goes into one part, the rest into another that needs it', () => {
+    assert.deepEqual(ids(first), [10, 11]);
+    assert.deepEqual(ids(rest), [12, 13]);
+    assert.deepEqual(plan.parts, { [first]: [], [rest]: [first] });
+  });
+
+  test('each chunk waits only for the parts it needs', () => {
+    assert.deepEqual(plan.chunks, { 'Home-1.js': [first], 'Later-2.js': [first, rest], 'Own-3.js': [], 'Lazy-4.js': [] });
+  });
+
+  test('an import() of a shared module gets the path of its part, other paths kept', () => {
+    assert.deepEqual(chunkModules(files['index-1.js'])[1].paths, { 11: `/_expo/static/js/web/${first}`, 20: '/c/Home-1.js' });
+    assert.ok(files['index-1.js'].endsWith('\n__r(2);'));
+    assert.deepEqual(chunkModules(files['Lazy-4.js'])[0].paths, { 13: `/_expo/static/js/web/${rest}` });
+    assert.deepEqual(chunkModules(files[rest])[0].paths, { 13: `/_expo/static/js/web/${rest}` });
+    assert.equal(files['Home-1.js'], chunks['Home-1.js']);
   });
 
   test('a start-up script that requires a shared module outright fails the build', () => {
-    const entry = mod(1, 'e.v=r(d[0])', [11]);
-    assert.throws(() => planSharedScript(entry, shared, {}, SHARED_URL), /requires shared modules at start: 11/);
+    assert.throws(() => splitSharedScript({ name: 'index-1.js', text: mod(1, 'e.v=r(d[0])', [11]) }, shared, {}), /requires shared modules at start: 11/);
   });
 
-  test('a start-up script that needs a module found nowhere fails the build', () => {
-    assert.throws(() => planSharedScript(mod(1, 'e.v=r(d[0])', [99]), shared, {}, SHARED_URL), /found nowhere: 99/);
-  });
-
-  test('a chunk is standalone only when it requires nothing from the shared script', () => {
-    const entry = mod(1, 'e.l=1', []);
-    const chunks = {
-      'Own-1.js': [mod(30, 'e.a=r(d[0])', [31]), mod(31, 'e.b=r(d[0])', [1])].join('\n'),
-      'Uses-2.js': mod(40, 'e.a=r(d[0])', [10]),
-      'Lazy-3.js': mod(50, `${LOADER}(d[1],d.paths)`, [1, 10]),
-    };
-    const plan = planSharedScript(entry, shared, chunks, SHARED_URL);
-    assert.deepEqual(plan.standalone, ['Lazy-3.js', 'Own-1.js']);
-    assert.deepEqual(chunkModules(plan.chunks['Lazy-3.js'])[0].paths, { 10: SHARED_URL });
-    assert.equal(plan.chunks['Uses-2.js'], chunks['Uses-2.js']);
+  test('a module found nowhere fails the build', () => {
+    assert.throws(() => splitSharedScript({ name: 'index-1.js', text: mod(1, 'e.v=r(d[0])', [99]) }, shared, {}), /found nowhere: 99/);
+    assert.throws(() => splitSharedScript(entry, shared, { 'Odd-5.js': mod(60, 'e.v=r(d[0])', [98]) }), /Odd-5\.js needs modules found nowhere: 98/);
   });
 });
 
@@ -88,7 +101,7 @@ describe('the built page', () => {
     const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
     const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]).replace(/-[0-9a-f]+\.js$/, ''));
     assert.deepEqual(scripts, ['__expo-metro-runtime', 'index']);
-    assert.match(html, /<meta name="plimoria-shared-script" content="\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js"/);
+    assert.match(html, /id="plimoria-shared-scripts">\{"parts":/);
   });
 });
 
@@ -106,29 +119,37 @@ const fetchedScripts = (p: import('playwright-core').Page) =>
       ),
   );
 
-test('Welcome shows without the shared script, and the first lazy screen brings it', () =>
+test('Welcome shows without the shared modules, and the sign-in brings only the part it needs', () =>
   withSession('startup-welcome', async ({ page: tab, server }) => {
     const errors: string[] = [];
     tab.on('pageerror', (error) => errors.push(error.message));
     await openApp(tab, server.url, 'screen-Welcome');
-    assert.ok(!(await fetchedScripts(tab)).includes('__common'), 'the shared script loaded before Welcome');
+    assert.deepEqual(
+      (await fetchedScripts(tab)).filter((name) => name.startsWith('__common')),
+      [],
+      'a shared script loaded before Welcome',
+    );
 
     const welcomeId = (await tab.evaluate(() => __plimoria.getCurrentScreen())).componentId;
     await tab.evaluate((id) => __plimoria.screenPush(id, 'Login'), welcomeId);
     await tab.getByTestId('screen-Login').waitFor({ state: 'visible' });
     const scripts = await fetchedScripts(tab);
-    assert.equal(scripts.filter((name) => name === '__common').length, 1);
+    assert.deepEqual(
+      scripts.filter((name) => name.startsWith('__common')),
+      ['__common-first'],
+    );
     assert.ok(scripts.includes('Login'));
     assert.deepEqual(errors, []);
   }));
 
-test('a signed-in start draws Home, whose chunk needs the shared script', () =>
+test('a signed-in start draws Home with the shared modules the first screens need only', () =>
   withSession('startup-home', async ({ page: tab, server }) => {
     const errors: string[] = [];
     tab.on('pageerror', (error) => errors.push(error.message));
     await seedStoredSession(tab, ACCOUNTS.teacher.id);
     await openApp(tab, server.url, 'home-rows');
     const scripts = await fetchedScripts(tab);
-    assert.ok(scripts.includes('__common') && scripts.includes('Home'));
+    assert.ok(scripts.includes('Home'));
+    assert.ok(!scripts.includes('__common-rest'), 'Home waited for the shared modules of later screens');
     assert.deepEqual(errors, []);
   }));

@@ -5,7 +5,6 @@ import path from 'node:path';
 import { deferSharedScript } from './sharedScript';
 import { DASHBOARD_BACKGROUND_PATH } from '../server/src/seedMedia';
 
-
 export const ROOT = path.join(__dirname, '..');
 
 // Metro drops the exports nothing imports (the browser tests run on the result).

@@ -1,6 +1,6 @@
 import type { InstallSharedScript } from './sharedScript.types';
 
-export { SHARED_SCRIPT_META } from './sharedScript.types';
+export { SHARED_SCRIPT_PLAN, type SharedScriptPlan } from './sharedScript.types';
 
 // Devices run one bundle that holds every module: nothing to wait for.
 export const installSharedScript: InstallSharedScript = () => undefined;

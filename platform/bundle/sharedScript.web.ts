@@ -1,42 +1,64 @@
-import { SHARED_SCRIPT_META, type InstallSharedScript } from './sharedScript.types';
+import { SHARED_SCRIPT_PLAN, type InstallSharedScript, type SharedScriptPlan } from './sharedScript.types';
 
-export { SHARED_SCRIPT_META } from './sharedScript.types';
+export { SHARED_SCRIPT_PLAN, type SharedScriptPlan } from './sharedScript.types';
 
 type LoadBundle = (path: string) => Promise<void>;
 
 const loaderKey = () => `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1).split('?')[0];
+const list = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+function readPlan(): SharedScriptPlan | undefined {
+  const text = document.getElementById(SHARED_SCRIPT_PLAN)?.textContent;
+  if (!text) return undefined;
+  try {
+    const plan = JSON.parse(text) as Partial<SharedScriptPlan> | null;
+    if (!plan || typeof plan.parts !== 'object' || typeof plan.chunks !== 'object' || !plan.parts || !plan.chunks) return undefined;
+    return plan as SharedScriptPlan;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The build leaves the shared script out of the page so that the first screen,
- * which is in the start-up script, does not wait for it; the page names it in a
- * meta tag instead, with the chunks that need nothing from it. Without the tag (a
- * development server, or a page that loads the script itself) the loader stays as it is.
+ * The build leaves the modules the lazy chunks share out of the page, so the
+ * first screen (in the start-up script) waits for none of them, and splits them
+ * into parts; the page carries a plan of the parts each chunk needs. Without the
+ * plan (a development server) the loader stays as it is.
  */
 export const installSharedScript: InstallSharedScript = () => {
   if (typeof document === 'undefined') return;
-  const meta = document.querySelector(`meta[name="${SHARED_SCRIPT_META}"]`);
-  const url = meta?.getAttribute('content');
+  const plan = readPlan();
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const key = loaderKey();
   const load = holder[key];
-  if (!url || typeof load !== 'function' || (load as { shared?: true }).shared) return;
-  const standalone = new Set((meta?.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean));
+  if (!plan || typeof load !== 'function' || (load as { shared?: true }).shared) return;
+  const base = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+  const parts = Object.keys(plan.parts);
 
-  // Loaded once; a failed load is forgotten so the next chunk tries again.
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= load(url).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  // Each part loads once; a failed load is forgotten so the next chunk tries again.
+  const loading = new Map<string, Promise<void>>();
+  const loadPart = (dir: string, part: string): Promise<void> => {
+    let pending = loading.get(part);
+    if (!pending) {
+      pending = Promise.all([load(dir + part), ...list(plan.parts[part]).map((other) => loadPart(dir, other))]).then(
+        () => undefined,
+        (error: unknown) => {
+          loading.delete(part);
+          throw error;
+        },
+      );
+      loading.set(part, pending);
+    }
+    return pending;
   };
   const wrapped: LoadBundle = (path) => {
-    if (fileName(path) === fileName(url)) return loadShared();
-    if (standalone.has(fileName(path))) return load(path);
-    // Both only define modules; the chunk's module runs once both have loaded.
-    return Promise.all([loadShared(), load(path)]).then(() => undefined);
+    const file = fileName(path);
+    if (Object.prototype.hasOwnProperty.call(plan.parts, file)) return loadPart(base(path), file);
+    // A chunk the plan does not know waits for every part.
+    const needed = Object.prototype.hasOwnProperty.call(plan.chunks, file) ? list(plan.chunks[file]) : parts;
+    // They only define modules; the chunk's module runs once all have loaded.
+    return Promise.all([load(path), ...needed.map((part) => loadPart(base(path), part))]).then(() => undefined);
   };
   holder[key] = Object.assign(wrapped, { shared: true as const });
 };

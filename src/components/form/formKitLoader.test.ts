@@ -4,7 +4,7 @@ type Loader = typeof import('./formKitLoader');
 function freshLoader(): Loader {
   let loader: Loader | undefined;
   jest.isolateModules(() => {
-    loader = require('./formKitLoader');
+    loader = jest.requireActual<Loader>('./formKitLoader');
   });
   return loader!;
 }

@@ -1,4 +1,7 @@
-export { HtmlView, type HtmlRenderContext, type HtmlRenderer, type HtmlViewProps } from './HtmlView';
+export type { HtmlRenderContext, HtmlRenderer, HtmlViewProps } from './HtmlView';
+export { HtmlView } from './LazyHtmlView';
 export { DEFAULT_TAGS_STYLES, type HtmlStyle, type TagsStyles } from './htmlStyles';
-export { parseHtml, removeLineBreaks, safeHttpUrl, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
+export { removeLineBreaks, safeHttpUrl } from './htmlPlain';
+export type { HtmlElement, HtmlNode, HtmlText } from './parseHtml';
 export { decodeHTMLEntities, stripTags } from './htmlText';
+export { loadHtmlKit } from './htmlKit';

@@ -1,5 +1,9 @@
 import { Parser } from 'htmlparser2';
 
+import { safeHttpUrl } from './htmlPlain';
+
+export { removeLineBreaks, safeHttpUrl } from './htmlPlain';
+
 export interface HtmlText {
   kind: 'text';
   text: string;
@@ -63,18 +67,6 @@ const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col', 'param']);
 
 const KEPT_ATTRIBUTES = new Set(['alt', 'title', 'width', 'height', 'class', 'id', 'lang', 'dir', 'colspan', 'rowspan', 'start', 'value', 'type']);
 const URL_ATTRIBUTES = new Set(['href', 'src']);
-
-/** An http(s) address without blanks or control characters, else undefined. */
-export function safeHttpUrl(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const url = value.trim();
-  return /^https?:\/\/[^\s\u0000-\u001f\u007f]+$/i.test(url) ? url : undefined;
-}
-
-/** Removes return-arrow characters and line breaks, joining the words on either side. */
-export function removeLineBreaks(html: string): string {
-  return html.replace(/\u21B5|\r\n|\r|\n/g, '');
-}
 
 function cleanAttributes(raw: Record<string, string>, keepHandlerText: ReadonlySet<string>) {
   const attribs: Record<string, string> = {};
