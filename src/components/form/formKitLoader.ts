@@ -1,25 +1,17 @@
+import { lazyKit } from '../lazyKit';
 import type * as FormEngineModule from './formEngine';
 
 export type FormEngine = typeof FormEngineModule;
 
-let engine: FormEngine | undefined;
-let pending: Promise<FormEngine> | undefined;
+const engine = lazyKit<FormEngine>(() => import('./formEngine'));
 
-/** Loads the kit's engine once; a failed load is forgotten so the next form tries again. */
-export function loadFormKit(): Promise<FormEngine> {
-  if (engine) return Promise.resolve(engine);
-  pending ??= import('./formEngine').then(
-    (loaded) => {
-      engine = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+/** Loads the kit's engine (form state, schema validation) once. */
+export const loadFormKit = engine.load;
+
+/** The engine while drawing; a form shown by a screen not loaded with withFormKit waits for it (suspends). */
+export const formEngine = engine.get;
+
+export const provideFormKit = engine.provide;
 
 /**
  * A screen list entry for a screen that draws a form: its code and the kit's
@@ -27,19 +19,4 @@ export function loadFormKit(): Promise<FormEngine> {
  */
 export function withFormKit<T>(load: () => Promise<T>): () => Promise<T> {
   return () => Promise.all([load(), loadFormKit()]).then(([screen]) => screen);
-}
-
-/**
- * The engine, while drawing: at hand once loaded. Before that (a form shown by a
- * screen not loaded with withFormKit) the drawing waits for it: the load is thrown
- * to the nearest Suspense boundary, which draws again once it settles.
- */
-export function formEngine(): FormEngine {
-  if (engine) return engine;
-  throw loadFormKit();
-}
-
-/** Hands over an engine already loaded (the unit tests load it up front). */
-export function provideFormKit(loaded: FormEngine): void {
-  engine = loaded;
 }
