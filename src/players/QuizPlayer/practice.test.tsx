@@ -79,7 +79,8 @@ it('ends a batch early on a streak of four, with the bonus and the next level', 
   fireEvent.press(await screen.findByLabelText('Choice 1: True'));
   fireEvent.press(screen.getByText('Submit'));
   // The fourth in a row earns the bonus: its badge shows it.
-  expect(await screen.findByTestId('points-popup')).toHaveTextContent('70');
+  // Found and read in one check: the badge leaves after its flight, and a busy machine can land between two steps.
+  await waitFor(() => expect(screen.getByTestId('points-popup')).toHaveTextContent('70'));
   expect(screen.getByLabelText('Streak 4')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('quiz-score')).toHaveTextContent('130'), { timeout: 6000 });
   fireEvent.press(screen.getByText('Next'));
