@@ -18,6 +18,20 @@ declare const __plimoria: Hooks;
 const provider = (page: Page) => page.frameLocator('iframe[title="web view"]');
 const banner = (page: Page) => page.getByTestId('notification-banner');
 const calls = (log: { method: string; path: string }[]) => log.map((entry) => `${entry.method} ${entry.path}`);
+// A click that lands while the sign-in page is still loading is lost: click again while the link is still there.
+async function openResetPage(page: Page) {
+  const link = provider(page).getByRole('link', { name: 'Forgot your password?' });
+  const heading = provider(page).getByRole('heading', { name: 'Reset your password' });
+  await link.click();
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    try {
+      return await heading.waitFor({ timeout: 8000 });
+    } catch {
+      if (await link.isVisible().catch(() => false)) await link.click().catch(() => undefined);
+    }
+  }
+  await heading.waitFor();
+}
 
 async function waitForBanner(page: Page, text: string): Promise<void> {
   await banner(page).filter({ hasText: text }).first().waitFor({ state: 'visible' });
@@ -77,8 +91,7 @@ test('"Forgot your password?" opens the reset page in the sheet, and a reset ask
     await openApp(page, server.url, 'screen-Welcome');
     await walkToLogin(page);
     await page.getByTestId('login-button').click();
-    await provider(page).getByRole('link', { name: 'Forgot your password?' }).click();
-    await provider(page).getByRole('heading', { name: 'Reset your password' }).waitFor();
+    await openResetPage(page);
     assert.equal(await page.getByTestId('sign-in-sheet-reset').count(), 1);
     assert.equal(await banner(page).count(), 0);
 
