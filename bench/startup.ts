@@ -53,7 +53,8 @@ function build() {
 /**
  * Runs in the page before any of its scripts: on every animation frame it looks
  * for the target and keeps the time of the first frame in which it has a size,
- * with the scripts the page had fetched by then. Plain text, so that nothing
+ * with the scripts the page had fetched by then. The time is read in the callback,
+ * not taken from the frame's start: a frame held back by a long task starts before it. Plain text, so that nothing
  * the TypeScript loader adds to functions reaches the page.
  */
 function probeScript(selector: string, withChild: boolean): string {
@@ -65,11 +66,11 @@ function probeScript(selector: string, withChild: boolean): string {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
-    const frame = (time) => {
+    const frame = () => {
       const target = document.querySelector(selector);
       if (laidOut(target) && (!withChild || Array.from(target.children).some(laidOut))) {
         const scripts = performance.getEntriesByType('resource').map((e) => e.name).filter((name) => /\\.js(\\?|$)/.test(name));
-        window.__probe = { at: time, scripts };
+        window.__probe = { at: performance.now(), scripts };
         return;
       }
       requestAnimationFrame(frame);

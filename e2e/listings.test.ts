@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, seedStoredSession, until, withSession, type Session } from './harness';
 
 const COURSES_BY_WEEK = '/search/lessonPlanConfiguration/getCoursesByWeek';
 
@@ -72,6 +72,8 @@ test('TeachingResourceMore filters by grade and week and loads pages of ten on s
 
     await page.getByTestId('picker-grade').click();
     await page.getByTestId('option-gr-2').click();
+    // The earlier week's cards also read "Week": wait for the new grade's page to be asked for first.
+    await until(() => pages(10).at(-1)?.gradeId === 'gr-2', "the second grade's first page");
     await page.waitForFunction(() => {
       const shown = [...document.querySelectorAll('[data-testid^="resource-card-"]')];
       return shown.length === 10 && shown.every((card) => card.textContent?.includes('Week'));

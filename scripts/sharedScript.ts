@@ -9,11 +9,11 @@ const SCRIPTS_URL = '/_expo/static/js/web/';
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * The chunks the app opens first (the launch prefetches Home and the drawer;
- * Welcome leads to the sign-in): what they need of the shared modules is kept
- * apart from what only later screens need.
+ * The chunks the app opens first (the launch prefetches Home, the drawer, the
+ * side menu and the REST client; Welcome leads to the sign-in): what they need
+ * of the shared modules is kept apart from what only later screens need.
  */
-export const FIRST_CHUNKS = ['Home', 'Drawer', 'Login'];
+export const FIRST_CHUNKS = ['Home', 'Drawer', 'SideMenuRoot', 'createClient', 'Login'];
 
 export interface ChunkModule {
   id: number;

@@ -1,4 +1,6 @@
+import { drawerControl, setDrawerControl } from './drawerControl';
 import * as registry from './registry';
+import { loadSideMenuRoot } from './sideMenuHost';
 import type {
   ComponentEvent,
   ComponentLayout,
@@ -10,13 +12,7 @@ import type {
   RootLayout,
 } from './types';
 
-let drawerControl: { open(): void; close(): void } | null = null;
 let launched = false;
-
-/** The host hands over its side-menu controls while a side-menu root is shown. */
-export function setDrawerControl(control: { open(): void; close(): void } | null): void {
-  drawerControl = control;
-}
 
 /** Called by the host once it is mounted; app-launched listeners run then. */
 export function notifyAppLaunched(): void {
@@ -26,8 +22,8 @@ export function notifyAppLaunched(): void {
 
 function applySideMenu(options: Options): void {
   const visible = options.sideMenu?.left?.visible;
-  if (visible === true) drawerControl?.open();
-  if (visible === false) drawerControl?.close();
+  if (visible === true) drawerControl()?.open();
+  if (visible === false) drawerControl()?.close();
 }
 
 function rootNames(root: RootLayout): string[] {
@@ -52,10 +48,16 @@ export const Navigation = {
     for (const name of names) registry.loadComponent(name).catch(() => undefined);
   },
 
-  /** Shows a new root once the code of every screen in it has loaded. */
+  /** Starts loading the side menu's own code ahead of a side-menu root. */
+  preloadSideMenu(): void {
+    loadSideMenuRoot().catch(() => undefined);
+  },
+
+  /** Shows a new root once the code of every screen in it (and of the side menu, for one) has loaded. */
   async setRoot({ root }: { root: RootLayout }): Promise<void> {
-    await Promise.all(rootNames(root).map((name) => registry.loadComponent(name)));
-    drawerControl = null;
+    const host = 'sideMenu' in root ? [loadSideMenuRoot()] : [];
+    await Promise.all([...rootNames(root).map((name) => registry.loadComponent(name)), ...host]);
+    setDrawerControl(null);
     registry.setRootLayout(root);
   },
 

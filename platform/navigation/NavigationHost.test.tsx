@@ -50,4 +50,25 @@ describe('navigation host', () => {
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(screen.queryByText('This screen could not be shown.')).toBeNull();
   });
+
+  it('a side-menu root shows the menu and the centre stack once its code has loaded and opens the menu; a later plain root drops it', async () => {
+    Navigation.registerComponent('Menu', screenOf('menu content'));
+    render(<NavigationHost />);
+    const root = { sideMenu: { left: { component: { name: 'Menu' } }, center: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } } } };
+    await act(() => Navigation.setRoot({ root }));
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(screen.getByText('menu content')).toBeTruthy();
+    const opened = jest.fn();
+    const sub = Navigation.events().registerComponentDidAppearListener((event) => event.componentName === 'Menu' && opened());
+    await act(() => Navigation.mergeOptions('Home', { sideMenu: { left: { visible: true } } }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(opened).toHaveBeenCalled();
+    sub.remove();
+    // Back on a plain stack the side menu's controls are gone: asking to open it changes nothing.
+    await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }));
+    expect(await screen.findByText('profile screen')).toBeTruthy();
+    expect(screen.queryByText('menu content')).toBeNull();
+  });
 });

@@ -1,20 +1,16 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, memo, useEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { notifyAppLaunched, setDrawerControl } from './Navigation';
+import { SIDE_MENU_CENTER } from './drawerControl';
+import { notifyAppLaunched } from './Navigation';
 import { OverlayHost } from './OverlayHost';
 import * as registry from './registry';
-import { ScreenHost, type ScreenParams } from './ScreenHost';
-import type { ComponentLayout, RootLayout, StackLayout } from './types';
+import type { ScreenParams } from './ScreenHost';
+import { loadedSideMenuRoot, loadSideMenuRoot } from './sideMenuHost';
+import { StackOfScreens } from './StackOfScreens';
+import type { RootLayout, SideMenuLayout, StackLayout } from './types';
 import { useRegistryVersion } from './useRegistryVersion';
-import { useScreenComponent } from './useScreenComponent';
-
-const Stack = createNativeStackNavigator();
-const SideMenu = createDrawerNavigator();
-const CENTER = '__center';
 
 function stackInitialState(stack: StackLayout): InitialState {
   return {
@@ -25,75 +21,46 @@ function stackInitialState(stack: StackLayout): InitialState {
   };
 }
 
-function StackOfScreens({ initial }: { initial?: string }) {
-  const names = registry.registeredNames();
-  return (
-    <Stack.Navigator initialRouteName={initial}>
-      {names.map((name) => (
-        <Stack.Screen key={name} name={name}>
-          {(props) => <ScreenHost name={name} route={props.route} navigation={props.navigation} />}
-        </Stack.Screen>
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-function SideMenuContent({
-  layout,
-  componentId,
-  navigation,
-}: {
-  layout: ComponentLayout;
-  componentId: string;
-  navigation: DrawerContentComponentProps['navigation'];
-}) {
-  const status = useDrawerStatus();
-  useEffect(() => {
-    setDrawerControl({ open: () => navigation.openDrawer(), close: () => navigation.closeDrawer() });
-  }, [navigation]);
-  useEffect(() => {
-    if (status !== 'open') return undefined;
-    const event = { componentId, componentName: layout.name };
-    registry.events.componentDidAppear.emit(event);
-    return () => registry.events.componentDidDisappear.emit(event);
-  }, [status, componentId, layout.name]);
-  const Component = useScreenComponent(layout.name);
-  if (!Component) return null;
-  return createElement(Component, { ...registry.getPassProps(componentId), componentId });
-}
-
-function SideMenuRoot({ layout }: { layout: Extract<RootLayout, { sideMenu: unknown }>['sideMenu'] }) {
-  const { width } = useWindowDimensions();
-  const leftId = useMemo(() => registry.admit(layout.left.component), [layout.left.component]);
-  const left = layout.options?.sideMenu?.left;
-  const drawerWidth = left?.width ?? width * 0.8;
-  return (
-    <SideMenu.Navigator
-      drawerContent={(props) => <SideMenuContent layout={layout.left.component} componentId={leftId} navigation={props.navigation} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerStyle: { width: drawerWidth },
-        swipeEdgeWidth: layout.options?.sideMenu?.openGestureMode === 'entireScreen' ? width : 32,
-      }}
-    >
-      <SideMenu.Screen name={CENTER}>{() => <StackOfScreens />}</SideMenu.Screen>
-    </SideMenu.Navigator>
-  );
-}
-
 function initialStateOf(layout: RootLayout): InitialState {
   if ('stack' in layout) return stackInitialState(layout.stack);
-  return { routes: [{ name: CENTER, state: stackInitialState(layout.sideMenu.center.stack) }] };
+  return { routes: [{ name: SIDE_MENU_CENTER, state: stackInitialState(layout.sideMenu.center.stack) }] };
+}
+
+/** `setRoot` loads the side menu first; a root set any other way waits here for it. */
+function useSideMenuRoot() {
+  const [SideMenuRoot, setSideMenuRoot] = useState(loadedSideMenuRoot);
+  useEffect(() => {
+    if (SideMenuRoot) return undefined;
+    let live = true;
+    loadSideMenuRoot().then(
+      (component) => live && setSideMenuRoot(() => component),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [SideMenuRoot]);
+  return SideMenuRoot;
+}
+
+function SideMenuNavigator({ layout, initialState }: { layout: SideMenuLayout; initialState: InitialState }) {
+  const SideMenuRoot = useSideMenuRoot();
+  if (!SideMenuRoot) return null;
+  return (
+    <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
+      {createElement(SideMenuRoot, { layout })}
+    </NavigationContainer>
+  );
 }
 
 const RootNavigator = memo(function RootNavigator({ layout, generation }: { layout: RootLayout; generation: number }) {
   // The initial state is built once per root so component ids stay stable.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const initialState = useMemo(() => initialStateOf(layout), [generation]);
+  if ('sideMenu' in layout) return <SideMenuNavigator layout={layout.sideMenu} initialState={initialState} />;
   return (
     <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
-      {'stack' in layout ? <StackOfScreens /> : <SideMenuRoot layout={layout.sideMenu} />}
+      <StackOfScreens />
     </NavigationContainer>
   );
 });

@@ -53,15 +53,13 @@ export interface StackLayout {
   options?: Options;
 }
 
-export type RootLayout =
-  | { stack: StackLayout }
-  | {
-      sideMenu: {
-        left: { component: ComponentLayout };
-        center: { stack: StackLayout };
-        options?: Options;
-      };
-    };
+export interface SideMenuLayout {
+  left: { component: ComponentLayout };
+  center: { stack: StackLayout };
+  options?: Options;
+}
+
+export type RootLayout = { stack: StackLayout } | { sideMenu: SideMenuLayout };
 
 /** Props every registered screen receives besides its passProps. */
 export interface ScreenProps {

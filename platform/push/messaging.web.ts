@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { BackgroundMessageHandler, PushMessaging, PushPermission } from './messaging.types';
 
 export type { BackgroundMessageHandler, PushMessaging, PushPermission } from './messaging.types';
@@ -31,6 +29,8 @@ export const pushMessaging: PushMessaging = {
     const store = storage();
     const kept = store?.getItem(TOKEN_KEY);
     if (kept) return kept;
+    // The crypto module loads only for the first token, off the start-up path.
+    const { randomUUID } = await import('expo-crypto');
     const token = `web-${randomUUID()}`;
     store?.setItem(TOKEN_KEY, token);
     return token;

@@ -1,4 +1,6 @@
-// The framework's public surface; the app imports from here only.
+// The framework's public surface; the app imports from here. The date helpers and the provider's
+// web views are imported from their own modules ('rnvyx/dates/DateFunctions', 'rnvyx/auth/LoginView'…),
+// so date-fns and the web view load only with the screens that use them.
 export { startApp, launchSequence, type StartOptions } from './startup/startApp';
 export * as NavigationTracker from './navigation/NavigationTracker';
 export {
@@ -20,9 +22,7 @@ export { NotificationBanner, colorCodes, type NotificationType } from './overlay
 export { LightBox } from './overlays/LightBox';
 export { LoaderOverlay } from './overlays/LoaderOverlay';
 export { showLightBox, hideLightBox, showLoader, hideLoader, type LightBoxRequest } from './overlays/lightBoxApi';
-export * as DateFunctions from './dates/DateFunctions';
-export { formatDate, getFirstDayWeek, getLastDayWeek, isSameByDateMonthYear, getHHMMSS, iBefore3PM } from './dates/DateFunctions';
-export { init as initApiClient, getVyxAPIInstance, type ApiReply, type ClientOptions } from './rest/ApiClient';
+export { init as initApiClient, getVyxAPIInstance, loadClient, preloadClient, type ApiReply, type ClientOptions } from './rest/ApiClient';
 export { ApiResource, type CallSettings } from './rest/ApiResource';
 export { seg } from './rest/pathSegment';
 export { CurrentUserService, checkPermission } from './user/CurrentUserService';
@@ -30,9 +30,6 @@ export { AuthApi, UserApi, RoleManagerApi } from './user/resources';
 export type { User, PermissionEntry } from './user/types';
 export { AD_POLICIES, getADDetails, initADService, afterLogin, renewToken, verifyToken, logout, adLogout, login, resetPassword } from './auth/AuthFlow';
 export { ADService, adService } from './auth/ADService';
-export { LoginView, type LoginViewProps } from './auth/LoginView';
-export { LogoutView } from './auth/LogoutView';
-export { EditView } from './auth/EditView';
 export * from './auth/types';
 export { checkFirebasePermission, buildAndShowLocalNotification } from './push/PushHooks';
 export { checkPermissionFCM } from './push/PushRegistration';

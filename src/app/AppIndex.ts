@@ -14,7 +14,11 @@ pushMessaging.setBackgroundMessageHandler(async () => {});
 export const autoLoadKeys = ['id_token', 'access_token', 'fcmToken', 'distVersion'];
 
 // With a stored session the dashboard's code loads while the user is fetched (Welcome ships with this script).
-const preloadScreens = (sessionStored: boolean) => (sessionStored ? Navigation.preload([SC.Home, SC.Drawer]) : undefined);
+const preloadScreens = (sessionStored: boolean) => {
+  if (!sessionStored) return;
+  Navigation.preload([SC.Home, SC.Drawer]);
+  Navigation.preloadSideMenu();
+};
 
 // The dashboard's requests start during the wait after the user load; Home takes their replies.
 // Same module as the registry's, so it stays in the dashboard's chunk.

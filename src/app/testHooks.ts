@@ -6,7 +6,7 @@ import {
   AuthStorage,
   checkPermissionFCM,
   getCurrentScreen,
-  getVyxAPIInstance,
+  loadClient,
   hideLoader,
   screenPop,
   screenPush,
@@ -117,8 +117,8 @@ export function installTestHooks(): void {
         (reply) => ({ ok: false, status: reply?.status, data: reply?.data }),
       ),
     get: (route: string) =>
-      getVyxAPIInstance()!
-        .get(route)
+      loadClient()
+        .then((client) => client.get(route))
         .then(
           (reply) => (reply ? { ok: true, status: reply.status, data: reply.data } : null),
           (reply) => ({ ok: false, status: reply?.status, data: reply?.data }),

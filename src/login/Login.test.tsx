@@ -5,8 +5,6 @@ import { KeyValueStore, screenPush, showDashBoardScreen } from 'rnvyx';
 import { Login } from './Login';
 
 jest.mock('rnvyx', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
   const store = jest.requireActual('rnvyx/store/AuthStorage');
   return {
     ...store,
@@ -21,8 +19,13 @@ jest.mock('rnvyx', () => {
     showSuccess: jest.fn(),
     screenPush: jest.fn(async () => 'ChangePassword-3'),
     showDashBoardScreen: jest.fn(async () => undefined),
-    LoginView: (props: Record<string, unknown>) => createElement(View, { testID: 'login-view', ...props }),
   };
+});
+jest.mock('rnvyx/auth/LoginView', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  // Stands in for the provider's page: it only keeps what the sheet gives it.
+  return { LoginView: (props: Record<string, unknown>) => createElement(View, { testID: 'login-view', ...props }) };
 });
 
 beforeEach(async () => {

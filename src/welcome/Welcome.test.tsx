@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { screenPush } from 'rnvyx';
 
@@ -14,7 +14,7 @@ const WIDTH = 750; // the test renderer's window width
 
 function setUp() {
   render(<Welcome componentId="Welcome-1" />);
-  return screen.UNSAFE_getByType(FlatList);
+  return screen.UNSAFE_getByType(ScrollView);
 }
 
 const title = () => screen.getByTestId('welcome-button');

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type FlatList } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { pushRoute, SC } from '@app/navigation';
 import type { Options, ScreenProps } from '@platform/navigation';
@@ -12,7 +12,7 @@ import { useSlidePager } from './useSlidePager';
 /** The signed-out start: four onboarding slides, then the Login screen. */
 export function Welcome({ componentId }: ScreenProps) {
   const { width, height } = useWindowDimensions();
-  const listRef = useRef<FlatList | null>(null);
+  const listRef = useRef<ScrollView | null>(null);
   const pager = useSlidePager(listRef, WELCOME_SLIDES.length, width, AUTOPLAY_MS);
 
   const onPress = () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 export interface SlidePager {
   index: number;
@@ -12,10 +12,10 @@ export interface SlidePager {
 /** Longest time a scroll of the pager's own is waited for. */
 const SCROLL_SETTLE_MS = 1500;
 
-export type PagerListRef = RefObject<FlatList<any> | null>;
+export type PagerListRef = RefObject<ScrollView | null>;
 
 /**
- * A pager of `count` full-width slides in the list behind `listRef` that steps
+ * A pager of `count` full-width slides in the scroll view behind `listRef` that steps
  * on by itself every `intervalMs` until the last slide, and follows swipes.
  */
 export function useSlidePager(listRef: PagerListRef, count: number, width: number, intervalMs: number): SlidePager {
@@ -28,7 +28,7 @@ export function useSlidePager(listRef: PagerListRef, count: number, width: numbe
     (target: number) => {
       const slide = Math.max(0, Math.min(last, target));
       pending.current = { slide, until: Date.now() + SCROLL_SETTLE_MS };
-      listRef.current?.scrollToOffset({ offset: slide * width, animated: true });
+      listRef.current?.scrollTo({ x: slide * width, animated: true });
       setIndex(slide);
     },
     [listRef, last, width],

@@ -1,5 +1,6 @@
 import { adService } from './ADService';
-import { adLogout, login, logout, PROVIDER_SIGN_OUT_TIMEOUT_MS, resetAuthFlowForTests, resetPassword } from './AuthFlow';
+import { adLogout, login, logout, PROVIDER_SIGN_OUT_TIMEOUT_MS, resetAuthFlowForTests, resetPassword, signOutBehindWelcome } from './AuthFlow';
+import { AuthStorage } from '../store/AuthStorage';
 import { fakeJwt, secondsFromNow } from '../testing/tokens';
 import { AuthApi, UserApi } from '../user/resources';
 
@@ -80,5 +81,32 @@ describe('sign-out', () => {
     await Promise.all([logout(), logout()]);
     const { showWelcomeScreen } = jest.requireMock('../navigation/NavigationTracker');
     expect(showWelcomeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('the sign-out behind Welcome clears and signs out of the provider without setting Welcome again; a sign-in started meanwhile waits for it', async () => {
+    jest.spyOn(adService, 'loginPolicy', 'get').mockReturnValue('B2C_1A_LoginVyx');
+    jest.spyOn(adService, 'getLogoutURI').mockReturnValue('https://b2c.test/logout');
+    const order: string[] = [];
+    jest.spyOn(adService, 'logoutAsync').mockImplementation(async () => {
+      order.push('provider tokens deleted');
+    });
+    let answerProvider: () => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise((resolve) => (answerProvider = () => resolve({} as Response)))) as never;
+    auth.login.mockImplementation(async () => {
+      order.push('sign-in sent');
+      return { status: 200, data: { id_token: fakeJwt({ exp: secondsFromNow(3600) }) } } as never;
+    });
+    AuthStorage.save('fcmToken', 'left from an earlier run');
+    const signOut = signOutBehindWelcome();
+    expect(AuthStorage.getPlain('fcmToken')).toBeFalsy();
+    const signIn = login('teacher@plimoria.test', 'secret');
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    answerProvider();
+    await signOut;
+    await signIn;
+    expect(order).toEqual(['provider tokens deleted', 'sign-in sent']);
+    const { showWelcomeScreen } = jest.requireMock('../navigation/NavigationTracker');
+    expect(showWelcomeScreen).not.toHaveBeenCalled();
   });
 });

@@ -159,6 +159,7 @@ export async function adLogout(): Promise<void> {
  * the call got no reply. A reply without an ID token is an error, not a session.
  */
 export async function login(email: string, password: string): Promise<number | null> {
+  await signOutSettled();
   const reply = await AuthApi.login(email, password);
   if (!reply) return null;
   const data: unknown = reply.data;
@@ -175,17 +176,34 @@ export function resetPassword(email: string) {
 
 let signingOut: Promise<void> | null = null;
 
-/** Signs out once: a second call while one runs shares it. */
-export function logout(): Promise<void> {
+function signOutOnce(showWelcome: boolean): Promise<void> {
   if (!signingOut) {
-    signingOut = signOut().finally(() => {
+    signingOut = signOut(showWelcome).finally(() => {
       signingOut = null;
     });
   }
   return signingOut;
 }
 
-async function signOut(): Promise<void> {
+/** Signs out once: a second call while one runs shares it. */
+export function logout(): Promise<void> {
+  return signOutOnce(true);
+}
+
+/**
+ * The sign-out of a start without a stored session, run once Welcome is already up: it clears
+ * what an earlier run left and signs out of the provider without holding the first screen back.
+ */
+export function signOutBehindWelcome(): Promise<void> {
+  return signOutOnce(false);
+}
+
+/** Settles once no sign-out runs: a sign-in waits for it, so the clearing cannot undo the sign-in. */
+export function signOutSettled(): Promise<void> {
+  return signingOut ? signingOut.catch(() => undefined) : Promise.resolve();
+}
+
+async function signOut(showWelcome: boolean): Promise<void> {
   const token = AuthStorage.getIdToken();
   if (token) {
     try {
@@ -197,7 +215,7 @@ async function signOut(): Promise<void> {
   AuthStorage.remove();
   CurrentUserService.clearPermissions();
   await adLogout();
-  await showWelcomeScreen();
+  if (showWelcome) await showWelcomeScreen();
 }
 
 /** Test hook: forget the chosen environment. */

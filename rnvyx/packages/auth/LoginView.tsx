@@ -11,6 +11,7 @@ import {
 } from '@platform/webview/webview';
 
 import { adService } from './ADService';
+import { signOutSettled } from './AuthFlow';
 import { CodeOnce, isNewRequest, loginLoadDecision, messageOf, RefusedAddress } from './loginFlow';
 import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType, type B2CSettings, type LoginFlowResult } from './types';
@@ -94,6 +95,8 @@ export class LoginView extends Component<LoginViewProps, LoginViewState> {
 
   private async checkStoredTokensAsync(): Promise<void> {
     try {
+      // Tokens a running sign-out is about to delete do not count as a session.
+      await signOutSettled();
       if (await adService.isAuthenticAsync()) {
         this.props.onSuccess();
         return;

@@ -1,6 +1,7 @@
-import * as Crypto from 'expo-crypto';
-
 import type { AuthRequest } from './types';
+
+// Loaded with the first sign-in, not at start-up.
+const cryptoModule = () => import('expo-crypto');
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -10,6 +11,7 @@ const toBase64Url = (base64: string) => base64.replace(/\+/g, '-').replace(/\//g
 
 /** S256 challenge of a verifier: base64url of its SHA-256 digest, without padding. */
 export async function codeChallengeFor(verifier: string): Promise<string> {
+  const Crypto = await cryptoModule();
   const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, verifier, {
     encoding: Crypto.CryptoEncoding.BASE64,
   });
@@ -18,6 +20,7 @@ export async function codeChallengeFor(verifier: string): Promise<string> {
 
 /** A fresh verifier (64 hex characters, inside PKCE's 43-128), state and nonce. */
 export async function createAuthRequest(): Promise<AuthRequest> {
+  const Crypto = await cryptoModule();
   const codeVerifier = hex(Crypto.getRandomBytes(32));
   return {
     codeVerifier,

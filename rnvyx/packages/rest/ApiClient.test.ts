@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { getVyxAPIInstance, init, NO_REPLY_MESSAGE, REQUEST_TIMEOUT_MS } from './ApiClient';
+import { getVyxAPIInstance, init, loadClient, NO_REPLY_MESSAGE, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { ApiResource } from './ApiResource';
 import { screenPop } from '../navigation/NavigationOperations';
 import { hideLoader, showLoader } from '../overlays/lightBoxApi';
@@ -188,8 +188,8 @@ describe('reply step', () => {
   ])('a 401 on %s signs out: %s', async (route, signsOut) => {
     const onLogout = jest.fn();
     setUp(() => ({ status: 401, data: {} }), { onLogout });
-    await getVyxAPIInstance()!
-      .get(route)
+    await loadClient()
+      .then((client) => client.get(route))
       .catch(() => undefined);
     await Promise.resolve();
     expect(onLogout.mock.calls.length > 0).toBe(signsOut);

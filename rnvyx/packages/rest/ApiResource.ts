@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { getVyxAPIInstance, type ApiReply } from './ApiClient';
+import { loadClient, type ApiReply } from './ApiClient';
 
 export interface CallSettings {
   showError?: boolean;
@@ -8,12 +8,6 @@ export interface CallSettings {
   headers?: Record<string, unknown>;
   params?: Record<string, unknown>;
   [key: string]: unknown;
-}
-
-function clientOrThrow() {
-  const client = getVyxAPIInstance();
-  if (!client) throw new Error('The REST client is not set up yet');
-  return client;
 }
 
 /** Base of every REST resource: one object per back-end route. */
@@ -34,16 +28,16 @@ export class ApiResource {
 
   get<T = any>(path: string, params: Record<string, unknown> = {}, settings?: CallSettings): Promise<ApiReply<T>> {
     ApiResource._modifyConfig(settings);
-    return clientOrThrow().get<T>(this.route(path), { ...(settings as AxiosRequestConfig), params });
+    return loadClient().then((client) => client.get<T>(this.route(path), { ...(settings as AxiosRequestConfig), params }));
   }
 
   post<T = any>(path: string, body?: unknown, settings?: CallSettings): Promise<ApiReply<T>> {
     ApiResource._modifyConfig(settings);
-    return clientOrThrow().post<T>(this.route(path), body, settings as AxiosRequestConfig);
+    return loadClient().then((client) => client.post<T>(this.route(path), body, settings as AxiosRequestConfig));
   }
 
   put<T = any>(path: string, body?: unknown, settings?: CallSettings): Promise<ApiReply<T>> {
     ApiResource._modifyConfig(settings);
-    return clientOrThrow().put<T>(this.route(path), body, settings as AxiosRequestConfig);
+    return loadClient().then((client) => client.put<T>(this.route(path), body, settings as AxiosRequestConfig));
   }
 }

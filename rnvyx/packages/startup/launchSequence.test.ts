@@ -1,14 +1,18 @@
 import { deviceStorage } from '@platform/storage/deviceStorage';
 
 import { launchSequence, type StartOptions } from './startApp';
-import { initADService, logout } from '../auth/AuthFlow';
+import { initADService, logout, signOutBehindWelcome } from '../auth/AuthFlow';
 import * as tracker from '../navigation/NavigationTracker';
 import { configStatic } from '../static/configStatic';
 import { AuthStorage } from '../store/AuthStorage';
 import type { createMemoryStorage } from '../testing/memoryStorage';
 import { CurrentUserService } from '../user/CurrentUserService';
 
-jest.mock('../auth/AuthFlow', () => ({ initADService: jest.fn(), logout: jest.fn(async () => undefined) }));
+jest.mock('../auth/AuthFlow', () => ({
+  initADService: jest.fn(),
+  logout: jest.fn(async () => undefined),
+  signOutBehindWelcome: jest.fn(async () => undefined),
+}));
 jest.mock('../user/CurrentUserService', () => ({ CurrentUserService: { getCurrentLoggedInUser: jest.fn() } }));
 jest.mock('../static/configStatic', () => ({ configStatic: jest.fn(async () => undefined) }));
 jest.mock('../push/PushHooks', () => ({ checkFirebasePermission: jest.fn(async () => undefined) }));
@@ -47,21 +51,18 @@ describe('launch sequence', () => {
   it.each([
     ['a stored session preloads the dashboard screens', true],
     ['no stored session preloads the signed-out screens', false],
-  ])('%s before the user is fetched; a throwing preload changes nothing', async (_label, stored) => {
+  ])('%s; a throwing preload changes nothing', async (_label, stored) => {
     if (stored) device.data.set('id_token', 'stored');
     (initADService as jest.Mock).mockResolvedValue(stored);
     (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
-    let userLoadsBefore = -1;
     const preloadScreens = jest.fn(() => {
-      userLoadsBefore = (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mock.calls.length;
       throw new Error('chunk failed');
     });
     const opts = { ...options(), preloadScreens };
     await run(opts);
     expect(preloadScreens).toHaveBeenCalledWith(stored);
-    expect(userLoadsBefore).toBe(0);
     expect(opts.MainApp.mock.calls.length).toBe(stored ? 1 : 0);
-    expect((logout as jest.Mock).mock.calls.length).toBe(stored ? 0 : 1);
+    expect((signOutBehindWelcome as jest.Mock).mock.calls.length).toBe(stored ? 0 : 1);
   });
 
   it("starts the first screen's requests after the user load, during the fixed wait; a throwing prefetch changes nothing", async () => {
@@ -80,14 +81,31 @@ describe('launch sequence', () => {
     expect(opts.MainApp).toHaveBeenCalledTimes(1);
   });
 
-  it('without a stored token signs out to Welcome and still starts the static server', async () => {
+  it('without a stored token shows Welcome before the sign-out starts, and still starts the static server', async () => {
     (initADService as jest.Mock).mockResolvedValue(false);
     const opts = options();
+    let welcomeShownFirst = false;
+    (signOutBehindWelcome as jest.Mock).mockImplementationOnce(async () => {
+      welcomeShownFirst = opts.WelcomeApp.mock.calls.length === 1;
+    });
     await run(opts);
     expect(CurrentUserService.getCurrentLoggedInUser).not.toHaveBeenCalled();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(welcomeShownFirst).toBe(true);
+    expect(logout).not.toHaveBeenCalled();
     expect(opts.MainApp).not.toHaveBeenCalled();
     expect(configStatic).toHaveBeenCalled();
+  });
+
+  it('a custom sign-out action runs as given, and Welcome is left to it', async () => {
+    (initADService as jest.Mock).mockResolvedValue(false);
+    const onLogout = jest.fn();
+    const opts = options();
+    const done = launchSequence(opts, onLogout);
+    await jest.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(signOutBehindWelcome).not.toHaveBeenCalled();
+    expect(opts.WelcomeApp).not.toHaveBeenCalled();
   });
 
   it('with a stored token and a passed expiry waits 500 ms, loads the user, waits 1000 ms, then shows the dashboard', async () => {

@@ -1,11 +1,11 @@
 import { Navigation, type Options } from '@platform/navigation';
 
-import { initADService, logout, renewToken } from '../auth/AuthFlow';
+import { initADService, logout, renewToken, signOutBehindWelcome } from '../auth/AuthFlow';
 import { callGenToken, isTokenExpired } from '../auth/TokenExpiry';
 import { setDefaultOptions } from '../navigation/NavigationOperations';
 import * as tracker from '../navigation/NavigationTracker';
 import { checkFirebasePermission } from '../push/PushHooks';
-import { init as initClient } from '../rest/ApiClient';
+import { init as initClient, loadClient, preloadClient } from '../rest/ApiClient';
 import { configStatic } from '../static/configStatic';
 import { AuthStorage } from '../store/AuthStorage';
 import { KeyValueStore } from '../store/KeyValueStore';
@@ -29,6 +29,8 @@ export interface StartOptions {
   prefetchData?: () => void;
 }
 
+const CLIENT_PRELOAD_DELAY_MS = 1000;
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What runs on every app-launched event; any error ends it quietly. */
@@ -38,11 +40,17 @@ export async function launchSequence(options: StartOptions, onLogout: () => unkn
     await KeyValueStore.init([...options.autoLoadKeys, 'tokenExp']);
     let signedIn = false;
     const idToken = AuthStorage.getIdToken();
-    try {
-      options.preloadScreens?.(!!idToken);
-    } catch {
-      // Preloading only saves time; the roots load what they need anyway.
-    }
+    const preload = () => {
+      try {
+        options.preloadScreens?.(!!idToken);
+      } catch {
+        // Preloading only saves time; the roots load what they need anyway.
+      }
+    };
+    // With a session the user load is the first request: the client's code loads first and the
+    // screens' code after it, so running the screens' code does not hold that request back.
+    if (idToken) loadClient().then(preload, preload);
+    else preload();
     if (options.isADB2C) signedIn = await initADService();
     if (idToken) {
       if (isTokenExpired()) await wait(500);
@@ -67,9 +75,18 @@ export async function launchSequence(options: StartOptions, onLogout: () => unkn
       await checkFirebasePermission();
     } else {
       rootSet = true;
-      Promise.resolve()
-        .then(onLogout)
-        .catch(() => undefined);
+      if (!idToken && onLogout === logout) {
+        // No session was stored: Welcome shows at once and the sign-out's clearing runs behind it,
+        // so the first screen does not wait for the provider's reply.
+        await tracker.showWelcomeScreen();
+        signOutBehindWelcome().catch(() => undefined);
+      } else {
+        Promise.resolve()
+          .then(onLogout)
+          .catch(() => undefined);
+      }
+      // Signing in is the next request; its client code loads once Welcome is up.
+      setTimeout(preloadClient, CLIENT_PRELOAD_DELAY_MS);
     }
     configStatic().catch(() => undefined);
   } catch {

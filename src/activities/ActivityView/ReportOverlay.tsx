@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Glyph } from '@platform/icons/Glyph';
-import { getHHMMSS } from 'rnvyx';
+import { getHHMMSS } from 'rnvyx/dates/DateFunctions';
 
 import type { ActivityReport } from '../logic/records';
 import { RatingAnimation } from '../widgets/RatingAnimation';

@@ -5,7 +5,7 @@ import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
 import { pushRoute, SC } from '@app/navigation';
 import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 export interface FeedbackRowProps {
   /** The screen that shows the row; the reviewer's profile is pushed onto its stack. */

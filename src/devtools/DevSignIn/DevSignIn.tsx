@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AD_POLICIES, adService, afterLogin, AuthStorage, getADDetails, LoginView, type User } from 'rnvyx';
+import { AD_POLICIES, adService, afterLogin, AuthStorage, getADDetails, type User } from 'rnvyx';
+import { LoginView } from 'rnvyx/auth/LoginView';
 
 export const DEV_SIGN_IN = 'DevSignIn';
 

@@ -6,7 +6,8 @@ import { useForm, schemaOnce, yup } from '@app/components/form';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
-import { AuthStorage, formatDate, screenPopTo, showError, showSuccess, type User } from 'rnvyx';
+import { AuthStorage, screenPopTo, showError, showSuccess, type User } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { checkUserIsHO } from '../HomeworkFunctions';
 import { assignerOf, dueBeforeAssigned, durationError, homeworkOf, readGroups, replyHasData, type AssignGroup } from './homeworkAssignment.logic';

@@ -6,7 +6,8 @@ import type { ChartDatum } from '@app/components/charts';
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useSingleFlight } from '@app/requests';
-import { formatDate, screenPop } from 'rnvyx';
+import { screenPop } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { getGroup } from '../HomeworkFunctions';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { Divider, InitialsAvatar } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { headerAction, sections, typeChip, type Person, type SubmissionDetail, type SubmissionPhase } from './homeworkSubmission.logic';
 import { HOMEWORK_ACCENT } from '../components/HomeworkHeaderBar';

@@ -7,7 +7,8 @@ import { useComponentDidAppear } from '@app/components/screenEvents/useComponent
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
-import { AuthStorage, checkPermission, formatDate, screenPop, type User } from 'rnvyx';
+import { AuthStorage, checkPermission, screenPop, type User } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { HomeworkCardLines } from './HomeworkCard';
 import { filterStep, homeworkDateLines, homeworkTypeLabel, splitHomework, type HomeworkTabs } from './homeworkListing.logic';

@@ -1,5 +1,5 @@
 import { readGrade, readTheme, type ReadGrade } from '@app/api/courseReaders';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 type Rec = Record<string, unknown>;
 

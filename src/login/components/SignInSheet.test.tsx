@@ -6,8 +6,6 @@ import { adLogout, adService, afterLogin, showError, showSuccess } from 'rnvyx';
 import { SignInSheet, type SignInSheetHandle } from './SignInSheet';
 
 jest.mock('rnvyx', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
   return {
     AD_POLICIES: { LOGIN: 'B2C_1A_LoginVyx', PASS_RESET: 'B2C_1A_ChangePasswordVyx' },
     getADDetails: () => ({ tenant: 't', appId: 'app', loginPolicy: 'B2C_1A_LoginVyx', redirectURI: 'http://r.test/cb' }),
@@ -16,9 +14,13 @@ jest.mock('rnvyx', () => {
     afterLogin: jest.fn(async () => 1000),
     showError: jest.fn(),
     showSuccess: jest.fn(),
-    // Stands in for the provider's page: it only keeps what the sheet gives it.
-    LoginView: (props: Record<string, unknown>) => createElement(View, { testID: 'login-view', ...props }),
   };
+});
+jest.mock('rnvyx/auth/LoginView', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  // Stands in for the provider's page: it only keeps what the sheet gives it.
+  return { LoginView: (props: Record<string, unknown>) => createElement(View, { testID: 'login-view', ...props }) };
 });
 
 const TOKENS = { idToken: 'id-1', accessToken: 'access-1' };

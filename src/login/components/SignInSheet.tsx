@@ -3,7 +3,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Glyph } from '@platform/icons/Glyph';
-import { AD_POLICIES, getADDetails, LoginView, type TokenRecord } from 'rnvyx';
+import { AD_POLICIES, getADDetails, type TokenRecord } from 'rnvyx';
+import { LoginView } from 'rnvyx/auth/LoginView';
 
 import { useSignInSheet } from '../useSignInSheet';
 

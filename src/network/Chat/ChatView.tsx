@@ -5,7 +5,8 @@ import { HtmlView } from '@app/components/html';
 import { InitialsAvatar } from '@app/components/kit';
 import { ThemeConstants } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
-import { formatDate, isAndroid } from 'rnvyx';
+import { isAndroid } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { ChatMessage } from './chat.logic';
 

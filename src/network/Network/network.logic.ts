@@ -3,7 +3,7 @@ import type { ResultPage } from '@app/api/contentTypes';
 import type { MediaResource } from '@app/api/MediaResource';
 import { stripTags } from '@app/components/html/htmlText';
 import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { pictureOf, validDate } from '../shared/groupRecords';
 

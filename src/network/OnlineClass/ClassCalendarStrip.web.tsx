@@ -4,7 +4,7 @@ import { Calendar, CalendarContext } from 'react-native-calendars';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 
 import { Glyph } from '@platform/icons/Glyph';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { ClassCalendarStripProps } from './ClassCalendarStrip.types';
 import { dayOfKey, localDayKey } from './onlineClass.logic';

@@ -1,5 +1,5 @@
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { localDayKey } from './onlineClass.logic';
 

@@ -7,7 +7,8 @@ import { readOnlineClasses, readRecordingAddress, type AgendaSection, type Onlin
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
-import { AuthStorage, getFirstDayWeek, getLastDayWeek, showError, type User } from 'rnvyx';
+import { AuthStorage, showError, type User } from 'rnvyx';
+import { getFirstDayWeek, getLastDayWeek } from 'rnvyx/dates/DateFunctions';
 
 import { dayOfKey, dayRange, filterStep, groupByDay, listRequest, type DayRange } from './onlineClass.logic';
 import { recordingAddressOf } from './recordingHost';

@@ -1,7 +1,7 @@
 import type { GroupRef } from '@app/api/classConnectRecords';
 import type { MediaResource } from '@app/api/MediaResource';
 import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 // Readers of the group replies: bad items are dropped, odd fields normalised, before anything is drawn.
 

@@ -1,5 +1,5 @@
 import type { ProfileApprovalRequest } from '@app/api/profileApprovalRecords';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 export const SUBMITTED_PATTERN = 'LLL dd, yyyy, hh:mm a';
 

@@ -1,5 +1,5 @@
 import type { ProfileAchievements } from '@app/api/profileRecords';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 /** Two decimals in fixed-point notation; an absent value shows nothing. */
 export function twoDecimals(value: number | undefined): string {

@@ -1,6 +1,6 @@
 import type { Country } from '@app/api/profileRecords';
 import type { OptionsRecord } from '@app/components/form';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 /** The country and state tables of the profile forms: only the first country is offered. */
 export function placeOptions(countries: Country[]): { countries: OptionsRecord; states: OptionsRecord } {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts, type VisualTheme } from '@app/theme';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { ProfilePhotoCircle } from '../components/ProfilePhotoCircle';
 import { useProfileContext } from '../StudentProfile/profileContext';

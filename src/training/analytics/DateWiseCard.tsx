@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AxisBarChart, ScatterChart, type ChartDatum } from '@app/components/charts';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { DailyCount, DaySpan } from './analytics.logic';
 import { AnalyticsCard, NoChartData } from './AnalyticsCard';

@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { PagerListRef, SlidePager as Pager } from '../useSlidePager';
 
@@ -16,9 +16,9 @@ const ACTIVE_DOT = '#0057BD';
 export function SlidePager({ slides, pager, listRef, width, height }: Props) {
   return (
     <View style={styles.fill}>
-      <FlatList
+      {/* Four fixed slides: a paged scroll view, no virtualized list to set up before Welcome shows. */}
+      <ScrollView
         ref={listRef}
-        data={slides}
         horizontal
         // Reachable by keyboard in the browser; the arrow keys then scroll the slides.
         focusable
@@ -27,16 +27,15 @@ export function SlidePager({ slides, pager, listRef, width, height }: Props) {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={pager.onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
-          <View style={{ width, height }} testID={`welcome-slide-${index}`}>
-            <Image source={item} style={styles.picture} resizeMode="stretch" />
+      >
+        {slides.map((slide, index) => (
+          <View key={index} style={{ width, height }} testID={`welcome-slide-${index}`}>
+            <Image source={slide} style={styles.picture} resizeMode="stretch" />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none" accessibilityRole="tablist" accessibilityLabel="Slides" testID="welcome-dots">
         {slides.map((_slide, index) => (
           <View

@@ -4,7 +4,7 @@ import type { TeachingResourceDetail } from '@app/api';
 import { BackButton } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { Glyph } from '@platform/icons/Glyph';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { kindIcon, TeachingResourceImages } from '../../TeachingResources/teachingResourceImages';
 

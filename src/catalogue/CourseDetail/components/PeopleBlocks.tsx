@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Curator, Review } from '@app/api';
 import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
 import { AppColors } from '@app/theme';
-import { formatDate } from 'rnvyx';
+import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 const AVATAR_LOOK = { placeholderStyle: { backgroundColor: AppColors.primary }, titleStyle: { color: '#fff' } };
 
