@@ -1,6 +1,6 @@
 import { drawerControl, setDrawerControl } from './drawerControl';
 import * as registry from './registry';
-import { loadSideMenuRoot } from './sideMenuHost';
+import { sideMenuRoot } from './sideMenuHost';
 import type {
   ComponentEvent,
   ComponentLayout,
@@ -50,12 +50,12 @@ export const Navigation = {
 
   /** Starts loading the side menu's own code ahead of a side-menu root. */
   preloadSideMenu(): void {
-    loadSideMenuRoot().catch(() => undefined);
+    sideMenuRoot.load().catch(() => undefined);
   },
 
   /** Shows a new root once the code of every screen in it (and of the side menu, for one) has loaded. */
   async setRoot({ root }: { root: RootLayout }): Promise<void> {
-    const host = 'sideMenu' in root ? [loadSideMenuRoot()] : [];
+    const host = 'sideMenu' in root ? [sideMenuRoot.load()] : [];
     await Promise.all([...rootNames(root).map((name) => registry.loadComponent(name)), ...host]);
     setDrawerControl(null);
     registry.setRootLayout(root);

@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SIDE_MENU_CENTER } from './drawerControl';
@@ -7,7 +7,7 @@ import { notifyAppLaunched } from './Navigation';
 import { OverlayHost } from './OverlayHost';
 import * as registry from './registry';
 import type { ScreenParams } from './ScreenHost';
-import { loadedSideMenuRoot, loadSideMenuRoot } from './sideMenuHost';
+import { sideMenuRoot } from './sideMenuHost';
 import { StackOfScreens } from './StackOfScreens';
 import type { RootLayout, SideMenuLayout, StackLayout } from './types';
 import { useRegistryVersion } from './useRegistryVersion';
@@ -26,26 +26,9 @@ function initialStateOf(layout: RootLayout): InitialState {
   return { routes: [{ name: SIDE_MENU_CENTER, state: stackInitialState(layout.sideMenu.center.stack) }] };
 }
 
-/** `setRoot` loads the side menu first; a root set any other way waits here for it. */
-function useSideMenuRoot() {
-  const [SideMenuRoot, setSideMenuRoot] = useState(loadedSideMenuRoot);
-  useEffect(() => {
-    if (SideMenuRoot) return undefined;
-    let live = true;
-    loadSideMenuRoot().then(
-      (component) => live && setSideMenuRoot(() => component),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [SideMenuRoot]);
-  return SideMenuRoot;
-}
-
 function SideMenuNavigator({ layout, initialState }: { layout: SideMenuLayout; initialState: InitialState }) {
-  const SideMenuRoot = useSideMenuRoot();
-  if (!SideMenuRoot) return null;
+  // `setRoot` loads the side menu first; a root set any other way suspends here until it has.
+  const SideMenuRoot = sideMenuRoot.get();
   return (
     <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
       {createElement(SideMenuRoot, { layout })}
@@ -57,7 +40,13 @@ const RootNavigator = memo(function RootNavigator({ layout, generation }: { layo
   // The initial state is built once per root so component ids stay stable.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const initialState = useMemo(() => initialStateOf(layout), [generation]);
-  if ('sideMenu' in layout) return <SideMenuNavigator layout={layout.sideMenu} initialState={initialState} />;
+  if ('sideMenu' in layout) {
+    return (
+      <Suspense fallback={null}>
+        <SideMenuNavigator layout={layout.sideMenu} initialState={initialState} />
+      </Suspense>
+    );
+  }
   return (
     <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
       <StackOfScreens />

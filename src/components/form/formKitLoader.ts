@@ -1,4 +1,5 @@
-import { lazyKit } from '../lazyKit';
+import { lazyKit } from '@platform/bundle/lazyKit';
+
 import type * as FormEngineModule from './formEngine';
 
 export type FormEngine = typeof FormEngineModule;

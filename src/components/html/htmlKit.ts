@@ -1,4 +1,5 @@
-import { lazyKit } from '../lazyKit';
+import { lazyKit } from '@platform/bundle/lazyKit';
+
 import type * as HtmlViewModule from './HtmlView';
 
 const renderer = lazyKit<typeof HtmlViewModule>(() => import('./HtmlView'));
