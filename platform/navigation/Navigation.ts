@@ -32,6 +32,11 @@ function rootNames(root: RootLayout): string[] {
   return [root.sideMenu.left.component.name, ...stackNames(root.sideMenu.center.stack)];
 }
 
+function loadRootCode(root: RootLayout): Promise<unknown> {
+  const host = 'sideMenu' in root ? [sideMenuRoot.load()] : [];
+  return Promise.all([...rootNames(root).map((name) => registry.loadComponent(name)), ...host]);
+}
+
 function navigatorFor(componentId: string) {
   const navigator = registry.getNavigator(componentId);
   if (!navigator) throw new Error(`No screen or stack with id "${componentId}" is shown`);
@@ -55,10 +60,20 @@ export const Navigation = {
 
   /** Shows a new root once the code of every screen in it (and of the side menu, for one) has loaded. */
   async setRoot({ root }: { root: RootLayout }): Promise<void> {
-    const host = 'sideMenu' in root ? [sideMenuRoot.load()] : [];
-    await Promise.all([...rootNames(root).map((name) => registry.loadComponent(name)), ...host]);
+    await loadRootCode(root);
     setDrawerControl(null);
     registry.setRootLayout(root);
+  },
+
+  /**
+   * Draws a root out of sight, its screens' effects held back, so that a later `setRoot` with
+   * the same layout object only has to reveal it. Dropped by any other root.
+   */
+  async prepareRoot({ root }: { root: RootLayout }): Promise<void> {
+    const shown = registry.getRoot()?.generation;
+    await loadRootCode(root);
+    // A root set while the code loaded wins; drawing this one would only waste the work.
+    registry.prepareRootLayout(root, shown);
   },
 
   /** Pushes onto the stack that holds `componentId`; gives the new screen's component id. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useFirstPassDone } from './firstPass';
 import { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
 import * as registry from './registry';
@@ -70,5 +72,94 @@ describe('navigation host', () => {
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }));
     expect(await screen.findByText('profile screen')).toBeTruthy();
     expect(screen.queryByText('menu content')).toBeNull();
+  });
+
+  describe('drawing ahead', () => {
+    // What each drawing of the screen saw, and how often its effects were set up.
+    let passes: boolean[] = [];
+    let mounts = 0;
+    function Ahead() {
+      const done = useFirstPassDone();
+      passes.push(done);
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>ahead screen</Text>;
+    }
+    Ahead.options = { topBar: { title: { text: 'Ahead title' } } };
+
+    beforeEach(() => {
+      passes = [];
+      mounts = 0;
+      Navigation.registerComponent('Ahead', () => Ahead);
+    });
+
+    const aheadRoot = () => ({ stack: { id: 'AheadStack', children: [{ component: { name: 'Ahead' } }] } });
+    // A hidden part of the tree is left out of what the renderer shows.
+    const shown = () => JSON.stringify(screen.toJSON());
+    const headerTitle = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.title !== undefined)[0]?.props.title;
+
+    it('a prepared root stays out of sight with its effects held back; showing that layout reveals the same drawing, whole at once', async () => {
+      await showHomeStack();
+      const appeared = jest.fn();
+      const sub = Navigation.events().registerComponentDidAppearListener((event) => appeared(event.componentName));
+      const root = aheadRoot();
+      await act(() => Navigation.prepareRoot({ root }));
+      expect(passes.length).toBeGreaterThan(0);
+      expect(mounts).toBe(0);
+      expect(shown()).toContain('home screen');
+      expect(shown()).not.toContain('ahead screen');
+      const drawn = passes.length;
+      await act(() => Navigation.setRoot({ root }));
+      expect(shown()).toContain('ahead screen');
+      expect(shown()).not.toContain('home screen');
+      expect(headerTitle()).toBe('Ahead title');
+      // Nothing drawn again on the way in; the effects and the appearance come with the reveal.
+      expect(passes.length).toBe(drawn);
+      expect(passes.every(Boolean)).toBe(true);
+      expect(mounts).toBe(1);
+      expect(appeared).toHaveBeenCalledWith('Ahead');
+      sub.remove();
+      // A screen pushed once the root is shown is drawn in sight: it takes a first pass.
+      passes = [];
+      await act(() => Navigation.push('AheadStack', { component: { name: 'Ahead' } }));
+      expect(passes).toEqual([false, true]);
+    });
+
+    it('a screen drawn in sight takes a first pass, then the full one; its options need no further drawing', async () => {
+      let commits = 0;
+      render(
+        <Profiler id="host" onRender={() => (commits += 1)}>
+          <NavigationHost />
+        </Profiler>,
+      );
+      commits = 0;
+      await act(() => Navigation.setRoot({ root: aheadRoot() }));
+      // Two drawings in all: the first pass and the full one, none more to take the options.
+      expect(commits).toBe(2);
+      expect(await screen.findByText('ahead screen')).toBeTruthy();
+      expect(headerTitle()).toBe('Ahead title');
+      expect(passes).toEqual([false, true]);
+    });
+
+    it('another root drops the prepared one, and a root set while a preparation loads wins', async () => {
+      await showHomeStack();
+      await act(() => Navigation.prepareRoot({ root: aheadRoot() }));
+      await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }));
+      expect(await screen.findByText('profile screen')).toBeTruthy();
+      expect(registry.getPreparedRoot()).toBeNull();
+
+      let loaded: (component: typeof Ahead) => void = () => undefined;
+      Navigation.registerComponent('Late', () => new Promise<typeof Ahead>((resolve) => (loaded = resolve)));
+      const preparing = Navigation.prepareRoot({ root: { stack: { children: [{ component: { name: 'Late' } }] } } });
+      await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Home' } }] } } }));
+      await act(async () => {
+        loaded(Ahead);
+        await preparing;
+      });
+      expect(registry.getPreparedRoot()).toBeNull();
+      expect(shown()).toContain('home screen');
+      expect(mounts).toBe(0);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createElement, memo, Suspense, useEffect, useMemo } from 'react';
+import { Activity, createElement, memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SIDE_MENU_CENTER } from './drawerControl';
+import { RootEntryContext } from './firstPass';
 import { notifyAppLaunched } from './Navigation';
 import { OverlayHost } from './OverlayHost';
 import * as registry from './registry';
@@ -61,9 +62,19 @@ export function NavigationHost() {
     notifyAppLaunched();
   }, []);
   const root = registry.getRoot();
+  const prepared = registry.getPreparedRoot();
   return (
     <View style={styles.fill}>
-      {root ? <RootNavigator key={root.generation} layout={root.layout} generation={root.generation} /> : null}
+      {/* Keyed by generation, so a prepared root keeps its drawn tree when it is shown. */}
+      {[root, prepared].map((entry) =>
+        entry ? (
+          <Activity key={entry.generation} mode={entry === root ? 'visible' : 'hidden'}>
+            <RootEntryContext.Provider value={entry}>
+              <RootNavigator layout={entry.layout} generation={entry.generation} />
+            </RootEntryContext.Provider>
+          </Activity>
+        ) : null,
+      )}
       <OverlayHost />
     </View>
   );

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createElement, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
+import { createElement, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { runBeforeRemove } from './beforeRemove';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -26,6 +26,8 @@ export function ScreenHost({ name, route, navigation }: Props) {
   const componentId = params.componentId ?? route.key;
   const stackId = params.stackId;
   const version = useRegistryVersion('options');
+  // The stack drew this screen with the options of this version already.
+  const drawnVersion = useRef<number | null>(version);
 
   const navigator = useMemo<registry.ScreenNavigator>(
     () => ({
@@ -57,6 +59,9 @@ export function ScreenHost({ name, route, navigation }: Props) {
   useEffect(() => () => registry.forget(componentId), [componentId]);
 
   useLayoutEffect(() => {
+    const drawn = drawnVersion.current;
+    drawnVersion.current = null;
+    if (drawn === version) return;
     navigator.setOptions(registry.resolveOptions(componentId, name));
   }, [navigator, componentId, name, version]);
 

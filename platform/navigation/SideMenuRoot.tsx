@@ -3,6 +3,7 @@ import { createElement, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { setDrawerControl, SIDE_MENU_CENTER } from './drawerControl';
+import { useFirstPassDone } from './firstPass';
 import * as registry from './registry';
 import { StackOfScreens } from './StackOfScreens';
 import type { ComponentLayout, SideMenuLayout } from './types';
@@ -30,7 +31,9 @@ function SideMenuContent({
     return () => registry.events.componentDidDisappear.emit(event);
   }, [status, componentId, layout.name]);
   const Component = useScreenComponent(layout.name);
-  if (!Component) return null;
+  // The menu starts closed: it draws in a second pass, after the centre screen has painted.
+  const drawn = useFirstPassDone();
+  if (!Component || !drawn) return null;
   return createElement(Component, { ...registry.getPassProps(componentId), componentId });
 }
 

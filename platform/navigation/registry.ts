@@ -32,7 +32,15 @@ const navigators = new Map<string, ScreenNavigator>();
 const componentNames = new Map<string, string>();
 
 let defaultOptions: Options = {};
-let root: { generation: number; layout: RootLayout } | null = null;
+export interface RootEntry {
+  generation: number;
+  layout: RootLayout;
+}
+
+let root: RootEntry | null = null;
+// A root drawn out of sight ahead of being shown; `setRootLayout` with the same layout shows it.
+let prepared: RootEntry | null = null;
+let generations = 0;
 let overlays: OverlayEntry[] = [];
 let counter = 0;
 
@@ -173,12 +181,26 @@ export function resolveOptions(componentId: string, name: string): Options {
 }
 
 export function setRootLayout(layout: RootLayout): void {
-  root = { generation: (root?.generation ?? 0) + 1, layout };
+  // Any other root makes the prepared one pointless: it is dropped, never shown.
+  root = prepared?.layout === layout ? prepared : { generation: (generations += 1), layout };
+  prepared = null;
   changes.emit('root');
 }
 
-export function getRoot(): { generation: number; layout: RootLayout } | null {
+export function getRoot(): RootEntry | null {
   return root;
+}
+
+/** Draws the layout out of sight, unless a root was set since `rootGeneration` was read. */
+export function prepareRootLayout(layout: RootLayout, rootGeneration: number | undefined): boolean {
+  if (root?.generation !== rootGeneration) return false;
+  prepared = { generation: (generations += 1), layout };
+  changes.emit('root');
+  return true;
+}
+
+export function getPreparedRoot(): RootEntry | null {
+  return prepared;
 }
 
 export function addOverlay(entry: OverlayEntry): void {
@@ -210,6 +232,8 @@ export function resetForTests(): void {
   componentNames.clear();
   defaultOptions = {};
   root = null;
+  prepared = null;
+  generations = 0;
   overlays = [];
   counter = 0;
 }

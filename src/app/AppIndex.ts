@@ -6,7 +6,7 @@ import { pushMessaging } from '@platform/push/messaging';
 import { AuthStorage, startApp, type User } from 'rnvyx';
 
 import { registerScreens } from './registerScreens';
-import { MainApp, WelcomeApp } from './roots';
+import { MainApp, prepareMainApp, WelcomeApp } from './roots';
 
 // Messages that arrive in the background have no effect.
 pushMessaging.setBackgroundMessageHandler(async () => {});
@@ -24,10 +24,10 @@ const preloadScreens = (sessionStored: boolean) => {
 // Same module as the registry's, so it stays in the dashboard's chunk.
 const prefetchData = () => {
   const branchId = AuthStorage.getPlain<User | null | undefined>('user')?.branchId;
-  import('@app/home/Home/Home').then((m) => m.prefetchDashboard(branchId)).catch(() => undefined);
+  return import('@app/home/Home/Home').then((m) => m.prefetchDashboard(branchId)).catch(() => undefined);
 };
 
-startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens, prefetchData });
+startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens, prefetchData, prepareMainApp });
 
 // The media cache folder is made off the start-up path; createDir never fails.
 setTimeout(() => {

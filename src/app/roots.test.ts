@@ -2,9 +2,9 @@ import { SC } from '@app/navigation/SC';
 import { Navigation } from '@platform/navigation';
 import { KeyValueStore } from 'rnvyx';
 
-import { MainApp } from './roots';
+import { MainApp, prepareMainApp } from './roots';
 
-jest.mock('@platform/navigation', () => ({ Navigation: { setRoot: jest.fn(async () => undefined) } }));
+jest.mock('@platform/navigation', () => ({ Navigation: { setRoot: jest.fn(async () => undefined), prepareRoot: jest.fn(async () => undefined) } }));
 jest.mock('@platform/icons/IconRegistry', () => ({ IconRegistry: { register: jest.fn(), fetch: jest.fn(async () => undefined) } }));
 jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), checkFirebasePermission: jest.fn(async () => undefined) }));
 
@@ -25,5 +25,23 @@ describe('start-up root', () => {
     await KeyValueStore.save('user', user, false);
     await MainApp();
     expect(rootName()).toBe(expected);
+  });
+
+  it('the dashboard drawn ahead is the very layout shown next, and only once', async () => {
+    await KeyValueStore.save('user', { id: 'u1', resetInitialPassword: true }, false);
+    prepareMainApp();
+    const prepared = (Navigation.prepareRoot as jest.Mock).mock.calls[0][0].root;
+    await MainApp();
+    expect((Navigation.setRoot as jest.Mock).mock.calls[0][0].root).toBe(prepared);
+    await MainApp();
+    expect((Navigation.setRoot as jest.Mock).mock.calls[1][0].root).not.toBe(prepared);
+  });
+
+  it('nothing is drawn ahead for a user who must change the initial password', async () => {
+    await KeyValueStore.save('user', { id: 'u1', resetInitialPassword: false }, false);
+    prepareMainApp();
+    expect(Navigation.prepareRoot).not.toHaveBeenCalled();
+    await MainApp();
+    expect(rootName()).toBe(SC.ChangePassword);
   });
 });

@@ -1,10 +1,13 @@
+import { notifyAppLaunched } from '@platform/navigation/Navigation';
 import { deviceStorage } from '@platform/storage/deviceStorage';
 
-import { launchSequence, type StartOptions } from './startApp';
+import { launchSequence, startApp, type StartOptions } from './startApp';
 import { initADService, logout, signOutBehindWelcome } from '../auth/AuthFlow';
 import * as tracker from '../navigation/NavigationTracker';
+import * as ApiClient from '../rest/ApiClient';
 import { configStatic } from '../static/configStatic';
 import { AuthStorage } from '../store/AuthStorage';
+import { KeyValueStore } from '../store/KeyValueStore';
 import type { createMemoryStorage } from '../testing/memoryStorage';
 import { CurrentUserService } from '../user/CurrentUserService';
 
@@ -78,6 +81,54 @@ describe('launch sequence', () => {
     await run({ ...opts, prefetchData });
     expect(prefetchData).toHaveBeenCalledTimes(1);
     expect(seen).toEqual({ userLoads: 1, rootsShown: 0 });
+    expect(opts.MainApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("with a stored session asks for the screens' code only once the user load has answered", async () => {
+    device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(true);
+    let answer: (user: object) => void = () => undefined;
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const preloadScreens = jest.fn();
+    const done = launchSequence({ ...options(), preloadScreens }, logout);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(CurrentUserService.getCurrentLoggedInUser).toHaveBeenCalledTimes(1);
+    expect(preloadScreens).not.toHaveBeenCalled();
+    answer({});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(preloadScreens).toHaveBeenCalledWith(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+  });
+
+  it.each([
+    ['replies in within the wait: the dashboard is prepared before it is shown', 200, true],
+    ['replies in after the wait: nothing is prepared', 1500, false],
+  ])('prefetched %s', async (_label, replyAfterMs, prepared) => {
+    device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(true);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
+    const opts = options();
+    const prefetchData = () => new Promise<void>((resolve) => setTimeout(resolve, replyAfterMs));
+    const shownWhenPrepared: number[] = [];
+    const prepareMainApp = jest.fn(() => {
+      shownWhenPrepared.push(opts.MainApp.mock.calls.length);
+    });
+    await run({ ...opts, prefetchData, prepareMainApp });
+    expect(shownWhenPrepared).toEqual(prepared ? [0] : []);
+    expect(opts.MainApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed prefetch still prepares the dashboard, and a throwing preparation still shows it', async () => {
+    device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(true);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
+    const opts = options();
+    const prepareMainApp = jest.fn(() => {
+      throw new Error('no layout');
+    });
+    await run({ ...opts, prefetchData: () => Promise.reject(new Error('offline')), prepareMainApp });
+    expect(prepareMainApp).toHaveBeenCalledTimes(1);
     expect(opts.MainApp).toHaveBeenCalledTimes(1);
   });
 
@@ -155,5 +206,24 @@ describe('launch sequence', () => {
     await run(opts);
     expect(opts.WelcomeApp).toHaveBeenCalledTimes(1);
     expect(opts.MainApp).not.toHaveBeenCalled();
+  });
+
+  it("reads the stored keys and, with a session, starts on the client's code before the host has drawn; the launch then takes that read", async () => {
+    device.data.set('id_token', 'stored');
+    (initADService as jest.Mock).mockResolvedValue(true);
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
+    const loadClient = jest.spyOn(ApiClient, 'loadClient').mockImplementation(() => new Promise(() => undefined));
+    const init = jest.spyOn(KeyValueStore, 'init');
+    const opts = options();
+    startApp(opts);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    expect(opts.MainApp).not.toHaveBeenCalled();
+    notifyAppLaunched();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(opts.MainApp).toHaveBeenCalledTimes(1);
+    loadClient.mockRestore();
+    init.mockRestore();
   });
 });

@@ -25,19 +25,31 @@ export interface StartOptions {
    * session is stored, so it arrives during the launch's waits.
    */
   preloadScreens?: (sessionStored: boolean) => void;
-  /** Starts the first screen's requests once the user is known, so they run during the fixed wait. */
-  prefetchData?: () => void;
+  /**
+   * Starts the first screen's requests once the user is known, so they run during the fixed wait;
+   * may give a promise that settles with their replies.
+   */
+  prefetchData?: () => Promise<unknown> | void;
+  /**
+   * Draws the dashboard out of sight during the fixed wait, so that showing it after the wait is
+   * quick; called once the prefetched replies are in, and only while the wait lasts.
+   */
+  prepareMainApp?: () => void;
 }
 
 const CLIENT_PRELOAD_DELAY_MS = 1000;
 
+const launchKeys = (options: StartOptions) => [...options.autoLoadKeys, 'tokenExp'];
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What runs on every app-launched event; any error ends it quietly. */
-export async function launchSequence(options: StartOptions, onLogout: () => unknown): Promise<void> {
+export async function launchSequence(options: StartOptions, onLogout: () => unknown, storeLoaded?: Promise<void>): Promise<void> {
   let rootSet = false;
   try {
-    await KeyValueStore.init([...options.autoLoadKeys, 'tokenExp']);
+    await (storeLoaded ?? KeyValueStore.init(launchKeys(options)));
+    // Before any root is drawn, a prepared one included.
+    setDefaultOptions(options.navDefaultOpts);
     let signedIn = false;
     const idToken = AuthStorage.getIdToken();
     const preload = () => {
@@ -47,27 +59,37 @@ export async function launchSequence(options: StartOptions, onLogout: () => unkn
         // Preloading only saves time; the roots load what they need anyway.
       }
     };
-    // With a session the user load is the first request: the client's code loads first and the
-    // screens' code after it, so running the screens' code does not hold that request back.
-    if (idToken) loadClient().then(preload, preload);
-    else preload();
+    // With a session the user load is the first request: the screens' code loads once it has
+    // answered, during the wait, so running that code cannot hold the reply's handling back.
+    if (!idToken) preload();
     if (options.isADB2C) signedIn = await initADService();
     if (idToken) {
       if (isTokenExpired()) await wait(500);
       try {
         await CurrentUserService.getCurrentLoggedInUser();
         signedIn = true;
+        preload();
+        let prefetched: Promise<unknown> | void = undefined;
         try {
-          options.prefetchData?.();
+          prefetched = options.prefetchData?.();
         } catch {
           // The screen asks for its data itself when nothing was prefetched.
         }
+        let waiting = true;
+        Promise.resolve(prefetched)
+          .catch(() => undefined)
+          .then(() => {
+            // Past the wait the dashboard is being shown already.
+            if (waiting) options.prepareMainApp?.();
+          })
+          .catch(() => undefined);
         await wait(1000);
+        waiting = false;
       } catch {
         // The client has reported it; the root follows the token check alone.
+        if (signedIn) preload();
       }
     }
-    setDefaultOptions(options.navDefaultOpts);
     tracker.subscribeComponentAppear();
     if (signedIn) {
       await tracker.showDashBoardScreen();
@@ -107,7 +129,14 @@ export function startApp(options: StartOptions): void {
   options.registerScreens();
   tracker.init({ WelcomeApp: options.WelcomeApp, MainApp: options.MainApp });
   initClient({ loginRoute: options.loginRoute, onLogout, isTokenExpired, callGenToken, renewToken });
+  // The stored keys are read, and with a session the client's code fetched, while the host
+  // draws for the first time; the first launch takes that read, a later one reads again.
+  let early: Promise<void> | undefined = KeyValueStore.init(launchKeys(options)).then(() => {
+    if (AuthStorage.getIdToken()) loadClient().catch(() => undefined);
+  });
   Navigation.events().registerAppLaunchedListener(() => {
-    launchSequence({ ...options, autoLoadKeys: [...options.autoLoadKeys], isADB2C: options.isADB2C ?? false }, onLogout);
+    const storeLoaded = early;
+    early = undefined;
+    launchSequence({ ...options, autoLoadKeys: [...options.autoLoadKeys], isADB2C: options.isADB2C ?? false }, onLogout, storeLoaded);
   });
 }

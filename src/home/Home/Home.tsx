@@ -5,7 +5,7 @@ import type { LessonPlanRecord } from '@app/api/curriculumTypes';
 import { seg } from '@app/api/pathSegment';
 import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
-import type { Options } from '@platform/navigation';
+import { useFirstPassDone, type Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import { AuthStorage, checkPermissionFCM, mergeOptions, type User } from 'rnvyx';
 
@@ -27,6 +27,7 @@ export { prefetchDashboard } from './useDashboard';
 export function Home({ componentId }: { componentId: string }) {
   const user = AuthStorage.getPlain<User | null | undefined>('user');
   const { state, isRefreshing, load, refresh } = useDashboard(user?.branchId);
+  const firstPassDone = useFirstPassDone();
 
   useEffect(() => {
     load();
@@ -57,6 +58,7 @@ export function Home({ componentId }: { componentId: string }) {
       onRefresh={refresh}
       onMenu={() => mergeOptions(componentId, { sideMenu: { left: { visible: true } } })}
       onAvatar={() => pushRoute(componentId, { screen: SC.Profile, passProps: {} }, {})}
+      firstPassDone={firstPassDone}
       rowActions={{
         onItem,
         onCount: (label) => push({ screen: SC.MyTraining, passProps: { initialTab: 1, label } }),

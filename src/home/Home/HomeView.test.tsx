@@ -62,4 +62,25 @@ describe('HomeView rows', () => {
     fireEvent.press(screen.getByTestId('more-takeaway'));
     expect(rowActions.onMore).toHaveBeenCalledWith(5);
   });
+
+  it.each([
+    ['the first pass draws the first three rows with three cards each', false, 3, 3],
+    ['the full pass draws every row and card', true, 6, 5],
+  ])('%s', (_label, firstPassDone, rowCount, cardCount) => {
+    const cards = (prefix: string) => Array.from({ length: 5 }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix} card ${i}` }) as never);
+    draw(
+      {
+        isCorporate: false,
+        todayLessonPlanList: cards('plan'),
+        trainingStats: { inProgressCount: 1, dueSoon: 2, overDue: 3 } as never,
+        teachingResourceList: cards('synopsis'),
+        teachingTips: cards('tip'),
+        takeaway: cards('takeaway'),
+        blogList: { results: cards('blog') },
+      },
+      { firstPassDone },
+    );
+    expect(rows()).toHaveLength(rowCount);
+    expect(screen.queryAllByText(/^synopsis card/)).toHaveLength(cardCount);
+  });
 });

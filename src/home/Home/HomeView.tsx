@@ -21,7 +21,13 @@ export interface HomeViewProps {
   onMenu: () => void;
   onAvatar: () => void;
   rowActions: Pick<HomeRowProps, 'onItem' | 'onCount' | 'onMore'>;
+  /** False while the screen's first pass draws only what the first screenful shows. */
+  firstPassDone?: boolean;
 }
+
+// What a phone's first screenful shows: the dashboard's first pass draws this much, the rest follows.
+const FIRST_PASS_ROWS = 3;
+const FIRST_PASS_CARDS = 3;
 
 const nonEmpty = (list?: unknown[]) => Array.isArray(list) && list.length > 0;
 
@@ -74,8 +80,11 @@ function dashboardRows(state: DashboardState, showPlans: boolean): RowSpec[] {
 }
 
 /** The dashboard as drawn from plain props. */
-export function HomeView({ componentId, user, state, showPlans, isRefreshing, onRefresh, onMenu, onAvatar, rowActions }: HomeViewProps) {
-  const rows = dashboardRows(state, showPlans);
+export function HomeView({ componentId, user, state, showPlans, isRefreshing, onRefresh, onMenu, onAvatar, rowActions, firstPassDone = true }: HomeViewProps) {
+  // The rows and cards past the first screenful follow in the second pass, so the dashboard
+  // paints sooner; rows that arrive after the first pass come whole.
+  const allRows = dashboardRows(state, showPlans);
+  const rows = firstPassDone ? allRows : allRows.slice(0, FIRST_PASS_ROWS);
   return (
     <View style={styles.screen} testID="screen-Home">
       <DashboardBackground />
@@ -88,7 +97,7 @@ export function HomeView({ componentId, user, state, showPlans, isRefreshing, on
             {rows.map(({ divider, ...row }) => (
               <Fragment key={row.type}>
                 {divider ? <Divider width={0.5} /> : null}
-                <HomeRow {...row} {...rowActions} />
+                <HomeRow {...row} {...rowActions} cardLimit={firstPassDone ? undefined : FIRST_PASS_CARDS} />
               </Fragment>
             ))}
           </View>

@@ -68,4 +68,26 @@ describe('dashboard prefetch', () => {
     await mountAndLoad('branch-1');
     expect((LessonPlanConfigApi.fetchLessonPlanAndTodayRecap as jest.Mock).mock.calls.length).toBe(2);
   });
+
+  it.each([
+    ['arrived before Home mounts is its first state, and the first load draws nothing again', true],
+    ['still on its way leaves the first state empty until the load', false],
+  ])('a prefetched reply %s', async (_label, arrived) => {
+    const settled = prefetchDashboard('branch-1');
+    if (arrived) await settled;
+    const states: unknown[] = [];
+    const hook = renderHook(() => {
+      const dashboard = useDashboard('branch-1');
+      states.push(dashboard.state);
+      return dashboard;
+    });
+    const first = hook.result.current.state;
+    expect(first.blogList?.results?.[0]?.id).toBe(arrived ? 'b1' : undefined);
+    await act(async () => {
+      await hook.result.current.load();
+    });
+    expect(hook.result.current.state.blogList?.results?.[0]?.id).toBe('b1');
+    expect(new Set(states).size).toBe(arrived ? 1 : 2);
+    expect(callCounts()).toEqual([1, 1, 1, 1, 3, 1]);
+  });
 });

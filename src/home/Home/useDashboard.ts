@@ -33,26 +33,51 @@ export async function loadDashboardData(branchId: string | undefined, previous: 
 
 // A prefetched reply older than this is not shown; Home asks again.
 const PREFETCH_FRESH_MS = 30_000;
-let prefetched: { branchId: string | undefined; at: number; reply: Promise<DashboardState> } | undefined;
+interface Prefetched {
+  branchId: string | undefined;
+  at: number;
+  reply: Promise<DashboardState>;
+  /** The reply once it has come. */
+  settled?: DashboardState;
+}
+let prefetched: Prefetched | undefined;
 
-/** Starts the dashboard's requests before Home mounts; Home's first load takes their replies. */
-export function prefetchDashboard(branchId: string | undefined): void {
+/**
+ * Starts the dashboard's requests before Home mounts; Home's first load takes their replies.
+ * Settles, never failing, once they are in.
+ */
+export function prefetchDashboard(branchId: string | undefined): Promise<void> {
   const reply = loadDashboardData(branchId, { isCorporate: false });
-  reply.catch(() => undefined);
-  prefetched = { branchId, at: Date.now(), reply };
+  const entry: Prefetched = { branchId, at: Date.now(), reply };
+  prefetched = entry;
+  return reply.then(
+    (state) => {
+      entry.settled = state;
+    },
+    () => undefined,
+  );
+}
+
+function usable(entry: Prefetched | undefined, branchId: string | undefined): entry is Prefetched {
+  return !!entry && entry.branchId === branchId && Date.now() - entry.at <= PREFETCH_FRESH_MS;
 }
 
 /** The prefetched reply for this branch, once. */
 function takePrefetched(branchId: string | undefined): Promise<DashboardState> | undefined {
   const taken = prefetched;
   prefetched = undefined;
-  if (!taken || taken.branchId !== branchId || Date.now() - taken.at > PREFETCH_FRESH_MS) return undefined;
-  return taken.reply;
+  return usable(taken, branchId) ? taken.reply : undefined;
+}
+
+/** The prefetched reply if it has come already, without taking it: Home's first drawing shows it. */
+function arrivedPrefetched(branchId: string | undefined): DashboardState | undefined {
+  return usable(prefetched, branchId) ? prefetched.settled : undefined;
 }
 
 /** The dashboard's data, its load and a pull-to-refresh that shows while it runs. */
 export function useDashboard(branchId: string | undefined) {
-  const [state, setState] = useState<DashboardState>({ isCorporate: false });
+  // The first load then takes the same reply and sets the same state: nothing is drawn twice.
+  const [state, setState] = useState<DashboardState>(() => arrivedPrefetched(branchId) ?? { isCorporate: false });
   const [isRefreshing, setRefreshing] = useState(false);
   const latest = useRef(state);
   const generation = useRef(0);

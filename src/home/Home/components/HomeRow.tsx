@@ -14,6 +14,8 @@ export interface HomeRowProps {
   data: unknown;
   type: HomeRowType;
   headerIconPathType: RowIconKey;
+  /** Draws only this many cards for now. */
+  cardLimit?: number;
   onItem: (type: HomeRowType, item: unknown) => void;
   onCount: (labelKey: string) => void;
   onMore: (type: HomeRowType) => void;
@@ -32,7 +34,7 @@ function listOf(type: HomeRowType, data: unknown): unknown[] | null {
   return list.length > 0 ? list : null;
 }
 
-export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPathType, onItem, onCount, onMore }: HomeRowProps) {
+export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPathType, cardLimit, onItem, onCount, onMore }: HomeRowProps) {
   let body;
   if (type === HomeRowsTypes.training) {
     const stats = (data ?? {}) as Record<string, unknown>;
@@ -51,7 +53,11 @@ export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPath
   } else {
     const list = listOf(type, data);
     body = list ? (
-      <CourseCardList dataList={list as never[]} itemSelection={(item) => onItem(type, item)} type={CARD_TYPES[type] ?? ''} />
+      <CourseCardList
+        dataList={(cardLimit === undefined ? list : list.slice(0, cardLimit)) as never[]}
+        itemSelection={(item) => onItem(type, item)}
+        type={CARD_TYPES[type] ?? ''}
+      />
     ) : (
       <Text style={styles.empty}>{emptyMessage}</Text>
     );
