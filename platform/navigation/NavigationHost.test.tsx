@@ -42,6 +42,13 @@ describe('navigation host', () => {
     expect(await screen.findByText('profile screen')).toBeTruthy();
   });
 
+  it('a screen registered after the stack was drawn can be pushed onto it', async () => {
+    await showHomeStack();
+    await act(async () => Navigation.registerComponent('Later', screenOf('later screen')));
+    await act(() => Navigation.push('Home', { component: { name: 'Later' } }));
+    expect(await screen.findByText('later screen')).toBeTruthy();
+  });
+
   it('a screen that throws while drawing shows a short text and a close control that goes back', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

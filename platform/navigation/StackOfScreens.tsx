@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
 import { ScreenHost, type ScreenParams } from './ScreenHost';
+import { useRegistryVersion } from './useRegistryVersion';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +16,7 @@ function firstOptions(name: string, route: { key: string; params?: object }) {
 
 /** One stack route per registered screen; the initial state picks which are shown. */
 export function StackOfScreens({ initial }: { initial?: string }) {
+  useRegistryVersion('screens');
   const names = registry.registeredNames();
   return (
     <Stack.Navigator initialRouteName={initial}>

@@ -51,15 +51,18 @@ export const events = {
   navigationButtonPressed: new Emitter<NavigationButtonPressedEvent>(),
 };
 
-export type ChangeTopic = 'options' | 'root' | 'overlays';
+export type ChangeTopic = 'options' | 'root' | 'overlays' | 'screens';
 
 /** Fired when options, the root or the overlays change; each host listens to its own topic only. */
 export const changes = new Emitter<ChangeTopic>();
 
 export function registerComponent(name: string, provider: ComponentProvider): void {
+  const known = components.has(name);
   components.set(name, provider);
   resolved.delete(name);
   loading.delete(name);
+  // A stack drawn before this name was known takes it on now (the test screens register late).
+  if (!known) changes.emit('screens');
 }
 
 /** A screen whose component is at hand; undefined while its code is still loading. */
