@@ -21,11 +21,11 @@ function buildSettings(env = process.env) {
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings()).digest('hex').slice(0, 16)}`;
 
 /**
- * Modules only the stand-in builds carry (test hooks, and through them the test
- * screens), each with the stand-in that release builds get in its place, so
+ * Modules only the stand-in builds carry (the test hooks and the test screens'
+ * registrations), each with the stand-in that release builds get in its place, so
  * none of their code reaches a release bundle.
  */
-const LOCAL_ONLY = { 'src/app/testHooks.ts': 'src/app/testHooks.release.ts' };
+const LOCAL_ONLY = { 'src/app/testHooks.ts': 'src/app/testHooks.release.ts', 'src/app/devScreens.ts': 'src/app/devScreens.release.ts' };
 
 if (process.env.APP_ENV === 'release') {
   const replacements = new Map(Object.entries(LOCAL_ONLY).map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]));

@@ -7,6 +7,7 @@ import { appEnv } from '@app/config/environment';
 import { installSharedScript } from '@platform/bundle/sharedScript';
 
 import { AppRoot } from './AppRoot';
+import { registerDevScreens } from './devScreens';
 
 // Before the first lazy chunk is asked for.
 installSharedScript();
@@ -14,6 +15,7 @@ installSharedScript();
 // Only builds for the stand-in carry the test hooks (release builds get an empty
 // stand-in module), and they load beside the first screen, not before it.
 if (appEnv() === 'local') {
+  registerDevScreens();
   import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined);
 }
 

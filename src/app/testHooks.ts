@@ -1,5 +1,4 @@
-import { withFormKit } from '@app/components/form/formKitLoader';
-import { getPassProps, Navigation } from '@platform/navigation';
+import { getPassProps } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import {
   AuthApi,
@@ -15,11 +14,10 @@ import {
   showSuccess,
 } from 'rnvyx';
 
+import { DEV_ACTIVITIES, DEV_GALLERY } from './devScreens';
+
 // The test screens and the picker load when first used, so this chunk holds
 // no module the app's lazy chunks share and starts nothing before the first screen.
-const DEV_SIGN_IN = 'DevSignIn';
-const DEV_GALLERY = 'DevGallery';
-const DEV_ACTIVITIES = 'DevActivities';
 const picker = () => import('@app/services/resourcePicker');
 
 // What a training's analytics screens are opened with; no screen opens them yet.
@@ -63,15 +61,6 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
  */
 export function installTestHooks(): void {
   if (typeof globalThis === 'undefined') return;
-  // The sign-in web view on its own screen, for the browser tests of the sign-in.
-  Navigation.registerComponent(DEV_SIGN_IN, () => import('@app/devtools/DevSignIn/DevSignIn').then((m) => m.DevSignIn));
-  // Every shared widget on one screen, outside SC.
-  Navigation.registerComponent(
-    DEV_GALLERY,
-    withFormKit(() => import('@app/devGallery/DevGallery').then((m) => m.DevGallery)),
-  );
-  // The stand-in's activities, until a built screen lists them.
-  Navigation.registerComponent(DEV_ACTIVITIES, () => import('@app/devtools/DevActivities/DevActivities').then((m) => m.DevActivities));
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush,
     screenPop,

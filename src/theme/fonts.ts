@@ -1,17 +1,8 @@
-import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
-import { Comfortaa_700Bold } from '@expo-google-fonts/comfortaa/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
-/** The two user-facing families, under the names screens put in their styles. */
-export const AppFonts = {
-  bold: 'Comfortaa-Bold',
-  regular: 'Comfortaa-Regular',
-} as const;
+import { appFontSources } from './appFonts';
 
-export const appFontSources = {
-  [AppFonts.bold]: Comfortaa_700Bold,
-  [AppFonts.regular]: Comfortaa_400Regular,
-};
+export { AppFonts, appFontSources } from './appFonts';
 
 /**
  * True once the app fonts are loaded, or once loading failed: text then falls

@@ -1,0 +1,13 @@
+import { Comfortaa_400Regular } from '@expo-google-fonts/comfortaa/400Regular';
+import { Comfortaa_700Bold } from '@expo-google-fonts/comfortaa/700Bold';
+
+/** The two user-facing families, under the names screens put in their styles. */
+export const AppFonts = {
+  bold: 'Comfortaa-Bold',
+  regular: 'Comfortaa-Regular',
+} as const;
+
+export const appFontSources = {
+  [AppFonts.bold]: Comfortaa_700Bold,
+  [AppFonts.regular]: Comfortaa_400Regular,
+};
