@@ -1,20 +1,16 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import glyphs from './glyphs.json';
-import { iconSets } from './iconFonts';
+import { iconSets, type IconSet } from './iconFonts';
 import { declarePageFont, pageFontReady } from '../fonts/pageFonts';
 import type { IconFamily } from '../navigation/types';
-
-interface IconSet {
-  loadFont(): Promise<void>;
-}
 
 type IconProps = TextProps & { name?: string; size?: number; color?: string };
 
 // The browser draws glyphs in the page's own font faces: no font loader library on the
 // first screen, and a glyph shows as soon as its font is there, without drawing again.
-function iconSet(glyphMap: Record<string, number | string>, fontName: string, fontFile: unknown): ComponentType<IconProps> & IconSet {
+function iconSet(glyphMap: Record<string, number | string>, fontName: string, fontFile: unknown): IconSet {
   declarePageFont(fontName, fontFile);
   function Icon({ name, size = 12, color, style, children, ...rest }: IconProps) {
     const code = name ? (glyphMap[name] ?? '?') : '';
@@ -31,4 +27,4 @@ function iconSet(glyphMap: Record<string, number | string>, fontName: string, fo
 }
 
 // A font file required on the web is the URL the build serves it at.
-export const FAMILIES: Record<IconFamily, ComponentType<any> & IconSet> = iconSets(iconSet, glyphs);
+export const FAMILIES: Record<IconFamily, IconSet> = iconSets(iconSet, glyphs);

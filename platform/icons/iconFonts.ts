@@ -1,4 +1,9 @@
+import type { ComponentType } from 'react';
+
 import type { IconFamily } from '../navigation/types';
+
+/** A family's glyph component, with a way to load its font ahead of drawing. */
+export type IconSet = ComponentType<any> & { loadFont(): Promise<void> };
 
 /** Each family's font: the name glyphs are drawn with, and its file (required, so builds ship it). */
 export const ICON_FONTS: Record<IconFamily, { fontName: string; file: unknown }> = {

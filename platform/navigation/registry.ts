@@ -195,11 +195,10 @@ export function getRoot(): RootEntry | null {
 }
 
 /** Draws the layout out of sight, unless a root was set since `rootGeneration` was read. */
-export function prepareRootLayout(layout: RootLayout, rootGeneration: number | undefined): boolean {
-  if (root?.generation !== rootGeneration) return false;
+export function prepareRootLayout(layout: RootLayout, rootGeneration: number | undefined): void {
+  if (root?.generation !== rootGeneration) return;
   prepared = { generation: (generations += 1), layout };
   changes.emit('root');
-  return true;
 }
 
 export function getPreparedRoot(): RootEntry | null {
