@@ -9,8 +9,9 @@ const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
 const office = idTokenFor('u-office-1');
 
+// Days are reckoned from when the seed was placed, not from the test's clock, which may have passed midnight since.
 function dayRange(offset: number) {
-  const now = new Date();
+  const now = new Date((api.state as unknown as { onlineClasses: { placedAt: number } }).onlineClasses.placedAt);
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 23, 59, 59, 999);
   return { startDate: start.toISOString(), endDate: end.toISOString() };
@@ -19,17 +20,20 @@ function dayRange(offset: number) {
 const list = (body: Record<string, unknown>, token: string | null = teacher) =>
   api.call('POST', '/OnlineClasses/list', { branchId: 'b-1', instituteId: 'inst-1', sortType: 'date', topicId: null, ...body }, token);
 const ids = (reply: { data: any }) => reply.data.onlineClasses.map((c: { id: string }) => c.id);
+// Classes seeded minutes from now fall on the next or the last day near midnight; the day checks leave them out.
+const NOW_RELATIVE = new Set(['ev-live', 'ev-later']);
+const dayIds = (reply: { data: any }) => ids(reply).filter((id: string) => !NOW_RELATIVE.has(id));
 
 test('the list gives the classes of the grade, sections and range asked, in time order, without start addresses', async () => {
   const tomorrow = await list({ gradeId: 'gr-1', sections: ['sec-1'], ...dayRange(1) });
-  assert.deepEqual(ids(tomorrow), ['ev-future', 'ev-guest']);
+  assert.deepEqual(dayIds(tomorrow), ['ev-future', 'ev-guest']);
   for (const entry of tomorrow.data.onlineClasses) {
     assert.equal(entry.startURL, undefined);
     assert.equal(entry.hostId, undefined);
     assert.ok(new Date(entry.endTime) > new Date(entry.startTime));
   }
   const yesterday = await list({ gradeId: 'gr-1', sections: [], ...dayRange(-1) });
-  assert.deepEqual(ids(yesterday), ['ev-ended', 'ev-ended-bare']);
+  assert.deepEqual(dayIds(yesterday), ['ev-ended', 'ev-ended-bare']);
   assert.equal(yesterday.data.onlineClasses[0].date, yesterday.data.onlineClasses[1].date, 'one day, one date text');
   const otherGrade = await list({ gradeId: 'gr-2', sections: [], startDate: dayRange(-3).startDate, endDate: dayRange(3).endDate });
   assert.deepEqual(ids(otherGrade), ['ev-jkg']);

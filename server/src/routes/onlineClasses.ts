@@ -67,9 +67,10 @@ const time = (value: unknown) => (typeof value === 'string' && value ? new Date(
 export const onlineClasses = defineModule({
   name: 'onlineClasses',
   bases: ['/OnlineClasses'],
-  createSlice: (): { classes: OnlineClass[] } => {
+  createSlice: (): { placedAt: number; classes: OnlineClass[] } => {
     const now = Date.now();
-    return { classes: fixture<{ classes: SeedClass[] }>('online-classes.json').classes.map((seed) => placeClass(seed, now)) };
+    // The moment the seed was placed, so that tests reckon "today" as the seed does, across midnight too.
+    return { placedAt: now, classes: fixture<{ classes: SeedClass[] }>('online-classes.json').classes.map((seed) => placeClass(seed, now)) };
   },
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
