@@ -20,20 +20,17 @@ function dayRange(offset: number) {
 const list = (body: Record<string, unknown>, token: string | null = teacher) =>
   api.call('POST', '/OnlineClasses/list', { branchId: 'b-1', instituteId: 'inst-1', sortType: 'date', topicId: null, ...body }, token);
 const ids = (reply: { data: any }) => reply.data.onlineClasses.map((c: { id: string }) => c.id);
-// Classes seeded minutes from now fall on the next or the last day near midnight; the day checks leave them out.
-const NOW_RELATIVE = new Set(['ev-live', 'ev-later']);
-const dayIds = (reply: { data: any }) => ids(reply).filter((id: string) => !NOW_RELATIVE.has(id));
 
 test('the list gives the classes of the grade, sections and range asked, in time order, without start addresses', async () => {
   const tomorrow = await list({ gradeId: 'gr-1', sections: ['sec-1'], ...dayRange(1) });
-  assert.deepEqual(dayIds(tomorrow), ['ev-future', 'ev-guest']);
+  assert.deepEqual(ids(tomorrow), ['ev-future', 'ev-guest']);
   for (const entry of tomorrow.data.onlineClasses) {
     assert.equal(entry.startURL, undefined);
     assert.equal(entry.hostId, undefined);
     assert.ok(new Date(entry.endTime) > new Date(entry.startTime));
   }
   const yesterday = await list({ gradeId: 'gr-1', sections: [], ...dayRange(-1) });
-  assert.deepEqual(dayIds(yesterday), ['ev-ended', 'ev-ended-bare']);
+  assert.deepEqual(ids(yesterday), ['ev-ended', 'ev-ended-bare']);
   assert.equal(yesterday.data.onlineClasses[0].date, yesterday.data.onlineClasses[1].date, 'one day, one date text');
   const otherGrade = await list({ gradeId: 'gr-2', sections: [], startDate: dayRange(-3).startDate, endDate: dayRange(3).endDate });
   assert.deepEqual(ids(otherGrade), ['ev-jkg']);
@@ -91,6 +88,10 @@ test('seed classes are placed from now or on a day at a local time', () => {
   const soon = placeClass({ ...base, startInMinutes: -10 }, now);
   assert.equal(soon.start, now - 10 * 60_000);
   assert.equal(soon.end, soon.start + 30 * 60_000);
+  const justAfterMidnight = new Date(2026, 5, 15, 0, 3).getTime();
+  const live = placeClass({ ...base, startInMinutes: -10 }, justAfterMidnight);
+  assert.equal(live.start, new Date(2026, 5, 15).getTime(), 'a class started before midnight is placed at the day’s start');
+  assert.ok(live.start <= justAfterMidnight && live.end > justAfterMidnight, 'and is live');
   const tomorrow = placeClass({ ...base, day: 1, at: '09:30' }, now);
   assert.equal(tomorrow.start, new Date(2026, 5, 15, 9, 30).getTime());
 });

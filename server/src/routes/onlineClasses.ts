@@ -31,11 +31,12 @@ const MINUTE = 60_000;
 
 /** A seed class placed in time: minutes from now, or a day from today at a local time. */
 export function placeClass(seed: SeedClass, now: number): OnlineClass {
-  let start = now + (seed.startInMinutes ?? 0) * MINUTE;
+  const today = new Date(now);
+  // A class that started minutes ago is still today's just after midnight, so the live class is on today's list.
+  let start = Math.max(now + (seed.startInMinutes ?? 0) * MINUTE, new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime());
   if (seed.day !== undefined) {
     const [hours, minutes] = (seed.at ?? '10:00').split(':').map(Number);
-    const day = new Date(now);
-    start = new Date(day.getFullYear(), day.getMonth(), day.getDate() + seed.day, hours, minutes).getTime();
+    start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + seed.day, hours, minutes).getTime();
   }
   return { ...seed, start, end: start + seed.minutes * MINUTE };
 }
