@@ -29,7 +29,6 @@ const passProps = new Map<string, Record<string, unknown>>();
 const layoutOptions = new Map<string, Options>();
 const mergedOptions = new Map<string, Options>();
 const navigators = new Map<string, ScreenNavigator>();
-const componentNames = new Map<string, string>();
 
 let defaultOptions: Options = {};
 export interface RootEntry {
@@ -72,10 +71,6 @@ export function getComponent(name: string): ScreenComponent | undefined {
   if (!components.has(name) || loading.has(name)) return undefined;
   void loadComponent(name).catch(() => undefined);
   return resolved.get(name);
-}
-
-export function isRegistered(name: string): boolean {
-  return components.has(name);
 }
 
 /**
@@ -128,7 +123,6 @@ export function admit(layout: ComponentLayout): string {
   const componentId = layout.id ?? nextComponentId(layout.name);
   passProps.set(componentId, layout.passProps ?? {});
   if (layout.options) layoutOptions.set(componentId, layout.options);
-  componentNames.set(componentId, layout.name);
   return componentId;
 }
 
@@ -136,16 +130,11 @@ export function getPassProps(componentId: string): Record<string, unknown> {
   return passProps.get(componentId) ?? {};
 }
 
-export function getComponentName(componentId: string): string | undefined {
-  return componentNames.get(componentId);
-}
-
 export function forget(componentId: string): void {
   passProps.delete(componentId);
   layoutOptions.delete(componentId);
   mergedOptions.delete(componentId);
   navigators.delete(componentId);
-  componentNames.delete(componentId);
 }
 
 export function attachNavigator(id: string, navigator: ScreenNavigator): void {
@@ -231,7 +220,6 @@ export function resetForTests(): void {
   layoutOptions.clear();
   mergedOptions.clear();
   navigators.clear();
-  componentNames.clear();
   defaultOptions = {};
   root = null;
   prepared = null;

@@ -58,11 +58,3 @@ export function getNavigationConstants(): NavigationConstants {
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 export const isIOS = (): boolean => Platform.OS === 'ios';
-
-/** Test hook. */
-export function resetTrackerForTests(): void {
-  unsubscribeComponentAppear();
-  currentScreen.componentId = '';
-  currentScreen.componentName = '';
-  roots = {};
-}

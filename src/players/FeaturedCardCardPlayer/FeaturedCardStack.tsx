@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions, ty
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
+import { dragTilt } from '@app/components/drag/dragTilt';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
 
 import { PlayerHeader } from './PlayerHeader';
@@ -66,7 +67,7 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
   useArrowKeys(onTop, (key) => step(key === 'right'));
 
   const half = Math.max(1, width / 2);
-  const rotate = pan.x.interpolate({ inputRange: [-half, 0, half], outputRange: ['-10deg', '0deg', '10deg'], extrapolate: 'clamp' });
+  const rotate = dragTilt(pan.x, width);
   const reveal = pan.x.interpolate({ inputRange: [-half, 0, half], outputRange: [1, 0, 1], extrapolate: 'clamp' });
   const grow = pan.x.interpolate({ inputRange: [-half, 0, half], outputRange: [1, 0.8, 1], extrapolate: 'clamp' });
   const frame = { width, height: Math.max(0, height - FRAME_MARGIN) };

@@ -88,9 +88,3 @@ export interface BottomBar {
 export function bottomBar(index: number, total: number): BottomBar {
   return { percent: total > 0 ? (100 * (index + 1)) / total : 0, counter: `${index + 1}/${total}` };
 }
-
-/** Tilt, in degrees, for a horizontal offset: ±10° at half the width, held beyond. */
-export function tiltFor(dx: number, width: number): number {
-  if (width <= 0) return 0;
-  return Math.max(-10, Math.min(10, (dx / (width / 2)) * 10));
-}

@@ -1,6 +1,6 @@
 import { readCourse, type FeaturedCard } from '@app/api/featuredCardRecords';
 
-import { bottomBar, gateAfterPlay, mediaRoute, release, startState, tiltFor, timeRecord, type StackState } from './cardPlayer.logic';
+import { bottomBar, gateAfterPlay, mediaRoute, release, startState, timeRecord, type StackState } from './cardPlayer.logic';
 import { courseTheme, courseViewKind, playerTheme, sectionProgress, trainingPageColor } from './courseView.logic';
 import { mediaButton, mediaPicture, templateKind } from './templates.logic';
 
@@ -145,16 +145,6 @@ describe('card stack', () => {
   it('counts the third of ten cards as 3/10 at 30%', () => {
     expect(bottomBar(2, 10)).toEqual({ percent: 30, counter: '3/10' });
     expect(bottomBar(0, 0).percent).toBe(0);
-  });
-
-  it.each([
-    [-W, -10],
-    [-W / 2, -10],
-    [0, 0],
-    [W / 4, 5],
-    [W, 10],
-  ])('offset %p tilts %p degrees', (dx, deg) => {
-    expect(tiltFor(dx, W)).toBeCloseTo(deg);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dragTilt } from '@app/components/drag/dragTilt';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { Glyph } from '@platform/icons/Glyph';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
@@ -100,7 +101,7 @@ export function StoryPageControls({
   // Keyboards turn pages as the chevrons do.
   useArrowKeys(true, (key) => slideOut(key === 'right' ? -1 : 1));
 
-  const rotate = position.x.interpolate({ inputRange: [-longSide / 2, 0, longSide / 2], outputRange: ['-10deg', '0deg', '10deg'], extrapolate: 'clamp' });
+  const rotate = dragTilt(position.x, longSide);
 
   return (
     <View style={[styles.frame, { width: area.width, height: area.height }]}>

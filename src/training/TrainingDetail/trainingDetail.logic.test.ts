@@ -2,7 +2,6 @@ import { readTraining, type Training } from '@app/api/trainingRecords';
 
 import {
   allStudyReferences,
-  COLLAPSE,
   courseTabKind,
   detailSubtitle,
   joinOutcome,
@@ -12,35 +11,11 @@ import {
   sessionTimes,
   sessionTrainers,
   updatedOn,
-  valueAt,
 } from './trainingDetail.logic';
 
 function training(fields: Record<string, unknown>): Training {
   return readTraining({ id: 't-1', title: 'T', ...fields })!;
 }
-
-describe('collapsing header', () => {
-  it('follows the offset of 150', () => {
-    expect(valueAt(COLLAPSE.bannerHeight, 150)).toBe(175);
-    expect(valueAt(COLLAPSE.pictureOpacity, 150)).toBeCloseTo(0.5 - (0.5 * 10) / 140);
-    expect(valueAt(COLLAPSE.panelTop, 150)).toBe(148);
-    expect(valueAt(COLLAPSE.cornerRadius, 150)).toBe(28.125);
-  });
-
-  it.each([300, 450])('is fully collapsed at %s', (y) => {
-    expect(valueAt(COLLAPSE.bannerHeight, y)).toBe(50);
-    expect(valueAt(COLLAPSE.pictureOpacity, y)).toBe(0);
-    expect(valueAt(COLLAPSE.panelTop, y)).toBe(80);
-    expect(valueAt(COLLAPSE.textColour, y)).toBe(1);
-    expect(valueAt(COLLAPSE.cornerRadius, y)).toBe(0);
-  });
-
-  it('rests at 0 and above it', () => {
-    expect(valueAt(COLLAPSE.bannerHeight, -40)).toBe(300);
-    expect(valueAt(COLLAPSE.textColour, 100)).toBe(0);
-    expect(valueAt(COLLAPSE.cornerRadius, 60)).toBe(37.5);
-  });
-});
 
 describe('detail header and tabs', () => {
   const record = training({

@@ -3,34 +3,6 @@ import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { dateRange } from '../shared/trainingDisplay';
 
-/** One value of the collapsing header: points (scroll offset → value) between which it changes linearly. */
-export interface CollapseCurve {
-  input: number[];
-  output: number[];
-}
-
-export const COLLAPSE = {
-  bannerHeight: { input: [0, 300], output: [300, 50] },
-  pictureOpacity: { input: [0, 140, 280], output: [1, 0.5, 0] },
-  panelTop: { input: [0, 250], output: [250, 80] },
-  textColour: { input: [100, 300], output: [0, 1] },
-  cornerRadius: { input: [100, 300], output: [37.5, 0] },
-} satisfies Record<string, CollapseCurve>;
-
-export const TEXT_COLOURS = ['#FFFFFF', '#000000'];
-
-/** The value of a curve at offset `y`, held at its ends outside them. */
-export function valueAt({ input, output }: CollapseCurve, y: number): number {
-  if (y <= input[0]) return output[0];
-  for (let i = 1; i < input.length; i += 1) {
-    if (y <= input[i]) {
-      const share = (y - input[i - 1]) / (input[i] - input[i - 1]);
-      return output[i - 1] + share * (output[i] - output[i - 1]);
-    }
-  }
-  return output[output.length - 1];
-}
-
 /** The header's dates: the trainee's joining date, or the start for a training open for enrolment. */
 export function detailSubtitle(training: Training, isAvailableTraining: boolean): string {
   const from = isAvailableTraining ? training.startDate : training.completedTraining?.joiningDate;

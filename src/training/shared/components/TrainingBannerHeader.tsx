@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '@platform/icons/Glyph';
 
-import { COLLAPSE, TEXT_COLOURS, type CollapseCurve } from '../../TrainingDetail/trainingDetail.logic';
+import { bannerCollapse } from './bannerCollapse';
 
 export interface TrainingBannerHeaderProps {
   banner: ImageSourcePropType;
@@ -22,18 +22,6 @@ export interface TrainingBannerHeaderProps {
   testID?: string;
 }
 
-type Animatable<T extends string | number> = T | Animated.AnimatedInterpolation<T>;
-
-function follow(scrollY: Animated.Value | undefined, curve: CollapseCurve): Animatable<number> {
-  if (!scrollY) return curve.output[0];
-  return scrollY.interpolate({ inputRange: curve.input, outputRange: curve.output, extrapolate: 'clamp' });
-}
-
-function followColour(scrollY: Animated.Value | undefined): Animatable<string> {
-  if (!scrollY) return TEXT_COLOURS[0];
-  return scrollY.interpolate({ inputRange: COLLAPSE.textColour.input, outputRange: TEXT_COLOURS, extrapolate: 'clamp' });
-}
-
 /** The banner picture with the title over it and a white panel below that holds the body. */
 export function TrainingBannerHeader({
   banner,
@@ -47,18 +35,11 @@ export function TrainingBannerHeader({
   children,
   testID,
 }: TrainingBannerHeaderProps) {
-  const height = follow(scrollY, COLLAPSE.bannerHeight);
-  const textColour = followColour(scrollY);
-  const radius = follow(scrollY, COLLAPSE.cornerRadius);
+  const { bannerHeight: height, pictureOpacity, panelTop, cornerRadius: radius, textColour } = bannerCollapse(scrollY);
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <Animated.View style={[styles.banner, { height }]} testID="training-banner">
-        <Animated.Image
-          source={banner}
-          resizeMode="cover"
-          style={[styles.picture, { height, opacity: follow(scrollY, COLLAPSE.pictureOpacity) }]}
-          testID="training-banner-picture"
-        />
+        <Animated.Image source={banner} resizeMode="cover" style={[styles.picture, { height, opacity: pictureOpacity }]} testID="training-banner-picture" />
         <View style={[styles.row, { top: rowTop, left: rowInset, right: rowInset }]}>
           {onBack ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={onBack}>
@@ -82,7 +63,7 @@ export function TrainingBannerHeader({
         style={[
           styles.panel,
           {
-            top: follow(scrollY, COLLAPSE.panelTop),
+            top: panelTop,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
           },
