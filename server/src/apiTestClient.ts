@@ -1,5 +1,6 @@
 import { after, before } from 'node:test';
 
+import type { AppOptions } from './app';
 import { startServer, type RunningServer } from './server';
 
 export interface ApiAnswer {
@@ -8,10 +9,10 @@ export interface ApiAnswer {
 }
 
 /** A stand-in server for the tests of one file, and JSON calls to its API with an optional ID token. */
-export function serverForTests() {
+export function serverForTests(options: AppOptions = {}) {
   let server: RunningServer;
   before(async () => {
-    server = await startServer();
+    server = await startServer(options);
   });
   after(() => server.close());
   return {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { heldClock } from './clock';
 import { startServer, type RunningServer } from './server';
 import { tokenDigest } from './state';
 import { idTokenFor } from './tokens';
@@ -83,4 +84,20 @@ test('bad JSON is a 400 with an error body, and an empty JSON body reads as {}',
   assert.equal((await bad.json()).error.code, 'BAD_REQUEST');
   const empty = await fetch(`${server.url}/v2/api/auth/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
   assert.equal((await empty.json()).error.code, 'LOGIN_FAILED');
+});
+
+test('a session token is refused once the stand-in’s clock passes its expiry', async () => {
+  const clock = heldClock(Date.UTC(2026, 0, 10, 9));
+  const held = await startServer({ clock });
+  try {
+    const token = idTokenFor('u-teacher-1', 3600, {}, clock.now());
+    const ask = () => fetch(`${held.url}/v2/api/rolemanagers/permissions`, { headers: { Authorization: token } });
+    assert.equal((await ask()).status, 200);
+    clock.advance(3599_000);
+    assert.equal((await ask()).status, 200);
+    clock.advance(1000);
+    assert.equal((await ask()).status, 401);
+  } finally {
+    await held.close();
+  }
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import express, { type Express } from 'express';
 
+import type { Clock } from './clock';
 import { bodyUpTo, fail } from './http';
 import { b2cRoutes } from './routes/b2c';
 import { createState, modules, type ServerState } from './routes/index';
@@ -15,6 +16,8 @@ export const API_PREFIX = '/v2/api';
 export interface AppOptions {
   /** The exported web app to serve; omitted, only the API is served. */
   webDir?: string;
+  /** The time the stand-in goes by; the machine's unless a test holds it. Ignored with `state`. */
+  clock?: Clock;
   state?: ServerState;
   /** The order the route modules are mounted in; tests change it to show it does not matter. */
   order?: ModuleOrder;
@@ -31,7 +34,8 @@ function contextFor(module: AnyModule, state: ServerState): ModuleContext<unknow
 
 export function createApp({
   webDir,
-  state = createState(),
+  clock,
+  state = createState(clock),
   order = (process.env.STANDIN_MODULE_ORDER as ModuleOrder | undefined) ?? 'listed',
 }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();

@@ -36,7 +36,7 @@ export function badRequest(res: Response, message: string): void {
  */
 export function requireUser(shared: SharedState) {
   return (req: AuthedRequest, res: Response, next: NextFunction) => {
-    const claims = verifyToken(req.header('authorization') ?? undefined);
+    const claims = verifyToken(req.header('authorization') ?? undefined, shared.clock.now());
     const account = claims && shared.accounts.find((a) => a.user.id === claims.sub);
     if (!account) {
       fail(res, 401, 'AUTHORIZATION_REQUIRED', 'Authorization Required');

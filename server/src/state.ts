@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Request } from 'express';
 
+import { machineClock, type Clock } from './clock';
 import { loadAccounts, type SeedAccount } from './data';
 import { loadCatalogue, type CatalogueSeed } from './seed/catalogue';
 
@@ -77,8 +78,10 @@ export interface SharedState {
   catalogue: CatalogueSeed;
   /** Requests the app made, for tests that check what was sent. */
   log: LoggedRequest[];
+  /** The one source of the time; seed dates are placed from it when the state is made. */
+  clock: Clock;
 }
 
-export function createShared(): SharedState {
-  return { accounts: loadAccounts(), catalogue: loadCatalogue(), log: [] };
+export function createShared(clock: Clock = machineClock): SharedState {
+  return { accounts: loadAccounts(), catalogue: loadCatalogue(clock.now()), log: [], clock };
 }

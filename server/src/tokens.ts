@@ -1,5 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+import { machineClock } from './clock';
+
 // The stand-in signs its tokens with a secret of its own; a setting, with a fixed default for local runs.
 const SECRET = process.env.STANDIN_TOKEN_SECRET || 'stand-in-local-secret';
 
@@ -16,15 +18,15 @@ export interface IdTokenClaims {
   [key: string]: unknown;
 }
 
-export function signToken(claims: IdTokenClaims): string {
+export function signToken(claims: IdTokenClaims, now = machineClock.now()): string {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = b64url(JSON.stringify({ iat: Math.floor(Date.now() / 1000), ...claims }));
+  const payload = b64url(JSON.stringify({ iat: Math.floor(now / 1000), ...claims }));
   const signature = createHmac('sha256', SECRET).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }
 
 /** The claims of a token this stand-in signed and that has not expired; null otherwise. */
-export function verifyToken(token: string | undefined): IdTokenClaims | null {
+export function verifyToken(token: string | undefined, now = machineClock.now()): IdTokenClaims | null {
   if (!token) return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -33,7 +35,7 @@ export function verifyToken(token: string | undefined): IdTokenClaims | null {
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as IdTokenClaims;
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
     return claims;
   } catch {
     return null;
@@ -41,6 +43,6 @@ export function verifyToken(token: string | undefined): IdTokenClaims | null {
 }
 
 /** A session token for a seeded user, valid for `seconds`. */
-export function idTokenFor(userId: string, seconds = 3600, extra: Partial<IdTokenClaims> = {}): string {
-  return signToken({ sub: userId, exp: Math.floor(Date.now() / 1000) + seconds, ...extra });
+export function idTokenFor(userId: string, seconds = 3600, extra: Partial<IdTokenClaims> = {}, now = machineClock.now()): string {
+  return signToken({ sub: userId, exp: Math.floor(now / 1000) + seconds, ...extra }, now);
 }

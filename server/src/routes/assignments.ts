@@ -107,7 +107,7 @@ export const assignments = defineModule({
         forbidden(res);
         return;
       }
-      const now = Date.now();
+      const now = shared.clock.now();
       const reply = {
         overDue: { count: 0, list: [] as unknown[] },
         new: { count: 0, list: [] as unknown[] },
@@ -133,7 +133,7 @@ export const assignments = defineModule({
         pendingUsersCount: hw.students.pending,
         submittedUsersCount: hw.students.submitted,
         markedUsersCount: hw.students.marked,
-        assignmentDetail: homeworkRecord(hw, groupsOf(hw), curriculum(), Date.now()),
+        assignmentDetail: homeworkRecord(hw, groupsOf(hw), curriculum(), shared.clock.now()),
       });
     });
 
@@ -150,7 +150,7 @@ export const assignments = defineModule({
       }
       const hw = ownHomework(req, res, body.assignmentId);
       if (!hw) return;
-      res.json(studentPage(slice.homework, hw, type, skip, limit, Date.now()));
+      res.json(studentPage(slice.homework, hw, type, skip, limit, shared.clock.now()));
     });
   },
 });

@@ -57,7 +57,7 @@ export const auth = defineModule({
       const account = findByEmail(shared, req.body?.mobile);
       if (!account) return fail(res, 404, 'EMAIL_NOT_FOUND', 'No account with this e-mail address.');
       const email = account.account.email;
-      const now = Date.now();
+      const now = shared.clock.now();
       const recent = (slice.smsSends.get(email) ?? []).filter((at) => at > now - SEND_WINDOW_MS);
       if (recent.length >= MAX_CODE_SENDS) return tooMany(res, 'Too many codes were asked for. Please try again later.');
       slice.smsSends.set(email, [...recent, now]);
@@ -68,7 +68,7 @@ export const auth = defineModule({
     router.post('/auth/auth/verifySMSCode', (req, res) => {
       const account = findByEmail(shared, req.body?.mobile);
       const pending = account && slice.smsPending.get(account.account.email);
-      if (!account || !pending || pending.expires < Date.now()) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+      if (!account || !pending || pending.expires < shared.clock.now()) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
       if (text(req.body?.code) !== smsCode()) {
         pending.failures += 1;
         if (pending.failures < MAX_CODE_ATTEMPTS) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
@@ -77,7 +77,7 @@ export const auth = defineModule({
         return tooMany(res, 'Too many wrong codes. Ask for a new code.');
       }
       slice.smsPending.delete(account.account.email);
-      res.json({ userId: account.user.id, id_token: idTokenFor(account.user.id) });
+      res.json({ userId: account.user.id, id_token: idTokenFor(account.user.id, undefined, undefined, shared.clock.now()) });
     });
   },
 });

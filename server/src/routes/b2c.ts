@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { Router, type Request, type Response } from 'express';
 
+import { isoNow, type Clock } from '../clock';
 import { bodyUpTo } from '../http';
 import type { SharedState } from '../state';
 import { signToken } from '../tokens';
@@ -61,7 +62,6 @@ export function createB2CState(): B2CState {
 export const b2cState = (state: { b2c: B2CState }): B2CState => state.b2c;
 
 const randomId = (bytes = 24) => randomBytes(bytes).toString('hex');
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
@@ -146,8 +146,8 @@ function redirectWith(base: string, params: Record<string, string | undefined>):
 }
 
 /** The provider's error description: code, sentence, then its trace lines, with "+" for blanks. */
-function errorDescription(code: string, sentence: string): string {
-  const raw = `${code}: ${sentence}\r\nCorrelation ID: ${randomUUID()}\r\nTimestamp: ${new Date().toISOString()}\r\n`;
+function errorDescription(code: string, sentence: string, clock: Clock): string {
+  const raw = `${code}: ${sentence}\r\nCorrelation ID: ${randomUUID()}\r\nTimestamp: ${isoNow(clock)}\r\n`;
   return encodeURIComponent(raw).replace(/%20/g, '+');
 }
 
@@ -173,7 +173,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
   /** The page's request, while it is still open; a missing one answers with an error page. */
   const openTransaction = (req: Request, res: Response, id: string | undefined) => {
     const tx = id ? b2c.transactions.get(id) : undefined;
-    if (!tx || tx.expires < Date.now() || knownPolicy(String(req.params.policy)) !== tx.policy) {
+    if (!tx || tx.expires < state.clock.now() || knownPolicy(String(req.params.policy)) !== tx.policy) {
       sendPage(res, 400, 'Sign-in expired', '<h1>This page has expired</h1><p>Please go back to the app and start again.</p>');
       return undefined;
     }
@@ -207,7 +207,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       nonce: text(q.nonce),
       codeChallenge: text(q.code_challenge)!,
       scope: text(q.scope) ?? 'openid',
-      expires: Date.now() + PAGE_MS,
+      expires: state.clock.now() + PAGE_MS,
       codeFailures: 0,
       codeSends: 0,
     };
@@ -256,7 +256,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       codeChallenge: tx.codeChallenge,
       nonce: tx.nonce,
       scope: tx.scope,
-      expires: Date.now() + CODE_MS,
+      expires: state.clock.now() + CODE_MS,
     });
     res.redirect(302, redirectWith(tx.redirectUri, { code, state: tx.state }));
   });
@@ -265,7 +265,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     const tx = openTransaction(req, res, text(req.query.tx));
     if (!tx) return;
     b2c.transactions.delete(String(req.query.tx));
-    const description = errorDescription(code, sentence);
+    const description = errorDescription(code, sentence, state.clock);
     res.redirect(
       302,
       `${redirectWith(tx.redirectUri, { error: 'access_denied' })}&error_description=${description}${tx.state ? `&state=${encodeURIComponent(tx.state)}` : ''}`,
@@ -292,7 +292,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       const grant = b2c.codes.get(code);
       // A code is good once, whatever the outcome.
       b2c.codes.delete(code);
-      if (!grant || grant.expires < Date.now())
+      if (!grant || grant.expires < state.clock.now())
         return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
       if (text(body.redirect_uri) !== grant.redirectUri)
         return refuse('invalid_grant', 'AADB2C90006: The redirect URI does not match the one of the authorization request.');
@@ -301,7 +301,7 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       ({ userId, nonce, scope } = grant);
     } else if (grantType === 'refresh_token') {
       const grant = b2c.refreshTokens.get(text(body.refresh_token) ?? '');
-      if (!grant || grant.expires < Date.now())
+      if (!grant || grant.expires < state.clock.now())
         return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
       ({ userId, scope } = grant);
     } else {
@@ -310,27 +310,30 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
 
     const account = state.accounts.find((a) => a.user.id === userId);
     if (!account) return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
-    const now = nowSeconds();
+    const now = Math.floor(state.clock.now() / 1000);
     const exp = now + TOKEN_SECONDS;
     const issuer = `${req.protocol}://${req.get('host')}/b2c/v2.0/`;
     const user = account.user as Record<string, unknown>;
     const refreshToken = randomId(32);
-    b2c.refreshTokens.set(refreshToken, { userId, policy, scope, expires: Date.now() + REFRESH_SECONDS * 1000 });
+    b2c.refreshTokens.set(refreshToken, { userId, policy, scope, expires: state.clock.now() + REFRESH_SECONDS * 1000 });
     res.json({
       token_type: 'Bearer',
-      access_token: signToken({ sub: userId, exp, nbf: now, aud: B2C_APP_ID, iss: issuer, tfp: policy, scp: 'demo.read' }),
-      id_token: signToken({
-        sub: userId,
-        exp,
-        nbf: now,
-        aud: B2C_APP_ID,
-        iss: issuer,
-        tfp: policy,
-        email: account.user.email,
-        given_name: user.firstName,
-        family_name: user.lastName,
-        ...(nonce ? { nonce } : {}),
-      }),
+      access_token: signToken({ sub: userId, exp, nbf: now, aud: B2C_APP_ID, iss: issuer, tfp: policy, scp: 'demo.read' }, state.clock.now()),
+      id_token: signToken(
+        {
+          sub: userId,
+          exp,
+          nbf: now,
+          aud: B2C_APP_ID,
+          iss: issuer,
+          tfp: policy,
+          email: account.user.email,
+          given_name: user.firstName,
+          family_name: user.lastName,
+          ...(nonce ? { nonce } : {}),
+        },
+        state.clock.now(),
+      ),
       refresh_token: refreshToken,
       not_before: now,
       expires_in: TOKEN_SECONDS,

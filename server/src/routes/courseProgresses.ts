@@ -66,13 +66,13 @@ export const courseProgresses = defineModule({
     router.get('/CourseProgresses/getTrainingProgressDateWise/:id/:days', requireUser(shared), (req: AuthedRequest, res) => {
       const days = spanOf(res, req.params.days);
       const figures = days && figuresFor(req, res, slice.figures, param(req, 'id'));
-      if (days && figures) res.json(datedSpan(figures.progressByDay, days));
+      if (days && figures) res.json(datedSpan(figures.progressByDay, days, new Date(shared.clock.now())));
     });
 
     router.get('/CourseProgresses/getTrainingTimeSpentDateWise/:id/:days', requireUser(shared), (req: AuthedRequest, res) => {
       const days = spanOf(res, req.params.days);
       const figures = days && figuresFor(req, res, slice.figures, param(req, 'id'));
-      if (days && figures) res.json(datedSpan(figures.secondsByDay, days));
+      if (days && figures) res.json(datedSpan(figures.secondsByDay, days, new Date(shared.clock.now())));
     });
 
     router.get('/CourseProgresses/getTrainingTimeSpentCourseWise/:id', requireUser(shared), (req: AuthedRequest, res) => {

@@ -2,10 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { Response } from 'express';
 
+import { isoNow } from '../clock';
 import { fixture } from '../data';
 import type { SeedAccount } from '../data';
 import { badRequest, fail, notFound, own, pageOf, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import type { SharedState } from '../state';
 import { studentRecords } from './studentRecords';
 import { rosterOf, weeklyReports } from './weeklyReports';
 import { commentsOf, feedPage } from '../seed/postFeed';
@@ -37,10 +39,10 @@ const MAX_POST_FILES = 10;
 /** Longer comments are refused, as the real back end does. */
 export const COMMENT_MAX = 1000;
 
-function createGroups(): GroupsSlice {
+function createGroups(shared: SharedState): GroupsSlice {
   const seed = fixture<GroupSeed>('groups.json');
   // "today" in the seed keeps the list's time-of-day label alive whatever the date.
-  const today = new Date();
+  const today = new Date(shared.clock.now());
   today.setHours(8, 45, 0, 0);
   for (const group of seed.groups) if (group.lastUpdationTime === 'today') group.lastUpdationTime = today.toISOString();
   return { ...seed, socialFigures: loadTrainingFigures(), failNextPosts: 0 };
@@ -157,7 +159,7 @@ export const groups = defineModule({
       const account = req.account!;
       const from = senderOf(account);
       const mine = (r: GroupSeed['responses'][number]) => r.postId === post.id && r.from.id === from.id && r.postResponseType === kind;
-      const base = { postId: post.id, postResponseType: kind, from, to: { id: post.to.id }, resources: [], creationTime: new Date().toISOString() };
+      const base = { postId: post.id, postResponseType: kind, from, to: { id: post.to.id }, resources: [], creationTime: isoNow(shared.clock) };
       if (kind === 'Favourite') {
         if (typeof body.isFavourite !== 'boolean') return badRequest(res, 'isFavourite must be true or false');
         const held = slice.responses.find(mine);
@@ -209,7 +211,7 @@ export const groups = defineModule({
     router.get('/LearningNetworkPosts/socialActivityDailyCount/:id', signedIn, (req: AuthedRequest, res) => {
       const days = spanOf(res, req.query.days);
       const figures = days && figuresFor(req, res, slice.socialFigures, param(req, 'id'));
-      if (days && figures) res.json(datedSpan(figures.socialByDay, days));
+      if (days && figures) res.json(datedSpan(figures.socialByDay, days, new Date(shared.clock.now())));
     });
 
     router.post('/LearningNetworkPosts', signedIn, (req: AuthedRequest, res) => {
@@ -239,7 +241,7 @@ export const groups = defineModule({
         from: { ...senderOf(account), userDetail: { firstName: user.firstName ?? '', lastName: user.lastName ?? '' } },
         to: group ? { id: group.id, grpName: group.name } : { id: NETWORK_WIDE, grpName: '' },
         resources,
-        creationTime: new Date().toISOString(),
+        creationTime: isoNow(shared.clock),
       };
       // Newest first in the feed.
       slice.posts.unshift(post as GroupSeed['posts'][number]);

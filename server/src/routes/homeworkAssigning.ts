@@ -126,7 +126,7 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
       return forbidden(res, 'You may not assign homework for another user.');
     const week = weeksOfGrades(curriculum(), [held[0].gradeId]).find((entry) => entry.week.id === topicId);
     if (!week) return notFound(res, 'Week');
-    const now = Date.now();
+    const now = shared.clock.now();
     const created: SeedHomework = {
       id: `hw-new-${state.created.length + 1}`,
       title,
@@ -157,7 +157,7 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
     if (!hw) return;
     const found = studentOf(state.homework, hw, text(req.query.studentId));
     if (!found) return notFound(res, 'Student');
-    const now = Date.now();
+    const now = shared.clock.now();
     const record = homeworkRecord(hw, [], curriculum(), now);
     const group = state.homework.groups.find((g) => g.id === hw.groups[0]);
     const grade = curriculum().grades.find((g) => g.id === group?.gradeId);

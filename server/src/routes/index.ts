@@ -1,3 +1,4 @@
+import type { Clock } from '../clock';
 import { createShared, type SharedState } from '../state';
 import { assignments } from './assignments';
 import { auth } from './auth';
@@ -87,8 +88,8 @@ export type Slices = { [M in Modules as M['name']]: SliceOf<M> };
 /** Everything one stand-in server holds; each server starts from the fixtures. */
 export type ServerState = SharedState & Slices & { b2c: B2CState };
 
-export function createState(): ServerState {
-  const shared = createShared();
+export function createState(clock?: Clock): ServerState {
+  const shared = createShared(clock);
   const slices = Object.fromEntries(modules.map((module) => [module.name, module.createSlice?.(shared)])) as Slices;
   return { ...shared, ...slices, b2c: createB2CState() };
 }

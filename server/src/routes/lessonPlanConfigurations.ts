@@ -59,7 +59,7 @@ export const lessonPlanConfigurations = defineModule({
         return;
       }
       const seed = curriculum();
-      const now = Date.now();
+      const now = shared.clock.now();
       const gradeIds = own(seed.territories, req.account!.user.territoryId) ?? [];
       const today: Item[] = gradeIds.flatMap((gradeId) => {
         const grade = seed.grades.find((g) => g.id === gradeId);

@@ -2,16 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { serverForTests } from '../apiTestClient';
+import { heldClock } from '../clock';
 import { idTokenFor } from '../tokens';
 import { placeClass } from './onlineClasses';
 
-const api = serverForTests();
-const teacher = idTokenFor('u-teacher-1');
-const office = idTokenFor('u-office-1');
+// Held just after midnight, where the seed's "minutes ago" and "today" part ways.
+const justAfterMidnight = new Date(2026, 5, 15, 0, 3).getTime();
+const clock = heldClock(justAfterMidnight);
+const api = serverForTests({ clock });
+const teacher = idTokenFor('u-teacher-1', 3 * 86_400, {}, justAfterMidnight);
+const office = idTokenFor('u-office-1', 3 * 86_400, {}, justAfterMidnight);
 
-// Days are reckoned from when the seed was placed, not from the test's clock, which may have passed midnight since.
 function dayRange(offset: number) {
-  const now = new Date((api.state as unknown as { onlineClasses: { placedAt: number } }).onlineClasses.placedAt);
+  const now = new Date(justAfterMidnight);
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 23, 59, 59, 999);
   return { startDate: start.toISOString(), endDate: end.toISOString() };
@@ -36,6 +39,14 @@ test('the list gives the classes of the grade, sections and range asked, in time
   assert.deepEqual(ids(otherGrade), ['ev-jkg']);
 });
 
+test('just after midnight, the class that began minutes ago is on today’s list, beside the day’s later ones', async () => {
+  const today = await list({ gradeId: 'gr-1', sections: [], ...dayRange(0) });
+  assert.deepEqual(ids(today), ['ev-live', 'ev-later']);
+  const [live] = today.data.onlineClasses;
+  assert.equal(live.startTime, new Date(2026, 5, 15).toISOString());
+  assert.ok(new Date(live.endTime).getTime() > justAfterMidnight, 'and is still on');
+});
+
 test('the list answers for the signed-in teacher’s branch only, and refuses bad ranges and missing sign-in', async () => {
   const wide = { gradeId: '', sections: [], startDate: dayRange(-3).startDate, endDate: dayRange(3).endDate };
   assert.deepEqual(ids(await list({ ...wide, branchId: 'b-1' }, office)), []);
@@ -50,6 +61,13 @@ test('a recording is given for an ended recorded class; an unrecorded one has no
   assert.deepEqual(bare.data.recording_files, []);
   for (const id of ['ev-future', 'nothing', '__proto__']) {
     assert.equal((await api.call('GET', `/OnlineClasses/getMeetingRecording/${id}`, undefined, teacher)).status, 404, id);
+  }
+  clock.advance(2 * 86_400_000);
+  try {
+    const over = await api.call('GET', '/OnlineClasses/getMeetingRecording/ev-future', undefined, teacher);
+    assert.deepEqual([over.status, over.data.recording_files], [200, []], 'once the class is over, it has an answer');
+  } finally {
+    clock.set(justAfterMidnight);
   }
 });
 

@@ -68,10 +68,9 @@ const time = (value: unknown) => (typeof value === 'string' && value ? new Date(
 export const onlineClasses = defineModule({
   name: 'onlineClasses',
   bases: ['/OnlineClasses'],
-  createSlice: (): { placedAt: number; classes: OnlineClass[] } => {
-    const now = Date.now();
-    // The moment the seed was placed, so that tests reckon "today" as the seed does, across midnight too.
-    return { placedAt: now, classes: fixture<{ classes: SeedClass[] }>('online-classes.json').classes.map((seed) => placeClass(seed, now)) };
+  createSlice: (shared): { classes: OnlineClass[] } => {
+    const now = shared.clock.now();
+    return { classes: fixture<{ classes: SeedClass[] }>('online-classes.json').classes.map((seed) => placeClass(seed, now)) };
   },
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
@@ -98,7 +97,7 @@ export const onlineClasses = defineModule({
     router.get('/OnlineClasses/getMeetingRecording/:id', signedIn, (req: AuthedRequest, res) => {
       const entry = ofBranch(req).find((candidate) => candidate.id === param(req, 'id'));
       if (!entry) return notFound(res, 'Online class');
-      if (entry.end > Date.now()) return fail(res, 404, 'NOT_FOUND', 'The class has not been recorded yet');
+      if (entry.end > shared.clock.now()) return fail(res, 404, 'NOT_FOUND', 'The class has not been recorded yet');
       res.json({ recording_files: entry.recording ? [{ play_url: entry.recording, recording_type: 'shared_screen_with_speaker_view' }] : [] });
     });
 

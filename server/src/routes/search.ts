@@ -107,7 +107,7 @@ export const search = defineModule({
     router.post('/search/lessonPlanConfiguration/getWeeks', signedIn, (req: AuthedRequest, res) => {
       const { curriculum } = catalogue();
       const gradeIds = req.body?.gradeId ? [String(req.body.gradeId)] : (own(curriculum.territories, req.account!.user.territoryId) ?? []);
-      const now = Date.now();
+      const now = shared.clock.now();
       const weeks = weeksOfGrades(curriculum, gradeIds).map(listWeek);
       const started = weeks.filter((week) => Date.parse(week.startDate) <= now).sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
       const coming = req.body?.gradeId

@@ -1,3 +1,4 @@
+import { isoNow } from '../clock';
 import { fixture } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
@@ -120,7 +121,7 @@ export const trainings = defineModule({
       if (!training) return notFound(res, 'Training');
       const held = mine(req);
       if (held.some((enrolment) => enrolment.trainingId === training.id)) return void res.json({ status: false });
-      held.push({ trainingId: training.id, status: JOINED, joiningDate: new Date().toISOString(), totalTimeSpent: 0, isTrainingSubmit: false });
+      held.push({ trainingId: training.id, status: JOINED, joiningDate: isoNow(shared.clock), totalTimeSpent: 0, isTrainingSubmit: false });
       res.json({ status: true });
     });
 
@@ -160,7 +161,7 @@ export const trainings = defineModule({
       (slice.reviews[training.id] ??= []).push({
         rating: { duration: rating.duration, content: rating.content, groupParticipant: rating.groupParticipant },
         feedback: body.feedback,
-        lastUpdationTime: new Date().toISOString(),
+        lastUpdationTime: isoNow(shared.clock),
         user: [{ _id: user.id, firstName: user.firstName, userThumbnail: user.userThumbnail ?? {} }],
       });
       res.json({ trainingId: training.id, userId: user.id, status: enrolment.status, courseId: body.courseId.map((course: Item) => course?.id) });

@@ -1,3 +1,4 @@
+import { isoNow } from '../clock';
 import { fixture, type SeedAccount } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
@@ -119,7 +120,7 @@ export const userApprovals = defineModule({
         return fail(res, 403, 'FORBIDDEN', 'Only an approver sets role, branch, mappings and senior employees.');
       const wrong = misshapen(body);
       if (wrong) return badRequest(res, wrong);
-      const request: ChangeRequest = { id: `ua-${slice.requests.length + 1}`, userId, status: PENDING, record: body, creationTime: new Date().toISOString() };
+      const request: ChangeRequest = { id: `ua-${slice.requests.length + 1}`, userId, status: PENDING, record: body, creationTime: isoNow(shared.clock) };
       if (approver) {
         // An approver's record settles the teacher's waiting requests rather than leaving them pending beside it.
         request.status = APPROVED;

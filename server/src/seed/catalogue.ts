@@ -80,7 +80,7 @@ function shiftDates(value: unknown, shiftMs: number): void {
   }
 }
 
-export function loadCatalogue(now = Date.now()): CatalogueSeed {
+export function loadCatalogue(now: number): CatalogueSeed {
   const curriculum = fixture<CurriculumSeed>('catalogue-curriculum.json');
   const content = fixture<ContentSeed>('catalogue-content.json');
   const quiz = fixture<QuizSeed>('catalogue-quizzes.json');

@@ -41,7 +41,7 @@ export function spanOf(res: Response, value: unknown): number | undefined {
 }
 
 /** The last `days` values dated back from today (UTC dates, oldest first). */
-export function datedSpan(values: number[], days: number, today = new Date()): { date: string; count: number }[] {
+export function datedSpan(values: number[], days: number, today: Date): { date: string; count: number }[] {
   const last = values.slice(-days);
   const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) - (last.length - 1) * 86_400_000;
   return last.map((count, i) => ({ date: new Date(start + i * 86_400_000).toISOString().slice(0, 10), count }));
