@@ -1,3 +1,5 @@
+import { parseHtml, type HtmlElement, type HtmlText } from '@app/components/html/parseHtml';
+
 import {
   authorLetters,
   canLike,
@@ -228,4 +230,15 @@ describe('linkifyHtml', () => {
     ['javascript:alert(1) http', 'javascript:alert(1) http'],
     ['ftp://x.org and http://y.org', 'ftp://x.org and <a href="http://y.org">http://y.org</a>'],
   ])('%p becomes %p', (html, out) => expect(linkifyHtml(html)).toBe(out));
+
+  it.each([
+    ['https://example.org/a?x=1&y=2', 'https://example.org/a?x=1&y=2'],
+    ['read https://example.org/?q=<b>&amp; later', 'https://example.org/?q='],
+  ])('a typed %p links to %p, showing what was typed', (typed, href) => {
+    const tree = parseHtml(linkifyHtml(`<p>${escapeHtml(typed)}</p>`));
+    const p = tree[0] as HtmlElement;
+    const link = p.children.find((n): n is HtmlElement => n.kind === 'element' && n.name === 'a');
+    expect(link?.attribs.href).toBe(href);
+    expect(p.children.map((n) => (n.kind === 'text' ? n.text : (n.children[0] as HtmlText).text)).join('')).toBe(typed);
+  });
 });

@@ -1,8 +1,10 @@
 import LinkifyIt from 'linkify-it';
 
-const linkify = new LinkifyIt();
+import { decodeHTMLEntities } from '@app/components/html';
 
-const quoteAttr = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+import { escapeHtml } from './groupWrites';
+
+const linkify = new LinkifyIt();
 
 /**
  * Marks the web addresses found in the text of an HTML fragment as links, so the renderer draws
@@ -20,15 +22,17 @@ export function linkifyHtml(html: string): string {
         return chunk;
       }
       if (insideLink > 0 || !chunk.includes('http')) return chunk;
-      const matches = (linkify.match(chunk) ?? []).filter((m) => /^https?:\/\//i.test(m.url));
+      // Addresses are read from the text as shown, so "&amp;" in a query is the "&" it stands for.
+      const text = decodeHTMLEntities(chunk);
+      const matches = (linkify.match(text) ?? []).filter((m) => /^https?:\/\//i.test(m.url));
       if (matches.length === 0) return chunk;
       let out = '';
       let at = 0;
       for (const m of matches) {
-        out += `${chunk.slice(at, m.index)}<a href="${quoteAttr(m.url)}">${chunk.slice(m.index, m.lastIndex)}</a>`;
+        out += `${escapeHtml(text.slice(at, m.index))}<a href="${escapeHtml(m.url)}">${escapeHtml(text.slice(m.index, m.lastIndex))}</a>`;
         at = m.lastIndex;
       }
-      return out + chunk.slice(at);
+      return out + escapeHtml(text.slice(at));
     })
     .join('');
 }
