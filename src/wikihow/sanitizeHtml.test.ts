@@ -46,6 +46,12 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
+  it('writes markup nested 10,000 deep, allowed and unknown tags alike', () => {
+    const depth = 10_000;
+    const out = sanitizeHtml(`${'<b><blink>'.repeat(depth)}deep${'</blink></b>'.repeat(depth)}<p>after</p>`);
+    expect(out).toBe(`${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}<p>after</p>`);
+  });
+
   it('escapes bare markup characters and attribute quotes', () => {
     expect(sanitizeHtml('a & b > c')).toBe('a &amp; b &gt; c');
     expect(sanitizeHtml(`<a title='say "hi"'>x</a>`)).toBe('<a title="say &quot;hi&quot;">x</a>');

@@ -126,10 +126,20 @@ function attributesOut(tag: string, attribs: Record<string, string>): string {
   return out;
 }
 
-/** Writes the allowed part of the tree: allowed tags with their allowed attributes, text escaped. */
+/**
+ * Writes the allowed part of the tree: allowed tags with their allowed attributes, text escaped.
+ * The walk keeps its own stack, so markup nested thousands deep cannot exhaust the call stack.
+ */
 function nodesOut(nodes: readonly DomNode[]): string {
   let out = '';
-  for (const node of nodes) {
+  // Pending work, last first: a node to write, or a closing tag to put out.
+  const todo: (DomNode | string)[] = [...nodes].reverse();
+  while (todo.length > 0) {
+    const node = todo.pop()!;
+    if (typeof node === 'string') {
+      out += node;
+      continue;
+    }
     if (node.type === ElementType.Text) {
       out += escapeHtml(node.data).replace(/\u00a0/g, '&nbsp;');
       continue;
@@ -137,13 +147,12 @@ function nodesOut(nodes: readonly DomNode[]): string {
     if (node.type !== ElementType.Tag && node.type !== ElementType.Script && node.type !== ElementType.Style) continue;
     const tag = node.name.toLowerCase();
     if (DROPPED_WITH_CONTENT.has(tag) || node.type !== ElementType.Tag) continue;
-    if (!ALLOWED_TAGS.has(tag)) {
-      // An unknown tag goes; its text stays.
-      out += nodesOut(node.children);
-      continue;
-    }
-    out += `<${tag}${attributesOut(tag, node.attribs)}>`;
-    if (!VOID_TAGS.has(tag)) out += `${nodesOut(node.children)}</${tag}>`;
+    const allowed = ALLOWED_TAGS.has(tag);
+    // An unknown tag goes; its text stays.
+    if (allowed) out += `<${tag}${attributesOut(tag, node.attribs)}>`;
+    if (allowed && VOID_TAGS.has(tag)) continue;
+    if (allowed) todo.push(`</${tag}>`);
+    for (let i = node.children.length - 1; i >= 0; i -= 1) todo.push(node.children[i]);
   }
   return out;
 }

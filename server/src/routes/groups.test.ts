@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { serverForTests } from '../apiTestClient';
 import { idTokenFor } from '../tokens';
+import { POST_MAX } from './groups';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
@@ -134,6 +135,15 @@ test('a new post goes to the top of its group with its attachments and the calle
   const first = (await feed('g-2')).post[0];
   assert.deepEqual([first.text, first.from.id, first.postType, first.resources], ['Paint &amp; paper', 'u-teacher-1', 'Query', [{ id: 'r1' }, { id: 'r2' }]]);
   assert.equal((await api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, text: '' }, teacher)).status, 400);
+});
+
+test('a post longer than the cap, such as deeply nested markup, is refused and not stored', async () => {
+  const before = (await feed('g-2')).post.length;
+  const send = (text: string) => api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, postType: 'Query', text, resources: [] }, teacher);
+  assert.equal((await send(`${'<b>'.repeat(3000)}x${'</b>'.repeat(3000)}`)).status, 400);
+  assert.equal((await send('x'.repeat(POST_MAX + 1))).status, 400);
+  assert.equal((await feed('g-2')).post.length, before);
+  assert.equal((await send('x'.repeat(POST_MAX))).status, 200);
 });
 
 test('the failure switch refuses just the next new post, and the one after it is stored', async () => {

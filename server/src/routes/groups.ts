@@ -38,6 +38,8 @@ const RESPONSE_KINDS = ['Recommend', 'Favourite', 'Comment'];
 const MAX_POST_FILES = 10;
 /** Longer comments are refused, as the real back end does. */
 export const COMMENT_MAX = 1000;
+/** A post's text as sent, escaped: room for a long note, never for markup nested thousands deep. */
+export const POST_MAX = 5000;
 
 function createGroups(shared: SharedState): GroupsSlice {
   const seed = fixture<GroupSeed>('groups.json');
@@ -227,6 +229,7 @@ export const groups = defineModule({
       else if (!member(req, group.id)) return refuse(res);
       const postText = typeof body.text === 'string' ? body.text : '';
       if (!postText) return badRequest(res, 'A post needs text');
+      if (postText.length > POST_MAX) return badRequest(res, `A post may have at most ${POST_MAX} characters`);
       if (slice.failNextPosts > 0) {
         slice.failNextPosts -= 1;
         return fail(res, 500, 'INTERNAL', 'The post could not be saved');

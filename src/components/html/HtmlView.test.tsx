@@ -13,6 +13,13 @@ describe('HtmlView', () => {
     expect(styleOf('bold').fontWeight).toBe('bold');
   });
 
+  it('draws a post of thousands of nested inline tags and what follows it', () => {
+    const depth = 5_000;
+    render(<HtmlView html={`<p>${'<b><span>'.repeat(depth)}deep${'</span></b>'.repeat(depth)}</p><p>after</p>`} />);
+    expect(screen.getByText('deep')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+  });
+
   it('lays tag styles over inherited ones and scales every size', () => {
     render(
       <HtmlView

@@ -1,4 +1,4 @@
-import { parseHtml, removeLineBreaks, safeHttpUrl, type HtmlElement, type HtmlNode } from './parseHtml';
+import { MAX_HTML_DEPTH, parseHtml, removeLineBreaks, safeHttpUrl, type HtmlElement, type HtmlNode } from './parseHtml';
 
 /** The tree as tag names and texts, to compare shapes. */
 function shape(nodes: HtmlNode[]): unknown[] {
@@ -17,6 +17,21 @@ describe('parseHtml', () => {
     ['&lt;b&gt; &amp; caf&eacute;', ['<b> & café']],
   ])('%s', (html, expected) => {
     expect(shape(parseHtml(html))).toEqual(expected);
+  });
+
+  it('keeps markup past the depth limit as the content of the deepest element, in order', () => {
+    const extra = 5;
+    const html = `${'<i>'.repeat(MAX_HTML_DEPTH + extra)}a<b>b</b><br>c${'</i>'.repeat(MAX_HTML_DEPTH + extra)}<p>after</p>`;
+    const tree = parseHtml(html);
+    let deepest = tree[0] as HtmlElement;
+    let depth = 1;
+    while (deepest.children[0]?.kind === 'element') {
+      deepest = deepest.children[0];
+      depth += 1;
+    }
+    expect(depth).toBe(MAX_HTML_DEPTH);
+    expect(shape(deepest.children)).toEqual(['ab', { br: [] }, 'c']);
+    expect(shape(tree.slice(1))).toEqual([{ p: ['after'] }]);
   });
 
   it.each([null, undefined, 42, {}, ''])('draws nothing for %p', (value) => {

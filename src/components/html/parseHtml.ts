@@ -63,6 +63,12 @@ const DROPPED = new Set([
   'portal',
 ]);
 
+/**
+ * Elements nested deeper than this add no level of their own: their content joins the deepest
+ * kept element, so drawing one hostile post never runs out of stack.
+ */
+export const MAX_HTML_DEPTH = 24;
+
 const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col', 'param']);
 
 const KEPT_ATTRIBUTES = new Set(['alt', 'title', 'width', 'height', 'class', 'id', 'lang', 'dir', 'colspan', 'rowspan', 'start', 'value', 'type']);
@@ -97,6 +103,8 @@ export function parseHtml(html: unknown, options: ParseOptions = {}): HtmlNode[]
   const stack: HtmlElement[] = [root];
   // Depth inside dropped elements; their content is skipped.
   let dropped = 0;
+  // Elements opened past the depth limit, not kept as elements.
+  let flattened = 0;
 
   const parser = new Parser(
     {
@@ -105,14 +113,24 @@ export function parseHtml(html: unknown, options: ParseOptions = {}): HtmlNode[]
           if (!VOID.has(name)) dropped += 1;
           return;
         }
+        const isVoid = VOID.has(name);
+        if (stack.length > MAX_HTML_DEPTH && !isVoid) {
+          flattened += 1;
+          return;
+        }
         const element: HtmlElement = { kind: 'element', name, ...cleanAttributes(raw, keep), children: [] };
         stack[stack.length - 1].children.push(element);
-        if (!VOID.has(name)) stack.push(element);
+        if (!isVoid) stack.push(element);
       },
       onclosetag(name) {
         if (VOID.has(name)) return;
         if (dropped > 0) {
           dropped -= 1;
+          return;
+        }
+        // The parser closes the innermost element first, and the flattened ones are innermost.
+        if (flattened > 0) {
+          flattened -= 1;
           return;
         }
         if (stack.length > 1 && stack[stack.length - 1].name === name) stack.pop();
