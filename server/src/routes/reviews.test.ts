@@ -57,20 +57,53 @@ test('a favourite toggles for the signed-in teacher and shows in the detail', as
   assert.deepEqual(detail.reviews.usersMarkedAsFavouriteMicroCourse, []);
 });
 
-test('a rating is stored under the signed-in user and listed with the reviews', async () => {
-  const review = {
+test('a review keeps the rating and comment sent; the reviewer, name, picture and date come from the account', async () => {
+  const spoofed = {
     rating: 4,
     userId: 'someone-else',
-    name: 'Asha',
+    name: 'Head Office',
     comment: 'Worked well',
-    userThumbnail: '',
-    date: new Date().toISOString(),
+    userThumbnail: 'https://evil.test/face.png',
+    date: '1999-01-01T00:00:00.000Z',
     microCourseType: 'teachingresource',
+    isApproved: true,
   };
-  const sent = await call('POST', '/MicroCourseReviews/addRatings/tr-4', review);
-  assert.equal(sent.status, 200);
-  const reviews = (await call('GET', '/teachingresources/tr-4/reviews')).data;
-  assert.deepEqual(reviews, [{ ...review, userId: 'u-teacher-1' }]);
-  assert.equal((await call('POST', '/courseReviews/addRatings/tr-4', { ...review, rating: 9 })).status, 400);
-  assert.equal((await call('POST', '/courseReviews/addRatings/nothing', review)).status, 404);
+  const before = Date.now();
+  assert.equal((await call('POST', '/MicroCourseReviews/addRatings/tr-4', spoofed)).status, 200);
+  const [stored, ...others] = (await call('GET', '/teachingresources/tr-4/reviews')).data;
+  assert.deepEqual(others, []);
+  const { date, ...rest } = stored;
+  assert.deepEqual(rest, { rating: 4, comment: 'Worked well', userId: 'u-teacher-1', name: 'Asha', userThumbnail: '' });
+  assert.ok(Date.parse(date) >= before - 1000);
+  fields(stored, REVIEW, 'Review');
+});
+
+test('a second review of the same user replaces the first, and the average counts it once', async () => {
+  const head = idTokenFor('u-office-1');
+  // Ravi's seeded 5 on tr-2 becomes a 1; Asha adds a 3.
+  assert.equal((await call('POST', '/courseReviews/addRatings/tr-2', { rating: 1, comment: 'Changed my mind' }, head)).status, 200);
+  for (const rating of [5, 3]) assert.equal((await call('POST', '/courseReviews/addRatings/tr-2', { rating, comment: 'Mine' })).status, 200);
+  const reviews = (await call('GET', '/teachingresources/tr-2/reviews')).data;
+  assert.deepEqual(
+    reviews.map((r: { userId: string; rating: number }) => [r.userId, r.rating]),
+    [
+      ['u-office-1', 1],
+      ['u-teacher-1', 3],
+    ],
+    'the latest review of each user, newest last',
+  );
+  const detail = (await call('GET', '/search/teaching-resource/about/tr-2')).data;
+  assert.equal(detail.avgRating, 2);
+});
+
+test('a review with a bad rating or comment, or of an unknown course, is refused', async () => {
+  const cases: [string, unknown, number][] = [
+    ['/courseReviews/addRatings/tr-5', { rating: 9, comment: 'x' }, 400],
+    ['/courseReviews/addRatings/tr-5', { rating: '5', comment: 'x' }, 400],
+    ['/courseReviews/addRatings/tr-5', { rating: 5, comment: { text: 'x' } }, 400],
+    ['/courseReviews/addRatings/tr-5', { rating: 5, comment: 'x'.repeat(1001) }, 400],
+    ['/courseReviews/addRatings/nothing', { rating: 5, comment: 'x' }, 404],
+  ];
+  for (const [route, body, status] of cases) assert.equal((await call('POST', route, body)).status, status, JSON.stringify(body).slice(0, 60));
+  assert.deepEqual((await call('GET', '/teachingresources/tr-5/reviews')).data, []);
 });

@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'express';
 
 import { fixture } from '../data';
-import { badRequest, notFound, own, param, requireUser, type AuthedRequest } from '../http';
+import { field, readBody } from '../fields';
+import { notFound, own, param, requireUser, type AuthedRequest } from '../http';
 import type { Item } from '../seed/catalogue';
 import type { SharedState } from '../state';
 import { defineModule } from './module';
@@ -56,9 +57,8 @@ export function withAverage(slice: Readonly<ReviewsSlice>, resource: Item): Item
   return { ...resource, avgRating: sum / (base.ratings + added.length) };
 }
 
-function isRating(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
-}
+const RATING = field.number({ min: 1, max: 5, whole: true });
+const COMMENT_MAX = 1000;
 
 /** Ratings, reviews and favourites of courses, teaching resources and trainings. */
 export const reviews = defineModule({
@@ -80,13 +80,31 @@ export const reviews = defineModule({
     });
 
     const addRating: RequestHandler = (req, res) => {
-      const held = own(slice.reviews, param(req, 'id'));
-      const review = req.body ?? {};
+      const courseId = param(req, 'id');
+      const held = own(slice.reviews, courseId);
       if (!held) return notFound(res, 'Course');
-      if (!isRating(review.rating)) return badRequest(res, 'rating must be a whole number from 1 to 5');
-      // The reviewer is the signed-in user, whatever the body names.
-      const account = (req as AuthedRequest).account!;
-      const stored = { ...review, userId: account.user.id };
+      const sent = readBody(res, req.body, { rating: RATING, comment: field.optional(field.text(COMMENT_MAX)) });
+      if (!sent) return;
+      // Only the rating and the comment come from the client; the reviewer is the signed-in account.
+      const user = (req as AuthedRequest).account!.user as Item;
+      const stored: Item = {
+        rating: sent.rating,
+        comment: sent.comment ?? '',
+        userId: user.id,
+        name: typeof user.firstName === 'string' ? user.firstName : '',
+        userThumbnail: typeof user.userThumbnail?.thumb === 'string' ? user.userThumbnail.thumb : '',
+        date: new Date().toISOString(),
+      };
+      // One review per user: the earlier one goes, and its rating leaves the average.
+      const earlier = held.findIndex((review) => review.userId === user.id);
+      const base = own(slice.bases, courseId);
+      if (earlier >= 0 && base && earlier < base.held) {
+        const rest = base.ratings - 1;
+        base.average = rest > 0 ? (base.average * base.ratings - (Number(held[earlier].rating) || 0)) / rest : 0;
+        base.ratings = Math.max(rest, 0);
+        base.held -= 1;
+      }
+      if (earlier >= 0) held.splice(earlier, 1);
       held.push(stored);
       res.json({ success: true, review: stored });
     };
