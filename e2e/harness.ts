@@ -37,7 +37,7 @@ export interface Session {
 /** A stand-in server on a free port and a phone-sized page on it. */
 export async function openSession(): Promise<Session> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
-  const server = await startServer({ webDir: WEB_DIR });
+  const server = await startServer({ webDir: WEB_DIR, testRoutes: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

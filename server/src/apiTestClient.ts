@@ -12,7 +12,7 @@ export interface ApiAnswer {
 export function serverForTests(options: AppOptions = {}) {
   let server: RunningServer;
   before(async () => {
-    server = await startServer(options);
+    server = await startServer({ testRoutes: true, ...options });
   });
   after(() => server.close());
   return {

@@ -101,3 +101,85 @@ test('a session token is refused once the stand-in’s clock passes its expiry',
     await held.close();
   }
 });
+
+/** A JSON value nested `depth` lists deep. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+test('a body nested deeper than the limit is refused, and the stand-in goes on answering', async () => {
+  const token = idTokenFor('u-teacher-1');
+  const send = (body: string) =>
+    fetch(`${server.url}/v2/api/courseReviews/addRatings/tr-1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      body,
+    });
+  for (const depth of [33, 5000]) {
+    const reply = await send(`{"rating":4,"comment":"ok","extra":${nested(depth)}}`);
+    assert.equal(reply.status, 400, `${depth}`);
+    assert.equal((await reply.json()).error.code, 'BAD_REQUEST');
+  }
+  // Within the limit the route reads the body (and keeps only what it knows).
+  assert.equal((await send(`{"rating":4,"comment":"ok","extra":${nested(30)}}`)).status, 200);
+  const me = await fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, { headers: { Authorization: token } });
+  assert.equal(me.status, 200);
+  const reviews = await fetch(`${server.url}/v2/api/teachingresources/tr-1/reviews`, { headers: { Authorization: token } });
+  assert.equal(reviews.status, 200);
+  assert.ok(!JSON.stringify(await reviews.json()).includes('[[['));
+});
+
+/** A GET of the path exactly as written: fetch would tidy dot segments away. */
+function rawGet(route: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path: route, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('errors of paths and files answer JSON with a fixed sentence, never a stack or a server path', async () => {
+  const cases: [string, number][] = [
+    ['/v2/api/users/%E0%A4%A/fetchlist', 400],
+    ['/b2c/%E0%A4%A/oauth2/v2.0/authorize', 400],
+    ['/static/no-such-page.html', 404],
+    ['/static/%2e%2e/%2e%2e/package.json', 403],
+    ['/static/..%2f..%2fpackage.json', 403],
+  ];
+  for (const [route, status] of cases) {
+    const reply = await rawGet(route);
+    const body = reply.body;
+    assert.equal(reply.status, status, route);
+    assert.match(reply.type, /application\/json/, route);
+    assert.ok(typeof JSON.parse(body).error.message === 'string', route);
+    for (const leak of ['at ', 'stat ', '/work', 'web-bundle', 'Error', '<']) assert.ok(!body.includes(leak), `${route} shows "${leak}": ${body}`);
+  }
+});
+
+test("only the app's own origin gets a CORS grant", async () => {
+  const ask = (origin: string, method = 'GET') =>
+    fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, { method, headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+  const own = await ask(server.url);
+  assert.equal(own.headers.get('access-control-allow-origin'), server.url);
+  assert.equal((await ask(server.url, 'OPTIONS')).status, 204);
+  for (const origin of ['http://evil.test', server.url.replace('127.0.0.1', 'localhost'), 'null']) {
+    assert.equal((await ask(origin)).headers.get('access-control-allow-origin'), null, origin);
+    const preflight = await ask(origin, 'OPTIONS');
+    assert.equal(preflight.status, 403, origin);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null, origin);
+  }
+});
+
+test('the routes that misbehave on purpose are served to tests only', async () => {
+  const plain = await fetch(`${server.url}/v2/api/testing/status/503`);
+  assert.equal(plain.status, 404);
+  const forTests = await startServer({ testRoutes: true });
+  try {
+    assert.equal((await fetch(`${forTests.url}/v2/api/testing/status/503`)).status, 503);
+  } finally {
+    await forTests.close();
+  }
+});

@@ -1,13 +1,14 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import express, { type Express } from 'express';
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 
 import type { Clock } from './clock';
 import { bodyUpTo, fail } from './http';
 import { b2cRoutes } from './routes/b2c';
 import { createState, modules, type ServerState } from './routes/index';
 import { buildRouter, inOrder, type AnyModule, type ModuleContext, type ModuleOrder } from './routes/module';
+import { testing } from './routes/testing';
 import { mountSeedMedia, rewriteContentAddresses } from './seedMedia';
 import { logEntry } from './state';
 
@@ -21,6 +22,11 @@ export interface AppOptions {
   state?: ServerState;
   /** The order the route modules are mounted in; tests change it to show it does not matter. */
   order?: ModuleOrder;
+  /**
+   * Whether the routes that misbehave on purpose (`/testing/*`) are served: for tests only, never
+   * by a plain `npm start` (`STANDIN_TEST_ROUTES=1` turns them on there).
+   */
+  testRoutes?: boolean;
 }
 
 function contextFor(module: AnyModule, state: ServerState): ModuleContext<unknown> {
@@ -37,6 +43,7 @@ export function createApp({
   clock,
   state = createState(clock),
   order = (process.env.STANDIN_MODULE_ORDER as ModuleOrder | undefined) ?? 'listed',
+  testRoutes = false,
 }: AppOptions = {}): { app: Express; state: ServerState } {
   const app = express();
   app.disable('x-powered-by');
@@ -48,14 +55,20 @@ export function createApp({
     next();
   });
 
-  // The app on a device calls from another origin; the browser build shares this one.
+  // Only the app's own pages may call from a browser: the browser build shares this origin, and the
+  // app on a device sends no origin at all. Pages of other origins get no CORS grant.
   app.use((req, res, next) => {
-    res.setHeader('Access-Control-Allow-Origin', req.header('origin') ?? '*');
+    const origin = req.header('origin');
+    const own = origin !== undefined && origin === `${req.protocol}://${req.get('host')}`;
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, showError, popScreen');
+    if (own) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, showError, popScreen, Idempotency-Key');
+    }
     if (req.method === 'OPTIONS') {
-      res.sendStatus(204);
+      if (own || origin === undefined) res.sendStatus(204);
+      else fail(res, 403, 'FORBIDDEN', 'This origin may not call the service');
       return;
     }
     next();
@@ -68,7 +81,10 @@ export function createApp({
     state.log.push(logEntry(req));
     next();
   });
-  for (const module of inOrder(modules, order)) api.use(buildRouter(module, contextFor(module, state)));
+  for (const module of inOrder(modules, order)) {
+    if (module === testing && !testRoutes) continue;
+    api.use(buildRouter(module, contextFor(module, state)));
+  }
   api.use((_req, res) => {
     fail(res, 404, 'NOT_FOUND', 'Not found');
   });
@@ -94,5 +110,30 @@ export function createApp({
       res.sendFile(path.join(webDir, 'index.html'), { dotfiles: 'allow' });
     });
   }
+  app.use(answerErrors);
   return { app, state };
+}
+
+const ERROR_CODES: Record<number, [string, string]> = {
+  400: ['BAD_REQUEST', 'The request could not be read'],
+  403: ['FORBIDDEN', 'Forbidden'],
+  404: ['NOT_FOUND', 'Not found'],
+  405: ['METHOD_NOT_ALLOWED', 'Method not allowed'],
+  413: ['PAYLOAD_TOO_LARGE', 'The request is too large'],
+};
+
+/**
+ * The one answer to whatever a route, the static files or the path decoding threw: a JSON error
+ * with its status and a fixed sentence, never the error's own message, stack or a server path.
+ */
+function answerErrors(error: unknown, req: Request, res: Response, _next: NextFunction): void {
+  const given = (error as { status?: unknown; statusCode?: unknown } | null)?.status ?? (error as { statusCode?: unknown } | null)?.statusCode;
+  const status = typeof given === 'number' && given >= 400 && given < 600 ? given : 500;
+  if (status >= 500) console.error(`${req.method} ${req.path}:`, error);
+  if (res.headersSent) {
+    req.socket.destroy();
+    return;
+  }
+  const [code, message] = ERROR_CODES[status] ?? (status < 500 ? ['BAD_REQUEST', 'The request could not be served'] : ['INTERNAL', 'Something went wrong']);
+  fail(res, status, code, message);
 }

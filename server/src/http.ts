@@ -121,6 +121,21 @@ export function refuseTooLarge(res: Response, message = 'The request is too larg
   fail(res, 413, 'PAYLOAD_TOO_LARGE', message);
 }
 
+/** Bodies nested deeper than this are refused: no record of the app comes near it. */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a parsed value nests no deeper than `max` lists and records; walked without recursion. */
+export function nestsWithin(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= max) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 const JSON_TYPE = /^application\/([\w.+-]+\+)?json\b/i;
 const FORM_TYPE = /^application\/x-www-form-urlencoded\b/i;
 
@@ -150,6 +165,7 @@ export function bodyUpTo(limit: number) {
     } catch {
       return badRequest(res, 'The request body is not JSON');
     }
+    if (!nestsWithin(req.body, MAX_BODY_DEPTH)) return badRequest(res, 'The request body is nested too deeply');
     next();
   };
 }
