@@ -7,6 +7,15 @@ const noSecretLogging = {
   message: 'Do not log tokens, passwords or user records.',
 };
 
+// Reply fields are read by the readers of src/api/replies.ts, not by local copies.
+const READER_NAMES =
+  '/^(text|str|txt|asText|toText|readText|optText|optStr|isRecord|isObj|textOf|stringOf|nonEmptyText|optionalText|num|numberOf|recordsOf|itemsOf)$/';
+const readerMessage = 'Read reply fields with the readers of @app/api/replies (textOf, stringOf, nonEmptyText, optionalText, numberOf, recordsOf, isRecord).';
+const noLocalReaders = [
+  { selector: `FunctionDeclaration[id.name=${READER_NAMES}]`, message: readerMessage },
+  { selector: `VariableDeclarator[id.name=${READER_NAMES}] > :matches(ArrowFunctionExpression, FunctionExpression)`, message: readerMessage },
+];
+
 // Folder rules: features sit on lower floors and never import each other or the app entry.
 const FLOORS = ['navigation', 'config', 'api', 'content', 'requests', 'components', 'theme', 'images', 'services'];
 const FEATURES = [
@@ -125,6 +134,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/api/replies.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders] },
   },
   {
     files: ['rnvyx/packages/rest/**'],

@@ -1,4 +1,5 @@
-import { readCourseItem, readGrade, readList, readPage, readSubject, readTheme, readTree, readWeek, subjectTitle } from './courseReaders';
+import { readCourseItem, readGrade, readPage, readSubject, readTheme, readTree, readWeek, subjectTitle } from './courseReaders';
+import { recordsOf } from './replies';
 
 describe('reply readers', () => {
   it.each([
@@ -11,9 +12,9 @@ describe('reply readers', () => {
   });
 
   it('lists keep records only', () => {
-    expect(readList([null, 3, 'x', [], { id: 'a' }, { id: 7 }], readCourseItem)).toEqual([{ id: 'a' }, { id: '7' }]);
-    expect(readList({ results: [] }, readCourseItem)).toEqual([]);
-    expect(readList(undefined, readCourseItem)).toEqual([]);
+    expect(recordsOf([null, 3, 'x', [], { id: 'a' }, { id: 7 }], readCourseItem)).toEqual([{ id: 'a' }, { id: '7' }]);
+    expect(recordsOf({ results: [] }, readCourseItem)).toEqual([]);
+    expect(recordsOf(undefined, readCourseItem)).toEqual([]);
   });
 
   it.each([
@@ -27,7 +28,7 @@ describe('reply readers', () => {
     ],
     [
       { id: 'g3', programType: '1', relatedProgram: 'b' },
-      { id: 'g3', name: undefined, programType: undefined },
+      { id: 'g3', name: undefined, programType: 1 },
     ],
     [{ name: 'no id' }, null],
   ])('grade %j', (raw, read) => {

@@ -1,29 +1,13 @@
+import { isRecord, nonEmptyText, numberOf, optionalText, recordsOf } from './replies';
+
 // Readers for the replies these screens show: bad items are dropped, odd fields
 // are left out, so views only ever see the shapes they draw.
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
-/** Ids may come as numbers; they travel on as text. */
-const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
-const txt = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
-/** The elements of a list that read as records; anything but a list gives none. */
-export function readList<T>(value: unknown, read: (item: Rec) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    if (!isRecord(entry)) continue;
-    const item = read(entry);
-    if (item) out.push(item);
-  }
-  return out;
-}
-
 /** A record's fields kept as they came, with its id as text; items without one stay, ids may be absent. */
 function withId<T extends Rec>(item: Rec): T {
-  const id = str(item.id) ?? str(item._id);
+  const id = optionalText(item.id) ?? optionalText(item._id);
   return { ...item, ...(id !== undefined ? { id } : {}) } as T;
 }
 
@@ -62,10 +46,10 @@ export interface ReadGrade {
 
 /** A grade needs its id: the content of a grade without one cannot be asked for. */
 export function readGrade(item: Rec): ReadGrade | null {
-  const id = str(item.id);
+  const id = optionalText(item.id);
   if (!id) return null;
-  const related = isRecord(item.relatedProgram) ? { id: str(item.relatedProgram.id), name: txt(item.relatedProgram.name) } : undefined;
-  return { id, name: txt(item.name), programType: num(item.programType), ...(related?.id ? { relatedProgram: related } : {}) };
+  const related = isRecord(item.relatedProgram) ? { id: optionalText(item.relatedProgram.id), name: nonEmptyText(item.relatedProgram.name) } : undefined;
+  return { id, name: nonEmptyText(item.name), programType: numberOf(item.programType, undefined), ...(related?.id ? { relatedProgram: related } : {}) };
 }
 
 export interface ReadSubject {
@@ -75,8 +59,8 @@ export interface ReadSubject {
 }
 
 export function readSubject(item: Rec): ReadSubject | null {
-  const id = str(item.id);
-  return id ? { id, name: txt(item.name), shortName: txt(item.shortName) } : null;
+  const id = optionalText(item.id);
+  return id ? { id, name: nonEmptyText(item.name), shortName: nonEmptyText(item.shortName) } : null;
 }
 
 /** A subject's tab title: its short name, else its name. */
@@ -93,8 +77,8 @@ export function readTheme<T extends object>(value: unknown): T | null {
 export function readPage<T>(reply: unknown, read: (item: Rec) => T | null): { results: T[]; total: number } | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data)) return null;
-  const results = readList(data.results, read);
-  return { results, total: num(data.total) ?? results.length };
+  const results = recordsOf(data.results, read);
+  return { results, total: numberOf(data.total, undefined) ?? results.length };
 }
 
 export interface ReadTreeTheme extends Rec {
@@ -105,13 +89,13 @@ export interface ReadTreeTheme extends Rec {
 
 /** A curriculum tree the picker can walk: themes, their groups and weeks, all records. */
 export function readTree(value: unknown): ReadTreeTheme[] {
-  return readList(value, (theme) => ({
+  return recordsOf(value, (theme) => ({
     ...withId<Rec>(theme),
-    name: txt(theme.name),
-    subjectGroupDetail: readList(theme.subjectGroupDetail, (group) => ({
+    name: nonEmptyText(theme.name),
+    subjectGroupDetail: recordsOf(theme.subjectGroupDetail, (group) => ({
       ...withId<Rec>(group),
-      name: txt(group.name),
-      topics: readList(group.topics, readWeek),
+      name: nonEmptyText(group.name),
+      topics: recordsOf(group.topics, readWeek),
     })),
   }));
 }

@@ -1,3 +1,4 @@
+import { isRecord, numberOf, textOf } from './replies';
 // Readers for the featured-card course reply: every field is checked, bad items are dropped
 // and absent values get safe defaults, so the views never meet a wrong type.
 
@@ -51,15 +52,6 @@ export interface FeaturedCourse {
   sections: FeaturedCardSection[];
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-
-const num = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function readTheme(value: unknown): CardTheme | undefined {
@@ -75,11 +67,11 @@ export function readCard(value: unknown): FeaturedCard | null {
   if (!isRecord(value)) return null;
   const settings = isRecord(value.settings) ? value.settings : undefined;
   return {
-    id: text(value.id ?? value._id),
-    templateId: text(value.templateId),
+    id: textOf(value.id ?? value._id),
+    templateId: textOf(value.templateId),
     isMandatory: value.isMandatory === true,
-    title: text(value.title),
-    caption: text(value.caption),
+    title: textOf(value.title),
+    caption: textOf(value.caption),
     media: isRecord(value.media) ? value.media : undefined,
     media1: isRecord(value.media1) ? value.media1 : undefined,
     bgColor: settings && typeof settings.bgColor === 'string' ? settings.bgColor : undefined,
@@ -91,11 +83,11 @@ export function readSection(value: unknown): FeaturedCardSection | null {
   const cards = list(value.cards)
     .map(readCard)
     .filter((c): c is FeaturedCard => c !== null);
-  const lastCardIndex = num(value.lastCardIndex);
+  const lastCardIndex = numberOf(value.lastCardIndex, undefined);
   return {
-    id: text(value.id ?? value._id),
-    title: text(value.title),
-    progress: Math.max(0, num(value.progress) ?? 0),
+    id: textOf(value.id ?? value._id),
+    title: textOf(value.title),
+    progress: Math.max(0, numberOf(value.progress)),
     ...(lastCardIndex === undefined ? null : { lastCardIndex }),
     cards,
   };
@@ -104,19 +96,19 @@ export function readSection(value: unknown): FeaturedCardSection | null {
 export function readCourse(value: unknown): FeaturedCourse | null {
   if (!isRecord(value)) return null;
   const meta = isRecord(value.metaInformation) ? value.metaInformation : undefined;
-  const name = (field: unknown) => (isRecord(field) ? text(field.name) : '');
-  const thumbnail = isRecord(value.thumbnail) ? text(value.thumbnail.url) : '';
+  const name = (field: unknown) => (isRecord(field) ? textOf(field.name) : '');
+  const thumbnail = isRecord(value.thumbnail) ? textOf(value.thumbnail.url) : '';
   return {
-    id: text(value.id ?? value._id),
-    title: text(value.title),
-    description: text(value.description),
-    featureType: text(value.featureType),
+    id: textOf(value.id ?? value._id),
+    title: textOf(value.title),
+    description: textOf(value.description),
+    featureType: textOf(value.featureType),
     theme: readTheme(value.featuredCardTheme),
     hasMetaInformation: meta !== undefined,
     gradeName: name(meta?.grade),
     subjectName: name(meta?.subject),
     thumbnailUrl: thumbnail || undefined,
-    avgRating: Math.max(0, num(value.avgRating) ?? 0),
+    avgRating: Math.max(0, numberOf(value.avgRating)),
     sections: list(value.sections)
       .map(readSection)
       .filter((s): s is FeaturedCardSection => s !== null),
@@ -124,4 +116,4 @@ export function readCourse(value: unknown): FeaturedCourse | null {
 }
 
 /** Reads one text field of a media record. */
-export const mediaText = (media: MediaRecord | undefined, field: string): string => text(media?.[field]);
+export const mediaText = (media: MediaRecord | undefined, field: string): string => textOf(media?.[field]);

@@ -1,3 +1,5 @@
+import { isRecord, optionalText, recordsOf, textOf } from './replies';
+
 /**
  * Readers of the homework replies: each takes whatever the back end sent and
  * gives a record the screens can draw, dropping items they cannot use.
@@ -57,23 +59,11 @@ export interface IdName {
   name: string;
 }
 
-type Loose = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An id as text: the back end sends strings, some stores send numbers. */
 export function readId(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-export function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 function readCount(value: unknown): number {
@@ -91,7 +81,7 @@ function readDate(value: unknown): string | undefined {
 function readRef(value: unknown): NamedRef | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);
-  const name = readText(value.name);
+  const name = optionalText(value.name);
   return { ...(id ? { id } : {}), ...(name !== undefined ? { name } : {}) };
 }
 
@@ -112,28 +102,18 @@ export function readHomework(value: unknown): Homework | undefined {
   const groups = Array.isArray(value.assignedGroupDetails) ? value.assignedGroupDetails : [];
   return {
     id,
-    title: readText(value.title) ?? '',
+    title: textOf(value.title),
     assignedDateTime: readDate(value.assignedDateTime),
     assignmentDueDate: readDate(value.assignmentDueDate),
-    assignmentType: readText(value.assignmentType) || undefined,
+    assignmentType: optionalText(value.assignmentType) || undefined,
     metaInformation: readMeta(value.metaInformation),
-    assignedGroupDetails: groups.filter(isRecord).map((g) => ({ name: readText(g.name) ?? '' })),
+    assignedGroupDetails: groups.filter(isRecord).map((g) => ({ name: textOf(g.name) })),
   };
-}
-
-function readList<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const record = read(item);
-    if (record !== undefined) out.push(record);
-  }
-  return out;
 }
 
 function readGroup(value: unknown): HomeworkGroup | undefined {
   if (!isRecord(value)) return undefined;
-  return { count: readCount(value.count), list: readList(value.list, readHomework) };
+  return { count: readCount(value.count), list: recordsOf(value.list, readHomework) };
 }
 
 export function readAssignedHomeworkGroups(value: unknown): AssignedHomeworkGroups | undefined {
@@ -160,11 +140,11 @@ function readStudentRow(value: unknown): HomeworkStudent | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);
   if (!id) return undefined;
-  const thumb = isRecord(value.userThumbnail) ? readText(value.userThumbnail.thumb) : undefined;
+  const thumb = isRecord(value.userThumbnail) ? optionalText(value.userThumbnail.thumb) : undefined;
   return {
     id,
-    firstName: readText(value.firstName) ?? '',
-    lastName: readText(value.lastName) ?? '',
+    firstName: textOf(value.firstName),
+    lastName: textOf(value.lastName),
     thumb: thumb || undefined,
     isSubmitted: value.isSubmitted === true,
     submittedDate: readDate(value.submittedDate),
@@ -173,18 +153,18 @@ function readStudentRow(value: unknown): HomeworkStudent | undefined {
 
 /** Rows of a student page; undefined when the reply is not a list at all. */
 export function readStudentRows(value: unknown): HomeworkStudent[] | undefined {
-  return Array.isArray(value) ? readList(value, readStudentRow) : undefined;
+  return Array.isArray(value) ? recordsOf(value, readStudentRow) : undefined;
 }
 
 function readIdName(value: unknown): IdName | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);
-  return id ? { id, name: readText(value.name) ?? '' } : undefined;
+  return id ? { id, name: textOf(value.name) } : undefined;
 }
 
 /** {id, name} entries of an option reply; undefined when the reply is not a list. */
 export function readIdNames(value: unknown): IdName[] | undefined {
-  return Array.isArray(value) ? readList(value, readIdName) : undefined;
+  return Array.isArray(value) ? recordsOf(value, readIdName) : undefined;
 }
 
 /** Options keyed by id in reply order; a later entry with the same id replaces the name. */

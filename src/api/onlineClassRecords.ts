@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '@app/requests/replies';
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 
 /** One online class of the class list. */
 export interface OnlineClassEvent {

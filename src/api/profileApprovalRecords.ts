@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '@app/requests/replies';
+import { isRecord, nonEmptyText, recordsOf, textOf } from '@app/api/replies';
 
 import type { Thumbnail } from './contentTypes';
 import { readNamed, readProfileFields, type Named, type QualificationConfig, type TeacherProfile } from './profileRecords';
@@ -15,33 +15,27 @@ export interface ProfileApprovalRequest {
   creationTime?: string;
 }
 
-const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const optStr = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-
 function readThumbnail(value: unknown): Thumbnail | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const t = value as Record<string, unknown>;
-  return { url: optStr(t.url), thumbXL: optStr(t.thumbXL), thumb: optStr(t.thumb) } as Thumbnail;
+  if (!isRecord(value)) return undefined;
+  const t = value;
+  return { url: nonEmptyText(t.url), thumbXL: nonEmptyText(t.thumbXL), thumb: nonEmptyText(t.thumb) } as Thumbnail;
 }
 
 /** The readable requests of a reply; items that are not records are dropped, odd fields read as empty. */
 export function readApprovalRequests(data: unknown): ProfileApprovalRequest[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && !Array.isArray(item))
-    .map((item) => {
-      const role = item.role && typeof item.role === 'object' ? (item.role as Record<string, unknown>).name : item.role;
-      return {
-        id: optStr(item.id),
-        userId: optStr(item.userId),
-        thumbnail: readThumbnail(item.thumbnail),
-        firstName: str(item.firstName),
-        lastName: str(item.lastName),
-        role: str(role),
-        email: str(item.email),
-        creationTime: optStr(item.creationTime),
-      };
-    });
+  return recordsOf(data).map((item) => {
+    const role = isRecord(item.role) ? item.role.name : item.role;
+    return {
+      id: nonEmptyText(item.id),
+      userId: nonEmptyText(item.userId),
+      thumbnail: readThumbnail(item.thumbnail),
+      firstName: textOf(item.firstName),
+      lastName: textOf(item.lastName),
+      role: textOf(role),
+      email: textOf(item.email),
+      creationTime: nonEmptyText(item.creationTime),
+    };
+  });
 }
 
 /** One part of a subject mapping: a learning level, grade, section or subject. */

@@ -1,4 +1,4 @@
-import { isRecord, itemsOf, numberOf, recordsOf, textOf } from '@app/requests/replies';
+import { isRecord, itemsOf, nonEmptyText, numberOf, optionalText, recordsOf, textOf } from '@app/api/replies';
 
 import type { MediaResource } from './MediaResource';
 
@@ -124,16 +124,11 @@ export interface ProfileChangeRecord {
   qualifications?: ProfileQualifications;
 }
 
-const optText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const optNumber = (value: unknown): number | undefined => {
-  const n = numberOf(value, NaN);
-  return Number.isFinite(n) ? n : undefined;
-};
 const optMedia = (value: unknown): MediaResource | undefined => (isRecord(value) ? (value as MediaResource) : undefined);
 
 export function readNamed(value: unknown): Named | undefined {
   if (!isRecord(value)) return undefined;
-  return { id: optText(value.id) ?? (typeof value.id === 'number' ? String(value.id) : undefined), name: optText(value.name) };
+  return { id: optionalText(value.id), name: nonEmptyText(value.name) };
 }
 
 const names = (value: unknown): string[] =>
@@ -145,23 +140,23 @@ function readLocation(value: unknown): ProfileLocation | undefined {
   if (!isRecord(value)) return undefined;
   const pincode = typeof value.pincode === 'number' || typeof value.pincode === 'string' ? value.pincode : undefined;
   return {
-    address: optText(value.address),
-    city: optText(value.city),
+    address: optionalText(value.address),
+    city: optionalText(value.city),
     pincode,
-    country: isRecord(value.country) ? { name: optText(value.country.name) } : undefined,
-    state: isRecord(value.state) ? { name: optText(value.state.name) } : undefined,
+    country: isRecord(value.country) ? { name: optionalText(value.country.name) } : undefined,
+    state: isRecord(value.state) ? { name: optionalText(value.state.name) } : undefined,
   };
 }
 
 function readAchievements(value: unknown): ProfileAchievements | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    totalReward: optNumber(value.totalReward),
-    training: optNumber(value.training),
-    qivo: optNumber(value.qivo),
-    lessonPlanReflection: optNumber(value.lessonPlanReflection),
-    contribution: optNumber(value.contribution),
-    classRoomObservation: optNumber(value.classRoomObservation),
+    totalReward: numberOf(value.totalReward, undefined),
+    training: numberOf(value.training, undefined),
+    qivo: numberOf(value.qivo, undefined),
+    lessonPlanReflection: numberOf(value.lessonPlanReflection, undefined),
+    contribution: numberOf(value.contribution, undefined),
+    classRoomObservation: numberOf(value.classRoomObservation, undefined),
   };
 }
 
@@ -189,30 +184,30 @@ export function readTeacherProfile(data: unknown): TeacherProfile | null {
 export function readProfileFields(data: Record<string, unknown>, id: string): TeacherProfile {
   return {
     id,
-    firstName: optText(data.firstName),
-    lastName: optText(data.lastName),
-    username: optText(data.username),
-    email: optText(data.email),
+    firstName: optionalText(data.firstName),
+    lastName: optionalText(data.lastName),
+    username: optionalText(data.username),
+    email: optionalText(data.email),
     mobile: textOf(data.mobile) || undefined,
-    gender: optText(data.gender),
-    dob: optText(data.dob),
+    gender: optionalText(data.gender),
+    dob: optionalText(data.dob),
     userThumbnail: optMedia(data.userThumbnail),
     userVideoThumbnail: optMedia(data.userVideoThumbnail),
     role: readNamed(data.role),
     branchDetail: readNamed(data.branchDetail),
     association: readNamed(data.association),
     employeeId: textOf(data.employeeId) || undefined,
-    employeeType: optNumber(data.employeeType),
-    doj: optText(data.doj),
+    employeeType: numberOf(data.employeeType, undefined),
+    doj: optionalText(data.doj),
     location: readLocation(data.location),
     qualifications: readQualifications(data.qualifications),
     achievements: readAchievements(data.achievements),
-    completedTrainingCount: optNumber(data.completedTrainingCount),
-    duration: optNumber(data.duration),
-    trainingAvgRating: optNumber(data.trainingAvgRating),
-    enrolledTrainingCount: optNumber(data.enrolledTrainingCount),
-    dueTrainings: optNumber(data.dueTrainings),
-    overDueTrainings: optNumber(data.overDueTrainings),
+    completedTrainingCount: numberOf(data.completedTrainingCount, undefined),
+    duration: numberOf(data.duration, undefined),
+    trainingAvgRating: numberOf(data.trainingAvgRating, undefined),
+    enrolledTrainingCount: numberOf(data.enrolledTrainingCount, undefined),
+    dueTrainings: numberOf(data.dueTrainings, undefined),
+    overDueTrainings: numberOf(data.overDueTrainings, undefined),
     subjects: namedList(data.subjects),
     learninglevels: namedList(data.learninglevels),
   };

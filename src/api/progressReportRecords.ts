@@ -1,5 +1,5 @@
 /** Subject types of a weekly report: 0 mind (letter), 1 body (skill), 2 soul (number). */
-import { isRecord, numberOf as num, textOf as str } from '@app/requests/replies';
+import { isRecord, numberOf as num, textOf as str } from '@app/api/replies';
 
 export type SubjectType = 0 | 1 | 2;
 

@@ -1,4 +1,4 @@
-import { itemsOf, numberOf } from '@app/requests/replies';
+import { itemsOf, numberOf } from '@app/api/replies';
 
 import type { ResultPage } from './contentTypes';
 

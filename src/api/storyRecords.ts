@@ -1,6 +1,6 @@
 // Readers for the story replies: bad items are dropped and wrong types get safe defaults,
 // so the story screens never meet a field of the wrong kind.
-import { isRecord, text } from './featuredCardRecords';
+import { isRecord, textOf } from './replies';
 
 export interface Story {
   id: string;
@@ -39,7 +39,7 @@ export interface StoryPage {
 }
 
 const filled = (value: unknown): string | undefined => {
-  const t = text(value);
+  const t = textOf(value);
   return t.trim() ? t : undefined;
 };
 
@@ -58,16 +58,16 @@ export function readStory(value: unknown): Story | null {
   const thumbnail = isRecord(value.thumbnail) ? value.thumbnail : {};
   const colours = isRecord(value.colorCodes) ? value.colorCodes : {};
   return {
-    id: text(value.id) || text(value._id),
-    title: text(value.title),
-    description: text(value.description),
+    id: textOf(value.id) || textOf(value._id),
+    title: textOf(value.title),
+    description: textOf(value.description),
     cover: filled(thumbnail.thumbXL) ?? filled(thumbnail.url) ?? filled(thumbnail.thumb),
-    authorName: text(value.authorName),
-    illustratedByName: text(value.illustratedByName),
-    publishedByName: text(value.publishedByName),
+    authorName: textOf(value.authorName),
+    illustratedByName: textOf(value.illustratedByName),
+    publishedByName: textOf(value.publishedByName),
     bGColor: filled(colours.bGColor),
     textColor: filled(colours.textColor),
-    gamingActivityIds: Array.isArray(value.gamingActivityIds) ? value.gamingActivityIds.map(text).filter(Boolean) : [],
+    gamingActivityIds: Array.isArray(value.gamingActivityIds) ? value.gamingActivityIds.map(textOf).filter(Boolean) : [],
   };
 }
 
@@ -75,14 +75,14 @@ export function readLayer(value: unknown): StoryLayer | null {
   if (!isRecord(value)) return null;
   const detail = isRecord(value.detail) ? value.detail : {};
   return {
-    type: text(value.type),
+    type: textOf(value.type),
     order: Math.max(0, finite(value.order)),
-    animation: text(value.animation),
+    animation: textOf(value.animation),
     style: isRecord(value.style) ? value.style : {},
-    content: text(detail.content),
-    urlMain: text(detail.urlMain),
-    thumb: text(detail.thumb),
-    url: text(detail.url),
+    content: textOf(detail.content),
+    urlMain: textOf(detail.urlMain),
+    thumb: textOf(detail.thumb),
+    url: textOf(detail.url),
   };
 }
 

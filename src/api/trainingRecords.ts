@@ -1,3 +1,5 @@
+import { isRecord, numberOf, textOf } from './replies';
+
 /** Three scores from 0 to 5; what a training, a review and a completion request carry. */
 export interface TrainingRating {
   duration: number;
@@ -86,55 +88,29 @@ export interface Training {
   sessions: TrainingSession[];
 }
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Ids come as text or numbers; anything else is no id. */
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function optionalText(value: unknown): string | undefined {
-  const result = text(value);
-  return result === '' ? undefined : result;
-}
-
-function num(value: unknown): number | undefined {
-  const result = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof result === 'number' && Number.isFinite(result) ? result : undefined;
-}
+/** Ids and texts come as text or numbers; an empty field is none. */
+const filled = (value: unknown): string | undefined => textOf(value) || undefined;
 
 function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
 function named(value: unknown): { name?: string } | undefined {
-  return isRecord(value) ? { name: optionalText(value.name) } : undefined;
+  return isRecord(value) ? { name: filled(value.name) } : undefined;
 }
 
 function score(value: unknown): number {
-  const result = num(value) ?? 0;
+  const result = numberOf(value);
   return Math.min(5, Math.max(0, result));
 }
 
 export function readThumbnail(value: unknown): TrainingThumbnail | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    url: optionalText(value.url),
-    thumbXL: optionalText(value.thumbXL),
-    thumb: optionalText(value.thumb),
-    secure_url: optionalText(value.secure_url),
+    url: filled(value.url),
+    thumbXL: filled(value.thumbXL),
+    thumb: filled(value.thumb),
+    secure_url: filled(value.secure_url),
   };
 }
 
@@ -149,11 +125,11 @@ export function readRating(value: unknown): TrainingRating | undefined {
 
 export function readPerson(value: unknown): PersonSummary | null {
   if (!isRecord(value)) return null;
-  const thumb = isRecord(value.userThumbnail) ? optionalText(value.userThumbnail.thumb) : undefined;
+  const thumb = isRecord(value.userThumbnail) ? filled(value.userThumbnail.thumb) : undefined;
   return {
-    id: idText(value.id) ?? idText(value._id),
-    firstName: optionalText(value.firstName),
-    lastName: optionalText(value.lastName),
+    id: filled(value.id) ?? filled(value._id),
+    firstName: filled(value.firstName),
+    lastName: filled(value.lastName),
     userThumbnail: thumb ? { thumb } : undefined,
   };
 }
@@ -161,8 +137,8 @@ export function readPerson(value: unknown): PersonSummary | null {
 function readEnrolment(value: unknown): TrainingEnrolment | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    joiningDate: optionalText(value.joiningDate),
-    status: num(value.status),
+    joiningDate: filled(value.joiningDate),
+    status: numberOf(value.status, undefined),
   };
 }
 
@@ -172,15 +148,15 @@ export function readStudyReference(value: unknown): StudyReference | null {
   const meta = isRecord(value.metaInformation)
     ? {
         ...value.metaInformation,
-        duration: num(value.metaInformation.duration),
+        duration: numberOf(value.metaInformation.duration, undefined),
       }
     : undefined;
   return {
     ...value,
-    id: idText(value.id) ?? idText(value._id),
-    title: optionalText(value.title),
+    id: filled(value.id) ?? filled(value._id),
+    title: filled(value.title),
     thumbnail: readThumbnail(value.thumbnail),
-    publishedDate: optionalText(value.publishedDate),
+    publishedDate: filled(value.publishedDate),
     metaInformation: meta,
   };
 }
@@ -193,18 +169,18 @@ function readTopic(value: unknown): TrainingTopic | null {
   if (!isRecord(value)) return null;
   const skills = list(value.skills)
     .filter(isRecord)
-    .map((skill) => ({ id: idText(skill.id), name: text(skill.name) }));
-  return { name: text(value.name), skills };
+    .map((skill) => ({ id: filled(skill.id), name: textOf(skill.name) }));
+  return { name: textOf(value.name), skills };
 }
 
 function readSession(value: unknown): TrainingSession | null {
   if (!isRecord(value)) return null;
-  const subjectId = isRecord(value.subject) ? idText(value.subject.id) : undefined;
+  const subjectId = isRecord(value.subject) ? filled(value.subject.id) : undefined;
   return {
-    title: text(value.title),
-    date: optionalText(value.date),
-    startTime: optionalText(value.startTime),
-    endTime: optionalText(value.endTime),
+    title: textOf(value.title),
+    date: filled(value.date),
+    startTime: filled(value.startTime),
+    endTime: filled(value.endTime),
     subject: subjectId ? { id: subjectId } : undefined,
     topics: list(value.topics).map(readTopic).filter(present),
     trainers: list(value.trainers).map(readPerson).filter(present),
@@ -215,28 +191,28 @@ function readSession(value: unknown): TrainingSession | null {
 /** A training as a list row or the detail reply gives it; null when it has no id to open it by. */
 export function readTraining(value: unknown): Training | null {
   if (!isRecord(value)) return null;
-  const id = idText(value.id);
+  const id = filled(value.id);
   if (!id) return null;
-  const authorId = isRecord(value.author) ? idText(value.author.id) : undefined;
+  const authorId = isRecord(value.author) ? filled(value.author.id) : undefined;
   return {
     id,
-    title: text(value.title),
+    title: textOf(value.title),
     thumbnail: readThumbnail(value.thumbnail),
     subjectGroup: named(value.subjectGroup),
     categoryType: named(value.categoryType),
-    startDate: optionalText(value.startDate),
-    endDate: optionalText(value.endDate),
-    duration: num(value.duration),
+    startDate: filled(value.startDate),
+    endDate: filled(value.endDate),
+    duration: numberOf(value.duration, undefined),
     rating: readRating(value.rating),
     completedTraining: readEnrolment(value.completedTraining),
-    totalTimeSpent: Math.min(100, Math.max(0, num(value.totalTimeSpent) ?? 0)),
-    dueStatus: num(value.dueStatus),
+    totalTimeSpent: Math.min(100, Math.max(0, numberOf(value.totalTimeSpent))),
+    dueStatus: numberOf(value.dueStatus, undefined),
     isTrainingSubmit: value.isTrainingSubmit === true,
     author: authorId ? { id: authorId } : undefined,
-    description: text(value.description),
-    otherLocation: text(value.otherLocation),
-    eligibilityTypeOther: text(value.eligibilityTypeOther),
-    instructions: text(value.instructions),
+    description: textOf(value.description),
+    otherLocation: textOf(value.otherLocation),
+    eligibilityTypeOther: textOf(value.eligibilityTypeOther),
+    instructions: textOf(value.instructions),
     sessions: list(value.sessions).map(readSession).filter(present),
   };
 }

@@ -1,26 +1,25 @@
+import { stringOf } from '@app/api/replies';
 import { SC } from '@app/navigation';
 import { checkPermission } from 'rnvyx';
 
 type Loose = Record<string, unknown> | null | undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A thumbnail's picture: url, else thumbXL, else thumb; "" when there is none. */
 export function getThumbnail(thumbnail: Loose): string {
   if (!thumbnail) return '';
-  return text(thumbnail.url) || text(thumbnail.thumbXL) || text(thumbnail.thumb);
+  return stringOf(thumbnail.url) || stringOf(thumbnail.thumbXL) || stringOf(thumbnail.thumb);
 }
 
 /** The name of the first group holding a homework; "" when there is none. */
 export function getGroup(homework: { assignedGroupDetails?: ({ name?: unknown } | null | undefined)[] } | null | undefined): string {
   const first = Array.isArray(homework?.assignedGroupDetails) ? homework.assignedGroupDetails[0] : undefined;
-  return first ? text(first.name) : '';
+  return first ? stringOf(first.name) : '';
 }
 
 /** The kind a chosen item is attached as: courseType, else course_type, else microCourseType. */
 export function getHomeworkAttachmentType(course: { courseType?: unknown; course_type?: unknown; microCourseType?: unknown }): string | undefined {
   const micro = course.microCourseType;
-  return text(course.courseType) || text(course.course_type) || (typeof micro === 'string' ? micro : undefined);
+  return stringOf(course.courseType) || stringOf(course.course_type) || (typeof micro === 'string' ? micro : undefined);
 }
 
 /** Whether the signed-in user works for the head office. */
@@ -39,9 +38,9 @@ const MICRO_KINDS: [string, string][] = [
 
 /** The label of a course's kind. */
 export function getCourseType(course: { courseType?: unknown; course_type?: unknown; microCourseType?: unknown }): string {
-  const kind = text(course.courseType) || text(course.course_type);
+  const kind = stringOf(course.courseType) || stringOf(course.course_type);
   if (kind) return Object.prototype.hasOwnProperty.call(COURSE_KINDS, kind) ? COURSE_KINDS[kind] : '';
-  const micro = text(course.microCourseType).toLowerCase();
+  const micro = stringOf(course.microCourseType).toLowerCase();
   if (!micro) return '';
   return MICRO_KINDS.find(([part]) => micro.includes(part))?.[1] ?? 'Pop Up';
 }

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '@app/requests/replies';
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 
 import { escapeHtml, safeMediaUrl, sanitizeHtml } from './sanitizeHtml';
 import type { WikiHowApp, WikiHowMethod, WikiHowSection, WikiHowStep } from './types';

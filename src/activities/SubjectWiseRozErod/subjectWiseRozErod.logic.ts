@@ -1,6 +1,6 @@
 import type { WeekPageFilter } from '@app/api/contentTypes';
 import { readCourseItem, readPage, type ReadCourseItem } from '@app/api/courseReaders';
-import { isRecord } from '@app/requests/replies';
+import { isRecord } from '@app/api/replies';
 import { Themes, type VisualTheme } from '@app/theme';
 
 /** A tab asks for this many activities once and never pages. */

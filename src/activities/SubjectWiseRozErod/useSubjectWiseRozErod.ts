@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
-import { readList, readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
+import { readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 import { settled } from '@app/requests';
 
 import { initialWeek, nextWeek, type SelectedWeek } from './subjectWiseRozErod.logic';
@@ -24,7 +25,7 @@ export function useSubjectWiseRozErod(gradeId: string, topicId: unknown) {
       // Each reply stands alone: without subjects there are no tabs, without the tree the picker is empty.
       const subjectReply = listData(await settled(SearchApi.getSubjectsByType(0, gradeId)));
       if (!alive) return;
-      if (subjectReply) setSubjects(readList(subjectReply, readSubject));
+      if (subjectReply) setSubjects(recordsOf(subjectReply, readSubject));
       const treeReply = listData(await settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
       if (alive && treeReply) setTree(readTree(treeReply));
     })();

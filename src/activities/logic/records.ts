@@ -1,3 +1,4 @@
+import { isRecord, optionalText } from '@app/api/replies';
 /** One question of an activity; the kinds read further fields of their own. */
 export interface ActivityQuestion {
   id: string;
@@ -55,28 +56,23 @@ export interface ActivityReport {
   timeTaken: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-
 function readPart(value: unknown): QuestionPart | undefined {
   if (!isRecord(value)) return undefined;
-  return { ...value, question: text(value.question), imageUrl: text(value.imageUrl) };
+  return { ...value, question: optionalText(value.question), imageUrl: optionalText(value.imageUrl) };
 }
 
 export function readQuestion(value: unknown): ActivityQuestion | undefined {
   if (!isRecord(value)) return undefined;
-  const id = text(value.id) ?? text(value._id);
+  const id = optionalText(value.id) ?? optionalText(value._id);
   if (!id) return undefined;
   const parts = Array.isArray(value.questionParts) ? value.questionParts.map(readPart).filter((p): p is QuestionPart => p !== undefined) : undefined;
   return {
     ...value,
     id,
-    activityTitle: text(value.activityTitle),
-    activityType: text(value.activityType),
-    renderType: text(value.renderType),
-    imageUrl: text(value.imageUrl),
+    activityTitle: optionalText(value.activityTitle),
+    activityType: optionalText(value.activityType),
+    renderType: optionalText(value.renderType),
+    imageUrl: optionalText(value.imageUrl),
     questionParts: parts,
   };
 }
@@ -96,9 +92,9 @@ export function readGamingActivity(data: unknown): GamingActivity | undefined {
 export function buildEntries(activity: GamingActivity): ActivityEntry[] {
   return activity.questions.map((question) => ({
     ...activity.fields,
-    activityTitle: question.activityTitle ?? text(activity.fields.activityTitle),
-    activityType: question.activityType ?? text(activity.fields.activityType),
-    renderType: question.renderType ?? text(activity.fields.renderType),
+    activityTitle: question.activityTitle ?? optionalText(activity.fields.activityTitle),
+    activityType: question.activityType ?? optionalText(activity.fields.activityType),
+    renderType: question.renderType ?? optionalText(activity.fields.renderType),
     questionList: [question],
   }));
 }

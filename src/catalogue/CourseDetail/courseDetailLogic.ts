@@ -1,6 +1,6 @@
 import { FAVOURITE_ADDED, FAVOURITE_REMOVED, type MediaResource, type Review, type TeachingResourceDetail } from '@app/api';
+import { isRecord } from '@app/api/replies';
 import { testUrlForMedia } from '@app/content/display';
-import { isRecord } from '@app/requests/replies';
 import type { User } from 'rnvyx';
 
 export interface FavouriteState {

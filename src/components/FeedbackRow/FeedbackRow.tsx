@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Review } from '@app/api';
+import { textOf } from '@app/api/replies';
 import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
 import { pushRoute, SC } from '@app/navigation';
-import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { numberOf } from '@app/requests/replies';
+import { numberOf } from '@app/api/replies';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import type { CourseItem } from '@app/api';
+import { textOf } from '@app/api/replies';
 import { ProgressiveImage } from '@app/components/progressiveImage/ProgressiveImage';
-import { textOf } from '@app/requests/replies';
 import { AppFonts } from '@app/theme';
 
 export interface ListingRowProps {

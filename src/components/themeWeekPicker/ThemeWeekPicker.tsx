@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CurriculumTheme, Week } from '@app/api';
-import { textOf } from '@app/requests/replies';
+import { textOf } from '@app/api/replies';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 

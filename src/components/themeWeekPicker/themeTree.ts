@@ -1,5 +1,5 @@
 import type { CurriculumTheme, DateRange, SubjectGroup, Week } from '@app/api';
-import { recordsOf, textOf } from '@app/requests/replies';
+import { recordsOf, textOf } from '@app/api/replies';
 
 const time = (text: string) => new Date(text).getTime();
 

@@ -1,5 +1,5 @@
 import type { Blog, CourseItem, ResultPage, TrainingDashboardCounts } from '@app/api/contentTypes';
-import { isRecord, recordsOf } from '@app/requests/replies';
+import { isRecord, recordsOf } from '@app/api/replies';
 
 export interface DashboardState {
   todayLessonPlanList?: unknown[];

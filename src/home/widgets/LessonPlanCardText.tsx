@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@app/requests/replies';
+import { textOf } from '@app/api/replies';
 
 import type { PlanCardRecord } from './types';
 

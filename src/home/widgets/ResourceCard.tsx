@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@app/requests/replies';
+import { textOf } from '@app/api/replies';
 
 import type { CardRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@app/api/homeworkRecords';
+import { isRecord } from '@app/api/replies';
 import { RequirePermission } from '@app/components/permissionGate';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { SC, type ScreenPropsOf } from '@app/navigation';

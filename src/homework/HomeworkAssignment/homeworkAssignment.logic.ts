@@ -1,5 +1,6 @@
 import type { NewHomework } from '@app/api/HomeworkApi';
-import { isRecord, readId, readText } from '@app/api/homeworkRecords';
+import { readId } from '@app/api/homeworkRecords';
+import { isRecord, textOf } from '@app/api/replies';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
 
 import { getHomeworkAttachmentType } from '../HomeworkFunctions';
@@ -19,7 +20,7 @@ export function readGroups(value: unknown): AssignGroup[] {
     const id = readId(entry.id ?? entry._id);
     if (!id) continue;
     const moderator = Array.isArray(entry.moderator) ? entry.moderator.map(readId).filter(Boolean) : [];
-    groups.push({ id, name: readText(entry.name) ?? '', moderator });
+    groups.push({ id, name: textOf(entry.name), moderator });
   }
   return groups;
 }

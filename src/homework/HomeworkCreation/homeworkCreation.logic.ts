@@ -1,4 +1,5 @@
-import { isRecord, readId, readIdNames, readText, type IdName } from '@app/api/homeworkRecords';
+import { readId, readIdNames, type IdName } from '@app/api/homeworkRecords';
+import { isRecord, textOf } from '@app/api/replies';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
 
 export type { HomeworkCreationValues };
@@ -34,7 +35,7 @@ export function readWeeks(value: unknown): CreationWeek[] {
   for (const entry of value) {
     if (!isRecord(entry)) continue;
     const id = readId(entry.id);
-    if (id) weeks.push({ id, name: readText(entry.name) ?? '', subjectGroupId: readId(entry.subjectGroupId) });
+    if (id) weeks.push({ id, name: textOf(entry.name), subjectGroupId: readId(entry.subjectGroupId) });
   }
   return weeks;
 }
@@ -53,7 +54,7 @@ export function readItems(value: unknown): ChosenItem[] {
     items.push({
       ...entry,
       id,
-      title: readText(entry.title) ?? '',
+      title: textOf(entry.title),
       thumbnail: isRecord(entry.thumbnail) ? entry.thumbnail : {},
     });
   }

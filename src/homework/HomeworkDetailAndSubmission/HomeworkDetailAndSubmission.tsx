@@ -1,3 +1,4 @@
+import { stringOf } from '@app/api/replies';
 import { RequirePermission } from '@app/components/permissionGate';
 import { SC, type ScreenPropsOf } from '@app/navigation';
 import type { Options } from '@platform/navigation';
@@ -15,10 +16,9 @@ function Submission({ componentId, homeworkId, studentId }: Props) {
 
 /** One student's homework: what was set, what came back, and the teacher's feedback and marks. */
 export function HomeworkDetailAndSubmission(props: Props) {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_HOMEWORK]}>
-      <Submission {...props} homeworkId={text(props.homeworkId)} studentId={text(props.studentId)} />
+      <Submission {...props} homeworkId={stringOf(props.homeworkId)} studentId={stringOf(props.studentId)} />
     </RequirePermission>
   );
 }

@@ -1,4 +1,5 @@
-import { isRecord, readId, readText } from '@app/api/homeworkRecords';
+import { readId } from '@app/api/homeworkRecords';
+import { isRecord, textOf } from '@app/api/replies';
 
 /** Homework types as numbers, as some back-end records carry them. */
 export enum HomeworkType {
@@ -39,18 +40,17 @@ export interface SubmissionDetail {
   student?: Person;
 }
 
-const str = (value: unknown) => readText(value) ?? '';
-const name = (value: unknown) => (isRecord(value) ? str(value.name) : '');
+const name = (value: unknown) => (isRecord(value) ? textOf(value.name) : '');
 
 function readPerson(value: unknown): Person | undefined {
   if (!isRecord(value)) return undefined;
   const thumbnail = isRecord(value.userThumbnail) ? value.userThumbnail : {};
   return {
     id: readId(value.id),
-    firstName: str(value.firstName),
-    lastName: str(value.lastName),
-    thumb: str(thumbnail.thumb),
-    branchName: str(value.branchName),
+    firstName: textOf(value.firstName),
+    lastName: textOf(value.lastName),
+    thumb: textOf(thumbnail.thumb),
+    branchName: textOf(value.branchName),
   };
 }
 
@@ -63,22 +63,22 @@ export function readSubmission(value: unknown): SubmissionDetail | undefined {
   const score = Number(value.totalScore);
   return {
     id,
-    title: str(value.title),
-    assignmentType: str(value.assignmentType),
-    assignedDateTime: str(value.assignedDateTime),
-    assignmentDueDate: str(value.assignmentDueDate),
-    allowedDuration: str(value.allowedDuration),
+    title: textOf(value.title),
+    assignmentType: textOf(value.assignmentType),
+    assignedDateTime: textOf(value.assignedDateTime),
+    assignmentDueDate: textOf(value.assignmentDueDate),
+    allowedDuration: textOf(value.allowedDuration),
     totalScore: Number.isFinite(score) && score > 0 ? score : 20,
-    userMarks: str(value.userMarks),
-    instructions: str(value.instructions),
+    userMarks: textOf(value.userMarks),
+    instructions: textOf(value.instructions),
     meta: meta ? { topic: name(meta.topic), board: name(meta.board), grade: name(meta.grade), subject: name(meta.subject) } : undefined,
     isSubmitted: value.isSubmitted === true,
     isMarked: value.isMarked === true,
-    submittedDate: str(value.submittedDate),
-    submitComment: str(value.submitComment),
-    reviewComment: str(value.reviewComment),
+    submittedDate: textOf(value.submittedDate),
+    submitComment: textOf(value.submitComment),
+    reviewComment: textOf(value.reviewComment),
     attachmentId: readId(value.attachmentId),
-    attachmentType: str(value.attachmentType),
+    attachmentType: textOf(value.attachmentType),
     studentAttachment: isRecord(value.studentAttachmentDetail) ? value.studentAttachmentDetail : undefined,
     teacher: readPerson(value.teacher),
     student: readPerson(value.student),

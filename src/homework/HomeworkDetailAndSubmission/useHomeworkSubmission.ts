@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AssignmentsApi, CourseApi } from '@app/api';
-import { isRecord } from '@app/api/homeworkRecords';
+import { isRecord } from '@app/api/replies';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useSingleFlight } from '@app/requests';

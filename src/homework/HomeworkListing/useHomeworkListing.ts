@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeworkApi, LessonPlanConfigApi } from '@app/api';
 import { optionsOf, readAssignedHomeworkGroups, readIdNames, type Homework } from '@app/api/homeworkRecords';
+import { textOf } from '@app/api/replies';
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 import { getTopic } from '@app/content/display';
@@ -17,8 +18,6 @@ import type { ListingFilter } from './HomeworkListingView';
 export const NO_BRANCH_NOTICE = 'Your account is not linked to a school branch, so there is no homework to list.';
 
 const EMPTY_FILTER: ListingFilter = { gradeData: {}, sectionData: {}, topicData: {}, gradeID: '', sectionID: '', topicID: '' };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function cardLines(hw: Homework): HomeworkCardLines {
   const dates = homeworkDateLines(hw, (value) => formatDate(value, 'dd LLL, yy'));
@@ -42,8 +41,8 @@ export function cardLines(hw: Homework): HomeworkCardLines {
  */
 export function useHomeworkListing(componentId: string) {
   const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
-  const branchId = text(user?.branchId);
-  const territoryId = text(user?.territoryId);
+  const branchId = textOf(user?.branchId);
+  const territoryId = textOf(user?.territoryId);
   const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);
   const [tabs, setTabs] = useState<{ completed: HomeworkCardLines[]; pending: HomeworkCardLines[] }>({ completed: [], pending: [] });
   const [loading, setLoading] = useState(false);

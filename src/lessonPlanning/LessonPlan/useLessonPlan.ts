@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
-import { readList } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 import { settled } from '@app/requests';
 
 import { gradeTabs, readPlanGrade, readTerritory, type GradeTab } from '../shared/teachingPlans.logic';
@@ -17,11 +17,11 @@ const dataOf = (reply: unknown): unknown => (reply && typeof reply === 'object' 
 
 /** The first territory, then its primary grades: loaded once; a failed or missing reply stops it with an empty panel. */
 export async function loadLessonPlan(): Promise<LessonPlanState | null> {
-  const territory = readList(dataOf(await settled(TerritoryApi.getTerritoryList())), readTerritory)[0];
+  const territory = recordsOf(dataOf(await settled(TerritoryApi.getTerritoryList())), readTerritory)[0];
   if (!territory) return null;
   const reply = await settled(LessonPlanConfigApi.getGradeList({ territoryId: territory.id, programType: 0 }));
   if (!reply) return null;
-  return { territoryId: territory.id, tabs: gradeTabs(readList(dataOf(reply), readPlanGrade)), loaded: true };
+  return { territoryId: territory.id, tabs: gradeTabs(recordsOf(dataOf(reply), readPlanGrade)), loaded: true };
 }
 
 export function useLessonPlan(): LessonPlanState {

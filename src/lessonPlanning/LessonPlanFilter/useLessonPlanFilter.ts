@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
-import { readList } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 import { useForm } from '@app/components/form';
 import type { OptionsRecord } from '@app/components/form/options';
 import { SC } from '@app/navigation';
@@ -54,7 +54,7 @@ export function useLessonPlanFilter() {
     latest(
       () => settled(LessonPlanConfigApi.getGradeList({ territoryId: territoryId === '' ? null : territoryId })),
       (reply) => {
-        const grades = readList(dataOf(reply), readPlanGrade);
+        const grades = recordsOf(dataOf(reply), readPlanGrade);
         // An empty or failed reply changes nothing.
         if (grades.length > 0) setState((current) => ({ ...current, grades, gradeOptions: optionsOf(grades) }));
       },
@@ -64,7 +64,7 @@ export function useLessonPlanFilter() {
     latest(
       () => settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId)),
       (reply) => {
-        const themes = readList(dataOf(reply), readFilterTheme);
+        const themes = recordsOf(dataOf(reply), readFilterTheme);
         const chosen = defaultTheme(themes);
         if (!chosen) return;
         setValue('theme', chosen.id);
@@ -79,7 +79,7 @@ export function useLessonPlanFilter() {
         const data = dataOf(reply);
         // A failed start loads no grades; an empty list still gives the user's own territory.
         if (!Array.isArray(data)) return;
-        const territories = readList(data, readTerritory);
+        const territories = recordsOf(data, readTerritory);
         const user = AuthStorage.getPlain<User | null | undefined>('user');
         const own = typeof user?.territoryId === 'string' ? user.territoryId : undefined;
         const start = startChoice(isHeadOffice(), territories, own);

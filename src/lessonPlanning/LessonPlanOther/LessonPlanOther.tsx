@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@app/api/replies';
 import { RequirePermission } from '@app/components/permissionGate';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 import type { ScreenPropsOf, SC } from '@app/navigation';
@@ -15,8 +16,6 @@ import { TeachingPlansFrame } from '../shared/TeachingPlansHeader';
 
 type Props = ScreenPropsOf<typeof SC.LessonPlanOther>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The plans of the chosen grade and theme, in one tab named after the grade. */
 export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, themeObj, gradeName }: Props) {
   const theme = themeObj?.theme && typeof themeObj.theme === 'object' ? (themeObj.theme as PlanTheme) : undefined;
@@ -24,14 +23,14 @@ export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, th
   const tabs = useMemo<TabEntry[]>(
     () => [
       {
-        title: text(gradeName),
+        title: textOf(gradeName),
         TabBody: () => (
           <TeachingPlanList
             testID="lesson-plan-other-list"
             componentId={componentId}
-            territoryId={text(territoryId)}
-            gradeId={text(gradeId)}
-            themeId={text(themeId)}
+            territoryId={textOf(territoryId)}
+            gradeId={textOf(gradeId)}
+            themeId={textOf(themeId)}
             theme={theme}
             rowHeight={280}
             emptyText=" No Teaching Plans Available "
@@ -45,7 +44,7 @@ export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, th
     <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_MANAGERS}>
       <TeachingPlansFrame testID="lesson-plan-other" bannerHeight={300} panelTop={250} onBack={() => void screenPop(componentId).catch(() => undefined)}>
         <View style={styles.tabs}>
-          <PlanTabs key={`${text(territoryId)}|${text(gradeId)}|${text(themeId)}|${text(gradeName)}`} tabs={tabs} />
+          <PlanTabs key={`${textOf(territoryId)}|${textOf(gradeId)}|${textOf(themeId)}|${textOf(gradeName)}`} tabs={tabs} />
         </View>
       </TeachingPlansFrame>
     </RequirePermission>

@@ -1,13 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReadCourseItem } from '@app/api/courseReaders';
+import { nonEmptyText } from '@app/api/replies';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { AppFonts, Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { progressOf } from './ovessa.logic';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export interface SubjectResourceRowProps {
   item: ReadCourseItem;
@@ -17,9 +16,9 @@ export interface SubjectResourceRowProps {
 
 /** One resource: its picture, title, caption and, when started, its progress. */
 export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourceRowProps) {
-  const picture = text(item.thumb) ?? text(item.thumbXL) ?? text(item.urlThumbnail);
+  const picture = nonEmptyText(item.thumb) ?? nonEmptyText(item.thumbXL) ?? nonEmptyText(item.urlThumbnail);
   const progress = progressOf(item.userProgress);
-  const title = text(item.title) ?? '';
+  const title = nonEmptyText(item.title) ?? '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +40,7 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
           {title}
         </Text>
         <Text numberOfLines={1} style={styles.caption}>
-          {text(item.caption) ?? ''}
+          {nonEmptyText(item.caption) ?? ''}
         </Text>
         {progress !== null ? (
           <View style={styles.progress} testID="resource-progress">

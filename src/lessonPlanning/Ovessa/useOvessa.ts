@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
-import { readList, readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
+import { readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 import { settled } from '@app/requests';
 
 import { nextShownWeek, type WeekRef } from './ovessa.logic';
@@ -26,7 +27,7 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
       const treeReply = listData(await settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
       // Both or neither: the page shows subjects only with the weeks to pick from.
       if (!treeReply || !alive) return;
-      setSubjects(readList(subjectReply, readSubject));
+      setSubjects(recordsOf(subjectReply, readSubject));
       setTree(readTree(treeReply));
     })();
     return () => {

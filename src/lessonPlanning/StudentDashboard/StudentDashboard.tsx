@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
+import { nonEmptyText } from '@app/api/replies';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
@@ -15,8 +16,6 @@ import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type Dash
 import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The class overview: one grade of the teacher's territory, its weeks, subjects and content. */
 export function StudentDashboard({ componentId }: { componentId: string }) {
@@ -59,7 +58,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   };
 
   const onMore = (row: DashboardRow) => {
-    const listing = moreListing(row, selection.shownGradeId, text(firstWeek?.id), content.themeDetail);
+    const listing = moreListing(row, selection.shownGradeId, nonEmptyText(firstWeek?.id), content.themeDetail);
     done(() => pushScreen(componentId, SC.ListingForMore, { passProps: { ...listing, theme: listing.theme as VisualTheme } }));
   };
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
-import { readCourseItem, readGrade, readList, readPage, readTheme, readWeek, type ReadGrade } from '@app/api/courseReaders';
+import { readCourseItem, readGrade, readPage, readTheme, readWeek, type ReadGrade } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 import { settled, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
 import { AuthStorage, type User } from 'rnvyx';
@@ -16,7 +17,7 @@ export async function loadGradeContent(gradeId: string): Promise<DashboardConten
   const theme =
     readTheme<DashboardContent['themeDetail']>((dataOf(await settled(GroupThemeApi.getUserTheme(gradeId))) as { theme?: unknown } | undefined)?.theme) ??
     Themes;
-  const weeks = readList(dataOf(await settled(SearchApi.fetchCurrentWeek(gradeId))), readWeek);
+  const weeks = recordsOf(dataOf(await settled(SearchApi.fetchCurrentWeek(gradeId))), readWeek);
   const results = async (call: () => Promise<unknown>) => readPage(await settled(call()), readCourseItem)?.results ?? [];
   const stories = await results(() => SearchApi.dashboardStories(gradeId));
   const takeAway = await results(() => SearchApi.fetchCourseByWeek({ course_type: 'do-you-know', gradeId }));
@@ -44,7 +45,7 @@ export function useStudentDashboard() {
     void (async () => {
       const user = AuthStorage.getPlain<User | null | undefined>('user');
       const reply = await settled(LessonPlanConfigApi.getGradeList({ territoryId: user?.territoryId ?? null, programType: 0 }));
-      const list = readList(dataOf(reply), readGrade);
+      const list = recordsOf(dataOf(reply), readGrade);
       const first = list[0] && chooseGrade(list, list[0].id);
       if (!alive || !first) return;
       setGrades(list);

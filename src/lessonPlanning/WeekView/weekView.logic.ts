@@ -1,3 +1,4 @@
+import { nonEmptyText } from '@app/api/replies';
 /** What the week page reads of a week, or of the lesson-plan course it was opened with. */
 export interface WeekLike {
   id?: string;
@@ -23,11 +24,9 @@ export interface WeekViewOpening {
   isComingFromStudentDashboard?: boolean;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 function target(topicId: unknown, gradeId: unknown): WeekTarget | null {
-  const topic = text(topicId);
-  const grade = text(gradeId);
+  const topic = nonEmptyText(topicId);
+  const grade = nonEmptyText(gradeId);
   return topic && grade ? { topicId: topic, gradeId: grade } : null;
 }
 
@@ -36,7 +35,7 @@ function target(topicId: unknown, gradeId: unknown): WeekTarget | null {
  * course) the course's own grade, so later weeks and the "more" lists keep it.
  */
 export function pageGradeId(opening: WeekViewOpening): string | undefined {
-  return text(opening.gradeId) ?? text(opening.detail?.metaInformation?.grade?.id);
+  return nonEmptyText(opening.gradeId) ?? nonEmptyText(opening.detail?.metaInformation?.grade?.id);
 }
 
 /** The first load: a week from the class overview by its id, a course by its topic and grade. */
@@ -57,7 +56,7 @@ export function chosenTarget(item: WeekLike | null | undefined, gradeId: string 
 
 /** The week the "more" lists are asked for. */
 export function currentTopicId(item: WeekLike | null | undefined): string | undefined {
-  return text(item?.metaInformation?.topic?.id) ?? text(item?.id);
+  return nonEmptyText(item?.metaInformation?.topic?.id) ?? nonEmptyText(item?.id);
 }
 
 export type MoreRow = 'rozErod' | 'worksheet' | 'audioVisual' | 'diy';
@@ -86,7 +85,7 @@ export function moreTarget(row: MoreRow, selected: WeekLike | null | undefined, 
   if (row === 'rozErod') {
     return {
       screen: 'SubjectWiseRozErod',
-      passProps: { type: 'gaming-activity', title: 'Roz Erod', gradeId, topicId, theme, subjectId: text(selected?.metaInformation?.subject?.id) ?? '' },
+      passProps: { type: 'gaming-activity', title: 'Roz Erod', gradeId, topicId, theme, subjectId: nonEmptyText(selected?.metaInformation?.subject?.id) ?? '' },
     };
   }
   return { screen: 'ListingForMore', passProps: { ...LISTINGS[row], gradeId, topicId, theme } };
@@ -99,5 +98,5 @@ export const BANNER = { tall: 300, short: 90, scrollRange: 300 } as const;
 export function recapHeading(recap: object | undefined): string | null {
   const meta = (recap as { metaInformation?: { curriculumTheme?: { name?: unknown } } } | undefined)?.metaInformation;
   if (!meta || typeof meta !== 'object') return null;
-  return text(meta.curriculumTheme?.name) ?? '';
+  return nonEmptyText(meta.curriculumTheme?.name) ?? '';
 }

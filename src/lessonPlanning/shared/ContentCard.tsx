@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { nonEmptyText } from '@app/api/replies';
 import { PlatformTouchable } from '@app/components/kit';
 import { AppFonts } from '@app/theme';
 
@@ -23,11 +24,11 @@ export interface ContentCardProps<T extends CardItem> {
 
 const DEFAULT_SIZE = { height: 120, width: 182 };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The card's picture: the largest the item carries, down to its own address. */
 export function cardPicture(item: CardItem): string | undefined {
-  return text(item.thumbXL) ?? text(item.thumb) ?? text(item.urlThumbnail) ?? text(item.thumbnail?.thumb) ?? text(item.url);
+  return (
+    nonEmptyText(item.thumbXL) ?? nonEmptyText(item.thumb) ?? nonEmptyText(item.urlThumbnail) ?? nonEmptyText(item.thumbnail?.thumb) ?? nonEmptyText(item.url)
+  );
 }
 
 /** A picture card of a content row; a tap hands the item back to the row's owner. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LessonPlanConfigApi } from '@app/api';
-import { readList } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 import { PagedList } from '@app/components/paging';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { CoursePlayerType } from '@app/content/dispatcher/types';
@@ -37,7 +37,7 @@ export function TeachingPlanList({ componentId, territoryId, gradeId, themeId, t
       const reply = await settled(LessonPlanConfigApi.fetchByGradeSubject({ territoryId, gradeId, themeId }, skip, limit));
       const data = (reply as { data?: unknown } | undefined)?.data;
       // Only a list replaces what is shown; a failure or an odd reply keeps it.
-      return Array.isArray(data) ? readList(data, readLessonPlan) : null;
+      return Array.isArray(data) ? recordsOf(data, readLessonPlan) : null;
     },
     [territoryId, gradeId, themeId],
   );

@@ -1,4 +1,4 @@
-import { readList } from '@app/api/courseReaders';
+import { recordsOf } from '@app/api/replies';
 
 import { gradeTabs, planCardWidth, planDateLine, readLessonPlan, readPlanGrade, readTerritory } from './teachingPlans.logic';
 
@@ -23,7 +23,7 @@ it.each([
 
 describe('gradeTabs', () => {
   it('one tab per grade with a name and an id, in reply order, the name followed by a blank', () => {
-    const grades = readList(
+    const grades = recordsOf(
       [{ id: 'g1', name: 'Nursery', theme: { id: 'vt1' } }, { id: 'g2' }, { name: 'No id' }, null, { id: 7, name: 'Senior' }, { id: 'g4', name: '' }],
       readPlanGrade,
     );
@@ -61,7 +61,7 @@ describe('readLessonPlan', () => {
 });
 
 it('territories need an id; a missing name shows the id', () => {
-  expect(readList([{ id: 't-1', name: 'North' }, { name: 'Nowhere' }, { id: 't-2' }], readTerritory)).toEqual([
+  expect(recordsOf([{ id: 't-1', name: 'North' }, { name: 'Nowhere' }, { id: 't-2' }], readTerritory)).toEqual([
     { id: 't-1', name: 'North' },
     { id: 't-2', name: 't-2' },
   ]);

@@ -1,13 +1,11 @@
 import { readGrade, readTheme, type ReadGrade } from '@app/api/courseReaders';
+import { isRecord, nonEmptyText, optionalText } from '@app/api/replies';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
-const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
-const txt = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const named = (value: unknown): { name: string } | undefined => {
-  const name = isRecord(value) ? txt(value.name) : undefined;
+  const name = isRecord(value) ? nonEmptyText(value.name) : undefined;
   return name ? { name } : undefined;
 };
 
@@ -27,7 +25,7 @@ export function readPlanGrade(item: Rec): PlanGrade | null {
   const grade = readGrade(item);
   if (!grade) return null;
   const theme = readTheme<PlanTheme>(item.theme);
-  return theme ? { ...grade, theme: { ...theme, id: str(theme.id) } } : grade;
+  return theme ? { ...grade, theme: { ...theme, id: optionalText(theme.id) } } : grade;
 }
 
 export interface ReadTerritory {
@@ -37,8 +35,8 @@ export interface ReadTerritory {
 
 /** A territory needs its id: it is what the grade lists are asked by. */
 export function readTerritory(item: Rec): ReadTerritory | null {
-  const id = str(item.id);
-  return id ? { id, name: txt(item.name) ?? id } : null;
+  const id = optionalText(item.id);
+  return id ? { id, name: nonEmptyText(item.name) ?? id } : null;
 }
 
 export interface PlanRecord {
@@ -52,12 +50,12 @@ export interface PlanRecord {
 /** A lesson plan with only the fields a card draws or sends on; odd fields are left out. */
 export function readLessonPlan(item: Rec): PlanRecord {
   const meta = isRecord(item.metaInformation) ? item.metaInformation : {};
-  const url = isRecord(item.thumbnail) ? txt(item.thumbnail.url) : undefined;
+  const url = isRecord(item.thumbnail) ? nonEmptyText(item.thumbnail.url) : undefined;
   // Milliseconds travel on as an instant, so the player reads them like any other date.
   const date = (value: unknown) =>
     typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : undefined;
   return {
-    courseId: str(item.courseId),
+    courseId: optionalText(item.courseId),
     startDate: date(item.startDate),
     endDate: date(item.endDate),
     ...(url ? { thumbnail: { url } } : {}),

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, type CourseItem, type CurriculumTheme, type Week } from '@app/api';
+import { recordsOf } from '@app/api/replies';
 import { usePagedList } from '@app/requests';
-import { recordsOf } from '@app/requests/replies';
 
 import { LISTING_PAGE_SIZE, requestListingPage } from './listingRequests';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem, type Grade, type Week } from '@app/api';
+import { recordsOf, textOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { SC } from '@app/navigation/SC';
 import { Latest, usePagedList } from '@app/requests';
-import { recordsOf, textOf } from '@app/requests/replies';
 import { AuthStorage, checkPermission, type User } from 'rnvyx';
 
 export const RESOURCE_PAGE_SIZE = 10;

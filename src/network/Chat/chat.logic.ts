@@ -1,5 +1,5 @@
 import type { ChatCommentBody, SenderRecord } from '@app/api/classConnectRecords';
-import { isRecord, recordsOf, textOf } from '@app/requests/replies';
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 
 import { pictureOf, validDate } from '../shared/groupRecords';
 import { escapeHtml } from '../shared/groupWrites';

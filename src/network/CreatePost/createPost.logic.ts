@@ -1,6 +1,6 @@
 import type { NewPost } from '@app/api/courseTypes';
 import type { MediaResource } from '@app/api/MediaResource';
-import { isRecord, textOf } from '@app/requests/replies';
+import { isRecord, textOf } from '@app/api/replies';
 import { webAddressOf } from '@platform/webview/webAddress';
 
 import { escapeHtml, senderRecord } from '../shared/groupWrites';

@@ -1,8 +1,8 @@
 import type { FeedResponseBody, SenderRecord } from '@app/api/classConnectRecords';
 import type { ResultPage } from '@app/api/contentTypes';
 import type { MediaResource } from '@app/api/MediaResource';
+import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/api/replies';
 import { stripTags } from '@app/components/html/htmlText';
-import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { pictureOf, validDate } from '../shared/groupRecords';

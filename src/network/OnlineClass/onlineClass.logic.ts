@@ -1,4 +1,5 @@
 import type { AgendaSection, OnlineClassEvent, OnlineClassListRequest } from '@app/api/onlineClassRecords';
+import { textOf } from '@app/api/replies';
 import { inputDay, parseInputDay } from '@platform/datePicker/dayOf';
 
 export interface DayRange {
@@ -51,14 +52,12 @@ export interface ListArgs {
   section: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The class list request; without a signed-in user there is none. */
 export function listRequest({ user, range, grade, section }: ListArgs): OnlineClassListRequest | undefined {
   if (!user) return undefined;
   return {
-    branchId: text(user.branchId),
-    instituteId: text(user.association?.id),
+    branchId: textOf(user.branchId),
+    instituteId: textOf(user.association?.id),
     sections: section ? [section] : [],
     sortType: 'date',
     topicId: null,

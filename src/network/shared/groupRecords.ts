@@ -1,6 +1,6 @@
 import type { GroupRef } from '@app/api/classConnectRecords';
 import type { MediaResource } from '@app/api/MediaResource';
-import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
+import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/api/replies';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 // Readers of the group replies: bad items are dropped, odd fields normalised, before anything is drawn.

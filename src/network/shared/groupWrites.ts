@@ -1,6 +1,6 @@
 import type { GroupPostBody, PostResponseBody, SenderRecord } from '@app/api/classConnectRecords';
 import type { MediaResource } from '@app/api/MediaResource';
-import { isRecord, textOf } from '@app/requests/replies';
+import { isRecord, textOf } from '@app/api/replies';
 
 import type { FeedPost } from './groupRecords';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@app/api/replies';
 import { useSingleFlight } from '@app/requests';
-import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { AuthApi, showError } from 'rnvyx';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@app/api/replies';
 import { FormInput, useForm } from '@app/components/form';
 import { useSingleFlight } from '@app/requests';
-import { textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 import { AuthApi, showError } from 'rnvyx';
 

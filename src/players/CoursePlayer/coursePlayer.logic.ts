@@ -1,4 +1,4 @@
-import { isRecord } from '@app/api/featuredCardRecords';
+import { isRecord } from '@app/api/replies';
 
 /** The loaded course record with the pusher's dates in place of any the server sent. */
 export function withPushedDates(data: unknown, startDate: unknown, endDate: unknown): Record<string, unknown> | null {

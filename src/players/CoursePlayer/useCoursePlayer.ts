@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { SearchApi } from '@app/api';
-import { readCourse, text, type FeaturedCourse } from '@app/api/featuredCardRecords';
+import { readCourse, type FeaturedCourse } from '@app/api/featuredCardRecords';
+import { textOf } from '@app/api/replies';
 import { settled, useLatestRequest } from '@app/requests';
 
 import { withPushedDates } from './coursePlayer.logic';
@@ -20,7 +21,7 @@ export type CourseLoad = { status: 'idle' | 'loading' | 'failed' } | { status: '
 
 export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): CourseLoad {
   const [state, setState] = useState<CourseLoad>({ status: 'loading' });
-  const id = text(courseId);
+  const id = textOf(courseId);
   const latest = useLatestRequest();
 
   // The dates are written into the reply of this opening; they do not start a new load.

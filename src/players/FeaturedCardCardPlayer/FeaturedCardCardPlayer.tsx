@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readSection, readTheme, text, type MediaRecord } from '@app/api/featuredCardRecords';
+import { readSection, readTheme, type MediaRecord } from '@app/api/featuredCardRecords';
+import { textOf } from '@app/api/replies';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
@@ -28,7 +29,7 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
   usePortraitDefault();
   const section = useMemo(() => readSection(rawSection), [rawSection]);
   const theme = useMemo(() => readTheme(featuredCardTheme) ?? {}, [featuredCardTheme]);
-  const courseId = text(rawCourseId);
+  const courseId = textOf(rawCourseId);
 
   const close = useCallback(() => {
     screenPop(componentId).catch(() => undefined);

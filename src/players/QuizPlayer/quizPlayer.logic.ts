@@ -1,4 +1,5 @@
 import type { QuizAssessmentType, QuizAttempt, QuizConfig, QuizQuestionResponse } from '@app/api/courseTypes';
+import { stringOf } from '@app/api/replies';
 
 import type { QuestionHintRecord, QuizQuestionRecord } from './quizRecords';
 
@@ -126,15 +127,14 @@ export function widgetKindOf(question: QuizQuestionRecord, built: ReadonlySet<Wi
 export function previewDetailFor(resource: unknown, marker?: string): Record<string, unknown> | null {
   if (!resource || typeof resource !== 'object') return null;
   const record = resource as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const url = text(record.url) || text(record.sourceURL);
+  const url = stringOf(record.url) || stringOf(record.sourceURL);
   if (marker === 'khanAcademy') {
     const videoObject = (record.videoObject ?? {}) as Record<string, unknown>;
-    const videoId = text(videoObject.videoId);
+    const videoId = stringOf(videoObject.videoId);
     if (!videoId) return null;
     return { ...record, id: videoId, type: 'youtube#video', resource_type: 'video', url, urlMain: videoId };
   }
-  const kind = text(record.resource_type);
+  const kind = stringOf(record.resource_type);
   if (!['video', 'vimeo', 'youtube#video', 'image'].includes(kind)) return null;
   return { ...record, url, thumb: url };
 }

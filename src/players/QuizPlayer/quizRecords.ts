@@ -1,4 +1,5 @@
 import type { QuizDetail } from '@app/api/courseTypes';
+import { isRecord, textOf } from '@app/api/replies';
 
 export interface QuestionHintRecord {
   content: string;
@@ -42,21 +43,19 @@ export interface QuizQuestionRecord {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function readPart(raw: Loose): QuestionPartRecord {
   return {
-    type: text(raw.type).toLowerCase(),
-    question: text(raw.question),
+    type: textOf(raw.type).toLowerCase(),
+    question: textOf(raw.question),
     values: list(raw.values)
-      .map(text)
+      .map(textOf)
       .filter((value) => value !== ''),
-    correctValue: text(raw.correctValue),
-    value: text(raw.value),
-    formulaUrl: text(raw.formulaUrl),
-    imageUrl: text(raw.imageUrl),
+    correctValue: textOf(raw.correctValue),
+    value: textOf(raw.value),
+    formulaUrl: textOf(raw.formulaUrl),
+    imageUrl: textOf(raw.imageUrl),
     resourceDetail: isRecord(raw.resourceDetail) ? raw.resourceDetail : null,
   };
 }
@@ -64,30 +63,30 @@ export function readPart(raw: Loose): QuestionPartRecord {
 /** A question as the player uses it; null when the record cannot be shown at all. */
 export function readQuestion(raw: unknown): QuizQuestionRecord | null {
   if (!isRecord(raw)) return null;
-  const id = text(raw.id);
-  const altId = text(raw._id);
+  const id = textOf(raw.id);
+  const altId = textOf(raw._id);
   if (!id && !altId) return null;
   const level = Number(raw.complexityLevel);
   return {
     id: id || altId,
     _id: altId,
-    type: text(raw.type),
-    question: text(raw.question),
+    type: textOf(raw.type),
+    question: textOf(raw.question),
     questionParts: list(raw.questionParts).filter(isRecord).map(readPart),
     choices: list(raw.choices)
       .filter(isRecord)
-      .map((choice) => ({ content: text(choice.content), isCorrect: choice.isCorrect === true || choice.isCorrect === 1 })),
+      .map((choice) => ({ content: textOf(choice.content), isCorrect: choice.isCorrect === true || choice.isCorrect === 1 })),
     hints: list(raw.hints)
       .filter(isRecord)
-      .map((hint) => ({ content: text(hint.content) })),
-    explanation: text(raw.explanation),
+      .map((hint) => ({ content: textOf(hint.content) })),
+    explanation: textOf(raw.explanation),
     skills: list(raw.skills)
-      .map((skill) => (isRecord(skill) ? text(skill.id) : text(skill)))
+      .map((skill) => (isRecord(skill) ? textOf(skill.id) : textOf(skill)))
       .filter((skillId) => skillId !== '')
       .map((skillId) => ({ id: skillId })),
     skillsListed: Array.isArray(raw.skills),
-    skillName: text(raw.skillName),
-    skillId: text(raw.skillId),
+    skillName: textOf(raw.skillName),
+    skillId: textOf(raw.skillId),
     complexityLevel: Number.isFinite(level) ? level : 0,
   };
 }

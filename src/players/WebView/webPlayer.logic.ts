@@ -1,18 +1,21 @@
-import { isRecord } from '@app/api/featuredCardRecords';
+import { nonEmptyText, isRecord } from '@app/api/replies';
 import { getCoursePlayerUrl, playerCourseType, type PlayableItem } from '@app/content/dispatcher';
 import { isLocalBundleUrl, PageMessages, type WebPlayerParams } from 'rnvyx';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The item as the dispatcher reads it; fields of the wrong type count as absent. */
 function playable(courseDetail: unknown): PlayableItem {
   const item = isRecord(courseDetail) ? courseDetail : {};
-  return { type: text(item.type), courseType: text(item.courseType), microCourseType: text(item.microCourseType), id: text(item.id) };
+  return {
+    type: nonEmptyText(item.type),
+    courseType: nonEmptyText(item.courseType),
+    microCourseType: nonEmptyText(item.microCourseType),
+    id: nonEmptyText(item.id),
+  };
 }
 
 /** The page's route inside the bundle: the pusher's path, else kind + "/course-title/" + id + "/preview". */
 export function webPlayerRoute(courseDetail: unknown, path: unknown): string {
-  return text(path) ?? getCoursePlayerUrl(playable(courseDetail));
+  return nonEmptyText(path) ?? getCoursePlayerUrl(playable(courseDetail));
 }
 
 /** The page address of a route: the bundle's single page, which routes by its fragment. */
@@ -37,7 +40,7 @@ export interface WebPlayerInputs {
 export function buildWebPlayerParams(props: WebPlayerInputs, idToken: unknown, user: unknown): WebPlayerParams {
   const item = playable(props.courseDetail);
   return {
-    id_token: text(idToken),
+    id_token: nonEmptyText(idToken),
     user: isRecord(user) ? user : undefined,
     resType: playerCourseType(item),
     courseId: item.id,
@@ -73,7 +76,7 @@ export function readPageMessage(data: unknown): PageAction | null {
     const course = isRecord(message.courseDetail) ? message.courseDetail : {};
     // The quiz player reads only the container's id and kind; nothing else of the page's record goes on.
     if (course.id !== undefined && !looksLikeId(course.id)) return null;
-    const courseType = text(course.courseType);
+    const courseType = nonEmptyText(course.courseType);
     return {
       kind: 'quiz',
       detail: { ...(course.id === undefined ? null : { id: course.id as string }), ...(courseType ? { courseType } : null) },
@@ -81,7 +84,7 @@ export function readPageMessage(data: unknown): PageAction | null {
     };
   }
   if (message.type === PageMessages.PDF) {
-    const url = text(message.url)?.trim();
+    const url = nonEmptyText(message.url)?.trim();
     return url && /^https?:\/\/[^/\s]/i.test(url) ? { kind: 'pdf', url } : null;
   }
   return null;

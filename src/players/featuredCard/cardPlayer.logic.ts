@@ -1,6 +1,6 @@
 import type { CourseProgressRecord } from '@app/api/CourseProgressApi';
 import type { FeaturedCard, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
-import { text } from '@app/api/featuredCardRecords';
+import { textOf } from '@app/api/replies';
 
 export const OPEN = 100;
 
@@ -72,11 +72,11 @@ const PREVIEW_TYPES = ['video', 'vimeo', 'youtube#video', 'image'];
 
 /** Where a card's media opens. */
 export function mediaRoute(media: MediaRecord): MediaRoute {
-  if (PREVIEW_TYPES.includes(text(media.resource_type))) {
-    const url = text(media.urlMain) || text(media.sourceURL) || text(media.url);
+  if (PREVIEW_TYPES.includes(textOf(media.resource_type))) {
+    const url = textOf(media.urlMain) || textOf(media.sourceURL) || textOf(media.url);
     return { kind: 'preview', detail: { ...media, url } };
   }
-  if (text(media.courseType).toLowerCase() === 'storyplayer') return { kind: 'story', course: media };
+  if (textOf(media.courseType).toLowerCase() === 'storyplayer') return { kind: 'story', course: media };
   return { kind: 'dispatch', item: media };
 }
 

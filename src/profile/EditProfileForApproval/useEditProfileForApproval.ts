@@ -5,10 +5,10 @@ import { DegreeConfigApi } from '@app/api/DegreeConfigApi';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readApprovalDetail, readOptionList, readQualificationConfig, type ProfileApprovalDetail } from '@app/api/profileApprovalRecords';
 import { readCountries, type QualificationConfig } from '@app/api/profileRecords';
+import { isRecord } from '@app/api/replies';
 import { UserProfileApi } from '@app/api/UserProfileApi';
 import { useForm, yup, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
-import { isRecord } from '@app/requests/replies';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { AuthStorage, screenPop, showError, showSuccess, type User } from 'rnvyx';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { CourseReviewApi, type Review } from '@app/api';
-import { recordsOf } from '@app/requests/replies';
+import { recordsOf } from '@app/api/replies';
 
 export function averageRating(reviews: Review[]): number {
   if (reviews.length === 0) return 0;

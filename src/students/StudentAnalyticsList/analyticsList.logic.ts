@@ -1,5 +1,5 @@
+import { isRecord, textOf as str } from '@app/api/replies';
 import type { PageReply } from '@app/requests';
-import { isRecord, textOf as str } from '@app/requests/replies';
 
 export const MEMBERS_PER_PAGE = 10;
 

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@app/requests/replies';
+import { isRecord, textOf } from '@app/api/replies';
 
 export interface AcademicGrade {
   gradeId: string;
@@ -37,21 +37,21 @@ export interface StudentRecord {
 }
 
 // A field counts as set when present and neither empty nor zero.
-const str = (value: unknown): string => (value === 0 ? '' : textOf(value).trim());
+const setText = (value: unknown): string => (value === 0 ? '' : textOf(value).trim());
 const field = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 /** A parent's picture: a text address, or a record carrying `thumb` or `url`; http(s) only. */
 function pictureOf(value: unknown): string {
-  const raw = typeof value === 'string' ? value : str(field(value, 'thumb')) || str(field(value, 'url'));
+  const raw = typeof value === 'string' ? value : setText(field(value, 'thumb')) || setText(field(value, 'url'));
   return /^https?:\/\//i.test(raw) ? raw : '';
 }
 
 function readGrade(raw: unknown): AcademicGrade[] {
-  if (!isRecord(raw) || !str(raw.gradeId)) return [];
+  if (!isRecord(raw) || !setText(raw.gradeId)) return [];
   return [
     {
-      gradeId: str(raw.gradeId),
-      gradeName: str(raw.gradeName),
+      gradeId: setText(raw.gradeId),
+      gradeName: setText(raw.gradeName),
       programType: typeof raw.programType === 'number' ? raw.programType : -1,
       isActive: raw.isActiveAcademicUserDetail === true,
     },
@@ -63,27 +63,27 @@ export function readStudentProfile(data: unknown): StudentRecord | undefined {
   if (!isRecord(data)) return undefined;
   const location = data.location;
   const parent = (who: 'father' | 'mother'): ParentEntry => ({
-    name: str(data[`${who}Name`]),
-    email: str(data[`${who}Email`]),
-    mobile: str(data[`${who}Mobile`]),
+    name: setText(data[`${who}Name`]),
+    email: setText(data[`${who}Email`]),
+    mobile: setText(data[`${who}Mobile`]),
     picture: pictureOf(data[`${who}ProfileImage`]),
   });
   return {
-    id: str(data.id),
-    firstName: str(data.firstName),
-    lastName: str(data.lastName),
-    mobile: str(data.mobile),
+    id: setText(data.id),
+    firstName: setText(data.firstName),
+    lastName: setText(data.lastName),
+    mobile: setText(data.mobile),
     thumb: pictureOf(field(data.userThumbnail, 'thumb')),
-    gradeName: str(field(data.grade, 'name')),
-    sectionName: str(field(data.section, 'name')),
+    gradeName: setText(field(data.grade, 'name')),
+    sectionName: setText(field(data.section, 'name')),
     grades: Array.isArray(data.academicUserDetails) ? data.academicUserDetails.flatMap(readGrade) : [],
     hasGradeList: Array.isArray(data.academicUserDetails),
-    uin: str(data.tolqUIN),
-    franchiseName: str(data.tolqFranchiseName),
-    franchiseCode: str(data.tolqFranchiseCode),
+    uin: setText(data.tolqUIN),
+    franchiseName: setText(data.tolqFranchiseName),
+    franchiseCode: setText(data.tolqFranchiseCode),
     admissionDate: data.admissionDate || undefined,
     dob: data.dob || undefined,
-    address: [str(field(location, 'address')), str(field(location, 'city')), str(field(field(location, 'state'), 'name'))].filter(Boolean),
+    address: [setText(field(location, 'address')), setText(field(location, 'city')), setText(field(field(location, 'state'), 'name'))].filter(Boolean),
     father: parent('father'),
     mother: parent('mother'),
   };
@@ -121,9 +121,9 @@ export const NO_WEEK: CurrentWeek = { id: '', order: 0 };
 /** The first week of a week list is the current one. */
 export function readCurrentWeek(data: unknown): CurrentWeek {
   const first = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(first) || !str(first.id)) return NO_WEEK;
+  if (!isRecord(first) || !setText(first.id)) return NO_WEEK;
   const order = typeof first.order === 'number' && Number.isFinite(first.order) ? first.order : 0;
-  return { id: str(first.id), order: order + 1 };
+  return { id: setText(first.id), order: order + 1 };
 }
 
 export interface FieldRow {

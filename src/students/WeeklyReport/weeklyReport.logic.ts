@@ -1,5 +1,5 @@
+import { recordsOf, textOf } from '@app/api/replies';
 import type { OptionsRecord } from '@app/components/form';
-import { recordsOf, textOf } from '@app/requests/replies';
 
 import type { MemberRow } from '../StudentAnalyticsList/analyticsList.logic';
 

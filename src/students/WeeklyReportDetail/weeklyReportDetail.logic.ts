@@ -1,4 +1,4 @@
-import { recordsOf, textOf } from '@app/requests/replies';
+import { recordsOf, textOf } from '@app/api/replies';
 import { webAddressOf } from '@platform/webview/webAddress';
 
 export interface ThemeRow {

@@ -1,4 +1,4 @@
-import { isRecord, textOf as str } from '@app/requests/replies';
+import { isRecord, textOf as str } from '@app/api/replies';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -1,3 +1,4 @@
+import { isRecord, nonEmptyText } from '@app/api/replies';
 import { readRating, readThumbnail, type TrainingRating, type TrainingThumbnail } from '@app/api/trainingRecords';
 
 import { ratingMean } from '../shared/trainingFunctions';
@@ -12,14 +13,6 @@ export interface ReviewRow {
   comment: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The picture of a thumbnail: url, else thumbXL, else thumb. */
 function pictureOf(thumbnail: TrainingThumbnail | undefined): string | undefined {
   return thumbnail?.url || thumbnail?.thumbXL || thumbnail?.thumb || undefined;
@@ -31,11 +24,11 @@ export function readReviews(data: unknown): ReviewRow[] | null {
   return data.filter(isRecord).map((review) => {
     const reviewer = Array.isArray(review.user) && isRecord(review.user[0]) ? review.user[0] : undefined;
     return {
-      userId: optionalText(reviewer?._id) ?? optionalText(reviewer?.id),
-      name: optionalText(reviewer?.firstName),
+      userId: nonEmptyText(reviewer?._id) ?? nonEmptyText(reviewer?.id),
+      name: nonEmptyText(reviewer?.firstName),
       userThumbnail: pictureOf(readThumbnail(reviewer?.userThumbnail)),
       rating: ratingMean(readRating(review.rating)),
-      date: optionalText(review.lastUpdationTime),
+      date: nonEmptyText(review.lastUpdationTime),
       comment: typeof review.feedback === 'string' ? review.feedback : '',
     };
   });

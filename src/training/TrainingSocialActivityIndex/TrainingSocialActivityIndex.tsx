@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@app/requests/replies';
+import { isRecord } from '@app/api/replies';
 import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 

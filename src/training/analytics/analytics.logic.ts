@@ -1,5 +1,5 @@
+import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/api/replies';
 import type { QuizPerformance } from '@app/api/trainingRecords';
-import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/requests/replies';
 
 /** One line of a numbered progress list, with its sections. */
 export interface ProgressListEntry {

@@ -1,5 +1,6 @@
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
+
 import { shuffle } from '../../logic/activityFunctions';
-import { asText, isRecord, records } from '../kindData';
 
 export interface ShapePiece {
   /** 0 is the base; the others are placed on it in id order. */
@@ -17,11 +18,11 @@ const SIZE_STEP = 5;
 
 /** The pieces of a question, largest first and then shuffled: one shape picture, a colour per piece. */
 export function createDragArray(question: unknown, random: () => number = Math.random): ShapePiece[] {
-  const first = isRecord(question) ? records(question.options)[0] : undefined;
-  const image0 = asText(first?.imageUrl);
+  const first = isRecord(question) ? recordsOf(question.options)[0] : undefined;
+  const image0 = textOf(first?.imageUrl);
   const colors = Array.isArray(first?.colors) ? first.colors : [];
   const pieces = Array.from({ length: PIECE_COUNT }, (_, id) => {
-    const colour = asText(colors[id]).trim();
+    const colour = textOf(colors[id]).trim();
     return { id, size: BASE_SIZE - id * SIZE_STEP, image0, tintColor: colour || undefined };
   });
   return shuffle(pieces, random);

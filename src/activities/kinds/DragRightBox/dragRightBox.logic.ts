@@ -1,7 +1,7 @@
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import { rectHolds, type Point, type WindowRect } from '@app/components/drag';
 
 import { shuffle } from '../../logic/activityFunctions';
-import { asText, isRecord, records } from '../kindData';
 
 export interface BoxOption {
   /** Its place in the question's list: the card's identity. */
@@ -23,11 +23,11 @@ export interface BoxQuestion {
 
 export function readBoxQuestion(question: unknown, random: () => number = Math.random): BoxQuestion {
   const q = isRecord(question) ? question : {};
-  const part = records(q.questionParts)[0] ?? {};
-  const options = records(q.options).map((o, key) => ({ key, content: asText(o.content), imageUrl: asText(o.imageUrl), type: asText(o.type) }));
+  const part = recordsOf(q.questionParts)[0] ?? {};
+  const options = recordsOf(q.options).map((o, key) => ({ key, content: textOf(o.content), imageUrl: textOf(o.imageUrl), type: textOf(o.type) }));
   return {
-    leftBoxTitle: asText(part.leftBoxTitle),
-    rightBoxTitle: asText(part.rightBoxTitle),
+    leftBoxTitle: textOf(part.leftBoxTitle),
+    rightBoxTitle: textOf(part.rightBoxTitle),
     images: q.isImagesAllowInOption === 1 || q.isImagesAllowInOption === '1',
     options: shuffle(options, random),
   };

@@ -1,6 +1,5 @@
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import type { MeasuredTarget, Point, WindowRect } from '@app/components/drag';
-
-import { asText, isRecord, records } from '../kindData';
 
 export interface TargetItem {
   id: string;
@@ -18,12 +17,12 @@ const NO_COLOUR = '#BDBDBD';
 export function readTargetItems(question: unknown): TargetItem[] {
   const content = isRecord(question) ? question.matchingContent : undefined;
   const seen = new Set<string>();
-  return records(content).flatMap((p) => {
-    const id = asText(p.id);
+  return recordsOf(content).flatMap((p) => {
+    const id = textOf(p.id);
     if (id === '' || seen.has(id)) return [];
     seen.add(id);
-    const color = asText(p.color).trim();
-    return [{ id, placeholderImageUrl: asText(p.placeholderImageUrl), entityImageUrl: asText(p.entityImageUrl), color: color || NO_COLOUR }];
+    const color = textOf(p.color).trim();
+    return [{ id, placeholderImageUrl: textOf(p.placeholderImageUrl), entityImageUrl: textOf(p.entityImageUrl), color: color || NO_COLOUR }];
   });
 }
 

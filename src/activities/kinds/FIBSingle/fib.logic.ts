@@ -1,5 +1,6 @@
+import { recordsOf, textOf } from '@app/api/replies';
+
 import { flagSet } from '../../logic/hostText';
-import { asText, records } from '../kindData';
 
 export interface SentenceCell {
   type: 'text' | 'image';
@@ -12,9 +13,9 @@ export const EMPTY_BLANK = '?';
 
 /** The sentence: text and picture parts as they are, input and blank parts as the one blank; other parts left out. */
 export function createDropArrayData(parts: unknown, picturesAllowed: unknown): SentenceCell[] {
-  return records(parts).flatMap((part): SentenceCell[] => {
-    if (part.type === 'text') return [{ type: 'text', value: asText(part.question), isPrevBlank: false }];
-    if (part.type === 'image') return [{ type: 'image', value: asText(part.imageUrl), isPrevBlank: false }];
+  return recordsOf(parts).flatMap((part): SentenceCell[] => {
+    if (part.type === 'text') return [{ type: 'text', value: textOf(part.question), isPrevBlank: false }];
+    if (part.type === 'image') return [{ type: 'image', value: textOf(part.imageUrl), isPrevBlank: false }];
     if (part.type === 'input' || part.type === 'blank') {
       return [{ type: flagSet(picturesAllowed) ? 'image' : 'text', value: EMPTY_BLANK, isPrevBlank: true }];
     }
@@ -33,9 +34,9 @@ export interface FillOption {
 }
 
 export function readFillOptions(options: unknown): FillOption[] {
-  return records(options).map((o) => {
-    const first = records(o.parts)[0] ?? {};
-    return { right: flagSet(o.isCorrect), face: first.type === 'text' ? 'text' : 'picture', text: asText(first.question), imageUrl: asText(first.imageUrl) };
+  return recordsOf(options).map((o) => {
+    const first = recordsOf(o.parts)[0] ?? {};
+    return { right: flagSet(o.isCorrect), face: first.type === 'text' ? 'text' : 'picture', text: textOf(first.question), imageUrl: textOf(first.imageUrl) };
   });
 }
 

@@ -1,5 +1,6 @@
+import { recordsOf, textOf } from '@app/api/replies';
+
 import { flagSet } from '../../logic/hostText';
-import { asText, records } from '../kindData';
 
 export type FormationUnit = 'word' | 'letter';
 
@@ -30,8 +31,8 @@ export interface FormationState {
 
 /** Partial mode needs its slot list; without one the question plays in order. */
 export function startFormation(question: Record<string, unknown>, unit: FormationUnit): FormationState {
-  const units = splitUnits(asText(question.question), unit);
-  const slots = records(question.partialArray).map((s) => ({ key: asText(s.key), blank: s.isDisable === true || flagSet(s.isDisable) }));
+  const units = splitUnits(textOf(question.question), unit);
+  const slots = recordsOf(question.partialArray).map((s) => ({ key: textOf(s.key), blank: s.isDisable === true || flagSet(s.isDisable) }));
   const partial = flagSet(question.isPartial) && slots.length > 0;
   return { mode: partial ? 'partial' : 'ordered', units, placed: units.map(() => undefined), slots: partial ? slots : [], next: 0, attempts: 0, done: false };
 }

@@ -1,6 +1,5 @@
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import type { MeasuredTarget, Point } from '@app/components/drag';
-
-import { asText, isRecord, records } from '../kindData';
 
 export interface MatchPair {
   id: string;
@@ -15,12 +14,12 @@ export const MATCH_SLOTS = 3;
 /** The pairs of a question (`question.matchingContent`), those without an id dropped. */
 export function readPairs(question: unknown): MatchPair[] {
   const content = isRecord(question) ? question.matchingContent : undefined;
-  return records(content)
+  return recordsOf(content)
     .map((p) => ({
-      id: asText(p.id),
-      placeholderText: asText(p.placeholderText),
-      placeholderImageUrl: asText(p.placeholderImageUrl),
-      entityImageUrl: asText(p.entityImageUrl),
+      id: textOf(p.id),
+      placeholderText: textOf(p.placeholderText),
+      placeholderImageUrl: textOf(p.placeholderImageUrl),
+      entityImageUrl: textOf(p.entityImageUrl),
     }))
     .filter((p) => p.id !== '')
     .slice(0, MATCH_SLOTS);

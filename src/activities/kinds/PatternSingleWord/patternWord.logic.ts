@@ -1,5 +1,6 @@
+import { textOf } from '@app/api/replies';
+
 import { shuffle } from '../../logic/activityFunctions';
-import { asText } from '../kindData';
 
 export interface PatternBoard {
   /** The word as spoken: the question in capitals. */
@@ -16,7 +17,7 @@ export interface PatternBoard {
  * grows for longer words, so every letter has a dot; spaces get none, since a path never reads them.
  */
 export function patternBoard(question: unknown, random: () => number = Math.random): PatternBoard {
-  const correctWord = asText(question).toUpperCase();
+  const correctWord = textOf(question).toUpperCase();
   const letters = [...correctWord].filter((c) => c !== ' ');
   const dimension = Math.max(3, Math.ceil(Math.sqrt(letters.length)));
   const cells = Array.from({ length: dimension * dimension }, (_, k) => letters[k] ?? '');

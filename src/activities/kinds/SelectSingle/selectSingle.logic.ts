@@ -1,4 +1,5 @@
-import { asText, isRecord, records } from '../kindData';
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
+
 import type { Look } from '../useTileLook';
 
 export interface WordOption {
@@ -9,8 +10,8 @@ export interface WordOption {
 /** The paragraph's words in their stored order; words without text are dropped. */
 export function readWords(question: unknown): WordOption[] {
   const options = isRecord(question) ? question.options : undefined;
-  return records(options)
-    .map((o) => ({ content: asText(o.content), correct: Number(o.isCorrect) === 1 }))
+  return recordsOf(options)
+    .map((o) => ({ content: textOf(o.content), correct: Number(o.isCorrect) === 1 }))
     .filter((w) => w.content.trim() !== '');
 }
 

@@ -1,3 +1,5 @@
+import { textOf } from '@app/api/replies';
+
 import { flagSet } from '../../logic/hostText';
 
 export interface ChoiceOption {
@@ -13,18 +15,16 @@ export const isRightOption = (option: ChoiceOption) => flagSet(option.isCorrect)
 export type OptionFace =
   { mode: 'picture'; uri: string | undefined } | { mode: 'text'; text: string } | { mode: 'thumb'; text: string; icon: 'like2' | 'dislike2' };
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** What a button shows: the option's picture, its single-choice label, or a thumb with the true/false label. */
 export function optionFace(option: ChoiceOption, activityType: string | undefined, picturesAllowed: unknown): OptionFace {
   const first = Array.isArray(option.parts) ? option.parts[0] : undefined;
   if (flagSet(picturesAllowed)) {
     // True/false options carry no picture of their own.
-    const uri = activityType === 'singleChoice' ? asText(first?.imageUrl) || undefined : undefined;
+    const uri = activityType === 'singleChoice' ? textOf(first?.imageUrl) || undefined : undefined;
     return { mode: 'picture', uri };
   }
-  if (activityType === 'singleChoice') return { mode: 'text', text: asText(first?.question) };
-  const content = asText(option.content);
+  if (activityType === 'singleChoice') return { mode: 'text', text: textOf(first?.question) };
+  const content = textOf(option.content);
   return { mode: 'thumb', text: content, icon: content === 'True' ? 'like2' : 'dislike2' };
 }
 

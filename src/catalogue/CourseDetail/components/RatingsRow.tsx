@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { numberOf, textOf } from '@app/api/replies';
 import { ReadOnlyRating } from '@app/components/kit';
-import { numberOf, textOf } from '@app/requests/replies';
 
 import { TeachingResourceImages } from '../../TeachingResources/teachingResourceImages';
 import type { FavouriteState } from '../courseDetailLogic';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseItem } from '@app/api';
+import { numberOf, textOf } from '@app/api/replies';
 import { Card, ReadOnlyRating } from '@app/components/kit';
 import { pushRoute, SC } from '@app/navigation';
-import { numberOf, textOf } from '@app/requests/replies';
 import { AppColors } from '@app/theme';
 
 import { kindIcon } from '../teachingResourceImages';

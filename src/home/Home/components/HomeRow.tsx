@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { numberOf, recordsOf } from '@app/api/replies';
 import { PlatformTouchable } from '@app/components/kit';
 import { CountTile } from '@app/home/widgets/CountTile';
 import type { CardListType } from '@app/home/widgets/CourseCardList';
 import { CourseCardList } from '@app/home/widgets/CourseCardList';
-import { numberOf, recordsOf } from '@app/requests/replies';
 
 import { COUNT_TILES, HomeRowsTypes, ROW_ICONS, type HomeRowType, type RowIconKey } from '../homeRows';
 

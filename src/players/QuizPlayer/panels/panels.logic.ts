@@ -1,3 +1,4 @@
+import { isRecord, stringOf } from '@app/api/replies';
 const TYPE_LABELS: Record<string, string> = {
   fillthedropdown: 'Fill The Drop Down',
   filltheblanks: 'Fill The Blank',
@@ -42,24 +43,21 @@ export interface VideoEntry {
   videoObject: { videoId: string; thumbnails: Record<string, unknown>; title: string };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Video tiles of a reply; elements without a video id cannot open and are left out. */
 export function readVideoEntries(data: unknown): VideoEntry[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isRecord).flatMap((video) => {
     const detail = isRecord(video.kAVideoDetail) ? video.kAVideoDetail : {};
-    const videoId = text(detail.id);
+    const videoId = stringOf(detail.id);
     if (!videoId) return [];
     const snippet = isRecord(detail.snippet) ? detail.snippet : {};
     const thumbnails = isRecord(snippet.thumbnails) ? snippet.thumbnails : {};
     const standard = [thumbnails.standard, thumbnails.default, thumbnails.medium].find(isRecord) ?? {};
     return [
       {
-        skillId: text(video.skillId),
-        url: text(video.url),
-        videoObject: { videoId, thumbnails: { ...thumbnails, standard }, title: text(snippet.title) },
+        skillId: stringOf(video.skillId),
+        url: stringOf(video.url),
+        videoObject: { videoId, thumbnails: { ...thumbnails, standard }, title: stringOf(snippet.title) },
       },
     ];
   });
@@ -67,5 +65,5 @@ export function readVideoEntries(data: unknown): VideoEntry[] {
 
 export function thumbnailUrl(entry: VideoEntry): string {
   const standard = entry.videoObject.thumbnails.standard;
-  return isRecord(standard) ? text(standard.url) : '';
+  return isRecord(standard) ? stringOf(standard.url) : '';
 }

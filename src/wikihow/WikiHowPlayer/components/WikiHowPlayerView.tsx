@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { textOf } from '@app/requests/replies';
+import { textOf } from '@app/api/replies';
 import { WebView } from '@platform/webview/webview';
 
 import { WikiHowHeader } from './WikiHowHeader';

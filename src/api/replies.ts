@@ -1,3 +1,6 @@
+// The one home of reply reading: screens and records read odd replies through these,
+// so a null item, a number where a text was expected or a missing list never throws.
+
 export type ReplyRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is ReplyRecord {
@@ -25,15 +28,36 @@ export function itemsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((item) => item !== null && item !== undefined) as T[]) : [];
 }
 
-/** A text field: texts as they are, finite numbers written out, anything else empty. */
+/** A text field: texts as they are, finite numbers written out (ids often come as numbers), anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
+/** A text field where a number means nothing: texts as they are, anything else empty. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text that holds something; an empty text, a number or anything else gives undefined. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Like `textOf`, but a field that is neither a text nor a number reads as undefined (an empty text stays). */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /** A numeric field sent as a number or as a text such as "4.5"; anything else gives `fallback`. */
-export function numberOf(value: unknown, fallback = 0): number {
+export function numberOf(value: unknown): number;
+export function numberOf<F>(value: unknown, fallback: F): number | F;
+export function numberOf(value: unknown, ...fallback: [unknown?]): unknown {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
+  if (Number.isFinite(n)) return n;
+  // An explicit undefined fallback stands; only a missing one means 0.
+  return fallback.length > 0 ? fallback[0] : 0;
 }

@@ -35,6 +35,12 @@ describe('reply fields', () => {
     expect(numberOf(value)).toBe(expected);
   });
 
+  it('an explicit fallback stands, undefined included', () => {
+    expect(numberOf('x', undefined)).toBeUndefined();
+    expect(numberOf(null, -1)).toBe(-1);
+    expect(numberOf('7', undefined)).toBe(7);
+  });
+
   it.each([
     ['Ann', 'Ann'],
     [9876543210, '9876543210'],
