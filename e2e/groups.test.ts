@@ -243,3 +243,26 @@ test('Create New Post uploads one attachment as Files and the feed shows the pos
     await feed.getByText('Sun <craft> day').waitFor();
     await s.snap('groups-new-post');
   }));
+
+test('an attachment upload that gets no reply says so and leaves the post free to send without it', () =>
+  withSession('groups-create-post-offline-upload', async (s) => {
+    const { page } = s;
+    const feed = await openFeed(s);
+    await openBy(page, feed.getByTestId('open-new-post'), 'GroupCreatePostScreen');
+    const form = top(page, 'GroupCreatePostScreen');
+    await form.getByTestId('post-description').fill('Leaf prints');
+    await page.route('**/resources/uploadResource', (route) => route.abort('internetdisconnected'));
+    await form.getByTestId('attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByText('Select Document').click();
+    await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await page.getByText('No connection to the server. Check your network and try again.').last().waitFor();
+    await page.getByText('OK', { exact: true }).last().click();
+    await form.getByTestId('uploading').waitFor({ state: 'detached' });
+    await page.unroute('**/resources/uploadResource');
+    await form.getByTestId('post-send').click();
+    await onTop(page, 'GroupDetailScreen');
+    const posts = calls(s, '/LearningNetworkPosts').concat(calls(s, '/LearningNetworkPosts/'));
+    assert.equal(posts.length, 1);
+    assert.deepEqual((posts[0].body as any).resources, []);
+  }));

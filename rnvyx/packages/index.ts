@@ -22,7 +22,7 @@ export { NotificationBanner, colorCodes, type NotificationType } from './overlay
 export { LightBox } from './overlays/LightBox';
 export { LoaderOverlay } from './overlays/LoaderOverlay';
 export { showLightBox, hideLightBox, showLoader, hideLoader, type LightBoxRequest } from './overlays/lightBoxApi';
-export { init as initApiClient, getVyxAPIInstance, loadClient, type ApiReply, type ClientOptions } from './rest/ApiClient';
+export { init as initApiClient, getVyxAPIInstance, loadClient, NO_REPLY_MESSAGE, type ApiReply, type ClientOptions } from './rest/ApiClient';
 export { ApiResource, type CallSettings } from './rest/ApiResource';
 export { seg } from './rest/pathSegment';
 export { CurrentUserService, checkPermission } from './user/CurrentUserService';

@@ -132,6 +132,18 @@ describe('loader', () => {
     await b;
     expect(hideLoader).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the loader alone for a request that brings its own, whether it is answered or not', async () => {
+    const answers: Reply[] = [{ status: 200 }, 'no-reply', { status: 500 }];
+    setUp(() => answers.shift() ?? { status: 200 });
+    for (let i = 0; i < 3; i += 1) await users.post('upload', {}, { noLoader: true }).catch(() => undefined);
+    expect(showLoader).not.toHaveBeenCalled();
+    expect(hideLoader).not.toHaveBeenCalled();
+    // The count is untouched: the next plain request still shows and hides it once.
+    await users.get('x');
+    expect(showLoader).toHaveBeenCalledTimes(1);
+    expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('reply step', () => {

@@ -43,12 +43,14 @@ export function createClient(options: ClientOptions): AxiosInstance {
   const loginRoute = options.loginRoute ?? DEFAULT_LOGIN_ROUTE;
   const messages = options.i18NMessages ?? DEFAULT_MESSAGES;
   running = 0;
+  // A request may bring its own progress display (an upload's "Uploading..."): no loader for it.
+  const quiet = (config?: object) => options.noLoader || (config as { noLoader?: unknown } | undefined)?.noLoader === true;
 
   // eslint-disable-next-line import/no-named-as-default-member
   const client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' }, timeout: REQUEST_TIMEOUT_MS, adapter: options.adapter });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    requestStarted(options.noLoader);
+    requestStarted(quiet(config));
     try {
       const route = config.url ?? '';
       // The sign-out request never renews: a failed renewal there would start sign-out again.
@@ -66,20 +68,20 @@ export function createClient(options: ClientOptions): AxiosInstance {
       }
       return config;
     } catch (error) {
-      requestEnded(options.noLoader);
+      requestEnded(quiet(config));
       throw error;
     }
   });
 
   client.interceptors.response.use(
     (response) => {
-      requestEnded(options.noLoader);
+      requestEnded(quiet(response.config));
       return response;
     },
     (error: AxiosError) => {
       // A failure of the request step itself has already taken the loader down; it is the caller's error.
       if (!isAxiosError(error) || !error.config) return Promise.reject(error);
-      requestEnded(options.noLoader);
+      requestEnded(quiet(error.config));
       const response = error.response;
       const route = error.config.url ?? '';
       const headers: Record<string, unknown> = error.config.headers ?? {};

@@ -6,7 +6,7 @@ import type { MediaResource } from '@app/api/MediaResource';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { pickDocument } from '@platform/mediaPicker/mediaPicker';
-import { AuthStorage } from 'rnvyx';
+import { AuthStorage, NO_REPLY_MESSAGE } from 'rnvyx';
 
 import { ATTACHMENT_KINDS, uploadAttachment } from './uploadAttachment';
 import { groupPostBody, senderRecord } from '../shared/groupWrites';
@@ -29,9 +29,9 @@ export function useCreatePost(group: GroupRef, onPosted: () => void) {
     // A newer pick replaces an earlier one, whichever upload ends first.
     await latest(
       () => uploadAttachment(outcome.record),
-      (stored) => {
-        if (stored) setAttachment(stored);
-        else showAlert('Error', UPLOAD_FAILED);
+      (outcome) => {
+        if (outcome.stored) setAttachment(outcome.stored);
+        else showAlert('Error', outcome.status === 0 ? NO_REPLY_MESSAGE : UPLOAD_FAILED);
       },
     );
     setUploading(false);

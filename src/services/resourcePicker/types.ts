@@ -50,6 +50,5 @@ export type OnPick = (resource: any) => unknown;
 /** Looks at a picked file before it is uploaded; false stops it there (the check says why). */
 export type BeforeUpload = (picked: PickedResource) => boolean;
 
-export const UPLOAD_ROUTE = '/resources/uploadResource';
 export const RESOURCE_PICKER_OVERLAY = 'ResourcePicker';
 export const USER_CANCELLED = 'User Cancelled';

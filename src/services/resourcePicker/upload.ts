@@ -1,8 +1,9 @@
 import type { MediaResource } from '@app/api/MediaResource';
+import { UploadApi, type UploadOutcome } from '@app/api/UploadApi';
 import { appendFormFile } from '@platform/formFile/formFile';
-import { AuthStorage, envValue, hideLoader, showError, showLoader } from 'rnvyx';
+import { hideLoader, NO_REPLY_MESSAGE, showError, showLoader } from 'rnvyx';
 
-import { UPLOAD_ROUTE, type PickedResource } from './types';
+import type { PickedResource } from './types';
 
 const UPLOADING = 'Uploading...';
 export const FALLBACK_FAILURE = 'Error occurred while uploading. Please report.';
@@ -18,39 +19,30 @@ export function tooLargeText(resType: string): string {
   return 'Video of 25 MB is allowed.';
 }
 
-async function replyMessage(response: Response): Promise<string> {
-  try {
-    const body = await response.json();
-    const message = body?.error?.message;
-    return typeof message === 'string' && message ? message : SERVER_FAILURE;
-  } catch {
-    return SERVER_FAILURE;
-  }
-}
-
 /** Sends one picked file; the stored `MediaResource`, or null after a failure (a banner says why). */
 async function send(resource: PickedResource): Promise<MediaResource | null> {
-  let failure = '';
+  let outcome: UploadOutcome;
   try {
     const form = new FormData();
     await appendFormFile(form, 'upload', { path: resource.path, fileName: resource.fileName || 'sample-file-name', type: resource.type, file: resource.file });
     form.append('save', 'false');
     form.append('isPrivate', 'true');
     form.append('type', resource.resType);
-    // No Content-Type: the platform writes it with the multipart boundary.
-    const token = AuthStorage.getBareIdToken() ?? null;
-    const response = await fetch(`${envValue('REACT_APP_VYXAPI')}${UPLOAD_ROUTE}`, {
-      method: 'POST',
-      headers: token ? { Authorization: token } : {},
-      body: form,
-    });
-    if (response.status === 200) return (await response.json()) as MediaResource;
-    failure = response.status === 413 ? tooLargeText(resource.resType) : await replyMessage(response);
+    outcome = await UploadApi.uploadForm(form);
   } catch {
-    // A network failure or an unreadable reply: the general text below.
+    // The file could not be read.
+    outcome = { stored: null, status: -1, message: null };
   }
-  showError(failure || FALLBACK_FAILURE);
+  if (outcome.stored) return outcome.stored;
+  showError(failureText(outcome.status, outcome.message, resource.resType));
   return null;
+}
+
+function failureText(status: number, message: string | null, resType: string): string {
+  if (status === 0) return NO_REPLY_MESSAGE;
+  if (status === 413) return tooLargeText(resType);
+  if (status >= 300) return message ?? SERVER_FAILURE;
+  return FALLBACK_FAILURE;
 }
 
 /**

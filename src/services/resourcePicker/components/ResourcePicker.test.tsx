@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { launchCamera, pickDocument } from '@platform/mediaPicker/mediaPicker';
-import { hideLightBox, showError, showLightBox } from 'rnvyx';
+import { hideLightBox, initApiClient, showError, showLightBox } from 'rnvyx';
 
 import { callPickerFn, openPicker } from '../ResourcePickerService';
 import { ResourcePickerFnNames, ResourcePickerTypes } from '../types';
@@ -106,7 +106,13 @@ describe('openPicker and callPickerFn', () => {
 
   it('with pickAndUpload a failed upload never reaches onPick', async () => {
     (pickDocument as jest.Mock).mockResolvedValue({ status: 'picked', record: { ...pdf } });
-    Object.assign(globalThis, { fetch: jest.fn(async () => ({ status: 500, json: async () => ({}) })) });
+    initApiClient({
+      noLoader: true,
+      adapter: async (config) => {
+        const response = { status: 500, statusText: '', data: {}, headers: {}, config, request: {} };
+        throw Object.assign(new Error('Request failed with status code 500'), { config, response, isAxiosError: true });
+      },
+    });
     const onPick = jest.fn();
     await callPickerFn(ResourcePickerFnNames.openDocLibrary, onPick, true, [ResourcePickerTypes.pdf]);
     expect(onPick).not.toHaveBeenCalled();
