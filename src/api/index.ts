@@ -1,7 +1,6 @@
 export * from './contentTypes';
 export * from './curriculumTypes';
 export * from './courseTypes';
-export { emptyPagedList, applyResultPage, hasNextPage, type PagedList } from './resultPage';
 export { SearchApi, type LearningResourceFilter, type LrpaItem, type RecommendedFilter } from './SearchApi';
 export { TrainingSearchApi } from './TrainingSearchApi';
 export { LessonPlanConfigApi } from './LessonPlanConfigApi';

@@ -29,15 +29,20 @@ describe('applyPage', () => {
     ['a short bare list ends the paging', ['x', 'y'], 0, ['x', 'y'], 2, 10, false],
   ] as const)('%s', (_name, reply, skip, items, total, nextSkip, hasMore) => {
     const next = applyPage(held, reply as PageReply<string>, skip, 10);
-    expect(next).toEqual({ loaded: true, items, total, nextSkip, hasMore });
+    expect(next).toEqual({ loaded: true, failed: false, items, total, nextSkip, hasMore });
   });
 
   it('a bare list as long as the page asks for the next one', () => {
     expect(applyPage(emptyPageState<string>(), ['x', 'y'], 0, 2).hasMore).toBe(true);
   });
 
-  it.each([null, undefined, 'text'])('a reply of %p counts as a failure: everything stays, the list is loaded', (reply) => {
-    expect(applyPage(held, reply as PageReply<string>, 20, 10)).toEqual({ ...held, loaded: true });
+  it.each([
+    ['held items', held],
+    ['nothing yet', emptyPageState<string>()],
+  ])('a reply of null, undefined or a text over %s is a failure: everything stays and it is marked failed', (_name, before) => {
+    for (const reply of [null, undefined, 'text']) {
+      expect(applyPage(before, reply as PageReply<string>, 20, 10)).toEqual({ ...before, failed: true });
+    }
   });
 });
 
@@ -133,10 +138,24 @@ describe('Pager', () => {
     void pager.loadMore();
     asked[1].fail();
     await flush();
-    expect(pager.current).toMatchObject({ loaded: true, nextSkip: 10, total: 25 });
+    expect(pager.current).toMatchObject({ loaded: true, failed: true, nextSkip: 10, total: 25 });
     expect(pager.current.items).toHaveLength(10);
     void pager.loadMore();
     expect(asked[2].skip).toBe(10);
+  });
+
+  it('a failed first page is failed, not an empty list; asking again clears it until the reply', async () => {
+    const { asked, fetchPage } = manualFetcher();
+    const pager = new Pager(fetchPage, 10);
+    void pager.reload('w1');
+    asked[0].fail();
+    await flush();
+    expect(pager.current).toMatchObject({ loaded: false, failed: true, items: [] });
+    void pager.reload('w1');
+    expect(pager.current).toMatchObject({ loaded: false, failed: false });
+    asked[1].reply({ results: [], total: 0 });
+    await flush();
+    expect(pager.current).toMatchObject({ loaded: true, failed: false, items: [] });
   });
 
   it('drops every reply still due once cancelled', async () => {

@@ -1,11 +1,40 @@
 import type { ResultPage } from '@app/api/contentTypes';
-import { applyResultPage, hasNextPage } from '@app/api/resultPage';
+import { itemsOf, numberOf } from '@app/api/replies';
 
 import { Latest } from './latest';
 
+/** What a list paged by hand holds of its `ResultPage` replies. */
+export interface PageHold<T> {
+  items: T[];
+  /** `total` of the last reply. */
+  total: number;
+  /** The skip of the next page to ask. */
+  nextSkip: number;
+}
+
+/**
+ * Takes in the page asked at `skip`: the first page replaces what is held, a later one is
+ * appended, and a later page that comes back empty keeps the held items. Without a page
+ * (no reply body) everything stays as it was.
+ */
+export function applyResultPage<T>(held: PageHold<T>, page: ResultPage<T> | null | undefined, skip: number, limit: number): PageHold<T> {
+  if (!page || typeof page !== 'object') return held;
+  // Holes in the list are dropped, so one null item cannot break the list.
+  const results = itemsOf<T>(page.results);
+  const items = skip > 0 ? [...held.items, ...results] : results;
+  return { items, total: numberOf(page.total), nextSkip: skip + limit };
+}
+
+/** The next page is asked only while the total exceeds the next skip. */
+export function hasNextPage(list: Pick<PageHold<unknown>, 'total' | 'nextSkip'>): boolean {
+  return list.total > list.nextSkip;
+}
+
 export interface PageState<T> {
-  /** False until the first reply or failure. */
+  /** False until the first valid reply; a failure leaves it as it was. */
   loaded: boolean;
+  /** The last page asked failed (no reply, or one that is not a page); cleared by the next ask. */
+  failed: boolean;
   items: T[];
   /** `total` of the last reply (for bare lists: the items held). */
   total: number;
@@ -21,19 +50,22 @@ export type PageReply<T> = ResultPage<T> | T[] | null | undefined;
 export type PageFetcher<T, Q> = (query: Q, skip: number, limit: number) => Promise<PageReply<T>> | PageReply<T>;
 
 export function emptyPageState<T>(): PageState<T> {
-  return { loaded: false, items: [], total: 0, nextSkip: 0, hasMore: false };
+  return { loaded: false, failed: false, items: [], total: 0, nextSkip: 0, hasMore: false };
 }
 
-/** Folds the reply to the page at `skip` into what is held; a missing reply keeps everything. */
+/**
+ * Folds the reply to the page at `skip` into what is held. A missing reply is a failure:
+ * the items shown stay and the list does not count as loaded because of it.
+ */
 export function applyPage<T>(held: PageState<T>, reply: PageReply<T>, skip: number, limit: number): PageState<T> {
-  if (!reply || typeof reply !== 'object') return { ...held, loaded: true };
+  if (!reply || typeof reply !== 'object') return { ...held, failed: true };
   if (Array.isArray(reply)) {
     // A bare list carries no total: a full page means there may be more.
     const next = applyResultPage(held, { results: reply }, skip, limit);
-    return { ...next, loaded: true, total: next.items.length, hasMore: reply.length >= limit };
+    return { ...next, loaded: true, failed: false, total: next.items.length, hasMore: reply.length >= limit };
   }
   const next = applyResultPage(held, reply, skip, limit);
-  return { ...next, loaded: true, hasMore: hasNextPage(next) };
+  return { ...next, loaded: true, failed: false, hasMore: hasNextPage(next) };
 }
 
 /**
@@ -64,6 +96,7 @@ export class Pager<T, Q> {
   /** Page 0 for `query`; what is held stays on show until its reply. */
   reload(query: Q): Promise<void> {
     this.query = { value: query };
+    if (this.state.failed) this.publish({ ...this.state, failed: false });
     return this.ask(this.latest.next(), query, 0);
   }
 
@@ -75,8 +108,7 @@ export class Pager<T, Q> {
 
   /** Changes the rows held (a like, a mark) without asking again; the paging goes on from where it was. */
   update(change: (items: T[]) => T[]): void {
-    this.state = { ...this.state, items: change(this.state.items) };
-    this.onChange(this.state);
+    this.publish({ ...this.state, items: change(this.state.items) });
   }
 
   /** Drops every reply still due, e.g. when the list goes away. */
@@ -95,7 +127,11 @@ export class Pager<T, Q> {
     }
     if (!this.latest.isCurrent(token)) return;
     this.pending = false;
-    this.state = applyPage(this.state, reply, skip, this.limit);
-    this.onChange(this.state);
+    this.publish(applyPage(this.state, reply, skip, this.limit));
+  }
+
+  private publish(state: PageState<T>): void {
+    this.state = state;
+    this.onChange(state);
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { RequestStateView } from '@app/components/requestState';
 import type { PageReply } from '@app/requests/Pager';
 import { usePagedList } from '@app/requests/usePagedList';
 
@@ -11,6 +12,8 @@ export interface PagedListProps<T> {
   rowHeight: number;
   pageSize: number;
   emptyText?: string;
+  /** Shown with "Try again" when the first page could not be loaded. */
+  failedText?: string;
   emptyTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   keyOf?: (item: T, index: number) => string;
@@ -18,7 +21,7 @@ export interface PagedListProps<T> {
 }
 
 /** A one-column list of fixed-height rows that appends page after page as it is scrolled. */
-export function PagedList<T>({ loadPage, renderRow, rowHeight, pageSize, emptyText, emptyTextStyle, style, keyOf, testID }: PagedListProps<T>) {
+export function PagedList<T>({ loadPage, renderRow, rowHeight, pageSize, emptyText, failedText, emptyTextStyle, style, keyOf, testID }: PagedListProps<T>) {
   const list = usePagedList<T, void>((_query, skip, limit) => loadPage(skip, limit), pageSize);
   const { reload, loadMore } = list;
 
@@ -26,28 +29,28 @@ export function PagedList<T>({ loadPage, renderRow, rowHeight, pageSize, emptyTe
     void reload();
   }, [reload]);
 
-  if (list.loaded && list.items.length === 0) {
-    return (
-      <View style={[styles.empty, style]} testID={testID}>
-        <Text style={emptyTextStyle}>{emptyText}</Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      testID={testID}
+    <RequestStateView
+      state={list}
+      hasContent={list.items.length > 0}
+      onRetry={() => void reload()}
+      failedText={failedText}
+      emptyText={emptyText ?? ''}
+      emptyTextStyle={emptyTextStyle}
       style={style}
-      data={list.items}
-      numColumns={1}
-      keyExtractor={keyOf ?? ((_item, index) => String(index))}
-      renderItem={({ item, index }) => <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>}
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      onEndReached={() => void loadMore()}
-      onEndReachedThreshold={0.5}
-    />
+      testID={testID}
+    >
+      <FlatList
+        testID={testID}
+        style={style}
+        data={list.items}
+        numColumns={1}
+        keyExtractor={keyOf ?? ((_item, index) => String(index))}
+        renderItem={({ item, index }) => <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>}
+        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.5}
+      />
+    </RequestStateView>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { RequestStateView } from '@app/components/requestState';
 import { TabContainer } from '@app/components/tabs/TabContainer';
 import { settled, usePagedList } from '@app/requests';
 import { AppColors } from '@app/theme';
@@ -32,26 +33,33 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
   useEffect(() => {
     void reload();
   }, [reload]);
-  if (!list.loaded) return null;
   return (
-    <FlatList
-      data={list.items}
-      keyExtractor={(_, index) => String(index)}
-      onScrollEndDrag={() => void loadMore()}
-      // Mouse and keyboard users never end a drag: reaching the end asks too (one request at a time).
-      onEndReached={() => void loadMore()}
-      onEndReachedThreshold={0.2}
-      testID={`member-list-${type}`}
-      ListEmptyComponent={<Text style={styles.empty}>No Data Found</Text>}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <LetterAvatar picture={item.picture} letters={item.initials} size={60} />
-          <Text style={[styles.name, { width: width * 0.75 }]} numberOfLines={2}>
-            {item.name}
-          </Text>
-        </View>
-      )}
-    />
+    <RequestStateView
+      state={list}
+      hasContent={list.items.length > 0}
+      onRetry={() => void reload()}
+      failedText="The members could not be loaded."
+      emptyText="No Data Found"
+      emptyTextStyle={styles.empty}
+    >
+      <FlatList
+        data={list.items}
+        keyExtractor={(_, index) => String(index)}
+        onScrollEndDrag={() => void loadMore()}
+        // Mouse and keyboard users never end a drag: reaching the end asks too (one request at a time).
+        onEndReached={() => void loadMore()}
+        onEndReachedThreshold={0.2}
+        testID={`member-list-${type}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <LetterAvatar picture={item.picture} letters={item.initials} size={60} />
+            <Text style={[styles.name, { width: width * 0.75 }]} numberOfLines={2}>
+              {item.name}
+            </Text>
+          </View>
+        )}
+      />
+    </RequestStateView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingButton } from '@app/components/kit';
+import { shownPart } from '@app/requests/requestState';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -40,17 +41,16 @@ function Retry({ text, onPress }: { text: string; onPress: () => void }) {
 
 export function NetworkView(props: NetworkViewProps) {
   const { rows, loaded, failed, filterByFav, showGroup, mayCreate } = props;
+  const part = shownPart({ loaded, failed }, rows.length > 0);
   let empty = null;
-  if (rows.length === 0) {
-    if (!loaded) empty = <ActivityIndicator style={styles.spinner} color="#575DA9" />;
-    else if (failed) empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
-    else
-      empty = (
-        <Text style={styles.emptyText} accessibilityRole="header" testID="feed-empty">
-          {emptyFeedText(filterByFav)}
-        </Text>
-      );
-  }
+  if (part === 'loading') empty = <ActivityIndicator style={styles.spinner} color="#575DA9" />;
+  else if (part === 'failed') empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
+  else if (part === 'empty')
+    empty = (
+      <Text style={styles.emptyText} accessibilityRole="header" testID="feed-empty">
+        {emptyFeedText(filterByFav)}
+      </Text>
+    );
   return (
     <View style={styles.screen} testID="screen-Network">
       <Image source={HEADER} style={styles.picture} resizeMode="cover" />

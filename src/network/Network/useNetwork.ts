@@ -18,13 +18,11 @@ export function useNetwork(componentId: string, { groupId, groupName, filterByFa
   // Nothing is drawn or asked until the screen first shows.
   const [shown, setShown] = useState(false);
   useComponentDidAppear(componentId, () => setShown(true));
-  const [failed, setFailed] = useState(false);
 
   const fetchPage = useCallback(
     async (_query: void, skip: number, limit: number) => {
       const reply = await settled(LearningNetworkPostsApi.getPosts({ ...(groupId ? { groupId } : null), filterByFav, skip, limit }));
       const page = readFeedPage(reply?.data);
-      setFailed(!page);
       return page ? feedResultPage(page, skip, limit) : null;
     },
     [groupId, filterByFav],
@@ -73,7 +71,7 @@ export function useNetwork(componentId: string, { groupId, groupName, filterByFa
     shown,
     rows: list.items,
     loaded: list.loaded,
-    failed,
+    failed: list.failed,
     reload: () => void reload(),
     loadMore: () => void loadMore(),
     like,

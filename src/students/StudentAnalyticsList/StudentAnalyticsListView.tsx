@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests/requestState';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { nearEnd, type GroupItem, type MemberRow as Member } from './analyticsList.logic';
@@ -9,9 +11,13 @@ import { MemberRow } from '../components/MemberRow';
 
 export interface StudentAnalyticsListViewProps {
   groups: GroupItem[];
+  groupsState: RequestState;
+  retryGroups: () => void;
   groupId: string;
   onGroupSelect: (value: string) => void;
   members: Member[];
+  membersState: RequestState;
+  retryMembers: () => void;
   onEndReached: () => void;
   onMemberPress: (member: Member) => void;
   onBack: () => void;
@@ -36,7 +42,15 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
           Analytics
         </Text>
       </View>
-      {props.groupId ? (
+      <RequestStateView
+        state={props.groupsState}
+        hasContent={props.groups.length > 0}
+        onRetry={props.retryGroups}
+        failedText="The groups could not be loaded."
+        emptyText="No groups available"
+        emptyTextStyle={styles.none}
+        style={styles.notice}
+      >
         <View style={styles.picker}>
           {/* Keyed by the first group: the picker takes its first value once. */}
           <SelectPicker
@@ -49,9 +63,16 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
             onSelect={(value) => props.onGroupSelect(typeof value === 'string' ? value : '')}
           />
         </View>
-      ) : (
-        <Text style={styles.none}>No groups available</Text>
-      )}
+      </RequestStateView>
+      {props.groups.length > 0 && props.members.length === 0 && props.membersState.failed ? (
+        <RequestStateView
+          state={props.membersState}
+          hasContent={false}
+          onRetry={props.retryMembers}
+          failedText="The members could not be loaded."
+          style={styles.notice}
+        />
+      ) : null}
       <ScrollView
         testID="member-list"
         scrollEventThrottle={400}
@@ -70,6 +91,7 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  notice: { flex: 0 },
   header: {
     height: 50,
     backgroundColor: '#E9416D',

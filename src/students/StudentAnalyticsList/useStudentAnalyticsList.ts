@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { GroupThemeApi } from '@app/api/GroupThemeApi';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, usePagedList, useSingleFlight } from '@app/requests';
+import { settled, usePagedList, useRequest, useSingleFlight } from '@app/requests';
 
-import { MEMBERS_PER_PAGE, memberPage, readGroupItems, type GroupItem, type MemberRow } from './analyticsList.logic';
+import { MEMBERS_PER_PAGE, memberPage, readGroupItems, type MemberRow } from './analyticsList.logic';
 
 /**
  * The groups the user moderates and the members of the chosen one, ten at a
@@ -13,8 +13,7 @@ import { MEMBERS_PER_PAGE, memberPage, readGroupItems, type GroupItem, type Memb
  * page is asked once however often the list reaches its end.
  */
 export function useStudentAnalyticsList(componentId: string) {
-  const [groups, setGroups] = useState<GroupItem[]>([]);
-  const [groupId, setGroupId] = useState('');
+  const [chosen, setChosen] = useState<string>();
   const fetchPage = useCallback(async (group: string, skip: number, limit: number) => {
     const reply = await settled(GroupThemeApi.getGroupMembers(group, skip, limit, 'members'));
     return memberPage(reply?.data);
@@ -22,21 +21,18 @@ export function useStudentAnalyticsList(componentId: string) {
   const members = usePagedList<MemberRow, string>(fetchPage, MEMBERS_PER_PAGE);
   const { reload } = members;
 
+  // No reply is a failure; a reply without groups is the empty state.
+  const loadGroups = useCallback(async () => {
+    const reply = await settled(AssignmentsApi.getGroup('', ''));
+    return reply ? readGroupItems(reply.data) : undefined;
+  }, []);
+  const groupsRequest = useRequest(loadGroups);
+  const groups = useMemo(() => groupsRequest.data ?? [], [groupsRequest.data]);
+  // The first group is chosen as soon as the groups are in.
+  const groupId = chosen ?? groups[0]?.value ?? '';
   useEffect(() => {
-    let gone = false;
-    (async () => {
-      const reply = await settled(AssignmentsApi.getGroup('', ''));
-      if (gone) return;
-      const items = readGroupItems(reply?.data);
-      if (items.length === 0) return;
-      setGroups(items);
-      setGroupId(items[0].value);
-      void reload(items[0].value);
-    })();
-    return () => {
-      gone = true;
-    };
-  }, [reload]);
+    if (groups.length > 0) void reload(groups[0].value);
+  }, [groups, reload]);
 
   const onMemberPress = useSingleFlight(async (member: MemberRow) => {
     await pushScreen(componentId, SC.StudentProfile, { passProps: { userId: member.id } }).catch(() => undefined);
@@ -44,14 +40,17 @@ export function useStudentAnalyticsList(componentId: string) {
 
   return {
     groups,
+    groupsState: { loaded: groupsRequest.loaded, failed: groupsRequest.failed },
+    retryGroups: () => void groupsRequest.reload(),
     groupId,
     onGroupSelect: (value: string) => {
       if (!value) return;
-      setGroupId(value);
+      setChosen(value);
       void reload(value);
     },
     members: members.items,
-    loaded: members.loaded,
+    membersState: { loaded: members.loaded, failed: members.failed },
+    retryMembers: () => void reload(groupId),
     onEndReached: () => {
       void members.loadMore();
     },

@@ -13,7 +13,9 @@ export const TRAINING_PAGE_SIZE = 10;
 /** One page of the training search; rows that cannot be shown are dropped. */
 export async function searchTrainingPage(filter: TrainingSearchFilter, skip: number, limit: number): Promise<PageReply<Training>> {
   const reply = await SearchApi.searchTraining(filter, skip, limit);
-  const data = reply?.data as { total?: unknown } | undefined;
+  const data = reply?.data as { total?: unknown } | null | undefined;
+  // No body is a failure, not an empty search.
+  if (data === null || data === undefined) return null;
   const results = readTrainingRows(data);
   return typeof data?.total === 'number' ? { results, total: data.total } : results;
 }

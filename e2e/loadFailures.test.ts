@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
+
+declare const __plimoria: {
+  openPendingApprovals(): Promise<string>;
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+};
+
+interface Case {
+  screen: string;
+  account: string;
+  open: (page: Page) => Promise<unknown>;
+  /** The request whose failure the screen must show as a failure. */
+  route: string;
+  /** What the screen says for a reply that holds nothing: never for a failure. */
+  emptyText: string;
+  /** What shows once the request goes through again. */
+  content: string;
+}
+
+const CASES: Case[] = [
+  {
+    screen: 'PendingProfileList',
+    account: ACCOUNTS.headOffice.id,
+    open: (page) => page.evaluate(() => __plimoria.openPendingApprovals()),
+    route: '**/getUserApproval',
+    emptyText: 'No Approval Request',
+    content: 'pending-request-0',
+  },
+  {
+    screen: 'GroupMemberScreen',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('GroupMemberScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } })),
+    route: '**/Groups/members',
+    emptyText: 'No Data Found',
+    content: 'member-list-moderators',
+  },
+  {
+    screen: 'StudentAnalyticsList',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('StudentAnalyticsList')),
+    route: '**/getModeratedGroup',
+    emptyText: 'No groups available',
+    content: 'member-s-1',
+  },
+  {
+    screen: 'MyTraining',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('MyTraining')),
+    route: '**/training/search-listing',
+    emptyText: 'No Training found',
+    content: 'training-list-subscribed',
+  },
+];
+
+for (const c of CASES) {
+  test(`${c.screen}: a failed load says so with "Try again", never the empty text, and the retry loads it`, () =>
+    withSession(`load-failure-${c.screen}`, async (s) => {
+      const { page } = s;
+      await page.route(c.route, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { message: 'Down' } }) }),
+      );
+      await seedStoredSession(page, c.account);
+      await openApp(page, s.server.url, 'home-rows');
+      await c.open(page);
+      await onTop(page, c.screen);
+      const retry = page.getByTestId('load-retry').last();
+      await retry.waitFor();
+      assert.equal(await page.getByText(c.emptyText).count(), 0);
+      await s.snap(`load-failure-${c.screen}`);
+
+      await page.unroute(c.route);
+      await retry.click();
+      await page.getByTestId(c.content).first().waitFor();
+      assert.equal(await page.getByTestId('load-failed').count(), 0);
+      assert.equal(await page.getByText(c.emptyText).count(), 0);
+    }));
+}

@@ -1,0 +1,1 @@
+export { RequestStateView, type RequestStateViewProps } from './RequestStateView';
