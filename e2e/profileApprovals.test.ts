@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, until, withSession, type Session } from './harness';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
@@ -218,6 +218,28 @@ test('the pending list opens the form seeded from the request, else the stored p
       qualifications: { graduate: ['B.Ed', 'B.Sc', 'B.A'], postGraduate: ['M.Ed'], professionalQualification: [], other: ['Montessori diploma'] },
     });
     assert.equal(session.server.state.userApprovals.requests.find((r) => r.id === 'ua-seed-1')!.status, 1, 'the opened request is approved');
+  }));
+
+test("senior employees are asked for in the branch and institute the request names, before the stored profile's", () =>
+  withSession('approval-seniors-placing', async (session) => {
+    const { page } = session;
+    await page.route('**/UserApprovals/detail/**', async (route) => {
+      const reply = await (await route.fetch()).json();
+      const { userDetail } = reply.userApprovalDetail;
+      reply.userApprovalDetail = {
+        ...reply.userApprovalDetail,
+        userDetail: { ...userDetail, association: undefined, branchDetail: undefined, branchId: undefined },
+        association: { id: 'inst-5', name: 'Elsewhere' },
+        branchDetail: { id: 'b-5' },
+      };
+      await fulfil(reply)(route);
+    });
+    await openForm(session);
+    await until(() => logged(session, 'POST', /getSeniorEmployees$/).length > 0, 'the senior employees asked for');
+    assert.deepEqual(
+      logged(session, 'POST', /getSeniorEmployees$/).map((entry) => entry.body),
+      [{ branchId: 'b-5', roleId: 'r-teacher', userId: 'u-teacher-1', instituteId: 'inst-5' }],
+    );
   }));
 
 test('empty required fields show the form texts, and a list without subjects, a refusal or no reply keep the form', () =>

@@ -31,7 +31,8 @@ export function useAcademicMapping(detail: ProfileApprovalDetail, form: FormStat
 
   const loadSeniors = useCallback(
     (roleId: string | undefined) => {
-      const query = seniorEmployeeQuery(detail.request, detail.stored ?? undefined, roleId, userId);
+      // The request's own placing (not the changed profile inside it) comes before the stored one.
+      const query = seniorEmployeeQuery(detail, detail.stored ?? undefined, roleId, userId);
       if (!query) return;
       void latestSeniors(
         () => settled(UserProfileApi.getSeniorEmployees(query)),
