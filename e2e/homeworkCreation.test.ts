@@ -226,6 +226,30 @@ test('the head office with one territory gets its franchises, grades and groups 
     assert.equal(server.state.assignments.created[0].actor, ACCOUNTS.headOffice.id);
   }));
 
+test('the head office choosing a territory without franchises clears the franchise and what was chosen from it', () =>
+  withSession('homework-create-territory-change', async ({ page, server }) => {
+    const territories = [
+      { id: 't-1', name: 'North Territory' },
+      { id: 't-2', name: 'South Territory' },
+    ];
+    await page.route('**/territories/getTerritoryList', (route) => route.fulfill({ json: territories }));
+    await seedStoredSession(page, ACCOUNTS.headOffice.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.evaluate(() => __plimoria.push('HomeworkCreation', { homeworkListComponentId: __plimoria.getCurrentScreen().componentId }));
+    await pickerShows(page, 'branch', 'ZintSchool Indiranagar');
+    await pick(page, 'homeworkType', 'preread');
+    await pick(page, 'grade', 'gr-1');
+    await pick(page, 'territory', 't-2');
+    assert.equal(requests(server, '/Assignments/branches').at(-1)?.query, 'boardId=bd-1&territoryIds=t-2');
+    for (const field of ['branch', 'homeworkType', 'grade']) await pickerShows(page, field, '');
+    await page.getByTestId('picker-branch').click();
+    assert.equal(
+      await page.getByTestId('picker-branch-sheet').locator('[data-testid^="option-"]').count(),
+      0,
+      'no franchise of the other territory is offered',
+    );
+  }));
+
 test('a submitted project opens its review; an empty or refused mark keeps the screen and the feedback; a mark with points is saved', () =>
   withSession('homework-review', async ({ page, server, snap }) => {
     await openHomework(page, server.url);

@@ -143,7 +143,13 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           store({ ...current, board: key });
           return;
         case 'territory': {
-          current = { ...current, territory: key };
+          // Another territory's franchise, and all chosen from it, no longer apply.
+          current = { ...reset('homeworkType', current), territory: key, branch: '' };
+          tokens.current.branch += 1;
+          tokens.current.items += 1;
+          setTable('branch', {});
+          setItems([]);
+          setChosen(undefined);
           store(current);
           if (current.board && current.territory) void loadFranchises(current.board, current.territory);
           else showError(NO_BOARD);
