@@ -1,19 +1,26 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { ACCOUNTS, findChromium, seedStoredSession, WEB_DIR } from '../e2e/harness';
+import { measureAndroid, printAndroid, type AndroidBundle } from './android';
+import { measureFeed, printFeed, seedFeed, type FeedSample } from './feed';
+import { kib, launchBrowser, ms, PHONE, scriptBytes, scriptName, stats } from './measure';
+import { measureOpens, printOpens, type OpenResults } from './opens';
+import { ACCOUNTS, seedStoredSession, WEB_DIR } from '../e2e/harness';
 import { startServer, type RunningServer } from '../server/src/server';
 
-// Cold starts of the browser build beside an empty Expo + React Navigation app,
-// both built here first. It prints figures; it asserts nothing.
+// Cold starts of the browser build beside an empty Expo + React Navigation app (both
+// built here first), screen opens from the dashboard, the group feed's scrolling and
+// the Android bundle, printed together at the end. It prints figures; it asserts nothing.
 const ROOT = path.join(__dirname, '..');
 const EMPTY_APP = path.join(__dirname, 'empty-app');
 const EMPTY_DIR = path.join(ROOT, '.build', 'bench-empty');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS || 12));
+const OPEN_RUNS = Math.max(3, Number(process.env.BENCH_OPEN_RUNS || 7));
+const FEED_RUNS = Math.max(2, Number(process.env.BENCH_FEED_RUNS || 3));
+const PARTS = new Set((process.env.BENCH_PARTS || 'startup,opens,feed,android').split(',').map((part) => part.trim()));
 // The fixed pause the launch takes after loading the signed-in user, before the dashboard.
 const LAUNCH_WAIT_MS = 1000;
 
@@ -42,12 +49,16 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 }
 
 function build() {
+  // The empty app is the start-up's yardstick only.
+  const empty = PARTS.has('startup');
   if (process.env.BENCH_NO_BUILD !== '1') {
     run('npx', ['tsx', 'scripts/build-web.ts'], ROOT, { APP_ENV: 'local' });
-    rmSync(EMPTY_DIR, { recursive: true, force: true });
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIR], EMPTY_APP);
+    if (empty) {
+      rmSync(EMPTY_DIR, { recursive: true, force: true });
+      run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIR], EMPTY_APP);
+    }
   }
-  for (const dir of [WEB_DIR, EMPTY_DIR]) if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
+  for (const dir of empty ? [WEB_DIR, EMPTY_DIR] : [WEB_DIR]) if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
 }
 
 /**
@@ -79,23 +90,10 @@ function probeScript(selector: string, withChild: boolean): string {
   })();`;
 }
 
-function scriptBytes(dir: string, urls: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  for (const url of urls) {
-    const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
-    if (!existsSync(file)) continue;
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { raw, gzip };
-}
-
 async function coldStart(browser: Browser, target: Target): Promise<Sample> {
   const { server } = target;
   // A fresh context each run: no cache, no storage, as on a first visit.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     if (target.signedIn) await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -104,56 +102,33 @@ async function coldStart(browser: Browser, target: Target): Promise<Sample> {
     await page.waitForFunction(() => (window as unknown as { __probe?: unknown }).__probe, undefined, { timeout: 30000, polling: 100 });
     const probe = await page.evaluate(() => (window as unknown as { __probe: { at: number; scripts: string[] } }).__probe);
     const bytes = scriptBytes(target.dir, probe.scripts);
-    const files = probe.scripts.map((url) => path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, ''));
+    const files = probe.scripts.map(scriptName);
     return { ms: probe.at, scriptRaw: bytes.raw, scriptGzip: bytes.gzip, files };
   } finally {
     await context.close();
   }
 }
 
-function stats(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => {
-    const pos = (sorted.length - 1) * q;
-    const low = Math.floor(pos);
-    return sorted[low] + (sorted[Math.ceil(pos)] - sorted[low]) * (pos - low);
-  };
-  return { median: at(0.5), q1: at(0.25), q3: at(0.75), min: sorted[0], max: sorted[sorted.length - 1] };
-}
-
-async function main() {
-  build();
-  const appServer = await startServer({ webDir: WEB_DIR });
-  const emptyServer = await startServer({ webDir: EMPTY_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+async function measureStartup(browser: Browser, appServer: RunningServer, emptyServer: RunningServer) {
   const targets: Target[] = [
     { name: 'empty app, first screen', server: emptyServer, dir: EMPTY_DIR, selector: '[data-testid="empty-first"]' },
     { name: 'Welcome', server: appServer, dir: WEB_DIR, selector: '[data-testid="screen-Welcome"]' },
     { name: 'Home with rows', server: appServer, dir: WEB_DIR, selector: '[data-testid="home-rows"]', withChild: true, signedIn: true },
   ];
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
-  try {
-    // Round 0 warms the disk cache, the server and Chromium, and is thrown away.
-    for (let round = 0; round <= RUNS; round += 1) {
-      // Interleaved, and the order turns each round so no target always goes first.
-      const order = targets.map((_, i) => targets[(i + round) % targets.length]);
-      for (const target of order) {
-        const sample = await coldStart(browser, target);
-        if (round > 0) samples.get(target.name)!.push(sample);
-      }
+  // Round 0 warms the disk cache, the server and Chromium, and is thrown away.
+  for (let round = 0; round <= RUNS; round += 1) {
+    // Interleaved, and the order turns each round so no target always goes first.
+    const order = targets.map((_, i) => targets[(i + round) % targets.length]);
+    for (const target of order) {
+      const sample = await coldStart(browser, target);
+      if (round > 0) samples.get(target.name)!.push(sample);
     }
-  } finally {
-    await browser.close();
-    await appServer.close();
-    await emptyServer.close();
   }
+  return { targets, samples };
+}
 
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
-  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+function printStartup({ targets, samples }: Awaited<ReturnType<typeof measureStartup>>) {
   const base = stats(samples.get(targets[0].name)!.map((s) => s.ms));
   const line = (name: string, values: number[]) => {
     const s = stats(values);
@@ -179,6 +154,36 @@ async function main() {
       `${target.name.padEnd(34)} ${kib(first.scriptRaw).padStart(9)} raw (${(first.scriptRaw / emptyBytes.scriptRaw).toFixed(2)}×)  ${kib(first.scriptGzip).padStart(8)} gzip (${(first.scriptGzip / emptyBytes.scriptGzip).toFixed(2)}×)  ${first.files.join(', ')}`,
     );
   }
+}
+
+async function main() {
+  build();
+  const appServer = await startServer({ webDir: WEB_DIR });
+  const emptyServer = await startServer({ webDir: PARTS.has('startup') ? EMPTY_DIR : WEB_DIR });
+  const feedServer = await startServer({ webDir: WEB_DIR });
+  seedFeed(feedServer);
+  const browser = await launchBrowser();
+  let startup: Awaited<ReturnType<typeof measureStartup>> | undefined;
+  let opens: OpenResults | undefined;
+  let feed: FeedSample[] | undefined;
+  let android: AndroidBundle | undefined;
+  try {
+    if (PARTS.has('startup')) startup = await measureStartup(browser, appServer, emptyServer);
+    if (PARTS.has('opens')) opens = await measureOpens(browser, appServer, OPEN_RUNS);
+    if (PARTS.has('feed')) feed = await measureFeed(browser, feedServer, FEED_RUNS);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await emptyServer.close();
+    await feedServer.close();
+  }
+  // Last, so that the bundler's work does not share the machine with the browser runs.
+  if (PARTS.has('android')) android = measureAndroid();
+
+  if (startup) printStartup(startup);
+  if (opens) printOpens(opens, OPEN_RUNS);
+  if (feed) printFeed(feed);
+  if (android) printAndroid(android);
 }
 
 main().catch((error) => {
