@@ -1,18 +1,23 @@
-import { useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
  * Wraps an async action so that calls made while it runs are dropped: two quick
- * taps send one request.
+ * taps send one request. The wrapper keeps its identity across renders (and calls the
+ * latest action), so memoised rows handed it are not drawn again.
  */
 export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
   const running = useRef(false);
-  return async (...args: A) => {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(async (...args: A) => {
     if (running.current) return;
     running.current = true;
     try {
-      await action(...args);
+      await latest.current(...args);
     } finally {
       running.current = false;
     }
-  };
+  }, []);
 }

@@ -7,11 +7,13 @@ import { SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 
-import { groupDisplayName, groupIdOf, groupInitials, pictureOf } from '../shared/groupRecords';
+import { groupDisplayName, groupIdOf, groupInitials, pictureOf, type FeedPost } from '../shared/groupRecords';
 import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
 import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
+
+const isMarked = (post: FeedPost) => post.isFav;
 
 /** One group's posts, loaded again each time the screen comes into view. */
 export function GroupDetailScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
@@ -61,15 +63,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
         </Pressable>
       </BackHeader>
       {posts.length > 0 ? (
-        <PostList
-          posts={posts}
-          variant="feed"
-          isFavourite={(post) => post.isFav}
-          push={push}
-          onLike={like}
-          onFavourite={favourite}
-          onAttachment={openAttachment}
-        />
+        <PostList posts={posts} variant="feed" isFavourite={isMarked} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
       ) : loading ? null : (
         <Text style={styles.empty}>No post found regarding this group</Text>
       )}

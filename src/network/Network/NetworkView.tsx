@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { FloatingButton } from '@app/components/kit';
 import { shownPart } from '@app/requests/requestState';
@@ -39,8 +40,26 @@ function Retry({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
+const keyOf = (row: FeedRow) => row.id;
+
 export function NetworkView(props: NetworkViewProps) {
-  const { rows, loaded, failed, filterByFav, showGroup, mayCreate } = props;
+  const { rows, loaded, failed, filterByFav, showGroup, mayCreate, isBusy, openGroup, openComments, like, favourite } = props;
+  // One function while its inputs hold, so the list's redraws leave the memoised cards alone.
+  const renderRow = useCallback<ListRenderItem<FeedRow>>(
+    ({ item }) => (
+      <FeedPostCard
+        row={item}
+        showGroup={showGroup}
+        likeBusy={isBusy(item, 'like')}
+        favouriteBusy={isBusy(item, 'favourite')}
+        onGroup={openGroup}
+        onComments={openComments}
+        onLike={like}
+        onFavourite={favourite}
+      />
+    ),
+    [showGroup, isBusy, openGroup, openComments, like, favourite],
+  );
   const part = shownPart({ loaded, failed }, rows.length > 0);
   let empty = null;
   if (part === 'loading') empty = <ActivityIndicator style={styles.spinner} color="#575DA9" />;
@@ -67,19 +86,8 @@ export function NetworkView(props: NetworkViewProps) {
           <FlatList
             style={styles.list}
             data={rows}
-            keyExtractor={(row) => row.id}
-            renderItem={({ item }) => (
-              <FeedPostCard
-                row={item}
-                showGroup={showGroup}
-                likeBusy={props.isBusy(item, 'like')}
-                favouriteBusy={props.isBusy(item, 'favourite')}
-                onGroup={props.openGroup}
-                onComments={props.openComments}
-                onLike={props.like}
-                onFavourite={props.favourite}
-              />
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
             onEndReached={props.loadMore}
             onEndReachedThreshold={0.5}
             ListFooterComponent={failed ? <Retry text="More posts could not be loaded." onPress={props.loadMore} /> : null}

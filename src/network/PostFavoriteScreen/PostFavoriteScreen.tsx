@@ -22,21 +22,14 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   const unmarked = useCallback((post: FeedPost) => setFavouriteIds((ids) => new Set([...ids].filter((id) => id !== post.id))), []);
   const { like, favourite } = usePostActions(reload, () => false, unmarked);
   const { push, pop, openAttachment } = useGroupNavigation(componentId);
+  const isMarked = useCallback((post: FeedPost) => favouriteIds.has(post.id), [favouriteIds]);
   const name = groupDisplayName(data?.name);
   const shown = posts.filter((post) => post.isFav);
   return (
     <View style={styles.screen} testID="screen-PostFavoriteScreen">
       <BackHeader onBack={pop} height={65} title={`Favorite posts of ${name}`} />
       {shown.length > 0 ? (
-        <PostList
-          posts={shown}
-          variant="favourites"
-          isFavourite={(post) => favouriteIds.has(post.id)}
-          push={push}
-          onLike={like}
-          onFavourite={favourite}
-          onAttachment={openAttachment}
-        />
+        <PostList posts={shown} variant="favourites" isFavourite={isMarked} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
       ) : loading ? null : (
         <Text style={styles.empty}>{`No Favorite Post of ${name}`}</Text>
       )}

@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { MediaResource } from '@app/api/MediaResource';
 import { SC, type ScreenRoute } from '@app/navigation';
@@ -16,24 +17,30 @@ export interface PostListProps {
   onAttachment: (resource: MediaResource) => void;
 }
 
-/** The post cards of the feed and the favourites, whose counts open the likes and the comments. */
+const keyOf = (post: FeedPost) => post.id;
+
+/**
+ * The post cards of the feed and the favourites, whose counts open the likes and the comments.
+ * The list draws its rows again on every scroll step; with the same callbacks each time the
+ * memoised cards are left as they are.
+ */
 export function PostList({ posts, variant, isFavourite, push, onLike, onFavourite, onAttachment }: PostListProps) {
-  return (
-    <FlatList
-      data={posts}
-      keyExtractor={(post) => post.id}
-      renderItem={({ item }) => (
-        <GroupPostCard
-          post={item}
-          variant={variant}
-          favourite={isFavourite(item)}
-          onLikes={(post) => push({ screen: SC.PostLikeScreen, passProps: { data: postRef(post) } })}
-          onComments={(post) => push({ screen: SC.GroupChatListingScreen, passProps: { data: postRef(post) } })}
-          onLike={onLike}
-          onFavourite={onFavourite}
-          onAttachment={onAttachment}
-        />
-      )}
-    />
+  const onLikes = useCallback((post: FeedPost) => push({ screen: SC.PostLikeScreen, passProps: { data: postRef(post) } }), [push]);
+  const onComments = useCallback((post: FeedPost) => push({ screen: SC.GroupChatListingScreen, passProps: { data: postRef(post) } }), [push]);
+  const renderItem = useCallback<ListRenderItem<FeedPost>>(
+    ({ item }) => (
+      <GroupPostCard
+        post={item}
+        variant={variant}
+        favourite={isFavourite(item)}
+        onLikes={onLikes}
+        onComments={onComments}
+        onLike={onLike}
+        onFavourite={onFavourite}
+        onAttachment={onAttachment}
+      />
+    ),
+    [variant, isFavourite, onLikes, onComments, onLike, onFavourite, onAttachment],
   );
+  return <FlatList data={posts} keyExtractor={keyOf} renderItem={renderItem} />;
 }
