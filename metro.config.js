@@ -27,14 +27,22 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
  */
 const LOCAL_ONLY = { 'src/app/testHooks.ts': 'src/app/testHooks.release.ts', 'src/app/devScreens.ts': 'src/app/devScreens.release.ts' };
 
+/**
+ * Packages reached both by `import` and by `require` (the form resolver's CommonJS build
+ * requires the form library), whose two builds would each be bundled, with a state of
+ * their own: every `require` of them gets the ES module build that the app imports.
+ */
+const ONE_BUILD = { 'node_modules/react-hook-form/dist/index.cjs.js': 'node_modules/react-hook-form/dist/index.esm.mjs' };
+
+const replacements = new Map(Object.entries(ONE_BUILD).map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]));
 if (process.env.APP_ENV === 'release') {
-  const replacements = new Map(Object.entries(LOCAL_ONLY).map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]));
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    const replacement = resolution.type === 'sourceFile' ? replacements.get(resolution.filePath) : undefined;
-    return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
-  };
+  for (const [from, to] of Object.entries(LOCAL_ONLY)) replacements.set(path.join(__dirname, from), path.join(__dirname, to));
 }
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const replacement = resolution.type === 'sourceFile' ? replacements.get(resolution.filePath) : undefined;
+  return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
+};
 
 module.exports = config;

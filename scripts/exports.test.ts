@@ -51,12 +51,21 @@ test('a local and a release web export built one after the other each carry thei
     }
   }));
 
-test('the Android and iOS bundles export, each as one bundle: no web-only import, no missing native sibling', () =>
+test('the Android and iOS bundles export, each as one bundle: no web-only import, no missing native sibling, one build of the form library', () =>
   withTemp((dir) => {
     // Resolving and bundling is what catches a missing sibling; the Hermes
     // compile on top would add about 40 s and check nothing more of that.
-    assert.ok(expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true, ['--no-bytecode']), 'native export failed');
+    assert.ok(expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true, ['--no-bytecode', '--source-maps']), 'native export failed');
     for (const platform of ['android', 'ios']) {
-      assert.equal(readdirSync(path.join(dir, '_expo', 'static', 'js', platform)).length, 1, `one ${platform} bundle`);
+      const scripts = path.join(dir, '_expo', 'static', 'js', platform);
+      const files = readdirSync(scripts);
+      const bundles = files.filter((name) => !name.endsWith('.map'));
+      assert.equal(bundles.length, 1, `one ${platform} bundle`);
+      // The resolver's CommonJS build would bring a second copy of it.
+      const map = files.find((name) => name.endsWith('.map'));
+      assert.ok(map, `a ${platform} source map`);
+      const sources = (JSON.parse(readFileSync(path.join(scripts, map), 'utf8')) as { sources: string[] }).sources;
+      const builds = sources.filter((source) => /node_modules\/react-hook-form\/dist\/index\./.test(source.replace(/\\/g, '/')));
+      assert.equal(builds.length, 1, `one build of react-hook-form in the ${platform} bundle: ${builds.join(', ')}`);
     }
   }));
