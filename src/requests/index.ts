@@ -7,3 +7,4 @@ export { applyPage, applyResultPage, emptyPageState, hasNextPage, Pager, type Pa
 export { shownPart, type RequestState, type ShownPart } from './requestState';
 export { useRequest, type RequestHandle } from './useRequest';
 export { usePagedList, type PagedListHandle } from './usePagedList';
+export { LoadLimit } from './loadLimit';

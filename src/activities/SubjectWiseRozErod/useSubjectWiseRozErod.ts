@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
 import { readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
 import { recordsOf } from '@app/api/replies';
-import { settled } from '@app/requests';
+import { LoadLimit } from '@app/requests';
 
 import { initialWeek, nextWeek, type SelectedWeek } from './subjectWiseRozErod.logic';
 
@@ -22,11 +22,13 @@ export function useSubjectWiseRozErod(gradeId: string, topicId: unknown) {
   useEffect(() => {
     let alive = true;
     void (async () => {
+      // Both asks share one time limit, so a dead server ends the load once.
+      const limit = new LoadLimit();
       // Each reply stands alone: without subjects there are no tabs, without the tree the picker is empty.
-      const subjectReply = listData(await settled(SearchApi.getSubjectsByType(0, gradeId)));
+      const subjectReply = listData(await limit.settled(SearchApi.getSubjectsByType(0, gradeId)));
       if (!alive) return;
       if (subjectReply) setSubjects(recordsOf(subjectReply, readSubject));
-      const treeReply = listData(await settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
+      const treeReply = listData(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
       if (alive && treeReply) setTree(readTree(treeReply));
     })();
     return () => {

@@ -2,22 +2,22 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
 import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '@app/api/courseReaders';
-import { settled, useLatestRequest } from '@app/requests';
+import { LoadLimit, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
 
 import { chosenTarget, initialTarget, pageGradeId, type WeekLike, type WeekTarget, type WeekViewOpening } from './weekView.logic';
 import { emptyRows, type PartialTheme, type WeekRows } from './WeekViewView';
 
 /** The six row requests of one week, or null unless every one came back with data. */
-async function fetchWeek({ topicId, gradeId }: WeekTarget): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {
+async function fetchWeek({ topicId, gradeId }: WeekTarget, limit: LoadLimit): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {
   const body = { topicId, gradeId, skip: 0, limit: 10 };
   const [recaps, divs, videos, worksheets, theme, games] = await Promise.all([
-    settled(SearchApi.getRecaps(body)),
-    settled(SearchApi.getActivities(body)),
-    settled(SearchApi.getVideoForTopic({ ...body, videoCategory: 'audioVisual' })),
-    settled(SearchApi.getWorksheet(body)),
-    settled(GroupThemeApi.getUserTheme(gradeId)),
-    settled(SearchApi.getGamingActivities(body)),
+    limit.settled(SearchApi.getRecaps(body)),
+    limit.settled(SearchApi.getActivities(body)),
+    limit.settled(SearchApi.getVideoForTopic({ ...body, videoCategory: 'audioVisual' })),
+    limit.settled(SearchApi.getWorksheet(body)),
+    limit.settled(GroupThemeApi.getUserTheme(gradeId)),
+    limit.settled(SearchApi.getGamingActivities(body)),
   ]);
   const pages = [recaps, divs, videos, worksheets, games].map((reply) => readPage(reply, readCourseItem));
   if (pages.some((page) => page === null) || !theme || !theme.data || typeof theme.data !== 'object') return null;
@@ -42,11 +42,13 @@ export function useWeekView(opening: WeekViewOpening) {
     (target: WeekTarget, withTree: boolean) =>
       latest(
         async () => {
+          // The tree and the week's rows share one time limit.
+          const limit = new LoadLimit();
           if (withTree) {
-            const reply = await settled(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId));
+            const reply = await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId));
             if (reply && Array.isArray(reply.data)) setTree(readTree(reply.data));
           }
-          return fetchWeek(target);
+          return fetchWeek(target, limit);
         },
         // Only the week chosen last may fill the rows; a failed set changes nothing.
         (week) => {

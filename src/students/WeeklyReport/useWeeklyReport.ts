@@ -7,7 +7,7 @@ import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
 import { TerritoryApi } from '@app/api/TerritoryApi';
 import { useForm } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, useLatestRequest, usePagedList, useSingleFlight } from '@app/requests';
+import { LoadLimit, settled, useLatestRequest, usePagedList, useSingleFlight } from '@app/requests';
 import { AuthStorage, type User } from 'rnvyx';
 
 import {
@@ -64,9 +64,9 @@ export function useWeeklyReport(componentId: string) {
   const { reload } = members;
 
   const loadSections = useCallback(
-    async (gradeId: string, firstRun: boolean) => {
+    async (gradeId: string, firstRun: boolean, limit = new LoadLimit()) => {
       await latest(
-        () => settled(AssignmentsApi.getSection(gradeId)),
+        () => limit.settled(AssignmentsApi.getSection(gradeId)),
         (reply) => {
           if (!reply || !Array.isArray(reply.data)) return;
           const next = withList(state.current, 'section', toOptions(reply.data));
@@ -81,10 +81,10 @@ export function useWeeklyReport(componentId: string) {
   );
 
   const loadGrades = useCallback(
-    async (territoryId: string, firstRun: boolean) => {
+    async (territoryId: string, firstRun: boolean, limit = new LoadLimit()) => {
       let gradeId = '';
       const applied = await latest(
-        () => settled(LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 })),
+        () => limit.settled(LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 })),
         (reply) => {
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
@@ -92,24 +92,26 @@ export function useWeeklyReport(componentId: string) {
           gradeId = state.current.values.grade;
         },
       );
-      if (applied && gradeId) await loadSections(gradeId, firstRun);
+      if (applied && gradeId) await loadSections(gradeId, firstRun, limit);
     },
     [latest, update, loadSections],
   );
 
   useEffect(() => {
     (async () => {
+      // The chain of the first load shares one time limit.
+      const limit = new LoadLimit();
       const instituteId = AuthStorage.getPlain<User | null | undefined>('user')?.association?.id;
       if (instituteId) {
         const ok = await latest(
-          () => settled(AcademicSessionsApi.getAcademicSession(String(instituteId))),
+          () => limit.settled(AcademicSessionsApi.getAcademicSession(String(instituteId))),
           (reply) => update(withSessions(state.current, toOptions(reply?.data))),
         );
         if (!ok) return;
       }
       let territoryId = '';
       const applied = await latest(
-        () => settled(TerritoryApi.getTerritoryList()),
+        () => limit.settled(TerritoryApi.getTerritoryList()),
         (reply) => {
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
@@ -117,7 +119,7 @@ export function useWeeklyReport(componentId: string) {
           territoryId = state.current.values.territory;
         },
       );
-      if (applied && territoryId) await loadGrades(territoryId, true);
+      if (applied && territoryId) await loadGrades(territoryId, true, limit);
     })();
   }, [latest, update, loadGrades]);
 
