@@ -162,10 +162,6 @@ test('the password reset shows the masked number and the form texts, and resets 
 
     await page.getByTestId('request-otp').click();
     await page.getByText('Please enter a valid email.').waitFor();
-    await page.getByPlaceholder('Email').fill('nobody@plimoria.test');
-    await page.getByTestId('request-otp').click();
-    await readFailure(page, "Entered Email Id doesn't exist.");
-
     await page.getByPlaceholder('Email').fill(ACCOUNTS.newTeacher.email);
     await page.getByTestId('request-otp').click();
     await page.getByTestId('masked-number').waitFor();

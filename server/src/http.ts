@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { NextFunction, Request, Response } from 'express';
 
 import type { SeedAccount } from './data';
-import type { SharedState } from './state';
+import { isRevoked, type SharedState } from './state';
 import { verifyToken } from './tokens';
 
 // What every route module answers with and checks; one copy, so replies look alike across modules.
@@ -32,12 +32,14 @@ export function badRequest(res: Response, message: string): void {
 
 /**
  * The guard each signed-in route carries: the app sends the bare ID token; a missing,
- * foreign or expired token gets a 401. It goes on each route, never on a whole router.
+ * foreign, expired or signed-out token gets a 401. It goes on each route, never on a whole router.
  */
 export function requireUser(shared: SharedState) {
   return (req: AuthedRequest, res: Response, next: NextFunction) => {
-    const claims = verifyToken(req.header('authorization') ?? undefined, shared.clock.now());
-    const account = claims && shared.accounts.find((a) => a.user.id === claims.sub);
+    const token = req.header('authorization') ?? undefined;
+    const claims = verifyToken(token, shared.clock.now());
+    const live = claims && token && !isRevoked(shared.revoked, token, claims.sid);
+    const account = live && shared.accounts.find((a) => a.user.id === claims.sub);
     if (!account) {
       fail(res, 401, 'AUTHORIZATION_REQUIRED', 'Authorization Required');
       return;

@@ -4,6 +4,7 @@ import type { Request } from 'express';
 
 import { machineClock, type Clock } from './clock';
 import { loadAccounts, type SeedAccount } from './data';
+import { createResetGuard, type ResetGuard } from './resetGuard';
 import { loadCatalogue, type CatalogueSeed } from './seed/catalogue';
 
 export interface LoggedRequest {
@@ -80,8 +81,37 @@ export interface SharedState {
   log: LoggedRequest[];
   /** The one source of the time; seed dates are placed from it when the state is made. */
   clock: Clock;
+  /** Password-reset limits per account, for the API and the sign-in provider's page alike. */
+  resets: ResetGuard;
+  /** Tokens that open nothing any more although they have not expired. */
+  revoked: Revocations;
+}
+
+export interface Revocations {
+  /** Full digests of tokens signed out. */
+  tokens: Set<string>;
+  /** Sign-in sessions ended: every token carrying one of these `sid`s is refused. */
+  sessions: Set<string>;
+}
+
+const fullDigest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function revokeToken(revoked: Revocations, token: string, sid: unknown): void {
+  revoked.tokens.add(fullDigest(token));
+  if (typeof sid === 'string' && sid) revoked.sessions.add(sid);
+}
+
+export function isRevoked(revoked: Revocations, token: string, sid: unknown): boolean {
+  return revoked.tokens.has(fullDigest(token)) || (typeof sid === 'string' && revoked.sessions.has(sid));
 }
 
 export function createShared(clock: Clock = machineClock): SharedState {
-  return { accounts: loadAccounts(), catalogue: loadCatalogue(clock.now()), log: [], clock };
+  return {
+    accounts: loadAccounts(),
+    catalogue: loadCatalogue(clock.now()),
+    log: [],
+    clock,
+    resets: createResetGuard(),
+    revoked: { tokens: new Set(), sessions: new Set() },
+  };
 }

@@ -31,8 +31,14 @@ seedRecordCases(call, [
   ],
 ]);
 
-test('a homework submission is recorded for the signed-in teacher', async () => {
-  assert.deepEqual((await call('GET', '/Assignments/submit/hw-7')).data, { status: true });
+test('a homework submission is recorded once for the signed-in teacher, and only of a homework they follow', async () => {
+  for (let i = 0; i < 2; i++) assert.deepEqual((await call('GET', '/Assignments/submit/hw-7')).data, { status: true });
+  const refused: [string, string | undefined, number][] = [
+    ['nothing', undefined, 404],
+    ['__proto__', undefined, 404],
+    ['hw-7', idTokenFor('u-office-1'), 403],
+  ];
+  for (const [id, token, status] of refused) assert.equal((await api.call('GET', `/Assignments/submit/${id}`, undefined, token ?? teacher)).status, status, id);
   assert.deepEqual(api.state.assignments.submittedHomework, [{ userId: 'u-teacher-1', homeworkId: 'hw-7' }]);
 });
 const FIRST = '/Assignments/getAssignmentForUser?branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';

@@ -89,8 +89,12 @@ export const assignments = defineModule({
       res.json(groups.map(({ id, name, moderator }) => ({ id, _id: id, name, moderator })));
     });
 
+    // Only a homework the caller may follow is submitted, once however often it is sent.
     router.get('/Assignments/submit/:id', signedIn, (req: AuthedRequest, res) => {
-      slice.submittedHomework.push({ userId: req.account!.user.id, homeworkId: param(req, 'id') });
+      const hw = ownHomework(req, res, param(req, 'id'));
+      if (!hw) return;
+      const userId = req.account!.user.id;
+      if (!slice.submittedHomework.some((s) => s.userId === userId && s.homeworkId === hw.id)) slice.submittedHomework.push({ userId, homeworkId: hw.id });
       res.json({ status: true });
     });
 

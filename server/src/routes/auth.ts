@@ -1,5 +1,6 @@
 import type { SeedAccount } from '../data';
 import { fail, text } from '../http';
+import { lockedOut, MAX_CODE_ATTEMPTS, noteWrongCode, standInMask, takeSend } from '../resetGuard';
 import type { SharedState } from '../state';
 import { idTokenFor } from '../tokens';
 import { defineModule } from './module';
@@ -7,11 +8,6 @@ import { defineModule } from './module';
 /** The code every SMS of the stand-in carries; a setting. */
 export const smsCode = (): string => process.env.STANDIN_SMS_CODE || '1234';
 
-/** Wrong codes allowed for one sent code; past them the code is spent. */
-export const MAX_CODE_ATTEMPTS = 5;
-/** Codes one address may ask for within `SEND_WINDOW_MS`. */
-export const MAX_CODE_SENDS = 5;
-const SEND_WINDOW_MS = 15 * 60 * 1000;
 const CODE_MS = 10 * 60 * 1000;
 
 interface PendingCode {
@@ -22,8 +18,6 @@ interface PendingCode {
 export interface AuthSlice {
   /** Codes sent and not used yet, by e-mail address. */
   smsPending: Map<string, PendingCode>;
-  /** When each address last asked for codes, within the window. */
-  smsSends: Map<string, number[]>;
 }
 
 function findByEmail(shared: SharedState, email: unknown): SeedAccount | undefined {
@@ -43,7 +37,7 @@ const tooMany = (res: Parameters<typeof fail>[0], message: string) => fail(res, 
 export const auth = defineModule({
   name: 'auth',
   bases: ['/auth/auth'],
-  createSlice: (): AuthSlice => ({ smsPending: new Map(), smsSends: new Map() }),
+  createSlice: (): AuthSlice => ({ smsPending: new Map() }),
   routes(router, { shared, slice }) {
     router.post('/auth/auth/login', (req, res) => {
       const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
@@ -53,31 +47,36 @@ export const auth = defineModule({
     });
 
     // The app sends the e-mail address in the "mobile" field; the reply names only the masked number.
+    // An unknown address is answered alike, with a number of its own, so the reply tells no one
+    // which addresses have an account; its code is never right.
     router.post('/auth/auth/sendSMSCode', (req, res) => {
-      const account = findByEmail(shared, req.body?.mobile);
-      if (!account) return fail(res, 404, 'EMAIL_NOT_FOUND', 'No account with this e-mail address.');
-      const email = account.account.email;
+      const email = text(req.body?.mobile).toLowerCase();
+      if (!email) return fail(res, 400, 'BAD_REQUEST', 'Name the e-mail address.');
       const now = shared.clock.now();
-      const recent = (slice.smsSends.get(email) ?? []).filter((at) => at > now - SEND_WINDOW_MS);
-      if (recent.length >= MAX_CODE_SENDS) return tooMany(res, 'Too many codes were asked for. Please try again later.');
-      slice.smsSends.set(email, [...recent, now]);
+      if (!takeSend(shared.resets, email, now)) return tooMany(res, 'Too many codes were asked for. Please try again later.');
+      const account = findByEmail(shared, email);
+      if (!account) return void res.json({ type: 'success', mobile: standInMask(shared.resets, email) });
       slice.smsPending.set(email, { expires: now + CODE_MS, failures: 0 });
       res.json({ type: 'success', mobile: maskedNumber(account.user.mobile) });
     });
 
     router.post('/auth/auth/verifySMSCode', (req, res) => {
       const account = findByEmail(shared, req.body?.mobile);
+      const now = shared.clock.now();
       const pending = account && slice.smsPending.get(account.account.email);
-      if (!account || !pending || pending.expires < shared.clock.now()) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+      if (!account || !pending || pending.expires < now) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+      const email = account.account.email;
+      if (lockedOut(shared.resets, email, now)) return tooMany(res, 'Too many wrong codes. Please try again later.');
       if (text(req.body?.code) !== smsCode()) {
+        noteWrongCode(shared.resets, email, now);
         pending.failures += 1;
-        if (pending.failures < MAX_CODE_ATTEMPTS) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+        if (pending.failures < MAX_CODE_ATTEMPTS && !lockedOut(shared.resets, email, now)) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
         // Past the limit the code is spent: only a new one can be tried.
-        slice.smsPending.delete(account.account.email);
+        slice.smsPending.delete(email);
         return tooMany(res, 'Too many wrong codes. Ask for a new code.');
       }
-      slice.smsPending.delete(account.account.email);
-      res.json({ userId: account.user.id, id_token: idTokenFor(account.user.id, undefined, undefined, shared.clock.now()) });
+      slice.smsPending.delete(email);
+      res.json({ userId: account.user.id, id_token: idTokenFor(account.user.id, undefined, undefined, now) });
     });
   },
 });

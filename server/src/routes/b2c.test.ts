@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { B2C_APP_ID, b2cState, LOGIN_POLICY, RESET_POLICY } from './b2c';
 import { startServer, type RunningServer } from '../server';
-import { verifyToken } from '../tokens';
+import { idTokenFor, verifyToken } from '../tokens';
 
 let server: RunningServer;
 before(async () => {
@@ -105,6 +105,51 @@ test('a code with the right verifier gives tokens for the user, once', async () 
   assert.equal(verifyToken(renewed.data.id_token)!.nonce, undefined);
 });
 
+/** A fresh sign-in of the teacher: the tokens of a new session. */
+async function signIn() {
+  const code = await codeFor('teacher@plimoria.test', 'Teacher@123');
+  return (await token({ grant_type: 'authorization_code', code, code_verifier: VERIFIER })).data;
+}
+
+const opens = async (idToken: string) =>
+  (await fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, { headers: { Authorization: idToken } })).status === 200;
+
+test('a refresh token is good once; showing a used one again ends its whole session', async () => {
+  const first = await signIn();
+  const renewed = await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+  assert.equal(renewed.status, 200);
+  assert.notEqual(renewed.data.refresh_token, first.refresh_token);
+  const other = await signIn();
+  // The used token again: refused, and the session it came from is over, renewals included.
+  assert.equal((await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).data.error, 'invalid_grant');
+  assert.equal((await token({ grant_type: 'refresh_token', refresh_token: renewed.data.refresh_token })).status, 400);
+  assert.equal(await opens(renewed.data.id_token), false);
+  assert.equal(await opens(first.id_token), false);
+  // Another sign-in of the same teacher goes on.
+  assert.equal(await opens(other.id_token), true);
+  assert.equal((await token({ grant_type: 'refresh_token', refresh_token: other.refresh_token })).status, 200);
+});
+
+test('after sign-out neither the ID token nor the refresh token of that session opens anything', async () => {
+  const session = await signIn();
+  const kept = await signIn();
+  assert.equal(await opens(session.id_token), true);
+  const out = await fetch(`${server.url}/v2/api/users/logout`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: session.id_token },
+    body: JSON.stringify({ token: session.id_token }),
+  });
+  assert.equal(out.status, 200);
+  assert.equal(await opens(session.id_token), false);
+  assert.equal((await token({ grant_type: 'refresh_token', refresh_token: session.refresh_token })).status, 400);
+  assert.equal(await opens(kept.id_token), true);
+  // A token without a session (as the reset code gives) is signed out alone.
+  const bare = idTokenFor('u-teacher-1');
+  await fetch(`${server.url}/v2/api/users/logout`, { method: 'POST', headers: { Authorization: bare } });
+  assert.equal(await opens(bare), false);
+  assert.equal(await opens(kept.id_token), true);
+});
+
 test('a code is refused without its verifier or with another redirect address', async () => {
   const bad: Record<string, string>[] = [{ code_verifier: 'w'.repeat(64) }, {}, { code_verifier: VERIFIER, redirect_uri: 'https://evil.test/cb' }];
   for (const fields of bad) {
@@ -198,6 +243,29 @@ test('five wrong codes spend the sent code, and the page sends only so many code
   for (let i = 0; i < 4; i++) assert.match((await post(RESET_POLICY, tx, { step: 'send', email: 'teacher@plimoria.test' })).html, /was sent to/);
   assert.match((await post(RESET_POLICY, tx, { step: 'send', email: 'teacher@plimoria.test' })).html, /Too many codes/);
   assert.equal(server.state.accounts.find((a) => a.account.email === 'teacher@plimoria.test')?.account.password, 'Teacher@123');
+});
+
+test('wrong codes count for the account, not the page: new pages and new codes give no new guesses', async () => {
+  const email = 'newteacher@plimoria.test';
+  const kinds = [];
+  for (let p = 0; p < 3; p++) {
+    const { tx } = await openPage(RESET_POLICY);
+    await post(RESET_POLICY, tx, { step: 'send', email });
+    for (let i = 0; i < 5; i++) {
+      const { html } = await post(RESET_POLICY, tx, { step: 'reset', code: `${p}${i}`, password: 'Taken@2024' });
+      kinds.push(
+        /code is wrong/.test(html) ? 'wrong' : /Ask for a new verification code/.test(html) ? 'spent' : /try again later/.test(html) ? 'locked' : html,
+      );
+    }
+  }
+  assert.deepEqual(kinds, [...['wrong', 'wrong', 'wrong', 'wrong', 'spent'], ...['wrong', 'wrong', 'wrong', 'wrong', 'spent'], ...Array(5).fill('locked')]);
+  // A fresh page with a fresh code, and the right code, is still refused while the lock holds.
+  const { tx } = await openPage(RESET_POLICY);
+  await post(RESET_POLICY, tx, { step: 'send', email });
+  const right = await post(RESET_POLICY, tx, { step: 'reset', code: '1234', password: 'Taken@2024' });
+  assert.notEqual(right.status, 302);
+  assert.match(right.html, /Too many wrong codes/);
+  assert.equal(server.state.accounts.find((a) => a.account.email === email)?.account.password, 'Welcome@123');
 });
 
 test('a form body past its limit is refused', async () => {

@@ -6,7 +6,8 @@ import { isoNow, type Clock } from '../clock';
 import { bodyUpTo } from '../http';
 import type { SharedState } from '../state';
 import { signToken } from '../tokens';
-import { MAX_CODE_ATTEMPTS, MAX_CODE_SENDS, smsCode } from './auth';
+import { smsCode } from './auth';
+import { lockedOut, MAX_CODE_ATTEMPTS, noteWrongCode, takeSend } from '../resetGuard';
 
 // The stand-in of the school group's sign-in provider: authorization code with PKCE and
 // refresh tokens, pages in the provider's address forms, on the app's own origin.
@@ -31,10 +32,14 @@ interface Transaction {
   expires: number;
   /** The reset page's account, once a code was sent to it. */
   resetEmail?: string;
-  /** Wrong codes entered since that code was sent. */
-  codeFailures: number;
-  /** Codes sent from this page. */
-  codeSends: number;
+}
+
+interface RefreshGrant {
+  userId: string;
+  policy: string;
+  scope: string;
+  expires: number;
+  sid: string;
 }
 
 interface Grant {
@@ -50,13 +55,18 @@ interface Grant {
 export interface B2CState {
   transactions: Map<string, Transaction>;
   codes: Map<string, Grant>;
-  refreshTokens: Map<string, { userId: string; policy: string; scope: string; expires: number }>;
+  /** Refresh tokens not used yet; each is good once, and its successor carries the same sign-in session. */
+  refreshTokens: Map<string, RefreshGrant>;
+  /** Refresh tokens already used, by the session they belonged to: one shown again ends that session. */
+  spentRefreshTokens: Map<string, string>;
+  /** Wrong codes since the account's last code was sent from any reset page. */
+  codeFailures: Map<string, number>;
   /** What the app asked of the provider, without any secret. */
   requests: { method: string; path: string; grantType?: string }[];
 }
 
 export function createB2CState(): B2CState {
-  return { transactions: new Map(), codes: new Map(), refreshTokens: new Map(), requests: [] };
+  return { transactions: new Map(), codes: new Map(), refreshTokens: new Map(), spentRefreshTokens: new Map(), codeFailures: new Map(), requests: [] };
 }
 
 export const b2cState = (state: { b2c: B2CState }): B2CState => state.b2c;
@@ -208,8 +218,6 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       codeChallenge: text(q.code_challenge)!,
       scope: text(q.scope) ?? 'openid',
       expires: state.clock.now() + PAGE_MS,
-      codeFailures: 0,
-      codeSends: 0,
     };
     b2c.transactions.set(id, tx);
     formPage(res, id, tx);
@@ -225,24 +233,33 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     if (tx.policy === RESET_POLICY) {
       if (text(req.body.step) === 'send') {
         if (!account) return formPage(res, id, tx, "We can't seem to find your account.", email);
-        if (tx.codeSends >= MAX_CODE_SENDS) return formPage(res, id, tx, 'Too many codes were asked for. Please try again later.');
-        tx.codeSends += 1;
+        const resetEmail = account.account.email;
+        // Sends and wrong codes count for the account, whichever page they came from.
+        if (!takeSend(state.resets, resetEmail, state.clock.now())) return formPage(res, id, tx, 'Too many codes were asked for. Please try again later.');
         // The stand-in sends no mail: the code is the one every message of it carries.
-        tx.resetEmail = account.account.email;
-        tx.codeFailures = 0;
+        tx.resetEmail = resetEmail;
+        b2c.codeFailures.set(resetEmail, 0);
         return formPage(res, id, tx);
       }
-      account = tx.resetEmail ? accountByEmail(tx.resetEmail) : undefined;
+      account = tx.resetEmail && b2c.codeFailures.has(tx.resetEmail) ? accountByEmail(tx.resetEmail) : undefined;
       if (!account) return formPage(res, id, tx, 'Ask for a verification code first.');
+      const resetEmail = account.account.email;
+      const now = state.clock.now();
+      if (lockedOut(state.resets, resetEmail, now)) return formPage(res, id, tx, 'Too many wrong codes. Please try again later.');
       if (text(req.body.code) !== smsCode()) {
-        tx.codeFailures += 1;
-        if (tx.codeFailures >= MAX_CODE_ATTEMPTS) {
+        noteWrongCode(state.resets, resetEmail, now);
+        const failures = (b2c.codeFailures.get(resetEmail) ?? 0) + 1;
+        b2c.codeFailures.set(resetEmail, failures);
+        if (failures >= MAX_CODE_ATTEMPTS || lockedOut(state.resets, resetEmail, now)) {
+          // The code is spent for every page of the account.
+          b2c.codeFailures.delete(resetEmail);
           tx.resetEmail = undefined;
-          return formPage(res, id, tx, 'Too many wrong codes. Ask for a new verification code.', account.account.email);
+          return formPage(res, id, tx, 'Too many wrong codes. Ask for a new verification code.', resetEmail);
         }
         return formPage(res, id, tx, 'That code is wrong. Please try again.');
       }
       if (password.length < 8) return formPage(res, id, tx, 'The password must be at least 8 characters.');
+      b2c.codeFailures.delete(resetEmail);
       account.account.password = password;
     } else if (!account || account.account.password !== password) {
       return formPage(res, id, tx, 'Invalid username or password.', email);
@@ -287,6 +304,8 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     let userId: string;
     let nonce: string | undefined;
     let scope: string;
+    let sid: string;
+    const expired = () => refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
     if (grantType === 'authorization_code') {
       const code = text(body.code) ?? '';
       const grant = b2c.codes.get(code);
@@ -299,29 +318,36 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       const verifier = text(body.code_verifier);
       if (!verifier || s256(verifier) !== grant.codeChallenge) return refuse('invalid_grant', 'AADB2C90183: The supplied code_verifier is invalid.');
       ({ userId, nonce, scope } = grant);
+      sid = randomId(16);
     } else if (grantType === 'refresh_token') {
-      const grant = b2c.refreshTokens.get(text(body.refresh_token) ?? '');
-      if (!grant || grant.expires < state.clock.now())
-        return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
-      ({ userId, scope } = grant);
+      const presented = text(body.refresh_token) ?? '';
+      const grant = b2c.refreshTokens.get(presented);
+      // Each refresh token is good once; one used before means it was copied, so its session ends.
+      const reused = b2c.spentRefreshTokens.get(presented);
+      if (reused) state.revoked.sessions.add(reused);
+      if (!grant || grant.expires < state.clock.now() || state.revoked.sessions.has(grant.sid)) return expired();
+      b2c.refreshTokens.delete(presented);
+      b2c.spentRefreshTokens.set(presented, grant.sid);
+      ({ userId, scope, sid } = grant);
     } else {
       return refuse('unsupported_grant_type', 'AADB2C90086: The supplied grant_type is not supported.');
     }
 
     const account = state.accounts.find((a) => a.user.id === userId);
-    if (!account) return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
+    if (!account) return expired();
     const now = Math.floor(state.clock.now() / 1000);
     const exp = now + TOKEN_SECONDS;
     const issuer = `${req.protocol}://${req.get('host')}/b2c/v2.0/`;
     const user = account.user as Record<string, unknown>;
     const refreshToken = randomId(32);
-    b2c.refreshTokens.set(refreshToken, { userId, policy, scope, expires: state.clock.now() + REFRESH_SECONDS * 1000 });
+    b2c.refreshTokens.set(refreshToken, { userId, policy, scope, sid, expires: state.clock.now() + REFRESH_SECONDS * 1000 });
     res.json({
       token_type: 'Bearer',
-      access_token: signToken({ sub: userId, exp, nbf: now, aud: B2C_APP_ID, iss: issuer, tfp: policy, scp: 'demo.read' }, state.clock.now()),
+      access_token: signToken({ sub: userId, sid, exp, nbf: now, aud: B2C_APP_ID, iss: issuer, tfp: policy, scp: 'demo.read' }, state.clock.now()),
       id_token: signToken(
         {
           sub: userId,
+          sid,
           exp,
           nbf: now,
           aud: B2C_APP_ID,

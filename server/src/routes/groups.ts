@@ -11,7 +11,7 @@ import type { SharedState } from '../state';
 import { studentRecords } from './studentRecords';
 import { rosterOf, weeklyReports } from './weeklyReports';
 import { commentsOf, feedPage } from '../seed/postFeed';
-import { groupById, membersOf } from '../seed/students';
+import { groupById, membersOf, moderates } from '../seed/students';
 import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
 type Row = Record<string, unknown>;
@@ -138,7 +138,7 @@ export const groups = defineModule({
         const { world } = sliceOf(studentRecords);
         const group = groupById(world, groupId);
         if (!group) return badRequest(res, 'groupId names no group');
-        if (!group.moderated) return fail(res, 403, 'FORBIDDEN', 'Not one of your groups.');
+        if (!moderates(group, req.account!.user.id)) return fail(res, 403, 'FORBIDDEN', 'Not one of your groups.');
         const members = membersOf(world, group);
         return res.json({ result: pageOf(members, req.body), totalCount: members.length });
       }

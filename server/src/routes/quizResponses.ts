@@ -1,5 +1,6 @@
 import { badRequest, own, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
+import { gradeResponse } from './quizGrading';
 import type { Item } from '../seed/catalogue';
 
 export interface QuizResponsesSlice {
@@ -21,10 +22,14 @@ export const quizResponses = defineModule({
       const userId = req.account!.user.id;
       const config = own(quizConfigs, body.courseDetail?.courseType) ?? quizConfigs.default;
       const points = body.type === 'assessmentOfLearning' ? config.aolPoints : config.aflPoints;
-      const right = body.quizResponses.filter((response: Item) => response?.response === 'true').length;
-      slice.responses.push({ userId, body });
+      // Each verdict is the stand-in's own, whatever "response" the client wrote; a quiz it does
+      // not hold has no right answer.
+      const questions = own(shared.catalogue.quiz.quizzes, body.quizId)?.questions ?? [];
+      const graded = body.quizResponses.map((response: Item) => ({ ...response, response: gradeResponse(questions, response) ? 'true' : 'false' }));
+      const right = graded.filter((response: Item) => response.response === 'true').length;
+      slice.responses.push({ userId, body: { ...body, quizResponses: graded } });
       const attempts = slice.responses.filter((entry) => entry.userId === userId && entry.body.quizId === body.quizId).length;
-      res.json({ quizResponses: body.quizResponses, attempts, overallScore: right * (points ?? 0) });
+      res.json({ quizResponses: graded, attempts, overallScore: right * (points ?? 0) });
     });
   },
 });

@@ -96,10 +96,10 @@ export const search = defineModule({
       res.json(resultPage(byClass(stories, { gradeId: req.body?.gradeId }), req.body));
     });
 
-    router.get('/search/user-portfolio/fetchUserPortfolio/:userId/:gradeId', signedIn, (req, res) => {
+    router.get('/search/user-portfolio/fetchUserPortfolio/:userId/:gradeId', signedIn, (req: AuthedRequest, res) => {
       const { world, feedback } = sliceOf(studentRecords);
       const userId = param(req, 'userId');
-      if (!checkStudent(world, res, userId)) return;
+      if (!checkStudent(world, req, res, userId)) return;
       res.json(portfolioListing(portfolioItemsOf(world, feedback, userId, param(req, 'gradeId'))));
     });
 

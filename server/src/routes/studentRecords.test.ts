@@ -78,3 +78,26 @@ test('portfolio months list pictures; stored feedback marks its item and shows o
   assert.equal((await call('GET', '/UserPortfolios/fetchById/pf.s-3.nope.0.0')).status, 404);
   assert.equal((await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-90/gr-1')).status, 403);
 });
+
+test('an account that moderates none of the student’s groups reads and writes none of the student’s records', async () => {
+  const item = (await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1')).data.monthView.buckets[0].id.buckets[0].key;
+  const asks: [string, string, unknown?][] = [
+    ['GET', '/users/profile?userId=s-1'],
+    ['POST', '/Groups/members', { groupId: 'grp-1', skip: 0, limit: 10 }],
+    ['GET', '/ProgressUserReports/subtheme?userId=s-2&gradeId=gr-1'],
+    ['POST', '/ProgressUserReports/fetch', { subjectGroupId: 'sg-1-2', userId: 's-2' }],
+    ['POST', '/PerformanceReports/fetch', { topicId: 'wk-1-3', userId: 's-2' }],
+    ['GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1'],
+    ['GET', `/UserPortfolios/fetchById/${encodeURIComponent(item)}`],
+    ['POST', '/UserPortfolios/addFeedback', { userPortfolioId: item, feedbackRating: 1, feedbackText: 'Not mine to say' }],
+  ];
+  for (const other of ['u-new-1', 'u-office-1']) {
+    for (const [method, route, body] of asks) {
+      const reply = await call(method, route, body, idTokenFor(other));
+      assert.equal(reply.status, 403, `${other} ${method} ${route}`);
+      assert.ok(!JSON.stringify(reply.data).includes('Aarav'), route);
+    }
+  }
+  const kept = (await call('GET', `/UserPortfolios/fetchById/${encodeURIComponent(item)}`)).data;
+  assert.notEqual(kept.feedbackText, 'Not mine to say');
+});

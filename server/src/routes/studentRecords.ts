@@ -1,6 +1,6 @@
 import type { Response } from 'express';
 
-import { badRequest, fail, notFound, param, requireUser, text } from '../http';
+import { badRequest, fail, notFound, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { loadStudents, mayView, portfolioItemById, ratingsOf, reportOf, subThemesOf, type StudentWorld } from '../seed/students';
 
@@ -10,9 +10,9 @@ export interface StudentRecordsSlice {
   feedback: Map<string, { feedbackText: string; feedbackRating: number }>;
 }
 
-/** Answers 403 for a student outside the teacher's groups and 404 for one nobody has; true when the request may go on. */
-export function checkStudent(world: StudentWorld, res: Response, userId: string): boolean {
-  const access = mayView(world, userId);
+/** Answers 403 for a student outside the caller's groups and 404 for one nobody has; true when the request may go on. */
+export function checkStudent(world: StudentWorld, req: AuthedRequest, res: Response, userId: string): boolean {
+  const access = mayView(world, userId, req.account!.user.id);
   if (access === 'forbidden') {
     fail(res, 403, 'FORBIDDEN', 'This student is not in your groups.');
     return false;
@@ -33,40 +33,40 @@ export const studentRecords = defineModule({
     const signedIn = requireUser(shared);
     const { world } = slice;
 
-    router.get('/ProgressUserReports/subtheme', signedIn, (req, res) => {
+    router.get('/ProgressUserReports/subtheme', signedIn, (req: AuthedRequest, res) => {
       const userId = text(req.query.userId);
-      if (!checkStudent(world, res, userId)) return;
+      if (!checkStudent(world, req, res, userId)) return;
       res.json(subThemesOf(world, text(req.query.gradeId)));
     });
 
-    router.post('/ProgressUserReports/fetch', signedIn, (req, res) => {
+    router.post('/ProgressUserReports/fetch', signedIn, (req: AuthedRequest, res) => {
       const userId = text(req.body?.userId);
       const subjectGroupId = text(req.body?.subjectGroupId);
       if (!subjectGroupId) return badRequest(res, 'subjectGroupId is required');
-      if (!checkStudent(world, res, userId)) return;
+      if (!checkStudent(world, req, res, userId)) return;
       res.json(reportOf(world, userId, subjectGroupId) ?? { config: world.seed.config, totalScope: [] });
     });
 
-    router.post('/PerformanceReports/fetch', signedIn, (req, res) => {
+    router.post('/PerformanceReports/fetch', signedIn, (req: AuthedRequest, res) => {
       const userId = text(req.body?.userId);
-      if (!checkStudent(world, res, userId)) return;
+      if (!checkStudent(world, req, res, userId)) return;
       res.json(ratingsOf(world, userId, text(req.body?.topicId)));
     });
 
     const findItem = (id: string) => portfolioItemById(world, slice.feedback, id);
 
-    router.get('/UserPortfolios/fetchById/:id', signedIn, (req, res) => {
+    router.get('/UserPortfolios/fetchById/:id', signedIn, (req: AuthedRequest, res) => {
       const item = findItem(param(req, 'id'));
       if (!item) return notFound(res, 'Portfolio item');
-      if (!checkStudent(world, res, item.userId)) return;
+      if (!checkStudent(world, req, res, item.userId)) return;
       const { pictures, userId: _user, gradeId: _grade, month: _month, ...rest } = item;
       res.json({ ...rest, attachmentDetail: pictures.length > 0 ? { urls: pictures } : undefined });
     });
 
-    router.post('/UserPortfolios/addFeedback', signedIn, (req, res) => {
+    router.post('/UserPortfolios/addFeedback', signedIn, (req: AuthedRequest, res) => {
       const item = findItem(text(req.body?.userPortfolioId));
       if (!item) return notFound(res, 'Portfolio item');
-      if (!checkStudent(world, res, item.userId)) return;
+      if (!checkStudent(world, req, res, item.userId)) return;
       const rating = Number(req.body?.feedbackRating);
       const feedback = text(req.body?.feedbackText);
       if (![1, 2, 3].includes(rating) || !feedback) return void res.json({ code: 'INVALID' });

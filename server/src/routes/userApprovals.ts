@@ -2,7 +2,7 @@ import { isoNow } from '../clock';
 import { fixture, type SeedAccount } from '../data';
 import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
-import { users } from './users';
+import { APPROVER_FIELDS, users } from './users';
 
 /** One profile change request as the stand-in keeps it. */
 export interface ChangeRequest {
@@ -20,19 +20,6 @@ export interface UserApprovalsSlice {
 const PENDING = 0;
 const APPROVED = 1;
 const APPROVER_RIGHT = 'site.profileApproval';
-// Only approvers decide these; a teacher's own request may not carry them.
-const APPROVER_FIELDS = [
-  'role',
-  'branchId',
-  'departmentId',
-  'designationId',
-  'employeeType',
-  'approvedMappingDetail',
-  'seniorEmployees',
-  'gradeIds',
-  'subjectIds',
-  'learningLevelIds',
-];
 
 const mayApprove = (account: SeedAccount) => account.permissions.some((p) => p.module === APPROVER_RIGHT && p.status === true);
 

@@ -61,3 +61,55 @@ test('senior employees follow the branch and the role, never the teacher themsel
   assert.deepEqual(await ids({ branchId: 'b-1', roleId: 'r-teacher', instituteId: 'inst-9' }), []);
   for (const body of [{ branchId: 'b-1' }, { roleId: 'r-teacher' }] as Record<string, string>[]) assert.equal((await ask(body)).status, 400);
 });
+
+test('a teacher’s own record takes no approver field, no profile detail and no weak password; the picture still changes', async () => {
+  const token = idTokenFor('u-teacher-1');
+  const refused: [Record<string, unknown>, number][] = [
+    [{ branchId: 'b-hq' }, 403],
+    [{ territoryId: 't-2' }, 403],
+    [{ gradeIds: ['gr-9'], approvedMappingDetail: [] }, 403],
+    [{ role: { id: 'r-office', name: 'Head office' } }, 403],
+    [{ password: 'a' }, 400],
+    [{ password: 'alllowercase1' }, 400],
+    [{ password: ['Fresh@1234'] }, 400],
+    [{ userThumbnail: { url: 'javascript:alert(1)' } }, 400],
+  ];
+  for (const [body, status] of refused)
+    assert.equal((await call('PUT', '/users/u-teacher-1', { id: 'u-teacher-1', ...body }, token)).status, status, JSON.stringify(body));
+  const stored = () => api.state.accounts.find((a) => a.user.id === 'u-teacher-1')!;
+  assert.equal(stored().user.branchId, 'b-1');
+  assert.equal(stored().user.territoryId, 't-1');
+  assert.equal(stored().account.password, 'Teacher@123');
+  // Profile details sent here are not kept: they change through a change request.
+  const picture = { id: 'm-2', resource_type: 'image', url: 'https://cdn.test/q.png', extra: 'x' };
+  const reply = await call('PUT', '/users/u-teacher-1', { id: 'u-teacher-1', userThumbnail: picture, firstName: 'Someone', mobile: '1' }, token);
+  assert.equal(reply.status, 200);
+  assert.deepEqual(stored().user.userThumbnail, { id: 'm-2', resource_type: 'image', url: 'https://cdn.test/q.png' });
+  assert.equal(stored().user.firstName, 'Asha');
+  assert.equal(stored().user.mobile, '9876543210');
+});
+
+test('a colleague’s profile shows what the public profile does; one’s own comes whole', async () => {
+  const asked = async (token: string) => (await call('GET', '/users/profile?userId=u-teacher-1', undefined, token)).data;
+  const mine = await asked(idTokenFor('u-teacher-1'));
+  assert.equal(mine.mobile, '9876543210');
+  assert.equal(mine.location.city, 'Bengaluru');
+  const seen = await asked(idTokenFor('u-new-1'));
+  assert.equal(seen.firstName, 'Asha');
+  assert.deepEqual(seen.subjects, mine.subjects);
+  assert.deepEqual(seen.achievements, mine.achievements);
+  for (const key of [
+    'mobile',
+    'email',
+    'dob',
+    'location',
+    'employeeId',
+    'employeeType',
+    'doj',
+    'branchId',
+    'territoryId',
+    'approvedMappingDetail',
+    'qualifications',
+  ])
+    assert.equal(seen[key], undefined, key);
+});

@@ -1,5 +1,8 @@
 import { fixture } from '../data';
+import { field, readBody } from '../fields';
 import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
+import { revokeToken } from '../state';
+import { verifyToken } from '../tokens';
 import { defineModule } from './module';
 import { checkStudent, studentRecords } from './studentRecords';
 import { trainings } from './trainings';
@@ -30,10 +33,44 @@ interface Senior {
 }
 
 // Picture and video changes go through at once; the other profile details wait for approval.
-const MEDIA_FIELDS = ['userThumbnail', 'userVideoThumbnail'];
+const MEDIA_FIELDS = ['userThumbnail', 'userVideoThumbnail'] as const;
 
-// Fields a profile update may not change.
-const FIXED_FIELDS = new Set(['id', '_id', 'email', 'password', 'role', 'association', 'resetInitialPassword']);
+/** Fields only an approver decides: a teacher's own change, here or in a change request, may not carry them. */
+export const APPROVER_FIELDS = [
+  'role',
+  'branchId',
+  'territoryId',
+  'departmentId',
+  'designationId',
+  'employeeType',
+  'approvedMappingDetail',
+  'seniorEmployees',
+  'gradeIds',
+  'subjectIds',
+  'learningLevelIds',
+];
+
+/** The password rule the app's forms keep: 8 or more characters with a digit, a lower-case and an upper-case letter. */
+const PASSWORD_RULE = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{8,128}$/;
+
+/** What another person's profile shows: no contacts, dates, address or employee details. */
+const PUBLIC_FIELDS = [
+  'id',
+  '_id',
+  'firstName',
+  'lastName',
+  'userThumbnail',
+  'userVideoThumbnail',
+  'role',
+  'branchDetail',
+  'subjects',
+  'learninglevels',
+  'achievements',
+];
+
+function publicPart(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(PUBLIC_FIELDS.filter((key) => Object.hasOwn(record, key)).map((key) => [key, record[key]]));
+}
 
 /** The signed-in user, profiles, the profile change and the password change. */
 export const users = defineModule({
@@ -48,8 +85,13 @@ export const users = defineModule({
   routes(router, { shared, slice, sliceOf }) {
     const signedIn = requireUser(shared);
 
-    // Sign-out is accepted with or without a valid token.
-    router.post('/users/logout', (_req, res) => {
+    // Sign-out is accepted with or without a valid token; a valid one, and the sign-in session it
+    // belongs to (its renewals included), open nothing afterwards.
+    router.post('/users/logout', (req, res) => {
+      for (const token of [req.header('authorization'), text(req.body?.token)]) {
+        const claims = token ? verifyToken(token, shared.clock.now()) : null;
+        if (token && claims) revokeToken(shared.revoked, token, claims.sid);
+      }
       res.json({ success: true });
     });
 
@@ -80,10 +122,13 @@ export const users = defineModule({
       const userId = text(req.query.userId) || req.account!.user.id;
       const account = shared.accounts.find((a) => a.user.id === userId)?.user;
       const extra = own(slice.profiles, userId);
-      if (account || extra) return void res.json({ ...account, ...extra });
+      if (account || extra) {
+        const whole = { ...account, ...extra };
+        return void res.json(userId === req.account!.user.id ? whole : publicPart(whole));
+      }
       // A student's profile, parents' contacts included, only for the groups the teacher holds.
       const { world } = sliceOf(studentRecords);
-      if (!checkStudent(world, res, userId)) return;
+      if (!checkStudent(world, req, res, userId)) return;
       res.json({
         ...profileOf(world, userId),
         ...slice.students.find((s) => s.id === userId),
@@ -106,23 +151,34 @@ export const users = defineModule({
       res.json(lists);
     });
 
-    // Profile changes and the password change; a user changes only their own record.
+    // The picture, the video and the password change here, for the user's own record only; the
+    // other profile details go through a change request, and approver-only ones are refused.
     router.put('/users/:id', signedIn, (req: AuthedRequest, res) => {
       const account = req.account!;
       if (param(req, 'id') !== account.user.id) return fail(res, 403, 'FORBIDDEN', 'You can change only your own record.');
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      if ('password' in body) {
-        const password = typeof body.password === 'string' ? body.password : '';
-        if (!password) return fail(res, 400, 'INVALID_PASSWORD', 'Enter a password.');
-        if (password === account.account.password) {
+      const body = req.body as unknown;
+      if (body && typeof body === 'object' && APPROVER_FIELDS.some((key) => Object.hasOwn(body, key)))
+        return fail(res, 403, 'FORBIDDEN', 'Role, branch, territory and mappings change only through an approved profile change.');
+      const sent = readBody(res, body, {
+        password: field.optional(field.text(128)),
+        userThumbnail: field.optional(field.mediaResource),
+        userVideoThumbnail: field.optional(field.mediaResource),
+      });
+      if (!sent) return;
+      if (sent.password !== undefined) {
+        if (!PASSWORD_RULE.test(sent.password))
+          return fail(res, 400, 'INVALID_PASSWORD', 'Use at least 8 characters with a digit, a lower-case and an upper-case letter.');
+        if (sent.password === account.account.password) {
           return fail(res, 400, 'SAME_PASSWORD', 'The new password must differ from the current one.');
         }
-        account.account.password = password;
+        account.account.password = sent.password;
         account.user.resetInitialPassword = true;
       }
-      for (const [key, value] of Object.entries(body)) {
-        if (!FIXED_FIELDS.has(key)) account.user[key] = value;
-        if (MEDIA_FIELDS.includes(key) && own(slice.profiles, account.user.id)) slice.profiles[account.user.id][key] = value;
+      for (const key of MEDIA_FIELDS) {
+        const media = sent[key];
+        if (media === undefined) continue;
+        account.user[key] = media;
+        if (own(slice.profiles, account.user.id)) slice.profiles[account.user.id][key] = media;
       }
       res.json(account.user);
     });

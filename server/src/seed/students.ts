@@ -8,7 +8,8 @@ interface StudentGroup {
   gradeId: string;
   firstStudent: number;
   members: number;
-  moderated: boolean;
+  /** User ids of the teachers who moderate the group. */
+  moderators: string[];
 }
 
 interface SeedGrade {
@@ -225,9 +226,14 @@ export function portfolioListing(items: PortfolioItemState[]) {
   };
 }
 
-/** Whether the teacher may see the student: the student is in one of the groups the teacher moderates. */
-export function mayView(world: StudentWorld, userId: string): 'yes' | 'forbidden' | 'unknown' {
+/** Whether the caller moderates the group; nobody else sees its students. */
+export function moderates(group: StudentGroup, viewerId: string): boolean {
+  return group.moderators.includes(viewerId);
+}
+
+/** Whether the caller may see the student: the student is in one of the groups the caller moderates. */
+export function mayView(world: StudentWorld, userId: string, viewerId: string): 'yes' | 'forbidden' | 'unknown' {
   const group = groupOfStudent(world, userId);
   if (!group) return 'unknown';
-  return group.moderated ? 'yes' : 'forbidden';
+  return moderates(group, viewerId) ? 'yes' : 'forbidden';
 }
