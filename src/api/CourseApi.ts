@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type { MediaResource } from './contentTypes';
 import type { QuestionFeedback, QuizAssessmentType, QuizConfig, QuizContainer, QuizDetail, QuizQuestionResponse, QuizReportDetail } from './courseTypes';
@@ -17,12 +17,12 @@ const CURATOR_SUBJECT_DETAIL = 'CuratorMappings/getSubjectDetail';
 const CURATOR_FILTERS = 'CuratorMappings/getFilters';
 
 class CourseResource extends ApiResource {
-  getQuizConfig(body: QuizContainer) {
-    return this.post<QuizConfig>('Utilities/getAflAolCourseConfig', body);
+  getQuizConfig(body: QuizContainer, settings?: CallSettings) {
+    return this.post<QuizConfig>('Utilities/getAflAolCourseConfig', body, settings);
   }
 
-  getQuizDetailById(id?: string) {
-    return this.get<QuizDetail>(`Quizzes/${seg(id)}/fetchAllDetails`);
+  getQuizDetailById(id?: string, settings?: CallSettings) {
+    return this.get<QuizDetail>(`Quizzes/${seg(id)}/fetchAllDetails`, {}, settings);
   }
 
   saveQuizResponse(courseDetail: QuizContainer, quizId: string, quizResponses: QuizQuestionResponse[], type: QuizAssessmentType) {

@@ -120,10 +120,20 @@ class SearchResource extends ApiResource {
     return this.get<FeaturedCardCourse>(`featured-card/${seg(id)}/preview`);
   }
 
-  getPracticeQuestions(practiceResponse: unknown, subjectId: string, topicId: string, isRepeatAllowed: boolean, skip: number, limit: number) {
-    return this.post<PracticeBatch>('lessonPlanConfiguration/getPracticeQuestions', {
-      filter: { isRepeatAllowed, subjectId, topicId, skip, limit, practiceResponse },
-    });
+  getPracticeQuestions(
+    practiceResponse: unknown,
+    subjectId: string,
+    topicId: string,
+    isRepeatAllowed: boolean,
+    skip: number,
+    limit: number,
+    settings?: CallSettings,
+  ) {
+    return this.post<PracticeBatch>(
+      'lessonPlanConfiguration/getPracticeQuestions',
+      { filter: { isRepeatAllowed, subjectId, topicId, skip, limit, practiceResponse } },
+      settings,
+    );
   }
 
   getKhanAcademyVideos(skillIds: string[]) {

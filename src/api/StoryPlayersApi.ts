@@ -1,11 +1,11 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import { seg } from './pathSegment';
 
 class StoryPlayersResource extends ApiResource {
   /** One story; the reply's data is read by `readStory`. */
-  getDetail(id: string) {
-    return this.get<unknown>(seg(id));
+  getDetail(id: string, settings?: CallSettings) {
+    return this.get<unknown>(seg(id), {}, settings);
   }
 
   /** Stories in the given states; the statuses travel as one query value. */

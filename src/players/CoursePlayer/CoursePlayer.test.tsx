@@ -109,10 +109,12 @@ describe('CoursePlayer', () => {
     expect(push.mock.calls[0][2].passProps.featuredCardTheme).toMatchObject({ sectionBGColor: Themes.sectionBGColor });
   });
 
-  it.each([['Recap'], ['lessonplan']])('feature type %p shows the not-found message', async (featureType) => {
+  it.each([['Recap'], ['lessonplan']])('feature type %p shows the not-found message and a way back', async (featureType) => {
     getDetail.mockReturnValue(ok({ ...recap, featureType }));
     await open({});
     expect(screen.getByText(`No Rapidlearning type Component found for featureType: ${featureType}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screenPop).toHaveBeenCalledWith('cp-1');
   });
 
   it.each([

@@ -148,6 +148,21 @@ describe('a homework quiz', () => {
 describe('a plain quiz', () => {
   const open = () => render(<QuizPlayer componentId="cp" quizId="quiz1" />);
 
+  it.each([
+    ['the config gets no reply', { 'Utilities/getAflAolCourseConfig': null }],
+    ['the questions get no reply', { 'Quizzes/quiz1/fetchAllDetails': null }],
+    ['the quiz has no questions', { 'Quizzes/quiz1/fetchAllDetails': { questions: [] } }],
+  ])('loads under its own loader beside the close control; when %s the loader goes and the close stays', async (_name, overrides) => {
+    serve(overrides);
+    open();
+    screen.getByTestId('quiz-loading');
+    screen.getByLabelText('Close quiz');
+    await waitFor(() => expect(screen.queryByTestId('quiz-loading')).toBeNull());
+    expect(screen.queryByText(/^Question/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close quiz'));
+    await waitFor(() => expect(screenPop).toHaveBeenCalledWith('cp'));
+  });
+
   it('refuses an empty blank and records nothing', async () => {
     serve();
     open();

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { AnswerFeedbackSheet } from './feedback/AnswerFeedbackSheet';
@@ -59,9 +60,12 @@ export function QuizPlayer(props: QuizPlayerProps) {
         />
       ) : (
         // Until a question shows (loading, a failed load, an empty quiz) the browser has no system back: keep a way out.
-        <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => operations.closeQuiz()} style={styles.close}>
-          <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
-        </Pressable>
+        <>
+          {state.loading ? <ActivityIndicator size="large" color={AppColors.white} style={styles.loading} testID="quiz-loading" /> : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => operations.closeQuiz()} style={styles.close}>
+            <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
+          </Pressable>
+        </>
       )}
       {state.showMascot ? <AnswerFeedbackSheet status={state.responseStatus} streakSound={state.threshold === 4} /> : null}
       {state.showMascot && state.responseStatus ? (
@@ -87,4 +91,5 @@ export function QuizPlayer(props: QuizPlayerProps) {
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, left: 8 },
+  loading: { flex: 1 },
 });

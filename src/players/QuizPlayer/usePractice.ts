@@ -30,17 +30,31 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
     async (sent: PracticeResponse, repeat: boolean) => {
       if (asking.current) return;
       asking.current = true;
+      // The first batch loads under the practice's own loader, below its close control.
+      const first = currentRef.current.loading;
       let data: unknown;
       try {
         const now = currentRef.current;
         const reply = await settled(
-          SearchApi.getPracticeQuestions(sent, subjectId, topicId, repeat || now.practiceQuestionIsRepeatAllowed, now.practiceSkip, BATCH_SIZE),
+          SearchApi.getPracticeQuestions(
+            sent,
+            subjectId,
+            topicId,
+            repeat || now.practiceQuestionIsRepeatAllowed,
+            now.practiceSkip,
+            BATCH_SIZE,
+            first ? { noLoader: true } : undefined,
+          ),
         );
         // An error reply or none at all leaves the practice where it was.
         if (!reply || !aliveRef.current) return;
         data = reply.data;
       } finally {
         asking.current = false;
+        if (first && aliveRef.current) {
+          currentRef.current = { ...currentRef.current, loading: false };
+          merge({ loading: false });
+        }
       }
       const now = currentRef.current;
       const held = now.questionsBank[0];
@@ -112,6 +126,7 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
 
   useEffect(() => {
     if (active && subjectId && topicId) void requestBatch(FIRST_REPORT, false);
+    else if (active) merge({ loading: false });
     // The first batch is asked for once, when the practice shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

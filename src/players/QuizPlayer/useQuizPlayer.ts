@@ -14,6 +14,9 @@ import { buildResponses, exitStep, FEEDBACK_MS, playerTypeOf, previewDetailFor, 
 import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
 import { usePractice } from './usePractice';
 
+// The shared loader would cover the close control, the one way out in the browser.
+const OWN_LOADER = { noLoader: true };
+
 /** As the course player passes them; anything of the wrong type counts as absent. */
 export interface QuizPlayerProps {
   componentId: string;
@@ -25,6 +28,8 @@ export interface QuizPlayerProps {
 }
 
 export interface QuizState {
+  /** Until the first questions' replies are in; the quiz draws its own loader below its close control. */
+  loading: boolean;
   questionsBank: QuizQuestionRecord[];
   questionObject: QuizQuestionRecord | null;
   currentQuestionNo: number;
@@ -47,6 +52,7 @@ export interface QuizState {
 }
 
 const initialState = (practice: boolean): QuizState => ({
+  loading: true,
   questionsBank: [],
   questionObject: null,
   currentQuestionNo: 0,
@@ -110,10 +116,10 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     let stale = false;
     const load = async () => {
       const sent = JSON.parse(bodyKey) as QuizContainer;
-      const config = await settled(CourseApi.getQuizConfig(sent));
+      const config = await settled(CourseApi.getQuizConfig(sent, OWN_LOADER));
       if (stale || !config) return;
       const { points, type } = playerTypeOf(config.data);
-      const detail = await settled(CourseApi.getQuizDetailById(quizId));
+      const detail = await settled(CourseApi.getQuizDetailById(quizId, OWN_LOADER));
       if (stale || !detail) return;
       const questions = readQuizQuestions(detail.data);
       if (questions.length === 0) return;
@@ -130,7 +136,11 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
         quizPlayerType: type,
       });
     };
-    load().catch(() => undefined);
+    load()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!stale) merge({ loading: false });
+      });
     return () => {
       stale = true;
     };

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { getDefaultOptions } from '@platform/navigation/registry';
 import { speech } from '@platform/speech/speech';
+import { screenPop } from 'rnvyx';
 
 import { StoryPlayerView } from './StoryPlayerView';
 
@@ -12,6 +13,7 @@ jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId
 jest.mock('@platform/speech/speech', () => ({
   speech: { speak: jest.fn(), stop: jest.fn(), ready: jest.fn(() => new Promise(() => undefined)), narration: {} },
 }));
+jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPop: jest.fn(() => Promise.resolve('')) }));
 jest.mock('@platform/sound/sound', () => ({ AudioOnce: () => null }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -29,13 +31,38 @@ it('holds landscape without a status bar while it shows, and gives portrait with
   expect(getDefaultOptions()).toMatchObject({ layout: { orientation: ['portrait'] }, statusBar: { visible: true } });
 });
 
+const NO_REPLY = () => Promise.reject(new Error('500'));
+const pages = (data: unknown) => () => Promise.resolve({ data });
+
 it.each([
-  ['the story request fails', () => Promise.reject(new Error('500'))],
-  ['the story request gets no response', () => Promise.resolve(null)],
-])('%s: no pages are asked for and nothing is drawn', async (_name, reply) => {
-  (StoryPlayersApi.getDetail as jest.Mock).mockImplementation(reply);
+  ['the story request fails', NO_REPLY, pages([]), 'story-player-failed'],
+  ['the story request gets no response', () => Promise.resolve(null), pages([]), 'story-player-failed'],
+  ['the pages request fails', () => Promise.resolve({ data: { id: 's1' } }), NO_REPLY, 'story-player-failed'],
+  ['the pages reply is not a list', () => Promise.resolve({ data: { id: 's1' } }), pages({ layers: [] }), 'story-player-failed'],
+  ['no page holds layers', () => Promise.resolve({ data: { id: 's1' } }), pages([{ layers: [] }, null]), 'story-player-empty'],
+])('%s: no player, a message and a back control that closes the screen', async (name, story, storyPages, shown) => {
+  (StoryPlayersApi.getDetail as jest.Mock).mockImplementation(story);
+  (StoryPagesApi.getPagesByCourseId as jest.Mock).mockImplementation(storyPages);
   render(<StoryPlayerView componentId="c1" courseId="s1" />);
   await act(async () => undefined);
-  expect(StoryPagesApi.getPagesByCourseId).not.toHaveBeenCalled();
   expect(screen.queryByTestId('story-player')).toBeNull();
+  screen.getByTestId(shown);
+  expect(StoryPagesApi.getPagesByCourseId).toHaveBeenCalledTimes(name.startsWith('the story') ? 0 : 1);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  expect(screenPop).toHaveBeenCalledWith('c1');
+});
+
+it('Try again after a failed load asks once more and plays what then comes back', async () => {
+  (StoryPlayersApi.getDetail as jest.Mock).mockImplementationOnce(NO_REPLY).mockResolvedValue({ data: { id: 's1' } });
+  (StoryPagesApi.getPagesByCourseId as jest.Mock).mockResolvedValue({ data: [{ layers: [{ type: 'text', detail: { content: 'Hi' } }] }] });
+  render(<StoryPlayerView componentId="c1" courseId="s1" />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('Try again'));
+  // Loading again: the failure and its button go, the way out stays.
+  screen.getByTestId('story-player-loading');
+  expect(screen.queryByText('Try again')).toBeNull();
+  screen.getByRole('button', { name: 'Back' });
+  await act(async () => undefined);
+  expect(StoryPlayersApi.getDetail).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('story-page-counter').props.children).toBe('1/1');
 });

@@ -15,29 +15,45 @@ import { screenPop, setDefaultOptions } from 'rnvyx';
 const playing = () => setDefaultOptions(deepMergeOptions(navDefaultOpts, { layout: { orientation: ['landscape'] }, statusBar: { visible: false } }));
 const restored = () => setDefaultOptions(deepMergeOptions(navDefaultOpts, { layout: { orientation: ['portrait'] }, statusBar: { visible: true } }));
 
+// The screen draws its own loader below its back control; the shared one would cover the way out.
+const OWN_LOADER = { noLoader: true };
+
 export interface StoryPlayerState {
+  /** Loading until both replies are in; failed when either failed; loaded (maybe with no page to show) otherwise. */
+  status: 'loading' | 'failed' | 'loaded';
   courseDetail: Story | null;
   pages: StoryPage[];
 }
 
 /** Loads the story, then its pages; holds the landscape default and closes the player. */
 export function useStoryPlayerView(componentId: string, courseId: string) {
-  const [state, setState] = useState<StoryPlayerState>({ courseDetail: null, pages: [] });
+  const [state, setState] = useState<StoryPlayerState>({ status: courseId ? 'loading' : 'failed', courseDetail: null, pages: [] });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!courseId) return;
     let live = true;
     (async () => {
-      const story = (await settled(StoryPlayersApi.getDetail(courseId)))?.data;
-      // No story, no pages: the screen stays empty (the REST client has said why).
-      if (!live || !readStory(story)) return;
-      const pages = readPages((await settled(StoryPagesApi.getPagesByCourseId(courseId)))?.data);
-      if (live && pages) setState({ courseDetail: readStory(story), pages });
+      // The REST client has said why a reply failed; the screen offers another try and a way out.
+      const story = readStory((await settled(StoryPlayersApi.getDetail(courseId, OWN_LOADER)))?.data);
+      if (!live) return;
+      if (!story) {
+        setState((now) => ({ ...now, status: 'failed' }));
+        return;
+      }
+      const pages = readPages((await settled(StoryPagesApi.getPagesByCourseId(courseId, OWN_LOADER)))?.data);
+      if (!live) return;
+      setState(pages ? { status: 'loaded', courseDetail: story, pages } : (now) => ({ ...now, status: 'failed' }));
     })();
     return () => {
       live = false;
     };
-  }, [courseId]);
+  }, [courseId, attempt]);
+
+  const retry = useCallback(() => {
+    setState((now) => ({ ...now, status: 'loading' }));
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     playing();
@@ -61,5 +77,5 @@ export function useStoryPlayerView(componentId: string, courseId: string) {
     screenPop(componentId).catch(() => undefined);
   }, [componentId]);
 
-  return { state, closePlayer };
+  return { state, closePlayer, retry };
 }

@@ -2,8 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FeaturedCourse } from '@app/api/featuredCardRecords';
-import { Container } from '@app/components/kit';
+import { Container, ScreenHeader } from '@app/components/kit';
 import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { AppColors } from '@app/theme';
 
 import { ThemedCourseView } from './ThemedCourseView';
 import { TrainingCourseView } from './TrainingCourseView';
@@ -35,7 +36,9 @@ function featureCardTypeModule(componentId: string, course: FeaturedCourse, clos
       return <TrainingCourseView componentId={componentId} course={course} />;
     default:
       return (
-        <SafeAreaView style={styles.fill}>
+        // The browser has no system back: the message leaves a way out.
+        <SafeAreaView style={styles.fill} testID="course-view-unknown">
+          <ScreenHeader onBackPress={closeCourse} backIconColor={AppColors.primary} />
           <Text style={styles.message}>{`No Rapidlearning type Component found for featureType: ${course.featureType}`}</Text>
         </SafeAreaView>
       );
