@@ -142,14 +142,43 @@ test('Welcome shows without the shared modules, and the sign-in brings only the 
     assert.deepEqual(errors, []);
   }));
 
-test('a signed-in start draws Home with the shared modules the first screens need only', () =>
+test('a signed-in start draws Home with the shared modules the first screens need only, then loads the rest while Home is idle', () =>
   withSession('startup-home', async ({ page: tab, server }) => {
     const errors: string[] = [];
     tab.on('pageerror', (error) => errors.push(error.message));
     await seedStoredSession(tab, ACCOUNTS.teacher.id);
+    // When Home's rows are first drawn, seen from the page.
+    // As text: what the TypeScript loader adds to functions would not reach the page.
+    await tab.addInitScript(`(() => {
+      const watch = () => {
+        if (document.querySelector('[data-testid="home-rows"] > *')) window.homeDrawnAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    })();`);
     await openApp(tab, server.url, 'home-rows');
-    const scripts = await fetchedScripts(tab);
-    assert.ok(scripts.includes('Home'));
-    assert.ok(!scripts.includes('__common-rest'), 'Home waited for the shared modules of later screens');
+    const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
+    const plan = JSON.parse(/id="plimoria-shared-scripts">([^<]*)</.exec(html)![1]) as { parts: Record<string, string[]> };
+    const later = Object.keys(plan.parts).filter((file) => !file.startsWith('__common-first-'));
+    assert.ok(later.length > 0);
+    // Every shared part is fetched once Home is idle, none of the later screens' before Home drew.
+    await tab.waitForFunction((files) => files.every((file) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${file}`))), later, {
+      timeout: 15000,
+    });
+    const { drawnAt, starts } = await tab.evaluate(
+      (files) => ({
+        drawnAt: (window as unknown as { homeDrawnAt: number }).homeDrawnAt,
+        starts: performance
+          .getEntriesByType('resource')
+          .filter((e) => files.some((file) => e.name.endsWith(`/${file}`)))
+          .map((e) => e.startTime),
+      }),
+      later,
+    );
+    assert.ok(
+      starts.every((start) => start > drawnAt),
+      `Home waited for the shared modules of later screens (${starts.join(', ')} before ${drawnAt})`,
+    );
+    assert.ok((await fetchedScripts(tab)).includes('Home'));
     assert.deepEqual(errors, []);
   }));

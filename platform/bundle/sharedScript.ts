@@ -1,6 +1,7 @@
-import type { InstallSharedScript } from './sharedScript.types';
+import type { InstallSharedScript, PrefetchSharedScript } from './sharedScript.types';
 
 export { SHARED_SCRIPT_PLAN, type SharedScriptPlan } from './sharedScript.types';
 
 // Devices run one bundle that holds every module: nothing to wait for.
 export const installSharedScript: InstallSharedScript = () => undefined;
+export const prefetchSharedScript: PrefetchSharedScript = () => undefined;

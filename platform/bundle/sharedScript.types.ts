@@ -12,3 +12,10 @@ export interface SharedScriptPlan {
  * Call it once, before the first `import()`.
  */
 export type InstallSharedScript = () => void;
+
+/**
+ * Loads, once the page is idle, every shared part not loaded yet (they only define
+ * modules), so the screens opened after it wait for their own chunk alone. Failures go
+ * unnoticed: a chunk that needs a part loads it again.
+ */
+export type PrefetchSharedScript = () => void;

@@ -1,4 +1,4 @@
-import { SHARED_SCRIPT_PLAN, type InstallSharedScript, type SharedScriptPlan } from './sharedScript.types';
+import { SHARED_SCRIPT_PLAN, type InstallSharedScript, type PrefetchSharedScript, type SharedScriptPlan } from './sharedScript.types';
 
 export { SHARED_SCRIPT_PLAN, type SharedScriptPlan } from './sharedScript.types';
 
@@ -35,6 +35,8 @@ export const installSharedScript: InstallSharedScript = () => {
   if (!plan || typeof load !== 'function' || (load as { shared?: true }).shared) return;
   const base = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
   const parts = Object.keys(plan.parts);
+  // Where the chunks load from, as the first one asked for says.
+  let scriptsDir: string | undefined;
 
   // Each part loads once; a failed load is forgotten so the next chunk tries again.
   const loading = new Map<string, Promise<void>>();
@@ -54,6 +56,7 @@ export const installSharedScript: InstallSharedScript = () => {
   };
   const wrapped: LoadBundle = (path) => {
     const file = fileName(path);
+    scriptsDir ??= base(path);
     if (Object.prototype.hasOwnProperty.call(plan.parts, file)) return loadPart(base(path), file);
     // A chunk the plan does not know waits for every part.
     const needed = Object.prototype.hasOwnProperty.call(plan.chunks, file) ? list(plan.chunks[file]) : parts;
@@ -61,4 +64,17 @@ export const installSharedScript: InstallSharedScript = () => {
     return Promise.all([load(path), ...needed.map((part) => loadPart(base(path), part))]).then(() => undefined);
   };
   holder[key] = Object.assign(wrapped, { shared: true as const });
+  loadAllParts = () => {
+    if (scriptsDir === undefined) return;
+    for (const part of parts) loadPart(scriptsDir, part).catch(() => undefined);
+  };
+};
+
+let loadAllParts: (() => void) | undefined;
+
+export const prefetchSharedScript: PrefetchSharedScript = () => {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  const run = () => loadAllParts?.();
+  if (typeof idle === 'function') idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 };

@@ -5,6 +5,7 @@ import type { LessonPlanRecord } from '@app/api/curriculumTypes';
 import { seg } from '@app/api/pathSegment';
 import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
+import { prefetchSharedScript } from '@platform/bundle/sharedScript';
 import { useFirstPassDone, type Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import { AuthStorage, checkPermissionFCM, mergeOptions, type User } from 'rnvyx';
@@ -30,7 +31,8 @@ export function Home({ componentId }: { componentId: string }) {
   const firstPassDone = useFirstPassDone();
 
   useEffect(() => {
-    load();
+    // Once the dashboard is in, the code later screens share loads while the teacher reads it.
+    void load().finally(prefetchSharedScript);
     registerForPush();
     // Once per Home: later appearances do not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
