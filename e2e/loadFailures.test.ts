@@ -19,7 +19,7 @@ interface Case {
   /** What the screen says for a reply that holds nothing: never for a failure. */
   emptyText: string;
   /** What shows once the request goes through again. */
-  content: string;
+  content: string | RegExp;
 }
 
 const CASES: Case[] = [
@@ -40,12 +40,28 @@ const CASES: Case[] = [
     content: 'member-list-moderators',
   },
   {
+    screen: 'GroupDetailScreen',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('GroupDetailScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } })),
+    route: '**/Groups/posts',
+    emptyText: 'No post found regarding this group',
+    content: 'post-p-1',
+  },
+  {
     screen: 'StudentAnalyticsList',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('StudentAnalyticsList')),
     route: '**/getModeratedGroup',
     emptyText: 'No groups available',
     content: 'member-s-1',
+  },
+  {
+    screen: 'HomeworkListing',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('HomeworkListing')),
+    route: '**/getAssignmentForUser**',
+    emptyText: 'No Data Found',
+    content: /^homework-card-/,
   },
   {
     screen: 'MyTraining',
@@ -75,7 +91,7 @@ for (const c of CASES) {
 
       await page.unroute(c.route);
       await retry.click();
-      await page.getByTestId(c.content).first().waitFor();
+      await page.getByTestId(c.content).first().waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('load-failed').count(), 0);
       assert.equal(await page.getByText(c.emptyText).count(), 0);
     }));

@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 
 import { HomeworkCard, type HomeworkCardLines } from './HomeworkCard';
@@ -8,13 +9,15 @@ export interface HomeworkListProps {
   homeworkType: 'overdue' | 'pending';
   homeworkData?: HomeworkCardLines[];
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   /** Shown in place of the list when set (the user cannot list homework at all). */
   notice?: string;
   onOpen: (id: string) => void;
 }
 
 /** The cards of one tab, or why there are none. */
-export function HomeworkList({ homeworkType, homeworkData, loading, notice, onOpen }: HomeworkListProps) {
+export function HomeworkList({ homeworkType, homeworkData, loading, failed, onRetry, notice, onOpen }: HomeworkListProps) {
   if (notice) return <Text style={styles.empty}>{notice}</Text>;
   if (!homeworkData) return null;
   return (
@@ -27,7 +30,17 @@ export function HomeworkList({ homeworkType, homeworkData, loading, notice, onOp
       ListHeaderComponent={
         loading && homeworkData.length > 0 ? <ActivityIndicator testID="homework-list-refreshing" style={styles.refreshing} color={AppColors.primary} /> : null
       }
-      ListEmptyComponent={loading ? <ActivityIndicator style={styles.loading} color={AppColors.primary} /> : <Text style={styles.empty}>No Data Found</Text>}
+      ListEmptyComponent={
+        <RequestStateView
+          state={{ loaded: !loading, failed }}
+          hasContent={false}
+          onRetry={onRetry}
+          failedText="The homework could not be loaded."
+          emptyText="No Data Found"
+          emptyTextStyle={styles.empty}
+          style={styles.loading}
+        />
+      }
     />
   );
 }

@@ -23,6 +23,9 @@ export interface HomeworkListingViewProps {
   completed: HomeworkCardLines[];
   pending: HomeworkCardLines[];
   loading: boolean;
+  /** The last load failed; the tabs then offer to try again. */
+  failed: boolean;
+  onRetry: () => void;
   notice?: string;
   canAdd: boolean;
   sheetOpen: boolean;
@@ -34,19 +37,39 @@ export interface HomeworkListingViewProps {
   onAdd: () => void;
 }
 
-type TabData = Pick<HomeworkListingViewProps, 'completed' | 'pending' | 'loading' | 'notice' | 'onOpen'>;
+type TabData = Pick<HomeworkListingViewProps, 'completed' | 'pending' | 'loading' | 'failed' | 'onRetry' | 'notice' | 'onOpen'>;
 
 // The tab bodies are drawn by the tab view; they read the lists from here so they keep their identity.
-const TabDataContext = createContext<TabData>({ completed: [], pending: [], loading: false, onOpen: () => undefined });
+const TabDataContext = createContext<TabData>({ completed: [], pending: [], loading: false, failed: false, onRetry: () => undefined, onOpen: () => undefined });
 
 function CompletedTab() {
   const data = useContext(TabDataContext);
-  return <HomeworkList homeworkType="overdue" homeworkData={data.completed} loading={data.loading} notice={data.notice} onOpen={data.onOpen} />;
+  return (
+    <HomeworkList
+      homeworkType="overdue"
+      homeworkData={data.completed}
+      loading={data.loading}
+      failed={data.failed}
+      onRetry={data.onRetry}
+      notice={data.notice}
+      onOpen={data.onOpen}
+    />
+  );
 }
 
 function PendingTab() {
   const data = useContext(TabDataContext);
-  return <HomeworkList homeworkType="pending" homeworkData={data.pending} loading={data.loading} notice={data.notice} onOpen={data.onOpen} />;
+  return (
+    <HomeworkList
+      homeworkType="pending"
+      homeworkData={data.pending}
+      loading={data.loading}
+      failed={data.failed}
+      onRetry={data.onRetry}
+      notice={data.notice}
+      onOpen={data.onOpen}
+    />
+  );
 }
 
 const TABS: TabEntry[] = [

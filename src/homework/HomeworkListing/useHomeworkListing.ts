@@ -46,6 +46,8 @@ export function useHomeworkListing(componentId: string) {
   const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);
   const [tabs, setTabs] = useState<{ completed: HomeworkCardLines[]; pending: HomeworkCardLines[] }>({ completed: [], pending: [] });
   const [loading, setLoading] = useState(false);
+  // A failed step is told apart from a reply without homework.
+  const [failed, setFailed] = useState(false);
   // Grades, sections and weeks load before any homework; the tabs show that as loading too.
   const [cascading, setCascading] = useState(!!branchId);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -57,12 +59,13 @@ export function useHomeworkListing(componentId: string) {
   const loadHomework = useCallback(
     async (grade: string, section: string, week: string) => {
       setLoading(true);
+      setFailed(false);
       const applied = await homeworkRequest(
         () => settled(HomeworkApi.fetchAssignedHomework(branchId, grade, section, week)),
         (reply) => {
           setLoading(false);
           const groups = readAssignedHomeworkGroups(reply?.data);
-          if (!groups) return;
+          if (!groups) return setFailed(true);
           lastQuery.current = { grade, section, week };
           setFilter((f) => ({ ...f, gradeID: grade, sectionID: section, topicID: week }));
           const split: HomeworkTabs = splitHomework(groups);
@@ -81,6 +84,7 @@ export function useHomeworkListing(componentId: string) {
         () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade)),
         (reply) => {
           weeks = readIdNames(reply?.data);
+          if (cascade && !weeks) setFailed(true);
           if (weeks?.length) setFilter((f) => ({ ...f, topicData: optionsOf(weeks!) }));
         },
       );
@@ -96,6 +100,7 @@ export function useHomeworkListing(componentId: string) {
         () => settled(HomeworkApi.fetchSection(grade)),
         (reply) => {
           sections = readIdNames(reply?.data);
+          if (then === 'cascade' && !sections) setFailed(true);
           if (sections?.length) setFilter((f) => ({ ...f, sectionData: optionsOf(sections!) }));
         },
       );
@@ -107,24 +112,48 @@ export function useHomeworkListing(componentId: string) {
     [loadWeeks, optionsRequest],
   );
 
-  useEffect(() => {
-    if (!branchId) return undefined;
-    let gone = false;
-    (async () => {
+  // Grades, then the first grade's sections, weeks and homework; `alive` stops a chain whose screen has gone.
+  const cascade = useCallback(
+    async (alive: () => boolean) => {
       try {
         const reply = await settled(HomeworkApi.fetchGrade([]));
         const grades = readIdNames(reply?.data);
-        if (gone || !grades?.length) return;
+        if (!alive()) return;
+        if (!grades) return setFailed(true);
+        if (!grades.length) return;
         setFilter((f) => ({ ...f, gradeData: optionsOf(grades) }));
         await loadSections(grades[0].id, 'cascade');
       } finally {
-        if (!gone) setCascading(false);
+        if (alive()) setCascading(false);
       }
-    })();
+    },
+    [loadSections],
+  );
+
+  useEffect(() => {
+    if (!branchId) return undefined;
+    let gone = false;
+    void cascade(() => !gone);
     return () => {
       gone = true;
     };
-  }, [branchId, loadSections]);
+  }, [branchId, cascade]);
+
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // "Try again": the homework of the last shown choice, or the whole chain when none was shown yet.
+  const onRetry = useSingleFlight(async () => {
+    const query = lastQuery.current;
+    if (query) return loadHomework(query.grade, query.section, query.week).then(() => undefined);
+    setFailed(false);
+    setCascading(true);
+    await cascade(() => alive.current);
+  });
 
   // A homework created from here shows when the teacher comes back.
   useComponentDidAppear(componentId, () => {
@@ -167,6 +196,8 @@ export function useHomeworkListing(componentId: string) {
   return {
     ...tabs,
     loading: loading || cascading,
+    failed,
+    onRetry: () => void onRetry(),
     notice: branchId ? undefined : NO_BRANCH_NOTICE,
     canAdd: checkPermission(SC.CONFIGURATION_HOMEWORK_ASSIGN, true),
     sheetOpen,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { RequestStateView } from '@app/components/requestState';
 import { SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
@@ -20,7 +21,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
   const { width } = useWindowDimensions();
   const groupId = groupIdOf(data);
   const load = useCallback(() => ClassConnectApi.groupPosts(groupId), [groupId]);
-  const { posts, loading, reload } = usePostList(componentId, load);
+  const { posts, state, reload } = usePostList(componentId, load);
   const { like, favourite } = usePostActions(reload, (post) => !post.isFav);
   const { push, pop, openAttachment } = useGroupNavigation(componentId);
   const group = data ?? {};
@@ -62,11 +63,16 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
           <Glyph family="MaterialIcons" name="add-circle-outline" size={28} color="#363e96" />
         </Pressable>
       </BackHeader>
-      {posts.length > 0 ? (
+      <RequestStateView
+        state={state}
+        hasContent={posts.length > 0}
+        onRetry={() => void reload()}
+        failedText="The posts could not be loaded."
+        emptyText="No post found regarding this group"
+        emptyTextStyle={styles.empty}
+      >
         <PostList posts={posts} variant="feed" isFavourite={isMarked} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
-      ) : loading ? null : (
-        <Text style={styles.empty}>No post found regarding this group</Text>
-      )}
+      </RequestStateView>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { RequestStateView } from '@app/components/requestState';
 import type { Options } from '@platform/navigation';
 
 import { groupDisplayName, groupIdOf, type FeedPost } from '../shared/groupRecords';
@@ -18,7 +19,7 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   const [favouriteIds, setFavouriteIds] = useState<ReadonlySet<string>>(new Set());
   const load = useCallback(() => ClassConnectApi.favouritePosts(groupId), [groupId]);
   const keepMarks = useCallback((read: FeedPost[]) => setFavouriteIds(new Set(read.filter((p) => p.isFav).map((p) => p.id))), []);
-  const { posts, loading, reload } = usePostList(componentId, load, keepMarks);
+  const { posts, state, reload } = usePostList(componentId, load, keepMarks);
   const unmarked = useCallback((post: FeedPost) => setFavouriteIds((ids) => new Set([...ids].filter((id) => id !== post.id))), []);
   const { like, favourite } = usePostActions(reload, () => false, unmarked);
   const { push, pop, openAttachment } = useGroupNavigation(componentId);
@@ -28,11 +29,16 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   return (
     <View style={styles.screen} testID="screen-PostFavoriteScreen">
       <BackHeader onBack={pop} height={65} title={`Favorite posts of ${name}`} />
-      {shown.length > 0 ? (
+      <RequestStateView
+        state={state}
+        hasContent={shown.length > 0}
+        onRetry={() => void reload()}
+        failedText="The posts could not be loaded."
+        emptyText={`No Favorite Post of ${name}`}
+        emptyTextStyle={styles.empty}
+      >
         <PostList posts={shown} variant="favourites" isFavourite={isMarked} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
-      ) : loading ? null : (
-        <Text style={styles.empty}>{`No Favorite Post of ${name}`}</Text>
-      )}
+      </RequestStateView>
     </View>
   );
 }

@@ -16,24 +16,29 @@ import { favouriteBody, likeBody, senderRecord } from './groupWrites';
 export function usePostList(componentId: string, load: () => Promise<ApiReply<unknown>>, onPosts?: (posts: FeedPost[]) => void) {
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const latest = useLatestRequest();
   const reload = useCallback(async () => {
     setLoading(true);
+    setFailed(false);
     const applied = await latest(
       () => settled(load()),
       (reply) => {
         const read = readPosts(reply?.data);
         if (read) {
           setPosts(read);
+          setLoaded(true);
           onPosts?.(read);
-        }
+        } else setFailed(true);
         setLoading(false);
       },
     );
     return applied;
   }, [latest, load, onPosts]);
   useComponentDidAppear(componentId, () => void reload());
-  return { posts, loading, reload };
+  // Loaded while no ask is on its way, so the empty text waits for the reply.
+  return { posts, loading, state: { loaded: loaded && !loading, failed }, reload };
 }
 
 /**
