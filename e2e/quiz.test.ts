@@ -226,3 +226,62 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
     const saved = server.state.quizResponses.responses.at(-1)!.body;
     assert.equal(saved.quizResponses[0].attempts.length, 1);
   }));
+
+const LONG =
+  'The little red hen found some grains of wheat in the farmyard and asked the duck, the cat and the dog who would help her plant them, cut them and grind them into flour';
+
+test('long question text wraps inside the screen in fill-the-blank and fill-the-drop-down questions', () =>
+  withSession('quiz-long-text', async ({ page, server, snap }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    const cases: [string, Record<string, unknown>][] = [
+      [
+        'blanks by parts',
+        {
+          type: 'filltheblanks',
+          question: '',
+          questionParts: [
+            { type: 'text', question: LONG },
+            { type: 'input', value: 'none' },
+          ],
+        },
+      ],
+      [
+        'blanks in a paragraph',
+        {
+          type: 'filltheblanks',
+          question: `<p>${LONG}</p>`,
+          questionParts: [
+            { type: 'text', question: `<p>${LONG}</p>` },
+            { type: 'input', value: 'none' },
+          ],
+        },
+      ],
+      ['blanks in the stem', { type: 'filltheblanks', question: `${LONG} <input value="none">`, questionParts: [] }],
+      [
+        'drop-downs',
+        {
+          type: 'fillthedropdown',
+          question: '',
+          questionParts: [
+            { type: 'text', question: LONG },
+            { type: 'choice', values: ['a', 'b'], correctValue: 'a' },
+          ],
+        },
+      ],
+    ];
+    const viewport = page.viewportSize()!.width;
+    for (const [name, question] of cases) {
+      await page.unroute('**/Quizzes/**');
+      await page.route('**/Quizzes/**', (route) => route.fulfill({ json: { questions: [{ id: `q-${name}`, hints: [], ...question }] } }));
+      await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-long', detail: {} }));
+      const text = page.getByText(/^The little red hen/).last();
+      await text.waitFor();
+      const box = (await text.boundingBox())!;
+      await snap(`quiz-long-${name.replace(/ /g, '-')}`);
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport, `${name}: the text stays within the screen (${box.x}+${box.width})`);
+      assert.ok(box.height > 40, `${name}: the text takes several lines (${box.height})`);
+      await confirmExit(page);
+      await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'CoursePlayer');
+    }
+  }));

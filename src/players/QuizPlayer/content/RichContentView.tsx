@@ -47,7 +47,8 @@ export const RichContentView = memo(function RichContentView({ content, playReso
   return <HtmlView html={cleanContent(content)} tagsStyles={TAGS} baseStyle={styles.base} renderers={renderers} keepHandlerText={KEEP} style={styles.row} />;
 });
 
+// The fragment, and a bare run of text in it, shrink to the row they sit in so long text wraps.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'flex-start' },
-  base: { color: '#FFFFFF', fontSize: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'flex-start', flexShrink: 1, maxWidth: '100%' },
+  base: { color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
 });
