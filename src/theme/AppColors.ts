@@ -39,4 +39,28 @@ export function dividerColor(hairlineWidth: number): string {
   return hairlineWidth < 1 ? '#bcbbc1' : 'rgba(0, 0, 0, 0.12)';
 }
 
+/** Relative luminance of a "#rgb" or "#rrggbb" colour; undefined for any other text. */
+function luminance(color: string): number | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (!hex) return undefined;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const c = parseInt(full.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The first of the given colours that large text can be read in on white (contrast 3:1 or more),
+ * else a dark grey: a grade's banner colours are chosen for its banner, not for a white sheet.
+ */
+export function readableOnWhite(...candidates: unknown[]): string {
+  for (const color of candidates) {
+    const l = typeof color === 'string' ? luminance(color) : undefined;
+    if (l !== undefined && 1.05 / (l + 0.05) >= 3) return color as string;
+  }
+  return AppColors.grey0;
+}
+
 export type AppColorTable = typeof AppColors;

@@ -1,4 +1,4 @@
-export { AppColors, dividerColor, type AppColorTable } from './AppColors';
+export { AppColors, dividerColor, readableOnWhite, type AppColorTable } from './AppColors';
 export { ThemeConstants } from './ThemeConstants';
 export { Themes, themeOrDefault, type VisualTheme } from './Themes';
 export { AppFonts, appFontSources, preloadAppFonts, useAppFonts } from './fonts';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CurriculumTheme, Week } from '@app/api';
-import { Themes } from '@app/theme';
+import { AppColors, Themes } from '@app/theme';
 
 import { ThemeWeekPicker, type ThemeWeekPickerProps } from './ThemeWeekPicker';
 
@@ -61,6 +61,17 @@ describe('ThemeWeekPicker', () => {
     expect(screen.queryByTestId('week-tile-w1')).toBeNull();
     fireEvent.press(screen.getByTestId('theme-row-0'));
     expect(screen.getByTestId('week-tile-w0')).toBeTruthy();
+  });
+
+  it.each([
+    ['keeps a banner text colour that reads on white', { bannerTextColor: '#00287A', bannerBGColor: '#FFD54F' }, '#00287A'],
+    ['takes the banner colour for white banner text', { bannerTextColor: '#FFFFFF', bannerBGColor: '#21409A' }, '#21409A'],
+    ['falls back to dark grey when neither reads on white', { bannerTextColor: '#FFFFFF', bannerBGColor: '#7CB46B' }, AppColors.grey0],
+    ['falls back to dark grey for an unreadable colour text', { bannerTextColor: 'white', bannerBGColor: '' }, AppColors.grey0],
+  ])('on the white sheet, the title and theme names %s', (_name, colours, expected) => {
+    open({ themeDetail: { ...Themes, ...colours } });
+    expect(screen.getByText('Theme')).toHaveStyle({ color: expected });
+    expect(screen.getByText('Birds')).toHaveStyle({ color: expected });
   });
 
   it('shows only its header for an empty tree', () => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { CurriculumTheme, Week } from '@app/api';
 import { textOf } from '@app/api/replies';
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppFonts, readableOnWhite, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { initialTheme, readThemeTree, tileState, weekId } from './themeTree';
@@ -75,7 +75,9 @@ export function ThemeWeekPicker({
     if (isMandatoryToSelect || weekId(week) !== selectedId) closeView(week, true, gradeId);
     else closeView(null, true, gradeId);
   };
-  const textColor = { color: themeDetail.bannerTextColor };
+  // The sheet is white: the banner's text colour is used only where it can be read there.
+  const sheetText = readableOnWhite(themeDetail.bannerTextColor, themeDetail.bannerBGColor);
+  const textColor = { color: sheetText };
 
   return (
     <View testID="theme-week-picker" style={[styles.layer, { width: window.width, height: window.height }]}>
@@ -103,7 +105,7 @@ export function ThemeWeekPicker({
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.themeName, textColor]}>
                   {theme.name ?? ''}
                 </Text>
-                <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-down' : 'chevron-right'} size={35} color={themeDetail.bannerTextColor} />
+                <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-down' : 'chevron-right'} size={35} color={sheetText} />
               </Pressable>
               {open
                 ? (theme.subjectGroupDetail ?? []).map((group, groupIndex) => (
