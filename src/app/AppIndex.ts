@@ -1,9 +1,10 @@
+import { currentUser } from '@app/api/currentUser';
 import { SC } from '@app/navigation';
 import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
 import { FileCache } from '@platform/fileCache/fileCache';
 import { Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
-import { AuthStorage, startApp, type User } from 'rnvyx';
+import { startApp } from 'rnvyx';
 
 import { registerScreens } from './registerScreens';
 import { MainApp, prepareMainApp, WelcomeApp } from './roots';
@@ -23,7 +24,7 @@ const preloadScreens = (sessionStored: boolean) => {
 // The dashboard's requests start during the wait after the user load; Home takes their replies.
 // Same module as the registry's, so it stays in the dashboard's chunk.
 const prefetchData = () => {
-  const branchId = AuthStorage.getPlain<User | null | undefined>('user')?.branchId;
+  const branchId = currentUser()?.branchId;
   return import('@app/home/Home/Home').then((m) => m.prefetchDashboard(branchId)).catch(() => undefined);
 };
 

@@ -1,12 +1,13 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { currentUser } from '@app/api/currentUser';
 import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/kit';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { AppColors } from '@app/theme';
 import { showAlert } from '@platform/alert/alert';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
-import { AuthStorage, logout, type User } from 'rnvyx';
+import { logout } from 'rnvyx';
 
 import { visibleDrawerRows } from './drawerRows';
 
@@ -32,7 +33,7 @@ function confirmLogout() {
 /** The dashboard's side menu: who is signed in, the feature rows they may open, and sign-out. */
 export function Drawer({ tabComponentId }: DrawerProps) {
   const { width, height } = useWindowDimensions();
-  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  const user = currentUser();
   if (!user) return null;
   const name = user.username || user.firstName || '';
   const push = (route: ScreenRoute, options?: Options) => pushRoute(tabComponentId, route, options);

@@ -1,3 +1,4 @@
+import { currentUser } from '@app/api/currentUser';
 import { pushScreen, SC } from '@app/navigation';
 import { AuthStorage, showDashBoardScreen, type User } from 'rnvyx';
 
@@ -6,7 +7,7 @@ export const CHANGE_PASSWORD_TYPE = 2;
 
 /** The signed-in user while the initial password is still in use; null when none is held or it has been changed. */
 export function userWithInitialPassword(): User | null {
-  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  const user = currentUser();
   return user && typeof user === 'object' && user.resetInitialPassword !== true ? user : null;
 }
 

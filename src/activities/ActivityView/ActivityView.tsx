@@ -1,7 +1,7 @@
+import { currentUser } from '@app/api/currentUser';
 import type { ScreenPropsOf, SC } from '@app/navigation';
 import { Themes } from '@app/theme';
 import type { Options } from '@platform/navigation';
-import { AuthStorage } from 'rnvyx';
 
 import { learnerName } from './activityView.logic';
 import { ActivityViewView } from './ActivityViewView';
@@ -17,7 +17,7 @@ export function ActivityView({ componentId, activityId }: ScreenPropsOf<typeof S
       entries={view.entries}
       backgroundUrl={view.backgroundUrl}
       report={view.report}
-      learnerName={learnerName(AuthStorage.getPlain('user'))}
+      learnerName={learnerName(currentUser())}
       bannerColor={Themes.bannerBGColor}
       host={view.host}
       onResponses={view.submitResponses}

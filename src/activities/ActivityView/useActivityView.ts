@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GamingActivityApi } from '@app/api/GamingActivityApi';
 import { GamingActivityResponseApi } from '@app/api/GamingActivityResponseApi';
 import { SearchApi } from '@app/api/SearchApi';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { ACTIVITY_BACKGROUND_COURSE_ID } from '@app/config/content';
-import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { useBeforeRemove } from '@platform/navigation';
@@ -45,9 +46,10 @@ export function useActivityView(componentId: string, activityId: string | undefi
     screenPop(componentId).catch(() => undefined);
   }, [componentId]);
 
+  useDefaultOrientation(componentId, PORTRAIT);
+
   useEffect(() => {
     let live = true;
-    setDefaultOrientation(PORTRAIT);
     settled(SearchApi.getRapidLearningDetail(ACTIVITY_BACKGROUND_COURSE_ID)).then((reply) => {
       if (live) setBackgroundUrl(backgroundUrlOf(reply?.data));
     });

@@ -2,9 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { Week } from '@app/api';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { Themes, type VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -26,7 +27,7 @@ export function SubjectWiseRozErod({ componentId, title, gradeId, topicId, theme
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
 
   const onTabHeight = useCallback(
     (subjectId: string, height: number) => setTabHeights((heights) => (heights[subjectId] === height ? heights : { ...heights, [subjectId]: height })),

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { Blog } from '@app/api';
-import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
+import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { usePagedList } from '@app/requests';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -24,9 +24,7 @@ function BlogsList({ componentId }: { componentId: string }) {
 
 /** The most-viewed blogs; nothing is drawn, or asked, before the screen first comes into view. */
 export function BlogsListing({ componentId }: { componentId: string }) {
-  const [appeared, setAppeared] = useState(false);
-  useComponentDidAppear(componentId, () => setAppeared(true));
-  return appeared ? <BlogsList componentId={componentId} /> : null;
+  return useShownOnce(componentId) ? <BlogsList componentId={componentId} /> : null;
 }
 
 BlogsListing.options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } } satisfies Options;

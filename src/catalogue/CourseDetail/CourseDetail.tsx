@@ -1,8 +1,9 @@
+import { currentUser } from '@app/api/currentUser';
 import { getShareUrl } from '@app/content/display';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { shareLink } from '@app/services/share/shareLink';
 import type { Options } from '@platform/navigation';
-import { AuthStorage, screenPop, type User } from 'rnvyx';
+import { screenPop } from 'rnvyx';
 
 import { CourseDetailView } from './components/CourseDetailView';
 import { previewDetail } from './courseDetailLogic';
@@ -15,7 +16,7 @@ export interface CourseDetailProps {
 
 /** One teaching resource: favourite, rating, share, preview, curator and reviews. */
 export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
-  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  const user = currentUser();
   const model = useCourseDetail(courseId, user);
   const { detail } = model;
 

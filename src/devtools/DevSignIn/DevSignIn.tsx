@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AD_POLICIES, adService, afterLogin, AuthStorage, getADDetails, type User } from 'rnvyx';
+import { currentUser } from '@app/api/currentUser';
+import { AD_POLICIES, adService, afterLogin, getADDetails } from 'rnvyx';
 import { LoginView } from 'rnvyx/auth/LoginView';
 
 export const DEV_SIGN_IN = 'DevSignIn';
@@ -25,7 +26,7 @@ export function DevSignIn({ reset }: Props) {
     const { idToken, accessToken } = adService.tokenResult;
     try {
       await afterLogin({ id_token: idToken ?? '', access_token: accessToken });
-      setStatus(`Signed in as ${AuthStorage.getPlain<User | undefined>('user')?.firstName ?? ''}`);
+      setStatus(`Signed in as ${currentUser()?.firstName ?? ''}`);
     } catch (error) {
       setStatus(`Failed: ${messageOf(error)}`);
     }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { Blog, CourseItem } from '@app/api/contentTypes';
+import { currentUser } from '@app/api/currentUser';
 import type { LessonPlanRecord } from '@app/api/curriculumTypes';
 import { seg } from '@app/api/pathSegment';
 import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
@@ -8,7 +9,7 @@ import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { prefetchSharedScript } from '@platform/bundle/sharedScript';
 import { useFirstPassDone, type Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
-import { AuthStorage, checkPermissionFCM, mergeOptions, type User } from 'rnvyx';
+import { checkPermissionFCM, mergeOptions } from 'rnvyx';
 
 import { canSeeTeachingPlans, HomeRowsTypes, MORE_TARGETS, type HomeRowType } from './homeRows';
 import { HomeView } from './HomeView';
@@ -26,7 +27,7 @@ async function registerForPush(): Promise<void> {
 export { prefetchDashboard } from './useDashboard';
 
 export function Home({ componentId }: { componentId: string }) {
-  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  const user = currentUser();
   const { state, isRefreshing, load, refresh } = useDashboard(user?.branchId);
   const firstPassDone = useFirstPassDone();
 

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HomeworkApi } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { optionsOf } from '@app/api/homeworkRecords';
 import { useForm, schemaOnce, yup } from '@app/components/form';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
-import { AuthStorage, screenPopTo, showError, showSuccess, type User } from 'rnvyx';
+import { screenPopTo, showError, showSuccess } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { checkUserIsHO } from '../HomeworkFunctions';
@@ -49,7 +50,7 @@ export function useHomeworkAssignment(
   selectedCourse: SelectedHomeworkItem | undefined,
   homeworkListComponentId: string,
 ) {
-  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const [user] = useState(() => currentUser());
   const [headOffice] = useState(checkUserIsHO);
   const form = useForm<AssignmentForm>({
     validationSchema: schema(),

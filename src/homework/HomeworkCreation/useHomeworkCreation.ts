@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CurriculumApi, HomeworkApi, LessonPlanConfigApi, TerritoryApi } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { optionsOf } from '@app/api/homeworkRecords';
 import { useForm, schemaOnce, yup, type OptionsRecord } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
 import { settled } from '@app/requests';
 import { openPicker, ResourcePickerFnNames, ResourcePickerTypes, type PickedResource } from '@app/services/resourcePicker';
-import { AuthStorage, showError, type User } from 'rnvyx';
+import { showError } from 'rnvyx';
 
 import { checkUserIsHO } from '../HomeworkFunctions';
 import {
@@ -44,7 +45,7 @@ type Loads = Table | 'items';
 
 /** The choices of a new homework: head-office board, territory and franchise, then type, grade, week, topic and item. */
 export function useHomeworkCreation(componentId: string, homeworkListComponentId: string) {
-  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const [user] = useState(() => currentUser());
   const [headOffice] = useState(checkUserIsHO);
   const form = useForm<HomeworkCreationValues>({ validationSchema: schema(), defaultValues: EMPTY_VALUES });
   const [values, setValues] = useState<HomeworkCreationValues>(EMPTY_VALUES);

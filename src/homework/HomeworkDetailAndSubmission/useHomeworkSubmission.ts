@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AssignmentsApi, CourseApi } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { isRecord } from '@app/api/replies';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useSingleFlight } from '@app/requests';
-import { AuthStorage, screenPop, showError, showInfo, type User } from 'rnvyx';
+import { screenPop, showError, showInfo } from 'rnvyx';
 
 import { headerAction, MARKS_ERROR, readMarks, readSubmission, type SubmissionDetail, type SubmissionPhase } from './homeworkSubmission.logic';
 
@@ -15,7 +16,7 @@ const NOT_MARKED = 'Unable to Marked Trevara';
 
 /** One student's homework, loaded once, and the teacher's feedback and marks for a project. */
 export function useHomeworkSubmission(componentId: string, homeworkId: string, studentId: string) {
-  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const [user] = useState(() => currentUser());
   const [phase, setPhase] = useState<SubmissionPhase>('loading');
   const [detail, setDetail] = useState<SubmissionDetail | undefined>(undefined);
   const [feedback, setFeedback] = useState('');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeworkApi, LessonPlanConfigApi } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { optionsOf, readAssignedHomeworkGroups, readIdNames, type Homework } from '@app/api/homeworkRecords';
 import { textOf } from '@app/api/replies';
 import type { CloseView } from '@app/components/gradeSectionFilter';
@@ -8,7 +9,7 @@ import { useComponentDidAppear } from '@app/components/screenEvents/useComponent
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
-import { AuthStorage, checkPermission, screenPop, type User } from 'rnvyx';
+import { checkPermission, screenPop } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { HomeworkCardLines } from './HomeworkCard';
@@ -40,7 +41,7 @@ export function cardLines(hw: Homework): HomeworkCardLines {
  * of an earlier choice is dropped.
  */
 export function useHomeworkListing(componentId: string) {
-  const [user] = useState(() => AuthStorage.getPlain<User | null | undefined>('user'));
+  const [user] = useState(() => currentUser());
   const branchId = textOf(user?.branchId);
   const territoryId = textOf(user?.territoryId);
   const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);

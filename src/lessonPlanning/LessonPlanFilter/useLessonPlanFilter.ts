@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { recordsOf } from '@app/api/replies';
 import { useForm } from '@app/components/form';
 import type { OptionsRecord } from '@app/components/form/options';
 import { SC } from '@app/navigation';
 import { settled, useLatestRequest } from '@app/requests';
-import { AuthStorage, checkPermission, type User } from 'rnvyx';
+import { checkPermission } from 'rnvyx';
 
 import { defaultTheme, optionsOf, startChoice, type FilterChoice, type FilterTheme } from './lessonPlanFilter.logic';
 import { readPlanGrade, readTerritory, type PlanGrade } from '../shared/teachingPlans.logic';
@@ -80,7 +81,7 @@ export function useLessonPlanFilter() {
         // A failed start loads no grades; an empty list still gives the user's own territory.
         if (!Array.isArray(data)) return;
         const territories = recordsOf(data, readTerritory);
-        const user = AuthStorage.getPlain<User | null | undefined>('user');
+        const user = currentUser();
         const own = typeof user?.territoryId === 'string' ? user.territoryId : undefined;
         const start = startChoice(isHeadOffice(), territories, own);
         setValue('territory', start.formTerritory);

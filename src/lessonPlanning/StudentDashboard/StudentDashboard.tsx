@@ -4,10 +4,11 @@ import { useWindowDimensions } from 'react-native';
 import type { Week } from '@app/api';
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
 import { nonEmptyText } from '@app/api/replies';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -24,7 +25,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   // Week statuses are read against the time the screen opened.
   const [now] = useState(() => Date.now());
 
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
 
   const once = useOpenOnce(componentId);
   const done = (pushed: () => Promise<string>) => once(() => pushed().catch(() => undefined));

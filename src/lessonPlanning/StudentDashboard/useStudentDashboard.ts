@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
 import { readCourseItem, readGrade, readPage, readTheme, readWeek, type ReadGrade } from '@app/api/courseReaders';
+import { currentUser } from '@app/api/currentUser';
 import { recordsOf } from '@app/api/replies';
 import { settled, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
-import { AuthStorage, type User } from 'rnvyx';
 
 import { chooseGrade, noSelection, toggleTo, type Selection, type ToggleSide } from './studentDashboard.logic';
 import { emptyContent, type DashboardContent } from './StudentDashboardView';
@@ -43,7 +43,7 @@ export function useStudentDashboard() {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const user = AuthStorage.getPlain<User | null | undefined>('user');
+      const user = currentUser();
       const reply = await settled(LessonPlanConfigApi.getGradeList({ territoryId: user?.territoryId ?? null, programType: 0 }));
       const list = recordsOf(dataOf(reply), readGrade);
       const first = list[0] && chooseGrade(list, list[0].id);

@@ -3,11 +3,12 @@ import { Animated, useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
 import type { ReadCourseItem } from '@app/api/courseReaders';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC, type ScreenPropsOf } from '@app/navigation';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { Themes, type VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -26,7 +27,7 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
   const once = useOpenOnce(componentId);
 
   const theme = page.theme ?? {};

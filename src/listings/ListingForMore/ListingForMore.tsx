@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import type { ImageResizeMode } from 'react-native';
 
 import type { CourseItem } from '@app/api';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
-import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { themeOrDefault, type VisualTheme } from '@app/theme';
-import { deepMergeOptions, type Options } from '@platform/navigation';
-import { screenPop, setDefaultOptions } from 'rnvyx';
+import type { Options } from '@platform/navigation';
+import { screenPop } from 'rnvyx';
 
 import { ListingForMoreView } from './components/ListingForMoreView';
 import { useListingForMore } from './useListingForMore';
@@ -24,16 +24,12 @@ export interface ListingForMoreProps {
 }
 
 const PREVIEWED = ['video', 'vimeo', 'youtube#video'];
-const PORTRAIT_ONLY: Options = { layout: { orientation: ['portrait'] } };
 
 /** Every item of one kind for one grade and week, twenty a page. */
 export function ListingForMore({ componentId, type, title, gradeId, topicId, coverMode = 'contain', theme, statusBarHeight }: ListingForMoreProps) {
   const listing = useListingForMore({ type, gradeId, topicId });
 
-  useEffect(() => {
-    // Screens opened from here without an orientation of their own stay portrait too.
-    setDefaultOptions(deepMergeOptions(navDefaultOpts, PORTRAIT_ONLY));
-  }, []);
+  useDefaultOrientation(componentId, PORTRAIT);
 
   const push = (route: ScreenRoute) => pushRoute(componentId, route);
 

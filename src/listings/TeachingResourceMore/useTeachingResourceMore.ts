@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem, type Grade, type Week } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { recordsOf, textOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { SC } from '@app/navigation/SC';
 import { Latest, usePagedList } from '@app/requests';
-import { AuthStorage, checkPermission, type User } from 'rnvyx';
+import { checkPermission } from 'rnvyx';
 
 export const RESOURCE_PAGE_SIZE = 10;
 /** The week option that stands for every week. */
@@ -89,7 +90,7 @@ export function useTeachingResourceMore(courseType: string) {
         await loadGrades(null);
         return;
       }
-      const user = AuthStorage.getPlain<User | null | undefined>('user');
+      const user = currentUser();
       if (!user?.branchId) return;
       let held: Branch | undefined;
       try {

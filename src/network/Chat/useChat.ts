@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUser } from '@app/api/currentUser';
 import { LearningNetworkPostResponsesApi } from '@app/api/LearningNetworkPostResponsesApi';
 import { settled, useLatestRequest } from '@app/requests';
-import { AuthStorage } from 'rnvyx';
 
 import { chatCommentBody, COMMENT_LIMIT, loadingMessage, readComments, settleMessage, shownMessages, typedMessage, type ChatMessage } from './chat.logic';
 import { senderRecord } from '../shared/groupWrites';
@@ -53,7 +53,7 @@ export function useChat(postId: string, groupId: string) {
     void fetchComments();
   }, [fetchComments]);
 
-  const user = AuthStorage.getPlain<unknown>('user');
+  const user = currentUser();
   const ownId = senderRecord(user).id;
 
   // One request per message at a time, however often Retry is tapped.
@@ -62,9 +62,7 @@ export function useChat(postId: string, groupId: string) {
     async (localId: string, text: string) => {
       if (onTheirWay.current.has(localId)) return;
       onTheirWay.current.add(localId);
-      const reply = await settled(
-        LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(AuthStorage.getPlain<unknown>('user')), text)),
-      );
+      const reply = await settled(LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(currentUser()), text)));
       onTheirWay.current.delete(localId);
       if (alive.current) setTyped((held) => settleMessage(held, localId, reply));
     },

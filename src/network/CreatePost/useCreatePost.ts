@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { currentUser } from '@app/api/currentUser';
 import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
 import type { MediaResource } from '@app/api/MediaResource';
 import { settled, useSingleFlight } from '@app/requests';
 import { FALLBACK_FAILURE, openPicker, ResourcePickerTypes, uploadEach, type PickedResource } from '@app/services/resourcePicker';
 import { showAlert } from '@platform/alert/alert';
-import { AuthStorage, screenPop, showError, showSuccess } from 'rnvyx';
+import { screenPop, showError, showSuccess } from 'rnvyx';
 
 import {
   attachedRecords,
@@ -29,7 +30,7 @@ export function useCreatePost(componentId: string, address: PostAddress) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   // The author is read once, when the screen is built.
-  const [author] = useState(() => AuthStorage.getPlain<unknown>('user'));
+  const [author] = useState(() => currentUser());
   const gone = useRef(false);
 
   const { add } = picked;

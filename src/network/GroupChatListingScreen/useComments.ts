@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { PostRef } from '@app/api/classConnectRecords';
+import { currentUser } from '@app/api/currentUser';
 import { settled, useSingleFlight } from '@app/requests';
-import { AuthStorage } from 'rnvyx';
 
 import { commentBody, senderRecord } from '../shared/groupWrites';
 import { useResponses } from '../shared/useResponses';
@@ -18,11 +18,11 @@ export function useComments(post: PostRef) {
     if (!draft.trim() || !postId) return;
     setSending(true);
     const to = { id: typeof post.to?.id === 'string' ? post.to.id : '', ...(typeof post.to?.grpName === 'string' ? { grpName: post.to.grpName } : null) };
-    const reply = await settled(ClassConnectApi.addResponse(commentBody(postId, to, senderRecord(AuthStorage.getPlain<unknown>('user')), draft)));
+    const reply = await settled(ClassConnectApi.addResponse(commentBody(postId, to, senderRecord(currentUser()), draft)));
     setSending(false);
     if (!reply) return;
     setDraft('');
     await reload();
   });
-  return { rows, draft, setDraft, send, sending, ownId: senderRecord(AuthStorage.getPlain<unknown>('user')).id };
+  return { rows, draft, setDraft, send, sending, ownId: senderRecord(currentUser()).id };
 }

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { currentUser } from '@app/api/currentUser';
 import type { MediaResource } from '@app/api/MediaResource';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { pickDocument } from '@platform/mediaPicker/mediaPicker';
-import { AuthStorage, NO_REPLY_MESSAGE } from 'rnvyx';
+import { NO_REPLY_MESSAGE } from 'rnvyx';
 
 import { ATTACHMENT_KINDS, uploadAttachment } from './uploadAttachment';
 import { groupPostBody, senderRecord } from '../shared/groupWrites';
@@ -40,9 +41,7 @@ export function useCreatePost(group: GroupRef, onPosted: () => void) {
   const post = useSingleFlight(async () => {
     if (!description || uploading) return;
     setPosting(true);
-    const reply = await settled(
-      ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(AuthStorage.getPlain<unknown>('user')), description, attachment)),
-    );
+    const reply = await settled(ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(currentUser()), description, attachment)));
     setPosting(false);
     if (reply) onPosted();
   });

@@ -1,5 +1,6 @@
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options } from '@platform/navigation';
 
 import { NetworkView } from './NetworkView';
@@ -7,7 +8,7 @@ import { useNetwork } from './useNetwork';
 
 /** "Class Connect": the posts of all the teacher's groups, or of one group, five at a time. */
 export function Network({ componentId, groupId, groupName, filterByFav }: ScreenPropsOf<typeof SC.Network>) {
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
   // Props from outside may be of any type; only texts and a true flag count.
   const state = useNetwork(componentId, {
     groupId: typeof groupId === 'string' && groupId ? groupId : undefined,

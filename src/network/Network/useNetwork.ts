@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUser } from '@app/api/currentUser';
 import { LearningNetworkPostResponsesApi } from '@app/api/LearningNetworkPostResponsesApi';
 import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
-import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
+import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { SC } from '@app/navigation';
 import type { PostFeedProps } from '@app/navigation/params/network';
 import { settled, usePagedList } from '@app/requests';
-import { AuthStorage, checkPermission } from 'rnvyx';
+import { checkPermission } from 'rnvyx';
 
 import { canCreatePost, FEED_PAGE, favouriteBody, favourited, feedResultPage, feedSender, liked, likeBody, readFeedPage, type FeedRow } from './network.logic';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
@@ -16,8 +17,7 @@ type Kind = 'like' | 'favourite';
 /** The post feed in pages of five, its like and favourite marks, and where its taps lead. */
 export function useNetwork(componentId: string, { groupId, groupName, filterByFav = false }: PostFeedProps) {
   // Nothing is drawn or asked until the screen first shows.
-  const [shown, setShown] = useState(false);
-  useComponentDidAppear(componentId, () => setShown(true));
+  const shown = useShownOnce(componentId);
 
   const fetchPage = useCallback(
     async (_query: void, skip: number, limit: number) => {
@@ -46,7 +46,7 @@ export function useNetwork(componentId: string, { groupId, groupName, filterByFa
       const key = `${kind}:${row.id}`;
       if (inFlight.current.has(key) || (kind === 'like' && row.isLiked)) return;
       mark(key, true);
-      const from = feedSender(AuthStorage.getPlain<unknown>('user'));
+      const from = feedSender(currentUser());
       const reply = await settled(LearningNetworkPostResponsesApi.updatePostResponse(kind === 'like' ? likeBody(row, from) : favouriteBody(row, from)));
       mark(key, false);
       if (!reply) return;

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options } from '@platform/navigation';
 
 import { OnlineClassView } from './OnlineClassView';
@@ -9,8 +8,7 @@ import { useOnlineClass } from './useOnlineClass';
 
 /** "Live Class": a grade's online classes by day in an agenda calendar, filtered by grade and section. */
 export function OnlineClass({ componentId, statusBarHeight = 40 }: ScreenPropsOf<typeof SC.OnlineClass>) {
-  // An upright screen; setting the app's default redraws the navigator, so once per opening.
-  useEffect(() => setDefaultOrientation(PORTRAIT), []);
+  useDefaultOrientation(componentId, PORTRAIT);
   const state = useOnlineClass(componentId);
   return <OnlineClassView componentId={componentId} statusBarHeight={statusBarHeight} {...state} />;
 }

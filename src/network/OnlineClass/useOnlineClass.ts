@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HomeworkApi } from '@app/api';
+import { currentUser } from '@app/api/currentUser';
 import { optionsOf, readIdNames } from '@app/api/homeworkRecords';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
 import { readOnlineClasses, readRecordingAddress, type AgendaSection, type OnlineClassEvent } from '@app/api/onlineClassRecords';
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
-import { AuthStorage, showError, type User } from 'rnvyx';
+import { showError } from 'rnvyx';
 import { getFirstDayWeek, getLastDayWeek } from 'rnvyx/dates/DateFunctions';
 
 import { dayOfKey, dayRange, filterStep, groupByDay, listRequest, type DayRange } from './onlineClass.logic';
@@ -37,7 +38,7 @@ export function useOnlineClass(componentId: string) {
       const next = { grade: grade || chosenRef.current.grade, section: section || chosenRef.current.section };
       chosenRef.current = next;
       setChosen(next);
-      const request = listRequest({ user: AuthStorage.getPlain<User | null | undefined>('user'), range, grade: next.grade, section });
+      const request = listRequest({ user: currentUser(), range, grade: next.grade, section });
       if (!request) return;
       await classRequest(
         () => settled(OnlineClassesApi.fetchEventList(request)),

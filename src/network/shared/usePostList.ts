@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
+import { currentUser } from '@app/api/currentUser';
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import type { ApiReply } from 'rnvyx';
-import { AuthStorage } from 'rnvyx';
 
 import { canLike, readPosts, type FeedPost } from './groupRecords';
 import { favouriteBody, likeBody, senderRecord } from './groupWrites';
@@ -47,7 +47,7 @@ export function usePostList(componentId: string, load: () => Promise<ApiReply<un
  */
 export function usePostActions(reload: () => Promise<unknown>, favouriteValue: (post: FeedPost) => boolean, onFavourited?: (post: FeedPost) => void) {
   const send = useSingleFlight(async (post: FeedPost, kind: 'like' | 'favourite') => {
-    const from = senderRecord(AuthStorage.getPlain<unknown>('user'));
+    const from = senderRecord(currentUser());
     const reply = await settled(
       kind === 'like' ? ClassConnectApi.addResponse(likeBody(post, from)) : ClassConnectApi.updateResponse(favouriteBody(post, from, favouriteValue(post))),
     );

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@app/components/kit';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { pushScreen, SC, type DatedFeaturedCardCourse } from '@app/navigation';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -28,7 +29,7 @@ export interface CoursePlayerProps {
 
 /** The screen every featured-card course, quiz and practice opens in. */
 export function CoursePlayer({ componentId, type, courseId, startDate, endDate, detail, subjectId, topicId, theme }: CoursePlayerProps) {
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
   const kind = playerKind(type);
   const load = useCoursePlayer(kind === 'rapidLearning', courseId, startDate, endDate);
   const loaded = load.status === 'loaded' ? load.loaded : null;

@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readSection, readTheme, type MediaRecord } from '@app/api/featuredCardRecords';
 import { textOf } from '@app/api/replies';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -26,7 +27,7 @@ export interface FeaturedCardCardPlayerProps {
 
 /** One section of a featured-card course played card by card. */
 export function FeaturedCardCardPlayer({ componentId, section: rawSection, courseId: rawCourseId, featuredCardTheme }: FeaturedCardCardPlayerProps) {
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
   const section = useMemo(() => readSection(rawSection), [rawSection]);
   const theme = useMemo(() => readTheme(featuredCardTheme) ?? {}, [featuredCardTheme]);
   const courseId = textOf(rawCourseId);

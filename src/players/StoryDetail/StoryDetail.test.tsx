@@ -12,7 +12,6 @@ jest.mock('@app/api/StoryPlayersApi', () => ({ StoryPlayersApi: { getDetail: jes
 jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId: jest.fn() } }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/fileCache/fileCache', () => ({ FileCache: { downloadFile: jest.fn(async () => ({ path: '' })) } }));
-jest.mock('@app/navigation/usePortraitDefault', () => ({ usePortraitDefault: () => undefined }));
 jest.mock('@app/components/screenEvents/useOpenOnce', () => ({
   useOpenOnce: () => {
     let held = false;

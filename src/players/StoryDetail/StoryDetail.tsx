@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -17,7 +18,7 @@ export interface StoryDetailProps {
 
 /** One story before it is read: cover, title, author, description and credits in the story's colours. */
 export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps) {
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
   const { story, colours } = useStoryDetail(course, isApiCall === true);
   const tap = useOpenOnce(componentId);
 

@@ -4,16 +4,15 @@ import { BackHandler } from 'react-native';
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { readPages, readStory, type Story, type StoryPage } from '@app/api/storyRecords';
-import { navDefaultOpts } from '@app/navigation/navDefaultOpts';
+import { LANDSCAPE, PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
 import { settled } from '@app/requests';
-import { deepMergeOptions } from '@platform/navigation';
 import { landscape } from '@platform/orientation/orientation';
 import { speech } from '@platform/speech/speech';
-import { screenPop, setDefaultOptions } from 'rnvyx';
+import { screenPop } from 'rnvyx';
 
 // While the player shows, later screens default to landscape without a status bar; after it, portrait with one.
-const playing = () => setDefaultOptions(deepMergeOptions(navDefaultOpts, { layout: { orientation: ['landscape'] }, statusBar: { visible: false } }));
-const restored = () => setDefaultOptions(deepMergeOptions(navDefaultOpts, { layout: { orientation: ['portrait'] }, statusBar: { visible: true } }));
+const playing = () => setDefaultOrientation(LANDSCAPE, false);
+const restored = () => setDefaultOrientation(PORTRAIT, true);
 
 // The screen draws its own loader below its back control; the shared one would cover the way out.
 const OWN_LOADER = { noLoader: true };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { currentUser } from '@app/api/currentUser';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { CoursePlayerType } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
@@ -48,7 +49,7 @@ export function useWebPlayer(props: WebPlayerProps) {
 
   /** A fresh record, with the token of this moment, for the page at `pageUrl` when it is local. */
   const inject = useCallback((pageUrl: string) => {
-    const params = buildWebPlayerParams(latest.current, AuthStorage.getIdToken(), AuthStorage.getPlain('user'));
+    const params = buildWebPlayerParams(latest.current, AuthStorage.getIdToken(), currentUser());
     const script = webPlayerParamsScript(pageUrl, params);
     if (script) frame.current?.injectJavaScript(script);
   }, []);

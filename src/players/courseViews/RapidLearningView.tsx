@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FeaturedCourse } from '@app/api/featuredCardRecords';
 import { Container, ScreenHeader } from '@app/components/kit';
-import { usePortraitDefault } from '@app/navigation/usePortraitDefault';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { PORTRAIT } from '@app/navigation/orientation';
 import { AppColors } from '@app/theme';
 
 import { ThemedCourseView } from './ThemedCourseView';
@@ -22,7 +23,7 @@ export interface RapidLearningViewProps {
 
 /** The course view its feature type names. */
 export function RapidLearningView({ componentId, courseDetail, closeCourse, openWeek }: RapidLearningViewProps) {
-  usePortraitDefault();
+  useDefaultOrientation(componentId, PORTRAIT);
   return <Container style={styles.fill}>{featureCardTypeModule(componentId, courseDetail, closeCourse, openWeek)}</Container>;
 }
 

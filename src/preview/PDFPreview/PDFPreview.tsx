@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { pdfViewerPage } from '@app/components/media';
-import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options, ScreenProps } from '@platform/navigation';
 import { webAddressOf } from '@platform/webview/webAddress';
 import { WebView } from '@platform/webview/webview';
@@ -15,12 +15,10 @@ export interface PDFPreviewProps extends ScreenProps {
 }
 
 /** A PDF in a web view; Android's web view cannot show PDFs, so there it goes through the online viewer. */
-export function PDFPreview({ resource, statusBarHeight = 40 }: PDFPreviewProps) {
+export function PDFPreview({ componentId, resource, statusBarHeight = 40 }: PDFPreviewProps) {
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    setDefaultOrientation(PORTRAIT);
-  }, []);
+  useDefaultOrientation(componentId, PORTRAIT);
 
   // Web addresses only: another scheme could run script or reach local files.
   const url = webAddressOf(resource?.url);

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaResource } from '@app/api/MediaResource';
 import { ResourceViewerModal } from '@app/components/media';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { ANY_ORIENTATION, setDefaultOrientation } from '@app/navigation/orientation';
 import type { Options, Orientation, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -18,9 +19,7 @@ export function ResourcePreview({ componentId, detail, comingOrientation = 'port
   const [visible, setVisible] = useState(true);
 
   // The preview may turn with the device while it shows.
-  useEffect(() => {
-    setDefaultOrientation(ANY_ORIENTATION);
-  }, []);
+  useDefaultOrientation(componentId, ANY_ORIENTATION);
 
   const onModalClose = () => {
     setDefaultOrientation([comingOrientation]);

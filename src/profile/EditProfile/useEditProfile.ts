@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { CountryApi } from '@app/api/CountryApi';
+import { currentUser } from '@app/api/currentUser';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readCountries, readTeacherProfile, type TeacherProfile } from '@app/api/profileRecords';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
-import { AuthStorage, screenPop, showError, showSuccess, type User } from 'rnvyx';
+import { screenPop, showError, showSuccess } from 'rnvyx';
 
 import { changeRecord, EMPTY_VALUES, startingValues, type EditProfileValues } from './editProfile.logic';
 import { pickMedia, saveMedia, type MediaKind, type MediaSource } from './profileMedia';
@@ -22,7 +23,7 @@ const NOT_SENT = 'Your changes were not sent. Please try again.';
 
 /** The edit screen's data: the profile and the places, the form, the date of birth, the media change and "Update". */
 export function useEditProfile(componentId: string) {
-  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  const user = currentUser();
   const userId = typeof user?.id === 'string' ? user.id : '';
   const [data, setData] = useState<EditProfileData | null>(null);
   const form = useForm<EditProfileValues>({ defaultValues: EMPTY_VALUES });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { CountryApi } from '@app/api/CountryApi';
+import { currentUser } from '@app/api/currentUser';
 import { DegreeConfigApi } from '@app/api/DegreeConfigApi';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readApprovalDetail, readOptionList, readQualificationConfig, type ProfileApprovalDetail } from '@app/api/profileApprovalRecords';
@@ -10,7 +11,7 @@ import { UserProfileApi } from '@app/api/UserProfileApi';
 import { useForm, yup, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
-import { AuthStorage, screenPop, showError, showSuccess, type User } from 'rnvyx';
+import { screenPop, showError, showSuccess } from 'rnvyx';
 
 import { approvalRecord, requiredFields, seedValues, type AdminOptions, type ApprovalValues } from './approvalRecord.logic';
 import { useAcademicMapping } from './useAcademicMapping';
@@ -48,7 +49,7 @@ export function useApprovalLoad(approvalId: string | undefined, userId: string |
   const known = !!approvalId && !!userId;
   useEffect(() => {
     let live = true;
-    const user = AuthStorage.getPlain<User | null | undefined>('user');
+    const user = currentUser();
     const instituteId = isRecord(user?.association) && typeof user.association.id === 'string' ? user.association.id : '';
     if (!approvalId || !userId) return undefined;
     void Promise.all([

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -16,7 +16,7 @@ export function WeeklyReport({ componentId }: ScreenProps) {
   const report = useWeeklyReport(componentId);
   const insets = useSafeAreaInsets();
   // Screens opened from here without their own orientation stay portrait too.
-  useEffect(() => setDefaultOrientation(PORTRAIT), []);
+  useDefaultOrientation(componentId, PORTRAIT);
   return (
     <WeeklyReportView
       topInset={insets.top + 20}

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AcademicSessionsApi } from '@app/api/AcademicSessionsApi';
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
+import { currentUser } from '@app/api/currentUser';
 import { GroupsApi } from '@app/api/GroupsApi';
 import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
 import { TerritoryApi } from '@app/api/TerritoryApi';
 import { useForm } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
 import { LoadLimit, settled, useLatestRequest, usePagedList, useSingleFlight } from '@app/requests';
-import { AuthStorage, type User } from 'rnvyx';
 
 import {
   choose,
@@ -101,7 +101,7 @@ export function useWeeklyReport(componentId: string) {
     (async () => {
       // The chain of the first load shares one time limit.
       const limit = new LoadLimit();
-      const instituteId = AuthStorage.getPlain<User | null | undefined>('user')?.association?.id;
+      const instituteId = currentUser()?.association?.id;
       if (instituteId) {
         const ok = await latest(
           () => limit.settled(AcademicSessionsApi.getAcademicSession(String(instituteId))),

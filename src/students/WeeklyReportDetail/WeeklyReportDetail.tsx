@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
+import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -21,7 +21,7 @@ export function WeeklyReportDetail({
   studentName = '',
 }: ScreenPropsOf<typeof SC.WeeklyReportDetail>) {
   const detail = useWeeklyReportDetail(componentId, { userId, academicSessionId, gradeId });
-  useEffect(() => setDefaultOrientation(PORTRAIT), []);
+  useDefaultOrientation(componentId, PORTRAIT);
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }}>
       <WeeklyReportDetailView

@@ -1,9 +1,9 @@
+import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
 import { AvailableTrainingView } from './AvailableTrainingView';
 import { useGuardedPush } from '../shared/useGuardedPush';
-import { useShownOnce } from '../shared/useShownOnce';
 
 /** The trainings open for enrolment: recommended, top and new. */
 export function AvailableTraining({ componentId }: { componentId: string }) {

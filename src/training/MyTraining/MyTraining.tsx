@@ -1,10 +1,10 @@
+import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { MyTrainingView } from './MyTrainingView';
 import { useGuardedPush } from '../shared/useGuardedPush';
-import { useShownOnce } from '../shared/useShownOnce';
 
 export interface MyTrainingProps {
   componentId: string;

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { CompletedTrainingApi } from '@app/api/CompletedTrainingApi';
+import { currentUser } from '@app/api/currentUser';
 import { SearchApi } from '@app/api/SearchApi';
 import { TrainingApi } from '@app/api/TrainingApi';
 import { readCoursePage, readTraining, type Training, type TrainingRating } from '@app/api/trainingRecords';
 import { settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
-import { AuthStorage, showError, showSuccess, type User } from 'rnvyx';
+import { showError, showSuccess } from 'rnvyx';
 
 import {
   canSubmit,
@@ -23,10 +24,6 @@ export const CONFIRM_COMPLETION = 'Are you sure, you want to mark this training 
 export const NOT_SUBMITTED = 'Training has not been submitted ';
 
 export type ScoreName = keyof TrainingRating;
-
-function currentUser(): User | null | undefined {
-  return AuthStorage.getPlain<User | null | undefined>('user');
-}
 
 /** The training, the courses of its subjects to tick, the scores and feedback, and the send. */
 export function useTrainingFeedback(trainingId: string, onSent: () => void) {

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentUser } from '@app/api/currentUser';
 import { settled, useLatestRequest } from '@app/requests';
-import { AuthStorage, mergeOptions, type User } from 'rnvyx';
+import { mergeOptions } from 'rnvyx';
 
 import { daySpanOf, readDailyCounts, type DailyCount, type DaySpan } from './analytics.logic';
 
 /** The id of the signed-in user, "" when none is stored. */
 export function signedInUserId(): string {
-  const user = AuthStorage.getPlain<User | null | undefined>('user');
+  const user = currentUser();
   return typeof user?.id === 'string' ? user.id : '';
 }
 

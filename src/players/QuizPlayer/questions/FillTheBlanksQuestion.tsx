@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   attemptChancesFor,
@@ -12,16 +12,14 @@ import {
   partsComplete,
 } from './fillTheBlanks.logic';
 import { hintOpened, QuestionFrame } from './QuestionFrame';
+import { useQuestionTaps } from './useQuestionTaps';
 import type { QuestionWidgetProps } from './widgetProps';
 import { BlankField } from '../content/BlankField';
 import { checkForInputTag, type InputTagObject } from '../content/content.logic';
 import { QuestionPartsView } from '../content/QuestionPartsView';
 import { RichContentView } from '../content/RichContentView';
-import { secondsOfReading } from '../panels/panels.logic';
 import { totalAttemptTime } from '../quizPlayer.logic';
 import type { QuestionPartRecord, QuizQuestionRecord } from '../quizRecords';
-
-const NEXT_GUARD_MS = 350;
 
 interface FillState {
   questionId: string;
@@ -62,43 +60,24 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   const { question, playResource } = props;
   const [state, setState] = useState<FillState>(() => setUp(question, props));
   const merge = useCallback((change: Partial<FillState>) => setState((previous) => ({ ...previous, ...change })), []);
-  const seconds = useRef(0);
-  // One Submit or Next per tap: a second tap before the screen has caught up is dropped.
-  const busy = useRef(false);
-  // The second tap of a double tap on Submit would land on Next and skip the result.
-  const closedAt = useRef(0);
+  const taps = useQuestionTaps(question.id);
 
   // The same widget stays on screen for consecutive questions of its type.
   if (state.questionId !== question.id) setState(setUp(question, props));
-  useEffect(() => {
-    busy.current = false;
-  }, [question.id]);
-
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (retry.current) clearTimeout(retry.current);
-    },
-    [],
-  );
 
   const partsMode = question.questionParts.length > 0;
-  const getFormattedTime = useCallback((reading: string) => {
-    seconds.current = secondsOfReading(reading);
-  }, []);
 
   const judge = () => (partsMode ? judgeParts(state.questionParts) : judgeLegacy(state.fillTheBlankPicker, state.answers));
 
   const submitQuestion = () => {
-    if (busy.current || state.isNextShown) return;
-    busy.current = true;
+    if (state.isNextShown || !taps.take()) return;
     const { right, answer } = judge();
-    const entry = props.submitAttemptMethod(right ? 1 : 0, answer, state.hintTakenCount, seconds.current, props.currentQuestionNo - 1);
+    const entry = props.submitAttemptMethod(right ? 1 : 0, answer, state.hintTakenCount, taps.seconds.current, props.currentQuestionNo - 1);
     const count = entry?.attempts.length ?? state.attemptChances;
     const closed = right || count >= state.attemptChances;
     props.onSubmitEvent(right);
     if (closed) {
-      closedAt.current = Date.now();
+      taps.closed();
       merge({
         isShowHint: false,
         stopwatchStart: false,
@@ -108,20 +87,14 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
         stopwatchReset: false,
         ...(partsMode ? null : { answers: Object.fromEntries(state.fillTheBlankPicker.map((blank, i) => [`blank_${i}`, blank.value ?? ''])) }),
       });
-      busy.current = false;
       return;
     }
     merge({ isShowHint: false, stopwatchStart: false, isNextShown: false, isShowExplanation: false, stopwatchReset: true, isSubmitButton: true });
-    retry.current = setTimeout(() => {
-      retry.current = null;
-      busy.current = false;
-      merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: true });
-    }, FILL_RETRY_MS);
+    taps.retryAfter(FILL_RETRY_MS, () => merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: true }));
   };
 
   const getNextQuestion = () => {
-    if (busy.current || !state.isNextShown || Date.now() - closedAt.current < NEXT_GUARD_MS) return;
-    busy.current = true;
+    if (!state.isNextShown || !taps.takeNext()) return;
     const entry = props.quizResponse[props.currentQuestionNo - 1];
     const last = entry?.attempts[entry.attempts.length - 1];
     const right = partsMode
@@ -164,7 +137,7 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
       widget={props}
       state={state}
       toggleHintModel={toggleHintModel}
-      getFormattedTime={getFormattedTime}
+      getFormattedTime={taps.getFormattedTime}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
       isOptionSelected={isOptionSelected}

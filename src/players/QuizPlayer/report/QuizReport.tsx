@@ -2,8 +2,8 @@ import { Image as AnimatedImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { QuizReportDetail } from '@app/api/courseTypes';
+import { currentUser } from '@app/api/currentUser';
 import { Glyph } from '@platform/icons/Glyph';
-import { AuthStorage } from 'rnvyx';
 
 import { ProgressCircle } from './ProgressCircle';
 import { learnerFullName, reportFigures } from './report.logic';
@@ -77,7 +77,7 @@ export function QuizReport({ reportDetail, closeQuiz, isPractice, currentScore, 
           <Text style={styles.title} accessibilityRole="header">
             Thank You
           </Text>
-          <Text style={styles.name}>{learnerFullName(AuthStorage.getPlain('user'))}</Text>
+          <Text style={styles.name}>{learnerFullName(currentUser())}</Text>
           <Text style={styles.caption}>Your quiz is submitted</Text>
           <Text style={styles.label}>ACCURACY</Text>
           <ProgressCircle percent={figures.accuracy} color={band?.colorCode} label={figures.accuracyText} />
