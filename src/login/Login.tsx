@@ -5,8 +5,8 @@ import { OutlineButton } from '@app/components/form';
 import { ThemeConstants } from '@app/theme';
 import type { Options, ScreenProps } from '@platform/navigation';
 
-import { SignInSheet, type SignInSheetHandle } from './components/SignInSheet';
 import { routeAfterSignIn } from './routeAfterSignIn';
+import { SignInSheet, type SignInSheetHandle } from './shared/SignInSheet';
 
 /** Time between a completed sign-in and the next screen. */
 export const ROUTE_DELAY_MS = 500;

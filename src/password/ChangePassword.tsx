@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container, Content } from '@app/components/kit';
 import type { Options, ScreenProps } from '@platform/navigation';
 
-import { NewPasswordForm } from './components/NewPasswordForm';
+import { NewPasswordForm } from './shared/NewPasswordForm';
 
 interface Props extends ScreenProps {
   type?: number;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Container, Content } from '@app/components/kit';
 import type { Options, ScreenProps } from '@platform/navigation';
 
-import { NewPasswordForm } from './components/NewPasswordForm';
-import { ResetCodeStep } from './components/ResetCodeStep';
-import { ResetEmailStep } from './components/ResetEmailStep';
+import { NewPasswordForm } from './shared/NewPasswordForm';
+import { ResetCodeStep } from './shared/ResetCodeStep';
+import { ResetEmailStep } from './shared/ResetEmailStep';
 
 interface Props extends ScreenProps {
   /** The step to start with: 0 e-mail, 1 code, 2 new password. */

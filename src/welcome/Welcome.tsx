@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-na
 import { pushRoute, SC } from '@app/navigation';
 import type { Options, ScreenProps } from '@platform/navigation';
 
-import { SlidePager } from './components/SlidePager';
-import { WelcomeButton } from './components/WelcomeButton';
+import { SlidePager } from './shared/SlidePager';
+import { WelcomeButton } from './shared/WelcomeButton';
 import { AUTOPLAY_MS, WELCOME_SLIDES } from './slides';
 import { useSlidePager } from './useSlidePager';
 

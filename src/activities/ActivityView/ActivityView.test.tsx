@@ -13,7 +13,7 @@ jest.mock('@app/api/GamingActivityApi', () => ({ GamingActivityApi: { getDetail:
 jest.mock('@app/api/GamingActivityResponseApi', () => ({ GamingActivityResponseApi: { create: jest.fn() } }));
 jest.mock('@app/api/SearchApi', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../widgets/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
+jest.mock('../shared/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
 jest.mock('@platform/speech/speech', () => jest.requireActual('../testing/stubs').speechStub());
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('rnvyx', () => ({

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ReportOverlay } from './ReportOverlay';
 import type { ActivityPhase } from './useActivityView';
 import { ActivityHost, type ActivityHostHandle } from '../host/ActivityHost';
-import type { ActivityEntry, ActivityReport, QuestionResponse } from '../logic/records';
-import { activityThemeData } from '../widgets/themeData';
+import type { ActivityEntry, ActivityReport, QuestionResponse } from '../shared/records';
+import { activityThemeData } from '../shared/themeData';
 
 interface Props {
   componentId: string;

@@ -5,8 +5,8 @@ import * as Animatable from 'react-native-animatable';
 import { Glyph } from '@platform/icons/Glyph';
 import { getHHMMSS } from 'rnvyx/dates/DateFunctions';
 
-import type { ActivityReport } from '../logic/records';
-import { RatingAnimation } from '../widgets/RatingAnimation';
+import { RatingAnimation } from '../shared/RatingAnimation';
+import type { ActivityReport } from '../shared/records';
 
 interface Props {
   report: ActivityReport;

@@ -13,8 +13,8 @@ import { screenPop } from 'rnvyx';
 
 import { backgroundUrlOf } from './activityView.logic';
 import type { ActivityHostHandle } from '../host/ActivityHost';
-import { buildEntries, readGamingActivity, readReport, toSubmission, type ActivityEntry, type ActivityReport, type QuestionResponse } from '../logic/records';
-import { SoundChannels } from '../widgets/soundChannels';
+import { buildEntries, readGamingActivity, readReport, toSubmission, type ActivityEntry, type ActivityReport, type QuestionResponse } from '../shared/records';
+import { SoundChannels } from '../shared/soundChannels';
 
 export type ActivityPhase = 'loading' | 'unavailable' | 'playing' | 'report';
 

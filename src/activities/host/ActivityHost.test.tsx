@@ -4,11 +4,11 @@ import { AppState, BackHandler } from 'react-native';
 import { speech } from '@platform/speech/speech';
 
 import { ActivityHost } from './ActivityHost';
-import type { ActivityEntry } from '../logic/records';
-import { SoundChannels } from '../widgets/soundChannels';
-import { activityThemeData } from '../widgets/themeData';
+import type { ActivityEntry } from '../shared/records';
+import { SoundChannels } from '../shared/soundChannels';
+import { activityThemeData } from '../shared/themeData';
 
-jest.mock('../widgets/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
+jest.mock('../shared/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
 jest.mock('@platform/speech/speech', () => jest.requireActual('../testing/stubs').speechStub());
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 

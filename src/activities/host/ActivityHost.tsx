@@ -6,13 +6,13 @@ import { HostFooter } from './HostFooter';
 import { HostHeader } from './HostHeader';
 import { useHostPlay } from './useHostPlay';
 import { AnswerPanel } from '../kinds/AnswerPanel';
-import { canGoNext, canGoPrevious } from '../logic/hostState';
-import { readAloudText } from '../logic/hostText';
-import type { ActivityEntry, QuestionResponse } from '../logic/records';
-import { ActivityInfoSheet } from '../widgets/ActivityInfoSheet';
-import { LottieAnimation } from '../widgets/LottieAnimation';
-import { QuestionCard } from '../widgets/QuestionCard';
-import type { ActivityThemeData } from '../widgets/themeData';
+import { ActivityInfoSheet } from '../shared/ActivityInfoSheet';
+import { canGoNext, canGoPrevious } from '../shared/hostState';
+import { readAloudText } from '../shared/hostText';
+import { LottieAnimation } from '../shared/LottieAnimation';
+import { QuestionCard } from '../shared/QuestionCard';
+import type { ActivityEntry, QuestionResponse } from '../shared/records';
+import type { ActivityThemeData } from '../shared/themeData';
 
 export interface ActivityHostHandle {
   /** The learner leaves: hands over the responses so far, once. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@platform/icons/Glyph';
 
-import type { ActivityThemeData } from '../widgets/themeData';
+import type { ActivityThemeData } from '../shared/themeData';
 
 interface Props {
   themeData: ActivityThemeData;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { CountdownClock } from '../widgets/CountdownClock';
-import { QuestionReadAloud } from '../widgets/QuestionReadAloud';
-import type { ActivityThemeData } from '../widgets/themeData';
+import { CountdownClock } from '../shared/CountdownClock';
+import { QuestionReadAloud } from '../shared/QuestionReadAloud';
+import type { ActivityThemeData } from '../shared/themeData';
 
 interface Props {
   themeData: ActivityThemeData;

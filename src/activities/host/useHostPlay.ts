@@ -3,9 +3,9 @@ import { AppState, BackHandler } from 'react-native';
 
 import { speech } from '@platform/speech/speech';
 
-import { advanceAfter, moveBy, recordResult, startHost, type HostState } from '../logic/hostState';
-import type { ActivityEntry, QuestionResponse } from '../logic/records';
-import { BACKGROUND_SOUND, CORRECT_SOUND, SoundChannels } from '../widgets/soundChannels';
+import { advanceAfter, moveBy, recordResult, startHost, type HostState } from '../shared/hostState';
+import type { ActivityEntry, QuestionResponse } from '../shared/records';
+import { BACKGROUND_SOUND, CORRECT_SOUND, SoundChannels } from '../shared/soundChannels';
 
 export const ADVANCE_MS = 5000;
 const nowSeconds = () => Math.floor(Date.now() / 1000);

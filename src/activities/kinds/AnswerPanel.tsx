@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OnResult } from './kindTypes';
 import { ActivityComponentRegistry } from './registry';
-import { kindNameFor } from '../logic/kindSelection';
-import type { ActivityEntry } from '../logic/records';
-import type { ActivityThemeData } from '../widgets/themeData';
+import { kindNameFor } from '../shared/kindSelection';
+import type { ActivityEntry } from '../shared/records';
+import type { ActivityThemeData } from '../shared/themeData';
 
 interface Props {
   themeData: ActivityThemeData;

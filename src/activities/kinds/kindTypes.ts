@@ -1,5 +1,5 @@
-import type { ActivityQuestion } from '../logic/records';
-import type { ActivityThemeData } from '../widgets/themeData';
+import type { ActivityQuestion } from '../shared/records';
+import type { ActivityThemeData } from '../shared/themeData';
 
 /** The host's result handler: a solved question, by the index the kind was built for, with its attempts. */
 export type OnResult = (solved: boolean, index: number, attempts: number) => void;

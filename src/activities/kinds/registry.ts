@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { KindProps } from './kindTypes';
-import { KindName, type KindNameValue } from '../logic/kindSelection';
+import { KindName, type KindNameValue } from '../shared/kindSelection';
 import { ArrangeShape } from './ArrangeShape/ArrangeShape';
 import { ColoringObject } from './ColoringObject/ColoringObject';
 import { DragRightBox } from './DragRightBox/DragRightBox';

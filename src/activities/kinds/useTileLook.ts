@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ActivityThemeData } from '../widgets/themeData';
+import type { ActivityThemeData } from '../shared/themeData';
 
 export type Look = 'default' | 'right' | 'wrong';
 

@@ -7,7 +7,7 @@ import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { AssignmentForm, PickedDate } from './useHomeworkAssignment';
-import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
+import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkAssignmentViewProps {
   form: FormState<AssignmentForm>;

@@ -5,7 +5,7 @@ import { Glyph } from '@platform/icons/Glyph';
 
 import { getThumbnail } from '../HomeworkFunctions';
 import type { ChosenItem } from './homeworkCreation.logic';
-import { HOMEWORK_ACCENT } from '../components/HomeworkHeaderBar';
+import { HOMEWORK_ACCENT } from '../shared/HomeworkHeaderBar';
 
 export interface CourseSelectCardProps {
   componentId: string;

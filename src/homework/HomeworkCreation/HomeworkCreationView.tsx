@@ -7,7 +7,7 @@ import { Glyph } from '@platform/icons/Glyph';
 
 import { CourseSelectCard } from './CourseSelectCard';
 import { HOMEWORK_TYPES, type ChosenItem, type HomeworkCreationValues } from './homeworkCreation.logic';
-import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
+import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkCreationViewProps {
   componentId: string;

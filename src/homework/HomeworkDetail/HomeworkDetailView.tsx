@@ -8,8 +8,8 @@ import { AppColors } from '@app/theme';
 import { ColorLegend } from './ColorLegend';
 import { STATUS_COLORS } from './homeworkDetail.logic';
 import { StudentRow } from './StudentRow';
-import { HomeworkHeaderBar } from '../components/HomeworkHeaderBar';
-import { TypePill } from '../components/TypePill';
+import { HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
+import { TypePill } from '../shared/TypePill';
 
 const LEGEND = ['Pending', 'Submitted', 'Marked'];
 

@@ -6,7 +6,7 @@ import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { headerAction, sections, typeChip, type Person, type SubmissionDetail, type SubmissionPhase } from './homeworkSubmission.logic';
-import { HOMEWORK_ACCENT } from '../components/HomeworkHeaderBar';
+import { HOMEWORK_ACCENT } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkSubmissionViewProps {
   phase: SubmissionPhase;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-import { TypePill } from '../components/TypePill';
+import { TypePill } from '../shared/TypePill';
 
 export interface HomeworkCardLines {
   id: string;

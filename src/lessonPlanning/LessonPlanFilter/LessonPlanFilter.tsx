@@ -6,7 +6,7 @@ import type { Options } from '@platform/navigation';
 import { canOpenPlans, otherPlansProps, showsTerritoryPicker } from './lessonPlanFilter.logic';
 import { LessonPlanFilterView } from './LessonPlanFilterView';
 import { isHeadOffice, useLessonPlanFilter } from './useLessonPlanFilter';
-import { TEACHING_PLAN_MANAGERS } from '../shared/planManagers';
+import { TEACHING_PLAN_PERMISSIONS } from '../shared/planPermissions';
 
 function FilterBody({ componentId }: { componentId: string }) {
   const { form, state, pickTerritory, pickGrade, pickTheme } = useLessonPlanFilter();
@@ -38,7 +38,7 @@ function FilterBody({ componentId }: { componentId: string }) {
 /** School managers narrow the teaching plans down to a grade and theme (and head office a territory). */
 export function LessonPlanFilter({ componentId }: { componentId: string }) {
   return (
-    <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_MANAGERS}>
+    <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_PERMISSIONS}>
       <FilterBody componentId={componentId} />
     </RequirePermission>
   );

@@ -8,7 +8,7 @@ import type { ScreenPropsOf, SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
-import { TEACHING_PLAN_MANAGERS } from '../shared/planManagers';
+import { TEACHING_PLAN_PERMISSIONS } from '../shared/planPermissions';
 import { PlanTabs } from '../shared/PlanTabs';
 import { TeachingPlanList } from '../shared/TeachingPlanList';
 import type { PlanTheme } from '../shared/teachingPlans.logic';
@@ -41,7 +41,7 @@ export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, th
     [componentId, territoryId, gradeId, themeId, theme, gradeName],
   );
   return (
-    <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_MANAGERS}>
+    <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_PERMISSIONS}>
       <TeachingPlansFrame testID="lesson-plan-other" bannerHeight={300} panelTop={250} onBack={() => void screenPop(componentId).catch(() => undefined)}>
         <View style={styles.tabs}>
           <PlanTabs key={`${textOf(territoryId)}|${textOf(gradeId)}|${textOf(themeId)}|${textOf(gradeName)}`} tabs={tabs} />

@@ -7,7 +7,7 @@ import type { RequestState } from '@app/requests/requestState';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { nearEnd, type GroupItem, type MemberRow as Member } from './analyticsList.logic';
-import { MemberRow } from '../components/MemberRow';
+import { MemberRow } from '../shared/MemberRow';
 
 export interface StudentAnalyticsListViewProps {
   groups: GroupItem[];

@@ -12,9 +12,9 @@ import { ProfileContext, type ProfileContextValue } from './profileContext';
 import { circleName, gradeLine, type StudentRecord } from './studentProfile.logic';
 import type { ProfilePhase } from './useStudentProfile';
 import { AnalyticsTab } from '../analytics/StudentAnalyticsTab';
-import { ProfilePhotoCircle } from '../components/ProfilePhotoCircle';
 import { PersonalTab } from '../personal/StudentPersonalTab';
 import { PortfolioTab } from '../portfolio/StudentPortfolioTab';
+import { ProfilePhotoCircle } from '../shared/ProfilePhotoCircle';
 
 // Built once: the tab bodies keep their state while the profile's replies arrive.
 const TABS: TabEntry[] = [

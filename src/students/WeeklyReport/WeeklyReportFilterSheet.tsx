@@ -4,7 +4,7 @@ import { FormPickerField, type FormState } from '@app/components/form';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { isDrawn, shownValue, type FilterField, type FilterState, type WeeklyReportFilter } from './weeklyReport.logic';
-import { OverlaySheet } from '../components/OverlaySheet';
+import { OverlaySheet } from '../shared/OverlaySheet';
 
 export interface WeeklyReportFilterSheetProps {
   form: FormState<WeeklyReportFilter>;

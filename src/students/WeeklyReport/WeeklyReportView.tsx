@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { Glyph } from '@platform/icons/Glyph';
 
 import { SCROLL_CURVES } from './weeklyReport.logic';
-import { MemberRow } from '../components/MemberRow';
+import { MemberRow } from '../shared/MemberRow';
 import { nearEnd, type MemberRow as Member } from '../StudentAnalyticsList/analyticsList.logic';
 
 export interface WeeklyReportViewProps {

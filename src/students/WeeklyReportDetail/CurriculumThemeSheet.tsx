@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { ThemeRow } from './weeklyReportDetail.logic';
-import { OverlaySheet } from '../components/OverlaySheet';
+import { OverlaySheet } from '../shared/OverlaySheet';
 
 export interface CurriculumThemeSheetProps {
   closeView: (themeId: string | undefined, index: number | undefined, keepClosed: boolean) => void;

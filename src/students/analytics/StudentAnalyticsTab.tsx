@@ -9,7 +9,7 @@ import { stepTo } from './analytics.logic';
 import { ThemeSelectPicker } from './ThemeSelectPicker';
 import { useStudentAnalytics } from './useStudentAnalytics';
 import { WeekDetail } from './WeekDetail';
-import { GradeButtons } from '../components/GradeButtons';
+import { GradeButtons } from '../shared/GradeButtons';
 import { useProfileContext } from '../StudentProfile/profileContext';
 
 const CHART_HEIGHT = 350;

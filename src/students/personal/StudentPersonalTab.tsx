@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
-import { ProfilePhotoCircle } from '../components/ProfilePhotoCircle';
+import { ProfilePhotoCircle } from '../shared/ProfilePhotoCircle';
 import { useProfileContext } from '../StudentProfile/profileContext';
 import { personalRows, type ParentEntry } from '../StudentProfile/studentProfile.logic';
 

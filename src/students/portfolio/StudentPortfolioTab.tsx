@@ -6,7 +6,7 @@ import { settled, useLatestRequest } from '@app/requests';
 
 import { readPortfolioMonths, type PortfolioMonth } from './portfolio.logic';
 import { PortfolioTile } from './PortfolioTile';
-import { GradeButtons } from '../components/GradeButtons';
+import { GradeButtons } from '../shared/GradeButtons';
 import { useProfileContext } from '../StudentProfile/profileContext';
 import { activeGrade, type AcademicGrade } from '../StudentProfile/studentProfile.logic';
 

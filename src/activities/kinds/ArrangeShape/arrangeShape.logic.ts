@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf } from '@app/api/replies';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 
 export interface ShapePiece {
   /** 0 is the base; the others are placed on it in id order. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Point } from '@app/components/drag';
 
 import type { BoxOption, BoxVerdict } from './dragRightBox.logic';
-import type { ActivityThemeData } from '../../widgets/themeData';
+import type { ActivityThemeData } from '../../shared/themeData';
 import { TargetTile } from '../DragToTarget/TargetTile';
 import { Picture } from '../Picture';
 import { tileColours, useTileLook } from '../useTileLook';

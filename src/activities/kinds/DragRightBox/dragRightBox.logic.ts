@@ -1,7 +1,7 @@
 import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import { rectHolds, type Point, type WindowRect } from '@app/components/drag';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 
 export interface BoxOption {
   /** Its place in the question's list: the card's identity. */

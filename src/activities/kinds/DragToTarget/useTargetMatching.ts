@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDropTargets, type Point } from '@app/components/drag';
 
 import { judgeTargetDrop, readTargetItems, type TargetItem } from './dragToTarget.logic';
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 
 interface Options {
   question: unknown;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FIBSingle } from './FIBSingle';
-import { activityThemeData } from '../../widgets/themeData';
+import { activityThemeData } from '../../shared/themeData';
 
 const measured = { current: true };
 jest.mock('@app/components/drag/measure', () => ({

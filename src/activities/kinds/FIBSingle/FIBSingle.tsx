@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { DragWrapper, useDropTargets, type Point } from '@app/components/drag';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 import { targetsHolding } from '../kindData';
 import type { KindProps } from '../kindTypes';
 import { Picture } from '../Picture';
 import { tileColours, useTileLook } from '../useTileLook';
 import { createDropArrayData, fillBlank, isEmptyBlank, readFillOptions, type FillOption, type SentenceCell } from './fib.logic';
-import type { ActivityThemeData } from '../../widgets/themeData';
+import type { ActivityThemeData } from '../../shared/themeData';
 
 type Verdict = 'right' | 'wrong' | 'ignored';
 

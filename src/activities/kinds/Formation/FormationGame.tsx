@@ -3,12 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DragWrapper, useDropTargets, type Point } from '@app/components/drag';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 import { targetsHolding } from '../kindData';
 import type { KindProps } from '../kindTypes';
 import { tileColours, useTileLook } from '../useTileLook';
 import { judgeFormationDrop, startFormation, type FormationUnit, type FormationVerdict } from './formation.logic';
-import type { ActivityThemeData } from '../../widgets/themeData';
+import type { ActivityThemeData } from '../../shared/themeData';
 
 /** Sizes in fractions of the window: words and letters differ only in these. */
 export interface FormationSizes {

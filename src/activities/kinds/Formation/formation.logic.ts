@@ -1,6 +1,6 @@
 import { recordsOf, textOf } from '@app/api/replies';
 
-import { flagSet } from '../../logic/hostText';
+import { flagSet } from '../../shared/hostText';
 
 export type FormationUnit = 'word' | 'letter';
 

@@ -7,7 +7,7 @@ import { speech } from '@platform/speech/speech';
 
 import { joinDot, readPath } from './lockPath';
 import { DOT_RADIUS, getDotIndex, populateDotsCoordinate, type GridDot } from './patternGrid';
-import type { ActivityThemeData } from '../../widgets/themeData';
+import type { ActivityThemeData } from '../../shared/themeData';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const AnimatedLine = Animated.createAnimatedComponent(Line);

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { DragWrapper, useDropTargets, type Point } from '@app/components/drag';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 import type { KindProps } from '../kindTypes';
 import { Picture } from '../Picture';
 import { judgeMatchDrop, readPairs, type MatchPair } from './matchTheFollowing.logic';

@@ -1,6 +1,6 @@
 import { textOf } from '@app/api/replies';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 
 export interface PatternBoard {
   /** The word as spoken: the question in capitals. */

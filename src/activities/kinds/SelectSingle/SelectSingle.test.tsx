@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectSingle, WRONG_WORD_MS } from './SelectSingle';
 import { readWords } from './selectSingle.logic';
-import { activityThemeData } from '../../widgets/themeData';
+import { activityThemeData } from '../../shared/themeData';
 
 const question = {
   id: 'q1',

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { OptionFace } from './trueFalse.logic';
-import type { ActivityThemeData } from '../../widgets/themeData';
+import type { ActivityThemeData } from '../../shared/themeData';
 
 export type Verdict = 'right' | 'wrong' | 'ignored';
 type Look = 'default' | 'right' | 'wrong';

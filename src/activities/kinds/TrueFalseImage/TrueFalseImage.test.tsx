@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TrueFalseImage } from './TrueFalseImage';
-import { activityThemeData } from '../../widgets/themeData';
+import { activityThemeData } from '../../shared/themeData';
 
 const question = {
   id: 'q1',

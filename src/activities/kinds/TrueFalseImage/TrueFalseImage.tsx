@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { shuffle } from '../../logic/activityFunctions';
+import { shuffle } from '../../shared/activityFunctions';
 import type { KindProps } from '../kindTypes';
 import { AnswerOptionButton, type Verdict } from './AnswerOptionButton';
 import { isRightOption, optionFace, readOptions } from './trueFalse.logic';

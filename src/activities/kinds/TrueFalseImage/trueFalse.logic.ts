@@ -1,6 +1,6 @@
 import { textOf } from '@app/api/replies';
 
-import { flagSet } from '../../logic/hostText';
+import { flagSet } from '../../shared/hostText';
 
 export interface ChoiceOption {
   isCorrect?: unknown;

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { WordSearch } from './WordSearch';
+import { activityThemeData } from '../../shared/themeData';
 import { drawnLetters, stroke } from '../../testing/lockGesture';
 import { speechStub } from '../../testing/stubs';
-import { activityThemeData } from '../../widgets/themeData';
 
 jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/stubs').speechStub());
 const { speech } = jest.requireMock('@platform/speech/speech') as ReturnType<typeof speechStub>;

@@ -1,4 +1,4 @@
-import { getRandom } from '../../logic/activityFunctions';
+import { getRandom } from '../../shared/activityFunctions';
 
 export const BOARD_SIZE = 6;
 export const HIDDEN_WORD = 'APPLE';

@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { numberOf, recordsOf } from '@app/api/replies';
 import { PlatformTouchable } from '@app/components/kit';
-import { CountTile } from '@app/home/widgets/CountTile';
-import type { CardListType } from '@app/home/widgets/CourseCardList';
-import { CourseCardList } from '@app/home/widgets/CourseCardList';
+import { CountTile } from '@app/home/shared/CountTile';
+import type { CardListType } from '@app/home/shared/CourseCardList';
+import { CourseCardList } from '@app/home/shared/CourseCardList';
 
 import { COUNT_TILES, HomeRowsTypes, ROW_ICONS, type HomeRowType, type RowIconKey } from '../homeRows';
 

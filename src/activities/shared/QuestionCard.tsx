@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LONG_CARD_TEXT, questionCardContent } from './hostText';
+import type { ActivityQuestion } from './records';
 import type { ActivityThemeData } from './themeData';
-import { LONG_CARD_TEXT, questionCardContent } from '../logic/hostText';
-import type { ActivityQuestion } from '../logic/records';
 
 interface Props {
   themeData: ActivityThemeData;

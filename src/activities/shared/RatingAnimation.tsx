@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ratingLayout } from './display';
 import { LottieAnimation } from './LottieAnimation';
-import { ratingLayout } from '../logic/display';
 
 interface Props {
   rating: number;

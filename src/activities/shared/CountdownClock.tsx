@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { countdownText } from '../logic/hostText';
+import { countdownText } from './hostText';
 
 interface Props {
   maxTime: number;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Glyph } from '@platform/icons/Glyph';
 
-import { infoHeading } from '../logic/display';
-import type { ActivityEntry } from '../logic/records';
+import { infoHeading } from './display';
+import type { ActivityEntry } from './records';
 
 interface Props {
   currentComponent: ActivityEntry | undefined;

@@ -1,7 +1,7 @@
 import { SC } from '@app/navigation';
 
-/** Whoever holds any of these may narrow the teaching plans down and open them. */
-export const TEACHING_PLAN_MANAGERS = [
+/** The permissions of which any one lets its holder narrow the teaching plans down and open them. */
+export const TEACHING_PLAN_PERMISSIONS = [
   SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE,
   SC.CONFIGURATION_INSTITUTE_ADMIN,
   SC.CONFIGURATION_INSTITUTE_JUNIOR_ACADEMIC_MANAGER,
