@@ -64,6 +64,23 @@ const CASES: Case[] = [
     content: /^homework-card-/,
   },
   {
+    screen: 'TrainingRatingFeedback',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-1' })),
+    route: '**/TrainingReviews/reviews/trainingId/**',
+    emptyText: 'No Data Found',
+    content: 'training-review-0',
+  },
+  {
+    screen: 'WeeklyReportDetail',
+    account: ACCOUNTS.teacher.id,
+    open: (page) =>
+      page.evaluate(() => __plimoria.push('WeeklyReportDetail', { userId: 's-1', academicSessionId: 'as-1', gradeId: 'gr-1', studentName: 'Aarav' })),
+    route: '**/getThemeList',
+    emptyText: 'No Theme Found',
+    content: 'weekly-report-theme',
+  },
+  {
     screen: 'MyTraining',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('MyTraining')),

@@ -27,6 +27,8 @@ export function WeeklyReportDetail({
       <WeeklyReportDetailView
         studentName={studentName}
         themes={detail.themes}
+        themesState={detail.themesState}
+        onRetryThemes={detail.retryThemes}
         groups={detail.groups}
         onBack={() => {
           screenPop(componentId).catch(() => undefined);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests/requestState';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { chosenTheme, type SubjectGroupRow, type ThemeRow } from './weeklyReportDetail.logic';
@@ -8,6 +10,8 @@ import { chosenTheme, type SubjectGroupRow, type ThemeRow } from './weeklyReport
 export interface WeeklyReportDetailViewProps {
   studentName: string;
   themes: ThemeRow[];
+  themesState: RequestState;
+  onRetryThemes: () => void;
   groups: SubjectGroupRow[];
   onBack: () => void;
   onFilter: () => void;
@@ -69,9 +73,14 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
           ))}
         </ScrollView>
       ) : (
-        <View style={styles.empty}>
-          <Text>No Theme Found</Text>
-        </View>
+        <RequestStateView
+          state={props.themesState}
+          hasContent={false}
+          onRetry={props.onRetryThemes}
+          failedText="The themes could not be loaded."
+          emptyText="No Theme Found"
+          style={styles.empty}
+        />
       )}
       {props.sheet}
     </View>

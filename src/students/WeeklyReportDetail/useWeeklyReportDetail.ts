@@ -48,20 +48,28 @@ export function useWeeklyReportDetail(componentId: string, { userId, academicSes
     [latest, academicSessionId, userId],
   );
 
+  // The themes' load is told apart from a grade without themes; "Try again" asks once more.
+  const [themesState, setThemesState] = useState({ loaded: false, failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let gone = false;
     (async () => {
       const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId));
       if (gone) return;
-      const list = readThemes(reply?.data);
-      if (list.length === 0) return;
+      const list = reply ? readThemes(reply.data) : undefined;
+      setThemesState((held) => (list ? { loaded: true, failed: false } : { ...held, failed: true }));
+      if (!list?.length) return;
       setThemes(list);
       void loadSubjectGroups(list[0].id);
     })();
     return () => {
       gone = true;
     };
-  }, [gradeId, loadSubjectGroups]);
+  }, [gradeId, loadSubjectGroups, attempt]);
+  const retryThemes = () => {
+    setThemesState((held) => ({ ...held, failed: false }));
+    setAttempt((n) => n + 1);
+  };
 
   /** The sheet's one answer: a theme by its place in the list, or none (open or close). */
   const applyThemeChoice = (themeId: string | undefined, index: number | undefined, keepClosed: boolean) => {
@@ -77,5 +85,5 @@ export function useWeeklyReportDetail(componentId: string, { userId, academicSes
     if (url) openCoursePlayer(componentId, { resource_type: 'pdf', url });
   };
 
-  return { themes, groups, sheetOpen, applyThemeChoice, openReport };
+  return { themes, themesState, retryThemes, groups, sheetOpen, applyThemeChoice, openReport };
 }

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FeedbackList } from '@app/components/FeedbackRow/FeedbackList';
 import { ReadOnlyRating } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
 
 import type { ReviewRow, ScoreBar } from './trainingRatingFeedback.logic';
@@ -12,14 +14,23 @@ export interface TrainingRatingFeedbackViewProps {
   reviews: ReviewRow[];
   overall: number;
   bars: ScoreBar[];
+  state: RequestState;
+  onRetry: () => void;
 }
 
 /** The overall rating of the reviews, the training's own scores and every review. */
-export function TrainingRatingFeedbackView({ componentId, reviews, overall, bars }: TrainingRatingFeedbackViewProps) {
+export function TrainingRatingFeedbackView({ componentId, reviews, overall, bars, state, onRetry }: TrainingRatingFeedbackViewProps) {
   if (reviews.length === 0) {
     return (
       <View style={styles.center} testID="screen-TrainingRatingFeedback">
-        <Text style={styles.noData}>No Data Found</Text>
+        <RequestStateView
+          state={state}
+          hasContent={false}
+          onRetry={onRetry}
+          failedText="The reviews could not be loaded."
+          emptyText="No Data Found"
+          emptyTextStyle={styles.noData}
+        />
       </View>
     );
   }

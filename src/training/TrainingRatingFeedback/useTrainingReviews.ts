@@ -1,25 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { CourseReviewApi } from '@app/api/CourseReviewApi';
+import { settled, useRequest } from '@app/requests';
 
-import { overallValue, readReviews, type ReviewRow } from './trainingRatingFeedback.logic';
+import { overallValue, readReviews } from './trainingRatingFeedback.logic';
 
-/** The reviews of a training and their overall value, loaded once per training. */
+/** The reviews of a training and their overall value, loaded once per training; a failure is told apart from none. */
 export function useTrainingReviews(trainingId: string) {
-  const [state, setState] = useState<{ reviews: ReviewRow[]; overall: number }>({ reviews: [], overall: 0 });
-  useEffect(() => {
-    let live = true;
-    CourseReviewApi.fetchTrainingRatingAndFeedback(trainingId).then(
-      (reply) => {
-        const reviews = readReviews(reply?.data);
-        if (live && reviews) setState({ reviews, overall: overallValue(reviews) });
-      },
-      // The client has shown the error; "No Data Found" stays.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+  const load = useCallback(async () => {
+    const reviews = readReviews((await settled(CourseReviewApi.fetchTrainingRatingAndFeedback(trainingId)))?.data);
+    return reviews ? { reviews, overall: overallValue(reviews) } : undefined;
   }, [trainingId]);
-  return state;
+  const request = useRequest(load);
+  return {
+    reviews: request.data?.reviews ?? [],
+    overall: request.data?.overall ?? 0,
+    state: { loaded: request.loaded, failed: request.failed },
+    retry: () => void request.reload(),
+  };
 }
