@@ -77,6 +77,9 @@ test('a day tap loads that day; a future class opens "Online Class", whose "Star
     const opened: string[] = [];
     await page.context().route('https://zoom.us/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>meeting</title>' }));
     page.context().on('page', (tab) => opened.push(tab.url()));
+    // Counted as the app asks, before any tab has loaded.
+    await page.addInitScript({ content: 'window.__opens = 0; const open = window.open.bind(window); window.open = (...a) => (window.__opens++, open(...a));' });
+    const opens = () => page.evaluate(() => (window as unknown as { __opens: number }).__opens);
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openLiveClass(page, server.url);
@@ -105,23 +108,29 @@ test('a day tap loads that day; a future class opens "Online Class", whose "Star
       'one screen for a double tap',
     );
     await snap('live-classes-zoom-init');
-    await page.getByTestId('start-meeting').click();
+    // A double tap starts one meeting.
+    await page.getByTestId('start-meeting').dblclick();
+    assert.equal(await opens(), 1);
     await waitFor(() => opened.length === 1, 'a new tab');
     assert.match(opened[0], /^https:\/\/zoom\.us\/s\/9100000003/);
-    // The screen stays, and the same address can be handed over again.
-    await page.getByTestId('start-meeting').click();
+    // The screen stays, and a later tap hands the same address over again.
+    for (let tap = 0; tap < 20 && (await opens()) < 2; tap += 1) {
+      await page.getByTestId('start-meeting').click();
+      if ((await opens()) < 2) await page.waitForTimeout(200);
+    }
+    assert.equal(await opens(), 2);
     await waitFor(() => opened.length === 2, 'a second tab');
     assert.ok(!logged.some((line) => line.includes('zak=')), 'the start address is never logged');
     await page.getByTestId('zoom-init-close').click();
     await page.getByTestId('screen-OnlineClass').waitFor();
 
-    // Another teacher's class: the stand-in refuses, and the button stays inert.
+    // Another teacher's class: the stand-in refuses, and the button stays disabled.
     await page.getByTestId('class-card-ev-guest').click();
     await page.getByTestId('screen-ZoomInit').waitFor();
     await page.getByText('Only the host of this class can start it.').waitFor();
-    await page.getByTestId('start-meeting').click();
-    await page.waitForTimeout(300);
-    assert.equal(opened.length, 2);
+    assert.ok(await page.getByTestId('start-meeting').isDisabled());
+    await page.getByTestId('start-meeting').click({ force: true });
+    assert.equal(await opens(), 2);
   }));
 
 test('the filter sheet reloads by grade (today, all sections) and by grade and section (the week until a day is tapped)', () =>

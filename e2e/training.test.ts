@@ -111,8 +111,10 @@ test('from the due-soon tile through the detail to a completion request that lan
     await form.getByTestId('feedback-submit').click();
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     await form.getByTestId('course-tick-fc-recap-wk-2-1').click();
-    await form.getByTestId('feedback-submit').click();
+    // A double tap opens one confirmation, and its second tap does not close it.
+    await form.getByTestId('feedback-submit').dblclick();
     await page.getByTestId('alert-title').getByText('Are you sure, you want to mark this training as completed?').waitFor();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 1);
     await page.getByTestId('alert-button-1').dblclick();
     await page.getByText('Phonics in the Early Years has been submitted successfully').waitFor();
     await onTop(page, 'MyTraining');

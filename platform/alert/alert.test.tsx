@@ -20,6 +20,9 @@ describe('showAlert on devices', () => {
   });
 });
 
+// The backdrop is hidden from screen readers; the dialog's buttons are what they reach.
+const backdrop = () => screen.getByTestId('alert-backdrop', { includeHiddenElements: true });
+
 describe('showAlert in the browser', () => {
   it('shows the dialog, and a press closes it before running the button', () => {
     const onYes = jest.fn();
@@ -45,5 +48,23 @@ describe('showAlert in the browser', () => {
     expect(screen.queryByTestId('alert-message')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a cancelable alert', true, true],
+    ['an alert that is not cancelable', false, false],
+  ])('%s: a tap on the backdrop just after it shows keeps it; a later one closes it when it may', (_name, cancelable, closes) => {
+    jest.useFakeTimers();
+    try {
+      render(<AlertHost />);
+      act(() => showAlert('Sure?', '', [{ text: 'Cancel' }, { text: 'Yes' }], { cancelable }));
+      fireEvent.press(backdrop());
+      expect(screen.queryByTestId('alert-dialog')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(webAlert.BACKDROP_GRACE_MS));
+      fireEvent.press(backdrop());
+      expect(screen.queryByTestId('alert-dialog') === null).toBe(closes);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

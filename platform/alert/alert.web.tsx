@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert.types';
@@ -30,6 +30,9 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => queue[0];
 
+/** The second tap of a double tap that opened an alert lands on its backdrop: that soon, it is not a dismissal. */
+export const BACKDROP_GRACE_MS = 500;
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   setQueue([...queue, { id: ++counter, title, message, buttons: list, cancelable: options?.cancelable ?? false }]);
@@ -43,10 +46,17 @@ function dismiss(alert: PendingAlert, button?: AlertButton): void {
 /** Draws the alert in front of everything else; rendered once, above the app. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  const shownAt = useRef(0);
+  useEffect(() => {
+    shownAt.current = Date.now();
+  }, [alert?.id]);
   if (!alert) return null;
+  const outside = () => {
+    if (alert.cancelable && Date.now() - shownAt.current >= BACKDROP_GRACE_MS) dismiss(alert);
+  };
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityElementsHidden onPress={alert.cancelable ? () => dismiss(alert) : undefined} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityElementsHidden onPress={outside} testID="alert-backdrop" />
       <View style={styles.dialog} testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title}>
         <Text style={styles.title} testID="alert-title">
           {alert.title}

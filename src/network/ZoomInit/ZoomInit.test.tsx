@@ -38,14 +38,24 @@ beforeEach(() => {
 });
 
 describe('ZoomInit', () => {
-  it('asks once with the class and role 1, and hands the https start address over on every press', async () => {
-    await open(() => Promise.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/1?zak=x' } } }));
-    expect(validateUser).toHaveBeenCalledTimes(1);
-    expect(validateUser).toHaveBeenCalledWith({ eventId: 'ev-1', role: 1 });
-    await press();
-    await press();
-    expect(openMeeting.mock.calls).toEqual([['https://zoom.us/s/1?zak=x'], ['https://zoom.us/s/1?zak=x']]);
-    expect(showAlert).not.toHaveBeenCalled();
+  it('asks once with the class and role 1, and hands the https start address over once per tap, not twice for a double tap', async () => {
+    jest.useFakeTimers();
+    try {
+      await open(() => Promise.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/1?zak=x' } } }));
+      expect(validateUser).toHaveBeenCalledTimes(1);
+      expect(validateUser).toHaveBeenCalledWith({ eventId: 'ev-1', role: 1 });
+      // The opener has answered before the second tap of the double tap.
+      await press();
+      await press();
+      expect(openMeeting.mock.calls).toEqual([['https://zoom.us/s/1?zak=x']]);
+      // A later tap is a new one.
+      act(() => jest.advanceTimersByTime(1000));
+      await press();
+      expect(openMeeting).toHaveBeenCalledTimes(2);
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -75,7 +85,9 @@ describe('ZoomInit', () => {
     await open(() => later.promise);
     await press();
     expect(openMeeting).not.toHaveBeenCalled();
+    expect(screen.getByTestId('start-meeting')).toBeDisabled();
     await act(async () => later.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/2' } } }));
+    expect(screen.getByTestId('start-meeting')).toBeEnabled();
     openMeeting.mockResolvedValueOnce(false);
     await press();
     expect(showAlert).toHaveBeenCalledWith('Install the meeting app');

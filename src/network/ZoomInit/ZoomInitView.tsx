@@ -28,7 +28,8 @@ export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) 
           accessibilityRole="button"
           accessibilityLabel="Start Meeting"
           accessibilityState={{ disabled: !ready }}
-          style={styles.button}
+          disabled={!ready}
+          style={[styles.button, !ready && styles.waiting]}
           onPress={startMeeting}
         >
           <Text style={styles.buttonText}>Start Meeting</Text>
@@ -45,5 +46,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 150, width: '80%' },
   button: { marginTop: 20, backgroundColor: '#E9416D', borderRadius: 25, paddingHorizontal: 20, paddingVertical: 10, elevation: 3 },
+  waiting: { opacity: 0.5 },
   buttonText: { fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
 });

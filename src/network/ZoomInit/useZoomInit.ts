@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
 import { readStartAddress } from '@app/api/onlineClassRecords';
-import { settled, useSingleFlight } from '@app/requests';
+import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
+import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { httpsAddressOf } from '@platform/meetingApp/meetingAddress';
 import { MeetingApp } from '@platform/meetingApp/meetingApp';
@@ -34,11 +35,19 @@ export function useZoomInit(componentId: string, eventId: string) {
   // Only an https address goes to the opener: any other scheme could start any app.
   const usable = httpsAddressOf(startAddress);
 
-  const startMeeting = useSingleFlight(async () => {
+  // Opening the meeting app returns at once, so a second tap of a double tap would open a second meeting.
+  const openOnce = useOpenOnce(componentId);
+  const startMeeting = () => {
     if (!usable) return;
-    const opened = await MeetingApp.openMeeting(usable);
-    if (!opened) showAlert(MeetingApp.installMessage);
-  });
+    openOnce(() =>
+      MeetingApp.openMeeting(usable).then(
+        (opened) => {
+          if (!opened) showAlert(MeetingApp.installMessage);
+        },
+        () => showAlert(MeetingApp.installMessage),
+      ),
+    );
+  };
 
   const close = () => {
     screenPop(componentId).catch(() => undefined);
