@@ -131,7 +131,17 @@ test('a wikiHow article opens with its methods and steps, and its markup cannot 
     const html = await hostile.locator('html').evaluate((el) => el.outerHTML);
     assert.doesNotMatch(html, /onclick|onerror|onmouseover|javascript:|<iframe|display:none|owned/i);
     // Nothing of the article can run: the frame is sandboxed without scripts.
-    assert.equal(await page.locator('[data-testid="wikihow-page"] iframe').getAttribute('sandbox'), 'allow-forms allow-popups allow-popups-to-escape-sandbox');
+    assert.equal(await page.locator('[data-testid="wikihow-page"] iframe').getAttribute('sandbox'), 'allow-popups allow-popups-to-escape-sandbox');
     assert.equal(await hostile.getByText('something red').getAttribute('href'), 'https://www.wikihow.com/Teach-Colours');
     assert.notEqual(await page.title(), 'owned');
+
+    // A link of the article opens in a tab of its own; the article stays under the header.
+    await page
+      .context()
+      .route('https://www.wikihow.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Sign in</title><form></form>' }));
+    const [outside] = await Promise.all([page.waitForEvent('popup'), hostile.getByText('something red').click()]);
+    assert.equal(outside.url(), 'https://www.wikihow.com/Teach-Colours');
+    await outside.close();
+    await hostile.getByText('Colours are everywhere.').waitFor();
+    assert.equal(await page.getByTestId('screen-WikiHowPlayer').count(), 1);
   }));

@@ -172,3 +172,44 @@ test('a bundle that does not answer, or is missing, gives the alert whose OK clo
     await frame.locator('#close').click();
     await onTop(page, 'Home');
   }));
+
+test('a bundle page that sends itself to another origin is brought back, and no page in the player can steer the tab', () =>
+  withSession('web-player-slip', async (session) => {
+    const { page, server } = session;
+    await signedIn(session);
+    await page.evaluate(() => __plimoria.push('WebView', { courseDetail: null }));
+    await onTop(page, 'WebView');
+    const frame = await bundlePage(page);
+    const home = frame.url();
+    const tab = page.url();
+    const elsewhere = `${server.url.replace('127.0.0.1', 'localhost')}/static/dist/#/outside`;
+
+    // A script of the page steering the tab is refused by the frame's sandbox.
+    await frame.evaluate((to) => {
+      try {
+        window.top!.location.href = to;
+      } catch {
+        // Refused.
+      }
+    }, elsewhere);
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), tab);
+
+    // A script of the page sending the frame elsewhere: the player shows its own page again.
+    await frame.evaluate((to) => {
+      window.location.href = to;
+    }, elsewhere);
+    await page.waitForFunction((want) => {
+      const shown = document.querySelector('[data-testid="web-player"] iframe') as HTMLIFrameElement | null;
+      try {
+        return shown?.contentWindow?.location.href === want;
+      } catch {
+        return false;
+      }
+    }, home);
+    const back = await bundlePage(page);
+    assert.equal(back.url(), home);
+    assert.equal(page.url(), tab);
+    await back.locator('#close').click();
+    await onTop(page, 'Home');
+  }));

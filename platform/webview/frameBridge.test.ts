@@ -29,14 +29,14 @@ describe('inlinePageWithBridge', () => {
 
   it("puts the bridge into the head, before the page's own scripts", () => {
     const page = inlinePageWithBridge('<!DOCTYPE html><html><head lang="en"><script>own()</script></head></html>', options);
-    expect(page.startsWith('<!DOCTYPE html><html><head lang="en"><script>(function () {')).toBe(true);
+    expect(page.startsWith('<!DOCTYPE html><html><head lang="en"><base target="_blank"><script>(function () {')).toBe(true);
     expect(page.indexOf('ReactNativeWebView')).toBeLessThan(page.indexOf('own()'));
     expect(page).toContain('"http://127.0.0.1:8080"');
   });
 
   it.each([
-    ['after the doctype when there is no head', '<!doctype html><p>x</p>', '<!doctype html><script>'],
-    ['in front of a fragment', '<p>x</p>', '<script>'],
+    ['after the doctype when there is no head', '<!doctype html><p>x</p>', '<!doctype html><base target="_blank"><script>'],
+    ['in front of a fragment', '<p>x</p>', '<base target="_blank"><script>'],
   ])('goes %s', (_name, html, start) => {
     expect(inlinePageWithBridge(html, options).startsWith(start)).toBe(true);
   });
@@ -48,8 +48,9 @@ describe('inlinePageWithBridge', () => {
     expect(page).toContain('<\\/script><img');
   });
 
-  it('sets an escaped base address for relative links', () => {
+  it('sets an escaped base address for relative links, and sends every link to a tab of its own', () => {
     const page = inlinePageWithBridge('<p>x</p>', { ...options, baseUrl: 'https://a.test/"><script>' });
-    expect(page.startsWith('<base href="https://a.test/&quot;>&lt;script>">')).toBe(true);
+    expect(page.startsWith('<base href="https://a.test/&quot;>&lt;script>" target="_blank">')).toBe(true);
+    expect(inlinePageWithBridge('<p>x</p>', options).startsWith('<base target="_blank">')).toBe(true);
   });
 });

@@ -60,7 +60,8 @@ export function inlinePageWithBridge(html: string, options: { parentOrigin: stri
     '})();',
   ].join('\n');
   const parts = [`<script>${scriptText(bridge)}</script>`];
-  if (options.baseUrl) parts.unshift(`<base href="${escapeAttribute(options.baseUrl)}">`);
+  // Links of the page open in a tab of their own, never in place of the page.
+  parts.unshift(options.baseUrl ? `<base href="${escapeAttribute(options.baseUrl)}" target="_blank">` : '<base target="_blank">');
   if (options.injected) {
     parts.push(`<script>window.addEventListener('load', function () {\n${scriptText(options.injected)}\n});</script>`);
   }

@@ -26,6 +26,8 @@ export function openInSystemBrowser(url: string): void {
 
 // Frames of other origins may run their own scripts but never steer the app's tab.
 const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+// Our own pages keep scripts, storage, forms and popups, but may not steer the app's tab either.
+const OWN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
 
 /** RN's "flex: 0" becomes CSS "flex: 0 1 0%", which drops a set height: keep the size given instead. */
 function sizedContainer(style: WebViewProps['containerStyle']) {
@@ -63,6 +65,10 @@ export function WebView(props: WebViewProps) {
   const history = useRef({ loads: 0, entries: 0, goingBack: false });
   // Loads of the inline page since it was set: after the first, the frame holds some other page.
   const inlineLoads = useRef(0);
+  // The last page the frame showed that the holder allowed, and whether it could be read; and a
+  // navigation the holder allowed since, so its load is not taken for a page that slipped out.
+  const lastAllowed = useRef<{ url: string; readable: boolean } | null>(null);
+  const approved = useRef<string | null>(null);
   const [loadedOnce, setLoadedOnce] = useState(false);
 
   const html = 'html' in source ? source.html : undefined;
@@ -113,6 +119,8 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     inlineLoads.current = 0;
+    lastAllowed.current = null;
+    approved.current = null;
     announceLoadStart(latest.current, uri ?? 'about:srcdoc');
   }, [uri, html]);
 
@@ -146,8 +154,28 @@ export function WebView(props: WebViewProps) {
       return false;
     }
     const allowed = p.onShouldStartLoadWithRequest?.({ url, title, loading: false, isTopFrame: true, navigationType }) ?? true;
-    if (allowed) announceLoadStart(p, url);
+    if (allowed) {
+      approved.current = url;
+      announceLoadStart(p, url);
+    }
     return allowed;
+  };
+
+  /**
+   * Whether the page just loaded got there without the holder's leave (a script set its address):
+   * a page that cannot be read after one that could, or one the holder refuses. Such a page is
+   * sent back to the last allowed one; a readable address the holder refuses opens as a tap would.
+   */
+  const slippedOut = (doc: Document | null, url: string, title: string | undefined): boolean => {
+    const expected = approved.current;
+    approved.current = null;
+    const last = lastAllowed.current;
+    if (!last) return false;
+    if (!doc) return last.readable && expected === null;
+    if (url === last.url || url === expected) return false;
+    const allowed = mayNavigate(url, 'other', title);
+    approved.current = null;
+    return !allowed;
   };
 
   const wirePage = (win: PageWindow, doc: Document, url: string) => {
@@ -192,6 +220,19 @@ export function WebView(props: WebViewProps) {
       doc = null;
     }
     if (html !== undefined) inlineLoads.current += 1;
+    // The inline page was replaced (a link without a tab of its own, or another window steering
+    // the frame): it is put back.
+    if (html !== undefined && inlineLoads.current > 1 && frame.current) {
+      inlineLoads.current = 0;
+      const page = frame.current.srcdoc;
+      frame.current.srcdoc = page;
+      return;
+    }
+    if (html === undefined && frame.current && slippedOut(doc, url, title)) {
+      frame.current.src = lastAllowed.current!.url;
+      return;
+    }
+    if (html === undefined) lastAllowed.current = { url: doc ? url : (approved.current ?? url), readable: !!doc };
     const h = history.current;
     if (h.loads > 0) h.entries = h.goingBack ? Math.max(0, h.entries - 1) : h.entries + 1;
     h.goingBack = false;
@@ -212,7 +253,8 @@ export function WebView(props: WebViewProps) {
             injected: props.injectedJavaScript,
             baseUrl: 'baseUrl' in source ? source.baseUrl : undefined,
           }),
-          sandbox: `${scripts ? 'allow-scripts ' : ''}allow-forms allow-popups allow-popups-to-escape-sandbox`,
+          // Forms only for pages with scripts; links open a tab of their own.
+          sandbox: `${scripts ? 'allow-scripts allow-forms ' : ''}allow-popups allow-popups-to-escape-sandbox`,
         }
       : { src: uri, sandbox: frameSandbox(uri, scripts) };
 
@@ -233,10 +275,10 @@ export function WebView(props: WebViewProps) {
   );
 }
 
-/** Our own pages run as they are (scripts are put into them); any other page runs sandboxed. */
-function frameSandbox(uri: string | undefined, scripts: boolean): string | undefined {
+/** Every page runs sandboxed: ours keep the same origin (scripts are put into them), none steers the tab. */
+function frameSandbox(uri: string | undefined, scripts: boolean): string {
   if (!scripts) return 'allow-same-origin allow-forms allow-popups';
-  return uri && isOwnOrigin(uri, window.location.origin) ? undefined : FOREIGN_FRAME_SANDBOX;
+  return uri && isOwnOrigin(uri, window.location.origin) ? OWN_FRAME_SANDBOX : FOREIGN_FRAME_SANDBOX;
 }
 
 const styles = StyleSheet.create({

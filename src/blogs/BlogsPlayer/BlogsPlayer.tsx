@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ANY_ORIGIN, isAddress, keepToPage } from '@app/components/html';
 import { getBlogShareUrl } from '@app/content/display';
 import type { Options } from '@platform/navigation';
 import { WebView } from '@platform/webview/webview';
@@ -7,6 +9,9 @@ import { WebView } from '@platform/webview/webview';
 /** One blog page of the web site. */
 export function BlogsPlayer({ id }: { componentId: string; id?: string }) {
   const { width } = useWindowDimensions();
+  const page = id ? getBlogShareUrl(id) : '';
+  // The blog page stays; its links open outside.
+  const blogOnly = useMemo(() => keepToPage(isAddress(page)), [page]);
   if (!id) {
     return (
       <View style={styles.empty} testID="screen-BlogsPlayer">
@@ -17,7 +22,7 @@ export function BlogsPlayer({ id }: { componentId: string; id?: string }) {
   return (
     <ScrollView testID="screen-BlogsPlayer">
       <View style={{ width, height: 980 }}>
-        <WebView source={{ uri: getBlogShareUrl(id) }} originWhitelist={['*']} testID="blog-page" />
+        <WebView source={{ uri: page }} originWhitelist={ANY_ORIGIN} onShouldStartLoadWithRequest={blogOnly} testID="blog-page" />
       </View>
     </ScrollView>
   );

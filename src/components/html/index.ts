@@ -5,3 +5,4 @@ export { removeLineBreaks, safeHttpUrl } from './htmlPlain';
 export type { HtmlElement, HtmlNode, HtmlText } from './parseHtml';
 export { decodeHTMLEntities, stripTags } from './htmlText';
 export { loadHtmlKit } from './htmlKit';
+export { ANY_ORIGIN, isAddress, isInlinePage, isOriginOf, keepToPage } from './pageNavigation';

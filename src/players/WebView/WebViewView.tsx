@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ANY_ORIGIN } from '@app/components/html';
 import { Glyph } from '@platform/icons/Glyph';
 import { WebView as WebFrame } from '@platform/webview/webview';
 
@@ -9,9 +10,6 @@ import type { WebPlayerHandlers } from './useWebPlayer';
 export interface WebViewViewProps extends WebPlayerHandlers {
   showClose: boolean;
 }
-
-// Every scheme reaches the screen's own check, so nothing is handed to the system unchecked.
-const ANY_ORIGIN = ['*'];
 
 /** The page filling the screen, with a close icon over it for blogs. */
 export function WebViewView({ frame, source, showClose, close, onError, ...handlers }: WebViewViewProps) {

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { ANY_ORIGIN, isOriginOf, keepToPage } from '@app/components/html';
 import { pdfViewerPage } from '@app/components/media';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { PORTRAIT } from '@app/navigation/orientation';
@@ -22,11 +24,16 @@ export function PDFPreview({ componentId, resource, statusBarHeight = 40 }: PDFP
 
   // Web addresses only: another scheme could run script or reach local files.
   const url = webAddressOf(resource?.url);
+  const page = url ? (isAndroid() ? pdfViewerPage(url) : url) : '';
+  // The viewer moves between its own pages; a link out of the document opens outside.
+  const viewerOnly = useMemo(() => keepToPage(isOriginOf(page)), [page]);
   return (
     <View style={{ flex: 1 }} testID="screen-PDFPreview">
       {url ? (
         <WebView
-          source={{ uri: isAndroid() ? pdfViewerPage(url) : url }}
+          source={{ uri: page }}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={viewerOnly}
           containerStyle={{ marginTop: statusBarHeight, height, flex: 0 }}
           testID="pdf-preview"
         />

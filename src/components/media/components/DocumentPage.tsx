@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ANY_ORIGIN, isOriginOf, keepToPage } from '@app/components/html';
 import { WebView } from '@platform/webview/webview';
 import { hideLoader, showLoader } from 'rnvyx';
 
@@ -10,6 +11,8 @@ export function DocumentPage({ uri }: { uri: string }) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const loading = useRef(false);
+  // The viewer moves between its own pages; a link out of the document opens outside.
+  const viewerOnly = useMemo(() => keepToPage(isOriginOf(uri)), [uri]);
 
   const start = () => {
     loading.current = true;
@@ -30,6 +33,15 @@ export function DocumentPage({ uri }: { uri: string }) {
   );
 
   return (
-    <WebView source={{ uri }} containerStyle={{ marginTop: top, height, flex: 0 }} onLoadStart={start} onLoadEnd={end} onError={end} testID="media-document" />
+    <WebView
+      source={{ uri }}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={viewerOnly}
+      containerStyle={{ marginTop: top, height, flex: 0 }}
+      onLoadStart={start}
+      onLoadEnd={end}
+      onError={end}
+      testID="media-document"
+    />
   );
 }

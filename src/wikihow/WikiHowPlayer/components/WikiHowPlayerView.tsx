@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@app/api/replies';
+import { ANY_ORIGIN, isInlinePage, keepToPage } from '@app/components/html';
 import { WebView } from '@platform/webview/webview';
 
 import { WikiHowHeader } from './WikiHowHeader';
@@ -12,6 +13,8 @@ export interface WikiHowPlayerViewProps {
   article?: WikiHowArticle;
   onBack: () => void;
 }
+
+const articleOnly = keepToPage(isInlinePage);
 
 /** The article's page under the header; before the article answers, the header alone. */
 export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
@@ -30,6 +33,8 @@ export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
               source={source}
               // The page is built here and needs no scripts of its own.
               javaScriptEnabled={false}
+              originWhitelist={ANY_ORIGIN}
+              onShouldStartLoadWithRequest={articleOnly}
               allowsInlineMediaPlayback
               mediaPlaybackRequiresUserAction={false}
             />
