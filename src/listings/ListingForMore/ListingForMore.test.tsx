@@ -103,10 +103,21 @@ describe('ListingForMore', () => {
   it.each([
     ['a failed page', () => Promise.reject({ status: 500 })],
     ['a reply without a body', () => Promise.resolve(null)],
-  ])('shows the empty text after %s', async (_name, answer) => {
-    getVideoForTopic.mockImplementationOnce(answer);
+  ])('offers to try again after %s, never the empty text, and shows the rows the retry brings', async (_name, answer) => {
+    getVideoForTopic.mockImplementationOnce(answer).mockReturnValueOnce(reply(items(2), 2));
+    await open({ type: 'audioVisual', title: 'Audio Visuals' });
+    expect(screen.queryByText('No audio visuals available')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(getVideoForTopic).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Item 1')).toBeTruthy();
+  });
+
+  it('shows the empty text for a reply that holds no item', async () => {
+    getVideoForTopic.mockReturnValueOnce(reply([], 0));
     await open({ type: 'audioVisual', title: 'Audio Visuals' });
     expect(screen.getByText('No audio visuals available')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it.each([

@@ -59,6 +59,7 @@ export function ListingForMore({ componentId, type, title, gradeId, topicId, cov
       onFilter={listing.openPicker}
       onPickerClose={listing.closePicker}
       onEndDrag={() => void listing.list.loadMore()}
+      onRetry={listing.retry}
       onItem={onItem}
     />
   );

@@ -67,5 +67,7 @@ export function useListingForMore({ type, gradeId, topicId }: ListingInputs) {
     pickerOpen,
     openPicker: () => setPickerOpen(true),
     closePicker,
+    // The week on show is asked again; a cleared choice asks with none.
+    retry: () => void reload(selectedWeek.id ?? null),
   };
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View, type ImageResizeMode, type NativeScrollEvent } from 'react-native';
+import { Animated, StyleSheet, type ImageResizeMode, type NativeScrollEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem, CurriculumTheme, Week } from '@app/api';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
+import { RequestStateView } from '@app/components/requestState';
 import { bannerOpacity } from '@app/components/scrollHeader/scrollEffects';
 import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
@@ -35,6 +36,7 @@ export interface ListingForMoreViewProps {
   onFilter: () => void;
   onPickerClose: CloseView;
   onEndDrag: () => void;
+  onRetry: () => void;
   onItem: (item: CourseItem) => void;
 }
 
@@ -72,11 +74,14 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
           </Animated.View>
         }
         ListEmptyComponent={
-          list.loaded ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>{emptyListingText(title)}</Text>
-            </View>
-          ) : null
+          <RequestStateView
+            state={list}
+            hasContent={false}
+            onRetry={props.onRetry}
+            emptyText={emptyListingText(title)}
+            emptyTextStyle={styles.emptyText}
+            style={styles.empty}
+          />
         }
         renderItem={({ item, index }) => (
           <ListingRow
