@@ -55,7 +55,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  android: { package: 'com.plimoria.teacher' },
+  // Student records stay on the device: no backup of the app's data to the cloud or a computer.
+  android: { package: 'com.plimoria.teacher', allowBackup: false },
   ios: {
     bundleIdentifier: 'com.plimoria.teacher',
     supportsTablet: true,
