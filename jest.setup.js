@@ -100,3 +100,5 @@ jest.mock('expo-audio', () => {
 require('./src/components/form/formKitLoader').provideFormKit(require('./src/components/form/formEngine'));
 // Likewise the HTML parser and renderer.
 require('./src/components/html/htmlKit').provideHtmlKit(require('./src/components/html/HtmlView'));
+// One partial mock of the framework package for every test file that replaces some of its members.
+require('./src/testing/mockRnvyx');

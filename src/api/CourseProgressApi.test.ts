@@ -1,5 +1,5 @@
 import { CourseProgressApi, type CourseProgressRecord } from './CourseProgressApi';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 const P = `${TEST_BASE_URL}/CourseProgresses`;
 let sent: ReturnType<typeof recordRequests>;

@@ -1,5 +1,5 @@
 import { GlobalConfigApi } from './GlobalConfigApi';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 const G = `${TEST_BASE_URL}/GlobalConfigs/fetchConfig`;
 

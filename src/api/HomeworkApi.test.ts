@@ -1,6 +1,6 @@
 import { CurriculumApi } from './CurriculumApi';
 import { HomeworkApi } from './HomeworkApi';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 const A = `${TEST_BASE_URL}/Assignments`;
 let sent: ReturnType<typeof recordRequests>;

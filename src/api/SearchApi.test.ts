@@ -1,6 +1,6 @@
 import { SearchApi } from './SearchApi';
-import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
 import { TrainingSearchApi } from './TrainingSearchApi';
+import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL } from '../testing/recordingClient';
 
 const S = `${TEST_BASE_URL}/search`;
 let sent: ReturnType<typeof recordRequests>;

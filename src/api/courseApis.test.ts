@@ -3,7 +3,7 @@ import { CourseApi } from './CourseApi';
 import { CourseReviewApi } from './CourseReviewApi';
 import { GroupsApi } from './GroupsApi';
 import { LearningNetworkPostsApi } from './LearningNetworkPostsApi';
-import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL, type RequestRow } from './testing/recordingClient';
+import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL, type RequestRow } from '../testing/recordingClient';
 
 const B = TEST_BASE_URL;
 const A = `${B}/Assignments`;

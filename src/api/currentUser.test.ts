@@ -2,7 +2,7 @@ import { AuthStorage } from 'rnvyx';
 
 import { currentUser } from './currentUser';
 
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), AuthStorage: { getPlain: jest.fn() } }));
+jest.mock('rnvyx', () => mockRnvyx({ AuthStorage: { getPlain: jest.fn() } }));
 
 describe('currentUser', () => {
   it('gives the kept user record', () => {

@@ -1,7 +1,7 @@
 import { BranchApi } from './BranchApi';
 import { CuratorMappingApi } from './CuratorMappingApi';
 import { LessonPlanConfigApi } from './LessonPlanConfigApi';
-import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL } from '../testing/recordingClient';
 
 const L = `${TEST_BASE_URL}/LessonPlanConfigurations`;
 let sent: ReturnType<typeof recordRequests>;

@@ -1,6 +1,6 @@
 import { GamingActivityApi } from './GamingActivityApi';
 import { GamingActivityResponseApi } from './GamingActivityResponseApi';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 let sent: ReturnType<typeof recordRequests>;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { StoryPagesApi } from './StoryPagesApi';
 import { StoryPlayersApi } from './StoryPlayersApi';
 import { readPages, readStory } from './storyRecords';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 let sent: ReturnType<typeof recordRequests>;
 beforeEach(() => {

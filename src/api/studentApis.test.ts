@@ -1,7 +1,7 @@
 import { GroupThemeApi } from './GroupThemeApi';
 import { ProgressReportApi } from './ProgressReportApi';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
 import { UserPortfolioApi } from './UserPortfolioApi';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 const B = TEST_BASE_URL;
 let sent: ReturnType<typeof recordRequests>;

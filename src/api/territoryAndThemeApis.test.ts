@@ -1,6 +1,6 @@
 import { GroupThemeApi } from './GroupThemeApi';
 import { TerritoryApi } from './TerritoryApi';
-import { itSendsEach, recordRequests, TEST_BASE_URL } from './testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
 
 let sent: ReturnType<typeof recordRequests>;
 

@@ -1,4 +1,4 @@
-import { itSendsEach, recordRequests, TEST_BASE_URL } from '@app/api/testing/recordingClient';
+import { itSendsEach, recordRequests, TEST_BASE_URL } from '@app/testing/recordingClient';
 
 import { CompletedTrainingApi } from './CompletedTrainingApi';
 import { TrainingApi } from './TrainingApi';

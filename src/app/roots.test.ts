@@ -6,7 +6,7 @@ import { MainApp, prepareMainApp } from './roots';
 
 jest.mock('@platform/navigation', () => ({ Navigation: { setRoot: jest.fn(async () => undefined), prepareRoot: jest.fn(async () => undefined) } }));
 jest.mock('@platform/icons/IconRegistry', () => ({ IconRegistry: { register: jest.fn(), fetch: jest.fn(async () => undefined) } }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), checkFirebasePermission: jest.fn(async () => undefined) }));
+jest.mock('rnvyx', () => mockRnvyx({ checkFirebasePermission: jest.fn(async () => undefined) }));
 
 const rootName = () => {
   const root = (Navigation.setRoot as jest.Mock).mock.calls[0][0].root;

@@ -7,14 +7,16 @@ import { Drawer } from './Drawer';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 // Only the store and permissions are real; navigation and sign-out are watched.
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx/store/AuthStorage'),
-  ...jest.requireActual('rnvyx/store/KeyValueStore'),
-  ...jest.requireActual('rnvyx/user/CurrentUserService'),
-  FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
-  screenPush: jest.fn(async () => 'pushed'),
-  logout: jest.fn(async () => undefined),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    ...jest.requireActual('rnvyx/store/AuthStorage'),
+    ...jest.requireActual('rnvyx/store/KeyValueStore'),
+    ...jest.requireActual('rnvyx/user/CurrentUserService'),
+    FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
+    screenPush: jest.fn(async () => 'pushed'),
+    logout: jest.fn(async () => undefined),
+  }),
+);
 
 const user = { id: 'u1', username: '', firstName: 'meera', email: 'meera@school.test' };
 

@@ -10,7 +10,7 @@ import { PostFavoriteScreen } from './PostFavoriteScreen/PostFavoriteScreen';
 jest.mock('@app/api/ClassConnectApi', () => ({
   ClassConnectApi: { favouritePosts: jest.fn(), postResponses: jest.fn(), addResponse: jest.fn(), updateResponse: jest.fn() },
 }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), checkPermission: jest.fn() }));
+jest.mock('rnvyx', () => mockRnvyx({ checkPermission: jest.fn() }));
 
 const api = ClassConnectApi as jest.Mocked<typeof ClassConnectApi>;
 const allowed = checkPermission as jest.MockedFunction<typeof checkPermission>;

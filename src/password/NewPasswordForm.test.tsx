@@ -5,15 +5,17 @@ import { adLogout, AuthStorage, KeyValueStore, showError, showSuccess, showWelco
 
 import { ChangePassword } from './ChangePassword';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx/store/AuthStorage'),
-  KeyValueStore: jest.requireActual('rnvyx/store/KeyValueStore').KeyValueStore,
-  CurrentUserService: { clearPermissions: jest.fn() },
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  adLogout: jest.fn(async () => undefined),
-  showWelcomeScreen: jest.fn(async () => undefined),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    ...jest.requireActual('rnvyx/store/AuthStorage'),
+    KeyValueStore: jest.requireActual('rnvyx/store/KeyValueStore').KeyValueStore,
+    CurrentUserService: { clearPermissions: jest.fn() },
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    adLogout: jest.fn(async () => undefined),
+    showWelcomeScreen: jest.fn(async () => undefined),
+  }),
+);
 jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
 
 const updateUser = UserProfileApi.updateUser as jest.Mock;

@@ -5,16 +5,18 @@ import { AuthApi, showError } from 'rnvyx';
 import { maskMobile } from './maskMobile';
 import { ResetPassword } from './ResetPassword';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx/store/AuthStorage'),
-  KeyValueStore: jest.requireActual('rnvyx/store/KeyValueStore').KeyValueStore,
-  CurrentUserService: { clearPermissions: jest.fn() },
-  AuthApi: { sendSMSCode: jest.fn(), verifySMSCode: jest.fn() },
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  adLogout: jest.fn(async () => undefined),
-  showWelcomeScreen: jest.fn(async () => undefined),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    ...jest.requireActual('rnvyx/store/AuthStorage'),
+    KeyValueStore: jest.requireActual('rnvyx/store/KeyValueStore').KeyValueStore,
+    CurrentUserService: { clearPermissions: jest.fn() },
+    AuthApi: { sendSMSCode: jest.fn(), verifySMSCode: jest.fn() },
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    adLogout: jest.fn(async () => undefined),
+    showWelcomeScreen: jest.fn(async () => undefined),
+  }),
+);
 jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
 
 const api = AuthApi as jest.Mocked<typeof AuthApi>;

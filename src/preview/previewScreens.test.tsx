@@ -8,12 +8,13 @@ import { LRPA } from './LRPA/LRPA';
 import { PDFPreview } from './PDFPreview/PDFPreview';
 import { ResourcePreview } from './ResourcePreview/ResourcePreview';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  isAndroid: jest.fn(() => false),
-  screenPop: jest.fn(async () => 'popped'),
-  setDefaultOptions: jest.fn(),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    isAndroid: jest.fn(() => false),
+    screenPop: jest.fn(async () => 'popped'),
+    setDefaultOptions: jest.fn(),
+  }),
+);
 jest.mock('@platform/video/VideoPlayer', () => ({
   VideoPlayer: (props: object) => {
     const { View } = jest.requireActual('react-native');

@@ -5,10 +5,12 @@ import { screenPush } from 'rnvyx';
 
 import { Welcome } from './Welcome';
 
-jest.mock('rnvyx', () => ({
-  FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
-  screenPush: jest.fn(async () => 'Login-2'),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
+    screenPush: jest.fn(async () => 'Login-2'),
+  }),
+);
 
 const WIDTH = 750; // the test renderer's window width
 

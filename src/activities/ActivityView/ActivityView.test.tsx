@@ -13,15 +13,16 @@ jest.mock('@app/api/GamingActivityApi', () => ({ GamingActivityApi: { getDetail:
 jest.mock('@app/api/GamingActivityResponseApi', () => ({ GamingActivityResponseApi: { create: jest.fn() } }));
 jest.mock('@app/api/SearchApi', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../shared/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
-jest.mock('@platform/speech/speech', () => jest.requireActual('../testing/stubs').speechStub());
+jest.mock('../shared/soundChannels', () => jest.requireActual('../../testing/activityStubs').soundChannelsStub());
+jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/activityStubs').speechStub());
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  screenPop: jest.fn(async () => 'popped'),
-  setDefaultOptions: jest.fn(),
-  AuthStorage: { getPlain: () => ({ firstName: 'Asha', lastName: 'Rao' }) },
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    screenPop: jest.fn(async () => 'popped'),
+    setDefaultOptions: jest.fn(),
+    AuthStorage: { getPlain: () => ({ firstName: 'Asha', lastName: 'Rao' }) },
+  }),
+);
 
 const getDetail = GamingActivityApi.getDetail as jest.Mock;
 const create = GamingActivityResponseApi.create as jest.Mock;

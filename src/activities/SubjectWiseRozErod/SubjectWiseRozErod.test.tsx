@@ -11,10 +11,12 @@ jest.mock('@app/api', () => ({
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('rnvyx', () => ({
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-  setDefaultOptions: jest.fn(),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+    setDefaultOptions: jest.fn(),
+  }),
+);
 
 const getSubjects = SearchApi.getSubjectsByType as jest.Mock;
 const getGames = SearchApi.getGamingActivities as jest.Mock;

@@ -8,8 +8,8 @@ import type { ActivityEntry } from '../shared/records';
 import { SoundChannels } from '../shared/soundChannels';
 import { activityThemeData } from '../shared/themeData';
 
-jest.mock('../shared/soundChannels', () => jest.requireActual('../testing/stubs').soundChannelsStub());
-jest.mock('@platform/speech/speech', () => jest.requireActual('../testing/stubs').speechStub());
+jest.mock('../shared/soundChannels', () => jest.requireActual('../../testing/activityStubs').soundChannelsStub());
+jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/activityStubs').speechStub());
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const tf = (id: string, title: string, right: 'True' | 'False'): ActivityEntry => ({

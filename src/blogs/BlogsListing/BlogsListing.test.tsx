@@ -10,7 +10,7 @@ import { BlogsListing } from './BlogsListing';
 import { BlogCard } from './components/BlogCard';
 import { headerMotion } from './headerMotion';
 
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPush: jest.fn(() => Promise.resolve('')), showInfo: jest.fn() }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPush: jest.fn(() => Promise.resolve('')), showInfo: jest.fn() }));
 jest.mock('@platform/share/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
 const BLOG = { id: '42', title: 'Play at home', description: 'Ideas', thumbnail: { thumb: 'https://img.test/b.jpg' }, totalViews: 0 };

@@ -5,14 +5,15 @@ import { KeyValueStore, screenPush, showError, showSuccess } from 'rnvyx';
 
 import { CourseDetail } from './CourseDetail';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  showInfo: jest.fn(),
-  screenPush: jest.fn(() => Promise.resolve('')),
-  screenPop: jest.fn(() => Promise.resolve('')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    showInfo: jest.fn(),
+    screenPush: jest.fn(() => Promise.resolve('')),
+    screenPop: jest.fn(() => Promise.resolve('')),
+  }),
+);
 
 const USER = { id: 'u-1', firstName: 'Asha', userThumbnail: { thumb: '' } };
 

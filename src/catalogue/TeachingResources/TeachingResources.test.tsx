@@ -7,7 +7,7 @@ import { TeachingResourceList } from './components/TeachingResourceList';
 import { TeachingResourceRow } from './components/TeachingResourceRow';
 import { TeachingResourceImages } from './teachingResourceImages';
 
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPush: jest.fn(() => Promise.resolve('')) }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPush: jest.fn(() => Promise.resolve('')) }));
 
 const reply = <T,>(data: T) => ({ data, status: 200 }) as never;
 

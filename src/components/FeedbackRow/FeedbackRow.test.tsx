@@ -4,7 +4,7 @@ import { screenPush } from 'rnvyx';
 
 import { FeedbackRow } from './FeedbackRow';
 
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPush: jest.fn(() => Promise.resolve('pushed')) }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPush: jest.fn(() => Promise.resolve('pushed')) }));
 
 const base = { userId: 'u-7', name: 'asha', userThumbnail: '', rating: 4, comment: 'Very useful', date: '2024-03-05T10:00:00' };
 

@@ -15,7 +15,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { useNavigationButtonPressed } from './useNavigationButtonPressed';
 
 const mockScreenPop = jest.fn((id: string) => Promise.resolve(id));
-jest.mock('rnvyx', () => ({ screenPop: (id: string) => mockScreenPop(id) }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPop: (id: string) => mockScreenPop(id) }));
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -10,13 +10,14 @@ import { ResourcePreviewModal } from './ResourcePreviewModal';
 import { ResourceViewerModal } from './ResourceViewerModal';
 import { PLAYBACK_WINDOW_END } from './youtubeWindowPage';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  isAndroid: jest.fn(() => false),
-  restartServer: jest.fn(async () => undefined),
-  showLoader: jest.fn(async () => 'Loader'),
-  hideLoader: jest.fn(async () => 'Loader'),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    isAndroid: jest.fn(() => false),
+    restartServer: jest.fn(async () => undefined),
+    showLoader: jest.fn(async () => 'Loader'),
+    hideLoader: jest.fn(async () => 'Loader'),
+  }),
+);
 jest.mock('@platform/video/VideoPlayer', () => ({
   VideoPlayer: (props: { uri: string; testID?: string }) => {
     const { View: Plain } = jest.requireActual('react-native');

@@ -7,10 +7,7 @@ import { setDefaultOptions } from 'rnvyx';
 
 import { useDefaultOrientation } from './useDefaultOrientation';
 
-jest.mock('rnvyx', () => {
-  const actual = jest.requireActual('rnvyx');
-  return { ...actual, setDefaultOptions: jest.fn(actual.setDefaultOptions) };
-});
+jest.mock('rnvyx', () => mockRnvyx({ setDefaultOptions: jest.fn(jest.requireActual('rnvyx').setDefaultOptions) }));
 
 function Screen({ orientation, label }: { orientation: Orientation[]; label: string }) {
   useDefaultOrientation('s1', orientation);

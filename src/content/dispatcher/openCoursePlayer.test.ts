@@ -5,7 +5,7 @@ import { screenPush } from 'rnvyx';
 import { openCoursePlayer } from './openCoursePlayer';
 import { CoursePlayerType, type CoursePlayerContext, type PlayableItem } from './types';
 
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPush: jest.fn(async () => 'pushed') }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPush: jest.fn(async () => 'pushed') }));
 
 const push = screenPush as jest.Mock;
 let openURL: jest.SpyInstance;

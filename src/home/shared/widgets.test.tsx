@@ -7,10 +7,12 @@ import { countText } from './CountTile';
 import { CourseCardList } from './CourseCardList';
 import { gradientColours } from './GradientCard';
 
-jest.mock('rnvyx', () => ({
-  FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
-  screenPush: jest.fn(async () => 'new'),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    FrameworkScreens: jest.requireActual('rnvyx/navigation/FrameworkScreens').FrameworkScreens,
+    screenPush: jest.fn(async () => 'new'),
+  }),
+);
 
 describe('count text', () => {
   it.each([

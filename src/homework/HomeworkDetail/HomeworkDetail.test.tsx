@@ -9,12 +9,13 @@ jest.mock('@app/api', () => ({
   HomeworkApi: { fetchAssignedHomeworkDetail: jest.fn() },
   AssignmentsApi: { getHomeworkUserList: jest.fn() },
 }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  checkPermission: jest.fn(() => true),
-  screenPush: jest.fn(() => Promise.resolve('pushed')),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    checkPermission: jest.fn(() => true),
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+  }),
+);
 
 const summary = HomeworkApi.fetchAssignedHomeworkDetail as jest.Mock;
 const userList = AssignmentsApi.getHomeworkUserList as jest.Mock;

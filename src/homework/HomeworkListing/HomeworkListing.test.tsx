@@ -11,12 +11,13 @@ jest.mock('@app/api', () => ({
   HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn(), fetchAssignedHomework: jest.fn() },
   LessonPlanConfigApi: { fetchTopicList: jest.fn() },
 }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  checkPermission: jest.fn(),
-  screenPush: jest.fn(() => Promise.resolve('pushed')),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    checkPermission: jest.fn(),
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+  }),
+);
 
 const api = HomeworkApi as unknown as Record<'fetchGrade' | 'fetchSection' | 'fetchAssignedHomework', jest.Mock>;
 const fetchTopicList = LessonPlanConfigApi.fetchTopicList as jest.Mock;

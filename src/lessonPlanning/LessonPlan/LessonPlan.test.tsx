@@ -10,11 +10,13 @@ jest.mock('@app/api', () => ({
   TerritoryApi: { getTerritoryList: jest.fn() },
   LessonPlanConfigApi: { getGradeList: jest.fn(), fetchByGradeSubject: jest.fn() },
 }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx/dates/DateFunctions'),
-  screenPush: jest.fn(() => new Promise(() => undefined)),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    ...jest.requireActual('rnvyx/dates/DateFunctions'),
+    screenPush: jest.fn(() => new Promise(() => undefined)),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+  }),
+);
 
 const api = {
   territories: TerritoryApi.getTerritoryList as jest.Mock,

@@ -9,12 +9,14 @@ jest.mock('@app/api', () => ({
   TerritoryApi: { getTerritoryList: jest.fn() },
   LessonPlanConfigApi: { getGradeList: jest.fn(), fetchFiltersThemeData: jest.fn() },
 }));
-jest.mock('rnvyx', () => ({
-  AuthStorage: { getPlain: jest.fn() },
-  checkPermission: jest.fn(),
-  screenPush: jest.fn(() => new Promise(() => undefined)),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    AuthStorage: { getPlain: jest.fn() },
+    checkPermission: jest.fn(),
+    screenPush: jest.fn(() => new Promise(() => undefined)),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+  }),
+);
 
 const api = {
   territories: TerritoryApi.getTerritoryList as jest.Mock,

@@ -7,12 +7,14 @@ import { checkPermission } from 'rnvyx';
 import { LessonPlanOther } from './LessonPlanOther';
 
 jest.mock('@app/api', () => ({ LessonPlanConfigApi: { fetchByGradeSubject: jest.fn() } }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx/dates/DateFunctions'),
-  checkPermission: jest.fn(() => true),
-  screenPush: jest.fn(() => new Promise(() => undefined)),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    ...jest.requireActual('rnvyx/dates/DateFunctions'),
+    checkPermission: jest.fn(() => true),
+    screenPush: jest.fn(() => new Promise(() => undefined)),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+  }),
+);
 
 const plans = LessonPlanConfigApi.fetchByGradeSubject as jest.Mock;
 const base = { componentId: 'other', territoryId: 't-2', gradeId: 'g3', themeId: 'th1', gradeName: 'Senior' };

@@ -30,12 +30,14 @@ jest.mock('@app/components/pickers/SelectPicker', () => {
     ),
   };
 });
-jest.mock('rnvyx', () => ({
-  AuthStorage: { getPlain: jest.fn() },
-  screenPush: jest.fn(() => Promise.resolve('pushed')),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-  setDefaultOptions: jest.fn(),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    AuthStorage: { getPlain: jest.fn() },
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+    setDefaultOptions: jest.fn(),
+  }),
+);
 
 const api = {
   grades: LessonPlanConfigApi.getGradeList as jest.Mock,

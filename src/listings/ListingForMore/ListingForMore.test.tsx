@@ -12,11 +12,13 @@ jest.mock('@app/api', () => ({
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('rnvyx', () => ({
-  screenPush: jest.fn(() => Promise.resolve('pushed')),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-  setDefaultOptions: jest.fn(),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+    setDefaultOptions: jest.fn(),
+  }),
+);
 
 const fetchCourseByWeek = SearchApi.fetchCourseByWeek as jest.Mock;
 const getVideoForTopic = SearchApi.getVideoForTopic as jest.Mock;

@@ -12,12 +12,13 @@ jest.mock('@app/api', () => ({
   BranchApi: { getUserHODetail: jest.fn() },
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  checkPermission: jest.fn(() => false),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-  AuthStorage: { getPlain: jest.fn() },
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    checkPermission: jest.fn(() => false),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+    AuthStorage: { getPlain: jest.fn() },
+  }),
+);
 
 const fetchCourseByWeek = SearchApi.fetchCourseByWeek as jest.Mock;
 const getGradeList = LessonPlanConfigApi.getGradeList as jest.Mock;

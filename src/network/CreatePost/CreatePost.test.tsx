@@ -11,12 +11,13 @@ import { CreatePost } from './CreatePost';
 jest.mock('@app/api/LearningNetworkPostsApi', () => ({ LearningNetworkPostsApi: { createPost: jest.fn() } }));
 jest.mock('@app/services/resourcePicker', () => ({ ...jest.requireActual('@app/services/resourcePicker'), openPicker: jest.fn(), uploadEach: jest.fn() }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+  }),
+);
 
 const createPost = LearningNetworkPostsApi.createPost as jest.Mock;
 const upload = uploadEach as jest.Mock;

@@ -9,7 +9,7 @@ import { Network } from './Network';
 
 jest.mock('@app/api/LearningNetworkPostsApi', () => ({ LearningNetworkPostsApi: { getPosts: jest.fn() } }));
 jest.mock('@app/api/LearningNetworkPostResponsesApi', () => ({ LearningNetworkPostResponsesApi: { updatePostResponse: jest.fn() } }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), checkPermission: jest.fn(), screenPush: jest.fn(async () => 'pushed') }));
+jest.mock('rnvyx', () => mockRnvyx({ checkPermission: jest.fn(), screenPush: jest.fn(async () => 'pushed') }));
 
 const posts = LearningNetworkPostsApi.getPosts as jest.Mock;
 const respond = LearningNetworkPostResponsesApi.updatePostResponse as jest.Mock;

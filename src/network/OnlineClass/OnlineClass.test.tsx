@@ -9,12 +9,13 @@ import { OnlineClass } from './OnlineClass';
 
 jest.mock('@app/api', () => ({ HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn() } }));
 jest.mock('@app/api/OnlineClassesApi', () => ({ OnlineClassesApi: { fetchEventList: jest.fn(), fetchVideoUrl: jest.fn() } }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  screenPush: jest.fn(() => Promise.resolve('pushed')),
-  showError: jest.fn(),
-  setDefaultOptions: jest.fn(),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    showError: jest.fn(),
+    setDefaultOptions: jest.fn(),
+  }),
+);
 // The calendar is drawn by its own library; here only what the screen hands it counts.
 let calendar: ClassAgendaCalendarProps | undefined;
 jest.mock('./ClassAgendaCalendar', () => ({

@@ -10,7 +10,7 @@ import { ZoomInit } from './ZoomInit';
 jest.mock('@app/api/OnlineClassesApi', () => ({ OnlineClassesApi: { validateUser: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/meetingApp/meetingApp', () => ({ MeetingApp: { openMeeting: jest.fn(), installMessage: 'Install the meeting app' } }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), showError: jest.fn(), screenPop: jest.fn(() => Promise.resolve('popped')) }));
+jest.mock('rnvyx', () => mockRnvyx({ showError: jest.fn(), screenPop: jest.fn(() => Promise.resolve('popped')) }));
 
 const validateUser = OnlineClassesApi.validateUser as jest.Mock;
 const openMeeting = MeetingApp.openMeeting as jest.Mock;

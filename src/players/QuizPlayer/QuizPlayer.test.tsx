@@ -1,20 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests, type SentRequest } from '@app/api/testing/recordingClient';
+import { recordRequests, type SentRequest } from '@app/testing/recordingClient';
 import { showAlert } from '@platform/alert/alert';
 import { screenPop, showError, showInAppNotification, showInfo } from 'rnvyx';
 
 import { QuizPlayer } from './QuizPlayer';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  screenPop: jest.fn(() => Promise.resolve('')),
-  screenPush: jest.fn(() => Promise.resolve('')),
-  showInfo: jest.fn(),
-  showError: jest.fn(),
-  showInAppNotification: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    screenPop: jest.fn(() => Promise.resolve('')),
+    screenPush: jest.fn(() => Promise.resolve('')),
+    showInfo: jest.fn(),
+    showError: jest.fn(),
+    showInAppNotification: jest.fn(() => Promise.resolve()),
+  }),
+);
 
 const QUIZ = {
   questions: [

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { recordRequests, type SentRequest } from '@app/api/testing/recordingClient';
+import { recordRequests, type SentRequest } from '@app/testing/recordingClient';
 import { showAlert } from '@platform/alert/alert';
 import { screenPop } from 'rnvyx';
 
@@ -8,7 +8,7 @@ import { QuizPlayer } from './QuizPlayer';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/sound/AudioOnce', () => ({ AudioOnce: () => null }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPop: jest.fn(() => Promise.resolve('')), showError: jest.fn() }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPop: jest.fn(() => Promise.resolve('')), showError: jest.fn() }));
 
 const PRACTICE = 'search/lessonPlanConfiguration/getPracticeQuestions';
 const trueFalse = (skillId: string, level: number, n: number) =>

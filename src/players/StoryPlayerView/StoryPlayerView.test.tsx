@@ -13,7 +13,7 @@ jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId
 jest.mock('@platform/speech/speech', () => ({
   speech: { speak: jest.fn(), stop: jest.fn(), ready: jest.fn(() => new Promise(() => undefined)), narration: {} },
 }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPop: jest.fn(() => Promise.resolve('')) }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPop: jest.fn(() => Promise.resolve('')) }));
 jest.mock('@platform/sound/sound', () => ({ AudioOnce: () => null }));
 
 beforeEach(() => jest.clearAllMocks());

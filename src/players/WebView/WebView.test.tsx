@@ -17,12 +17,13 @@ jest.mock('@platform/webview/webview', () => {
   return { WebView: WebFrame, openInSystemBrowser: jest.fn() };
 });
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  screenPush: jest.fn(() => Promise.resolve('pushed')),
-  screenPop: jest.fn(() => Promise.resolve('popped')),
-  restartServer: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+    restartServer: jest.fn(() => Promise.resolve()),
+  }),
+);
 
 const LOCAL = 'http://127.0.0.1:33935';
 const BOOK = { type: 'course', courseType: 'digitalbook', id: 'db-1', title: 'Colours' };

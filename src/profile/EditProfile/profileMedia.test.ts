@@ -11,7 +11,7 @@ jest.mock('@app/services/resourcePicker', () => ({
   modifyPickedResForUpload: (record: object) => ({ ...record, notUploaded: true }),
 }));
 jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { updateUserPic: jest.fn(), updateUserVideo: jest.fn() } }));
-jest.mock('rnvyx', () => ({ CurrentUserService: { doUserRefresh: jest.fn(() => Promise.reject(new Error('offline'))) } }));
+jest.mock('rnvyx', () => mockRnvyx({ CurrentUserService: { doUserRefresh: jest.fn(() => Promise.reject(new Error('offline'))) } }));
 
 const picked = (type?: string) => ({ uri: 'file:///x', type, fileName: 'x' });
 const stored = { id: 'm-1', thumb: 'http://cdn.test/x.jpg' };

@@ -3,12 +3,13 @@ import { hideLoader, initApiClient, KeyValueStore, NO_REPLY_MESSAGE, showError, 
 import { modifyPickedResForUpload } from './prepare';
 import { bulkUpload, upload, uploadEach } from './upload';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  showError: jest.fn(),
-  showLoader: jest.fn(async () => 'Loader'),
-  hideLoader: jest.fn(async () => 'Loader'),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    showError: jest.fn(),
+    showLoader: jest.fn(async () => 'Loader'),
+    hideLoader: jest.fn(async () => 'Loader'),
+  }),
+);
 
 type Answer = { status: number; body: unknown } | 'no-reply';
 type Adapter = NonNullable<ClientOptions['adapter']>;

@@ -4,7 +4,7 @@ import { showError, showInfo } from 'rnvyx';
 import { LINK_COPIED, LINK_NOT_SHARED, shareLink } from './shareLink';
 
 jest.mock('@platform/share/share', () => ({ shareMessage: jest.fn() }));
-jest.mock('rnvyx', () => ({ showError: jest.fn(), showInfo: jest.fn() }));
+jest.mock('rnvyx', () => mockRnvyx({ showError: jest.fn(), showInfo: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

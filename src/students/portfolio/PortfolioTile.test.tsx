@@ -9,7 +9,7 @@ import { PortfolioTile } from './PortfolioTile';
 
 jest.mock('@app/api/UserPortfolioApi', () => ({ UserPortfolioApi: { fetchPortfolioDetail: jest.fn(), addFeedback: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), showError: jest.fn() }));
+jest.mock('rnvyx', () => mockRnvyx({ showError: jest.fn() }));
 
 const detail = UserPortfolioApi.fetchPortfolioDetail as jest.Mock;
 const addFeedback = UserPortfolioApi.addFeedback as jest.Mock;

@@ -9,7 +9,7 @@ import { ALREADY_JOINED, UNABLE_TO_JOIN, useJoinTraining } from './useJoinTraini
 
 jest.mock('@app/api/TrainingApi', () => ({ TrainingApi: { joinTraining: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('rnvyx', () => ({ showError: jest.fn() }));
+jest.mock('rnvyx', () => mockRnvyx({ showError: jest.fn() }));
 
 const joinTraining = TrainingApi.joinTraining as jest.Mock;
 const training = readTraining({ id: 'tn-20', title: 'Play-based Curriculum' })!;

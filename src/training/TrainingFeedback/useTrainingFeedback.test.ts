@@ -12,11 +12,13 @@ jest.mock('@app/api/TrainingApi', () => ({ TrainingApi: { getTrainingDetail: jes
 jest.mock('@app/api/SearchApi', () => ({ SearchApi: { getMyCourses: jest.fn() } }));
 jest.mock('@app/api/CompletedTrainingApi', () => ({ CompletedTrainingApi: { uploadTrainingFeedback: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('rnvyx', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-  AuthStorage: { getPlain: () => ({ id: 'u-1', association: { id: 'inst-1' } }) },
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    showError: jest.fn(),
+    showSuccess: jest.fn(),
+    AuthStorage: { getPlain: () => ({ id: 'u-1', association: { id: 'inst-1' } }) },
+  }),
+);
 
 const detail = TrainingApi.getTrainingDetail as jest.Mock;
 const courses = SearchApi.getMyCourses as jest.Mock;

@@ -4,7 +4,7 @@ import { screenPop } from 'rnvyx';
 
 import { WikiHowPlayer } from './WikiHowPlayer';
 
-jest.mock('rnvyx', () => ({ ...jest.requireActual('rnvyx'), screenPop: jest.fn(() => Promise.resolve('')) }));
+jest.mock('rnvyx', () => mockRnvyx({ screenPop: jest.fn(() => Promise.resolve('')) }));
 
 afterEach(() => jest.restoreAllMocks());
 

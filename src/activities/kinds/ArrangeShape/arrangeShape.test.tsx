@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { ArrangeShape } from './ArrangeShape';
 import { createDragArray, judgeShapeDrop, startState, type ArrangeVerdict, type ShapePiece } from './arrangeShape.logic';
-import { releaseAt } from '../../testing/dragRelease';
+import { releaseAt } from '../../../testing/dragRelease';
 
 // The base's place on the window.
 const mockBase = { pageX: 100, pageY: 100, width: 140, height: 140 };

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { DragRightBox } from './DragRightBox';
 import { judgeBoxDrop, readBoxQuestion, sideFor, startBoxes, type BoxState } from './dragRightBox.logic';
+import { releaseAt } from '../../../testing/dragRelease';
 import { activityThemeData } from '../../shared/themeData';
-import { releaseAt } from '../../testing/dragRelease';
 
 // On a window 360 wide, the row of boxes spans it less 2 % on each side.
 const mockRow = { pageX: 7.2, pageY: 300, width: 345.6, height: 200 };

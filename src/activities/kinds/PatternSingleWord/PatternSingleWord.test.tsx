@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PatternSingleWord } from './PatternSingleWord';
+import { speechStub } from '../../../testing/activityStubs';
+import { drawnLetters, stroke } from '../../../testing/lockGesture';
 import { activityThemeData } from '../../shared/themeData';
-import { drawnLetters, stroke } from '../../testing/lockGesture';
-import { speechStub } from '../../testing/stubs';
 
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/stubs').speechStub());
+jest.mock('@platform/speech/speech', () => jest.requireActual('../../../testing/activityStubs').speechStub());
 const { speech } = jest.requireMock('@platform/speech/speech') as ReturnType<typeof speechStub>;
 
 /** Where each letter sits, read from the drawing. */

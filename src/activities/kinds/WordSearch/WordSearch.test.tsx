@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
 import { WordSearch } from './WordSearch';
+import { speechStub } from '../../../testing/activityStubs';
+import { drawnLetters, stroke } from '../../../testing/lockGesture';
 import { activityThemeData } from '../../shared/themeData';
-import { drawnLetters, stroke } from '../../testing/lockGesture';
-import { speechStub } from '../../testing/stubs';
 
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/stubs').speechStub());
+jest.mock('@platform/speech/speech', () => jest.requireActual('../../../testing/activityStubs').speechStub());
 const { speech } = jest.requireMock('@platform/speech/speech') as ReturnType<typeof speechStub>;
 
 const theme = activityThemeData('');

@@ -8,14 +8,15 @@ import { callPickerFn, openPicker } from '../ResourcePickerService';
 import { ResourcePickerFnNames, ResourcePickerTypes } from '../types';
 import { ResourcePicker } from './ResourcePicker';
 
-jest.mock('rnvyx', () => ({
-  ...jest.requireActual('rnvyx'),
-  showError: jest.fn(),
-  showLightBox: jest.fn(async () => 'ResourcePicker'),
-  hideLightBox: jest.fn(async () => 'ResourcePicker'),
-  showLoader: jest.fn(async () => 'Loader'),
-  hideLoader: jest.fn(async () => 'Loader'),
-}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({
+    showError: jest.fn(),
+    showLightBox: jest.fn(async () => 'ResourcePicker'),
+    hideLightBox: jest.fn(async () => 'ResourcePicker'),
+    showLoader: jest.fn(async () => 'Loader'),
+    hideLoader: jest.fn(async () => 'Loader'),
+  }),
+);
 jest.mock('@platform/mediaPicker/mediaPicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), pickDocument: jest.fn() }));
 
 const pdf = { uri: 'file:///cache/plan.pdf', type: 'application/pdf', name: 'plan.pdf' };
