@@ -17,7 +17,7 @@ interface Case {
   /** The request whose failure the screen must show as a failure. */
   route: string;
   /** What the screen says for a reply that holds nothing: never for a failure. */
-  emptyText: string;
+  emptyText?: string;
   /** What shows once the request goes through again. */
   content: string | RegExp;
 }
@@ -81,6 +81,13 @@ const CASES: Case[] = [
     content: 'weekly-report-theme',
   },
   {
+    screen: 'Profile',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('Profile')),
+    route: '**/users/profile**',
+    content: 'profile-identity',
+  },
+  {
     screen: 'MyTraining',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('MyTraining')),
@@ -103,13 +110,13 @@ for (const c of CASES) {
       await onTop(page, c.screen);
       const retry = page.getByTestId('load-retry').last();
       await retry.waitFor();
-      assert.equal(await page.getByText(c.emptyText).count(), 0);
+      if (c.emptyText) assert.equal(await page.getByText(c.emptyText).count(), 0);
       await s.snap(`load-failure-${c.screen}`);
 
       await page.unroute(c.route);
       await retry.click();
       await page.getByTestId(c.content).first().waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('load-failed').count(), 0);
-      assert.equal(await page.getByText(c.emptyText).count(), 0);
+      if (c.emptyText) assert.equal(await page.getByText(c.emptyText).count(), 0);
     }));
 }

@@ -298,7 +298,9 @@ test('failed lists, odd reviews and a slow detail', () =>
     await openDashboard(page, server.url);
     await page.getByTestId('tab-PD').click();
     await onTop(page, 'AvailableTraining');
-    await topScreen(page, 'AvailableTraining').getByText('No Training Found').waitFor();
+    // A failed search says so and offers to try again; the empty text is for an empty reply.
+    await topScreen(page, 'AvailableTraining').getByTestId('load-retry').first().waitFor();
+    assert.equal(await topScreen(page, 'AvailableTraining').getByText('No Training Found').count(), 0);
     await snap('training-available-failed');
     await popTop(page);
     await gone(page, 'AvailableTraining');

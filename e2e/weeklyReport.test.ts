@@ -185,7 +185,9 @@ test('odd replies: no themes, bad items and a lost reply keep the screen; a non-
     await page.unroute('**/LessonPlanConfigurations/getThemeList');
     await page.route('**/LessonPlanConfigurations/getThemeList', (route) => route.fulfill({ status: 500, json: { message: 'Server trouble' } }));
     await page.getByTestId('weekly-student-wr-sec-1-4').click();
-    await page.getByTestId('screen-WeeklyReportDetail').getByText('No Theme Found').waitFor();
+    // A failed theme list is a failure with "Try again", not a grade without themes.
+    await page.getByTestId('screen-WeeklyReportDetail').getByTestId('load-retry').waitFor();
+    assert.equal(await page.getByTestId('screen-WeeklyReportDetail').getByText('No Theme Found').count(), 0);
     await page.getByTestId('weekly-report-detail-back').click();
 
     // Members that never answer leave the list as it was.

@@ -128,10 +128,13 @@ describe('Ovessa', () => {
     expect(screen.queryByText('From week 1')).toBeNull();
   });
 
-  it('a failed tree keeps the subjects unset too: a blank body', async () => {
-    getTree.mockRejectedValue(new Error('500'));
+  it('a failed tree keeps the subjects unset too: the failure with "Try again", which asks both again', async () => {
+    getTree.mockRejectedValueOnce(new Error('500'));
     await open();
-    expect(screen.getByTestId('ovessa-blank')).toBeTruthy();
+    expect(screen.queryByTestId('ovessa-blank')).toBeNull();
     expect(getResources).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(getTree).toHaveBeenCalledTimes(2);
   });
 });

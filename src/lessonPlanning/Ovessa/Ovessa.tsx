@@ -42,6 +42,8 @@ export function Ovessa({ componentId, detail, week, gradeId, programType, themeD
         theme={theme}
         animation={detail?.lottieUrl && typeof detail.lottieUrl === 'object' ? detail.lottieUrl : null}
         subjects={page.subjects}
+        state={page.state}
+        onRetry={page.retry}
         statusBarHeight={typeof statusBarHeight === 'number' ? statusBarHeight : 40}
         scrollY={scrollY}
         onScroll={onScroll}

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { subjectTitle } from '@app/api/courseReaders';
+import { RequestStateView } from '@app/components/requestState';
 import { BannerScrollPage } from '@app/components/scrollHeader/BannerScrollPage';
+import type { RequestState } from '@app/requests/requestState';
 import type { VisualTheme } from '@app/theme';
 
 import type { SubjectLike } from './ovessa.logic';
@@ -14,6 +16,9 @@ export interface OvessaViewProps {
   theme: Partial<VisualTheme>;
   animation: object | null;
   subjects: SubjectLike[];
+  /** The subjects' load; before a valid reply the page shows the loader or the failure. */
+  state: RequestState;
+  onRetry: () => void;
   statusBarHeight: number;
   scrollY: Animated.Value;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -31,6 +36,8 @@ export function OvessaView({
   theme,
   animation,
   subjects,
+  state,
+  onRetry,
   statusBarHeight,
   scrollY,
   onScroll,
@@ -42,7 +49,12 @@ export function OvessaView({
   // Tab bodies keep their identity while the subjects stay, so their lists survive re-renders.
   const tabs = useMemo(() => subjects.map((subject) => ({ title: subjectTitle(subject), TabBody: () => <List subject={subject} /> })), [subjects, List]);
   let body: React.ReactNode;
-  if (subjects.length === 0) body = <View style={styles.blank} testID="ovessa-blank" />;
+  if (subjects.length === 0)
+    body = (
+      <RequestStateView state={state} hasContent={false} onRetry={onRetry} failedText="The subjects could not be loaded." style={styles.blank}>
+        <View style={styles.blank} testID="ovessa-blank" />
+      </RequestStateView>
+    );
   else if (subjects.length === 1) body = <List subject={subjects[0]!} />;
   else body = <TabViewWrapper isTabScrollable={false} Tabs={tabs} />;
 

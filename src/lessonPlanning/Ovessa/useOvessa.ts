@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
 import { readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
 import { recordsOf } from '@app/api/replies';
-import { settled } from '@app/requests';
+import { LoadLimit } from '@app/requests';
 
 import { nextShownWeek, type WeekRef } from './ovessa.logic';
 
@@ -18,22 +18,32 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
   const [tree, setTree] = useState<ReadTreeTheme[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  // A failed load is told apart from a grade without subjects; "Try again" asks once more.
+  const [state, setState] = useState({ loaded: false, failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (type === undefined) return undefined;
     let alive = true;
     void (async () => {
-      const subjectReply = listData(await settled(SearchApi.getSubjectsByType(type, gradeId)));
-      if (!subjectReply || !alive) return;
-      const treeReply = listData(await settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
+      // Both asks share one time limit.
+      const limit = new LoadLimit();
+      const subjectReply = listData(await limit.settled(SearchApi.getSubjectsByType(type, gradeId)));
+      const treeReply = subjectReply && alive ? listData(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId))) : null;
+      if (!alive) return;
       // Both or neither: the page shows subjects only with the weeks to pick from.
-      if (!treeReply || !alive) return;
+      if (!subjectReply || !treeReply) return setState((held) => ({ ...held, failed: true }));
       setSubjects(recordsOf(subjectReply, readSubject));
       setTree(readTree(treeReply));
+      setState({ loaded: true, failed: false });
     })();
     return () => {
       alive = false;
     };
-  }, [type, gradeId]);
+  }, [type, gradeId, attempt]);
+  const retry = useCallback(() => {
+    setState((held) => ({ ...held, failed: false }));
+    setAttempt((n) => n + 1);
+  }, []);
 
   /** The picker's answer and the filter button: another week replaces the shown one; the picker toggles. */
   const chooseWeek = useCallback((picked: WeekRef | null | undefined) => {
@@ -41,5 +51,6 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
     setPickerOpen((open) => !open);
   }, []);
 
-  return { shownWeek, subjects, tree, pickerOpen, chooseWeek };
+  // Without a tile type nothing is asked: the page stays blank.
+  return { shownWeek, subjects, tree, pickerOpen, chooseWeek, state: type === undefined ? { loaded: true, failed: false } : state, retry };
 }

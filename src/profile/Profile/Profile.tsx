@@ -6,6 +6,7 @@ import { mergeOptions, screenPop } from 'rnvyx';
 
 import { ProfileView } from './ProfileView';
 import { useProfile } from './useProfile';
+import { ProfileLoadState } from '../shared/ProfileLoadState';
 
 export interface ProfileProps {
   componentId: string;
@@ -17,7 +18,7 @@ const SETTLE_MS = 600;
 
 /** The signed-in teacher's own profile. */
 export function Profile({ componentId }: ProfileProps) {
-  const profile = useProfile(componentId);
+  const { profile, state, retry } = useProfile(componentId);
   // The side menu it was opened from closes; once per showing, as each merge draws the screen again.
   useEffect(() => {
     mergeOptions(componentId, CLOSE_MENU);
@@ -29,7 +30,7 @@ export function Profile({ componentId }: ProfileProps) {
     push().catch(() => undefined);
     setTimeout(() => (busy.current = false), SETTLE_MS);
   }, []);
-  if (!profile) return null;
+  if (!profile) return <ProfileLoadState state={state} onRetry={retry} onBack={() => open(() => screenPop(componentId))} />;
   return (
     <ProfileView
       profile={profile}

@@ -7,7 +7,7 @@ import { useProfileLoad } from '../shared/useProfileLoad';
 export function useProfile(componentId: string) {
   const user = currentUser();
   const userId = typeof user?.id === 'string' ? user.id : undefined;
-  const { profile, load } = useProfileLoad(userId);
+  const { profile, load, state, retry } = useProfileLoad(userId);
   useComponentDidAppear(componentId, load);
-  return profile;
+  return { profile, state, retry };
 }

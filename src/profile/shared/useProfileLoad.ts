@@ -10,6 +10,7 @@ import { settled, useLatestRequest } from '@app/requests';
  */
 export function useProfileLoad(userId: string | undefined) {
   const [profile, setProfile] = useState<TeacherProfile | null>(null);
+  const [state, setState] = useState({ loaded: false, failed: false });
   const latest = useLatestRequest();
   const load = useCallback(() => {
     if (!userId) return;
@@ -18,8 +19,14 @@ export function useProfileLoad(userId: string | undefined) {
       (reply) => {
         const read = readTeacherProfile(reply?.data);
         if (read) setProfile(read);
+        setState((held) => (read ? { loaded: true, failed: false } : { ...held, failed: true }));
       },
     );
   }, [latest, userId]);
-  return { profile, setProfile, load };
+  // "Try again" takes the failure down at once, so the loader shows until the reply.
+  const retry = useCallback(() => {
+    setState((held) => ({ ...held, failed: false }));
+    load();
+  }, [load]);
+  return { profile, setProfile, load, state, retry };
 }
