@@ -47,6 +47,8 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
       status={getWeekStatus(page.selected)}
       theme={theme}
       rows={page.rows}
+      failed={page.failed}
+      onRetry={page.retry}
       programType={programType}
       width={width}
       scrollY={scrollY}

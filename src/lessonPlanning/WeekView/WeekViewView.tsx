@@ -1,6 +1,7 @@
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ReadCourseItem } from '@app/api/courseReaders';
+import { RequestStateView } from '@app/components/requestState';
 import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -54,6 +55,9 @@ export interface WeekViewViewProps {
   onMore: (row: MoreRow) => void;
   /** The week picker, drawn over everything while open. */
   picker?: React.ReactNode;
+  /** The week's load failed before any rows were shown. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const Placeholder = () => <View style={styles.placeholder} />;
@@ -126,6 +130,8 @@ export function WeekViewView({
   onOpen,
   onMore,
   picker,
+  failed = false,
+  onRetry = () => undefined,
 }: WeekViewViewProps) {
   const W = Math.max(width, 300);
   const height = bannerHeight(scrollY);
@@ -141,7 +147,11 @@ export function WeekViewView({
     <View style={styles.screen} testID="week-view">
       <Animated.ScrollView testID="week-view-scroll" style={{ marginTop: height }} scrollEventThrottle={16} onScroll={onScroll}>
         {!rows.recaps.status ? (
-          <Placeholder />
+          failed ? (
+            <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={onRetry} failedText="This week could not be loaded." />
+          ) : (
+            <Placeholder />
+          )
         ) : recap ? (
           <View testID="week-recap">
             {heading !== null ? <RowHeading title={heading} /> : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
 import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '@app/api/courseReaders';
@@ -36,11 +36,15 @@ export function useWeekView(opening: WeekViewOpening) {
   const [tree, setTree] = useState<ReadTreeTheme[]>([]);
   const [rows, setRows] = useState<WeekRows>(emptyRows);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The last asked week failed; with no rows shown yet the page offers to try again.
+  const [failed, setFailed] = useState(false);
+  const lastTarget = useRef<WeekTarget | null>(null);
   const latest = useLatestRequest();
 
   const load = useCallback(
-    (target: WeekTarget, withTree: boolean) =>
-      latest(
+    (target: WeekTarget, withTree: boolean) => {
+      lastTarget.current = target;
+      return latest(
         async () => {
           // The tree and the week's rows share one time limit.
           const limit = new LoadLimit();
@@ -53,11 +57,13 @@ export function useWeekView(opening: WeekViewOpening) {
         // Only the week chosen last may fill the rows; a failed set changes nothing.
         (week) => {
           // A failed set keeps the rows; a page that never had a theme takes the default one.
+          setFailed(!week);
           if (!week) return setTheme((shown) => shown ?? Themes);
           setTheme(week.theme);
           setRows(week.rows);
         },
-      ),
+      );
+    },
     [latest],
   );
 
@@ -81,5 +87,11 @@ export function useWeekView(opening: WeekViewOpening) {
     [gradeId, load],
   );
 
-  return { gradeId, selected, theme, tree, rows, pickerOpen, chooseWeek };
+  const retry = useCallback(() => {
+    if (!lastTarget.current) return;
+    setFailed(false);
+    void load(lastTarget.current, tree.length === 0);
+  }, [load, tree.length]);
+
+  return { gradeId, selected, theme, tree, rows, pickerOpen, chooseWeek, failed, retry };
 }
