@@ -177,12 +177,13 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     assert.equal(stack, 'WeekView');
     await back(page, 'StudentDashboard');
 
-    // The week page with every row failing keeps its placeholders and its banner.
+    // The week page with a failing row keeps its banner and offers to try again.
     await page.route('**/search/popup/getWorksheets', fulfil({ error: { code: 'ERR', message: 'down' } }, 500));
     await card.click();
     await onTop(page, 'WeekView');
     await page.getByTestId('week-view-status').getByText('(IN PROGRESS)').waitFor();
-    await sleep(800);
+    // A failed week says so with "Try again".
+    await page.getByTestId('week-view').getByTestId('load-retry').waitFor();
     assert.equal(await page.getByTestId('week-row-worksheet').count(), 0);
     await session.snap('week-view-failed');
     await back(page, 'StudentDashboard');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 
@@ -19,7 +19,7 @@ interface Case {
   /** What the screen says for a reply that holds nothing: never for a failure. */
   emptyText?: string;
   /** What shows once the request goes through again. */
-  content: string | RegExp;
+  content: (page: Page) => Locator;
 }
 
 const CASES: Case[] = [
@@ -29,7 +29,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.openPendingApprovals()),
     route: '**/getUserApproval',
     emptyText: 'No Approval Request',
-    content: 'pending-request-0',
+    content: (page) => page.getByTestId('pending-request-0'),
   },
   {
     screen: 'GroupMemberScreen',
@@ -37,7 +37,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.push('GroupMemberScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } })),
     route: '**/Groups/members',
     emptyText: 'No Data Found',
-    content: 'member-list-moderators',
+    content: (page) => page.getByTestId('member-list-moderators'),
   },
   {
     screen: 'GroupDetailScreen',
@@ -45,7 +45,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.push('GroupDetailScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } })),
     route: '**/Groups/posts',
     emptyText: 'No post found regarding this group',
-    content: 'post-p-1',
+    content: (page) => page.getByTestId('post-p-1'),
   },
   {
     screen: 'StudentAnalyticsList',
@@ -53,7 +53,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.push('StudentAnalyticsList')),
     route: '**/getModeratedGroup',
     emptyText: 'No groups available',
-    content: 'member-s-1',
+    content: (page) => page.getByTestId('member-s-1'),
   },
   {
     screen: 'HomeworkListing',
@@ -61,7 +61,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.push('HomeworkListing')),
     route: '**/getAssignmentForUser**',
     emptyText: 'No Data Found',
-    content: /^homework-card-/,
+    content: (page) => page.getByTestId(/^homework-card-/),
   },
   {
     screen: 'TrainingRatingFeedback',
@@ -69,7 +69,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-1' })),
     route: '**/TrainingReviews/reviews/trainingId/**',
     emptyText: 'No Data Found',
-    content: 'training-review-0',
+    content: (page) => page.getByTestId('training-review-0'),
   },
   {
     screen: 'WeeklyReportDetail',
@@ -78,14 +78,38 @@ const CASES: Case[] = [
       page.evaluate(() => __plimoria.push('WeeklyReportDetail', { userId: 's-1', academicSessionId: 'as-1', gradeId: 'gr-1', studentName: 'Aarav' })),
     route: '**/getThemeList',
     emptyText: 'No Theme Found',
-    content: 'weekly-report-theme',
+    content: (page) => page.getByTestId('weekly-report-theme'),
   },
   {
     screen: 'Profile',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('Profile')),
     route: '**/users/profile**',
-    content: 'profile-identity',
+    content: (page) => page.getByTestId('profile-identity'),
+  },
+  {
+    screen: 'EditProfile',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('EditProfile')),
+    route: '**/users/profile**',
+    content: (page) => page.getByTestId('edit-personal'),
+  },
+  {
+    screen: 'WeekView',
+    account: ACCOUNTS.teacher.id,
+    open: (page) =>
+      page.evaluate(() =>
+        __plimoria.push('WeekView', { detail: { id: 'wk-1-3', name: 'Week 3: My Family' }, gradeId: 'gr-1', isComingFromStudentDashboard: true }),
+      ),
+    route: '**/search/popup/getWorksheets',
+    content: (page) => page.getByTestId(/^week-(recap|row-)/),
+  },
+  {
+    screen: 'CoursePlayer',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } })),
+    route: '**/Utilities/getAflAolCourseConfig',
+    content: (page) => page.getByText('Question 1/6'),
   },
   {
     screen: 'MyTraining',
@@ -93,7 +117,7 @@ const CASES: Case[] = [
     open: (page) => page.evaluate(() => __plimoria.push('MyTraining')),
     route: '**/training/search-listing',
     emptyText: 'No Training found',
-    content: 'training-list-subscribed',
+    content: (page) => page.getByTestId('training-list-subscribed'),
   },
 ];
 
@@ -115,7 +139,7 @@ for (const c of CASES) {
 
       await page.unroute(c.route);
       await retry.click();
-      await page.getByTestId(c.content).first().waitFor({ state: 'attached' });
+      await c.content(page).first().waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('load-failed').count(), 0);
       if (c.emptyText) assert.equal(await page.getByText(c.emptyText).count(), 0);
     }));

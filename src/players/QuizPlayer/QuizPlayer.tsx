@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -61,7 +62,17 @@ export function QuizPlayer(props: QuizPlayerProps) {
       ) : (
         // Until a question shows (loading, a failed load, an empty quiz) the browser has no system back: keep a way out.
         <>
-          {state.loading ? <ActivityIndicator size="large" color={AppColors.white} style={styles.loading} testID="quiz-loading" /> : null}
+          {operations.loadFailed ? (
+            <RequestStateView
+              state={{ loaded: false, failed: true }}
+              hasContent={false}
+              onRetry={operations.retryLoad}
+              failedText="The quiz could not be loaded."
+              style={styles.failed}
+            />
+          ) : state.loading ? (
+            <ActivityIndicator size="large" color={AppColors.white} style={styles.loading} testID="quiz-loading" />
+          ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => operations.closeQuiz()} style={styles.close}>
             <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
           </Pressable>
@@ -92,4 +103,5 @@ export function QuizPlayer(props: QuizPlayerProps) {
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, left: 8 },
   loading: { flex: 1 },
+  failed: { backgroundColor: AppColors.white, margin: 40, borderRadius: 8, flex: 0 },
 });

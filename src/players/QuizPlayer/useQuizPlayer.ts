@@ -4,7 +4,7 @@ import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { CourseApi } from '@app/api/CourseApi';
 import type { QuizAssessmentType, QuizContainer, QuizQuestionResponse, QuizReportDetail } from '@app/api/courseTypes';
 import { pushScreen, SC } from '@app/navigation';
-import { settled } from '@app/requests';
+import { LoadLimit } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { screenPop, showError, showInfo } from 'rnvyx';
 
@@ -110,17 +110,24 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     };
   }, []);
 
+  // A failed load is told apart from an empty quiz; "Try again" loads once more.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // A practice gets its questions in batches.
     if (isPractice) return undefined;
     let stale = false;
     const load = async () => {
       const sent = JSON.parse(bodyKey) as QuizContainer;
-      const config = await settled(CourseApi.getQuizConfig(sent, OWN_LOADER));
-      if (stale || !config) return;
+      // The two asks share one time limit.
+      const limit = new LoadLimit();
+      const config = await limit.settled(CourseApi.getQuizConfig(sent, OWN_LOADER));
+      if (stale) return;
+      if (!config) return setLoadFailed(true);
       const { points, type } = playerTypeOf(config.data);
-      const detail = await settled(CourseApi.getQuizDetailById(quizId, OWN_LOADER));
-      if (stale || !detail) return;
+      const detail = await limit.settled(CourseApi.getQuizDetailById(quizId, OWN_LOADER));
+      if (stale) return;
+      if (!detail) return setLoadFailed(true);
       const questions = readQuizQuestions(detail.data);
       if (questions.length === 0) return;
       const list = buildResponses(questions);
@@ -144,7 +151,12 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     return () => {
       stale = true;
     };
-  }, [bodyKey, quizId, merge, isPractice]);
+  }, [bodyKey, quizId, merge, isPractice, attempt]);
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    merge({ loading: true });
+    setAttempt((n) => n + 1);
+  }, [merge]);
 
   const storeResponses = useCallback(
     (list: QuizQuestionResponse[]) => {
@@ -279,5 +291,5 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     [componentId],
   );
 
-  return { state, isPractice, submitAttemptMethod, onSubmitEvent, fetchNextQuestion, closeQuiz, playResource };
+  return { state, isPractice, loadFailed, retryLoad, submitAttemptMethod, onSubmitEvent, fetchNextQuestion, closeQuiz, playResource };
 }

@@ -33,20 +33,28 @@ export function useEditProfile(componentId: string) {
   const [chooser, setChooser] = useState<{ shown: boolean; kind: MediaKind }>({ shown: false, kind: 'image' });
   const live = useRef(true);
 
-  // Once, on mount: the profile and the places; the screen needs nothing else.
+  // On mount, and again on "Try again": the profile and the places; the screen needs nothing else.
+  const [loadState, setLoadState] = useState({ loaded: false, failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     live.current = true;
     if (!userId) return undefined;
     void Promise.all([settled(ProfileApprovalApi.fetchUserProfileByUserId(userId)), settled(CountryApi.fetchUserCountriesList())]).then(([reply, places]) => {
       const profile = readTeacherProfile(reply?.data);
-      if (!live.current || !profile) return;
+      if (!live.current) return;
+      setLoadState((held) => (profile ? { loaded: true, failed: false } : { ...held, failed: true }));
+      if (!profile) return;
       setData({ profile, ...placeOptions(readCountries(places?.data)) });
       for (const [name, value] of Object.entries(startingValues(profile))) setValue(name, value);
     });
     return () => {
       live.current = false;
     };
-  }, [userId, setValue]);
+  }, [userId, setValue, attempt]);
+  const retryLoad = () => {
+    setLoadState((held) => ({ ...held, failed: false }));
+    setAttempt((n) => n + 1);
+  };
 
   const onDateAnswer = (answer: { type: 'set' | 'dismissed'; date?: Date }) => {
     setPickerOpen(false);
@@ -79,6 +87,8 @@ export function useEditProfile(componentId: string) {
 
   return {
     data,
+    loadState,
+    retryLoad,
     form,
     dobText: dob.text,
     pickerOpen,
