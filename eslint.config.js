@@ -49,6 +49,8 @@ const folderZones = [
     from: [...FEATURES, ...TOOLING].map((f) => `./src/${f}`),
     message: 'Lower floors import no feature.',
   })),
+  // Replies are read on the API floor; request states build on it, never the other way.
+  { target: './src/api', from: ['./src/requests', './src/components'], message: 'The API floor imports no request state or component.' },
   ...FEATURES.map((feature) => ({
     target: `./src/${feature}`,
     from: [...FEATURES.filter((f) => f !== feature), ...TOOLING].map((f) => `./src/${f}`),

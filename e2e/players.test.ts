@@ -140,7 +140,7 @@ test('a lesson plan from Home opens its view and its week with the plan dates', 
     assert.equal(week.detail.metaInformation.topic.id, 'wk-1-3');
   }));
 
-test('a course that fails to load shows the error banner and an empty screen that its back arrow leaves', () =>
+test('a course that fails to load shows the error banner and a failure line with "Try again" under a back arrow', () =>
   withSession('players-failure', async (session) => {
     const { page } = session;
     await signedIn(session);
@@ -162,6 +162,12 @@ test('a course that fails to load shows the error banner and an empty screen tha
     await onTop(page, 'CoursePlayer');
     await page.getByTestId('course-player-failed').waitFor();
     assert.equal(await page.getByTestId('course-player').count(), 0);
+
+    // It says so with "Try again", which opens the course once the server answers.
+    await page.getByTestId('course-player-failed').getByText('The course could not be loaded.').waitFor();
+    await page.unroute('**/search/featured-card/*/preview');
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('course-player').waitFor();
   }));
 
 /** Drags with one finger through the browser's touch events. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { pushScreen, SC, type DatedFeaturedCardCourse } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
@@ -58,6 +59,7 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
     return (
       <SafeAreaView style={styles.fill} testID="course-player-failed">
         <ScreenHeader componentId={componentId} backIconColor={AppColors.primary} />
+        <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={load.retry} failedText="The course could not be loaded." />
       </SafeAreaView>
     );
   }

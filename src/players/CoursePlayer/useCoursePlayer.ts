@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { SearchApi } from '@app/api';
 import { readCourse, type FeaturedCourse } from '@app/api/featuredCardRecords';
@@ -19,8 +19,9 @@ export interface LoadedCourse {
  */
 export type CourseLoad = { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; loaded: LoadedCourse };
 
-export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): CourseLoad {
+export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): CourseLoad & { retry: () => void } {
   const [state, setState] = useState<CourseLoad>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const id = textOf(courseId);
   const latest = useLatestRequest();
 
@@ -39,8 +40,13 @@ export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unk
       () => settled(SearchApi.getRapidLearningDetail(id)),
       (reply) => apply(reply?.data),
     ).catch(() => undefined);
-  }, [load, id, latest]);
+  }, [load, id, latest, attempt]);
 
-  if (!load || !id) return { status: 'idle' };
-  return state;
+  // "Try again" after a failure: the loader until the reply.
+  const retry = useCallback(() => {
+    setState((previous) => (previous.status === 'failed' ? { status: 'loading' } : previous));
+    setAttempt((n) => n + 1);
+  }, []);
+  if (!load || !id) return { status: 'idle', retry };
+  return { ...state, retry };
 }
