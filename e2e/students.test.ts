@@ -212,6 +212,27 @@ test('Portfolio: months of tiles; the dialog validates, answers Success and mark
     await page.getByTestId('feedback-ok').click();
     await page.getByTestId('alert-title').getByText('Failure').waitFor();
     assert.equal(await page.getByText('This alert was dismissed by tapping outside of the alert dialog.').count(), 0);
+    // A tap outside the alert dismisses it, and the second alert says so.
+    await page.mouse.click(8, 8);
+    await page.getByTestId('alert-title').getByText('This alert was dismissed by tapping outside of the alert dialog.').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  }));
+
+test('Portfolio tiles are squares of a third of the width less 10, their pictures 4 points in from every side', () =>
+  withSession('students-portfolio-tiles', async ({ page, server }) => {
+    await openProfile(page, server.url, 's-5');
+    await page.getByRole('tab', { name: 'Portfolio' }).click();
+    const month = page.getByTestId('portfolio-month-Mar');
+    await month.waitFor();
+    // The pictures, read in one go: the tab may still be sliding in.
+    const boxes = await month
+      .locator('[data-testid^="portfolio-tile-"]')
+      .evaluateAll((els) => els.map((e) => (e.firstElementChild ?? e).getBoundingClientRect()).map(({ x, y, width, height }) => ({ x, y, width, height })));
+    assert.ok(boxes.length >= 2 && boxes[0].y === boxes[1].y, 'the seed has a row of tiles');
+    const side = Math.floor((page.viewportSize()!.width - 30) / 3);
+    for (const box of boxes) assert.deepEqual([Math.round(box.width), Math.round(box.height)], [side - 8, side - 8]);
+    assert.equal(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width)), 8, 'two insets of 4 between neighbours');
   }));
 
 test('a curator’s Class Analytics lists the groups and pages members 10 at a time to a profile', () =>

@@ -11,6 +11,7 @@ interface PendingAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 // The browser has no system alert: alerts queue here and the host shows the first.
@@ -35,12 +36,14 @@ export const BACKDROP_GRACE_MS = 500;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { id: ++counter, title, message, buttons: list, cancelable: options?.cancelable ?? false }]);
+  setQueue([...queue, { id: ++counter, title, message, buttons: list, cancelable: options?.cancelable ?? false, onDismiss: options?.onDismiss }]);
 }
 
+/** Closes the alert, then runs the button pressed, or the dismiss handler for a tap outside. */
 function dismiss(alert: PendingAlert, button?: AlertButton): void {
   setQueue(queue.filter((entry) => entry.id !== alert.id));
-  button?.onPress?.();
+  if (button) button.onPress?.();
+  else alert.onDismiss?.();
 }
 
 /** Draws the alert in front of everything else; rendered once, above the app. */

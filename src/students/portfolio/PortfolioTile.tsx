@@ -11,6 +11,8 @@ import { showError } from 'rnvyx';
 import { FeedbackDialog } from './FeedbackDialog';
 import { feedbackError, readPortfolioItem, type PortfolioItem, type PortfolioTileData } from './portfolio.logic';
 
+export const DISMISSED_OUTSIDE = 'This alert was dismissed by tapping outside of the alert dialog.';
+
 export interface PortfolioTileProps {
   tile: PortfolioTileData;
   side: number;
@@ -58,13 +60,14 @@ export function PortfolioTile({ tile, side, theme, onSaved }: PortfolioTileProps
       stored ? 'Success' : 'Failure',
       stored ? 'Feedback Submitted successfully' : 'Please try again, Feedback not submitted',
       [{ text: 'Ok', style: 'cancel' }],
-      { cancelable: true },
+      { cancelable: true, onDismiss: () => showAlert(DISMISSED_OUTSIDE) },
     );
     setOpen(false);
     if (stored) onSaved();
   });
 
   return (
+    // A square of the given side; the picture fills it less 4 points on every side.
     <View style={{ width: side, height: side, padding: 4 }}>
       <Pressable
         testID={`portfolio-tile-${tile.key}`}
@@ -73,7 +76,7 @@ export function PortfolioTile({ tile, side, theme, onSaved }: PortfolioTileProps
         onPress={openDialog}
         style={styles.fill}
       >
-        <Image source={{ uri: tile.attachmentUrl, width: side, height: side }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image source={{ uri: tile.attachmentUrl }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
         {tile.isMarked ? (
           <View testID={`portfolio-marked-${tile.key}`} style={styles.check}>
             <Glyph family="MaterialCommunityIcons" name="check-circle" size={24} color="#fff" />
@@ -100,6 +103,6 @@ export function PortfolioTile({ tile, side, theme, onSaved }: PortfolioTileProps
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, alignSelf: 'stretch' },
   check: { position: 'absolute', top: 4, right: 4, width: 24, height: 24 },
 });
