@@ -112,10 +112,23 @@ describe('configStatic', () => {
     expect(device.servers).toHaveLength(0);
   });
 
-  it('a server that fails to start does not fail the launch', async () => {
+  it('a server that fails to start (the port is taken) does not fail the launch, and the bundle is not taken for ours', async () => {
     const device = fakeDevice();
     device.fail.start = true;
-    await expect(createStaticContent(device.layer, jest.fn()).configStatic()).resolves.toBeUndefined();
+    const content = createStaticContent(device.layer, jest.fn());
+    await expect(content.configStatic()).resolves.toBeUndefined();
+    expect(content.isServing()).toBe(false);
+  });
+
+  it('the bundle counts as served by the app only while its own server runs; in the browser the origin serves it', async () => {
+    const device = fakeDevice();
+    const content = createStaticContent(device.layer, jest.fn());
+    expect(content.isServing()).toBe(false);
+    await content.configStatic();
+    expect(content.isServing()).toBe(true);
+    device.servers[0].running = false;
+    expect(content.isServing()).toBe(false);
+    expect(createStaticContent(null, jest.fn()).isServing()).toBe(true);
   });
 
   it('a second launch in the same process stops the earlier server before serving the new bundle', async () => {

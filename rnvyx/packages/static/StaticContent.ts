@@ -4,6 +4,11 @@ export interface StaticContent {
   configStatic(): Promise<void>;
   initServer(root: string, port?: number): Promise<void>;
   restartServer(): Promise<void>;
+  /**
+   * Whether the bundle is served by this app: its own server started and runs (in the browser,
+   * the app's origin serves it). Another app may hold the port when ours could not start.
+   */
+  isServing(): boolean;
 }
 
 const ignore = () => undefined;
@@ -59,6 +64,8 @@ export function createStaticContent(layer: StaticServerLayer | null, saveVersion
 
   return {
     initServer,
+
+    isServing: () => !layer || (server?.isRunning() ?? false),
 
     async configStatic() {
       if (!layer) return;

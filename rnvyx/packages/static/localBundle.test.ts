@@ -49,9 +49,11 @@ describe('local web-bundle addresses', () => {
     expect(localBundleOrigin(DEVICE)).toBe(DEVICE);
   });
 
-  it('hands the parameter record, token included, to bundle pages only', () => {
+  it('hands the parameter record, token included, to bundle pages only, and only while this app serves them', () => {
     const params = { id_token: 'tok', courseId: '7' };
-    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE)).toBe('window.__PARAMS__ ={"id_token":"tok","courseId":"7"}');
-    expect(webPlayerParamsScript('https://blog.example.com/post', params, DEVICE)).toBeNull();
+    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, true)).toBe('window.__PARAMS__ ={"id_token":"tok","courseId":"7"}');
+    expect(webPlayerParamsScript('https://blog.example.com/post', params, DEVICE, true)).toBeNull();
+    // Whatever answers on the port when this app's server did not start gets nothing.
+    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, false)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { isBundleServing } from './configStatic';
 import { isLocalBundleUrl } from './localBundle';
 
 /**
@@ -31,9 +32,11 @@ export const PageMessages = {
 
 /**
  * The script that hands `params` to the page at `pageUrl`, or null when that page is not
- * part of the local web bundle: the token must never reach an outside page.
+ * part of the local web bundle, or when the bundle's address is not served by this app (its
+ * server did not start, and whatever holds the port answers): the token must never reach an
+ * outside page.
  */
-export function webPlayerParamsScript(pageUrl: string, params: WebPlayerParams, base?: string): string | null {
-  if (!isLocalBundleUrl(pageUrl, base)) return null;
+export function webPlayerParamsScript(pageUrl: string, params: WebPlayerParams, base?: string, serving = isBundleServing()): string | null {
+  if (!serving || !isLocalBundleUrl(pageUrl, base)) return null;
   return `window.${WEB_PLAYER_PARAMS_GLOBAL} =${JSON.stringify(params)}`;
 }

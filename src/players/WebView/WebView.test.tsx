@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@platform/alert/alert';
 import { openInSystemBrowser } from '@platform/webview/webview';
 import { AuthStorage, restartServer, screenPop, screenPush } from 'rnvyx';
+import * as bundleServer from 'rnvyx/static/configStatic';
 
 import { WebView } from './WebView';
 
@@ -39,11 +40,22 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   token = 'tok-1';
+  // The app's own server serves the bundle, as after a launch whose server started.
+  jest.spyOn(bundleServer, 'isBundleServing').mockReturnValue(true);
   jest.spyOn(AuthStorage, 'getIdToken').mockImplementation(() => token);
   jest.spyOn(AuthStorage, 'getPlain').mockImplementation(((key: string) => (key === 'user' ? USER : undefined)) as never);
 });
 
 describe('WebView', () => {
+  it('hands a bundle page nothing when the bundle address is not served by this app', () => {
+    jest.mocked(bundleServer.isBundleServing).mockReturnValue(false);
+    render(<WebView componentId="wv-1" courseDetail={BOOK} />);
+    const page = `${LOCAL}/dist/#/digitalbook/course-title/db-1/preview`;
+    load(page);
+    expect(frame().onShouldStartLoadWithRequest({ url: `${LOCAL}/dist/#/next`, loading: true, isTopFrame: true })).toBe(true);
+    expect(mockInject).not.toHaveBeenCalled();
+  });
+
   it('opens a digital book on its route and hands each local page a fresh record', () => {
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     const page = `${LOCAL}/dist/#/digitalbook/course-title/db-1/preview`;
