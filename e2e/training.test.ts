@@ -255,7 +255,15 @@ test('odd, failed and missing replies leave the screens usable', () =>
     await page.unroute('**/v2/api/Trainings/tn-odd/fetchDetail');
     await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.abort());
     await openBy(page, card, 'TrainingDetail');
-    await topScreen(page, 'TrainingDetail').getByTestId('training-back').click();
+    // The failure says so, and "Try again" shows the training once the server answers.
+    await topScreen(page, 'TrainingDetail').getByText('The training could not be loaded.').waitFor();
+    await page.unroute('**/v2/api/Trainings/tn-odd/fetchDetail');
+    await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) =>
+      route.fulfill({ json: { id: 'tn-odd', title: 'Odd training', sessions: [null, { trainers: 'x' }], author: null } }),
+    );
+    await topScreen(page, 'TrainingDetail').getByTestId('load-retry').click();
+    await topScreen(page, 'TrainingDetail').getByText('Odd training').first().waitFor();
+    await popTop(page);
     await gone(page, 'TrainingDetail');
 
     // A completion reply without data is not taken for success.

@@ -20,7 +20,7 @@ export function TrainingDetailScreen({
   isAvailableTraining = false,
   trainingStatus,
 }: TrainingDetailProps & { screen: DetailScreen }) {
-  const state = useTrainingDetail(trainingId);
+  const { state, retry } = useTrainingDetail(trainingId);
   const push = useGuardedPush(componentId);
   return (
     <TrainingDetailView
@@ -28,6 +28,7 @@ export function TrainingDetailScreen({
       screen={screen}
       componentId={componentId}
       state={state}
+      onRetry={retry}
       isAvailableTraining={isAvailableTraining === true}
       trainingStatus={trainingStatus}
       push={push}

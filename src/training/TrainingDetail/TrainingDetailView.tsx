@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PersonSummary, Training } from '@app/api/trainingRecords';
+import { RequestStateView } from '@app/components/requestState';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -23,9 +24,11 @@ export interface TrainingDetailViewProps {
   trainingStatus: unknown;
   push: GuardedPush;
   onBack: () => void;
+  /** Asks for the training again after a failed load. */
+  onRetry: () => void;
 }
 
-interface LoadedProps extends Omit<TrainingDetailViewProps, 'state'> {
+interface LoadedProps extends Omit<TrainingDetailViewProps, 'state' | 'onRetry'> {
   training: Training;
   user?: PersonSummary;
 }
@@ -88,16 +91,17 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
 }
 
 /** One training under the collapsing banner: nothing until it has loaded. */
-export function TrainingDetailView({ state, ...rest }: TrainingDetailViewProps) {
+export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailViewProps) {
   if (state.status === 'ready') return <LoadedDetail {...rest} training={state.training} user={state.user} />;
   if (state.status === 'loading') return <View style={styles.blank} testID={`screen-${rest.screen}`} />;
-  // A training that cannot be loaded leaves a way back, nothing else.
+  // A training that cannot be loaded leaves a way back and a way to try again.
   return (
     <View style={styles.blank} testID={`screen-${rest.screen}`}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={rest.onBack} style={styles.back}>
         <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#575DA9" />
         <Text style={styles.backText}>Back</Text>
       </Pressable>
+      <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={onRetry} failedText="The training could not be loaded." />
     </View>
   );
 }

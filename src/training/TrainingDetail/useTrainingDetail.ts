@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { TrainingApi } from '@app/api/TrainingApi';
 import { readPerson, readTraining, type PersonSummary, type Training } from '@app/api/trainingRecords';
@@ -13,9 +13,10 @@ async function dataOf<T>(request: Promise<{ data?: unknown } | null>, read: (dat
 }
 
 /** The training, then its author; the reply for an earlier id never replaces a later one. */
-export function useTrainingDetail(trainingId: string): TrainingDetailState {
+export function useTrainingDetail(trainingId: string): { state: TrainingDetailState; retry: () => void } {
   // Held with the id it belongs to, so another id shows as loading until its own reply.
   const [held, setHeld] = useState<{ id: string; state: TrainingDetailState } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     const setState = (state: TrainingDetailState) => setHeld({ id: trainingId, state });
@@ -34,6 +35,11 @@ export function useTrainingDetail(trainingId: string): TrainingDetailState {
     return () => {
       live = false;
     };
-  }, [trainingId]);
-  return held?.id === trainingId ? held.state : { status: 'loading' };
+  }, [trainingId, attempt]);
+  // "Try again" after a failure: loading until the new reply.
+  const retry = useCallback(() => {
+    setHeld(null);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { state: held?.id === trainingId ? held.state : { status: 'loading' }, retry };
 }
