@@ -154,7 +154,27 @@ test('a PDF preview shows its document in a frame of real size; a non-web addres
 
     await page.evaluate((id) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url: 'javascript:alert(1)' } } }), homeId);
     await page.getByTestId('screen-PDFPreview').waitFor();
+    await page.getByTestId('screen-PDFPreview').getByText('This file cannot be opened.').waitFor();
     assert.equal(await page.getByTestId('pdf-preview').count(), 0);
+  }));
+
+test('a file whose address is not a web address opens nothing, says so, and the preview closes back', () =>
+  withSession('media-refused', async (session) => {
+    const { page } = session;
+    await signedIn(session);
+    const refused: Record<string, unknown>[] = [
+      { resource_type: 'image', url: 'javascript:alert(1)' },
+      { resource_type: 'pdf', url: 'file:///etc/hosts' },
+      { resource_type: 'doc', url: 'data:text/html,<b>x</b>' },
+      { resource_type: 'video', type: 'upload', url: 'intent://open#Intent;end' },
+      { resource_type: 'video', type: 'upload', url: 'clip.mp4' },
+    ];
+    for (const detail of refused) {
+      await preview(page, detail);
+      await page.getByTestId('media-modal').getByText('This file cannot be opened.').waitFor();
+      assert.equal(await page.getByTestId('media-modal').locator('img, video, iframe').count(), 0, JSON.stringify(detail));
+      await closePreview(page);
+    }
   }));
 
 test('the web bundle’s course page shows its route and the parameter record, and posts its messages', () =>

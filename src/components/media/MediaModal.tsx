@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { webAddressOf } from '@platform/webview/webAddress';
+
 import { CloseIcon } from './components/CloseIcon';
 import { MediaContent } from './components/MediaContent';
 import type { MediaModalProps, ModalVariant } from './types';
@@ -19,6 +21,7 @@ export function MediaModal({ resource, renderOnlyModal = false, isVisible = fals
 
   if (!resource) return null;
   const shown = renderOnlyModal ? isVisible : open;
+  const thumb = webAddressOf(resource.thumb);
 
   const onBack = () => {
     if (onModalClose) onModalClose(resource);
@@ -35,7 +38,7 @@ export function MediaModal({ resource, renderOnlyModal = false, isVisible = fals
     <>
       {renderOnlyModal ? null : (
         <TouchableOpacity onPress={() => setOpen(true)} testID="media-thumbnail">
-          <Image source={{ uri: resource.thumb }} style={styles.thumbnail} />
+          <Image source={thumb ? { uri: thumb } : undefined} style={styles.thumbnail} />
         </TouchableOpacity>
       )}
       <Modal

@@ -54,10 +54,28 @@ describe.each(TWINS)('%s', (_name, Modal) => {
     expect(hideLoader).toHaveBeenCalledTimes(1);
   });
 
-  it('a kind outside the four shows only the close icon', () => {
-    show(<Modal resource={{ resource_type: 'audio', url: 'https://files.test/a.mp3' }} renderOnlyModal isVisible />);
+  it.each<[string, MediaResource]>([
+    ['a kind outside the four', { resource_type: 'audio', url: 'https://files.test/a.mp3' }],
+    ['a picture of a script address', { resource_type: 'image', url: 'javascript:alert(1)' }],
+    ['a PDF of a local file', { resource_type: 'pdf', url: 'file:///data/user/0/secret.pdf' }],
+    ['a document of a data address', { resource_type: 'doc', url: 'data:text/html,<b>x</b>' }],
+    ['a video file of an app link', { resource_type: 'video', type: 'upload', url: 'intent://open#Intent;end' }],
+    ['a video file of a bare path', { resource_type: 'video', type: 'upload', url: '/sdcard/clip.mp4', urlMain: 'content://media/1' }],
+    ['a video file with no address', { resource_type: 'video', type: 'upload' }],
+    ['a YouTube video with no id', { resource_type: 'video', type: 'youtube#video' }],
+    ['a Vimeo video with no id', { resource_type: 'vimeo', url: 'https://vimeo.com/' }],
+  ])('%s opens nothing and says the file cannot be opened', (_case, resource) => {
+    show(<Modal resource={resource} renderOnlyModal isVisible />);
     expect(screen.getByTestId('media-close')).toBeTruthy();
+    expect(screen.getByText('This file cannot be opened.')).toBeTruthy();
     for (const part of ['media-image', 'media-document', 'media-video', 'media-vimeo', 'media-youtube']) expect(screen.queryByTestId(part)).toBeNull();
+  });
+
+  it('a video file whose first address is not a web address plays its web one', () => {
+    show(
+      <Modal resource={{ resource_type: 'video', type: 'upload', url: 'file:///x.mp4', urlMain: 'https://files.test/clip.mp4' }} renderOnlyModal isVisible />,
+    );
+    expect(screen.getByTestId('media-video').props.uri).toBe('https://files.test/clip.mp4');
   });
 
   it('in thumbnail mode shows the thumb, opens on a tap and the close icon closes it again', () => {

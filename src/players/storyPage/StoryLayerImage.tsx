@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-function FadingImage({ uri, blurred, testID }: { uri: string; blurred?: boolean; testID: string }) {
+import { webAddressOf } from '@platform/webview/webAddress';
+
+function FadingImage({ uri: given, blurred, testID }: { uri: string; blurred?: boolean; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // Pictures come from web addresses only.
+  const uri = webAddressOf(given);
   if (!uri) return null;
   // Image fades run in JavaScript: the native driver does not reach image opacity everywhere.
   const onLoad = () => Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();

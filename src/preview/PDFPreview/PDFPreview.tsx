@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ANY_ORIGIN, isOriginOf, keepToPage } from '@app/components/html';
-import { pdfViewerPage } from '@app/components/media';
+import { CannotOpen, pdfViewerPage } from '@app/components/media';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options, ScreenProps } from '@platform/navigation';
@@ -37,7 +37,9 @@ export function PDFPreview({ componentId, resource, statusBarHeight = 40 }: PDFP
           containerStyle={{ marginTop: statusBarHeight, height, flex: 0 }}
           testID="pdf-preview"
         />
-      ) : null}
+      ) : (
+        <CannotOpen onLight />
+      )}
     </View>
   );
 }

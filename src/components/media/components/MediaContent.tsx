@@ -4,6 +4,7 @@ import type { MediaResource } from '@app/api/MediaResource';
 import { webAddressOf } from '@platform/webview/webAddress';
 import { isAndroid } from 'rnvyx';
 
+import { CannotOpen } from './CannotOpen';
 import { DocumentPage } from './DocumentPage';
 import { VideoPart } from './VideoPart';
 import { officeViewerPage, pdfViewerPage } from '../mediaAddresses';
@@ -17,7 +18,7 @@ interface MediaContentProps {
 
 const VIDEO_KINDS = ['video', 'vimeo', 'youtube#video'];
 
-/** What a preview shows of a resource, by its kind; other kinds show nothing but the close icon. */
+/** What a preview shows of a resource, by its kind; a file it cannot open says so. */
 export function MediaContent({ resource, variant, onPlaybackWindowEnd }: MediaContentProps) {
   const { width, height } = useWindowDimensions();
   const kind = resource.resource_type ?? '';
@@ -25,9 +26,9 @@ export function MediaContent({ resource, variant, onPlaybackWindowEnd }: MediaCo
   const url = webAddressOf(resource.url);
 
   if (VIDEO_KINDS.includes(kind)) return <VideoPart resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />;
-  if (!url) return null;
+  if (!url) return <CannotOpen />;
   if (kind === 'image') return <Image source={{ uri: url }} resizeMode="contain" style={{ width, height }} testID="media-image" />;
   if (kind === 'pdf') return <DocumentPage uri={variant.pdfViewerOnAndroid && isAndroid() ? pdfViewerPage(url) : url} />;
   if (kind === 'doc') return <DocumentPage uri={officeViewerPage(url)} />;
-  return null;
+  return <CannotOpen />;
 }

@@ -3,9 +3,11 @@ import { PixelRatio, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MediaResource } from '@app/api/MediaResource';
 import { VideoPlayer } from '@platform/video/VideoPlayer';
+import { webAddressOf } from '@platform/webview/webAddress';
 import { WebView, type WebViewMessageEvent } from '@platform/webview/webview';
 import { isAndroid, restartServer } from 'rnvyx';
 
+import { CannotOpen } from './CannotOpen';
 import { localVimeoPage, playerTypeOf, vimeoIdOf, vimeoPlayerPage, youtubeEmbedPage } from '../mediaAddresses';
 import type { ModalVariant } from '../types';
 import { PLAYBACK_WINDOW_END, youtubeWindowPage } from '../youtubeWindowPage';
@@ -30,6 +32,7 @@ function VimeoView({ resource, variant }: Omit<VideoPartProps, 'onPlaybackWindow
 
   const id = vimeoIdOf(resource.url);
   const uri = isAndroid() ? vimeoPlayerPage(id) : localVimeoPage(id);
+  if (!id) return <CannotOpen />;
   return (
     <WebView
       source={{ uri }}
@@ -52,6 +55,7 @@ function YouTubeView({ resource, variant, onPlaybackWindowEnd }: VideoPartProps)
   const centred = { height: playerHeight, maxHeight: playerHeight, marginTop: height / 2 - playerHeight / 2, flex: 0 };
   const id = resource.urlMain ?? '';
 
+  if (!id) return <CannotOpen />;
   if (isAndroid()) {
     return (
       <WebView
@@ -94,10 +98,11 @@ export function VideoPart({ resource, variant, onPlaybackWindowEnd }: VideoPartP
   if (playerType === 'vimeo') return <VimeoView resource={resource} variant={variant} />;
   if (playerType === 'youtube#video') return <YouTubeView resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />;
   if (playerType === 'video') {
-    const uri = resource.url || resource.urlMain;
-    return uri ? <VideoPlayer uri={uri} style={styles.fill} testID="media-video" /> : null;
+    // A file plays from a web address only: file:, data:, intent: or a bare path could reach anything.
+    const uri = webAddressOf(resource.url) ?? webAddressOf(resource.urlMain);
+    return uri ? <VideoPlayer uri={uri} style={styles.fill} testID="media-video" /> : <CannotOpen />;
   }
-  return null;
+  return <CannotOpen />;
 }
 
 const styles = StyleSheet.create({
