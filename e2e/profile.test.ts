@@ -176,7 +176,7 @@ test('the edit form starts from the profile and "Update" sends the change reques
       firstName: 'Asha',
       lastName: 'Varma',
       gender: 'male',
-      dob: '2001-05-09T00:00:00.000Z',
+      dob: new Date(2001, 4, 9, 12).toISOString(),
       location: { address: '12 Lake View Road', pincode: '682001', city: 'Bengaluru', country: { name: 'India' }, state: { name: 'Kerala' } },
       association: { id: 'inst-1', name: 'Plimoria Pre-Schools' },
     });

@@ -198,7 +198,7 @@ test('the pending list opens the form seeded from the request, else the stored p
       firstName: 'Asha',
       lastName: 'Verma',
       gender: 'female',
-      dob: '2001-05-09T00:00:00.000Z',
+      dob: new Date(2001, 4, 9, 12).toISOString(),
       doj: '2019-06-10T00:00:00.000Z',
       location: { address: '12 Lake Road', pincode: '411001', city: 'Pune', country: { name: 'India' }, state: { name: 'Maharashtra' } },
       seniorEmployees: ['p-sen-2', 'p-sen-1'],

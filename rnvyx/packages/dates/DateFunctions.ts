@@ -54,3 +54,42 @@ export function getHHMMSS(totalSeconds: number): string {
   const hours = h === 0 ? '' : ` ${two(h)} :`;
   return `${hours} ${two(m)} : ${two(s)}`;
 }
+
+const BARE_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function localMidnight(year: number, month: number, day: number): Date {
+  const at = new Date(0);
+  at.setFullYear(year, month, day);
+  at.setHours(0, 0, 0, 0);
+  return at;
+}
+
+/**
+ * A picked day as a day-only value is stored: 12:00 local time on that day. Its UTC date is the
+ * same day, and so is its local day wherever it is read within 11 hours of the writer.
+ */
+export function dayToStore(picked: Date): string {
+  const noon = localMidnight(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  noon.setHours(12);
+  return noon.toISOString();
+}
+
+/**
+ * The calendar day a stored day-only value names, as local midnight: a bare "yyyy-MM-dd" names its
+ * own day, an instant the local day it falls on. Null when there is no readable value.
+ */
+export function storedDay(value: DateValue): Date | null {
+  const bare = typeof value === 'string' ? BARE_DAY.exec(value.trim()) : null;
+  if (bare) return localMidnight(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]));
+  const date = toDate(value);
+  return date ? localMidnight(date.getFullYear(), date.getMonth(), date.getDate()) : null;
+}
+
+/** Orders two day-only values by their days alone: negative, 0 for the same day, positive. NaN if either is unreadable. */
+export function compareDays(a: DateValue, b: DateValue): number {
+  const first = storedDay(a);
+  const second = storedDay(b);
+  if (!first || !second) return NaN;
+  const key = (day: Date) => day.getFullYear() * 10_000 + day.getMonth() * 100 + day.getDate();
+  return Math.sign(key(first) - key(second));
+}

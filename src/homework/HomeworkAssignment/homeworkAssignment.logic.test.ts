@@ -24,13 +24,15 @@ describe('the assignment form', () => {
     expect(durationError(text)).toBe(error);
   });
 
+  const local = (...parts: [number, number, number, number, number, number]) => new Date(...parts).toISOString();
   it.each([
-    ['the same instant', '2026-01-01T10:00:00.000Z', false],
-    ['a millisecond earlier', '2026-01-01T09:59:59.999Z', true],
-    ['an earlier day', '2025-12-31T23:00:00.000Z', true],
-    ['later', '2026-01-05T08:00:00.000Z', false],
+    ['the same instant', local(2026, 0, 1, 10, 0, 5), false],
+    ['seconds earlier on the same day, as when it was picked first', local(2026, 0, 1, 10, 0, 1), false],
+    ['the first minute of the same day', local(2026, 0, 1, 0, 0, 0), false],
+    ['the last minute of the day before', local(2025, 11, 31, 23, 59, 59), true],
+    ['a later day', local(2026, 0, 5, 8, 0, 0), false],
   ])('a due date at %s is refused: %s', (_case, due, refused) => {
-    expect(dueBeforeAssigned(due, '2026-01-01T10:00:00.000Z')).toBe(refused);
+    expect(dueBeforeAssigned(due, local(2026, 0, 1, 10, 0, 5))).toBe(refused);
   });
 
   const groups = readGroups([{ id: 'grp-1', name: 'A', moderator: ['m-1', 'm-2'] }, { id: 'grp-2', name: 'B', moderator: [] }, { name: 'no id' }, null]);

@@ -2,6 +2,7 @@ import type { NewHomework } from '@app/api/HomeworkApi';
 import { readId } from '@app/api/homeworkRecords';
 import { isRecord, textOf } from '@app/api/replies';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
+import { compareDays } from 'rnvyx/dates/DateFunctions';
 
 import { getHomeworkAttachmentType } from '../HomeworkFunctions';
 
@@ -31,9 +32,9 @@ export function assignerOf(userId: string, headOffice: boolean, groupId: string,
   return groups.find((g) => g.id === groupId)?.moderator[0] ?? userId;
 }
 
-/** Whether the due instant lies before the assignment instant, to the millisecond. */
+/** Whether the due day lies before the assignment day; the hour of picking does not count. */
 export function dueBeforeAssigned(dueIso: string, assignedIso: string): boolean {
-  return Date.parse(dueIso) < Date.parse(assignedIso);
+  return compareDays(dueIso, assignedIso) < 0;
 }
 
 export const DURATION_NOT_NUMBER = 'number only';

@@ -7,10 +7,11 @@ import { readCountries, readTeacherProfile, type TeacherProfile } from '@app/api
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
 import { screenPop, showError, showSuccess } from 'rnvyx';
+import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
 import { changeRecord, EMPTY_VALUES, startingValues, type EditProfileValues } from './editProfile.logic';
 import { pickMedia, saveMedia, type MediaKind, type MediaSource } from './profileMedia';
-import { pickedDayIso, pickedDobText, placeOptions } from '../shared/profileForm';
+import { pickedDobText, placeOptions } from '../shared/profileForm';
 
 export interface EditProfileData {
   profile: TeacherProfile;
@@ -58,7 +59,7 @@ export function useEditProfile(componentId: string) {
 
   const onDateAnswer = (answer: { type: 'set' | 'dismissed'; date?: Date }) => {
     setPickerOpen(false);
-    if (answer.type === 'set' && answer.date) setDob({ text: pickedDobText(answer.date), iso: pickedDayIso(answer.date) });
+    if (answer.type === 'set' && answer.date) setDob({ text: pickedDobText(answer.date), iso: dayToStore(answer.date) });
   };
 
   const update = useSingleFlight(async () => {

@@ -12,10 +12,11 @@ import { useForm, yup, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { screenPop, showError, showSuccess } from 'rnvyx';
+import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
 import { approvalRecord, requiredFields, seedValues, type AdminOptions, type ApprovalValues } from './approvalRecord.logic';
 import { useAcademicMapping } from './useAcademicMapping';
-import { pickedDayIso, pickedDobText, placeOptions } from '../shared/profileForm';
+import { pickedDobText, placeOptions } from '../shared/profileForm';
 
 export interface ApprovalData {
   detail: ProfileApprovalDetail;
@@ -104,7 +105,7 @@ export function useApprovalForm(data: ApprovalData, componentId: string, userId:
     const text = pickedDobText(answer.date);
     form.setValue('dob', text, true);
     setDobText(text);
-    setChosenDob(pickedDayIso(answer.date));
+    setChosenDob(dayToStore(answer.date));
   };
 
   const send = useSingleFlight(async (values: ApprovalValues) => {

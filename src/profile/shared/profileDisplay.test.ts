@@ -29,8 +29,9 @@ describe('profile display', () => {
     expect(coinRows({ training: 3 }).map((row) => row.value)).toEqual(['3', '', '', '', '']);
   });
 
-  it('reads a stored day as that day wherever the phone is', () => {
-    expect(dayText('1990-03-05T00:00:00.000Z', 'LLL dd, yyyy')).toBe('Mar 05, 1990');
+  it('reads a stored day by its local calendar day', () => {
+    expect(dayText(new Date(1990, 2, 5, 0, 0).toISOString(), 'LLL dd, yyyy')).toBe('Mar 05, 1990');
+    expect(dayText(new Date(1990, 2, 5, 23, 59).toISOString(), 'LLL dd, yyyy')).toBe('Mar 05, 1990');
     expect(dayText('not a date', 'LLL dd, yyyy')).toBe('');
   });
 

@@ -1,5 +1,5 @@
 import type { ProfileAchievements } from '@app/api/profileRecords';
-import { formatDate } from 'rnvyx/dates/DateFunctions';
+import { formatDate, storedDay } from 'rnvyx/dates/DateFunctions';
 
 /** Two decimals in fixed-point notation; an absent value shows nothing. */
 export function twoDecimals(value: number | undefined): string {
@@ -26,20 +26,9 @@ export function blankLedLine(items: { name?: string }[]): string {
   return items.map((item) => ` ${item.name ?? ''}`).join('');
 }
 
-/**
- * The calendar day a stored date names: dates of birth and joining are days, sent as UTC
- * midnight, so the UTC parts are the day wherever the phone is.
- */
-export function calendarDay(value: string | undefined): Date | undefined {
-  if (!value) return undefined;
-  const moment = new Date(value);
-  if (Number.isNaN(moment.getTime())) return undefined;
-  return new Date(moment.getUTCFullYear(), moment.getUTCMonth(), moment.getUTCDate());
-}
-
-/** A stored day in a pattern such as "LLL dd, yyyy"; nothing for an absent or unreadable date. */
+/** A stored day (a date of birth or joining) in a pattern such as "LLL dd, yyyy"; nothing for an absent or unreadable date. */
 export function dayText(value: string | undefined, pattern: string): string {
-  const day = calendarDay(value);
+  const day = storedDay(value);
   return day ? formatDate(day, pattern) : '';
 }
 

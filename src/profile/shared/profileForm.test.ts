@@ -1,13 +1,4 @@
-import { pickedDayIso, placeOptions } from './profileForm';
-
-describe('the date of birth', () => {
-  it.each([
-    ['early morning', new Date(2001, 4, 9, 0, 15)],
-    ['late evening', new Date(2001, 4, 9, 23, 50)],
-  ])('a day picked in the %s is sent as that day', (_name, picked) => {
-    expect(pickedDayIso(picked)).toBe('2001-05-09T00:00:00.000Z');
-  });
-});
+import { placeOptions } from './profileForm';
 
 describe('the places', () => {
   it('offers only the first country and its states', () => {

@@ -10,11 +10,6 @@ export function placeOptions(countries: Country[]): { countries: OptionsRecord; 
   return { countries: first ? { [first.name]: first.name } : {}, states };
 }
 
-/** The picked calendar day as UTC midnight, so the day sent is the day picked in any time zone. */
-export function pickedDayIso(picked: Date): string {
-  return new Date(Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate())).toISOString();
-}
-
 /** How a picked date of birth shows. */
 export const DOB_PATTERN = 'dd LLL, yyyy';
 
