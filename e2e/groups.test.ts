@@ -218,6 +218,39 @@ test('the like count opens who liked, the comments post trimmed escaped text onc
     await s.snap('groups-members');
   }));
 
+test('a comment whose reply is lost shows from the reloaded list, and sending it again stores nothing new', () =>
+  withSession('groups-comment-lost-reply', async (s) => {
+    const { page } = s;
+    const feed = await openFeed(s);
+    await openBy(page, feed.getByTestId('post-p-1').getByTestId('comment-count'), 'GroupChatListingScreen');
+    const chat = top(page, 'GroupChatListingScreen');
+    await chat.getByTestId('comment-c-2').waitFor();
+    const stored = () => s.server.state.groups.responses.filter((r: any) => r.text === 'Lovely songs').length;
+    let tries = 0;
+    await page.route('**/LearningNetworkPostResponses/', async (route) => {
+      tries += 1;
+      if (tries > 1) return route.continue();
+      // The comment reaches the back end; its reply does not reach the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await chat.getByTestId('comment-input').fill('Lovely songs');
+    await chat.getByTestId('comment-send').click();
+    await chat.getByText('Lovely songs', { exact: true }).waitFor();
+    assert.equal(stored(), 1);
+    assert.equal(await chat.getByTestId('comment-input').inputValue(), 'Lovely songs', 'the box keeps the text');
+    await chat.getByTestId('comment-send').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="comment-input"]') as HTMLInputElement | null)?.value === '');
+    assert.equal(tries, 2);
+    assert.equal(stored(), 1, 'the second send stored nothing new');
+    assert.equal(await chat.getByText('Lovely songs', { exact: true }).count(), 1);
+    const keys = calls(s, '/LearningNetworkPostResponses')
+      .concat(calls(s, '/LearningNetworkPostResponses/'))
+      .map((entry) => entry.headers['idempotency-key']);
+    assert.equal(keys.length, 2);
+    assert.equal(keys[0], keys[1]);
+  }));
+
 test('Create New Post uploads one attachment as Files and the feed shows the post on return', () =>
   withSession('groups-create-post', async (s) => {
     const { page } = s;

@@ -3,12 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, until, withSession } from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
 
 declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
   push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+  screenPop(id: string): Promise<string>;
 };
 
 const banner = (page: Page, text: string) => page.getByTestId('notification-banner').getByText(text, { exact: true }).first().waitFor();
@@ -31,6 +32,17 @@ async function chooseChain(page: Page, type: 'preread' | 'resource') {
   await pick(page, 'grade', 'gr-1');
   await pick(page, 'topic', 'wk-1-1');
   await pick(page, 'subTopic', 'st-1-1-1');
+}
+
+/** From the listing to a filled assignment form for the seed's first preread. */
+async function openPrereadForm(page: Page) {
+  await page.getByTestId('homework-add').click();
+  await chooseChain(page, 'preread');
+  await page.getByTestId('course-check-c-hw-1').click();
+  await page.getByTestId('homework-creation-check').click();
+  await page.getByTestId('screen-HomeworkAssignment').waitFor();
+  await page.getByTestId('input-duration').fill('10');
+  await pick(page, 'group', 'grp-1');
 }
 
 const dayText = (days: number) => {
@@ -94,7 +106,9 @@ test('a preread homework: the chain resets later fields, a card takes the check,
     await page.getByTestId('dueDate-calendar').click();
     await page.getByTestId('date-picker-cancel').click();
     assert.equal(await page.getByTestId('input-dueDate').inputValue(), due);
-    await pickDate(page, 'dueDate', 3);
+    // The due day picked first, then the same assignment day a little later: the days are equal, so it is taken.
+    await pickDate(page, 'dueDate', 1);
+    await pickDate(page, 'assignedDate', 1);
     assert.match(await page.getByTestId('input-dueDate').inputValue(), /^\d\d \w{3}, \d{4}$/);
     await snap('homework-assignment');
 
@@ -109,25 +123,27 @@ test('a preread homework: the chain resets later fields, a card takes the check,
     assert.equal(posts.length, 1, 'a double click posts once');
     const body = posts[0].body as Record<string, unknown>[];
     assert.equal(body.length, 1);
-    assert.deepEqual(
-      { ...body[0], assignedDateTime: typeof body[0].assignedDateTime, assignmentDueDate: typeof body[0].assignmentDueDate },
-      {
-        title: 'Sing along',
-        assignmentType: 'preread',
-        topicId: 'wk-1-1',
-        attachmentId: 'c-hw-2',
-        attachmentType: 'INTERACTIVE_VIDEO',
-        assignedGroup: ['grp-1'],
-        allowedDuration: 1.5,
-        totalScore: 20,
-        assignmentDueDate: 'string',
-        assignedDateTime: 'string',
-        timed: true,
-        stage: 'Assigned',
-        assignedBy: ACCOUNTS.teacher.id,
-        instructions: '',
-      },
-    );
+    // Both days go as the picked day at 12:00 local time.
+    const tomorrowNoon = await page.evaluate(() => {
+      const at = new Date(Date.now() + 24 * 3600 * 1000);
+      return new Date(at.getFullYear(), at.getMonth(), at.getDate(), 12).toISOString();
+    });
+    assert.deepEqual(body[0], {
+      title: 'Sing along',
+      assignmentType: 'preread',
+      topicId: 'wk-1-1',
+      attachmentId: 'c-hw-2',
+      attachmentType: 'INTERACTIVE_VIDEO',
+      assignedGroup: ['grp-1'],
+      allowedDuration: 1.5,
+      totalScore: 20,
+      assignmentDueDate: tomorrowNoon,
+      assignedDateTime: tomorrowNoon,
+      timed: true,
+      stage: 'Assigned',
+      assignedBy: ACCOUNTS.teacher.id,
+      instructions: '',
+    });
     await page.getByTestId('screen-HomeworkListing').waitFor();
     await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-new-1').getByText('Sing along').waitFor();
     assert.equal(await screenName(page), 'HomeworkListing');
@@ -172,7 +188,7 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
     let tries = 0;
     await page.route('**/Assignments/createHomework', async (route) => {
       tries += 1;
-      if (tries === 1) {
+      if (tries <= 2) {
         await route.fetch();
         await route.abort('connectionreset');
         return;
@@ -185,16 +201,59 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
     assert.equal(tries, 1);
     assert.equal(await screenName(page), 'HomeworkAssignment', 'no reply: the form stays with its values');
     assert.equal(await page.getByTestId('input-title').inputValue(), 'Draw your hands');
+    // An edit, and a second lost reply, still belong to the same homework.
+    await page.getByTestId('input-title').fill('Draw your hand');
+    await page.getByTestId('assignment-submit').click();
+    await page.getByTestId('assignment-submit').getByText('Submit').waitFor();
+    assert.equal(tries, 2);
+    // Back a step and forward again: a new form, the same homework.
+    await page.getByTestId('screen-HomeworkAssignment').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('screen-HomeworkAssignment').waitFor({ state: 'detached' });
+    await page.getByTestId('homework-creation-check').click();
+    await page.getByTestId('screen-HomeworkAssignment').waitFor();
+    await page.getByTestId('input-title').fill('Draw your hands again');
+    await page.getByTestId('input-duration').fill('25');
+    await pick(page, 'group', 'grp-1');
     await page.getByTestId('assignment-submit').click();
     await banner(page, 'Trevara added successfully');
     await page.getByTestId('screen-HomeworkListing').waitFor();
-    assert.equal(tries, 2);
+    assert.equal(tries, 3);
     assert.equal(server.state.assignments.created.length, 1, 'the homework was created once');
     const keys = requests(server, '/Assignments/createHomework').map((e) => e.headers['idempotency-key']);
-    assert.equal(keys[0], keys[1]);
+    assert.equal(new Set(keys).size, 1, 'every try carried the one key');
     const sent = server.state.assignments.created[0].homework;
     assert.equal(sent.assignmentType, 'resource');
     assert.equal(sent.attachmentType, 'resource');
+    assert.equal(sent.title, 'Draw your hands', 'the first try is the one kept');
+
+    // The next homework from the listing is a new one, with a key of its own.
+    await openPrereadForm(page);
+    await page.getByTestId('assignment-submit').click();
+    await banner(page, 'Trevara added successfully');
+    await page.getByTestId('screen-HomeworkListing').waitFor();
+    assert.equal(server.state.assignments.created.length, 2);
+  }));
+
+test('a reply that comes after the teacher left the form still says so and ends at the listing', () =>
+  withSession('homework-create-late-reply', async ({ page, server }) => {
+    await openHomework(page, server.url);
+    await openPrereadForm(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/Assignments/createHomework', async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+    });
+    await page.getByTestId('assignment-submit').click();
+    await until(() => server.state.assignments.created.length === 1, 'the homework to be stored');
+    // The system back while it is sending.
+    await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+    await page.getByTestId('screen-HomeworkAssignment').waitFor({ state: 'detached' });
+    release();
+    await banner(page, 'Trevara added successfully');
+    await page.getByTestId('screen-HomeworkListing').waitFor();
+    assert.equal(await screenName(page), 'HomeworkListing');
   }));
 
 test('the head office with one territory gets its franchises, grades and groups of that franchise, and assigns for the group moderator', () =>

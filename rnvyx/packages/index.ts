@@ -24,6 +24,7 @@ export { LoaderOverlay } from './overlays/LoaderOverlay';
 export { showLightBox, hideLightBox, showLoader, hideLoader, type LightBoxRequest } from './overlays/lightBoxApi';
 export { init as initApiClient, getVyxAPIInstance, loadClient, NO_REPLY_MESSAGE, type ApiReply, type ClientOptions } from './rest/ApiClient';
 export { ApiResource, type CallSettings } from './rest/ApiResource';
+export { CreateAttempt, ATTEMPT_HEADER } from './rest/CreateAttempt';
 export { seg } from './rest/pathSegment';
 export { CurrentUserService, checkPermission } from './user/CurrentUserService';
 export { AuthApi, UserApi, RoleManagerApi } from './user/resources';

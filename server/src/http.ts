@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { NextFunction, Request, Response } from 'express';
 
 import type { SeedAccount } from './data';
-import { isRevoked, type SharedState } from './state';
+import { isRevoked, type HeldReply, type SharedState } from './state';
 import { verifyToken } from './tokens';
 
 // What every route module answers with and checks; one copy, so replies look alike across modules.
@@ -46,6 +46,56 @@ export function requireUser(shared: SharedState) {
     }
     req.account = account;
     next();
+  };
+}
+
+const KEY_MAX = 200;
+const HELD_MAX = 10_000;
+
+/**
+ * Goes after `requireUser` on every route that creates something: a request that carries the
+ * "Idempotency-Key" of an earlier successful one, from the same user to the same route, gets that
+ * first answer again and creates nothing. A repeat that arrives while the first is still being
+ * answered waits for it. Failed answers are not kept, so a later try runs again.
+ */
+export function oncePerAttempt(shared: SharedState) {
+  const held = shared.attempts;
+  const run = (id: string, res: Response, next: NextFunction) => {
+    const entry = held.get(id);
+    if (entry?.reply) {
+      res.status(entry.reply.status).json(entry.reply.body);
+      return;
+    }
+    if (entry) {
+      entry.waiting.push(() => run(id, res, next));
+      return;
+    }
+    const fresh: HeldReply = { waiting: [] };
+    held.set(id, fresh);
+    // The oldest answers go first once the table is full.
+    if (held.size > HELD_MAX) held.delete(held.keys().next().value!);
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => {
+      // A copy: the stored record may change later, the first answer does not.
+      if (res.statusCode >= 200 && res.statusCode < 300) fresh.reply = { status: res.statusCode, body: JSON.parse(JSON.stringify(body ?? null)) };
+      return json(body);
+    };
+    let done = false;
+    const settle = () => {
+      if (done) return;
+      done = true;
+      if (!fresh.reply) held.delete(id);
+      for (const again of fresh.waiting.splice(0)) again();
+    };
+    res.on('finish', settle);
+    res.on('close', settle);
+    next();
+  };
+  return (req: AuthedRequest, res: Response, next: NextFunction) => {
+    const key = (req.header('idempotency-key') ?? '').trim();
+    if (!key || !req.account) return next();
+    if (key.length > KEY_MAX) return badRequest(res, `Idempotency-Key may have at most ${KEY_MAX} characters`);
+    run(JSON.stringify([req.account.user.id, req.method, req.path.toLowerCase().replace(/\/+$/, ''), key]), res, next);
   };
 }
 

@@ -69,6 +69,14 @@ export function logEntry(req: Request): LoggedRequest {
   };
 }
 
+/** The first answer to a create, kept under its sender, route and attempt key. */
+export interface HeldReply {
+  /** Set once the first request has been answered with success. */
+  reply?: { status: number; body: unknown };
+  /** Requests with the same key that arrived while the first was still being answered. */
+  waiting: (() => void)[];
+}
+
 /**
  * What every route module may read: the accounts (one user store, which the users routes and
  * the sign-in provider both change), the content catalogue, which no route changes, and the
@@ -85,6 +93,8 @@ export interface SharedState {
   resets: ResetGuard;
   /** Tokens that open nothing any more although they have not expired. */
   revoked: Revocations;
+  /** The answers of creates by attempt key (see `oncePerAttempt`), so a repeated create stores nothing new. */
+  attempts: Map<string, HeldReply>;
 }
 
 export interface Revocations {
@@ -113,5 +123,6 @@ export function createShared(clock: Clock = machineClock): SharedState {
     clock,
     resets: createResetGuard(),
     revoked: { tokens: new Set(), sessions: new Set() },
+    attempts: new Map(),
   };
 }

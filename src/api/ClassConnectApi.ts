@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import type { GroupPostBody, MembersPageQuery, PostResponseBody, ResponseListType } from './classConnectRecords';
 
@@ -32,9 +32,9 @@ class ClassConnectResource extends ApiResource {
     return this.post<unknown>('Groups/members', query);
   }
 
-  /** A like or a comment. */
-  addResponse(body: PostResponseBody) {
-    return this.post<unknown>('LearningNetworkPostResponses/', body);
+  /** A like or a comment; a comment carries its create attempt. */
+  addResponse(body: PostResponseBody, attempt?: CreateAttempt) {
+    return this.post<unknown>('LearningNetworkPostResponses/', body, attempt ? { attempt } : undefined);
   }
 
   /** A favourite mark, set or removed. */
@@ -42,8 +42,8 @@ class ClassConnectResource extends ApiResource {
     return this.post<unknown>('LearningNetworkPostResponses/updatePostResponse', body);
   }
 
-  createGroupPost(body: GroupPostBody) {
-    return this.post<unknown>('LearningNetworkPosts/', body);
+  createGroupPost(body: GroupPostBody, attempt?: CreateAttempt) {
+    return this.post<unknown>('LearningNetworkPosts/', body, attempt ? { attempt } : undefined);
   }
 }
 

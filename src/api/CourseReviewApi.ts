@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import type { FavouriteReply, Review, TrainingReview } from './courseTypes';
 import { seg } from './pathSegment';
@@ -13,13 +13,13 @@ class CourseReviewResource extends ApiResource {
   }
 
   /** A full course; the review carries `courseType`. */
-  addRating(review: Review, courseId: string) {
-    return this.post(`courseReviews/addRatings/${seg(courseId)}`, review);
+  addRating(review: Review, courseId: string, attempt?: CreateAttempt) {
+    return this.post(`courseReviews/addRatings/${seg(courseId)}`, review, attempt ? { attempt } : undefined);
   }
 
   /** A micro course; the review carries `microCourseType`. The back end spells this route with a capital M. */
-  addMicroCourseRating(review: Review, courseId: string) {
-    return this.post(`MicroCourseReviews/addRatings/${seg(courseId)}`, review);
+  addMicroCourseRating(review: Review, courseId: string, attempt?: CreateAttempt) {
+    return this.post(`MicroCourseReviews/addRatings/${seg(courseId)}`, review, attempt ? { attempt } : undefined);
   }
 
   fetchCourseRatingAndFeedback(courseId: string, collection: string) {

@@ -1,3 +1,5 @@
+import { CreateAttempt } from 'rnvyx';
+
 import { CurriculumApi } from './CurriculumApi';
 import { HomeworkApi } from './HomeworkApi';
 import { itSendsEach, recordRequests, TEST_BASE_URL } from '../testing/recordingClient';
@@ -111,11 +113,18 @@ describe('HomeworkApi requests', () => {
     () => sent,
   );
 
-  it('sends the same request key with every try of one homework', async () => {
-    const send = () => HomeworkApi.assignHomework('T', 'resource', 'w', 'r', 'resource', ['g'], 5, 20, 'a', 'a', true, 'Assigned', 'u', '', 'key-1');
-    await send().catch(() => undefined);
-    await send().catch(() => undefined);
+  it('sends the attempt key with every try of one homework until one is answered', async () => {
+    const attempt = new CreateAttempt();
+    const send = () => HomeworkApi.assignHomework('T', 'resource', 'w', 'r', 'resource', ['g'], 5, 20, 'a', 'a', true, 'Assigned', 'u', '', attempt);
+    const replies = [null, {}, {}];
+    sent = recordRequests(() => replies.shift());
+    await send();
+    await send();
+    await send();
     const keys = sent.map((request) => request.headers['Idempotency-Key']);
-    expect(keys).toEqual(['key-1', 'key-1']);
+    expect(typeof keys[0]).toBe('string');
+    // No reply: the same key again; an answer: a new one.
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import { seg } from './pathSegment';
 
@@ -83,8 +83,8 @@ class HomeworkResource extends ApiResource {
     stage: string,
     assignedBy: string,
     instructions: string,
-    /** The same key for every try of one homework, so the back end creates it once. */
-    requestKey?: string,
+    /** Every try of one homework carries its key, so the back end creates it once. */
+    attempt?: CreateAttempt,
   ) {
     const homework: NewHomework = {
       title,
@@ -102,7 +102,7 @@ class HomeworkResource extends ApiResource {
       assignedBy,
       instructions,
     };
-    return this.post<unknown>('createHomework', [homework], requestKey ? { headers: { 'Idempotency-Key': requestKey } } : undefined);
+    return this.post<unknown>('createHomework', [homework], attempt ? { attempt } : undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import type { ChatCommentBody, FeedResponseBody } from './classConnectRecords';
 import { seg } from './pathSegment';
@@ -13,8 +13,8 @@ class LearningNetworkPostResponsesResource extends ApiResource {
     return this.get<unknown>(`fetchPostResponse/${seg(postId)}/${seg(type)}/${skip}/${limit}`);
   }
 
-  addComment(body: ChatCommentBody) {
-    return this.post<unknown>('', body);
+  addComment(body: ChatCommentBody, attempt?: CreateAttempt) {
+    return this.post<unknown>('', body, attempt ? { attempt } : undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import type { NewPost, PostFeedPage, PostFeedQuery, SocialActivityCount } from './courseTypes';
 import { seg } from './pathSegment';
@@ -10,8 +10,8 @@ class LearningNetworkPostsResource extends ApiResource {
     return this.get<PostFeedPage>('getPosts', { groupId, filterByFav, skip, limit });
   }
 
-  createPost(post: NewPost) {
-    return this.post('', post);
+  createPost(post: NewPost, attempt?: CreateAttempt) {
+    return this.post('', post, attempt ? { attempt } : undefined);
   }
 
   fetchSocialActivityCount(trainingId: string, userId: string) {

@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import { seg } from './pathSegment';
 import type { MappingFilter, ProfileChangeRecord } from './profileRecords';
@@ -16,8 +16,8 @@ class ProfileApprovalResource extends ApiResource {
     return this.post('institutemappings/getMappings', filter);
   }
 
-  sendProfileForApproval(record: ProfileChangeRecord) {
-    return this.post('userApprovals/create', record);
+  sendProfileForApproval(record: ProfileChangeRecord, attempt?: CreateAttempt) {
+    return this.post('userApprovals/create', record, attempt ? { attempt } : undefined);
   }
 
   /** `status` goes as a list even for one status. */

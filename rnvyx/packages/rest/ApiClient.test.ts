@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { getVyxAPIInstance, init, loadClient, NO_REPLY_MESSAGE, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { ApiResource } from './ApiResource';
+import { CreateAttempt } from './CreateAttempt';
 import { screenPop } from '../navigation/NavigationOperations';
 import { hideLoader, showLoader } from '../overlays/lightBoxApi';
 import { showError } from '../overlays/NotificationQueue';
@@ -226,5 +227,38 @@ describe('reply step', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('create attempts', () => {
+  const keysSent = (seen: InternalAxiosRequestConfig[]) => seen.map((config) => config.headers['Idempotency-Key']);
+
+  it.each<[string, boolean, Reply]>([
+    ['no reply', true, 'no-reply'],
+    ['a server fault', true, { status: 503 }],
+    ['a refusal', false, { status: 422, data: { error: { message: 'bad' } } }],
+    ['a reply', false, { status: 200, data: { id: 'p-1' } }],
+  ])('after %s the next try keeps the key: %p', async (_case, same, first) => {
+    const answers: Reply[] = [first, { status: 200, data: { id: 'p-1' } }];
+    const { seen } = setUp(() => answers.shift()!);
+    const attempt = new CreateAttempt();
+    await users.post('posts', { text: 'a' }, { attempt }).catch(() => undefined);
+    // An edit between the tries keeps the attempt.
+    await users.post('posts', { text: 'ab' }, { attempt });
+    const [firstKey, secondKey] = keysSent(seen);
+    expect(typeof firstKey).toBe('string');
+    expect(firstKey === secondKey).toBe(same);
+    expect(attempt.open).toBe(false);
+  });
+
+  it('two attempts never share a key, and a call without one sends none', async () => {
+    const { seen } = setUp(() => ({ status: 200, data: {} }));
+    await users.post('posts', {}, { attempt: new CreateAttempt() });
+    await users.post('posts', {}, { attempt: new CreateAttempt() });
+    await users.post('posts', {});
+    const [a, b, none] = keysSent(seen);
+    expect(a).not.toBe(b);
+    expect(none).toBeUndefined();
+    expect(Object.keys(seen[0])).not.toContain('attempt');
   });
 });

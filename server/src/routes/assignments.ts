@@ -20,7 +20,6 @@ export interface AssignmentsSlice {
   submittedHomework: { userId: string; homeworkId: string }[];
   homework: HomeworkSeed;
   created: NewHomeworkRecord[];
-  repliesByKey: Record<string, unknown>;
   remarks: Remark[];
 }
 
@@ -38,7 +37,7 @@ function forbidden(res: Response): void {
 export const assignments = defineModule({
   name: 'assignments',
   bases: ['/Assignments'],
-  createSlice: (): AssignmentsSlice => ({ submittedHomework: [], homework: loadHomework(), created: [], repliesByKey: {}, remarks: [] }),
+  createSlice: (): AssignmentsSlice => ({ submittedHomework: [], homework: loadHomework(), created: [], remarks: [] }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     const curriculum = () => shared.catalogue.curriculum;

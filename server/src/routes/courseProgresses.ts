@@ -1,4 +1,4 @@
-import { badRequest, param, requireUser, type AuthedRequest } from '../http';
+import { badRequest, oncePerAttempt, param, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { datedSpan, figuresFor, loadTrainingFigures, spanOf, type TrainingFigures } from '../seed/trainingAnalytics';
 
@@ -44,7 +44,7 @@ export const courseProgresses = defineModule({
   bases: ['/CourseProgresses'],
   createSlice: (): CourseProgressesSlice => ({ records: [], figures: loadTrainingFigures() }),
   routes(router, { shared, slice }) {
-    router.post('/CourseProgresses/create/', requireUser(shared), (req: AuthedRequest, res) => {
+    router.post('/CourseProgresses/create/', requireUser(shared), oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const reason = problem(req.body);
       if (reason) return badRequest(res, reason);
       const { courseId, courseType, isMicroCourse, data, startTime, endTime, timeSpent } = req.body;

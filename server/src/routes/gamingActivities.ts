@@ -1,5 +1,5 @@
 import { fixture } from '../data';
-import { badRequest, notFound, param, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, notFound, oncePerAttempt, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
 
@@ -51,7 +51,7 @@ export const gamingActivities = defineModule({
       res.json({ ...slice.playable, id: listed.id, title: listed.title });
     });
 
-    router.post('/GamingActivityResponses/', signedIn, (req: AuthedRequest, res) => {
+    router.post('/GamingActivityResponses/', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const body = req.body ?? {};
       const gamingActivityId = text(body.gamingActivityId);
       if (!gamingActivityId || !Array.isArray(body.questionResponses)) {

@@ -5,7 +5,7 @@ import type { Response } from 'express';
 import { isoNow } from '../clock';
 import { fixture } from '../data';
 import type { SeedAccount } from '../data';
-import { badRequest, fail, notFound, own, pageOf, param, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, oncePerAttempt, own, pageOf, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { SharedState } from '../state';
 import { studentRecords } from './studentRecords';
@@ -185,7 +185,7 @@ export const groups = defineModule({
       slice.responses.push(record);
       res.json(record);
     };
-    router.post('/LearningNetworkPostResponses', signedIn, (req: AuthedRequest, res) => respond(req, res, false));
+    router.post('/LearningNetworkPostResponses', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => respond(req, res, false));
     router.post('/LearningNetworkPostResponses/updatePostResponse', signedIn, (req: AuthedRequest, res) => respond(req, res, true));
 
     // The post feed of all the caller's groups, or of one, and the comments of one post.
@@ -216,7 +216,7 @@ export const groups = defineModule({
       if (days && figures) res.json(datedSpan(figures.socialByDay, days, new Date(shared.clock.now())));
     });
 
-    router.post('/LearningNetworkPosts', signedIn, (req: AuthedRequest, res) => {
+    router.post('/LearningNetworkPosts', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const body = (req.body ?? {}) as Row;
       const to = (body.to ?? {}) as Row;
       const networkWide = to.id === undefined || to.id === null || to.id === '';

@@ -1,7 +1,7 @@
 import type { Response, Router } from 'express';
 
 import type { SeedAccount } from '../data';
-import { badRequest, fail, notFound, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, oncePerAttempt, requireUser, text, type AuthedRequest } from '../http';
 import { dayAt, homeworkRecord, studentOf, type HomeworkSeed, type SeedGroup, type SeedHomework } from '../seed/homework';
 import { weeksOfGrades } from '../seed/weeks';
 import { CONTENT_HOST } from '../seedMedia';
@@ -29,8 +29,6 @@ export interface Remark {
 export interface AssigningState {
   homework: HomeworkSeed;
   created: NewHomeworkRecord[];
-  /** Create replies by user and request key, so a repeated request creates nothing new. */
-  repliesByKey: Record<string, unknown>;
   remarks: Remark[];
 }
 
@@ -89,17 +87,11 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
     res.json(state.homework.prereadItems.filter((item) => item.subTopics.includes(subTopicId)).map(({ subTopics: _topics, ...item }) => item));
   });
 
-  router.post('/Assignments/createHomework', signedIn, (req: AuthedRequest, res) => {
+  router.post('/Assignments/createHomework', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
     const account = assigner(req, res);
     if (!account) return;
     const body = req.body as unknown;
     if (!Array.isArray(body) || body.length !== 1 || typeof body[0] !== 'object' || body[0] === null) return badRequest(res, 'Send one homework in a list');
-    const key = text(req.header('idempotency-key')).slice(0, 100);
-    const keyOf = `${account.user.id}:${key}`;
-    if (key && Object.hasOwn(state.repliesByKey, keyOf)) {
-      res.json(state.repliesByKey[keyOf]);
-      return;
-    }
     const hw = body[0] as Record<string, unknown>;
     const title = text(hw.title);
     const type = text(hw.assignmentType);
@@ -145,9 +137,7 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
     };
     state.homework.homework.push(created);
     state.created.push({ actor: account.user.id, homework: hw });
-    const reply = [{ ...hw, id: created.id, totalScore: TOTAL_SCORE }];
-    if (key) state.repliesByKey[keyOf] = reply;
-    res.json(reply);
+    res.json([{ ...hw, id: created.id, totalScore: TOTAL_SCORE }]);
   });
 
   const remarkOf = (hwId: string, studentId: string) => state.remarks.find((r) => r.assignmentId === hwId && r.studentId === studentId);

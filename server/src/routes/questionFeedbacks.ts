@@ -1,4 +1,4 @@
-import { badRequest, requireUser, type AuthedRequest } from '../http';
+import { badRequest, oncePerAttempt, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
 
@@ -14,7 +14,7 @@ export const questionFeedbacks = defineModule({
   bases: ['/QuestionFeedbacks'],
   createSlice: (): QuestionFeedbacksSlice => ({ feedback: [] }),
   routes(router, { shared, slice }) {
-    router.post('/QuestionFeedbacks/save-question-feedback', requireUser(shared), (req: AuthedRequest, res) => {
+    router.post('/QuestionFeedbacks/save-question-feedback', requireUser(shared), oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const body = req.body ?? {};
       if (typeof body.questionId !== 'string' || !ISSUE_PLACES.includes(body.issueAppearIn)) {
         return badRequest(res, 'questionId and issueAppearIn are required');

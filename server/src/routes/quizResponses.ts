@@ -1,4 +1,4 @@
-import { badRequest, own, requireUser, type AuthedRequest } from '../http';
+import { badRequest, oncePerAttempt, own, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { gradeResponse } from './quizGrading';
 import type { Item } from '../seed/catalogue';
@@ -13,7 +13,7 @@ export const quizResponses = defineModule({
   bases: ['/QuizResponses'],
   createSlice: (): QuizResponsesSlice => ({ responses: [] }),
   routes(router, { shared, slice }) {
-    router.post('/QuizResponses', requireUser(shared), (req: AuthedRequest, res) => {
+    router.post('/QuizResponses', requireUser(shared), oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const body = req.body ?? {};
       if (typeof body.quizId !== 'string' || !Array.isArray(body.quizResponses)) {
         return badRequest(res, 'quizId and quizResponses are required');

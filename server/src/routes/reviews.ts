@@ -2,7 +2,7 @@ import type { RequestHandler } from 'express';
 
 import { fixture } from '../data';
 import { field, readBody } from '../fields';
-import { notFound, own, param, requireUser, type AuthedRequest } from '../http';
+import { notFound, oncePerAttempt, own, param, requireUser, type AuthedRequest } from '../http';
 import type { Item } from '../seed/catalogue';
 import type { SharedState } from '../state';
 import { defineModule } from './module';
@@ -108,8 +108,8 @@ export const reviews = defineModule({
       held.push(stored);
       res.json({ success: true, review: stored });
     };
-    router.post('/courseReviews/addRatings/:id', signedIn, addRating);
-    router.post('/MicroCourseReviews/addRatings/:id', signedIn, addRating);
+    router.post('/courseReviews/addRatings/:id', signedIn, oncePerAttempt(shared), addRating);
+    router.post('/MicroCourseReviews/addRatings/:id', signedIn, oncePerAttempt(shared), addRating);
 
     router.get('/teachingresources/:id/reviews', signedIn, (req, res) => {
       res.json(own(slice.reviews, param(req, 'id')) ?? []);

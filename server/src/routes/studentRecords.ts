@@ -1,6 +1,6 @@
 import type { Response } from 'express';
 
-import { badRequest, fail, notFound, param, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, oncePerAttempt, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { loadStudents, mayView, portfolioItemById, ratingsOf, reportOf, subThemesOf, type StudentWorld } from '../seed/students';
 
@@ -63,7 +63,7 @@ export const studentRecords = defineModule({
       res.json({ ...rest, attachmentDetail: pictures.length > 0 ? { urls: pictures } : undefined });
     });
 
-    router.post('/UserPortfolios/addFeedback', signedIn, (req: AuthedRequest, res) => {
+    router.post('/UserPortfolios/addFeedback', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const item = findItem(text(req.body?.userPortfolioId));
       if (!item) return notFound(res, 'Portfolio item');
       if (!checkStudent(world, req, res, item.userId)) return;

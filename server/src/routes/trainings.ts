@@ -1,6 +1,6 @@
 import { isoNow } from '../clock';
 import { fixture } from '../data';
-import { badRequest, fail, notFound, own, param, requireUser, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, oncePerAttempt, own, param, requireUser, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
 import { figuresFor, loadTrainingFigures, type TrainingFigures } from '../seed/trainingAnalytics';
@@ -141,7 +141,7 @@ export const trainings = defineModule({
       );
     });
 
-    router.post('/CompletedTrainings/mark/:id/:status', signedIn, (req: AuthedRequest, res) => {
+    router.post('/CompletedTrainings/mark/:id/:status', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const training = findTraining(slice, param(req, 'id'));
       if (!training) return notFound(res, 'Training');
       const body = req.body ?? {};

@@ -1,6 +1,6 @@
 import { isoNow } from '../clock';
 import { fixture, type SeedAccount } from '../data';
-import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
+import { badRequest, fail, notFound, oncePerAttempt, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import { APPROVER_FIELDS, users } from './users';
 
@@ -96,7 +96,7 @@ export const userApprovals = defineModule({
       res.json(slice.requests.filter((r) => asked.includes(r.status)).map((r) => listed(r, shared.accounts)));
     });
 
-    router.post('/userApprovals/create', signedIn, (req: AuthedRequest, res) => {
+    router.post('/userApprovals/create', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (!body || typeof body !== 'object' || Array.isArray(body)) return badRequest(res, 'Send the changed profile');
       const userId = text(body.id);

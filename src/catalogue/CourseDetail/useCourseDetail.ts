@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type TeachingResourceDetail } from '@app/api';
 import { settled, useSingleFlight } from '@app/requests';
-import { showError, showSuccess, type User } from 'rnvyx';
+import { CreateAttempt, showError, showSuccess, type User } from 'rnvyx';
 
 import {
   afterFavouriteReply,
@@ -36,6 +36,8 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
   const [detail, setDetail] = useState<TeachingResourceDetail>({});
   const [favourite, setFavourite] = useState<FavouriteState>(NO_FAVOURITE);
   const [dialog, setDialog] = useState<RatingDialogState>({ visible: false });
+  // Every try of one rating carries one key, until the back end answers.
+  const ratingAttempt = useRef(new CreateAttempt());
 
   const show = useCallback(
     (reply: Awaited<ReturnType<typeof fetchDetail>>) => {
@@ -74,7 +76,9 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
     }
     const review = buildReview(detail, user, rating, comment);
     if (!review) return;
-    const call = detail.courseType ? CourseReviewApi.addRating(review, courseId) : CourseReviewApi.addMicroCourseRating(review, courseId);
+    const call = detail.courseType
+      ? CourseReviewApi.addRating(review, courseId, ratingAttempt.current)
+      : CourseReviewApi.addMicroCourseRating(review, courseId, ratingAttempt.current);
     const reply = await settled(call);
     // A failed call, or one without an answer, leaves the dialog open as it is.
     if (!reply) return;

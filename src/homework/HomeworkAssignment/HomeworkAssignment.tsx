@@ -10,10 +10,13 @@ import { useHomeworkAssignment } from './useHomeworkAssignment';
 
 type Props = ScreenPropsOf<typeof SC.HomeworkAssignment>;
 
-function Assignment({ componentId, valuesCreation, selectedCourse, homeworkListComponentId }: Props) {
+function Assignment({ componentId, valuesCreation, selectedCourse, homeworkListComponentId, creationComponentId }: Props) {
   const item = isRecord(selectedCourse) && typeof selectedCourse.id === 'string' ? selectedCourse : undefined;
   const values = isRecord(valuesCreation) ? valuesCreation : undefined;
-  const assignment = useHomeworkAssignment(componentId, values, item, typeof homeworkListComponentId === 'string' ? homeworkListComponentId : '');
+  const listing = typeof homeworkListComponentId === 'string' ? homeworkListComponentId : '';
+  // Without the creation screen's id the attempt is this form's own.
+  const attemptOf = typeof creationComponentId === 'string' && creationComponentId ? creationComponentId : componentId;
+  const assignment = useHomeworkAssignment(componentId, values, item, listing, attemptOf);
   const thumbnail = item?.thumbnail;
   const picture = thumbnail && typeof thumbnail.thumb === 'string' ? thumbnail.thumb : '';
   const onOpenItem = () => {

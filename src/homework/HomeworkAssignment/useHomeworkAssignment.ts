@@ -8,8 +8,9 @@ import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigati
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { screenPopTo, showError, showSuccess } from 'rnvyx';
-import { formatDate } from 'rnvyx/dates/DateFunctions';
+import { dayToStore, formatDate } from 'rnvyx/dates/DateFunctions';
 
+import { homeworkAttempt } from '../homeworkAttempt';
 import { checkUserIsHO } from '../HomeworkFunctions';
 import { assignerOf, dueBeforeAssigned, durationError, homeworkOf, readGroups, replyHasData, type AssignGroup } from './homeworkAssignment.logic';
 
@@ -40,8 +41,8 @@ export interface PickedDate {
   iso: string;
 }
 
-const dateOf = (moment: Date): PickedDate => ({ text: formatDate(moment, DATE_TEXT), iso: moment.toISOString() });
-const newKey = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+// Homework dates are days: sent as the picked day at 12:00 local time.
+const dateOf = (moment: Date): PickedDate => ({ text: formatDate(moment, DATE_TEXT), iso: dayToStore(moment) });
 
 /** Title, group, dates, duration and instructions of a new homework, and its one create request. */
 export function useHomeworkAssignment(
@@ -49,6 +50,7 @@ export function useHomeworkAssignment(
   valuesCreation: HomeworkCreationValues | undefined,
   selectedCourse: SelectedHomeworkItem | undefined,
   homeworkListComponentId: string,
+  attemptOf: string,
 ) {
   const [user] = useState(() => currentUser());
   const [headOffice] = useState(checkUserIsHO);
@@ -68,8 +70,6 @@ export function useHomeworkAssignment(
   const [pickerFor, setPickerFor] = useState<'assigned' | 'due' | undefined>(undefined);
   const [pickerOpenedAt, setPickerOpenedAt] = useState(() => new Date());
   const [busy, setBusy] = useState(false);
-  // One key per body: a try after no reply sends the same key, so the homework is created once.
-  const sent = useRef<{ body: string; key: string } | undefined>(undefined);
   const gone = useRef(false);
 
   useEffect(() => {
@@ -120,9 +120,6 @@ export function useHomeworkAssignment(
       assignedBy: assignerOf(typeof user?.id === 'string' ? user.id : '', headOffice, group, groups),
       instructions,
     });
-    const body = JSON.stringify(homework);
-    if (sent.current?.body !== body) sent.current = { body, key: newKey() };
-    const key = sent.current.key;
     setBusy(true);
     const reply = await settled(
       HomeworkApi.assignHomework(
@@ -140,13 +137,13 @@ export function useHomeworkAssignment(
         homework.stage,
         homework.assignedBy,
         homework.instructions,
-        key,
+        homeworkAttempt(attemptOf),
       ),
     );
-    if (gone.current) return;
-    setBusy(false);
+    if (!gone.current) setBusy(false);
     // A failure or no reply keeps every value, so Submit can be pressed again.
     if (!reply) return;
+    // An answer, even one that comes after the teacher left this form, is told and ends at the listing.
     if (replyHasData(reply.data)) showSuccess(ADDED);
     else showError(NOT_ADDED);
     await screenPopTo(componentId, homeworkListComponentId).catch(() => undefined);

@@ -9,6 +9,7 @@ import { settled } from '@app/requests';
 import { openPicker, ResourcePickerFnNames, ResourcePickerTypes, type PickedResource } from '@app/services/resourcePicker';
 import { showError } from 'rnvyx';
 
+import { forgetHomeworkAttempt } from '../homeworkAttempt';
 import { checkUserIsHO } from '../HomeworkFunctions';
 import {
   EMPTY_VALUES,
@@ -247,6 +248,9 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     ).catch(() => undefined);
   }, []);
 
+  // The homework this screen was making ends with it; a later create from the listing is a new one.
+  useEffect(() => () => forgetHomeworkAttempt(componentId), [componentId]);
+
   const onCheck = useCallback(() => {
     form.handleSubmit(async () => {
       if (!chosen?.id) {
@@ -254,7 +258,7 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
         return;
       }
       await pushScreen(componentId, SC.HomeworkAssignment, {
-        passProps: { valuesCreation: { ...valuesNow.current }, selectedCourse: chosen, homeworkListComponentId },
+        passProps: { valuesCreation: { ...valuesNow.current }, selectedCourse: chosen, homeworkListComponentId, creationComponentId: componentId },
       }).catch(() => undefined);
     })();
   }, [chosen, componentId, form, homeworkListComponentId]);

@@ -29,6 +29,12 @@ export interface HomeworkParams {
   [SC.HomeworkDetail]: { homeworkId: string; homeworkTitle?: string };
   /** The listing's id: creation and assignment pop back to it. */
   [SC.HomeworkCreation]: { homeworkListComponentId: string };
-  [SC.HomeworkAssignment]: { valuesCreation: HomeworkCreationValues; selectedCourse: SelectedHomeworkItem; homeworkListComponentId: string };
+  /** `creationComponentId`: the creation screen it came from, whose create attempt every Submit carries. */
+  [SC.HomeworkAssignment]: {
+    valuesCreation: HomeworkCreationValues;
+    selectedCourse: SelectedHomeworkItem;
+    homeworkListComponentId: string;
+    creationComponentId?: string;
+  };
   [SC.HomeworkDetailAndSubmission]: { homeworkId: string; studentId: string };
 }

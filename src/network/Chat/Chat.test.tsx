@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LearningNetworkPostResponsesApi } from '@app/api/LearningNetworkPostResponsesApi';
-import { AuthStorage } from 'rnvyx';
+import { AuthStorage, CreateAttempt } from 'rnvyx';
 
 import { Chat } from './Chat';
 
@@ -107,6 +107,29 @@ describe('Chat', () => {
     expect(api.addComment).toHaveBeenCalledTimes(2);
     expect(api.addComment.mock.calls[1][0]).toMatchObject({ text: 'hello' });
     expect(screen.queryByTestId('message-failed')).toBeNull();
+  });
+
+  it('after a lost reply the comments are asked again before Retry shows, and Retry is a try of the same comment', async () => {
+    api.fetchPostResponse.mockResolvedValueOnce({ data: [] } as never);
+    const reload = held();
+    api.fetchPostResponse.mockReturnValueOnce(reload.promise as never);
+    api.addComment.mockResolvedValueOnce(null as never).mockResolvedValueOnce({ data: { id: 'c-7' } } as never);
+    render(<Chat componentId="c5" postId="p1" groupId="g1" />);
+    await act(async () => undefined);
+    type('hello');
+    send();
+    await act(async () => undefined);
+    expect(api.fetchPostResponse).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('message-retry')).toBeNull();
+    // The back end did store it: the reloaded list holds it.
+    await act(async () => reload.release({ data: [{ ...comment('c-7', 'u9', 'Asha'), text: 'hello' }] }));
+    fireEvent.press(screen.getByTestId('message-retry'));
+    await act(async () => undefined);
+    const [first, second] = api.addComment.mock.calls.map(([, attempt]) => attempt);
+    expect(first).toBeInstanceOf(CreateAttempt);
+    expect(second).toBe(first);
+    // Confirmed with the stored id, the comment shows once.
+    expect(screen.getAllByText('hello')).toHaveLength(1);
   });
 
   it('a blank comment sends nothing', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentUser } from '@app/api/currentUser';
 import { LearningNetworkPostResponsesApi } from '@app/api/LearningNetworkPostResponsesApi';
 import { settled, useLatestRequest } from '@app/requests';
+import { CreateAttempt } from 'rnvyx';
 
 import { chatCommentBody, COMMENT_LIMIT, loadingMessage, readComments, settleMessage, shownMessages, typedMessage, type ChatMessage } from './chat.logic';
 import { senderRecord } from '../shared/groupWrites';
@@ -56,17 +57,22 @@ export function useChat(postId: string, groupId: string) {
   const user = currentUser();
   const ownId = senderRecord(user).id;
 
-  // One request per message at a time, however often Retry is tapped.
+  // One request per message at a time, however often Retry is tapped; every try of one message carries its key.
   const onTheirWay = useRef(new Set<string>());
+  const attempts = useRef(new Map<string, CreateAttempt>());
   const post = useCallback(
     async (localId: string, text: string) => {
       if (onTheirWay.current.has(localId)) return;
       onTheirWay.current.add(localId);
-      const reply = await settled(LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(currentUser()), text)));
+      let attempt = attempts.current.get(localId);
+      if (!attempt) attempts.current.set(localId, (attempt = new CreateAttempt()));
+      const reply = await settled(LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(currentUser()), text), attempt));
+      // A lost reply may still have stored it: the list shows what the back end holds before Retry is offered.
+      if (reply === null && alive.current) await fetchComments();
       onTheirWay.current.delete(localId);
       if (alive.current) setTyped((held) => settleMessage(held, localId, reply));
     },
-    [postId, groupId],
+    [postId, groupId, fetchComments],
   );
 
   const send = useCallback(

@@ -4,7 +4,7 @@ import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
 import { openPicker, uploadEach } from '@app/services/resourcePicker';
 import { showAlert } from '@platform/alert/alert';
 import * as registry from '@platform/navigation/registry';
-import { KeyValueStore, screenPop, showError, showSuccess } from 'rnvyx';
+import { CreateAttempt, KeyValueStore, screenPop, showError, showSuccess } from 'rnvyx';
 
 import { CreatePost } from './CreatePost';
 
@@ -84,13 +84,16 @@ describe('CreatePost', () => {
     await open();
     await send('  ');
     expect(upload).not.toHaveBeenCalled();
-    expect(createPost).toHaveBeenCalledWith({
-      postType: 'Reference Post',
-      text: '  ',
-      from: { id: 'u1', name: 'Asha Menon', role: 'Teacher' },
-      to: { id: 'g-1', grpName: 'Nursery Teachers' },
-      resources: [],
-    });
+    expect(createPost).toHaveBeenCalledWith(
+      {
+        postType: 'Reference Post',
+        text: '  ',
+        from: { id: 'u1', name: 'Asha Menon', role: 'Teacher' },
+        to: { id: 'g-1', grpName: 'Nursery Teachers' },
+        resources: [],
+      },
+      expect.any(CreateAttempt),
+    );
     expect(showSuccess).toHaveBeenCalledWith('Post created successfully.');
     expect(screenPop).toHaveBeenCalledWith('cp');
   });
@@ -148,6 +151,11 @@ describe('CreatePost', () => {
     expect(showError).toHaveBeenCalledWith('Your post was not sent. Please try again.');
     expect(showSuccess).not.toHaveBeenCalled();
     expect(screenPop).not.toHaveBeenCalled();
+    // The next send is a try of the same post, with the same attempt.
+    await send('Offline, edited');
+    const [first, second] = createPost.mock.calls.map(([, attempt]) => attempt);
+    expect(first).toBeInstanceOf(CreateAttempt);
+    expect(second).toBe(first);
   });
 
   it('the close button asks first, and only "Ok" leaves', async () => {

@@ -6,7 +6,7 @@ import type { MediaResource } from '@app/api/MediaResource';
 import { settled, useSingleFlight } from '@app/requests';
 import { FALLBACK_FAILURE, openPicker, ResourcePickerTypes, uploadEach, type PickedResource } from '@app/services/resourcePicker';
 import { showAlert } from '@platform/alert/alert';
-import { screenPop, showError, showSuccess } from 'rnvyx';
+import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 
 import {
   attachedRecords,
@@ -32,6 +32,8 @@ export function useCreatePost(componentId: string, address: PostAddress) {
   // The author is read once, when the screen is built.
   const [author] = useState(() => currentUser());
   const gone = useRef(false);
+  // Every try of this post carries one key, until the back end answers.
+  const attempt = useRef(new CreateAttempt());
 
   const { add } = picked;
   const attach = useCallback(() => {
@@ -87,7 +89,7 @@ export function useCreatePost(componentId: string, address: PostAddress) {
     try {
       const resources = picked.resources.length ? await uploadWaiting() : [];
       if (!resources) return;
-      const reply = await settled(LearningNetworkPostsApi.createPost(postBody(author, address, postType, text, resources)));
+      const reply = await settled(LearningNetworkPostsApi.createPost(postBody(author, address, postType, text, resources), attempt.current));
       // A refusal has its banner from the client; the post, its text and its stored files stay for another try.
       if (reply === undefined) return;
       if (reply === null) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
@@ -7,7 +7,7 @@ import type { MediaResource } from '@app/api/MediaResource';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { pickDocument } from '@platform/mediaPicker/mediaPicker';
-import { NO_REPLY_MESSAGE } from 'rnvyx';
+import { CreateAttempt, NO_REPLY_MESSAGE } from 'rnvyx';
 
 import { ATTACHMENT_KINDS, uploadAttachment } from './uploadAttachment';
 import { groupPostBody, senderRecord } from '../shared/groupWrites';
@@ -21,6 +21,8 @@ export function useCreatePost(group: GroupRef, onPosted: () => void) {
   const [uploading, setUploading] = useState(false);
   const [posting, setPosting] = useState(false);
   const latest = useLatestRequest();
+  // Every try of this post carries one key, until the back end answers.
+  const attempt = useRef(new CreateAttempt());
 
   const pick = useSingleFlight(async () => {
     const outcome = await pickDocument(ATTACHMENT_KINDS);
@@ -41,7 +43,9 @@ export function useCreatePost(group: GroupRef, onPosted: () => void) {
   const post = useSingleFlight(async () => {
     if (!description || uploading) return;
     setPosting(true);
-    const reply = await settled(ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(currentUser()), description, attachment)));
+    const reply = await settled(
+      ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(currentUser()), description, attachment), attempt.current),
+    );
     setPosting(false);
     if (reply) onPosted();
   });

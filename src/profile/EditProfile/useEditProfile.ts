@@ -6,7 +6,7 @@ import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readCountries, readTeacherProfile, type TeacherProfile } from '@app/api/profileRecords';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
-import { screenPop, showError, showSuccess } from 'rnvyx';
+import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
 import { changeRecord, EMPTY_VALUES, startingValues, type EditProfileValues } from './editProfile.logic';
@@ -33,6 +33,8 @@ export function useEditProfile(componentId: string) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chooser, setChooser] = useState<{ shown: boolean; kind: MediaKind }>({ shown: false, kind: 'image' });
   const live = useRef(true);
+  // Every try of this change carries one key, until the back end answers.
+  const changeAttempt = useRef(new CreateAttempt());
 
   // On mount, and again on "Try again": the profile and the places; the screen needs nothing else.
   const [loadState, setLoadState] = useState({ loaded: false, failed: false });
@@ -68,7 +70,7 @@ export function useEditProfile(componentId: string) {
       await screenPop(componentId).catch(() => undefined);
       return;
     }
-    const reply = await settled(ProfileApprovalApi.sendProfileForApproval(changeRecord(data.profile, form.getValues(), dob.iso)));
+    const reply = await settled(ProfileApprovalApi.sendProfileForApproval(changeRecord(data.profile, form.getValues(), dob.iso), changeAttempt.current));
     // A refusal has its banner from the client; the form stays for another try.
     if (reply === undefined) return;
     if (!reply?.data) {

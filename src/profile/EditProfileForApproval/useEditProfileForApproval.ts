@@ -11,7 +11,7 @@ import { UserProfileApi } from '@app/api/UserProfileApi';
 import { useForm, yup, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
-import { screenPop, showError, showSuccess } from 'rnvyx';
+import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
 import { approvalRecord, requiredFields, seedValues, type AdminOptions, type ApprovalValues } from './approvalRecord.logic';
@@ -92,6 +92,8 @@ export function useApprovalForm(data: ApprovalData, componentId: string, userId:
   const [chosenDob, setChosenDob] = useState('');
   const [dobText, setDobText] = useState(seed.dob ?? '');
   const live = useRef(true);
+  // Every try of this approval carries one key, until the back end answers.
+  const attempt = useRef(new CreateAttempt());
   useEffect(() => {
     live.current = true;
     return () => {
@@ -126,7 +128,7 @@ export function useApprovalForm(data: ApprovalData, componentId: string, userId:
       roleNames: admin?.roles ?? {},
       config,
     });
-    const reply = await settled(ProfileApprovalApi.sendProfileForApproval(record));
+    const reply = await settled(ProfileApprovalApi.sendProfileForApproval(record, attempt.current));
     // A refusal has its banner from the client; the form stays as it was for another try.
     if (reply === undefined || !live.current) return;
     if (!reply?.data) {
