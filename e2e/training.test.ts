@@ -9,6 +9,7 @@ declare const __plimoria: {
   getCurrentScreen(): { componentId: string; componentName: string };
   currentPassProps(): Record<string, any>;
   screenPop(id: string): Promise<string>;
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
 };
 
 const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
@@ -331,4 +332,28 @@ test('failed lists, odd reviews and a slow detail', () =>
     await reviews.getByTestId('training-review-1').getByText('Isha').waitFor();
     assert.equal(await reviews.getByTestId('overall-value').textContent(), '3');
     await snap('training-reviews-odd');
+  }));
+
+test('a long review grows its row and is never drawn over the next reviewer', () =>
+  withSession('training-long-review', async ({ page, server, snap }) => {
+    const comment = 'We planned the whole month around this training. '.repeat(9).trim();
+    await page.route('**/TrainingReviews/reviews/trainingId/**', async (route) => {
+      const [first] = await (await route.fetch()).json();
+      await route.fulfill({
+        json: [
+          { ...first, feedback: comment },
+          { ...first, feedback: 'Short and clear.' },
+        ],
+      });
+    });
+    await openDashboard(page, server.url);
+    await page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-2', ratingObj: { duration: 5, content: 4, groupParticipant: 4 } }));
+    const reviews = topScreen(page, 'TrainingRatingFeedback');
+    const text = reviews.getByTestId('training-review-0').getByText(comment);
+    await text.waitFor();
+    await reviews.getByTestId('training-review-1').waitFor();
+    await snap('training-long-review');
+    const [shown, next] = await Promise.all([text.boundingBox(), reviews.getByTestId('training-review-1').boundingBox()]);
+    assert.ok(comment.length > 400);
+    assert.ok(shown!.y + shown!.height <= next!.y, `the comment ends at ${shown!.y + shown!.height}, the next row starts at ${next!.y}`);
   }));

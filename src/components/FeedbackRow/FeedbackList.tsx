@@ -16,13 +16,17 @@ export interface FeedbackListProps {
   emptyTextStyle?: StyleProp<TextStyle>;
 }
 
-/** Reviews held in full, shown as a paged list of rows 140 high: the first page holds them all. */
+/**
+ * Reviews held in full, shown as a paged list of rows at least 140 high that grow with a long
+ * comment, so no review is drawn over the next: the first page holds them all.
+ */
 export function FeedbackList({ componentId, reviews, testID, rowTestID, emptyText, emptyTextStyle }: FeedbackListProps) {
   return (
     <PagedList<ReviewRecord>
       testID={testID}
       pageSize={10}
       rowHeight={140}
+      growRows
       loadPage={(skip) => (skip === 0 ? reviews : [])}
       renderRow={(review, index) => (
         <FeedbackRow testID={rowTestID ? rowTestID(index) : `${testID}-row-${index}`} componentId={componentId} feedbackRecord={review} />

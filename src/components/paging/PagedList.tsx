@@ -10,6 +10,8 @@ export interface PagedListProps<T> {
   loadPage: (skip: number, limit: number) => Promise<PageReply<T>> | PageReply<T>;
   renderRow: (item: T, index: number) => ReactElement | null;
   rowHeight: number;
+  /** Rows are at least `rowHeight` high and grow to their content instead of being cut to it. */
+  growRows?: boolean;
   pageSize: number;
   emptyText?: string;
   /** Shown with "Try again" when the first page could not be loaded. */
@@ -21,7 +23,19 @@ export interface PagedListProps<T> {
 }
 
 /** A one-column list of fixed-height rows that appends page after page as it is scrolled. */
-export function PagedList<T>({ loadPage, renderRow, rowHeight, pageSize, emptyText, failedText, emptyTextStyle, style, keyOf, testID }: PagedListProps<T>) {
+export function PagedList<T>({
+  loadPage,
+  renderRow,
+  rowHeight,
+  growRows = false,
+  pageSize,
+  emptyText,
+  failedText,
+  emptyTextStyle,
+  style,
+  keyOf,
+  testID,
+}: PagedListProps<T>) {
   const list = usePagedList<T, void>((_query, skip, limit) => loadPage(skip, limit), pageSize);
   const { reload, loadMore } = list;
 
@@ -46,8 +60,8 @@ export function PagedList<T>({ loadPage, renderRow, rowHeight, pageSize, emptyTe
         data={list.items}
         numColumns={1}
         keyExtractor={keyOf ?? ((_item, index) => String(index))}
-        renderItem={({ item, index }) => <View style={{ height: rowHeight }}>{renderRow(item, index)}</View>}
-        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        renderItem={({ item, index }) => <View style={growRows ? { minHeight: rowHeight } : { height: rowHeight }}>{renderRow(item, index)}</View>}
+        getItemLayout={growRows ? undefined : (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.5}
       />
