@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { activityCounter, centre, drag, openActivity, type Point } from './activitySession';
+import { withSession } from './harness';
+
+// A mouse pressed just beside a picture and dragged away must start neither a text selection nor the
+// browser's own picture drag: either would swallow the drags that follow.
+async function straySwipe(page: Page, beside: Locator, to: Point) {
+  // Once the question has slid in: the press must land beside the picture, not on it.
+  let box = (await beside.boundingBox())!;
+  for (let moved = true; moved;) {
+    await page.waitForTimeout(150);
+    const now = (await beside.boundingBox())!;
+    moved = Math.abs(now.x - box.x) > 0.5 || Math.abs(now.y - box.y) > 0.5;
+    box = now;
+  }
+  const handle = await beside.elementHandle();
+  const onIt = await page.evaluate(([x, y, el]) => (el as Element).contains(document.elementFromPoint(x, y)), [
+    box.x - 6,
+    box.y + box.height / 2,
+    handle,
+  ] as const);
+  assert.equal(onIt, false, 'the press lands beside the picture');
+  await page.mouse.move(box.x - 6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const selected = (page: Page) => page.evaluate(() => getSelection()?.type ?? 'None');
+
+test('after a stray swipe beside a picture, shadows, colours, shape layers and box cards still take their drops', () =>
+  withSession('stray-swipes', async (session) => {
+    const { page } = session;
+    await openActivity(session, 'ga-shadow-colour');
+    await page.getByTestId('activity-kind-MatchTheShadow').waitFor();
+    const shadowTile = (id: string) => page.getByTestId(`shadow-tile-${id}`);
+    const shadow = (id: string) => page.getByTestId(`shadow-target-${id}`);
+    for (const id of ['dog-pair', 'bird-pair', 'bee-pair']) {
+      await straySwipe(page, shadowTile(id), await centre(shadow(id)));
+      assert.notEqual(await selected(page), 'Range');
+      await drag(page, shadowTile(id), await centre(shadow(id)));
+      await page.getByTestId(`shadow-target-${id}-matched`).waitFor();
+    }
+    await page.getByTestId('activity-celebration').waitFor();
+
+    await activityCounter(page).filter({ hasText: '2 / 3' }).waitFor({ timeout: 7000 });
+    await page.getByTestId('activity-kind-ColoringObject').waitFor();
+    for (const id of ['apple-pair', 'banana-pair', 'grapes-pair']) {
+      const outline = page.getByTestId(`colour-target-${id}`);
+      await straySwipe(page, page.getByTestId(`colour-blob-${id}`), await centre(outline));
+      await drag(page, page.getByTestId(`colour-blob-${id}`), await centre(outline));
+      await page.getByTestId(`colour-target-${id}-matched`).waitFor();
+    }
+    await session.snap('stray-swipes-colours');
+  }));
+
+test('after a stray swipe, shape layers and box cards still take their drops', () =>
+  withSession('stray-swipes-shapes', async (session) => {
+    const { page } = session;
+    await openActivity(session, 'ga-search-shape-box');
+    await page.getByTestId('activity-kind-WordSearch').waitFor();
+    await page.getByTestId('activity-next').click();
+    await page.getByTestId('activity-kind-ArrangeShape').waitFor();
+    const base = page.getByTestId('shape-base');
+    for (const id of [1, 2, 3]) {
+      const piece = page.getByTestId(`shape-piece-${id}`);
+      await straySwipe(page, piece, await centre(base));
+      assert.notEqual(await selected(page), 'Range');
+      await drag(page, piece, await centre(base));
+      await page.getByTestId(`shape-layer-${id}`).waitFor();
+    }
+    await page.getByTestId('activity-celebration').waitFor();
+
+    await activityCounter(page).filter({ hasText: '3 / 3' }).waitFor({ timeout: 7000 });
+    await page.getByTestId('activity-kind-DragRightBox').waitFor();
+    const boxes = [await centre(page.getByTestId('drag-box-left')), await centre(page.getByTestId('drag-box-right'))];
+    for (const [key, side] of [
+      [0, 0],
+      [1, 1],
+      [2, 0],
+      [3, 1],
+    ] as const) {
+      const card = page.getByTestId(`box-card-${key}`);
+      await straySwipe(page, card, boxes[side]);
+      await drag(page, card, boxes[side]);
+      await page.getByTestId(`box-sorted-${key}`).waitFor();
+    }
+    await session.snap('stray-swipes-boxes');
+  }));
