@@ -137,6 +137,18 @@ test('a new post goes to the top of its group with its attachments and the calle
   assert.equal((await api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, text: '' }, teacher)).status, 400);
 });
 
+test('an attachment keeps only the fields of an uploaded file, and one with a script address or a wrong type is refused', async () => {
+  const post = (resources: unknown[]) =>
+    api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, postType: 'Query', text: 'With a file', resources }, teacher);
+  const file = { id: 'r3', resource_type: 'image', url: 'https://cdn.test/a.png', thumbXL: 'https://cdn.test/a-xl.png', size: 12 };
+  assert.equal((await post([{ ...file, extra: { deep: [1, 2, 3] }, isApproved: true }])).status, 200);
+  assert.deepEqual((await feed('g-2')).post[0].resources, [file]);
+  const before = (await feed('g-2')).post.length;
+  for (const bad of [{ url: 'javascript:alert(1)' }, { thumbXL: 'data:text/html,x' }, { size: 'big' }, { id: { $ne: '' } }])
+    assert.equal((await post([{ ...file, ...bad }])).status, 400, JSON.stringify(bad));
+  assert.equal((await feed('g-2')).post.length, before);
+});
+
 test('a post longer than the cap, such as deeply nested markup, is refused and not stored', async () => {
   const before = (await feed('g-2')).post.length;
   const send = (text: string) => api.call('POST', '/LearningNetworkPosts/', { to: { id: 'g-2' }, postType: 'Query', text, resources: [] }, teacher);

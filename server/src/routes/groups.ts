@@ -5,6 +5,7 @@ import type { Response } from 'express';
 import { isoNow } from '../clock';
 import { fixture } from '../data';
 import type { SeedAccount } from '../data';
+import { field, readValue } from '../fields';
 import { badRequest, fail, notFound, oncePerAttempt, own, pageOf, param, requireUser, text, type AuthedRequest } from '../http';
 import { defineModule } from './module';
 import type { SharedState } from '../state';
@@ -234,7 +235,10 @@ export const groups = defineModule({
         slice.failNextPosts -= 1;
         return fail(res, 500, 'INTERNAL', 'The post could not be saved');
       }
-      const resources = Array.isArray(body.resources) ? body.resources.filter((r) => typeof r === 'object' && r !== null).slice(0, MAX_POST_FILES) : [];
+      // Attachments keep the fields of an uploaded file, each of its type, and web addresses only.
+      const sentFiles = Array.isArray(body.resources) ? body.resources.filter((r) => typeof r === 'object' && r !== null).slice(0, MAX_POST_FILES) : [];
+      const resources = readValue(res, sentFiles, field.list(field.mediaResource, MAX_POST_FILES), 'resources');
+      if (!resources) return;
       const account = req.account!;
       const user = account.user as Row & { firstName?: string; lastName?: string };
       const post = {
