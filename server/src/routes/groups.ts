@@ -231,14 +231,14 @@ export const groups = defineModule({
       const postText = typeof body.text === 'string' ? body.text : '';
       if (!postText) return badRequest(res, 'A post needs text');
       if (postText.length > POST_MAX) return badRequest(res, `A post may have at most ${POST_MAX} characters`);
-      if (slice.failNextPosts > 0) {
-        slice.failNextPosts -= 1;
-        return fail(res, 500, 'INTERNAL', 'The post could not be saved');
-      }
       // Attachments keep the fields of an uploaded file, each of its type, and web addresses only.
       const sentFiles = Array.isArray(body.resources) ? body.resources.filter((r) => typeof r === 'object' && r !== null).slice(0, MAX_POST_FILES) : [];
       const resources = readValue(res, sentFiles, field.list(field.mediaResource, MAX_POST_FILES), 'resources');
       if (!resources) return;
+      if (slice.failNextPosts > 0) {
+        slice.failNextPosts -= 1;
+        return fail(res, 500, 'INTERNAL', 'The post could not be saved');
+      }
       const account = req.account!;
       const user = account.user as Row & { firstName?: string; lastName?: string };
       const post = {
