@@ -34,8 +34,13 @@ export interface Session {
   snap(name: string): Promise<void>;
 }
 
+export interface SessionOptions {
+  /** The page's time zone, as a phone set to it would have it (the machine's by default). */
+  timezoneId?: string;
+}
+
 /** A stand-in server on a free port and a phone-sized page on it. */
-export async function openSession(): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
   const server = await startServer({ webDir: WEB_DIR, testRoutes: true });
   const browser = await chromium.launch({
@@ -43,7 +48,7 @@ export async function openSession(): Promise<Session> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: options.timezoneId });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const snap = async (name: string) => {
@@ -63,8 +68,8 @@ export async function openSession(): Promise<Session> {
 }
 
 /** Runs a test body with a fresh session, keeping a screenshot when it fails. */
-export async function withSession(name: string, body: (s: Session) => Promise<void>): Promise<void> {
-  const session = await openSession();
+export async function withSession(name: string, body: (s: Session) => Promise<void>, options?: SessionOptions): Promise<void> {
+  const session = await openSession(options);
   try {
     await body(session);
   } catch (error) {

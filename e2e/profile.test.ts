@@ -247,3 +247,25 @@ test('"Change Photo" uploads a library picture, writes it into the user, and Pro
     await profile.getByTestId('profile-avatar-image').waitFor();
     assert.equal(await profile.getByTestId('profile-avatar-overlay').getByText('A', { exact: true }).count(), 0);
   }));
+
+// A stored date of birth is a day: it reads as the local calendar day it falls on, wherever the phone is.
+for (const [zone, stored, shown] of [
+  ['Asia/Kolkata', '1990-03-04T18:30:00.000Z', 'Mar 05, 1990'],
+  ['America/New_York', '1990-03-05T17:00:00.000Z', 'Mar 05, 1990'],
+]) {
+  test(`in ${zone} the stored date of birth ${stored} shows as ${shown}, on the profile and in the edit form`, () =>
+    withSession(
+      `profile-dob-${zone}`,
+      async (s) => {
+        (s.server.state.users.profiles[ACCOUNTS.teacher.id] as Record<string, unknown>).dob = stored;
+        const profile = await openProfile(s);
+        await profile.getByRole('button', { name: 'Personal Information' }).click();
+        await profile.getByText(shown).waitFor();
+        await openBy(s.page, profile.getByTestId('profile-edit'), 'EditProfile');
+        const edit = top(s.page, 'EditProfile');
+        await edit.getByTestId('edit-personal').waitFor();
+        assert.equal(await edit.getByTestId('input-dob').inputValue(), '05 Mar, 1990');
+      },
+      { timezoneId: zone },
+    ));
+}
