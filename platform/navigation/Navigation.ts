@@ -10,6 +10,7 @@ import type {
   NavigationConstants,
   Options,
   RootLayout,
+  ScreenPushEvent,
 } from './types';
 
 let launched = false;
@@ -79,10 +80,13 @@ export const Navigation = {
   /** Pushes onto the stack that holds `componentId`; gives the new screen's component id. */
   async push(componentId: string, { component }: { component: ComponentLayout }): Promise<string> {
     navigatorFor(componentId);
+    const id = component.id ?? registry.nextComponentId(component.name);
+    // Listeners can start the screen's first request while its code loads.
+    registry.events.screenWillPush.emit({ componentId: id, componentName: component.name, passProps: component.passProps ?? {} });
     await registry.loadComponent(component.name);
     // Looked up again: the stack may have gone while the screen's code loaded.
     const navigator = navigatorFor(componentId);
-    const newId = registry.admit({ ...component, id: component.id ?? registry.nextComponentId(component.name) });
+    const newId = registry.admit({ ...component, id });
     navigator.push(component.name, newId);
     if (component.options) applySideMenu(component.options);
     return newId;
@@ -137,6 +141,9 @@ export const Navigation = {
       },
       registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription {
         return registry.events.componentDidDisappear.add(listener);
+      },
+      registerScreenWillPushListener(listener: (event: ScreenPushEvent) => void): EventSubscription {
+        return registry.events.screenWillPush.add(listener);
       },
       registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): EventSubscription {
         return registry.events.navigationButtonPressed.add(listener);

@@ -12,6 +12,10 @@ function Named({ label }: { label: string }) {
 }
 const screenOf = (label: string) => () => Named.bind(null, { label });
 
+function SlowScreen({ componentId }: { componentId: string }) {
+  return <Text>{`slow ${componentId}`}</Text>;
+}
+
 function Broken(): never {
   throw new Error('bad field');
 }
@@ -40,6 +44,29 @@ describe('navigation host', () => {
     });
     await expect(act(() => Navigation.push('Home', { component: { name: 'Profile' } }))).resolves.toEqual(expect.any(String));
     expect(await screen.findByText('profile screen')).toBeTruthy();
+  });
+
+  it('tells listeners of a push, with the new screen id and props, before the screen code has loaded', async () => {
+    await showHomeStack();
+    let release: () => void = () => undefined;
+    const code = new Promise<void>((done) => (release = done));
+    Navigation.registerComponent('Slow', async () => {
+      await code;
+      return SlowScreen;
+    });
+    const heard: unknown[] = [];
+    const subscription = Navigation.events().registerScreenWillPushListener((event) => heard.push(event));
+    let pushed: Promise<string> = Promise.resolve('');
+    await act(async () => void (pushed = Navigation.push('Home', { component: { name: 'Slow', passProps: { week: 3 } } })));
+    expect(heard).toEqual([{ componentId: expect.any(String), componentName: 'Slow', passProps: { week: 3 } }]);
+    await act(async () => {
+      release();
+      await pushed;
+    });
+    const { componentId } = heard[0] as { componentId: string };
+    await expect(pushed).resolves.toBe(componentId);
+    expect(await screen.findByText(`slow ${componentId}`)).toBeTruthy();
+    subscription.remove();
   });
 
   it('a screen registered after the stack was drawn can be pushed onto it', async () => {

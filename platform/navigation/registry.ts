@@ -1,6 +1,15 @@
 import { Emitter } from './emitter';
 import { deepMergeOptions } from './mergeOptions';
-import type { ComponentEvent, ComponentLayout, ComponentProvider, NavigationButtonPressedEvent, Options, RootLayout, ScreenComponent } from './types';
+import type {
+  ComponentEvent,
+  ComponentLayout,
+  ComponentProvider,
+  NavigationButtonPressedEvent,
+  Options,
+  RootLayout,
+  ScreenComponent,
+  ScreenPushEvent,
+} from './types';
 
 /**
  * In-memory state of the navigation layer shared by the imperative API and the
@@ -47,6 +56,7 @@ export const events = {
   appLaunched: new Emitter<void>(),
   componentDidAppear: new Emitter<ComponentEvent>(),
   componentDidDisappear: new Emitter<ComponentEvent>(),
+  screenWillPush: new Emitter<ScreenPushEvent>(),
   navigationButtonPressed: new Emitter<NavigationButtonPressedEvent>(),
 };
 

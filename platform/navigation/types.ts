@@ -79,6 +79,11 @@ export interface ComponentEvent {
   componentName: string;
 }
 
+/** A push just asked for, before the screen's code has loaded: the id the new screen will have and its props. */
+export interface ScreenPushEvent extends ComponentEvent {
+  passProps: Record<string, unknown>;
+}
+
 export interface NavigationButtonPressedEvent {
   componentId: string;
   buttonId: string;

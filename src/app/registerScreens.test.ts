@@ -3,7 +3,7 @@ import { Navigation } from '@platform/navigation';
 
 import { registerScreens, registrations } from './registerScreens';
 
-jest.mock('@platform/navigation', () => ({ Navigation: { registerComponent: jest.fn() } }));
+jest.mock('@platform/navigation', () => ({ Navigation: { registerComponent: jest.fn(), events: () => ({ registerScreenWillPushListener: jest.fn() }) } }));
 
 describe('screen names and registry', () => {
   it('framework names come first and every screen name equals its key', () => {

@@ -3,18 +3,18 @@ import { blogScreens } from '@app/blogs/screens';
 import { catalogueScreens } from '@app/catalogue/screens';
 import { drawerScreens } from '@app/drawer/screens';
 import { homeScreens } from '@app/home/screens';
-import { homeworkScreens } from '@app/homework/screens';
+import { homeworkFirstRequests, homeworkScreens } from '@app/homework/screens';
 import { lessonPlanningScreens } from '@app/lessonPlanning/screens';
 import { listingScreens } from '@app/listings/screens';
 import { loginScreens } from '@app/login/screens';
-import { SC, screenList, type ScreenList } from '@app/navigation';
-import { networkScreens } from '@app/network/screens';
+import { SC, screenList, startFirstRequests, type ScreenList } from '@app/navigation';
+import { networkFirstRequests, networkScreens } from '@app/network/screens';
 import { passwordScreens } from '@app/password/screens';
-import { playerScreens } from '@app/players/screens';
+import { playerFirstRequests, playerScreens } from '@app/players/screens';
 import { previewScreens } from '@app/preview/screens';
 import { profileScreens } from '@app/profile/screens';
 import { ratingScreens } from '@app/ratings/screens';
-import { studentScreens } from '@app/students/screens';
+import { studentFirstRequests, studentScreens } from '@app/students/screens';
 import { trainingScreens } from '@app/training/screens';
 import { welcomeScreens } from '@app/welcome/screens';
 import { wikiHowScreens } from '@app/wikihow/screens';
@@ -57,4 +57,5 @@ export function registrations(): [name: string, provider: ComponentProvider][] {
 
 export function registerScreens(): void {
   for (const [name, provider] of registrations()) Navigation.registerComponent(name, provider);
+  startFirstRequests([homeworkFirstRequests, networkFirstRequests, playerFirstRequests, studentFirstRequests]);
 }

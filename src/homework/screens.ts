@@ -1,5 +1,7 @@
 import { withFormKit } from '@app/components/form/formKitLoader';
-import { screenList, SC } from '@app/navigation';
+import { screenList, SC, type FirstRequests } from '@app/navigation';
+
+import { homeworkListingFirst } from './HomeworkListing/homeworkListingFirst';
 
 // Homework. Each entry loads its screen when first shown.
 export const homeworkScreens = screenList({
@@ -9,3 +11,8 @@ export const homeworkScreens = screenList({
   [SC.HomeworkAssignment]: withFormKit(() => import('./HomeworkAssignment/HomeworkAssignment').then((m) => m.HomeworkAssignment)),
   [SC.HomeworkDetailAndSubmission]: () => import('./HomeworkDetailAndSubmission/HomeworkDetailAndSubmission').then((m) => m.HomeworkDetailAndSubmission),
 });
+
+// Requests each push starts with the tap, while the screen's code loads.
+export const homeworkFirstRequests: FirstRequests = {
+  [SC.HomeworkListing]: (componentId, passProps) => homeworkListingFirst.begin(componentId, passProps),
+};

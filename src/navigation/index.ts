@@ -7,3 +7,4 @@ export { plainScreen } from './plainScreen';
 export type { NoProps } from './params/shell';
 export type { UnbuiltProps } from './params/unbuilt';
 export type { DatedFeaturedCardCourse } from './params/lessonPlanning';
+export { startFirstRequests, type FirstRequests } from './firstRequests';

@@ -1,5 +1,8 @@
 import { withFormKit } from '@app/components/form/formKitLoader';
-import { screenList, SC } from '@app/navigation';
+import { loadHtmlKit } from '@app/components/html/htmlKit';
+import { screenList, SC, type FirstRequests } from '@app/navigation';
+
+import { onlineClassFirst } from './OnlineClass/onlineClassFirst';
 
 // Learning network, groups and live classes. Each entry loads its screen when first shown.
 // Network and GroupPost are one component under two names.
@@ -21,3 +24,12 @@ export const networkScreens = screenList({
   [SC.PostFavoriteScreen]: () => import('./PostFavoriteScreen/PostFavoriteScreen').then((m) => m.PostFavoriteScreen),
   [SC.PostLikeScreen]: () => import('./PostLikeScreen/PostLikeScreen').then((m) => m.PostLikeScreen),
 });
+
+// What each push starts with the tap, while the screen's code loads: the first request, or
+// the HTML renderer that the posts draw with.
+const loadRenderer = () => void loadHtmlKit().catch(() => undefined);
+export const networkFirstRequests: FirstRequests = {
+  [SC.OnlineClass]: (componentId, passProps) => onlineClassFirst.begin(componentId, passProps),
+  [SC.Group]: loadRenderer,
+  [SC.GroupDetailScreen]: loadRenderer,
+};

@@ -8,3 +8,4 @@ export { shownPart, type RequestState, type ShownPart } from './requestState';
 export { useRequest, type RequestHandle } from './useRequest';
 export { usePagedList, type PagedListHandle } from './usePagedList';
 export { LoadLimit } from './loadLimit';
+export { firstRequest, type FirstRequest } from './firstRequest';

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomeworkApi, LessonPlanConfigApi } from '@app/api';
+import { LessonPlanConfigApi } from '@app/api';
+import { HomeworkApi } from '@app/api/HomeworkApi';
 import * as registry from '@platform/navigation/registry';
 import { AuthStorage, checkPermission, screenPush } from 'rnvyx';
 
 import { HomeworkListing } from './HomeworkListing';
 
-jest.mock('@app/api', () => ({
-  HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn(), fetchAssignedHomework: jest.fn() },
-  LessonPlanConfigApi: { fetchTopicList: jest.fn() },
-}));
+jest.mock('@app/api', () => ({ LessonPlanConfigApi: { fetchTopicList: jest.fn() } }));
+jest.mock('@app/api/HomeworkApi', () => ({ HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn(), fetchAssignedHomework: jest.fn() } }));
 jest.mock('rnvyx', () =>
   mockRnvyx({
     checkPermission: jest.fn(),

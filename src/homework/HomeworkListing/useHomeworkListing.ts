@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HomeworkApi, LessonPlanConfigApi } from '@app/api';
+import { LessonPlanConfigApi } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
+import { HomeworkApi } from '@app/api/HomeworkApi';
 import { optionsOf, readAssignedHomeworkGroups, readIdNames, type Homework } from '@app/api/homeworkRecords';
 import { textOf } from '@app/api/replies';
 import type { CloseView } from '@app/components/gradeSectionFilter';
@@ -14,6 +15,7 @@ import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { HomeworkCardLines } from './HomeworkCard';
 import { filterStep, homeworkDateLines, homeworkTypeLabel, splitHomework, type HomeworkTabs } from './homeworkListing.logic';
+import { branchOf, gradeList, homeworkListingFirst } from './homeworkListingFirst';
 import type { ListingFilter } from './HomeworkListingView';
 
 export const NO_BRANCH_NOTICE = 'Your account is not linked to a school branch, so there is no homework to list.';
@@ -42,7 +44,7 @@ export function cardLines(hw: Homework): HomeworkCardLines {
  */
 export function useHomeworkListing(componentId: string) {
   const [user] = useState(() => currentUser());
-  const branchId = textOf(user?.branchId);
+  const branchId = branchOf(user);
   const territoryId = textOf(user?.territoryId);
   const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);
   const [tabs, setTabs] = useState<{ completed: HomeworkCardLines[]; pending: HomeworkCardLines[] }>({ completed: [], pending: [] });
@@ -115,15 +117,15 @@ export function useHomeworkListing(componentId: string) {
 
   // Grades, then the first grade's sections, weeks and homework; `alive` stops a chain whose screen has gone.
   const cascade = useCallback(
-    async (alive: () => boolean) => {
+    async (alive: () => boolean, grades?: Promise<Awaited<ReturnType<typeof gradeList>>>) => {
       try {
-        const reply = await settled(HomeworkApi.fetchGrade([]));
-        const grades = readIdNames(reply?.data);
+        const reply = await settled(grades ?? gradeList());
+        const read = readIdNames(reply?.data);
         if (!alive()) return;
-        if (!grades) return setFailed(true);
-        if (!grades.length) return;
-        setFilter((f) => ({ ...f, gradeData: optionsOf(grades) }));
-        await loadSections(grades[0].id, 'cascade');
+        if (!read) return setFailed(true);
+        if (!read.length) return;
+        setFilter((f) => ({ ...f, gradeData: optionsOf(read) }));
+        await loadSections(read[0].id, 'cascade');
       } finally {
         if (alive()) setCascading(false);
       }
@@ -132,13 +134,15 @@ export function useHomeworkListing(componentId: string) {
   );
 
   useEffect(() => {
+    // Sent with the tap that opened the listing when it came that way; the steps keep their order.
+    const early = homeworkListingFirst.take(componentId);
     if (!branchId) return undefined;
     let gone = false;
-    void cascade(() => !gone);
+    void cascade(() => !gone, early);
     return () => {
       gone = true;
     };
-  }, [branchId, cascade]);
+  }, [componentId, branchId, cascade]);
 
   const alive = useRef(true);
   useEffect(

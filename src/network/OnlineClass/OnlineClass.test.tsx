@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HomeworkApi } from '@app/api';
+import { HomeworkApi } from '@app/api/HomeworkApi';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
 import { AuthStorage, screenPush, showError } from 'rnvyx';
 
 import type { ClassAgendaCalendarProps } from './ClassAgendaCalendar';
 import { OnlineClass } from './OnlineClass';
+import { onlineClassFirst } from './onlineClassFirst';
 
-jest.mock('@app/api', () => ({ HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn() } }));
+jest.mock('@app/api/HomeworkApi', () => ({ HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn() } }));
 jest.mock('@app/api/OnlineClassesApi', () => ({ OnlineClassesApi: { fetchEventList: jest.fn(), fetchVideoUrl: jest.fn() } }));
 jest.mock('rnvyx', () =>
   mockRnvyx({
@@ -84,6 +85,15 @@ beforeEach(() => {
 const lastBody = () => classes.fetchEventList.mock.calls.at(-1)![0];
 
 describe('OnlineClass', () => {
+  it('takes the grades request its push started, so one tap sends it once, and goes on to the sections', async () => {
+    onlineClassFirst.begin('live-1', {});
+    expect(grades.fetchGrade).toHaveBeenCalledTimes(1);
+    await open();
+    expect(grades.fetchGrade).toHaveBeenCalledTimes(1);
+    expect(grades.fetchSection).toHaveBeenCalledWith('g1');
+    expect(shownIds()).toEqual(['a']);
+  });
+
   it('loads the first grade’s first section for today, and shows no calendar while nothing has come back', async () => {
     classes.fetchEventList.mockImplementationOnce(() => Promise.reject(new Error('500')));
     await open();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HomeworkApi } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
+import { HomeworkApi } from '@app/api/HomeworkApi';
 import { optionsOf, readIdNames } from '@app/api/homeworkRecords';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
 import { readOnlineClasses, readRecordingAddress, type AgendaSection, type OnlineClassEvent } from '@app/api/onlineClassRecords';
@@ -12,6 +12,7 @@ import { showError } from 'rnvyx';
 import { getFirstDayWeek, getLastDayWeek } from 'rnvyx/dates/DateFunctions';
 
 import { dayOfKey, dayRange, filterStep, groupByDay, listRequest, type DayRange } from './onlineClass.logic';
+import { gradeList, onlineClassFirst } from './onlineClassFirst';
 import { recordingAddressOf } from './recordingHost';
 
 export const NO_RECORDINGS = 'No Recordings available';
@@ -76,9 +77,11 @@ export function useOnlineClass(componentId: string) {
   );
 
   useEffect(() => {
+    // Sent with the tap that opened the screen when it came that way; the steps keep their order.
+    const early = onlineClassFirst.take(componentId);
     let gone = false;
     (async () => {
-      const reply = await settled(HomeworkApi.fetchGrade([]));
+      const reply = await settled(early ?? gradeList());
       const grades = readIdNames(reply?.data);
       if (gone || !grades?.length) return;
       setGradeData(optionsOf(grades));
@@ -89,7 +92,7 @@ export function useOnlineClass(componentId: string) {
     return () => {
       gone = true;
     };
-  }, [loadSections]);
+  }, [componentId, loadSections]);
 
   const toggleFilter = () => setFilterOpen((open) => !open);
 

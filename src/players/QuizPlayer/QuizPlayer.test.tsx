@@ -4,6 +4,7 @@ import { recordRequests, type SentRequest } from '@app/testing/recordingClient';
 import { showAlert } from '@platform/alert/alert';
 import { screenPop, showError, showInAppNotification, showInfo } from 'rnvyx';
 
+import { quizFirst } from './quizFirst';
 import { QuizPlayer } from './QuizPlayer';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
@@ -73,6 +74,19 @@ beforeEach(() => {
 
 describe('a homework quiz', () => {
   const open = () => render(<QuizPlayer componentId="cp" courseDetail={{ id: 'hw1', courseType: 'assignment' }} quizId="quiz1" />);
+
+  it.each([
+    ['a quiz', 1, 1],
+    ['a practice', 2, 0],
+  ])('a push as %s starts the configuration request only for a quiz, and the player then takes it: one request per tap', async (_, type, early) => {
+    serve();
+    quizFirst.begin('cp', { type, courseId: 'quiz1', detail: { id: 'hw1', courseType: 'assignment' } });
+    await waitFor(() => expect(requests('Utilities/getAflAolCourseConfig')).toHaveLength(early));
+    open();
+    expect(await screen.findByText('Question 1/2')).toBeTruthy();
+    expect(requests('Utilities/getAflAolCourseConfig').map((request) => request.body)).toEqual([{ id: 'hw1', courseType: 'assignment' }]);
+    expect(requests('Quizzes/quiz1/fetchAllDetails')).toHaveLength(1);
+  });
 
   it('retries a wrong answer, passes an unknown type, saves every entry and submits the homework once saved', async () => {
     serve();

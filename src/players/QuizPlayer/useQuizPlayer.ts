@@ -10,12 +10,10 @@ import { screenPop, showError, showInfo } from 'rnvyx';
 
 import { endsBatch } from './practice.logic';
 import type { SubmitAttempt } from './questions/widgetProps';
+import { container, OWN_LOADER, quizConfig, quizFirst } from './quizFirst';
 import { buildResponses, exitStep, FEEDBACK_MS, playerTypeOf, previewDetailFor, recordAttempt, scoreSubmit, withoutBlankHints } from './quizPlayer.logic';
 import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
 import { usePractice } from './usePractice';
-
-// The shared loader would cover the close control, the one way out in the browser.
-const OWN_LOADER = { noLoader: true };
 
 /** As the course player passes them; anything of the wrong type counts as absent. */
 export interface QuizPlayerProps {
@@ -74,14 +72,6 @@ const initialState = (practice: boolean): QuizState => ({
   practiceQuestionIsRepeatAllowed: false,
 });
 
-const container = (detail: unknown): QuizContainer => {
-  const record = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>;
-  const body: QuizContainer = {};
-  if (typeof record.id === 'string') body.id = record.id;
-  if (typeof record.courseType === 'string') body.courseType = record.courseType;
-  return body;
-};
-
 /** The quiz's state and the operations it hands to its question widgets. */
 export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, practice, subjectId, topicId }: QuizPlayerProps) {
   const quizId = typeof givenQuizId === 'string' ? givenQuizId : '';
@@ -117,11 +107,13 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     // A practice gets its questions in batches.
     if (isPractice) return undefined;
     let stale = false;
+    // Sent with the tap that opened the quiz when it came that way; the steps keep their order.
+    const early = quizFirst.take(componentId);
     const load = async () => {
       const sent = JSON.parse(bodyKey) as QuizContainer;
       // The two asks share one time limit.
       const limit = new LoadLimit();
-      const config = await limit.settled(CourseApi.getQuizConfig(sent, OWN_LOADER));
+      const config = await limit.settled(early ?? quizConfig(sent));
       if (stale) return;
       if (!config) return setLoadFailed(true);
       const { points, type } = playerTypeOf(config.data);
@@ -151,7 +143,7 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     return () => {
       stale = true;
     };
-  }, [bodyKey, quizId, merge, isPractice, attempt]);
+  }, [componentId, bodyKey, quizId, merge, isPractice, attempt]);
   const retryLoad = useCallback(() => {
     setLoadFailed(false);
     merge({ loading: true });

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AcademicSessionsApi } from '@app/api/AcademicSessionsApi';
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
-import { currentUser } from '@app/api/currentUser';
 import { GroupsApi } from '@app/api/GroupsApi';
 import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
-import { TerritoryApi } from '@app/api/TerritoryApi';
 import { useForm } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
 import { LoadLimit, settled, useLatestRequest, usePagedList, useSingleFlight } from '@app/requests';
@@ -24,6 +21,7 @@ import {
   type FilterState,
   type WeeklyReportFilter,
 } from './weeklyReport.logic';
+import { academicSessions, instituteOf, territories, weeklyReportFirst } from './weeklyReportFirst';
 import { memberPage, type MemberRow } from '../StudentAnalyticsList/analyticsList.logic';
 
 interface MembersQuery {
@@ -98,20 +96,22 @@ export function useWeeklyReport(componentId: string) {
   );
 
   useEffect(() => {
+    // Sent with the tap that opened the screen when it came that way; the steps keep their order.
+    const early = weeklyReportFirst.take(componentId);
     (async () => {
       // The chain of the first load shares one time limit.
       const limit = new LoadLimit();
-      const instituteId = currentUser()?.association?.id;
+      const instituteId = instituteOf();
       if (instituteId) {
         const ok = await latest(
-          () => limit.settled(AcademicSessionsApi.getAcademicSession(String(instituteId))),
+          () => limit.settled(early ?? academicSessions(instituteId)),
           (reply) => update(withSessions(state.current, toOptions(reply?.data))),
         );
         if (!ok) return;
       }
       let territoryId = '';
       const applied = await latest(
-        () => limit.settled(TerritoryApi.getTerritoryList()),
+        () => limit.settled((!instituteId && early) || territories()),
         (reply) => {
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
@@ -121,7 +121,7 @@ export function useWeeklyReport(componentId: string) {
       );
       if (applied && territoryId) await loadGrades(territoryId, true, limit);
     })();
-  }, [latest, update, loadGrades]);
+  }, [componentId, latest, update, loadGrades]);
 
   const onPick = (field: FilterField, value: string) => {
     update(choose(state.current, field, value));

@@ -1,0 +1,19 @@
+import { AcademicSessionsApi } from '@app/api/AcademicSessionsApi';
+import { currentUser } from '@app/api/currentUser';
+import { TerritoryApi } from '@app/api/TerritoryApi';
+import { firstRequest } from '@app/requests';
+
+/** The teacher's institute, whose academic sessions the filter asks for first; without one it starts with the territories. */
+export function instituteOf(): string | undefined {
+  const id = currentUser()?.association?.id;
+  return id ? String(id) : undefined;
+}
+
+export const academicSessions = (instituteId: string) => AcademicSessionsApi.getAcademicSession(instituteId);
+export const territories = () => TerritoryApi.getTerritoryList();
+
+/** The filter's first step, sent with the tap that opens the screen. */
+export const weeklyReportFirst = firstRequest<unknown, Awaited<ReturnType<typeof academicSessions | typeof territories>>>(() => {
+  const instituteId = instituteOf();
+  return instituteId ? academicSessions(instituteId) : territories();
+});
