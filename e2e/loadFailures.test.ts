@@ -112,6 +112,14 @@ const CASES: Case[] = [
     content: (page) => page.getByText('Question 1/6'),
   },
   {
+    screen: 'WeeklyReport',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('WeeklyReport')),
+    route: '**/Groups/members',
+    emptyText: 'No Student Found',
+    content: (page) => page.getByTestId(/^weekly-student-/),
+  },
+  {
     screen: 'MyTraining',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('MyTraining')),

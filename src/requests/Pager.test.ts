@@ -144,14 +144,15 @@ describe('Pager', () => {
     expect(asked[2].skip).toBe(10);
   });
 
-  it('a failed first page is failed, not an empty list; asking again clears it until the reply', async () => {
+  it('a failed first page is failed, not an empty list; trying again asks page 0 of that choice and clears it until the reply', async () => {
     const { asked, fetchPage } = manualFetcher();
     const pager = new Pager(fetchPage, 10);
     void pager.reload('w1');
     asked[0].fail();
     await flush();
     expect(pager.current).toMatchObject({ loaded: false, failed: true, items: [] });
-    void pager.reload('w1');
+    void pager.retry();
+    expect(asked[1]).toMatchObject({ query: 'w1', skip: 0 });
     expect(pager.current).toMatchObject({ loaded: false, failed: false });
     asked[1].reply({ results: [], total: 0 });
     await flush();

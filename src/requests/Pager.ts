@@ -100,6 +100,11 @@ export class Pager<T, Q> {
     return this.ask(this.latest.next(), query, 0);
   }
 
+  /** Page 0 of the current query again ("Try again" after a failure); nothing before a first query. */
+  retry(): Promise<void> {
+    return this.query ? this.reload(this.query.value) : Promise.resolve();
+  }
+
   /** The next page of the current query, when there is one and none is on its way. */
   loadMore(): Promise<void> {
     if (!this.query || this.pending || !this.state.hasMore) return Promise.resolve();

@@ -5,6 +5,8 @@ import { emptyPageState, Pager, type PageFetcher, type PageState } from './Pager
 export interface PagedListHandle<T, Q> extends PageState<T> {
   /** Page 0 for a new choice; the last choice wins. */
   reload(query: Q): Promise<void>;
+  /** Page 0 of the last query again, e.g. from "Try again". */
+  retry(): Promise<void>;
   /** The next page, asked once even when called again before it arrives. */
   loadMore(): Promise<void>;
   /** Changes the rows held, e.g. one row after a like. */
@@ -22,7 +24,8 @@ export function usePagedList<T, Q = void>(fetchPage: PageFetcher<T, Q>, limit: n
   useEffect(() => () => pager.cancel(), [pager]);
 
   const reload = useCallback((query: Q) => pager.reload(query), [pager]);
+  const retry = useCallback(() => pager.retry(), [pager]);
   const loadMore = useCallback(() => pager.loadMore(), [pager]);
   const update = useCallback((change: (items: T[]) => T[]) => pager.update(change), [pager]);
-  return { ...state, reload, loadMore, update };
+  return { ...state, reload, retry, loadMore, update };
 }

@@ -22,6 +22,8 @@ export function WeeklyReport({ componentId }: ScreenProps) {
       topInset={insets.top + 20}
       students={report.students}
       loaded={report.loaded}
+      failed={report.failed}
+      onRetry={report.retryStudents}
       onEndReached={report.onEndReached}
       onStudentPress={report.onStudentPress}
       onBack={() => {

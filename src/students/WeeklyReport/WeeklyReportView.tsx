@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { RequestStateView } from '@app/components/requestState';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { SCROLL_CURVES } from './weeklyReport.logic';
@@ -11,6 +12,9 @@ export interface WeeklyReportViewProps {
   topInset: number;
   students: Member[];
   loaded: boolean;
+  /** The last page of students asked failed. */
+  failed: boolean;
+  onRetry: () => void;
   onEndReached: () => void;
   onStudentPress: (student: Member) => void;
   onBack: () => void;
@@ -61,7 +65,16 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
         {props.students.map((student) => (
           <MemberRow key={student.id} testID={`weekly-student-${student.id}`} member={student} onPress={props.onStudentPress} />
         ))}
-        {props.loaded && props.students.length === 0 ? <Text style={styles.none}>No Student Found</Text> : null}
+        {props.students.length > 0 ? null : props.failed ? (
+          <RequestStateView
+            state={{ loaded: props.loaded, failed: true }}
+            hasContent={false}
+            onRetry={props.onRetry}
+            failedText="The students could not be loaded."
+          />
+        ) : props.loaded ? (
+          <Text style={styles.none}>No Student Found</Text>
+        ) : null}
       </Animated.ScrollView>
       {props.sheet}
     </View>

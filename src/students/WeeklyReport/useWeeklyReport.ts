@@ -157,6 +157,8 @@ export function useWeeklyReport(componentId: string) {
     sheetOpen,
     students: members.items,
     loaded: members.loaded,
+    failed: members.failed,
+    retryStudents: () => void members.retry(),
     hasMore: members.hasMore,
     onEndReached: () => void members.loadMore(),
     onPick,
