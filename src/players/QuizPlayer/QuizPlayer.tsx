@@ -103,5 +103,5 @@ export function QuizPlayer(props: QuizPlayerProps) {
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, left: 8 },
   loading: { flex: 1 },
-  failed: { backgroundColor: AppColors.white, margin: 40, borderRadius: 8, flex: 0 },
+  failed: { backgroundColor: AppColors.white, margin: 40, borderRadius: 8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -91,7 +91,7 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  notice: { flex: 0 },
+  notice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   header: {
     height: 50,
     backgroundColor: '#E9416D',
