@@ -1,6 +1,7 @@
 import { drawerControl, setDrawerControl } from './drawerControl';
 import * as registry from './registry';
 import { sideMenuRoot } from './sideMenuHost';
+import { isLeaving, takesTaps } from './taps';
 import type {
   ComponentEvent,
   ComponentLayout,
@@ -92,15 +93,23 @@ export const Navigation = {
     return newId;
   },
 
+  /** Pops the screen; one already leaving is not popped again (a back control pops once per screen). */
   async pop(componentId: string): Promise<string> {
-    navigatorFor(componentId).pop();
+    const navigator = navigatorFor(componentId);
+    if (!isLeaving(componentId)) navigator.pop();
     return componentId;
   },
 
   /** Pops everything above `componentId` on its stack. */
   async popTo(componentId: string): Promise<string> {
-    navigatorFor(componentId).popTo();
+    const navigator = navigatorFor(componentId);
+    if (!isLeaving(componentId)) navigator.popTo();
     return componentId;
+  },
+
+  /** Whether a tap on the screen may act: not on a leaving screen, nor on the one a leaving screen uncovers. */
+  takesTaps(componentId: string): boolean {
+    return takesTaps(componentId);
   },
 
   mergeOptions(componentId: string, options: Options): void {

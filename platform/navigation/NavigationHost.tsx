@@ -10,6 +10,7 @@ import * as registry from './registry';
 import type { ScreenParams } from './ScreenHost';
 import { sideMenuRoot } from './sideMenuHost';
 import { StackOfScreens } from './StackOfScreens';
+import { isShielded } from './taps';
 import type { RootLayout, SideMenuLayout, StackLayout } from './types';
 import { useRegistryVersion } from './useRegistryVersion';
 
@@ -55,6 +56,13 @@ const RootNavigator = memo(function RootNavigator({ layout, generation }: { layo
   );
 });
 
+/** Catches the taps that come while a screen leaves, so the one it uncovers is not activated by them. */
+function TapShield() {
+  useRegistryVersion('shield');
+  if (!isShielded()) return null;
+  return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="tap-shield" />;
+}
+
 /** The app's root element: the current root layout and the overlays above it. */
 export function NavigationHost() {
   useRegistryVersion('root');
@@ -76,6 +84,7 @@ export function NavigationHost() {
         ) : null,
       )}
       <OverlayHost />
+      <TapShield />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { runBeforeRemove } from './beforeRemove';
 import { ErrorBoundary } from './ErrorBoundary';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
+import { forgetLeaving, noteLeaving } from './taps';
 import { useRegistryVersion } from './useRegistryVersion';
 import { useScreenComponent } from './useScreenComponent';
 
@@ -56,7 +57,13 @@ export function ScreenHost({ name, route, navigation }: Props) {
   }, [componentId, stackId, navigator]);
 
   // Forget the screen's props once it has left its stack for good.
-  useEffect(() => () => registry.forget(componentId), [componentId]);
+  useEffect(
+    () => () => {
+      registry.forget(componentId);
+      forgetLeaving(componentId);
+    },
+    [componentId],
+  );
 
   useLayoutEffect(() => {
     const drawn = drawnVersion.current;
@@ -86,11 +93,13 @@ export function ScreenHost({ name, route, navigation }: Props) {
     };
   }, [navigation, componentId, name]);
 
-  // A screen may keep itself when the system takes it away (its own pops pass through once it lets them).
+  // A screen may keep itself when the system takes it away (its own pops pass through once it lets them);
+  // one that goes takes no more taps, and neither does the screen below it for a moment.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (runBeforeRemove(componentId)) event.preventDefault();
+        else noteLeaving(componentId);
       }),
     [navigation, componentId],
   );

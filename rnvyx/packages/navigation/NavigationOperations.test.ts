@@ -10,6 +10,7 @@ jest.mock('@platform/navigation', () => ({
     push: jest.fn(async () => 'new-id'),
     pop: jest.fn(async (id: string) => id),
     popTo: jest.fn(async (id: string) => id),
+    takesTaps: jest.fn(() => true),
     events: () => ({
       registerComponentDidAppearListener: (listener: AppearListener) => {
         mockAppearListeners.add(listener);
@@ -63,14 +64,18 @@ describe('one push per tap', () => {
     expect(Navigation.push).toHaveBeenCalledTimes(1);
   });
 
+  const appear = (componentId: string) => [...mockAppearListeners].forEach((listener) => listener({ componentId }));
+
   it.each([
-    ['its screen has shown but a double tap is still within reach', true, PUSH_MIN_HOLD_MS - 100, 1],
-    ['its screen has shown and the double-tap time is over', true, PUSH_MIN_HOLD_MS, 2],
-    ['its screen has not shown yet', false, PUSH_MIN_HOLD_MS, 1],
-    ['its screen never reports itself, after the longest hold', false, PUSH_HOLD_MS, 2],
-  ])('a later tap when %s: %p pushes', async (_label, shows, after, pushes) => {
+    ['its screen has shown but a double tap is still within reach', ['new-id'], PUSH_MIN_HOLD_MS - 100, 1],
+    ['its screen has shown and the double-tap time is over', ['new-id'], PUSH_MIN_HOLD_MS, 2],
+    ['its screen has shown and the caller has shown again', ['new-id', 'Drawer-1'], 0, 2],
+    ['the caller shows before the screen pushed has', ['Drawer-1'], 0, 1],
+    ['its screen has not shown yet', [], PUSH_MIN_HOLD_MS, 1],
+    ['its screen never reports itself, after the longest hold', [], PUSH_HOLD_MS, 2],
+  ])('a later tap when %s: %p pushes', async (_label, shown, after, pushes) => {
     await screenPush('Drawer-1', 'Profile');
-    if (shows) [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' }));
+    shown.forEach(appear);
     await jest.advanceTimersByTimeAsync(after);
     await screenPush('Drawer-1', 'Profile');
     expect(Navigation.push).toHaveBeenCalledTimes(pushes);
@@ -99,6 +104,12 @@ describe('one push per tap', () => {
     await jest.advanceTimersByTimeAsync(PUSH_MIN_HOLD_MS);
     await screenPush('Drawer-1', 'Profile');
     expect(Navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap on a screen that does not take taps (leaving, or uncovered by one leaving) pushes nothing', async () => {
+    (Navigation.takesTaps as jest.Mock).mockReturnValueOnce(false);
+    await expect(screenPush('Home-1', 'Profile')).resolves.toBe('');
+    expect(Navigation.push).not.toHaveBeenCalled();
   });
 
   it('a failed push does not block the next tap', async () => {
