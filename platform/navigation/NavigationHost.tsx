@@ -1,13 +1,22 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { Activity, createElement, memo, Suspense, useEffect, useMemo } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Activity, createElement, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { followHistory, type HistoryFollower, type HistoryStack } from './browserHistory';
 import { SIDE_MENU_CENTER } from './drawerControl';
 import { RootEntryContext } from './firstPass';
-import { notifyAppLaunched } from './Navigation';
+import { Navigation, notifyAppLaunched } from './Navigation';
 import { OverlayHost } from './OverlayHost';
 import * as registry from './registry';
-import type { ScreenParams } from './ScreenHost';
+import { componentIdOf, type ScreenParams } from './ScreenHost';
 import { sideMenuRoot } from './sideMenuHost';
 import { StackOfScreens } from './StackOfScreens';
 import { isShielded } from './taps';
@@ -28,14 +37,61 @@ function initialStateOf(layout: RootLayout): InitialState {
   return { routes: [{ name: SIDE_MENU_CENTER, state: stackInitialState(layout.sideMenu.center.stack) }] };
 }
 
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+// The stack the side menu or a plain root shows: the innermost one on the focused path.
+function activeStack(state: NavigationState | undefined): NavigationState | undefined {
+  let current = state;
+  while (current && current.type !== 'stack') current = current.routes[current.index]?.state as NavigationState | undefined;
+  return current;
+}
+
+function historyStackOf(ref: ContainerRef): HistoryStack {
+  const stack = () => (ref.isReady() ? activeStack(ref.getRootState()) : undefined);
+  return {
+    depth: () => stack()?.routes.length ?? 1,
+    back(steps) {
+      const before = stack();
+      const count = Math.min(steps, (before?.routes.length ?? 1) - 1);
+      if (!before || count <= 0) return [];
+      // Their props are read before they go: forward shows them again with the same.
+      const leaving = before.routes
+        .slice(-count)
+        .reverse()
+        .map((route) => ({ name: route.name, passProps: registry.getPassProps(componentIdOf(route)) }));
+      ref.dispatch({ ...StackActions.pop(count), target: before.key });
+      return leaving.slice(0, before.routes.length - (stack()?.routes.length ?? before.routes.length));
+    },
+    reopen(screen) {
+      const top = stack()?.routes.at(-1);
+      if (top) Navigation.push(componentIdOf(top), { component: { name: screen.name, passProps: screen.passProps } }).catch(() => undefined);
+    },
+  };
+}
+
+/** The root's navigation container; the root on show keeps the browser's history in step with its stack. */
+function Container({ initialState, children }: { initialState: InitialState; children: ReactNode }) {
+  const [ref] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const follower = useRef<HistoryFollower | null>(null);
+  useEffect(() => {
+    const following = followHistory(historyStackOf(ref));
+    follower.current = following;
+    return () => {
+      following.stop();
+      if (follower.current === following) follower.current = null;
+    };
+  }, [ref]);
+  return (
+    <NavigationContainer ref={ref} initialState={initialState} documentTitle={{ enabled: false }} onStateChange={() => follower.current?.changed()}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
 function SideMenuNavigator({ layout, initialState }: { layout: SideMenuLayout; initialState: InitialState }) {
   // `setRoot` loads the side menu first; a root set any other way suspends here until it has.
   const SideMenuRoot = sideMenuRoot.get();
-  return (
-    <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
-      {createElement(SideMenuRoot, { layout })}
-    </NavigationContainer>
-  );
+  return <Container initialState={initialState}>{createElement(SideMenuRoot, { layout })}</Container>;
 }
 
 const RootNavigator = memo(function RootNavigator({ layout, generation }: { layout: RootLayout; generation: number }) {
@@ -50,9 +106,9 @@ const RootNavigator = memo(function RootNavigator({ layout, generation }: { layo
     );
   }
   return (
-    <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
+    <Container initialState={initialState}>
       <StackOfScreens />
-    </NavigationContainer>
+    </Container>
   );
 });
 

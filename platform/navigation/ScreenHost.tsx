@@ -15,6 +15,11 @@ export interface ScreenParams {
   stackId?: string;
 }
 
+/** The component id a stack route carries (its key where it carries none). */
+export function componentIdOf(route: { key: string; params?: object }): string {
+  return (route.params as Partial<ScreenParams> | undefined)?.componentId ?? route.key;
+}
+
 interface Props {
   name: string;
   route: { key: string; params?: object };
@@ -23,9 +28,8 @@ interface Props {
 
 /** Renders one registered screen and connects it to the imperative navigation API. */
 export function ScreenHost({ name, route, navigation }: Props) {
-  const params = (route.params ?? {}) as Partial<ScreenParams>;
-  const componentId = params.componentId ?? route.key;
-  const stackId = params.stackId;
+  const componentId = componentIdOf(route);
+  const stackId = (route.params as Partial<ScreenParams> | undefined)?.stackId;
   const version = useRegistryVersion('options');
   // The stack drew this screen with the options of this version already.
   const drawnVersion = useRef<number | null>(version);

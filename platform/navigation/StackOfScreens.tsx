@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
-import { ScreenHost, type ScreenParams } from './ScreenHost';
+import { componentIdOf, ScreenHost } from './ScreenHost';
 import { useRegistryVersion } from './useRegistryVersion';
 
 const Stack = createNativeStackNavigator();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 // A screen's options as it is first drawn, so that the stack does not draw it a second time
 // to take them; later changes reach it through `setOptions`.
 function firstOptions(name: string, route: { key: string; params?: object }) {
-  const componentId = (route.params as Partial<ScreenParams> | undefined)?.componentId ?? route.key;
+  const componentId = componentIdOf(route);
   return toStackOptions(componentId, registry.resolveOptions(componentId, name));
 }
 

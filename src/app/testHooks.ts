@@ -1,4 +1,4 @@
-import { getPassProps } from '@platform/navigation';
+import { getPassProps, Navigation } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import {
   AuthApi,
@@ -19,6 +19,22 @@ import { DEV_ACTIVITIES, DEV_GALLERY } from './devScreens';
 // The test screens and the picker load when first used, so this chunk holds
 // no module the app's lazy chunks share and starts nothing before the first screen.
 const picker = () => import('@app/services/resourcePicker');
+
+// A test's own moves are not a person's taps: each waits (a moment at most) until no screen that has
+// just left covers the one it starts from, where a tap would be dropped as the second of a double tap.
+function afterLeaving(componentId: () => string): Promise<string> {
+  return new Promise((resolve) => {
+    const end = Date.now() + 1000;
+    const check = () => {
+      const id = componentId();
+      if (Navigation.takesTaps(id) || Date.now() > end) resolve(id);
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+}
+const current = () => getCurrentScreen().componentId;
+const hookPush = (from: () => string, name: string, record?: Parameters<typeof screenPush>[2]) => afterLeaving(from).then((id) => screenPush(id, name, record));
 
 // What a training's analytics screens are opened with; no screen opens them yet.
 const ANALYTICS_TRAINING = { id: 'tn-1', title: 'Phonics in the Early Years' };
@@ -62,8 +78,8 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
 export function installTestHooks(): void {
   if (typeof globalThis === 'undefined') return;
   (globalThis as Record<string, unknown>).__plimoria = {
-    screenPush,
-    screenPop,
+    screenPush: (id: string, name: string, record?: Parameters<typeof screenPush>[2]) => hookPush(() => id, name, record),
+    screenPop: (id: string) => afterLeaving(() => id).then(screenPop),
     showError,
     showSuccess,
     showLoader,
@@ -82,20 +98,19 @@ export function installTestHooks(): void {
         upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false),
       );
     },
-    openGallery: () => screenPush(getCurrentScreen().componentId, DEV_GALLERY),
-    openActivities: () => screenPush(getCurrentScreen().componentId, DEV_ACTIVITIES),
+    openGallery: () => hookPush(current, DEV_GALLERY),
+    openActivities: () => hookPush(current, DEV_ACTIVITIES),
     // No screen links to the teaching-resource tabs; they open by name only.
-    openTeachingResources: () => screenPush(getCurrentScreen().componentId, 'TeachingResources'),
+    openTeachingResources: () => hookPush(current, 'TeachingResources'),
     // A training analytics screen with seeded props, over them what the test gives.
     openTrainingAnalytics: (name: string, overrides: Record<string, unknown> = {}) =>
-      screenPush(getCurrentScreen().componentId, name, { passProps: { ...ANALYTICS_PROPS[name], ...overrides } }),
+      hookPush(current, name, { passProps: { ...ANALYTICS_PROPS[name], ...overrides } }),
     // No screen links to the approvers' list of waiting profile changes.
-    openPendingApprovals: () => screenPush(getCurrentScreen().componentId, 'PendingProfileList'),
+    openPendingApprovals: () => hookPush(current, 'PendingProfileList'),
     // No screen starts a practice; the stand-in scripts one subject with a topic per reply it can give.
-    openPractice: (subjectId: string, topicId: string) =>
-      screenPush(getCurrentScreen().componentId, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
+    openPractice: (subjectId: string, topicId: string) => hookPush(current, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
     // Opens a screen from the one on top, as its own links would.
-    push: (name: string, passProps: Record<string, unknown> = {}) => screenPush(getCurrentScreen().componentId, name, { passProps }),
+    push: (name: string, passProps: Record<string, unknown> = {}) => hookPush(current, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.
     checkPermissionFCM,
     pushTopics: () => pushMessaging.subscribedTopics(),

@@ -6,6 +6,7 @@ import type { QuizAssessmentType, QuizContainer, QuizQuestionResponse, QuizRepor
 import { pushScreen, SC } from '@app/navigation';
 import { LoadLimit } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
+import { useBeforeRemove } from '@platform/navigation';
 import { screenPop, showError, showInfo } from 'rnvyx';
 
 import { endsBatch } from './practice.logic';
@@ -254,6 +255,15 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
   });
 
   const closeQuiz = useCallback((confirm?: boolean) => (confirm ? confirmExit() : closeNow()), [closeNow, confirmExit]);
+
+  // Browser or system back does what the close control on show does: asks first during a question, else closes as it does.
+  useBeforeRemove(componentId, () => {
+    if (closing.current) return false;
+    const now = current.current;
+    if (now.questionObject && now.questionsBank.length > 0 && !now.showQuizReport) confirmExit();
+    else queueMicrotask(closeNow);
+    return true;
+  });
 
   const fetchNextQuestion = useCallback(
     (entry: QuizQuestionResponse | undefined, number: number) => {

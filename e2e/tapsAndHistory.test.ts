@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openActivity } from './activitySession';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
+import { openListing } from './homeworkSteps';
+
+declare const __plimoria: {
+  getCurrentScreen(): { componentId: string; componentName: string };
+  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+};
+
+const currentScreen = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
+
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** After a moment for any late second move, the screen on top is still `name`. */
+async function staysOn(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  assert.equal(await currentScreen(page), name);
+}
+
+async function openDetail(page: Page) {
+  await page.getByTestId('homework-card-hw-1').click();
+  await page.getByTestId('screen-HomeworkDetail').waitFor();
+}
+
+test('a double click on a back chevron goes back one screen', () =>
+  withSession('taps-double-back', async ({ page, server }) => {
+    await openListing(page, server.url);
+    await openDetail(page);
+    await page.getByTestId('screen-HomeworkDetail').getByTestId('homework-back').dblclick();
+    await onTop(page, 'HomeworkListing');
+    await staysOn(page, 'HomeworkListing');
+    await page.getByTestId('screen-HomeworkListing').waitFor();
+  }));
+
+test('a tap on a screen 100 ms after it appeared opens the next one', () =>
+  withSession('taps-quick-tap', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('drawer-row-Class Analytics').click();
+    const member = page.getByTestId('member-s-1');
+    await member.waitFor();
+    const at = await centreOf(member);
+    await page.waitForTimeout(100);
+    await page.mouse.click(at.x, at.y);
+    await onTop(page, 'StudentProfile', 3000);
+  }));
+
+test('two taps 150 ms apart on the activity report’s close icon close the activity and open nothing below', () =>
+  withSession('taps-report-close', async (session) => {
+    const { page } = session;
+    await openActivity(session, 'ga-every-kind');
+    await page.getByTestId('activity-counter').filter({ hasText: '1 / 9' }).waitFor();
+    await page.getByRole('button', { name: 'Close the activity' }).click();
+    const close = page.getByTestId('activity-report-close');
+    await close.waitFor();
+    const at = await centreOf(close);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(at.x, at.y);
+    await onTop(page, 'Home');
+    await staysOn(page, 'Home');
+  }));
+
+test('browser back and forward move one screen; back on the first screen keeps the app, and a reload keeps the session', () =>
+  withSession('history-back', async ({ page, server, snap }) => {
+    await openListing(page, server.url);
+    await openDetail(page);
+    const appAddress = page.url();
+    await page.goBack();
+    await onTop(page, 'HomeworkListing');
+    await page.getByTestId('screen-HomeworkListing').waitFor();
+    await page.goBack();
+    await onTop(page, 'Home');
+    // Below the first screen: still the app, on its first screen.
+    await page.goBack();
+    await staysOn(page, 'Home');
+    assert.equal(page.url(), appAddress);
+    await page.getByTestId('home-rows').waitFor();
+    await page.goBack();
+    await staysOn(page, 'Home');
+    // Forward shows again the screen back took away, with what it was opened with.
+    await page.goForward();
+    await onTop(page, 'HomeworkListing');
+    await page.getByTestId('homework-card-hw-1').waitFor();
+    await snap('history-forward');
+    await page.reload();
+    await page.getByTestId('home-rows').waitFor();
+    await page.goBack();
+    await staysOn(page, 'Home');
+    assert.equal(new URL(page.url()).origin, new URL(appAddress).origin);
+  }));
+
+test('browser back on a quiz asks before leaving it, as its close control does', () =>
+  withSession('history-quiz', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } }));
+    await page.getByText('Question 1/6').waitFor();
+    const asked = page.getByTestId('alert-message').getByText('Are you sure you want exit ?');
+    await page.goBack();
+    await asked.waitFor();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    await staysOn(page, 'CoursePlayer');
+    await page.getByText('Question 1/6').waitFor();
+    await page.goBack();
+    await asked.waitFor();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true }).click();
+    await onTop(page, 'Home');
+    await page.getByTestId('home-rows').waitFor();
+    await page.goBack();
+    await staysOn(page, 'Home');
+  }));
