@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CourseItem } from '@app/api';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { AppFonts, type VisualTheme } from '@app/theme';
 
@@ -26,7 +25,6 @@ export interface RozErodSubjectTabProps {
 /** The gaming activities of one subject for the selected week, one card each. */
 export function RozErodSubjectTab({ componentId, weekDetail, subject, gradeId, theme, onLayout }: RozErodSubjectTabProps) {
   const page = useRozErodTab(weekDetail, subject, gradeId);
-  const once = useOpenOnce(componentId);
   const accent = accentColour(screenTheme(theme));
   let body: React.ReactNode = null;
   if (page.loaded && page.results.length === 0) {
@@ -46,7 +44,7 @@ export function RozErodSubjectTab({ componentId, weekDetail, subject, gradeId, t
         resizeMode="stretch"
         showTitle
         weekColor={accent}
-        onPress={(picked) => once(() => openCoursePlayer(componentId, picked))}
+        onPress={(picked) => openCoursePlayer(componentId, picked)}
       />
     ));
   }

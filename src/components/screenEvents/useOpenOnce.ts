@@ -6,9 +6,10 @@ import { useComponentDidAppear } from '@app/components/screenEvents/useComponent
 const RELEASE_MS = 1000;
 
 /**
- * One screen opened per tap: a second tap while the first opening is on its
- * way is dropped (and `false` returned), until this screen is shown again or a
- * moment has passed.
+ * One opening per tap where the tap itself counts for something (a play that opens a
+ * card's gate): a second tap while the first opening is on its way is dropped (and
+ * `false` returned), until this screen is shown again or a moment has passed. Pushes
+ * alone need none of this: the navigation layer takes one push per tap.
  */
 export function useOpenOnce(componentId: string): (open: () => unknown) => boolean {
   const busy = useRef(false);

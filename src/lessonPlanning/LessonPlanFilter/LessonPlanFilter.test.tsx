@@ -86,7 +86,6 @@ it('a manager works in the first territory without a picker; the running theme i
   expect(api.themes).toHaveBeenCalledWith('g1');
   expect(within(shown('theme')).getByDisplayValue('My Family')).toBeTruthy();
   fireEvent.press(screen.getByTestId('lesson-plan-filter-check'));
-  fireEvent.press(screen.getByTestId('lesson-plan-filter-check'));
   expect(screenPush).toHaveBeenCalledTimes(1);
   expect(screenPush).toHaveBeenCalledWith('filter', 'LessonPlanOther', {
     passProps: {

@@ -1,5 +1,4 @@
 import { RequirePermission } from '@app/components/permissionGate';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { pushScreen, SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
@@ -10,14 +9,11 @@ import { TEACHING_PLAN_PERMISSIONS } from '../shared/planPermissions';
 
 function FilterBody({ componentId }: { componentId: string }) {
   const { form, state, pickTerritory, pickGrade, pickTheme } = useLessonPlanFilter();
-  const once = useOpenOnce(componentId);
   // Asked on every drawing: the right may change while the screen is open.
   const headOffice = isHeadOffice();
   const open = () =>
-    once(() =>
-      pushScreen(componentId, SC.LessonPlanOther, { passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions) }).catch(
-        () => undefined,
-      ),
+    void pushScreen(componentId, SC.LessonPlanOther, { passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions) }).catch(
+      () => undefined,
     );
   return (
     <LessonPlanFilterView

@@ -3,7 +3,6 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SearchApi } from '@app/api';
 import { readCourseItem, readPage, type ReadCourseItem } from '@app/api/courseReaders';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { settled, useLatestRequest } from '@app/requests';
 import { AppFonts } from '@app/theme';
@@ -51,7 +50,6 @@ function useSubjectResources({ weekDetail, subject, gradeId, programType }: Omit
 export function SubjectResourceList({ componentId, ...query }: SubjectResourceListProps) {
   const { height } = useWindowDimensions();
   const listed = useSubjectResources(query);
-  const once = useOpenOnce(componentId);
   if (!listed.status) return <View style={{ height }} testID="subject-resources-waiting" />;
   if (listed.results.length === 0) {
     return (
@@ -67,7 +65,7 @@ export function SubjectResourceList({ componentId, ...query }: SubjectResourceLi
           key={`${item.id ?? ''}-${index}`}
           item={item}
           programType={query.programType}
-          onOpen={(picked) => once(() => openCoursePlayer(componentId, picked))}
+          onOpen={(picked) => openCoursePlayer(componentId, picked)}
         />
       ))}
     </View>

@@ -107,13 +107,12 @@ describe('StudentDashboard', () => {
     expect(screen.queryByTestId('row-takeAway-block')).toBeNull();
   });
 
-  it('the bridge side loads the related program, shows the bridge tiles and hands program type 1 on; a double tap opens one page', async () => {
+  it('the bridge side loads the related program, shows the bridge tiles and hands program type 1 on', async () => {
     await open();
     fireEvent.press(screen.getByTestId('program-toggle-related'));
     await act(async () => undefined);
     expect(api.theme).toHaveBeenLastCalledWith('b1');
     expect(screen.getByTestId('subject-tiles-bridge')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
     appear();
     fireEvent.press(screen.getByRole('button', { name: subjectsBridge[1]!.name }));

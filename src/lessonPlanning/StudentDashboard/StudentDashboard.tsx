@@ -5,7 +5,6 @@ import type { Week } from '@app/api';
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
 import { nonEmptyText } from '@app/api/replies';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
@@ -27,8 +26,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
 
   useDefaultOrientation(componentId, PORTRAIT);
 
-  const once = useOpenOnce(componentId);
-  const done = (pushed: () => Promise<string>) => once(() => pushed().catch(() => undefined));
+  const done = (pushed: () => Promise<string>) => void pushed().catch(() => undefined);
   const firstWeek = content.weeks.results[0];
   const tiles = tilesFor(grades, selection);
 
@@ -55,7 +53,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   const onCard = (row: DashboardRow, item: ReadCourseItem) => {
     // Video rhymes go to the preview with their main address; the dispatcher does exactly that.
     if (row === 'stories') done(() => pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
-    else once(() => openCoursePlayer(componentId, item));
+    else openCoursePlayer(componentId, item);
   };
 
   const onMore = (row: DashboardRow) => {

@@ -120,7 +120,6 @@ describe('WeekView', () => {
     expect(openCoursePlayer).toHaveBeenCalledWith('week-1', expect.objectContaining({ id: 'v1' }));
     act(() => registry.events.componentDidAppear.emit({ componentId: 'week-1', componentName: 'WeekView' }));
     fireEvent.press(screen.getByTestId('row-rozErod-more'));
-    fireEvent.press(screen.getByTestId('row-rozErod-more'));
     act(() => registry.events.componentDidAppear.emit({ componentId: 'week-1', componentName: 'WeekView' }));
     fireEvent.press(screen.getByTestId('row-diy-more'));
     const theme = expect.objectContaining({ bannerBGColor: '#112233' });

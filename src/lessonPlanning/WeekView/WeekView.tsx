@@ -4,7 +4,6 @@ import { Animated, useWindowDimensions } from 'react-native';
 import type { Week } from '@app/api';
 import type { ReadCourseItem } from '@app/api/courseReaders';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC, type ScreenPropsOf } from '@app/navigation';
@@ -28,17 +27,14 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
 
   useDefaultOrientation(componentId, PORTRAIT);
-  const once = useOpenOnce(componentId);
 
   const theme = page.theme ?? {};
   const onMore = (row: MoreRow) => {
     const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
-    once(() =>
-      (screen === 'SubjectWiseRozErod'
-        ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps: { ...passProps, theme: passProps.theme as Partial<VisualTheme> } })
-        : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } })
-      ).catch(() => undefined),
-    );
+    (screen === 'SubjectWiseRozErod'
+      ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps: { ...passProps, theme: passProps.theme as Partial<VisualTheme> } })
+      : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } })
+    ).catch(() => undefined);
   };
 
   return (
@@ -55,7 +51,7 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
       onScroll={onScroll}
       onBack={() => void screenPop(componentId).catch(() => undefined)}
       onFilter={() => page.chooseWeek(page.selected)}
-      onOpen={(item: ReadCourseItem) => once(() => openCoursePlayer(componentId, item))}
+      onOpen={(item: ReadCourseItem) => openCoursePlayer(componentId, item)}
       onMore={onMore}
       picker={
         page.pickerOpen ? (

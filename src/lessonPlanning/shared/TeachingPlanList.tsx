@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { LessonPlanConfigApi } from '@app/api';
 import { recordsOf } from '@app/api/replies';
 import { PagedList } from '@app/components/paging';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { CoursePlayerType } from '@app/content/dispatcher/types';
 import { pushScreen, SC } from '@app/navigation';
 import { settled } from '@app/requests';
@@ -30,7 +29,6 @@ export interface TeachingPlanListProps {
 /** A grade's teaching plans, ten a page as the list is scrolled; a card opens its course in the player. */
 export function TeachingPlanList({ componentId, territoryId, gradeId, themeId, theme, rowHeight, emptyText, testID }: TeachingPlanListProps) {
   const { width } = useWindowDimensions();
-  const once = useOpenOnce(componentId);
 
   const loadPage = useCallback(
     async (skip: number, limit: number) => {
@@ -43,11 +41,9 @@ export function TeachingPlanList({ componentId, territoryId, gradeId, themeId, t
   );
 
   const open = (record: PlanRecord) =>
-    once(() =>
-      pushScreen(componentId, SC.CoursePlayer, {
-        passProps: { courseId: record.courseId, type: CoursePlayerType.RapidLearning, startDate: record.startDate, endDate: record.endDate, theme },
-      }).catch(() => undefined),
-    );
+    void pushScreen(componentId, SC.CoursePlayer, {
+      passProps: { courseId: record.courseId, type: CoursePlayerType.RapidLearning, startDate: record.startDate, endDate: record.endDate, theme },
+    }).catch(() => undefined);
 
   return (
     <PagedList<PlanRecord>

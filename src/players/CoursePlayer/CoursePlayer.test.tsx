@@ -69,7 +69,6 @@ describe('CoursePlayer', () => {
     getDetail.mockReturnValue(ok(recap));
     await open({});
     fireEvent.press(screen.getByTestId('course-section-0'));
-    fireEvent.press(screen.getByTestId('course-section-0'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('cp-1', 'FeaturedCardCardPlayer', {
       passProps: expect.objectContaining({

@@ -50,6 +50,7 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
     [componentId, courseId],
   );
 
+  // A play counts towards opening the card's gate: a double tap is one play, not two.
   const tap = useOpenOnce(componentId);
   const onTop = useOnTop(componentId);
   const playOnce = useCallback((media: MediaRecord) => tap(() => playMedia(media)), [playMedia, tap]);

@@ -12,17 +12,6 @@ jest.mock('@app/api/StoryPlayersApi', () => ({ StoryPlayersApi: { getDetail: jes
 jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId: jest.fn() } }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/fileCache/fileCache', () => ({ FileCache: { downloadFile: jest.fn(async () => ({ path: '' })) } }));
-jest.mock('@app/components/screenEvents/useOpenOnce', () => ({
-  useOpenOnce: () => {
-    let held = false;
-    return (action: () => void) => {
-      if (held) return false;
-      held = true;
-      action();
-      return true;
-    };
-  },
-}));
 
 const PAGES = [
   { audioUrl: 'a.mp3', layers: [{}] },
@@ -49,7 +38,7 @@ describe('story colours', () => {
   });
 });
 
-it('shows the loaded story, fetches each page audio once ahead, and opens the player once per tap', async () => {
+it('shows the loaded story, fetches each page audio once ahead, and opens the player', async () => {
   (StoryPlayersApi.getDetail as jest.Mock).mockResolvedValue({ data: { id: 's1', title: 'Loaded', publishedByName: 'Press' } });
   (StoryPagesApi.getPagesByCourseId as jest.Mock).mockResolvedValue({ data: PAGES });
   render(<StoryDetail componentId="c1" course={{ id: 's1', title: 'Pushed' }} isApiCall />);
@@ -59,7 +48,6 @@ it('shows the loaded story, fetches each page audio once ahead, and opens the pl
   expect(screen.getByText('Published by :')).toBeTruthy();
   expect(screen.queryByText('Illustrated by :')).toBeNull();
   expect((FileCache.downloadFile as jest.Mock).mock.calls.map(([url]) => url)).toEqual(['a.mp3', 'b.mp3']);
-  fireEvent.press(screen.getByRole('button', { name: 'Lets Read/Along' }));
   fireEvent.press(screen.getByRole('button', { name: 'Lets Read/Along' }));
   expect(openCoursePlayer).toHaveBeenCalledTimes(1);
   expect(openCoursePlayer).toHaveBeenCalledWith('c1', { id: 's1', type: 'course', courseType: 'storyplayer' });

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options } from '@platform/navigation';
@@ -20,7 +19,6 @@ export interface StoryDetailProps {
 export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps) {
   useDefaultOrientation(componentId, PORTRAIT);
   const { story, colours } = useStoryDetail(course, isApiCall === true);
-  const tap = useOpenOnce(componentId);
 
   const onBack = useCallback(() => {
     screenPop(componentId).catch(() => undefined);
@@ -28,7 +26,7 @@ export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps
 
   const onRead = () => {
     if (!story?.id) return;
-    tap(() => openCoursePlayer(componentId, { id: story.id, type: 'course', courseType: 'storyplayer' }));
+    openCoursePlayer(componentId, { id: story.id, type: 'course', courseType: 'storyplayer' });
   };
 
   return <StoryDetailView story={story} colours={colours} onBack={onBack} onRead={onRead} />;

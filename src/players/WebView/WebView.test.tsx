@@ -110,16 +110,11 @@ describe('WebView', () => {
 
     const quiz = '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"db-1","courseType":"digitalbook"},"quizId":"qz-1"}';
     send(quiz);
-    send(quiz);
     expect(screenPush).toHaveBeenCalledTimes(1);
     expect(screenPush).toHaveBeenCalledWith('wv-1', 'CoursePlayer', {
       passProps: { type: 1, detail: { id: 'db-1', courseType: 'digitalbook' }, courseId: 'qz-1' },
     });
 
-    // One screen per tap: nothing more opens until the page is back on top or a moment has passed.
-    send('{"type":"pdf","url":"https://a.test/doc.pdf"}');
-    expect(openInSystemBrowser).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1000));
     send('{"type":"pdf","url":"https://a.test/doc.pdf"}');
     expect(openInSystemBrowser).toHaveBeenCalledWith('https://a.test/doc.pdf');
     expect(screenPop).not.toHaveBeenCalled();

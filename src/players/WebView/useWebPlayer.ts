@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { currentUser } from '@app/api/currentUser';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { CoursePlayerType } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { showAlert } from '@platform/alert/alert';
@@ -33,7 +32,6 @@ export function useWebPlayer(props: WebPlayerProps) {
   const latest = useRef(props);
   const closing = useRef(false);
   const failed = useRef(false);
-  const tap = useOpenOnce(componentId);
 
   useEffect(() => {
     latest.current = props;
@@ -85,14 +83,12 @@ export function useWebPlayer(props: WebPlayerProps) {
       if (!action) return;
       if (action.kind === 'close') close();
       else if (action.kind === 'quiz') {
-        tap(() => {
-          pushScreen(componentId, SC.CoursePlayer, {
-            passProps: { type: CoursePlayerType.Quiz, detail: action.detail, courseId: action.quizId },
-          }).catch(() => undefined);
-        });
-      } else tap(() => openInSystemBrowser(action.url));
+        pushScreen(componentId, SC.CoursePlayer, {
+          passProps: { type: CoursePlayerType.Quiz, detail: action.detail, courseId: action.quizId },
+        }).catch(() => undefined);
+      } else openInSystemBrowser(action.url);
     },
-    [close, componentId, tap],
+    [close, componentId],
   );
 
   const onError = useCallback(() => {

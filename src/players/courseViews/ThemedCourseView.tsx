@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -24,7 +23,6 @@ export interface ThemedCourseViewProps {
 export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek }: ThemedCourseViewProps) {
   const { width, height } = useWindowDimensions();
   const theme: CardTheme = courseTheme(course, Themes);
-  const tap = useOpenOnce(componentId);
   const lessonPlan = onOpenWeek !== undefined;
   const Root = lessonPlan ? SafeAreaView : View;
 
@@ -63,7 +61,7 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
               accessibilityRole="button"
               accessibilityLabel={`${index + 1}. ${section.title}, ${progress.label}`}
               testID={`course-section-${index}`}
-              onPress={() => tap(() => openSection(componentId, section, course.id, theme))}
+              onPress={() => openSection(componentId, section, course.id, theme)}
               style={[styles.row, { backgroundColor: theme.sectionBGColor }]}
             >
               <Text style={[styles.rowTitle, { color: theme.sectionIndexTextColor }]}>{`${index + 1}. ${section.title}`}</Text>
@@ -83,13 +81,7 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
         })}
       </ScrollView>
       {onOpenWeek ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open the week"
-          testID="course-open-week"
-          onPress={() => tap(onOpenWeek)}
-          style={styles.weekButton}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Open the week" testID="course-open-week" onPress={onOpenWeek} style={styles.weekButton}>
           <Image source={LESSON_PLAN_PICTURE} style={styles.weekPicture} />
         </Pressable>
       ) : null}

@@ -2,7 +2,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FeaturedCourse } from '@app/api/featuredCardRecords';
 import { Card, ReadOnlyRating, ScreenHeader } from '@app/components/kit';
-import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { AppColors, AppFonts, ThemeConstants } from '@app/theme';
 
 import { openSection } from './sectionOpening';
@@ -16,7 +15,6 @@ export interface TrainingCourseViewProps {
 /** The training course view, in the colour of the course's first card. */
 export function TrainingCourseView({ componentId, course }: TrainingCourseViewProps) {
   const page = trainingPageColor(course, ThemeConstants.primaryColor);
-  const tap = useOpenOnce(componentId);
   const count = course.sections.length;
   const theme = playerTheme(course, 'training', {});
 
@@ -38,7 +36,7 @@ export function TrainingCourseView({ componentId, course }: TrainingCourseViewPr
               key={section.id || index}
               autoHeight
               testID={`course-section-${index}`}
-              onPress={() => tap(() => openSection(componentId, section, course.id, theme))}
+              onPress={() => openSection(componentId, section, course.id, theme)}
               style={styles.card}
             >
               <View style={styles.cardBody}>

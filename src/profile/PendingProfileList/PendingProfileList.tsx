@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { ProfileApprovalRequest } from '@app/api/profileApprovalRecords';
 import { RequirePermission } from '@app/components/permissionGate';
@@ -8,19 +8,12 @@ import type { Options } from '@platform/navigation';
 import { PendingProfileListView } from './PendingProfileListView';
 import { usePendingProfileList } from './usePendingProfileList';
 
-const SETTLE_MS = 600;
-
 function PendingBody({ componentId }: { componentId: string }) {
   const loadPage = usePendingProfileList();
-  const busy = useRef(false);
-  // One tap opens one form; taps while the push settles open nothing more.
   const open = useCallback(
     (request: ProfileApprovalRequest) => {
-      if (busy.current || !request.id || !request.userId) return;
-      busy.current = true;
-      pushScreen(componentId, SC.EditProfileForApproval, { passProps: { approvalId: request.id, userId: request.userId } })
-        .catch(() => undefined)
-        .finally(() => setTimeout(() => (busy.current = false), SETTLE_MS));
+      if (!request.id || !request.userId) return;
+      pushScreen(componentId, SC.EditProfileForApproval, { passProps: { approvalId: request.id, userId: request.userId } }).catch(() => undefined);
     },
     [componentId],
   );

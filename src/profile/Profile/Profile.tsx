@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { pushScreen, SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
@@ -13,8 +13,6 @@ export interface ProfileProps {
 }
 
 const CLOSE_MENU = { sideMenu: { left: { visible: false } } };
-/** A second tap before the pushed screen has settled opens nothing more. */
-const SETTLE_MS = 600;
 
 /** The signed-in teacher's own profile. */
 export function Profile({ componentId }: ProfileProps) {
@@ -23,20 +21,14 @@ export function Profile({ componentId }: ProfileProps) {
   useEffect(() => {
     mergeOptions(componentId, CLOSE_MENU);
   }, [componentId]);
-  const busy = useRef(false);
-  const open = useCallback((push: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    push().catch(() => undefined);
-    setTimeout(() => (busy.current = false), SETTLE_MS);
-  }, []);
-  if (!profile) return <ProfileLoadState state={state} onRetry={retry} onBack={() => open(() => screenPop(componentId))} />;
+  const back = () => void screenPop(componentId).catch(() => undefined);
+  if (!profile) return <ProfileLoadState state={state} onRetry={retry} onBack={back} />;
   return (
     <ProfileView
       profile={profile}
-      onBack={() => open(() => screenPop(componentId))}
-      onEdit={() => open(() => pushScreen(componentId, SC.EditProfile, { passProps: {} }))}
-      onPlay={() => open(() => pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: profile.userVideoThumbnail } }))}
+      onBack={back}
+      onEdit={() => void pushScreen(componentId, SC.EditProfile, { passProps: {} }).catch(() => undefined)}
+      onPlay={() => void pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: profile.userVideoThumbnail } }).catch(() => undefined)}
     />
   );
 }

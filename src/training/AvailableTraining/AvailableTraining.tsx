@@ -1,14 +1,14 @@
+import { usePushRoute } from '@app/components/screenEvents/usePushRoute';
 import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
 import { AvailableTrainingView } from './AvailableTrainingView';
-import { useGuardedPush } from '../shared/useGuardedPush';
 
 /** The trainings open for enrolment: recommended, top and new. */
 export function AvailableTraining({ componentId }: { componentId: string }) {
   const shown = useShownOnce(componentId);
-  const push = useGuardedPush(componentId);
+  const push = usePushRoute(componentId);
   return (
     <AvailableTrainingView
       componentId={componentId}

@@ -1,10 +1,10 @@
+import { usePushRoute } from '@app/components/screenEvents/usePushRoute';
 import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { MyTrainingView } from './MyTrainingView';
-import { useGuardedPush } from '../shared/useGuardedPush';
 
 export interface MyTrainingProps {
   componentId: string;
@@ -15,7 +15,7 @@ export interface MyTrainingProps {
 /** The trainee's own trainings: subscribed and completed. */
 export function MyTraining({ componentId, label }: MyTrainingProps) {
   const shown = useShownOnce(componentId);
-  const push = useGuardedPush(componentId);
+  const push = usePushRoute(componentId);
   return (
     <MyTrainingView
       shown={shown}

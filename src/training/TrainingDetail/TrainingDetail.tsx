@@ -1,9 +1,9 @@
+import { usePushRoute } from '@app/components/screenEvents/usePushRoute';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { TrainingDetailView, type DetailScreen } from './TrainingDetailView';
 import { useTrainingDetail } from './useTrainingDetail';
-import { useGuardedPush } from '../shared/useGuardedPush';
 
 export interface TrainingDetailProps {
   componentId: string;
@@ -21,7 +21,7 @@ export function TrainingDetailScreen({
   trainingStatus,
 }: TrainingDetailProps & { screen: DetailScreen }) {
   const { state, retry } = useTrainingDetail(trainingId);
-  const push = useGuardedPush(componentId);
+  const push = usePushRoute(componentId);
   return (
     <TrainingDetailView
       key={trainingId}

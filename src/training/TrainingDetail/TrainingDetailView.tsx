@@ -3,16 +3,16 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 
 import type { PersonSummary, Training } from '@app/api/trainingRecords';
 import { RequestStateView } from '@app/components/requestState';
+import type { PushRoute } from '@app/components/screenEvents/usePushRoute';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
-import { TrainingTabs } from '../shared/components/TrainingTabs';
-import type { GuardedPush } from '../shared/useGuardedPush';
 import { OnlineTrainingCourseTab, TrainingSessionsTab } from './components/CourseTabs';
 import { TrainingOverviewTab } from './components/TrainingOverviewTab';
 import { courseTabKind, detailSubtitle } from './trainingDetail.logic';
 import type { TrainingDetailState } from './useTrainingDetail';
+import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { TrainingTabs } from '../shared/components/TrainingTabs';
 
 export type DetailScreen = 'TrainingDetail' | 'AvailableTrainingDetail';
 
@@ -22,7 +22,7 @@ export interface TrainingDetailViewProps {
   state: TrainingDetailState;
   isAvailableTraining: boolean;
   trainingStatus: unknown;
-  push: GuardedPush;
+  push: PushRoute;
   onBack: () => void;
   /** Asks for the training again after a failed load. */
   onRetry: () => void;

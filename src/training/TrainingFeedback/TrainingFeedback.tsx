@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { usePushRoute } from '@app/components/screenEvents/usePushRoute';
 import { SC } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 
 import { TrainingFeedbackView } from './TrainingFeedbackView';
 import { useTrainingFeedback } from './useTrainingFeedback';
-import { useGuardedPush } from '../shared/useGuardedPush';
 
 export interface TrainingFeedbackProps {
   componentId: string;
@@ -14,7 +14,7 @@ export interface TrainingFeedbackProps {
 
 /** The completion request of a training: scores, feedback and the courses gone through. */
 export function TrainingFeedback({ componentId, trainingId }: TrainingFeedbackProps) {
-  const push = useGuardedPush(componentId);
+  const push = usePushRoute(componentId);
   const onSent = useCallback(() => push({ screen: SC.MyTraining, passProps: { label: 'InProgress' } }), [push]);
   const model = useTrainingFeedback(trainingId, onSent);
   return (

@@ -3,24 +3,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StudyReference, Training, TrainingSession } from '@app/api/trainingRecords';
 import { Container } from '@app/components/kit';
 import { PagedList } from '@app/components/paging';
+import type { PushRoute } from '@app/components/screenEvents/usePushRoute';
 import { CoursePlayerType } from '@app/content/dispatcher';
 import { SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
 
-import type { GuardedPush } from '../../shared/useGuardedPush';
 import { allStudyReferences, pageOf, sessionDate, sessionTimes } from '../trainingDetail.logic';
 import { StudyReferenceCard, StudyReferenceTile } from './StudyReferences';
 
 export interface CourseTabProps {
   training: Training;
-  push: GuardedPush;
+  push: PushRoute;
 }
 
 const PAGE = 10;
 const NO_COURSE = ' No Course ';
 
 /** Every course opens in the course player as a rapid-learning course, whatever its kind. */
-function opener(push: GuardedPush) {
+function opener(push: PushRoute) {
   return (course: StudyReference) => {
     if (course.id) push({ screen: SC.CoursePlayer, passProps: { courseId: course.id, type: CoursePlayerType.RapidLearning } });
   };
@@ -44,7 +44,7 @@ export function OnlineTrainingCourseTab({ training, push }: CourseTabProps) {
   );
 }
 
-function TrainingSessionBlock({ session, index, push }: { session: TrainingSession; index: number; push: GuardedPush }) {
+function TrainingSessionBlock({ session, index, push }: { session: TrainingSession; index: number; push: PushRoute }) {
   const open = opener(push);
   return (
     <View style={styles.block} testID={`session-${index}`}>

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PersonSummary, Training } from '@app/api/trainingRecords';
 import { Content, ReadOnlyRating } from '@app/components/kit';
+import type { PushRoute } from '@app/components/screenEvents/usePushRoute';
 import { SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
 import { screenPop } from 'rnvyx';
 
 import { ratingMean } from '../../shared/trainingFunctions';
-import type { GuardedPush } from '../../shared/useGuardedPush';
 import { learningObjectives, overviewAction, sessionTrainers } from '../trainingDetail.logic';
 import { useJoinTraining } from '../useJoinTraining';
 import { TrainingPersonRow } from './TrainingPersonRow';
@@ -19,7 +19,7 @@ export interface TrainingOverviewTabProps {
   user?: PersonSummary;
   isAvailableTraining: boolean;
   trainingStatus: unknown;
-  push: GuardedPush;
+  push: PushRoute;
 }
 
 function Section({ heading, children, right }: { heading: string; children?: ReactNode; right?: ReactNode }) {
