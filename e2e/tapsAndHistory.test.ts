@@ -120,3 +120,23 @@ test('browser back on a quiz asks before leaving it, as its close control does',
     await page.goBack();
     await staysOn(page, 'Home');
   }));
+
+test('browser back with the side menu open closes the menu and keeps the screen', () =>
+  withSession('history-side-menu', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.getByTestId('home-menu').click();
+    const row = page.getByTestId('drawer-row-Trevara');
+    await row.waitFor();
+    const inSight = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect();
+        return !!box && box.right > 0 && box.left < window.innerWidth;
+      });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect().left ?? -1) >= 0);
+    assert.equal(await inSight(), true);
+    await page.goBack();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect().right ?? 0) <= 0);
+    await staysOn(page, 'Home');
+    await page.getByTestId('home-rows').waitFor();
+  }));

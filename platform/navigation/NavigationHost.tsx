@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  DrawerActions,
   NavigationContainer,
   StackActions,
   type InitialState,
@@ -46,11 +47,21 @@ function activeStack(state: NavigationState | undefined): NavigationState | unde
   return current;
 }
 
+// An open side menu keeps an entry of its own in its navigator's history.
+function sideMenuOpen(state: NavigationState | undefined): boolean {
+  return state?.type === 'drawer' && (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+}
+
 function historyStackOf(ref: ContainerRef): HistoryStack {
   const stack = () => (ref.isReady() ? activeStack(ref.getRootState()) : undefined);
   return {
     depth: () => stack()?.routes.length ?? 1,
     back(steps) {
+      // As the system back does: an open side menu closes first, and the screens stay.
+      if (ref.isReady() && sideMenuOpen(ref.getRootState())) {
+        ref.dispatch(DrawerActions.closeDrawer());
+        return [];
+      }
       const before = stack();
       const count = Math.min(steps, (before?.routes.length ?? 1) - 1);
       if (!before || count <= 0) return [];

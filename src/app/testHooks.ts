@@ -79,7 +79,11 @@ export function installTestHooks(): void {
   if (typeof globalThis === 'undefined') return;
   (globalThis as Record<string, unknown>).__plimoria = {
     screenPush: (id: string, name: string, record?: Parameters<typeof screenPush>[2]) => hookPush(() => id, name, record),
-    screenPop: (id: string) => afterLeaving(() => id).then(screenPop),
+    // Settles once the screen below takes taps again, so the test's next move is not taken for a double tap.
+    screenPop: (id: string) =>
+      afterLeaving(() => id)
+        .then(screenPop)
+        .then((popped) => afterLeaving(current).then(() => popped)),
     showError,
     showSuccess,
     showLoader,
