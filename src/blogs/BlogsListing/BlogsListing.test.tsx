@@ -74,4 +74,18 @@ describe('BlogsListing', () => {
     expect(await screen.findByText(' No Course ')).toBeTruthy();
     expect(screen.getByTestId('blogs-header')).toBeTruthy();
   });
+
+  it('offers to try again after a failed first page, not "No Course", and lists what the retry brings', async () => {
+    const ask = jest
+      .spyOn(SearchApi, 'getBlogsForDashboard')
+      .mockRejectedValueOnce({ status: 500 })
+      .mockResolvedValue({ data: { results: [BLOG], total: 1 }, status: 200 } as never);
+    const show = appear('Blogs-1');
+    render(<BlogsListing componentId="Blogs-1" />);
+    await show();
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Play at home')).toBeTruthy();
+    expect(screen.queryByText(' No Course ')).toBeNull();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,14 +11,20 @@ import { BlogsListingView } from './components/BlogsListingView';
 
 function BlogsList({ componentId }: { componentId: string }) {
   const list = usePagedList<Blog, void>((_query, skip, limit) => loadBlogs(skip, limit), BLOG_PAGE_SIZE);
-  const { reload, loadMore } = list;
+  const { reload, retry, loadMore } = list;
 
   useEffect(() => {
     void reload();
   }, [reload]);
 
   return (
-    <BlogsListingView componentId={componentId} list={list} onBack={() => screenPop(componentId).catch(() => undefined)} onEndReached={() => void loadMore()} />
+    <BlogsListingView
+      componentId={componentId}
+      list={list}
+      onBack={() => screenPop(componentId).catch(() => undefined)}
+      onEndReached={() => void loadMore()}
+      onRetry={() => void retry()}
+    />
   );
 }
 

@@ -99,12 +99,26 @@ describe('TeachingResourceMore', () => {
   it.each([
     ['a user without a branch', () => (AuthStorage.getPlain as jest.Mock).mockReturnValue({ id: 'u1' })],
     ['a branch without a territory', () => getUserHODetail.mockReturnValue(ok({ isCorporate: false }))],
-    ['a failed branch request', () => getUserHODetail.mockReturnValue(Promise.reject({ status: 500 }))],
-  ])('loads nothing more for %s', async (_name, arrange) => {
+  ])('loads nothing more and shows the empty text for %s', async (_name, arrange) => {
     arrange();
     await open('Take Away');
     expect(getGradeList).not.toHaveBeenCalled();
     expect(screen.getByText('No Take Away found')).toBeTruthy();
+  });
+
+  it.each([
+    ['the branch', () => getUserHODetail.mockReturnValueOnce(Promise.reject({ status: 500 }))],
+    ['the grades', () => getGradeList.mockReturnValueOnce(Promise.reject({ status: 500 }))],
+    ['the weeks', () => fetchTopicList.mockReturnValueOnce(Promise.reject({ status: 500 }))],
+    ['the first page', () => fetchCourseByWeek.mockReturnValueOnce(Promise.reject({ status: 500 }))],
+    ['a page without a body', () => fetchCourseByWeek.mockReturnValueOnce(ok(null))],
+  ])('offers to try again when %s could not be loaded, never the empty text, and the retry shows the items', async (_name, arrange) => {
+    arrange();
+    await open('Take Away');
+    expect(screen.queryByText('No Take Away found')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Item 2')).toBeTruthy();
   });
 
   it('asks a picked week, and "All" again with an empty topic', async () => {

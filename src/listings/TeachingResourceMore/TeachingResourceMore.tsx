@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormPickerField } from '@app/components/form';
 import { BackButton } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { useDragEnd } from '@platform/scroll/dragEnd';
@@ -21,7 +22,7 @@ const FORM = 'lessonPlanFilterForm';
 
 /** The full list behind a Home row, filtered by grade and week, ten at a time. */
 export function TeachingResourceMore({ componentId, course_type: courseType, title }: TeachingResourceMoreProps) {
-  const { form, gradeOptions, weekOptions, grade, topic, list, pickGrade, pickWeek } = useTeachingResourceMore(courseType);
+  const { form, gradeOptions, weekOptions, grade, topic, list, state, retry, pickGrade, pickWeek } = useTeachingResourceMore(courseType);
   const drag = useDragEnd(() => void list.loadMore());
 
   return (
@@ -60,9 +61,14 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
             <TeachingResourceCard key={`${course.id ?? 'item'}-${index}`} testID={`resource-card-${index}`} componentId={componentId} course={course} />
           ))
         ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{`No ${title} found`}</Text>
-          </View>
+          <RequestStateView
+            state={state}
+            hasContent={false}
+            onRetry={retry}
+            emptyText={`No ${title} found`}
+            emptyTextStyle={styles.emptyText}
+            style={styles.empty}
+          />
         )}
       </ScrollView>
     </SafeAreaView>

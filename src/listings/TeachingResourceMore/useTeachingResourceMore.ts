@@ -35,6 +35,8 @@ export function useTeachingResourceMore(courseType: string) {
   const [grade, setGrade] = useState('');
   const [topic, setTopic] = useState('');
   const [weekLists] = useState(() => new Latest());
+  // The grade and week asks before the first page: a failure there is the screen's failure too.
+  const [setup, setSetup] = useState<'running' | 'failed' | 'empty' | 'done'>('running');
 
   const fetchPage = useCallback(
     async ({ gradeId, week }: PageQuery, skip: number, limit: number) => {
@@ -53,10 +55,16 @@ export function useTeachingResourceMore(courseType: string) {
       try {
         weeks = (await LessonPlanConfigApi.fetchTopicList(territoryId, gradeId))?.data;
       } catch {
+        if (weekLists.isCurrent(token)) setSetup((was) => (was === 'done' ? was : 'failed'));
         return;
       }
+      if (!weekLists.isCurrent(token)) return;
       // An empty list leaves the previous grade's weeks and items on show.
-      if (!weekLists.isCurrent(token) || recordsOf(weeks).length === 0) return;
+      if (recordsOf(weeks).length === 0) {
+        setSetup((was) => (was === 'done' ? was : 'empty'));
+        return;
+      }
+      setSetup('done');
       setWeekOptions({ [ALL_WEEKS]: 'All', ...byIdToName(weeks) });
       setTopic(ALL_WEEKS);
       setValue('topic', ALL_WEEKS);
@@ -71,10 +79,14 @@ export function useTeachingResourceMore(courseType: string) {
       try {
         grades = (await LessonPlanConfigApi.getGradeList({ territoryId }))?.data;
       } catch {
+        setSetup('failed');
         return;
       }
       const usable = recordsOf<Grade>(grades);
-      if (usable.length === 0) return;
+      if (usable.length === 0) {
+        setSetup('empty');
+        return;
+      }
       const first = textOf(usable[0].id);
       setGradeOptions(byIdToName(usable));
       setGrade(first);
@@ -84,27 +96,51 @@ export function useTeachingResourceMore(courseType: string) {
     [loadWeeks, setValue],
   );
 
+  const start = useCallback(async () => {
+    if (checkPermission(SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE, true)) {
+      await loadGrades(null);
+      return;
+    }
+    const user = currentUser();
+    if (!user?.branchId) {
+      setSetup('empty');
+      return;
+    }
+    let held: Branch | undefined;
+    try {
+      held = (await BranchApi.getUserHODetail(user.branchId))?.data;
+    } catch {
+      setSetup('failed');
+      return;
+    }
+    if (!held?.territoryId) {
+      setSetup('empty');
+      return;
+    }
+    setBranch(held);
+    await loadGrades(held.territoryId);
+  }, [loadGrades]);
+
   useEffect(() => {
-    (async () => {
-      if (checkPermission(SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE, true)) {
-        await loadGrades(null);
-        return;
-      }
-      const user = currentUser();
-      if (!user?.branchId) return;
-      let held: Branch | undefined;
-      try {
-        held = (await BranchApi.getUserHODetail(user.branchId))?.data;
-      } catch {
-        return;
-      }
-      if (!held?.territoryId) return;
-      setBranch(held);
-      await loadGrades(held.territoryId);
-    })();
+    // Begun after the effect, so no state is set while it runs.
+    void Promise.resolve().then(start);
     // Grades, weeks and the first page load once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Where the screen's load stands, the asks before the first page included. */
+  const state = {
+    loaded: list.loaded || setup === 'empty',
+    failed: setup === 'failed' || (setup === 'done' && list.failed),
+  };
+  const retry = () => {
+    if (setup === 'done') {
+      void list.retry();
+      return;
+    }
+    setSetup('running');
+    void start();
+  };
 
   const pickGrade = (gradeId: string) => {
     setGrade(gradeId);
@@ -117,5 +153,5 @@ export function useTeachingResourceMore(courseType: string) {
     void reload({ gradeId: grade, week });
   };
 
-  return { form, gradeOptions, weekOptions, grade, topic, list, pickGrade, pickWeek };
+  return { form, gradeOptions, weekOptions, grade, topic, list, state, retry, pickGrade, pickWeek };
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Blog } from '@app/api';
 import { BackButton } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import type { PageState } from '@app/requests';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -19,10 +20,11 @@ export interface BlogsListingViewProps {
   list: PageState<Blog>;
   onBack: () => void;
   onEndReached: () => void;
+  onRetry: () => void;
 }
 
 /** The blogs under a header that collapses as the list scrolls. */
-export function BlogsListingView({ componentId, list, onBack, onEndReached }: BlogsListingViewProps) {
+export function BlogsListingView({ componentId, list, onBack, onEndReached, onRetry }: BlogsListingViewProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [motion] = useState(() => headerMotion(scrollY));
 
@@ -43,10 +45,8 @@ export function BlogsListingView({ componentId, list, onBack, onEndReached }: Bl
         </Animated.Text>
       </View>
       <Animated.View style={[styles.panel, { top: motion.panelTop }]}>
-        {list.loaded && list.items.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}> No Course </Text>
-          </View>
+        {list.items.length === 0 ? (
+          <RequestStateView state={list} hasContent={false} onRetry={onRetry} emptyText=" No Course " emptyTextStyle={styles.emptyText} style={styles.empty} />
         ) : (
           <Animated.FlatList
             testID="blogs-list"
