@@ -357,3 +357,59 @@ test('a long review grows its row and is never drawn over the next reviewer', ()
     assert.ok(comment.length > 400);
     assert.ok(shown!.y + shown!.height <= next!.y, `the comment ends at ${shown!.y + shown!.height}, the next row starts at ${next!.y}`);
   }));
+
+const refs = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `${prefix}-${i + 1}`, title: `${prefix} Number ${i + 1}`, courseType: 'featuredCard' }));
+
+/** Scrolls the part of the detail under the pointer until the text shows, as a person with a wheel would. */
+async function wheelUntil(page: Page, over: Locator, target: Locator) {
+  const box = (await over.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 700));
+  for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await target.waitFor();
+}
+
+test('the Course tab reaches every course and session past the first ten, and a session box scrolls its own courses', () =>
+  withSession('training-course-tab-all', async ({ page, server, snap }) => {
+    await page.route('**/Trainings/*/fetchDetail', async (route) => {
+      const training = await (await route.fetch()).json();
+      const online = training.id === 'tn-2';
+      const sessions = online
+        ? [{ ...training.sessions[0], studyReferences: refs('Ref', 25) }]
+        : Array.from({ length: 12 }, (_, i) => ({
+            ...training.sessions[0],
+            id: `se-${i}`,
+            title: `Session Block ${i + 1}`,
+            studyReferences: refs(`S${i + 1}`, i === 0 ? 14 : 2),
+          }));
+      await route.fulfill({ json: { ...training, sessions } });
+    });
+    await openDashboard(page, server.url);
+    for (const [trainingId, tab, last] of [
+      ['tn-2', 'online-course-tab', 'Ref Number 25'],
+      ['tn-1', 'sessions-tab', 'Session Block 12'],
+    ] as const) {
+      await page.evaluate((id) => __plimoria.push('TrainingDetail', { trainingId: id, isAvailableTraining: false, trainingStatus: 'subscribed' }), trainingId);
+      await onTop(page, 'TrainingDetail');
+      const detail = topScreen(page, 'TrainingDetail');
+      await detail.getByRole('tab', { name: 'Course' }).click();
+      const list = detail.getByTestId(tab);
+      await list.waitFor();
+      await wheelUntil(page, list, list.getByText(last, { exact: true }));
+      await snap(`training-course-tab-${trainingId}`);
+      if (trainingId === 'tn-1') {
+        // The first session's box scrolls inside to its last course, which stays within the box.
+        await detail.getByTestId('session-0').scrollIntoViewIfNeeded();
+        const box = detail.getByTestId('session-0-references');
+        await wheelUntil(page, box, box.getByText('S1 Number 14', { exact: true }));
+        const [outer, inner] = await Promise.all([box.boundingBox(), box.getByText('S1 Number 14', { exact: true }).boundingBox()]);
+        assert.ok(inner!.y >= outer!.y - 1 && inner!.y + inner!.height <= outer!.y + outer!.height + 1, 'drawn inside its box');
+      }
+      await popTop(page);
+      await gone(page, 'TrainingDetail');
+    }
+  }));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StudyReference, Training, TrainingSession } from '@app/api/trainingRecords';
 import { Container } from '@app/components/kit';
@@ -60,16 +60,19 @@ function TrainingSessionBlock({ session, index, push }: { session: TrainingSessi
         </Text>
       ))}
       <Text style={styles.subheading}>Study References</Text>
-      <View style={styles.references}>
-        <PagedList<StudyReference>
-          loadPage={(skip, limit) => pageOf(session.studyReferences, skip, limit)}
-          pageSize={PAGE}
-          rowHeight={100}
-          renderRow={(course, courseIndex) => <StudyReferenceTile course={course} onOpen={open} testID={`session-${index}-course-${courseIndex}`} />}
-          emptyText={NO_COURSE}
-          emptyTextStyle={styles.empty}
-        />
-      </View>
+      {/* A list inside the sessions list would follow the outer scroll and never page on: the box
+          holds the session's courses, which are all in hand, and scrolls them itself. */}
+      <ScrollView style={styles.references} nestedScrollEnabled testID={`session-${index}-references`}>
+        {session.studyReferences.length === 0 ? (
+          <Text style={[styles.empty, styles.centred]}>{NO_COURSE}</Text>
+        ) : (
+          session.studyReferences.map((course, courseIndex) => (
+            <View key={course.id ?? courseIndex} style={styles.referenceRow}>
+              <StudyReferenceTile course={course} onOpen={open} testID={`session-${index}-course-${courseIndex}`} />
+            </View>
+          ))
+        )}
+      </ScrollView>
     </View>
   );
 }
@@ -99,5 +102,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 14, color: AppColors.grey3, fontFamily: 'Comfortaa-Regular' },
   sessionTitle: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: '#000' },
   subheading: { fontSize: 18, fontFamily: 'Comfortaa-Regular', marginTop: 4 },
-  references: { height: 120 },
+  // The box keeps its height and scrolls its courses inside, never over the next session.
+  references: { height: 120, flexGrow: 0 },
+  referenceRow: { height: 100 },
+  centred: { textAlign: 'center', marginTop: 40 },
 });
