@@ -38,8 +38,20 @@ const replacements = new Map(Object.entries(ONE_BUILD).map(([from, to]) => [path
 if (process.env.APP_ENV === 'release') {
   for (const [from, to] of Object.entries(LOCAL_ONLY)) replacements.set(path.join(__dirname, from), path.join(__dirname, to));
 }
+/**
+ * What the calendar library asks for beyond what the agenda uses: its provider takes one
+ * function from the whole of lodash, and its optional moment support (used only with
+ * `useMoment`, which the app never sets) would bundle moment.
+ */
+const CALENDARS = path.join(__dirname, 'node_modules', 'react-native-calendars') + path.sep;
+const CALENDAR_DEPENDENCIES = { lodash: path.join(__dirname, 'scripts', 'shims', 'calendarLodash.js'), moment: null };
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.startsWith(CALENDARS) && Object.prototype.hasOwnProperty.call(CALENDAR_DEPENDENCIES, moduleName)) {
+    const shim = CALENDAR_DEPENDENCIES[moduleName];
+    return shim ? { type: 'sourceFile', filePath: shim } : { type: 'empty' };
+  }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   const replacement = resolution.type === 'sourceFile' ? replacements.get(resolution.filePath) : undefined;
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;

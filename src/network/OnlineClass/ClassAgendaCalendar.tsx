@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { AgendaList, CalendarProvider } from 'react-native-calendars';
+// From their own files: the library's index would bring every calendar it has.
+import AgendaList from 'react-native-calendars/src/expandableCalendar/AgendaList/agendaList';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { AppFonts } from '@app/theme';

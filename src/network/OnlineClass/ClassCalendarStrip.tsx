@@ -1,4 +1,5 @@
-import { ExpandableCalendar } from 'react-native-calendars';
+// From its own file: the library's index would bring every calendar it has.
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 
 import type { ClassCalendarStripProps } from './ClassCalendarStrip.types';
 

@@ -1,7 +1,9 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, CalendarContext } from 'react-native-calendars';
+// From their own files: the library's index would bring every calendar it has.
+import Calendar from 'react-native-calendars/src/calendar';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
+import CalendarContext from 'react-native-calendars/src/expandableCalendar/Context';
 
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
