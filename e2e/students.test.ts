@@ -212,9 +212,14 @@ test('Portfolio: months of tiles; the dialog validates, answers Success and mark
     await page.getByTestId('feedback-ok').click();
     await page.getByTestId('alert-title').getByText('Failure').waitFor();
     assert.equal(await page.getByText('This alert was dismissed by tapping outside of the alert dialog.').count(), 0);
-    // A tap outside the alert dismisses it, and the second alert says so.
-    await page.mouse.click(8, 8);
-    await page.getByTestId('alert-title').getByText('This alert was dismissed by tapping outside of the alert dialog.').waitFor();
+    // A tap outside the alert dismisses it, and the second alert says so. The backdrop takes no tap
+    // just after the alert shows (the second tap of a double tap), so tap as a person would, later.
+    const second = page.getByTestId('alert-title').getByText('This alert was dismissed by tapping outside of the alert dialog.');
+    for (let i = 0; i < 20 && (await second.count()) === 0; i += 1) {
+      await page.waitForTimeout(150);
+      await page.getByTestId('alert-backdrop').click({ position: { x: 8, y: 8 } });
+    }
+    await second.waitFor();
     await page.getByTestId('alert-button-0').click();
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
   }));
