@@ -16,6 +16,12 @@ const noLocalReaders = [
   { selector: `VariableDeclarator[id.name=${READER_NAMES}] > :matches(ArrowFunctionExpression, FunctionExpression)`, message: readerMessage },
 ];
 
+// Colours the theme names are read from AppColors, not written out again.
+const noNamedColourLiterals = {
+  selector: 'Literal[value=/^#(575DA9|E9416D)$/i]',
+  message: 'Use AppColors.primary or AppColors.darkPinkColor from @app/theme.',
+};
+
 // Folder rules: features sit on lower floors and never import each other or the app entry.
 const FLOORS = ['navigation', 'config', 'api', 'content', 'requests', 'components', 'theme', 'images', 'services'];
 const FEATURES = [
@@ -140,6 +146,12 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/api/replies.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals] },
+  },
+  {
+    // The theme is where the colours are named.
+    files: ['src/theme/**'],
+    ignores: ['src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders] },
   },
   {

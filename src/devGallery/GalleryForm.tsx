@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormInput, FormPickerField, OutlineButton, useForm, schemaOnce, yup } from '@app/components/form';
+import { AppColors } from '@app/theme';
 
 const schema = schemaOnce(() =>
   yup.object({
@@ -34,7 +35,7 @@ export function GalleryForm() {
         label="Grade"
         pickerTitle="Select Grade"
         options={GRADES}
-        iconColor="#575DA9"
+        iconColor={AppColors.primary}
       />
       <OutlineButton
         testID="gallery-submit"

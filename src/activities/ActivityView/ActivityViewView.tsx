@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@app/theme';
+
 import { ReportOverlay } from './ReportOverlay';
 import type { ActivityPhase } from './useActivityView';
 import { ActivityHost, type ActivityHostHandle } from '../host/ActivityHost';
@@ -53,6 +55,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#e8e8e8' },
   message: { fontFamily: 'Comfortaa-Bold', fontSize: 16, color: '#3F458F', textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: '#575DA9', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   buttonText: { color: 'white', fontFamily: 'Comfortaa-Bold', fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 import { SC, type ScreenRoute } from '@app/navigation';
+import { AppColors } from '@app/theme';
 import { checkPermission } from 'rnvyx';
 
 export const HomeRowsTypes = {
@@ -40,9 +41,9 @@ export const MORE_TARGETS: Record<HomeRowType, ScreenRoute> = {
 };
 
 export const COUNT_TILES = [
-  { label: 'In Progress', field: 'inProgressCount', fillColor: '#E9416D', key: 'InProgress' },
-  { label: 'Due Soon', field: 'dueSoon', fillColor: '#575DA9', key: 'dueSoon' },
-  { label: 'Overdue', field: 'overDue', fillColor: '#E9416D', key: 'overDue' },
+  { label: 'In Progress', field: 'inProgressCount', fillColor: AppColors.darkPinkColor, key: 'InProgress' },
+  { label: 'Due Soon', field: 'dueSoon', fillColor: AppColors.primary, key: 'dueSoon' },
+  { label: 'Overdue', field: 'overDue', fillColor: AppColors.darkPinkColor, key: 'overDue' },
 ] as const;
 
 const PLAN_PERMISSIONS = [

@@ -1,13 +1,14 @@
 import type { HomeworkStatusSummary, HomeworkStudent } from '@app/api/homeworkRecords';
 import { percentOf } from '@app/components/charts/types';
+import { AppColors } from '@app/theme';
 
 export type StudentStatus = 'pending' | 'submitted' | 'marked';
 
 export const PAGE_SIZE = 10;
 
 export const STATUS_COLORS: Record<string, string> = {
-  Pending: '#575DA9',
-  Submitted: '#E9416D',
+  Pending: AppColors.primary,
+  Submitted: AppColors.darkPinkColor,
   Marked: '#15ea6e',
 };
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-export const HOMEWORK_ACCENT = '#E9416D';
+export const HOMEWORK_ACCENT = AppColors.darkPinkColor;
 
 export interface HomeworkHeaderBarProps {
   title: string;

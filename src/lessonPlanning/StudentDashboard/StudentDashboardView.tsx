@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import HomeGreetingAnimation from '@app/images/animations/HomeGreetingAnimation.json';
-import { AppFonts, Themes, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
@@ -223,7 +223,7 @@ export function StudentDashboardView({
                   accessibilityState={{ selected: active }}
                   testID={`program-toggle-${side}`}
                   onPress={() => onToggle(side)}
-                  style={[styles.toggleButton, { backgroundColor: active ? '#575DA9' : '#E5E5E5' }]}
+                  style={[styles.toggleButton, { backgroundColor: active ? AppColors.primary : '#E5E5E5' }]}
                 >
                   <Text numberOfLines={1} style={[styles.toggleText, { color: active ? '#FFFFFF' : '#666666' }]}>
                     {label}

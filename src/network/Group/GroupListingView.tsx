@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlView } from '@app/components/html';
+import { AppColors } from '@app/theme';
 
 import { groupTimeLabel, type GroupRow } from '../shared/groupRecords';
 import { BLUE, LetterAvatar } from '../shared/GroupWidgets';
@@ -70,7 +71,7 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 150, overflow: 'hidden', backgroundColor: '#575DA9' },
+  header: { height: 150, overflow: 'hidden', backgroundColor: AppColors.primary },
   headerPicture: { position: 'absolute', width: '100%', height: 300 },
   title: { position: 'absolute', top: 20, left: 20, color: '#fff', fontFamily: 'Comfortaa-Bold', fontSize: 20 },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: 'Comfortaa-Bold' },

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, 
 
 import { FloatingButton } from '@app/components/kit';
 import { shownPart } from '@app/requests/requestState';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { FeedPostCard } from './FeedPostCard';
@@ -62,7 +62,7 @@ export function NetworkView(props: NetworkViewProps) {
   );
   const part = shownPart({ loaded, failed }, rows.length > 0);
   let empty = null;
-  if (part === 'loading') empty = <ActivityIndicator style={styles.spinner} color="#575DA9" />;
+  if (part === 'loading') empty = <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
   else if (part === 'failed') empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
   else if (part === 'empty')
     empty = (
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', marginTop: 60, fontSize: 18, fontWeight: 'bold', paddingHorizontal: 20 },
   notice: { alignItems: 'center', padding: 20, gap: 10 },
   noticeText: { textAlign: 'center' },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: '#575DA9' },
+  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: AppColors.primary },
   retryText: { color: '#fff', fontWeight: 'bold' },
 });

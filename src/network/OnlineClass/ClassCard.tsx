@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OnlineClassEvent } from '@app/api/onlineClassRecords';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { cardIcon, timeLine } from './classCard.logic';
@@ -55,7 +56,7 @@ export function ClassCard({ event, onPress }: ClassCardProps) {
 const styles = StyleSheet.create({
   card: {
     minHeight: 130,
-    backgroundColor: '#E9416D',
+    backgroundColor: AppColors.darkPinkColor,
     borderRadius: 6.25,
     borderBottomWidth: 1,
     borderBottomColor: 'lightgrey',

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export interface ZoomInitViewProps {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.bold, fontSize: 20, color: '#000' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 150, width: '80%' },
-  button: { marginTop: 20, backgroundColor: '#E9416D', borderRadius: 25, paddingHorizontal: 20, paddingVertical: 10, elevation: 3 },
+  button: { marginTop: 20, backgroundColor: AppColors.darkPinkColor, borderRadius: 25, paddingHorizontal: 20, paddingVertical: 10, elevation: 3 },
   waiting: { opacity: 0.5 },
   buttonText: { fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import type { MediaRecord } from '@app/api/featuredCardRecords';
 import { HtmlView, removeLineBreaks } from '@app/components/html';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { mediaPicture, type MediaIcon } from '../featuredCard/templates.logic';
@@ -80,7 +81,7 @@ export const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#575DA9',
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   video: { width: 100, height: 80, borderWidth: 1, borderColor: '#000', borderRadius: 6, backgroundColor: AppColors.grey5 },
   link: { color: AppColors.primary, fontWeight: 'bold', paddingVertical: 4 },
   updateBox: { marginHorizontal: 20, marginTop: 20 },
-  update: { backgroundColor: '#E9416D', borderColor: '#E9416D', borderRadius: 20 },
+  update: { backgroundColor: AppColors.darkPinkColor, borderColor: AppColors.darkPinkColor, borderRadius: 20 },
   updateTitle: { color: '#fff' },
 });

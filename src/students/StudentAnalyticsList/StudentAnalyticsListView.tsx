@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, typ
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { nearEnd, type GroupItem, type MemberRow as Member } from './analyticsList.logic';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   notice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   header: {
     height: 50,
-    backgroundColor: '#E9416D',
+    backgroundColor: AppColors.darkPinkColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { chosenTheme, type SubjectGroupRow, type ThemeRow } from './weeklyReportDetail.logic';
@@ -19,7 +20,7 @@ export interface WeeklyReportDetailViewProps {
   sheet: ReactNode;
 }
 
-const PRIMARY = '#575DA9';
+const PRIMARY = AppColors.primary;
 
 /** One student's report cards of the chosen theme, by subject group. */
 export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
@@ -89,7 +90,7 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 50, backgroundColor: '#E9416D', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  bar: { height: 50, backgroundColor: AppColors.darkPinkColor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 6 },
   content: { padding: 16 },
   themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

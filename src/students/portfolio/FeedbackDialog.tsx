@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -30,7 +30,7 @@ const LEGEND: [string, string][] = [
 export function FeedbackDialog(props: FeedbackDialogProps) {
   const { item, theme } = props;
   const window = useWindowDimensions();
-  const labelColor = { color: theme.bottomBar?.bgColor ?? '#575DA9' };
+  const labelColor = { color: theme.bottomBar?.bgColor ?? AppColors.primary };
   const colours = starColours(props.rating);
   const submitted = item?.submittedOn ? formatDate(item.submittedOn as string, 'dd MMM, yyyy') : '';
   return (
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   legendText: { color: '#000' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#575DA9', fontWeight: 'bold' },
+  buttonText: { color: AppColors.primary, fontWeight: 'bold' },
   disabled: { opacity: 0.4 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 import type { AcademicGrade } from '../StudentProfile/studentProfile.logic';
 
@@ -43,7 +43,7 @@ export function GradeButtons({ grades, selectedId, onPress, width, height, testI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 8 },
   button: { margin: 4, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#575DA9' },
+  selected: { backgroundColor: AppColors.primary },
   other: { backgroundColor: '#E5E5E5' },
   text: { fontFamily: AppFonts.regular, fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import type { PersonSummary, Training } from '@app/api/trainingRecords';
 import { RequestStateView } from '@app/components/requestState';
 import type { PushRoute } from '@app/components/screenEvents/usePushRoute';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { OnlineTrainingCourseTab, TrainingSessionsTab } from './components/CourseTabs';
@@ -98,7 +99,7 @@ export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailVi
   return (
     <View style={styles.blank} testID={`screen-${rest.screen}`}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={rest.onBack} style={styles.back}>
-        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#575DA9" />
+        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color={AppColors.primary} />
         <Text style={styles.backText}>Back</Text>
       </Pressable>
       <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={onRetry} failedText="The training could not be loaded." />
@@ -109,5 +110,5 @@ export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailVi
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#ffffff' },
   back: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginLeft: 10 },
-  backText: { color: '#575DA9', fontSize: 16 },
+  backText: { color: AppColors.primary, fontSize: 16 },
 });

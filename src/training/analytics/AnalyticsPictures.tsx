@@ -1,5 +1,7 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { AppColors } from '@app/theme';
+
 export type AnalyticsPictureName = 'icon_correct_question' | 'icon_timer' | 'icon_post_by_me' | 'icon_response_received' | 'icon_response_by_me';
 
 /** The small pictures of the analytics cards, drawn 40 by 40. */
@@ -14,10 +16,10 @@ export function AnalyticsPicture({ name, size = 40 }: { name: AnalyticsPictureNa
       ) : null}
       {name === 'icon_timer' ? (
         <>
-          <Rect x={16} y={1} width={8} height={4} rx={1} fill="#575DA9" />
-          <Circle cx={20} cy={23} r={15} fill="none" stroke="#575DA9" strokeWidth={3} />
-          <Line x1={20} y1={23} x2={20} y2={13} stroke="#575DA9" strokeWidth={3} strokeLinecap="round" />
-          <Line x1={20} y1={23} x2={27} y2={26} stroke="#575DA9" strokeWidth={3} strokeLinecap="round" />
+          <Rect x={16} y={1} width={8} height={4} rx={1} fill={AppColors.primary} />
+          <Circle cx={20} cy={23} r={15} fill="none" stroke={AppColors.primary} strokeWidth={3} />
+          <Line x1={20} y1={23} x2={20} y2={13} stroke={AppColors.primary} strokeWidth={3} strokeLinecap="round" />
+          <Line x1={20} y1={23} x2={27} y2={26} stroke={AppColors.primary} strokeWidth={3} strokeLinecap="round" />
         </>
       ) : null}
       {name === 'icon_post_by_me' ? (
@@ -36,7 +38,7 @@ export function AnalyticsPicture({ name, size = 40 }: { name: AnalyticsPictureNa
       ) : null}
       {name === 'icon_response_by_me' ? (
         <>
-          <Path d="M36 6 H4 V28 H24 L32 35 V28 H36 Z" fill="#575DA9" />
+          <Path d="M36 6 H4 V28 H24 L32 35 V28 H36 Z" fill={AppColors.primary} />
           <Path d="M14 12 L26 17 L14 22" stroke="#fff" strokeWidth={3} fill="none" strokeLinecap="round" />
         </>
       ) : null}

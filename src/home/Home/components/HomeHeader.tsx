@@ -46,7 +46,7 @@ export function HomeHeader({ user, onMenu, onAvatar }: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#E9416D', minHeight: 200, padding: 12 },
+  header: { backgroundColor: AppColors.darkPinkColor, minHeight: 200, padding: 12 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   logo: { height: 75, width: 220 },
   greetingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
