@@ -3,11 +3,6 @@ import { test } from 'node:test';
 
 import { ACCOUNTS, axeFindings, openApp, seedStoredSession, withSession } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  screenPush(id: string, name: string, record?: unknown): Promise<string>;
-};
-
 // The Home count tiles keep the white-on-#E9416D the design fixes for them (3.9:1); noted as a known contrast finding.
 const KEPT_COLOURS = [/count-tile-In Progress/, /count-tile-Overdue/];
 const outsideKeptColours = (findings: Awaited<ReturnType<typeof axeFindings>>) =>

@@ -5,16 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
 
-type Hooks = {
-  screenPush(id: string, name: string, record?: unknown): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-  getPlain(key: string): unknown;
-  checkPermissionFCM(): Promise<void>;
-  pushTopics(): string[];
-};
-
-declare const __plimoria: Hooks;
-
 const provider = (page: Page) => page.frameLocator('iframe[title="web view"]');
 const banner = (page: Page) => page.getByTestId('notification-banner');
 const calls = (log: { method: string; path: string }[]) => log.map((entry) => `${entry.method} ${entry.path}`);

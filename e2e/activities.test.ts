@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { activityCounter, openActivity, recordSpeech, responsePosts } from './activitySession';
 import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
 
-declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string>; openActivities(): Promise<string> };
 declare const __spoken: string[];
 
 const posts = responsePosts;

@@ -2,8 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
 
-declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string> };
-
 // Headless Chromium has no voices: a stand-in engine records what would be spoken.
 // As text, so the test runner's compiler adds no helpers the page lacks.
 const SPEECH_STAND_IN = `

@@ -3,15 +3,8 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-};
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const back = async (page: Page, to: string) => {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));

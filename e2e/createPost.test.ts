@@ -3,12 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, axeFindings, openApp, seedStoredSession, withSession, type Session } from './harness';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
+import { ACCOUNTS, axeFindings, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 
 // A one-pixel PNG, so the picture really loads.
 const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -85,7 +80,7 @@ test('a post with a picture and a PDF: description required, local previews, and
     // The second send attaches what went up; a double tap sends one post.
     await page.getByTestId('post-send').dblclick();
     await banner(page, 'Post created successfully.');
-    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+    await onTop(page, 'Home');
     assert.equal(uploads(s).length, 2, 'no file went up twice');
     assert.equal(posts(s).length, 2);
     const stored = s.server.state.groups.posts[0] as any;

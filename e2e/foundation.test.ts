@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
-
-type Hooks = {
-  screenPush(id: string, name: string, record?: unknown): Promise<string>;
-  screenPop(id: string): Promise<string>;
-  showError(title: string, message?: string): void;
-  showLoader(text?: string): Promise<string>;
-  hideLoader(): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-};
-
-declare const __plimoria: Hooks;
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 
 test('without a stored session the app shows the Welcome root', () =>
   withSession('welcome-root', async ({ page, server }) => {
@@ -56,6 +45,6 @@ test('banners slide out, the loader shows and hides, push and pop follow the cur
     await page.waitForFunction((id) => __plimoria.getCurrentScreen().componentId === id, pushedId);
 
     await page.evaluate((id) => __plimoria.screenPop(id), pushedId);
-    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Welcome');
+    await onTop(page, 'Welcome');
     await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
   }));

@@ -3,14 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, type Session, withSession } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  screenPop(id: string): Promise<string>;
-};
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 /** Whether a card's Favorite action is drawn as marked (its label in the marked blue). */
@@ -25,20 +19,6 @@ const favouriteShown = (page: Page, postId: string, marked: boolean) =>
     { postId, marked },
   );
 const calls = (s: Session, path: string) => s.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === path);
-
-/** Taps until the screen opens: the screen below takes no taps while a pop is still animating. */
-async function openBy(page: Page, target: Locator, name: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await target.click();
-    try {
-      await page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name, { timeout: 400 });
-      return;
-    } catch {
-      // Still animating: tap again.
-    }
-  }
-  throw new Error(`${name} did not open`);
-}
 
 /** Signs in, records what the app opens outside, and opens the first group's feed from "Class Connect". */
 async function openFeed(s: Session): Promise<Locator> {

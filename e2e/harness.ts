@@ -142,11 +142,10 @@ export async function axeFindings(page: Page, impacts: string[] = ['critical', '
 
 /** Waits until the screen on top of the stack is `name`. */
 export function onTop(page: Page, name: string, timeout?: number): Promise<unknown> {
-  return page.waitForFunction(
-    (n) => (globalThis as unknown as { __plimoria: { getCurrentScreen(): { componentName: string } } }).__plimoria.getCurrentScreen().componentName === n,
-    name,
-    timeout ? { timeout } : undefined,
-  );
+  // Spelled out here: the harness is also compiled with the stand-in, without the app's declarations.
+  const top = (n: string) =>
+    (globalThis as unknown as { __plimoria: { getCurrentScreen(): { componentName: string } } }).__plimoria.getCurrentScreen().componentName === n;
+  return page.waitForFunction(top, name, timeout ? { timeout } : undefined);
 }
 
 /** Taps until the screen opens: the screen below takes no taps while a push or pop still animates. */

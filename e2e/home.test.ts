@@ -3,24 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 import { DASHBOARD_BACKGROUND_PATH } from '../server/src/seedMedia';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-};
 
 const current = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen());
 
 /** Waits for a screen to be on top, then goes back to the dashboard. */
 async function expectOnTop(page: Page, name: string): Promise<Record<string, any>> {
-  await page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+  await onTop(page, name);
   const props = await page.evaluate(() => __plimoria.currentPassProps());
   const { componentId } = await current(page);
   await page.evaluate((id) => __plimoria.screenPop(id), componentId);
-  await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+  await onTop(page, 'Home');
   return props;
 }
 

@@ -3,13 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
 
 const FIRST_QUERY = 'branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';
 
@@ -126,7 +121,7 @@ test('touching a slice lists its students ten at a time, and scrolling to the en
 
     // A submitted student's row opens the review; a pending one does nothing, but its picture opens the profile.
     await page.getByTestId('student-row-s-25').click();
-    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'HomeworkDetailAndSubmission');
+    await onTop(page, 'HomeworkDetailAndSubmission');
   }));
 
 test('without "homework.add" there is no add button', () =>

@@ -6,12 +6,6 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, openApp, seedStoredSession, until, withSession } from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  screenPop(id: string): Promise<string>;
-};
-
 const banner = (page: Page, text: string) => page.getByTestId('notification-banner').getByText(text, { exact: true }).first().waitFor();
 const screenName = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
 

@@ -5,13 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { openApp, withSession } from './harness';
 
-type Hooks = {
-  openGallery(): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-};
-
-declare const __plimoria: Hooks;
-
 async function openGallery(page: Page, url: string): Promise<void> {
   await openApp(page, url, 'screen-Welcome');
   await page.evaluate(() => __plimoria.openGallery());

@@ -7,11 +7,6 @@ import { ACCOUNTS, seedStoredSession, until, withSession, type Session } from '.
 
 const COURSES_BY_WEEK = '/search/lessonPlanConfiguration/getCoursesByWeek';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
-
 /**
  * Signs the teacher in from a stored session and opens `name` over the
  * dashboard; gives what the screen asked for from then on.

@@ -5,11 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 
-declare const __plimoria: {
-  openPendingApprovals(): Promise<string>;
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
-
 interface Case {
   screen: string;
   account: string;

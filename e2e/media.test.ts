@@ -3,18 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 import type { UploadRecord } from '../server/src/routes/resources';
 
 type Media = { id?: string; resource_type?: string; type?: string; url?: string; [key: string]: unknown } | null;
-declare const __plimoria: {
-  screenPush(id: string, name: string, record?: unknown): Promise<string>;
-  screenPop(id: string): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-  pickResource(docTypes: number[], pickAndUpload: boolean): Promise<Media>;
-  uploadFile(base64: string, name: string, type: string): Promise<Media>;
-};
-
 const PDF = 3;
 // A one-pixel PNG, so the picture really loads.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -36,7 +28,7 @@ test('a document picked in the resource picker is uploaded and its MediaResource
 
     await page.evaluate(
       (kinds) => {
-        (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true);
+        (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true) as Promise<Media>;
       },
       [PDF],
     );
@@ -97,7 +89,7 @@ async function assertShownFrame(page: Page, testId: string): Promise<void> {
 async function closePreview(page: Page): Promise<void> {
   await page.getByTestId('media-close').click();
   await page.getByTestId('screen-ResourcePreview').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+  await onTop(page, 'Home');
   assert.equal(await page.getByTestId('media-modal').count(), 0);
 }
 
@@ -105,8 +97,8 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
   withSession('media-previews', async (session) => {
     const { page, server } = session;
     await signedIn(session);
-    const image = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), PIXEL_PNG);
-    const video = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'clip.mp4', 'video/mp4'), base64('not really a video'));
+    const image = (await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), PIXEL_PNG)) as Media;
+    const video = (await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'clip.mp4', 'video/mp4'), base64('not really a video'))) as Media;
     assert.equal(video?.resource_type, 'video');
 
     await preview(page, { resource_type: 'image', url: image?.url });
@@ -150,7 +142,7 @@ test('a PDF preview shows its document in a frame of real size; a non-web addres
     assert.equal(await page.getByTestId('pdf-preview').locator('iframe').getAttribute('src'), pdf);
     const pdfId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
     await page.evaluate((id) => __plimoria.screenPop(id), pdfId);
-    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+    await onTop(page, 'Home');
 
     await page.evaluate((id) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url: 'javascript:alert(1)' } } }), homeId);
     await page.getByTestId('screen-PDFPreview').waitFor();

@@ -5,13 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, axeFindings, onTop, openApp, openBy, recordOpenedWindows, seedStoredSession, withSession, type Session } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, unknown>;
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  screenPop(id: string): Promise<string>;
-};
-
 const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const logged = (s: Session, method: string, path: string) => s.server.state.log.filter((e) => e.method === method && e.path.replace(/\/$/, '') === path);
 const pageQueries = (s: Session) => logged(s, 'GET', '/LearningNetworkPosts/getPosts').map((e) => e.query);

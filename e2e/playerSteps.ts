@@ -5,13 +5,6 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
 
 // Steps the players' browser tests share.
-declare const __plimoria: {
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-};
-
 /** The phone viewport's width. */
 export const WIDTH = 390;
 
@@ -20,7 +13,7 @@ export async function signedIn({ page, server }: Session) {
   await openApp(page, server.url, 'home-rows');
 }
 
-export const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+export { onTop } from './harness';
 
 export async function popTop(page: Page) {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));

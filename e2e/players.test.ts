@@ -6,11 +6,6 @@ import type { Page } from 'playwright-core';
 import { withSession, type Session } from './harness';
 import { drag, onTop, openCourse, popTop, signedIn, WIDTH } from './playerSteps';
 
-declare const __plimoria: {
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  currentPassProps(): Record<string, any>;
-};
-
 const counter = (page: Page) => page.getByTestId('card-counter').innerText();
 const records = (session: Session) => session.server.state.courseProgresses.records;
 

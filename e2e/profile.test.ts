@@ -3,36 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, type Session, withSession } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const push = (page: Page, name: string, passProps: Record<string, unknown>) => page.evaluate(([n, p]) => __plimoria.push(n, p), [name, passProps] as const);
 const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 const asked = (s: Session, method: string, path: string) => s.server.state.log.filter((entry) => entry.method === method && entry.path === path);
 const profileAsks = (s: Session) => asked(s, 'GET', '/users/profile').length;
-
-/** Taps until the screen opens: the screen below takes no taps while a push or pop is still animating. */
-async function openBy(page: Page, target: Locator, name: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await target.click();
-    try {
-      await onTop(page, name);
-      return;
-    } catch {
-      // Still animating: tap again.
-    }
-  }
-  throw new Error(`${name} did not open`);
-}
 
 async function openProfile(s: Session): Promise<Locator> {
   await seedStoredSession(s.page, ACCOUNTS.teacher.id);

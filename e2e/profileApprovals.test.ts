@@ -3,16 +3,8 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, until, withSession, type Session } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, until, withSession } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  openPendingApprovals(): Promise<string>;
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  screenPop(id: string): Promise<string>;
-};
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const fulfil =
   (body: unknown, status = 200) =>
   (route: Route) =>

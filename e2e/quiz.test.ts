@@ -3,14 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-  push(name: string, passProps: Record<string, unknown>): Promise<string>;
-};
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 
 async function openQuiz(page: Page, url: string, quizId: string, courseDetail?: { id: string; courseType: string }) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -20,7 +13,6 @@ async function openQuiz(page: Page, url: string, quizId: string, courseDetail?: 
   await page.getByText('Question 1/6').waitFor();
 }
 
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const blank = (page: Page, position: number) => page.getByTestId(`quiz-blank-${position}`);
 

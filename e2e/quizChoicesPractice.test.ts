@@ -3,17 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 import { RIGHT_LINES, WRONG_LINES } from '../src/players/QuizPlayer/feedback/answerFeedback.logic';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  push(name: string, passProps: Record<string, unknown>): Promise<string>;
-  openPractice(subjectId: string, topicId: string): Promise<string>;
-};
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const box = (page: Page, position: number) => page.getByTestId(`quiz-option-${position}`);
 const borderOf = (page: Page, position: number) => box(page, position).evaluate((node) => getComputedStyle(node).borderTopColor);
 const GREEN = 'rgb(79, 121, 66)';

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  screenPop(id: string): Promise<string>;
-};
+import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 
 /** Answers a route with the stand-in's own reply, changed by `change`. */
 function rewrite(change: (body: any) => unknown) {
@@ -18,8 +13,6 @@ function rewrite(change: (body: any) => unknown) {
     await route.fulfill({ response, json: change(body) });
   };
 }
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 
 test('Home shows its rows when list replies hold null items and numbers come as text', () =>
   withSession('resilience-null-items', async ({ page, server, snap }) => {

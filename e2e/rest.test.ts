@@ -5,10 +5,6 @@ import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
 import { signToken } from '../server/src/tokens';
 
 type Reply = { ok: boolean; status?: number; data?: any } | null;
-declare const __plimoria: {
-  login(email: string, password: string): Promise<Reply>;
-  get(route: string): Promise<Reply>;
-};
 
 test('a 401 reply signs the teacher out to Welcome', () =>
   withSession('rest-401', async ({ page, server }) => {
@@ -33,7 +29,7 @@ test('an error reply shows the mapped message in a red banner; no reply gives nu
 
     const failed = await page.evaluate(() => __plimoria.login('teacher@plimoria.test', 'wrong'));
     assert.equal(failed?.ok, false);
-    assert.equal(failed?.data?.error?.message, 'Login failed, Invalid Email or Password.');
+    assert.equal((failed as Reply)?.data?.error?.message, 'Login failed, Invalid Email or Password.');
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor({ state: 'visible' });
     assert.match(await banner.innerText(), /Login failed, Invalid Email or Password\./);

@@ -3,16 +3,9 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-};
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 
 const LIST = '/search/gaming-activity/getGamingActivitiesList';
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const posted = (session: Session) =>

@@ -3,18 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, withSession } from './harness';
 import { b2cState } from '../server/src/routes/b2c';
 import { tokenDigest } from '../server/src/state';
-
-type Hooks = {
-  screenPush(id: string, name: string, record?: unknown): Promise<string>;
-  screenPop(id: string): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-  getPlain(key: string): unknown;
-};
-
-declare const __plimoria: Hooks;
 
 /** Pushes the local sign-in screen onto the current screen and gives its id. */
 async function openSignIn(page: Page): Promise<string> {
@@ -60,7 +51,7 @@ test('a teacher signs in on the provider page: code, tokens, session and user', 
 
     // Opened again while the tokens hold, it signs in without showing a page.
     await page.evaluate((id) => __plimoria.screenPop(id), signIn);
-    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Welcome');
+    await onTop(page, 'Welcome');
     const before = b2c.requests.length;
     await openSignIn(page);
     await waitForStatus(page, /^Signed in as Asha$/);

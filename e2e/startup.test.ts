@@ -6,11 +6,6 @@ import { describe, test } from 'node:test';
 import { ACCOUNTS, openApp, seedStoredSession, WEB_DIR, withSession } from './harness';
 import { chunkModules, deferSharedScriptInPage, splitSharedScript } from '../scripts/sharedScript';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  screenPush(id: string, name: string, record?: unknown): Promise<string>;
-};
-
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-cd34.js" defer></script>';

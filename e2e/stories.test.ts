@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
 
-declare const __plimoria: { push(name: string, passProps?: Record<string, unknown>): Promise<string> };
 declare const __spoken: { text: string; at: number }[];
 declare const __cancels: number;
 declare const __played: string[];

@@ -5,10 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
 
-declare const __plimoria: {
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
-
 const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
 
 async function openProfile(page: Page, url: string, userId: string, account: string = ACCOUNTS.teacher.id) {

@@ -7,11 +7,6 @@ import { openActivity } from './activitySession';
 import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 import { openListing } from './homeworkSteps';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
-
 const currentScreen = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
 
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {

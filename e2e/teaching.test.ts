@@ -5,12 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
 
-declare const __plimoria: {
-  openTeachingResources(): Promise<string>;
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  currentPassProps(): Record<string, unknown>;
-};
-
 async function signedIn({ page, server }: Session) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, server.url, 'screen-Home');

@@ -3,35 +3,13 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, withSession } from './harness';
 
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  currentPassProps(): Record<string, any>;
-  screenPop(id: string): Promise<string>;
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-};
-
-const onTop = (page: Page, name: string) => page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const topScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 /** Waits until a popped screen has left. */
 const gone = (page: Page, name: string) => page.getByTestId(`screen-${name}`).waitFor({ state: 'detached' });
-
-/** Taps until the screen opens: the screen below takes no taps while a pop is still animating. */
-async function openBy(page: Page, target: Locator, name: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await target.click();
-    try {
-      await page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name, { timeout: 400 });
-      return;
-    } catch {
-      // Still animating: tap again.
-    }
-  }
-  throw new Error(`${name} did not open`);
-}
 
 async function openDashboard(page: Page, url: string) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);

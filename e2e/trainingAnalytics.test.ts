@@ -3,18 +3,13 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
-
-declare const __plimoria: {
-  getCurrentScreen(): { componentId: string; componentName: string };
-  openTrainingAnalytics(name: string, overrides?: Record<string, unknown>): Promise<string>;
-};
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 
 async function openAnalytics(page: Page, url: string, name: string, overrides: Record<string, unknown> = {}): Promise<Locator> {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, url, 'home-rows');
   await page.evaluate(([n, o]) => __plimoria.openTrainingAnalytics(n as string, o as Record<string, unknown>), [name, overrides] as const);
-  await page.waitForFunction((n) => __plimoria.getCurrentScreen().componentName === n, name);
+  await onTop(page, name);
   return page.getByTestId(`screen-${name}`).last();
 }
 

@@ -6,11 +6,6 @@ import type { Page, Route } from 'playwright-core';
 import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession, type Session } from './harness';
 
 // The browser has no system back key: every screen, however its load went, keeps a control that leaves it.
-declare const __plimoria: {
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  getCurrentScreen(): { componentId: string; componentName: string };
-};
-
 const json = (body: unknown) => (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
 const broken = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
 

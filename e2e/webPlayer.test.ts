@@ -6,11 +6,6 @@ import type { Frame, Page } from 'playwright-core';
 import { withSession } from './harness';
 import { drag, onTop, openCourse, passProps, popTop, signedIn, WIDTH } from './playerSteps';
 
-declare const __plimoria: {
-  push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  getCurrentScreen(): { componentName: string };
-};
-
 declare global {
   interface Window {
     __PARAMS__?: Record<string, unknown> | null;

@@ -75,9 +75,8 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
  * Handles for browser tests, installed only in builds for the stand-in back
  * end: they reach framework operations that no screen offers yet.
  */
-export function installTestHooks(): void {
-  if (typeof globalThis === 'undefined') return;
-  (globalThis as Record<string, unknown>).__plimoria = {
+function testHooks() {
+  return {
     screenPush: (id: string, name: string, record?: Parameters<typeof screenPush>[2]) => hookPush(() => id, name, record),
     // Settles once the screen below takes taps again, so the test's next move is not taken for a double tap.
     screenPop: (id: string) =>
@@ -132,4 +131,12 @@ export function installTestHooks(): void {
           (reply) => ({ ok: false, status: reply?.status, data: reply?.data }),
         ),
   };
+}
+
+/** The handles as browser tests see them on the page's `__plimoria`. */
+export type PlimoriaHooks = ReturnType<typeof testHooks>;
+
+export function installTestHooks(): void {
+  if (typeof globalThis === 'undefined') return;
+  (globalThis as Record<string, unknown>).__plimoria = testHooks();
 }
