@@ -1,6 +1,7 @@
 import { isRecord, recordsOf, textOf } from '@app/api/replies';
+import { escapeHtml } from '@app/components/html/escapeHtml';
 
-import { escapeHtml, safeMediaUrl, sanitizeHtml } from './sanitizeHtml';
+import { safeMediaUrl, sanitizeHtml } from './sanitizeHtml';
 import type { WikiHowApp, WikiHowMethod, WikiHowSection, WikiHowStep } from './types';
 
 const STYLE = `

@@ -1,5 +1,7 @@
 import { ElementType, parseDocument } from 'htmlparser2';
 
+import { escapeHtml } from '@app/components/html/escapeHtml';
+
 // Article HTML comes from an outside service and is shown in a web view: only an
 // allow-list of tags and attributes gets through, rebuilt from parsed pieces, so no
 // script, event handler, style or javascript: address can reach the page.
@@ -84,10 +86,6 @@ const LINK_SCHEMES = new Set(['http', 'https', 'mailto']);
 const PICTURE_SCHEMES = new Set(['http', 'https']);
 
 const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t', newline: '\n' };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-}
 
 function codePoint(value: number): string {
   return Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : '';

@@ -1,8 +1,8 @@
 import type { ChatCommentBody, SenderRecord } from '@app/api/classConnectRecords';
 import { isRecord, recordsOf, textOf } from '@app/api/replies';
+import { escapeHtml } from '@app/components/html/escapeHtml';
 
 import { pictureOf, validDate } from '../shared/groupRecords';
-import { escapeHtml } from '../shared/groupWrites';
 
 export const COMMENT_LIMIT = 100;
 export const LOADING_TEXT = 'Loading comments..';

@@ -1,9 +1,10 @@
 import type { NewPost } from '@app/api/courseTypes';
 import type { MediaResource } from '@app/api/MediaResource';
 import { isRecord, textOf } from '@app/api/replies';
+import { escapeHtml } from '@app/components/html/escapeHtml';
 import { webAddressOf } from '@platform/webview/webAddress';
 
-import { escapeHtml, senderRecord } from '../shared/groupWrites';
+import { senderRecord } from '../shared/groupWrites';
 
 export const POST_TYPES = ['Reference Post', 'Query'] as const;
 export type PostType = (typeof POST_TYPES)[number];

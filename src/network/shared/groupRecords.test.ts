@@ -1,3 +1,4 @@
+import { escapeHtml } from '@app/components/html/escapeHtml';
 import { parseHtml, type HtmlElement, type HtmlText } from '@app/components/html/parseHtml';
 
 import {
@@ -12,7 +13,7 @@ import {
   readPosts,
   readResponses,
 } from './groupRecords';
-import { commentBody, escapeHtml, favouriteBody, groupPostBody, likeBody, senderRecord } from './groupWrites';
+import { commentBody, favouriteBody, groupPostBody, likeBody, senderRecord } from './groupWrites';
 import { linkifyHtml } from './linkifyHtml';
 
 describe('group names', () => {

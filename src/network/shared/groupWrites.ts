@@ -1,6 +1,7 @@
 import type { GroupPostBody, PostResponseBody, SenderRecord } from '@app/api/classConnectRecords';
 import type { MediaResource } from '@app/api/MediaResource';
 import { isRecord, textOf } from '@app/api/replies';
+import { escapeHtml } from '@app/components/html/escapeHtml';
 
 import type { FeedPost } from './groupRecords';
 
@@ -13,13 +14,6 @@ export function senderRecord(user: unknown): SenderRecord {
     name: `${textOf(u.firstName)} ${textOf(u.lastName)}`.trim(),
     role: textOf(role.name),
   };
-}
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Typed text goes out as HTML that shows exactly what was typed. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 }
 
 export function likeBody(post: FeedPost, from: SenderRecord): PostResponseBody {

@@ -1,8 +1,7 @@
 import LinkifyIt from 'linkify-it';
 
 import { decodeHTMLEntities } from '@app/components/html';
-
-import { escapeHtml } from './groupWrites';
+import { escapeHtml } from '@app/components/html/escapeHtml';
 
 const linkify = new LinkifyIt();
 
