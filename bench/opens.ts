@@ -78,7 +78,15 @@ async function timedOpen(page: Page, opening: Opening): Promise<OpenSample> {
 
 async function backHome(page: Page) {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
-  await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home');
+  // A quiz in progress asks before it closes.
+  const exit = page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit' });
+  if (await exit.isVisible({ timeout: 1000 }).catch(() => false)) await exit.click();
+  await page
+    .waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home', undefined, { timeout: 10000 })
+    .catch(async (error: Error) => {
+      const shown = await page.evaluate(() => __plimoria.getCurrentScreen().componentName).catch(() => 'unknown');
+      throw new Error(`Going back to Home left ${shown} shown: ${error.message}`);
+    });
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await page.waitForTimeout(300);
 }
