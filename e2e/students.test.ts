@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, until, withSession, type Session } from './harness';
 
 const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
 
@@ -100,7 +100,7 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     await snap('students-analytics');
     await page.getByTestId('analytics-chart-bar-0').click();
     await page.getByTestId('week-detail-title').getByText('Week 1').waitFor();
-    await page.waitForTimeout(300);
+    await until(() => requests(server, '/PerformanceReports/fetch').length >= 2, 'the stars of the chosen week asked', 10_000);
     assert.deepEqual(
       requests(server, '/PerformanceReports/fetch').map((r) => (r.body as { topicId: string }).topicId),
       ['wk-2-3', 'wk-2-1'],
@@ -112,12 +112,18 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     await page.getByTestId('week-detail-title').getByText('Week 2').waitFor();
     // The stepper's left arrow goes to the first sub-theme and asks its report.
     await page.getByTestId('subtheme-previous').click();
-    await page.waitForTimeout(300);
-    assert.equal((requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { subjectGroupId: string }).subjectGroupId, 'sg-2-1');
+    await until(
+      () => (requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { subjectGroupId: string }).subjectGroupId === 'sg-2-1',
+      'the first sub-theme’s report asked',
+      10_000,
+    );
     // An earlier grade: its own sub-themes.
     await page.getByTestId('analytics-grade-gr-1').click();
-    await page.waitForTimeout(300);
-    assert.equal((requests(server, '/ProgressUserReports/subtheme').at(-1)?.query ?? '').includes('gradeId=gr-1'), true);
+    await until(
+      () => (requests(server, '/ProgressUserReports/subtheme').at(-1)?.query ?? '').includes('gradeId=gr-1'),
+      'the earlier grade’s sub-themes asked',
+      10_000,
+    );
   }));
 
 test('a bridge grade shows its Quor sections; a single sub-theme is a label between two grey arrows', () =>
@@ -254,7 +260,7 @@ test('a curator’s Class Analytics lists the groups and pages members 10 at a t
       await page.getByTestId(`member-${last}`).waitFor();
     }
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(800);
+    await until(() => requests(server, '/Groups/members').length >= 3, 'the third page of members asked', 10_000);
     const skips = requests(server, '/Groups/members').map((r) => (r.body as { skip: number }).skip);
     assert.deepEqual(skips, [0, 10, 20]);
     await page.getByTestId('group-picker').selectOption({ label: 'ZintSchool - Junior KG A' });
