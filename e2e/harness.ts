@@ -106,10 +106,10 @@ export async function seedStoredSession(page: Page, userId: string, seconds = 36
 }
 
 /** Opens the app and waits until a screen with the given test id shows. */
-/** Waits until a check on the stand-in's side holds (what it was sent), else fails after the time limit. */
-export async function until(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+/** Waits until a check holds (what the stand-in was sent, or what the page shows), else fails after the time limit. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, until, withSession } from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
 
 const FIRST_QUERY = 'branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';
@@ -192,8 +192,7 @@ test('a double tap on a card opens one detail; student rows that fail to load ke
     assert.equal(requests(server, '/Assignments/detail/hw-1').length, 1, 'one detail screen, one summary request');
     // The slice touch after a failed page asks again.
     await page.getByTestId('status-pie-slice-Pending').click();
-    await page.waitForTimeout(300);
-    assert.equal(pages, 2);
+    await until(() => pages === 2, 'the page asked again', 10_000);
   }));
 
 test('a user without a branch gets a clear empty state and no unfiltered list', () =>

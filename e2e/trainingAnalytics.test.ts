@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, until, withSession } from './harness';
 
 async function openAnalytics(page: Page, url: string, name: string, overrides: Record<string, unknown> = {}): Promise<Locator> {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -42,12 +42,8 @@ test('progress: numbered module and section bars, a point per day rising after a
     const first = await tops(chart, 'point');
     assert.equal(first.length, 7, 'one point per day of the span');
     assert.equal(new Set(first).size, 1, 'every point starts at 0');
-    await page.waitForTimeout(2300);
-    const risen = await tops(chart, 'point');
-    assert.ok(
-      risen.every((y, i) => y < first[i]),
-      'the points rose',
-    );
+    let risen = first;
+    await until(async () => (risen = await tops(chart, 'point')).every((y, i) => y < first[i]), 'the points rising', 10_000);
     assert.ok(risen[6] < risen[0], 'later days show more progress');
     await snap('analytics-progress');
 
@@ -160,11 +156,7 @@ test('effort: a pie of the courses above 30 seconds with its legend, day bars ri
     const first = await tops(bars, 'bar');
     assert.equal(first.length, 7);
     assert.equal(new Set(first).size, 1, 'every bar starts at 0');
-    await page.waitForTimeout(4300);
-    assert.ok(
-      (await tops(bars, 'bar')).some((y, i) => y < first[i]),
-      'the bars rose',
-    );
+    await until(async () => (await tops(bars, 'bar')).some((y, i) => y < first[i]), 'the bars rising', 10_000);
     await snap('analytics-effort');
     await screen.getByTestId('date-wise-effort-span').selectOption({ label: 'Last 15 Days' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-effort-chart-bar-"]').length === 15);
