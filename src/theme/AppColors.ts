@@ -20,6 +20,8 @@ export const AppColors = {
   error: '#ff190c',
   warning: '#faad14',
   orangeHeader: '#fb8c00',
+  /** The groups' links, counts and letter avatars. */
+  groupBlue: '#007DC5',
   disabled: 'hsl(208, 8%, 90%)',
   gredientHomework: {
     start: { x: 0, y: 0 },

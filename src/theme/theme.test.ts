@@ -45,8 +45,8 @@ describe('colour tables', () => {
     expect(Themes.primaryColor).toBe('#F65773');
   });
 
-  it('has 22 colour keys and 23 theme keys', () => {
-    expect(Object.keys(AppColors)).toHaveLength(22);
+  it('has 23 colour keys and 23 theme keys', () => {
+    expect(Object.keys(AppColors)).toHaveLength(23);
     expect(Object.keys(Themes)).toHaveLength(23);
     expect(Themes.logoUrl).toBe('');
   });

@@ -4,6 +4,8 @@ import { AppColors } from '@app/theme';
 
 export interface InitialsAvatarProps {
   title?: unknown;
+  /** Letters shown as given (a group's initials) in place of the title's first letter. */
+  initials?: string;
   source?: unknown;
   size?: number;
   rounded?: boolean;
@@ -30,7 +32,7 @@ export function usableSource(source: unknown): ImageSourcePropType | undefined {
 const DEFAULTS = { rounded: true, placeholderStyle: { backgroundColor: AppColors.primary } };
 
 /** A round picture of a person, or the first letter of the name when there is none. */
-export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps) {
+export function InitialsAvatar({ title, initials, source, ...other }: InitialsAvatarProps) {
   const picture = usableSource(source);
   const {
     size = 34,
@@ -47,7 +49,7 @@ export function InitialsAvatar({ title, source, ...other }: InitialsAvatarProps)
     ...other,
   };
   const shape = { width: size, height: size, borderRadius: rounded ? size / 2 : 0 };
-  const initial = typeof title === 'string' ? title.trim().charAt(0).toUpperCase() : '';
+  const initial = initials ?? (typeof title === 'string' ? title.trim().charAt(0).toUpperCase() : '');
   const body = (
     <View testID={testID && `${testID}-overlay`} style={[styles.overlay, shape, placeholderStyle, overlayContainerStyle]}>
       {picture ? (

@@ -43,6 +43,15 @@ describe('InitialsAvatar', () => {
     expect(flat('avatar-overlay').backgroundColor).toBe('#575DA9');
   });
 
+  it('shows given initials as they are, and a usable picture over them', () => {
+    render(<InitialsAvatar testID="avatar" title="meera" initials="GK" source={{ uri: '' }} />);
+    expect(screen.getByText('GK')).toBeTruthy();
+    screen.unmount();
+    render(<InitialsAvatar testID="avatar" initials="GK" source={{ uri: 'https://x.io/g.png' }} />);
+    expect(screen.getByTestId('avatar-image')).toBeTruthy();
+    expect(screen.queryByText('GK')).toBeNull();
+  });
+
   it('shows a shipped picture instead of the initial', () => {
     render(<InitialsAvatar testID="avatar" title="Meera" source={3} />);
     expect(screen.getByTestId('avatar-image').props.source).toBe(3);

@@ -4,7 +4,7 @@ import type { TabEntry } from '@app/components/tabs/TabContainer';
 import { AppFonts } from '@app/theme';
 
 import { PlanTabs } from '../shared/PlanTabs';
-import { TeachingPlansFrame } from '../shared/TeachingPlansHeader';
+import { TeachingPlansFrame } from '../shared/TeachingPlansFrame';
 
 export interface LessonPlanViewProps {
   tabs?: TabEntry[];

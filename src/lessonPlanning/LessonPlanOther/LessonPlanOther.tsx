@@ -12,7 +12,7 @@ import { TEACHING_PLAN_PERMISSIONS } from '../shared/planPermissions';
 import { PlanTabs } from '../shared/PlanTabs';
 import { TeachingPlanList } from '../shared/TeachingPlanList';
 import type { PlanTheme } from '../shared/teachingPlans.logic';
-import { TeachingPlansFrame } from '../shared/TeachingPlansHeader';
+import { TeachingPlansFrame } from '../shared/TeachingPlansFrame';
 
 type Props = ScreenPropsOf<typeof SC.LessonPlanOther>;
 

@@ -1,10 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlView } from '@app/components/html';
+import { InitialsAvatar } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
+import { groupAvatar, groupAvatarLarge } from '../shared/groupAvatar';
 import { groupTimeLabel, type GroupRow } from '../shared/groupRecords';
-import { BLUE, LetterAvatar } from '../shared/GroupWidgets';
 
 export interface GroupListingViewProps {
   groups: GroupRow[];
@@ -39,9 +40,9 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
             >
               <View style={[styles.left, { width: width * 0.3 }]}>
                 {item.picture ? (
-                  <LetterAvatar picture={item.picture} letters="" size={60} square />
+                  <InitialsAvatar source={{ uri: item.picture }} initials="" size={60} rounded={false} {...groupAvatar} />
                 ) : (
-                  <LetterAvatar letters={item.initials} size={80} fontSize={20} />
+                  <InitialsAvatar initials={item.initials} size={80} {...groupAvatarLarge} />
                 )}
               </View>
               <View style={{ width: width * 0.63, paddingRight: 8 }}>
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   left: { alignItems: 'center', justifyContent: 'center' },
-  time: { textAlign: 'right', fontSize: 12, color: BLUE },
+  time: { textAlign: 'right', fontSize: 12, color: AppColors.groupBlue },
   name: { fontWeight: 'bold', fontSize: 20 },
-  tap: { color: BLUE, fontSize: 14 },
+  tap: { color: AppColors.groupBlue, fontSize: 14 },
 });

@@ -7,7 +7,7 @@ import type { Options } from '@platform/navigation';
 import { checkPermission, isAndroid } from 'rnvyx';
 
 import { useComments } from './useComments';
-import { BackHeader } from '../shared/GroupWidgets';
+import { BackHeader } from '../shared/BackHeader';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 export const ADD_COMMENT_PERMISSION = 'learningNetwork.addComment';

@@ -6,8 +6,8 @@ import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 
 import { useCreatePost } from './useCreatePost';
+import { BackHeader } from '../shared/BackHeader';
 import { pictureOf } from '../shared/groupRecords';
-import { BackHeader } from '../shared/GroupWidgets';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 /** A new "Reference Post" in a group, with at most one attachment. */

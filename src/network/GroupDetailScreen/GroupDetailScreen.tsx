@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { InitialsAvatar } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import { SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 
+import { BackHeader } from '../shared/BackHeader';
+import { groupAvatar } from '../shared/groupAvatar';
 import { groupDisplayName, groupIdOf, groupInitials, pictureOf, type FeedPost } from '../shared/groupRecords';
-import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
 import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
@@ -36,7 +38,11 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
           style={styles.group}
           testID="group-header"
         >
-          {picture ? <LetterAvatar picture={picture} letters="" size={60} square /> : <LetterAvatar letters={groupInitials(group.name)} size={50} />}
+          {picture ? (
+            <InitialsAvatar source={{ uri: picture }} initials="" size={60} rounded={false} {...groupAvatar} />
+          ) : (
+            <InitialsAvatar initials={groupInitials(group.name)} size={50} {...groupAvatar} />
+          )}
           <View style={{ width: width * 0.55 }}>
             <Text style={styles.name} numberOfLines={2}>
               {groupDisplayName(group.name)}

@@ -3,14 +3,16 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { InitialsAvatar } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import { TabContainer } from '@app/components/tabs/TabContainer';
 import { settled, usePagedList } from '@app/requests';
 import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
+import { BackHeader } from '../shared/BackHeader';
+import { groupAvatar } from '../shared/groupAvatar';
 import { groupDisplayName, groupIdOf, readMembersPage, type MemberRow } from '../shared/groupRecords';
-import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 export const MEMBER_PAGE = 20;
@@ -52,7 +54,7 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
         testID={`member-list-${type}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <LetterAvatar picture={item.picture} letters={item.initials} size={60} />
+            <InitialsAvatar source={{ uri: item.picture }} initials={item.initials} size={60} {...groupAvatar} />
             <Text style={[styles.name, { width: width * 0.75 }]} numberOfLines={2}>
               {item.name}
             </Text>

@@ -6,8 +6,8 @@ import type { GroupRef } from '@app/api/classConnectRecords';
 import { RequestStateView } from '@app/components/requestState';
 import type { Options } from '@platform/navigation';
 
+import { BackHeader } from '../shared/BackHeader';
 import { groupDisplayName, groupIdOf, type FeedPost } from '../shared/groupRecords';
-import { BackHeader } from '../shared/GroupWidgets';
 import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';

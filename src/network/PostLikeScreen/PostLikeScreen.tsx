@@ -1,9 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRef } from '@app/api/classConnectRecords';
+import { InitialsAvatar } from '@app/components/kit';
 import type { Options } from '@platform/navigation';
 
-import { BackHeader, LetterAvatar } from '../shared/GroupWidgets';
+import { BackHeader } from '../shared/BackHeader';
+import { groupAvatar } from '../shared/groupAvatar';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { useResponses } from '../shared/useResponses';
 
@@ -19,7 +21,7 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`like-${item.id}`}>
-            <LetterAvatar picture={item.picture} letters={item.initials} size={60} square={!!item.picture} />
+            <InitialsAvatar source={{ uri: item.picture }} initials={item.initials} size={60} rounded={!item.picture} {...groupAvatar} />
             <Text style={styles.name}>{item.name}</Text>
           </View>
         )}

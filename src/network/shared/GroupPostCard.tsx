@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { MediaResource } from '@app/api/MediaResource';
 import { HtmlView } from '@app/components/html';
+import { InitialsAvatar } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
+import { groupAvatar } from './groupAvatar';
 import { authorLetters, pictureOf, type FeedPost } from './groupRecords';
-import { BLUE, LetterAvatar } from './GroupWidgets';
 import { POST_LINK_STYLE, PostHtml } from './PostHtml';
 
 export interface GroupPostCardProps {
@@ -41,7 +43,7 @@ export const GroupPostCard = memo(function GroupPostCard({
   return (
     <View style={styles.card} testID={`post-${post.id}`}>
       <View style={styles.author}>
-        <LetterAvatar picture={post.authorPicture} letters={authorLetters(post, variant)} size={40} />
+        <InitialsAvatar source={{ uri: post.authorPicture }} initials={authorLetters(post, variant)} size={40} {...groupAvatar} />
         <View style={styles.authorText}>
           <Text style={styles.authorName} numberOfLines={1}>
             {post.authorName}
@@ -119,8 +121,8 @@ export const GroupPostCard = memo(function GroupPostCard({
           style={styles.row}
           testID="action-like"
         >
-          <Glyph family="MaterialIcons" name="thumb-up" size={20} color={liked ? BLUE : 'grey'} />
-          <Text style={{ color: liked ? BLUE : 'black' }}>Like</Text>
+          <Glyph family="MaterialIcons" name="thumb-up" size={20} color={liked ? AppColors.groupBlue : 'grey'} />
+          <Text style={{ color: liked ? AppColors.groupBlue : 'black' }}>Like</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Comment" onPress={() => onComments(post)} style={styles.row} testID="action-comment">
           <Glyph family="MaterialIcons" name="comment" size={20} color="grey" />
@@ -143,7 +145,12 @@ export const GroupPostCard = memo(function GroupPostCard({
           <View style={styles.fullLine} />
           <View style={styles.comment} testID="latest-comment">
             <View style={{ width: width * 0.2, alignItems: 'center' }}>
-              <LetterAvatar picture={post.lastComment.picture} letters={post.lastComment.letters} size={post.lastComment.picture ? 60 : 50} />
+              <InitialsAvatar
+                source={{ uri: post.lastComment.picture }}
+                initials={post.lastComment.letters}
+                size={post.lastComment.picture ? 60 : 50}
+                {...groupAvatar}
+              />
             </View>
             <View style={{ width: width * 0.65 }}>
               <Text style={styles.commenter} numberOfLines={1}>
@@ -180,7 +187,7 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: '#ccc' },
   attachmentIcon: { position: 'absolute' },
   counts: { height: 45, marginHorizontal: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  countCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  countCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.groupBlue, alignItems: 'center', justifyContent: 'center' },
   line: { height: 0.5, backgroundColor: 'grey', marginHorizontal: 10 },
   fullLine: { height: 0.5, backgroundColor: 'grey' },
   actions: { height: 45, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 const BANNER = require('../images/Lesson_Plans_gfx.jpg');
 
@@ -22,9 +22,7 @@ export function TeachingPlansFrame({ bannerHeight, panelTop, onBack, testID, chi
     <View style={styles.screen} testID={testID}>
       <Image source={BANNER} resizeMode="cover" style={[styles.banner, { width, height: bannerHeight }]} testID="teaching-plans-banner" />
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="teaching-plans-back" hitSlop={8} onPress={onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color="#fff" />
-        </Pressable>
+        <BackButton testID="teaching-plans-back" onPress={onBack} size={34} />
         <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           Teaching Plans
         </Text>
