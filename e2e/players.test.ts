@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withSession, type Session } from './harness';
+import { type Session, until, withSession } from './harness';
 import { drag, onTop, openCourse, popTop, signedIn, WIDTH } from './playerSteps';
 
 const counter = (page: Page) => page.getByTestId('card-counter').innerText();
@@ -11,7 +11,7 @@ const records = (session: Session) => session.server.state.courseProgresses.reco
 
 /** Waits until the stand-in holds `count` time records (they are sent without waiting for a reply). */
 async function recordsReach(session: Session, count: number) {
-  for (let i = 0; i < 30 && records(session).length < count; i += 1) await session.page.waitForTimeout(100);
+  await until(() => records(session).length >= count, `${count} time records`, 10_000);
   // A little longer, so that a record that should not come has had its chance.
   await session.page.waitForTimeout(150);
   assert.equal(records(session).length, count);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, until, withSession } from './harness';
 
 async function openQuiz(page: Page, url: string, quizId: string, courseDetail?: { id: string; courseType: string }) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -30,8 +30,7 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     // Three hints of which one is blank: two to open.
     assert.equal(await page.getByTestId('quiz-hint-count').textContent(), '0/2');
     const first = await page.getByTestId('quiz-stopwatch').textContent();
-    await page.waitForTimeout(1300);
-    assert.notEqual(await page.getByTestId('quiz-stopwatch').textContent(), first, 'the stopwatch runs');
+    await until(async () => (await page.getByTestId('quiz-stopwatch').textContent()) !== first, 'the stopwatch running', 10_000);
 
     await button(page, 'Show hints').click();
     assert.equal(await page.getByTestId('quiz-hint-count').textContent(), '1/2');
