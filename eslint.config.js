@@ -22,6 +22,12 @@ const noNamedColourLiterals = {
   message: 'Use AppColors.primary or AppColors.darkPinkColor from @app/theme.',
 };
 
+// Back controls are the kit's BackButton (or a kit header holding it), not hand-made copies.
+const noHandMadeBack = {
+  selector: "JSXAttribute[name.name='accessibilityLabel'][value.value='Back']",
+  message: 'Use BackButton from @app/components/kit.',
+};
+
 // Folder rules: features sit on lower floors and never import each other or the app entry.
 const FLOORS = ['navigation', 'config', 'api', 'content', 'requests', 'components', 'theme', 'images', 'services'];
 const FEATURES = [
@@ -146,6 +152,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/api/replies.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals, noHandMadeBack] },
+  },
+  {
+    files: ['src/components/kit/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals] },
   },
   {

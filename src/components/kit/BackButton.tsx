@@ -12,6 +12,7 @@ export interface BackButtonProps {
   family?: IconFamily;
   name?: string;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
   /** Drawn instead of the glyph (a picture, or a glyph with an overlay). */
   children?: ReactNode;
 }
@@ -25,10 +26,11 @@ export function BackButton({
   family = 'MaterialCommunityIcons',
   name = 'chevron-left',
   style,
+  hitSlop = 8,
   children,
 }: BackButtonProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={style}>
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={hitSlop} style={style}>
       {children ?? <Glyph family={family} name={name} size={size} color={color} />}
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { AppFonts, type VisualTheme } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 import { headerColour } from './scrollEffects';
 import { FilterButton } from '../themeWeekPicker/FilterButton';
@@ -26,9 +26,7 @@ export function ScrollHeader({ testIDPrefix, title, subtitle, theme, statusBarHe
       testID={`${testIDPrefix}-header`}
       style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: headerColour(scrollY, theme.bannerBGColor) }]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={`${testIDPrefix}-back`} hitSlop={8} onPress={onBack}>
-        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color="#fff" />
-      </Pressable>
+      <BackButton testID={`${testIDPrefix}-back`} onPress={onBack} size={34} />
       <View style={styles.titles}>
         <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testIDPrefix}-title`}>
           {title}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Divider, InitialsAvatar } from '@app/components/kit';
+import { BackButton, Divider, InitialsAvatar } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
@@ -71,11 +71,7 @@ function PersonRow({ person, line, onPress, testID }: { person: Person; line: st
 }
 
 function Back({ onBack }: { onBack: () => void }) {
-  return (
-    <Pressable testID="submission-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
-      <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#fff" />
-    </Pressable>
-  );
+  return <BackButton testID="submission-back" onPress={onBack} size={40} />;
 }
 
 export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
-import { FloatingButton } from '@app/components/kit';
+import { BackButton, FloatingButton } from '@app/components/kit';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -84,9 +84,7 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
     <View testID="screen-HomeworkListing" style={styles.screen}>
       <Image source={require('@app/images/homework/homework.jpg')} style={styles.banner} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={[styles.titleRow, { top: props.topInset + 10 }]}>
-        <Pressable testID="homework-listing-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
-        </Pressable>
+        <BackButton testID="homework-listing-back" onPress={props.onBack} size={42} />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           Trevara
         </Text>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 export const HOMEWORK_ACCENT = AppColors.darkPinkColor;
 
@@ -14,9 +14,7 @@ export interface HomeworkHeaderBarProps {
 export function HomeworkHeaderBar({ title, onBack }: HomeworkHeaderBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable testID="homework-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
-        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#fff" />
-      </Pressable>
+      <BackButton testID="homework-back" onPress={onBack} size={40} />
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {title}
       </Text>

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
+import { BackButton } from '@app/components/kit';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import HomeGreetingAnimation from '@app/images/animations/HomeGreetingAnimation.json';
 import { AppColors, AppFonts, Themes, type VisualTheme } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import type { DashboardRow, ToggleSide } from './studentDashboard.logic';
@@ -159,9 +159,7 @@ export function StudentDashboardView({
   return (
     <ScrollView style={styles.screen} testID="student-dashboard">
       <View style={[styles.header, banner]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="student-dashboard-back" hitSlop={8} onPress={onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color={theme.bannerTextColor ?? '#000'} />
-        </Pressable>
+        <BackButton testID="student-dashboard-back" onPress={onBack} size={34} color={theme.bannerTextColor ?? '#000'} />
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.headerTitle, { color: theme.bannerTextColor }]}>
           Class Overview
         </Text>

@@ -1,10 +1,10 @@
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ReadCourseItem } from '@app/api/courseReaders';
+import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppFonts, type VisualTheme } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import { BANNER, recapHeading, type MoreRow } from './weekView.logic';
@@ -230,9 +230,7 @@ export function WeekViewView({
           <LottiePlayer source={WeekBannerAnimation} style={styles.fill} testID="week-banner-animation" />
         </View>
         <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="week-view-back" hitSlop={8} onPress={onBack}>
-            <Glyph family="MaterialCommunityIcons" name="chevron-left" size={34} color={theme.bannerTextColor ?? '#000'} />
-          </Pressable>
+          <BackButton testID="week-view-back" onPress={onBack} size={34} color={theme.bannerTextColor ?? '#000'} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, textColor]} testID="week-view-title">
             {title}
           </Text>

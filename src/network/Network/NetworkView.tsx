@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { FloatingButton } from '@app/components/kit';
+import { BackButton, FloatingButton } from '@app/components/kit';
 import { shownPart } from '@app/requests/requestState';
 import { AppColors, AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 import { FeedPostCard } from './FeedPostCard';
 import { emptyFeedText, type FeedRow } from './network.logic';
@@ -74,9 +73,7 @@ export function NetworkView(props: NetworkViewProps) {
     <View style={styles.screen} testID="screen-Network">
       <Image source={HEADER} style={styles.picture} resizeMode="cover" />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.pop} hitSlop={8} testID="back">
-          <Glyph family="MaterialIcons" name="chevron-left" size={40} color="#fff" />
-        </Pressable>
+        <BackButton testID="back" onPress={props.pop} family="MaterialIcons" size={40} />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           Class Connect
         </Text>

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Story } from '@app/api/storyRecords';
-import { Glyph } from '@platform/icons/Glyph';
+import { BackButton } from '@app/components/kit';
 
 import { CREDIT_ROWS, type StoryColours } from './storyDetail.logic';
 
@@ -51,9 +51,7 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
           <Text style={styles.readText}>Lets Read/Along</Text>
         </Pressable>
       </View>
-      <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel="Back" testID="story-back" hitSlop={8}>
-        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={36} color={color} />
-      </Pressable>
+      <BackButton testID="story-back" onPress={onBack} style={styles.back} size={36} color={color} />
     </SafeAreaView>
   );
 }

@@ -2,9 +2,9 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
+import { BackButton } from '@app/components/kit';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { Themes } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 import { openSection } from './sectionOpening';
 import { courseTheme, daysLabel, sectionProgress } from '../featuredCard/courseView.logic';
@@ -39,9 +39,7 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.header, lessonPlan && styles.headerBesideButton]}>
         {closeCourse ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="course-back" hitSlop={8} onPress={closeCourse}>
-            <Glyph family="Ionicons" name="ios-arrow-back" size={28} color={theme.titleColor} />
-          </Pressable>
+          <BackButton testID="course-back" onPress={closeCourse} family="Ionicons" name="ios-arrow-back" size={28} color={theme.titleColor} />
         ) : null}
         <Text numberOfLines={1} style={[styles.title, { color: theme.titleColor }]} accessibilityRole="header">
           {course.title}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TeacherProfile } from '@app/api/profileRecords';
-import { InitialsAvatar } from '@app/components/kit';
+import { BackButton, InitialsAvatar } from '@app/components/kit';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { AchievementBody, ContactBody, PersonalBody, ProfessionalBody, StatisticsBody } from './ProfileSections';
@@ -49,9 +49,7 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
         <ImageBackground testID="profile-banner" source={still ? { uri: still } : profileImages.banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.dim} />
         <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="profile-back" onPress={onBack} hitSlop={6}>
-            <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
-          </Pressable>
+          <BackButton testID="profile-back" onPress={onBack} hitSlop={6} size={42} />
           <Text style={styles.title} accessibilityRole="header">
             Profile
           </Text>

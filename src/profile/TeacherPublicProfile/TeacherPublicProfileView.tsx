@@ -1,7 +1,7 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TeacherProfile } from '@app/api/profileRecords';
-import { InitialsAvatar } from '@app/components/kit';
+import { BackButton, InitialsAvatar } from '@app/components/kit';
 
 import { profileImages } from '../shared/images';
 import { blankLedLine, coinTotal } from '../shared/profileDisplay';
@@ -20,9 +20,9 @@ export function TeacherPublicProfileView({ profile, onBack }: TeacherPublicProfi
         {picture ? <ImageBackground testID="public-banner" source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         <View style={styles.dim} />
         <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="public-back" onPress={onBack} hitSlop={10}>
+          <BackButton testID="public-back" onPress={onBack} hitSlop={10}>
             <Image source={profileImages.back} style={styles.back} />
-          </Pressable>
+          </BackButton>
           <Text style={styles.title} accessibilityRole="header">
             Profile
           </Text>

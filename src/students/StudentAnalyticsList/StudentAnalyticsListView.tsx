@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 import { nearEnd, type GroupItem, type MemberRow as Member } from './analyticsList.logic';
 import { MemberRow } from '../shared/MemberRow';
@@ -36,9 +36,7 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
   return (
     <View testID="screen-StudentAnalyticsList" style={styles.screen}>
       <View style={styles.header}>
-        <Pressable testID="analytics-list-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={36} color="#fff" />
-        </Pressable>
+        <BackButton testID="analytics-list-back" onPress={props.onBack} size={36} />
         <Text style={styles.title} numberOfLines={1}>
           Analytics
         </Text>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@app/components/kit';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
 import { AppColors, type VisualTheme } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import { ProfileContext, type ProfileContextValue } from './profileContext';
@@ -63,9 +63,7 @@ export function StudentProfileView({ phase, record, theme, context, onBack }: St
       <View style={[styles.banner, theme ? { backgroundColor: theme.bannerBGColor } : null]}>
         <LottiePlayer source={ProfileBannerAnimation} style={StyleSheet.absoluteFill} />
         <View style={styles.topBar}>
-          <Pressable testID="student-profile-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack}>
-            <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#fff" />
-          </Pressable>
+          <BackButton testID="student-profile-back" onPress={onBack} size={40} />
         </View>
       </View>
       {phase === 'loading' ? <ActivityIndicator testID="student-profile-loading" style={styles.loading} color={AppColors.primary} /> : null}

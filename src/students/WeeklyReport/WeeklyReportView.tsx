@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -51,9 +52,9 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
         <Image source={require('@app/images/homework/homework.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       </Animated.View>
       <View style={[styles.titleRow, { top: props.topInset }]}>
-        <Pressable testID="weekly-report-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
+        <BackButton testID="weekly-report-back" onPress={props.onBack}>
           <AnimatedGlyph family="MaterialCommunityIcons" name="chevron-left" size={42} color={colour as never} />
-        </Pressable>
+        </BackButton>
         <Animated.Text style={[styles.title, { color: colour }]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           Weekly Achievement Card
         </Animated.Text>

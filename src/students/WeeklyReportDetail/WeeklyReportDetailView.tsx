@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
@@ -28,9 +29,7 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
   return (
     <View testID="screen-WeeklyReportDetail" style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable testID="weekly-report-detail-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={props.onBack}>
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color="#fff" />
-        </Pressable>
+        <BackButton testID="weekly-report-detail-back" onPress={props.onBack} size={40} />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {props.studentName}
         </Text>

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PersonSummary, Training } from '@app/api/trainingRecords';
+import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import type { PushRoute } from '@app/components/screenEvents/usePushRoute';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
@@ -98,10 +99,10 @@ export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailVi
   // A training that cannot be loaded leaves a way back and a way to try again.
   return (
     <View style={styles.blank} testID={`screen-${rest.screen}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={rest.onBack} style={styles.back}>
+      <BackButton testID="training-back" onPress={rest.onBack} style={styles.back}>
         <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color={AppColors.primary} />
         <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      </BackButton>
       <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={onRetry} failedText="The training could not be loaded." />
     </View>
   );

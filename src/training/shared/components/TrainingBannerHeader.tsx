@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Glyph } from '@platform/icons/Glyph';
+import { BackButton } from '@app/components/kit';
 
 import { bannerCollapse } from './bannerCollapse';
 
@@ -41,11 +41,7 @@ export function TrainingBannerHeader({
       <Animated.View style={[styles.banner, { height }]} testID="training-banner">
         <Animated.Image source={banner} resizeMode="cover" style={[styles.picture, { height, opacity: pictureOpacity }]} testID="training-banner-picture" />
         <View style={[styles.row, { top: rowTop, left: rowInset, right: rowInset }]}>
-          {onBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="training-back" hitSlop={8} onPress={onBack}>
-              <Glyph family="MaterialCommunityIcons" name="chevron-left" size={backSize} color="#fff" />
-            </Pressable>
-          ) : null}
+          {onBack ? <BackButton testID="training-back" onPress={onBack} size={backSize} /> : null}
           <View style={styles.titles}>
             <Animated.Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColour }]}>
               {title}
