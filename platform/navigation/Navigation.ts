@@ -22,9 +22,10 @@ export function notifyAppLaunched(): void {
   registry.events.appLaunched.emit();
 }
 
-function applySideMenu(options: Options): void {
+function applySideMenu(componentId: string, options: Options): void {
   const visible = options.sideMenu?.left?.visible;
-  if (visible === true) drawerControl()?.open();
+  // Opening is a tap's doing: the second tap of a double tap that closed the screen above opens nothing.
+  if (visible === true && takesTaps(componentId)) drawerControl()?.open();
   if (visible === false) drawerControl()?.close();
 }
 
@@ -89,7 +90,7 @@ export const Navigation = {
     const navigator = navigatorFor(componentId);
     const newId = registry.admit({ ...component, id });
     navigator.push(component.name, newId);
-    if (component.options) applySideMenu(component.options);
+    if (component.options) applySideMenu(componentId, component.options);
     return newId;
   },
 
@@ -114,7 +115,7 @@ export const Navigation = {
 
   mergeOptions(componentId: string, options: Options): void {
     registry.mergeComponentOptions(componentId, options);
-    applySideMenu(options);
+    applySideMenu(componentId, options);
   },
 
   setDefaultOptions(options: Options): void {

@@ -6,6 +6,7 @@ import { useFirstPassDone } from './firstPass';
 import { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
 import * as registry from './registry';
+import { LEAVE_MS } from './taps';
 
 function Named({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -106,6 +107,28 @@ describe('navigation host', () => {
     await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }));
     expect(await screen.findByText('profile screen')).toBeTruthy();
     expect(screen.queryByText('menu content')).toBeNull();
+  });
+
+  it('the screen a closing screen uncovers opens no side menu for a moment: the second tap of a double tap on a back control', async () => {
+    Navigation.registerComponent('Menu', screenOf('menu content'));
+    render(<NavigationHost />);
+    const root = { sideMenu: { left: { component: { name: 'Menu' } }, center: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } } } };
+    await act(() => Navigation.setRoot({ root }));
+    const pushed = await act(() => Navigation.push('Home', { component: { name: 'Profile' } }));
+    await screen.findByText('profile screen');
+    const opened = jest.fn();
+    const sub = Navigation.events().registerComponentDidAppearListener((event) => event.componentName === 'Menu' && opened());
+    const askMenu = async () => {
+      await act(() => Navigation.mergeOptions('Home', { sideMenu: { left: { visible: true } } }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+    await act(() => Navigation.pop(pushed));
+    await askMenu();
+    expect(opened).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, LEAVE_MS)));
+    await askMenu();
+    expect(opened).toHaveBeenCalled();
+    sub.remove();
   });
 
   describe('drawing ahead', () => {
