@@ -16,6 +16,7 @@ export type InstallSharedScript = () => void;
 /**
  * Loads, once the page is idle, every shared part not loaded yet (they only define
  * modules), so the screens opened after it wait for their own chunk alone. Failures go
- * unnoticed: a chunk that needs a part loads it again.
+ * unnoticed: a chunk that needs a part loads it again. `alsoLoad` (more code later
+ * screens need) runs in the same idle time.
  */
-export type PrefetchSharedScript = () => void;
+export type PrefetchSharedScript = (alsoLoad?: () => unknown) => void;

@@ -72,9 +72,14 @@ export const installSharedScript: InstallSharedScript = () => {
 
 let loadAllParts: (() => void) | undefined;
 
-export const prefetchSharedScript: PrefetchSharedScript = () => {
+export const prefetchSharedScript: PrefetchSharedScript = (alsoLoad) => {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  const run = () => loadAllParts?.();
+  const run = () => {
+    loadAllParts?.();
+    Promise.resolve()
+      .then(alsoLoad)
+      .catch(() => undefined);
+  };
   if (typeof idle === 'function') idle(run, { timeout: 2000 });
   else setTimeout(run, 200);
 };

@@ -4,6 +4,7 @@ import type { Blog, CourseItem } from '@app/api/contentTypes';
 import { currentUser } from '@app/api/currentUser';
 import type { LessonPlanRecord } from '@app/api/curriculumTypes';
 import { seg } from '@app/api/pathSegment';
+import { loadFormKit } from '@app/components/form/formKitLoader';
 import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { prefetchSharedScript } from '@platform/bundle/sharedScript';
@@ -32,8 +33,9 @@ export function Home({ componentId }: { componentId: string }) {
   const firstPassDone = useFirstPassDone();
 
   useEffect(() => {
-    // Once the dashboard is in, the code later screens share loads while the teacher reads it.
-    void load().finally(prefetchSharedScript);
+    // Once the dashboard is in, the code later screens share, and the form engine most of them draw with,
+    // load while the teacher reads it.
+    void load().finally(() => prefetchSharedScript(loadFormKit));
     registerForPush();
     // Once per Home: later appearances do not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
