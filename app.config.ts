@@ -6,7 +6,10 @@ import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/c
 
 // Which environment record the build carries: "release" talks to the school group's
 // services, "staging" to their non-production tenant, "local" to the stand-in back end.
-const appEnv = process.env.APP_ENV === 'release' || process.env.APP_ENV === 'staging' ? process.env.APP_ENV : 'local';
+const appEnv =
+  process.env.APP_ENV === 'release' || process.env.APP_ENV === 'staging'
+    ? process.env.APP_ENV
+    : 'local';
 
 // A build for the school group's services without its application id could never sign in: stop it here.
 const REQUIRED: Record<string, string[]> = {
@@ -16,7 +19,9 @@ const REQUIRED: Record<string, string[]> = {
 };
 const missing = REQUIRED[appEnv].filter((name) => !process.env[name]?.trim());
 if (missing.length > 0) {
-  throw new Error(`APP_ENV=${appEnv} needs ${missing.join(' and ')}: set ${missing.length > 1 ? 'them' : 'it'} for this build.`);
+  throw new Error(
+    `APP_ENV=${appEnv} needs ${missing.join(' and ')}: set ${missing.length > 1 ? 'them' : 'it'} for this build.`,
+  );
 }
 
 // The web bundle is served over plain HTTP on the loopback interface; in release builds only that
@@ -34,7 +39,14 @@ const withLocalBundleNetwork: ConfigPlugin = (expoConfig) => {
   const written = withDangerousMod(expoConfig, [
     'android',
     async (modConfig) => {
-      const folder = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      const folder = path.join(
+        modConfig.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'main',
+        'res',
+        'xml',
+      );
       mkdirSync(folder, { recursive: true });
       writeFileSync(path.join(folder, 'network_security_config.xml'), LOCAL_BUNDLE_NETWORK);
       return modConfig;
@@ -42,7 +54,8 @@ const withLocalBundleNetwork: ConfigPlugin = (expoConfig) => {
   ]);
   return withAndroidManifest(written, (modConfig) => {
     const application = modConfig.modResults.manifest.application?.[0];
-    if (application) application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
+    if (application)
+      application.$['android:networkSecurityConfig'] = '@xml/network_security_config';
     return modConfig;
   });
 };
@@ -64,7 +77,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
   },
   web: { bundler: 'metro', output: 'single', name: 'Plimoria Teacher' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation', 'expo-video', 'expo-image-picker', 'expo-document-picker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-video',
+    'expo-image-picker',
+    'expo-document-picker',
+  ],
   extra: { appEnv },
 });
 

@@ -4,9 +4,17 @@ function dynamicImportToRequire({ types: t }) {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
       },
     },
   };
@@ -26,7 +34,20 @@ module.exports = function (api) {
             '^@platform/(.+)': './platform/\\1',
             '^@app/(.+)': './src/\\1',
           },
-          extensions: ['.web.tsx', '.web.ts', '.ios.tsx', '.android.tsx', '.native.tsx', '.tsx', '.ios.ts', '.android.ts', '.native.ts', '.ts', '.js', '.json'],
+          extensions: [
+            '.web.tsx',
+            '.web.ts',
+            '.ios.tsx',
+            '.android.tsx',
+            '.native.tsx',
+            '.tsx',
+            '.ios.ts',
+            '.android.ts',
+            '.native.ts',
+            '.ts',
+            '.js',
+            '.json',
+          ],
         },
       ],
       ...(testing ? [dynamicImportToRequire] : []),

@@ -3,17 +3,22 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Logging of secrets or user records: console calls that mention them.
 const noSecretLogging = {
-  selector: "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|user/i]",
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|user/i]",
   message: 'Do not log tokens, passwords or user records.',
 };
 
 // Reply fields are read by the readers of src/api/replies.ts, not by local copies.
 const READER_NAMES =
   '/^(text|str|txt|asText|toText|readText|optText|optStr|isRecord|isObj|textOf|stringOf|nonEmptyText|optionalText|num|numberOf|recordsOf|itemsOf)$/';
-const readerMessage = 'Read reply fields with the readers of @app/api/replies (textOf, stringOf, nonEmptyText, optionalText, numberOf, recordsOf, isRecord).';
+const readerMessage =
+  'Read reply fields with the readers of @app/api/replies (textOf, stringOf, nonEmptyText, optionalText, numberOf, recordsOf, isRecord).';
 const noLocalReaders = [
   { selector: `FunctionDeclaration[id.name=${READER_NAMES}]`, message: readerMessage },
-  { selector: `VariableDeclarator[id.name=${READER_NAMES}] > :matches(ArrowFunctionExpression, FunctionExpression)`, message: readerMessage },
+  {
+    selector: `VariableDeclarator[id.name=${READER_NAMES}] > :matches(ArrowFunctionExpression, FunctionExpression)`,
+    message: readerMessage,
+  },
 ];
 
 // Colours the theme names are read from AppColors, not written out again.
@@ -29,7 +34,17 @@ const noHandMadeBack = {
 };
 
 // Folder rules: features sit on lower floors and never import each other or the app entry.
-const FLOORS = ['navigation', 'config', 'api', 'content', 'requests', 'components', 'theme', 'images', 'services'];
+const FLOORS = [
+  'navigation',
+  'config',
+  'api',
+  'content',
+  'requests',
+  'components',
+  'theme',
+  'images',
+  'services',
+];
 const FEATURES = [
   'blogs',
   'catalogue',
@@ -53,16 +68,32 @@ const FEATURES = [
 ];
 const TOOLING = ['devGallery', 'devtools'];
 const folderZones = [
-  { target: './rnvyx', from: ['./src', './server'], message: 'The framework never imports the app.' },
-  { target: './platform', from: ['./src', './rnvyx'], message: 'Platform layers sit below the framework and the app.' },
-  ...[...FLOORS, ...FEATURES, ...TOOLING].map((folder) => ({ target: `./src/${folder}`, from: './src/app', message: 'Only the entry imports src/app.' })),
+  {
+    target: './rnvyx',
+    from: ['./src', './server'],
+    message: 'The framework never imports the app.',
+  },
+  {
+    target: './platform',
+    from: ['./src', './rnvyx'],
+    message: 'Platform layers sit below the framework and the app.',
+  },
+  ...[...FLOORS, ...FEATURES, ...TOOLING].map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src/app',
+    message: 'Only the entry imports src/app.',
+  })),
   ...FLOORS.map((floor) => ({
     target: `./src/${floor}`,
     from: [...FEATURES, ...TOOLING].map((f) => `./src/${f}`),
     message: 'Lower floors import no feature.',
   })),
   // Replies are read on the API floor; request states build on it, never the other way.
-  { target: './src/api', from: ['./src/requests', './src/components'], message: 'The API floor imports no request state or component.' },
+  {
+    target: './src/api',
+    from: ['./src/requests', './src/components'],
+    message: 'The API floor imports no request state or component.',
+  },
   ...FEATURES.map((feature) => ({
     target: `./src/${feature}`,
     from: [...FEATURES.filter((f) => f !== feature), ...TOOLING].map((f) => `./src/${f}`),
@@ -75,19 +106,32 @@ const folderZones = [
 // (through import()); types may be imported anywhere.
 const formEngineImports = {
   patterns: [
-    { group: ['react-hook-form', 'yup', '@hookform/*'], allowTypeImports: true, message: 'Forms go through the kit: @app/components/form.' },
-    { group: ['**/formEngine', '@app/components/form/formEngine'], allowTypeImports: true, message: 'The engine loads through loadFormKit or withFormKit.' },
+    {
+      group: ['react-hook-form', 'yup', '@hookform/*'],
+      allowTypeImports: true,
+      message: 'Forms go through the kit: @app/components/form.',
+    },
+    {
+      group: ['**/formEngine', '@app/components/form/formEngine'],
+      allowTypeImports: true,
+      message: 'The engine loads through loadFormKit or withFormKit.',
+    },
   ],
 };
 
 // Likewise the HTML parser: the HTML view loads it with its renderer when one first draws.
 const htmlParserImports = {
   patterns: [
-    { group: ['htmlparser2'], allowTypeImports: true, message: 'Draw HTML with HtmlView from @app/components/html.' },
+    {
+      group: ['htmlparser2'],
+      allowTypeImports: true,
+      message: 'Draw HTML with HtmlView from @app/components/html.',
+    },
     {
       group: ['**/components/html/HtmlView', '**/components/html/parseHtml'],
       allowTypeImports: true,
-      message: 'Import HtmlView from @app/components/html: it loads the renderer when it first draws.',
+      message:
+        'Import HtmlView from @app/components/html: it loads the renderer when it first draws.',
     },
   ],
 };
@@ -95,7 +139,14 @@ const htmlParserImports = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', '.build/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      '.build/**',
+      'dist/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     rules: {
@@ -122,10 +173,17 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert layer (platform/alert).' },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use the app alert layer (platform/alert).',
+            },
             { name: 'axios', message: 'Requests go through the REST client of rnvyx.' },
             // Package roots load every icon family or every date function at start-up.
-            { name: '@expo/vector-icons', message: 'Import one family: @expo/vector-icons/Ionicons.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one family: @expo/vector-icons/Ionicons.',
+            },
             { name: 'date-fns', message: 'Import one function: date-fns/format.' },
           ],
         },
@@ -141,9 +199,18 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Alert'], message: 'Use the app alert layer (platform/alert).' },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use the app alert layer (platform/alert).',
+            },
             { name: 'axios', message: 'Requests go through the REST client of rnvyx.' },
-            { name: 'rnvyx', importNames: ['screenPush'], message: 'Push with pushScreen or pushRoute from @app/navigation: their props are checked.' },
+            {
+              name: 'rnvyx',
+              importNames: ['screenPush'],
+              message:
+                'Push with pushScreen or pushRoute from @app/navigation: their props are checked.',
+            },
           ],
         },
       ],
@@ -152,12 +219,22 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/api/replies.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals, noHandMadeBack] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noSecretLogging,
+        ...noLocalReaders,
+        noNamedColourLiterals,
+        noHandMadeBack,
+      ],
+    },
   },
   {
     files: ['src/components/kit/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals],
+    },
   },
   {
     // The theme is where the colours are named.
@@ -171,22 +248,55 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/components/form/formEngine.ts', 'src/components/html/**', 'src/wikihow/sanitizeHtml.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...formEngineImports.patterns, ...htmlParserImports.patterns] }] },
+    ignores: [
+      'src/components/form/formEngine.ts',
+      'src/components/html/**',
+      'src/wikihow/sanitizeHtml.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...formEngineImports.patterns, ...htmlParserImports.patterns] },
+      ],
+    },
   },
   {
     files: ['src/components/html/**'],
-    ignores: ['src/components/html/parseHtml.ts', 'src/components/html/htmlText.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...formEngineImports.patterns, htmlParserImports.patterns[0]] }] },
+    ignores: [
+      'src/components/html/parseHtml.ts',
+      'src/components/html/htmlText.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...formEngineImports.patterns, htmlParserImports.patterns[0]] },
+      ],
+    },
   },
   {
     files: ['platform/alert/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Requests go through the REST client of rnvyx.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Requests go through the REST client of rnvyx.' }] },
+      ],
+    },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.js'],
     languageOptions: {
-      globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', module: 'writable', sessionStorage: 'readonly', localStorage: 'readonly' },
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        process: 'readonly',
+        module: 'writable',
+        sessionStorage: 'readonly',
+        localStorage: 'readonly',
+      },
     },
   },
 ]);

@@ -1,7 +1,9 @@
 /* global jest */
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 // Tests never touch a real device store: one in-memory store per test file.
 jest.mock('@platform/storage/deviceStorage', () => ({
   deviceStorage: require('./rnvyx/packages/testing/memoryStorage').createMemoryStorage(),
@@ -18,14 +20,29 @@ jest.mock('react-native-webview', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   function WebView({ ref, ...props }) {
-    useImperativeHandle(ref, () => ({ goBack: jest.fn(), stopLoading: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        goBack: jest.fn(),
+        stopLoading: jest.fn(),
+        reload: jest.fn(),
+        injectJavaScript: jest.fn(),
+      }),
+      [],
+    );
     return createElement(View, { testID: 'webview', ...props });
   }
   return { __esModule: true, WebView, default: WebView };
 });
 // Push messaging needs the Firebase native modules; tests get stubs that each test may script.
 jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: jest.fn(() => ({})),
   hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
@@ -37,10 +54,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // React Native's own deprecation notice from a navigation dependency; not ours to fix.
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
+    return;
   warn(...args);
 };
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The local web-bundle server, its file system and zip extraction are native; tests get inert stand-ins.
 jest.mock('@dr.pogodin/react-native-fs', () => ({
   DocumentDirectoryPath: '/documents',
@@ -67,13 +87,20 @@ jest.mock('@dr.pogodin/react-native-static-server', () => {
   }
   return { __esModule: true, default: StaticServer, STATES };
 });
-jest.mock('react-native-zip-archive', () => ({ unzip: jest.fn(async (_source, target) => target) }));
+jest.mock('react-native-zip-archive', () => ({
+  unzip: jest.fn(async (_source, target) => target),
+}));
 // The video player is a native view; tests get a plain view and an inert player.
 jest.mock('expo-video', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() })),
+    useVideoPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      release: jest.fn(),
+    })),
     VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
   };
 });
@@ -92,12 +119,19 @@ jest.mock('expo-audio', () => {
     createAudioPlayer: jest.fn(player),
     setAudioModeAsync: jest.fn(async () => undefined),
     useAudioPlayer: jest.fn(player),
-    useAudioPlayerStatus: jest.fn(() => ({ isLoaded: false, playing: false, didJustFinish: false, error: null })),
+    useAudioPlayerStatus: jest.fn(() => ({
+      isLoaded: false,
+      playing: false,
+      didJustFinish: false,
+      error: null,
+    })),
   };
 });
 // The app loads the form kit's engine through import() with the screens that draw
 // a form; unit tests have it at hand from the start.
-require('./src/components/form/formKitLoader').provideFormKit(require('./src/components/form/formEngine'));
+require('./src/components/form/formKitLoader').provideFormKit(
+  require('./src/components/form/formEngine'),
+);
 // Likewise the HTML parser and renderer.
 require('./src/components/html/htmlKit').provideHtmlKit(require('./src/components/html/HtmlView'));
 // One partial mock of the framework package for every test file that replaces some of its members.

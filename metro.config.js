@@ -13,7 +13,13 @@ const config = getDefaultConfig(__dirname);
  */
 function buildSettings(env = process.env) {
   const keys = Object.keys(env)
-    .filter((key) => key === 'APP_ENV' || key === 'NODE_ENV' || key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
+    .filter(
+      (key) =>
+        key === 'APP_ENV' ||
+        key === 'NODE_ENV' ||
+        key.startsWith('EXPO_PUBLIC_') ||
+        key.startsWith('EXPO_UNSTABLE_'),
+    )
     .sort();
   return keys.map((key) => `${key}=${env[key]}`).join('\n');
 }
@@ -25,18 +31,30 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
  * registrations), each with the stand-in that release builds get in its place, so
  * none of their code reaches a release bundle.
  */
-const LOCAL_ONLY = { 'src/app/testHooks.ts': 'src/app/testHooks.release.ts', 'src/app/devScreens.ts': 'src/app/devScreens.release.ts' };
+const LOCAL_ONLY = {
+  'src/app/testHooks.ts': 'src/app/testHooks.release.ts',
+  'src/app/devScreens.ts': 'src/app/devScreens.release.ts',
+};
 
 /**
  * Packages reached both by `import` and by `require` (the form resolver's CommonJS build
  * requires the form library), whose two builds would each be bundled, with a state of
  * their own: every `require` of them gets the ES module build that the app imports.
  */
-const ONE_BUILD = { 'node_modules/react-hook-form/dist/index.cjs.js': 'node_modules/react-hook-form/dist/index.esm.mjs' };
+const ONE_BUILD = {
+  'node_modules/react-hook-form/dist/index.cjs.js':
+    'node_modules/react-hook-form/dist/index.esm.mjs',
+};
 
-const replacements = new Map(Object.entries(ONE_BUILD).map(([from, to]) => [path.join(__dirname, from), path.join(__dirname, to)]));
+const replacements = new Map(
+  Object.entries(ONE_BUILD).map(([from, to]) => [
+    path.join(__dirname, from),
+    path.join(__dirname, to),
+  ]),
+);
 if (process.env.APP_ENV === 'release') {
-  for (const [from, to] of Object.entries(LOCAL_ONLY)) replacements.set(path.join(__dirname, from), path.join(__dirname, to));
+  for (const [from, to] of Object.entries(LOCAL_ONLY))
+    replacements.set(path.join(__dirname, from), path.join(__dirname, to));
 }
 /**
  * What the calendar library asks for beyond what the agenda uses: its provider takes one
@@ -44,16 +62,23 @@ if (process.env.APP_ENV === 'release') {
  * `useMoment`, which the app never sets) would bundle moment.
  */
 const CALENDARS = path.join(__dirname, 'node_modules', 'react-native-calendars') + path.sep;
-const CALENDAR_DEPENDENCIES = { lodash: path.join(__dirname, 'scripts', 'shims', 'calendarLodash.js'), moment: null };
+const CALENDAR_DEPENDENCIES = {
+  lodash: path.join(__dirname, 'scripts', 'shims', 'calendarLodash.js'),
+  moment: null,
+};
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath.startsWith(CALENDARS) && Object.prototype.hasOwnProperty.call(CALENDAR_DEPENDENCIES, moduleName)) {
+  if (
+    context.originModulePath.startsWith(CALENDARS) &&
+    Object.prototype.hasOwnProperty.call(CALENDAR_DEPENDENCIES, moduleName)
+  ) {
     const shim = CALENDAR_DEPENDENCIES[moduleName];
     return shim ? { type: 'sourceFile', filePath: shim } : { type: 'empty' };
   }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  const replacement = resolution.type === 'sourceFile' ? replacements.get(resolution.filePath) : undefined;
+  const replacement =
+    resolution.type === 'sourceFile' ? replacements.get(resolution.filePath) : undefined;
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolution;
 };
 

@@ -24,7 +24,9 @@ function packageEntries(sources: string[]): Map<string, Set<string>> {
     if (!match) continue;
     const [, name, file] = match;
     // The same file of a package's other build sits beside it: index.esm.mjs / index.cjs.js, dist/esm/x.js / dist/cjs/x.js.
-    const build = /(^|\/)(esm|cjs|module|commonjs|es|lib)(\/|$)|\.(esm|cjs|module)\.|\.mjs$/.exec(file);
+    const build = /(^|\/)(esm|cjs|module|commonjs|es|lib)(\/|$)|\.(esm|cjs|module)\.|\.mjs$/.exec(
+      file,
+    );
     if (!build) continue;
     const stem = file
       .replace(/(^|\/)(esm|cjs|module|commonjs|es|lib)(?=\/)/g, '$1*')
@@ -41,17 +43,24 @@ export function measureAndroid(): AndroidBundle {
   const dir = mkdtempSync(path.join(tmpdir(), 'plimoria-bench-android-'));
   try {
     // A release build needs its sign-in app id; the size needs only a stand-in value.
-    const env = { APP_ENV: 'release', EXPO_PUBLIC_B2C_PROD_APP_ID: process.env.EXPO_PUBLIC_B2C_PROD_APP_ID || 'bench-app-id' };
-    if (!expoExport(['android'], dir, env, true, ['--no-bytecode', '--source-maps'])) throw new Error('Android export failed');
+    const env = {
+      APP_ENV: 'release',
+      EXPO_PUBLIC_B2C_PROD_APP_ID: process.env.EXPO_PUBLIC_B2C_PROD_APP_ID || 'bench-app-id',
+    };
+    if (!expoExport(['android'], dir, env, true, ['--no-bytecode', '--source-maps']))
+      throw new Error('Android export failed');
     const scripts = path.join(dir, '_expo', 'static', 'js', 'android');
     const files = readdirSync(scripts);
     const bundle = files.find((file) => !file.endsWith('.map'));
     const map = files.find((file) => file.endsWith('.map'));
     if (!bundle || !map) throw new Error('The Android export has no bundle or source map');
     const body = readFileSync(path.join(scripts, bundle));
-    const sources = (JSON.parse(readFileSync(path.join(scripts, map), 'utf8')) as { sources: string[] }).sources;
+    const sources = (
+      JSON.parse(readFileSync(path.join(scripts, map), 'utf8')) as { sources: string[] }
+    ).sources;
     const copies: Record<string, string[]> = {};
-    for (const [key, builds] of packageEntries(sources)) if (builds.size > 1) copies[key] = [...builds].sort();
+    for (const [key, builds] of packageEntries(sources))
+      if (builds.size > 1) copies[key] = [...builds].sort();
     return { raw: body.length, gzip: gzipSync(body).length, copies };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -60,8 +69,11 @@ export function measureAndroid(): AndroidBundle {
 
 export function printAndroid(bundle: AndroidBundle) {
   console.log('\nAndroid release bundle (JavaScript, before the Hermes compile)');
-  console.log(`${'bundle'.padEnd(24)} ${kib(bundle.raw).padStart(9)} raw  ${kib(bundle.gzip).padStart(8)} gzip`);
+  console.log(
+    `${'bundle'.padEnd(24)} ${kib(bundle.raw).padStart(9)} raw  ${kib(bundle.gzip).padStart(8)} gzip`,
+  );
   const doubles = Object.entries(bundle.copies);
   if (doubles.length === 0) console.log(`${'files in two builds'.padEnd(24)} none`);
-  for (const [key, builds] of doubles) console.log(`${'in two builds'.padEnd(24)} ${key.split(':')[0]}: ${builds.join(', ')}`);
+  for (const [key, builds] of doubles)
+    console.log(`${'in two builds'.padEnd(24)} ${key.split(':')[0]}: ${builds.join(', ')}`);
 }

@@ -22,7 +22,12 @@ export function seedFeed(server: RunningServer) {
   const posts = Array.from({ length: FEED_POSTS }, (_, i) => {
     const model = own[i % own.length];
     const text = typeof model.text === 'string' ? model.text : '';
-    return { ...model, id: `bench-${i}`, text: text.replace('</p>', ` (${i + 1})</p>`), creationTime: new Date(start - i * 3_600_000).toISOString() };
+    return {
+      ...model,
+      id: `bench-${i}`,
+      text: text.replace('</p>', ` (${i + 1})</p>`),
+      creationTime: new Date(start - i * 3_600_000).toISOString(),
+    };
   });
   slice.posts = [...posts, ...others];
 }
@@ -89,12 +94,19 @@ async function openFeed(page: Page) {
   await row.waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(400);
   await row.click();
-  await page.locator('[data-testid="screen-GroupDetailScreen"] [data-testid^="post-bench-"]').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .locator('[data-testid="screen-GroupDetailScreen"] [data-testid^="post-bench-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await page.waitForTimeout(500);
 }
 
-export async function measureFeed(browser: Browser, server: RunningServer, runs: number): Promise<FeedSample[]> {
+export async function measureFeed(
+  browser: Browser,
+  server: RunningServer,
+  runs: number,
+): Promise<FeedSample[]> {
   const samples: FeedSample[] = [];
   for (let round = 0; round <= runs; round += 1) {
     const context = await browser.newContext(PHONE);
@@ -103,7 +115,9 @@ export async function measureFeed(browser: Browser, server: RunningServer, runs:
       await seedStoredSession(page, ACCOUNTS.teacher.id);
       await page.goto(server.url);
       await openFeed(page);
-      const sample = (await page.evaluate(`(${SCROLL})([${STEP}, ${SCROLL_LIMIT_MS}])`)) as FeedSample;
+      const sample = (await page.evaluate(
+        `(${SCROLL})([${STEP}, ${SCROLL_LIMIT_MS}])`,
+      )) as FeedSample;
       if (round > 0) samples.push(sample);
     } finally {
       await context.close();
@@ -115,10 +129,17 @@ export async function measureFeed(browser: Browser, server: RunningServer, runs:
 export function printFeed(samples: FeedSample[]) {
   const pct = (n: number) => `${n.toFixed(1)} %`;
   const share = stats(samples.map((s) => (100 * s.dropped) / (s.frames + s.dropped)));
-  console.log(`\ngroup feed scrolled through ${FEED_POSTS} posts (${STEP} px a frame): ${samples.length} runs (after one discarded)`);
+  console.log(
+    `\ngroup feed scrolled through ${FEED_POSTS} posts (${STEP} px a frame): ${samples.length} runs (after one discarded)`,
+  );
   console.log(`${'dropped frames'.padEnd(24)} ${spread(share, pct)}`);
-  console.log(`${'long tasks'.padEnd(24)} ${spread(stats(samples.map((s) => s.longTasks)), (n) => n.toFixed(0))}`);
-  console.log(`${'long tasks, total'.padEnd(24)} ${spread(stats(samples.map((s) => s.longTaskMs)))}`);
+  console.log(
+    `${'long tasks'.padEnd(24)} ${spread(stats(samples.map((s) => s.longTasks)), (n) => n.toFixed(0))}`,
+  );
+  console.log(
+    `${'long tasks, total'.padEnd(24)} ${spread(stats(samples.map((s) => s.longTaskMs)))}`,
+  );
   const short = samples.filter((s) => !s.bottom).length;
-  if (short) console.log(`${short} run(s) did not reach the last post within ${SCROLL_LIMIT_MS / 1000} s`);
+  if (short)
+    console.log(`${short} run(s) did not reach the last post within ${SCROLL_LIMIT_MS / 1000} s`);
 }

@@ -12,7 +12,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -33,7 +40,13 @@ export function stats(samples: number[]): Stats {
     const low = Math.floor(pos);
     return sorted[low] + (sorted[Math.ceil(pos)] - sorted[low]) * (pos - low);
   };
-  return { median: at(0.5), q1: at(0.25), q3: at(0.75), min: sorted[0], max: sorted[sorted.length - 1] };
+  return {
+    median: at(0.5),
+    q1: at(0.25),
+    q3: at(0.75),
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+  };
 }
 
 export const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -42,7 +55,8 @@ export const spread = (s: Stats, unit: (n: number) => string = ms) =>
   `median ${unit(s.median).padStart(7)}  IQR ${unit(s.q1)}–${unit(s.q3)}  range ${unit(s.min)}–${unit(s.max)}`;
 
 /** Script files by name without the content hash. */
-export const scriptName = (url: string) => path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+export const scriptName = (url: string) =>
+  path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '');
 
 export function scriptBytes(dir: string, urls: string[]) {
   let raw = 0;

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { kib, PAGE_HELPERS, PHONE, scriptBytes, scriptName, spread, stats, type Check } from './measure';
+import {
+  kib,
+  PAGE_HELPERS,
+  PHONE,
+  scriptBytes,
+  scriptName,
+  spread,
+  stats,
+  type Check,
+} from './measure';
 import { ACCOUNTS, seedStoredSession, WEB_DIR } from '../e2e/harness';
 import type { RunningServer } from '../server/src/server';
 
@@ -44,13 +53,37 @@ export const OPENINGS: Opening[] = [
     name: 'Quiz',
     // As a card or a homework opens it: the course player of kind Quiz.
     tap: (page) =>
-      page.evaluate(() => void __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } })),
+      page.evaluate(
+        () =>
+          void __plimoria.push('CoursePlayer', {
+            type: 1,
+            courseId: 'qz-fib-1',
+            detail: { id: 'fc-1', courseType: 'featuredCard' },
+          }),
+      ),
     fromNow: true,
-    target: [{ selector: '[data-testid="course-player"] *', text: 'A baby cat is called a' }, { selector: '[data-testid="quiz-blank-1"]' }],
+    target: [
+      { selector: '[data-testid="course-player"] *', text: 'A baby cat is called a' },
+      { selector: '[data-testid="quiz-blank-1"]' },
+    ],
   },
-  { name: 'Live Class', tap: click('tab-Live Class'), target: [{ selector: '[data-testid^="class-card-"]' }] },
-  { name: 'Profile', prepare: openMenu, tap: click('drawer-avatar'), target: [{ selector: '[data-testid="profile-identity"]' }] },
-  { name: 'Trevara', prepare: openMenu, tap: click('drawer-row-Trevara'), target: [{ selector: '[data-testid^="homework-card-"]' }] },
+  {
+    name: 'Live Class',
+    tap: click('tab-Live Class'),
+    target: [{ selector: '[data-testid^="class-card-"]' }],
+  },
+  {
+    name: 'Profile',
+    prepare: openMenu,
+    tap: click('drawer-avatar'),
+    target: [{ selector: '[data-testid="profile-identity"]' }],
+  },
+  {
+    name: 'Trevara',
+    prepare: openMenu,
+    tap: click('drawer-row-Trevara'),
+    target: [{ selector: '[data-testid^="homework-card-"]' }],
+  },
 ];
 
 interface OpenSample {
@@ -60,20 +93,33 @@ interface OpenSample {
 
 /** Home shown with its rows, and quiet: what a teacher sees before the first tap. */
 async function homeSettled(page: Page) {
-  await page.locator('[data-testid="home-rows"] > *').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page
+    .locator('[data-testid="home-rows"] > *')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
 async function timedOpen(page: Page, opening: Opening): Promise<OpenSample> {
   await opening.prepare?.(page);
-  await page.evaluate(([checks, fromNow]) => (window as unknown as { __bench: { arm(c: unknown, f: boolean): void } }).__bench.arm(checks, fromNow), [
-    opening.target,
-    !!opening.fromNow,
-  ] as const);
+  await page.evaluate(
+    ([checks, fromNow]) =>
+      (window as unknown as { __bench: { arm(c: unknown, f: boolean): void } }).__bench.arm(
+        checks,
+        fromNow,
+      ),
+    [opening.target, !!opening.fromNow] as const,
+  );
   await opening.tap(page);
-  await page.waitForFunction(() => (window as unknown as { __bench: { result: unknown } }).__bench.result, undefined, { timeout: 30000, polling: 50 });
-  return page.evaluate(() => (window as unknown as { __bench: { result: OpenSample } }).__bench.result);
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { result: unknown } }).__bench.result,
+    undefined,
+    { timeout: 30000, polling: 50 },
+  );
+  return page.evaluate(
+    () => (window as unknown as { __bench: { result: OpenSample } }).__bench.result,
+  );
 }
 
 async function backHome(page: Page) {
@@ -82,9 +128,13 @@ async function backHome(page: Page) {
   const exit = page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit' });
   if (await exit.isVisible({ timeout: 1000 }).catch(() => false)) await exit.click();
   await page
-    .waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home', undefined, { timeout: 10000 })
+    .waitForFunction(() => __plimoria.getCurrentScreen().componentName === 'Home', undefined, {
+      timeout: 10000,
+    })
     .catch(async (error: Error) => {
-      const shown = await page.evaluate(() => __plimoria.getCurrentScreen().componentName).catch(() => 'unknown');
+      const shown = await page
+        .evaluate(() => __plimoria.getCurrentScreen().componentName)
+        .catch(() => 'unknown');
       throw new Error(`Going back to Home left ${shown} shown: ${error.message}`);
     });
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
@@ -97,7 +147,11 @@ export interface OpenResults {
 }
 
 /** `runs` rounds; in each, every screen is opened twice in a fresh browser context (no cache, no storage). */
-export async function measureOpens(browser: Browser, server: RunningServer, runs: number): Promise<OpenResults> {
+export async function measureOpens(
+  browser: Browser,
+  server: RunningServer,
+  runs: number,
+): Promise<OpenResults> {
   const cold = new Map(OPENINGS.map((o) => [o.name, [] as OpenSample[]]));
   const warm = new Map(OPENINGS.map((o) => [o.name, [] as OpenSample[]]));
   // Round 0 warms the disk cache, the server and Chromium, and is thrown away.
@@ -127,12 +181,16 @@ export async function measureOpens(browser: Browser, server: RunningServer, runs
 }
 
 export function printOpens({ cold, warm }: OpenResults, runs: number) {
-  console.log(`\nscreen opens from the dashboard, tap to content laid out: ${runs} rounds (after one discarded), each in a fresh context`);
+  console.log(
+    `\nscreen opens from the dashboard, tap to content laid out: ${runs} rounds (after one discarded), each in a fresh context`,
+  );
   for (const { name } of OPENINGS) {
     const c = stats(cold.get(name)!.map((s) => s.ms));
     const w = stats(warm.get(name)!.map((s) => s.ms));
     console.log(`${name.padEnd(24)} cold ${spread(c)}`);
-    console.log(`${''.padEnd(24)} warm ${spread(w)}   cold/warm ${(c.median / w.median).toFixed(2)}×`);
+    console.log(
+      `${''.padEnd(24)} warm ${spread(w)}   cold/warm ${(c.median / w.median).toFixed(2)}×`,
+    );
   }
   console.log('\nscript each first open fetches (first round)');
   for (const { name } of OPENINGS) {

@@ -20,7 +20,9 @@ const EMPTY_DIR = path.join(ROOT, '.build', 'bench-empty');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS || 12));
 const OPEN_RUNS = Math.max(3, Number(process.env.BENCH_OPEN_RUNS || 7));
 const FEED_RUNS = Math.max(2, Number(process.env.BENCH_FEED_RUNS || 3));
-const PARTS = new Set((process.env.BENCH_PARTS || 'startup,opens,feed,android').split(',').map((part) => part.trim()));
+const PARTS = new Set(
+  (process.env.BENCH_PARTS || 'startup,opens,feed,android').split(',').map((part) => part.trim()),
+);
 // The fixed pause the launch takes after loading the signed-in user, before the dashboard.
 const LAUNCH_WAIT_MS = 1000;
 
@@ -44,7 +46,11 @@ interface Sample {
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) {
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
@@ -58,7 +64,8 @@ function build() {
       run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIR], EMPTY_APP);
     }
   }
-  for (const dir of empty ? [WEB_DIR, EMPTY_DIR] : [WEB_DIR]) if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
+  for (const dir of empty ? [WEB_DIR, EMPTY_DIR] : [WEB_DIR])
+    if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
 }
 
 /**
@@ -99,8 +106,14 @@ async function coldStart(browser: Browser, target: Target): Promise<Sample> {
     if (target.signedIn) await seedStoredSession(page, ACCOUNTS.teacher.id);
     await page.addInitScript(probeScript(target.selector, !!target.withChild));
     await page.goto(server.url);
-    await page.waitForFunction(() => (window as unknown as { __probe?: unknown }).__probe, undefined, { timeout: 30000, polling: 100 });
-    const probe = await page.evaluate(() => (window as unknown as { __probe: { at: number; scripts: string[] } }).__probe);
+    await page.waitForFunction(
+      () => (window as unknown as { __probe?: unknown }).__probe,
+      undefined,
+      { timeout: 30000, polling: 100 },
+    );
+    const probe = await page.evaluate(
+      () => (window as unknown as { __probe: { at: number; scripts: string[] } }).__probe,
+    );
     const bytes = scriptBytes(target.dir, probe.scripts);
     const files = probe.scripts.map(scriptName);
     return { ms: probe.at, scriptRaw: bytes.raw, scriptGzip: bytes.gzip, files };
@@ -109,11 +122,32 @@ async function coldStart(browser: Browser, target: Target): Promise<Sample> {
   }
 }
 
-async function measureStartup(browser: Browser, appServer: RunningServer, emptyServer: RunningServer) {
+async function measureStartup(
+  browser: Browser,
+  appServer: RunningServer,
+  emptyServer: RunningServer,
+) {
   const targets: Target[] = [
-    { name: 'empty app, first screen', server: emptyServer, dir: EMPTY_DIR, selector: '[data-testid="empty-first"]' },
-    { name: 'Welcome', server: appServer, dir: WEB_DIR, selector: '[data-testid="screen-Welcome"]' },
-    { name: 'Home with rows', server: appServer, dir: WEB_DIR, selector: '[data-testid="home-rows"]', withChild: true, signedIn: true },
+    {
+      name: 'empty app, first screen',
+      server: emptyServer,
+      dir: EMPTY_DIR,
+      selector: '[data-testid="empty-first"]',
+    },
+    {
+      name: 'Welcome',
+      server: appServer,
+      dir: WEB_DIR,
+      selector: '[data-testid="screen-Welcome"]',
+    },
+    {
+      name: 'Home with rows',
+      server: appServer,
+      dir: WEB_DIR,
+      selector: '[data-testid="home-rows"]',
+      withChild: true,
+      signedIn: true,
+    },
   ];
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
   // Round 0 warms the disk cache, the server and Chromium, and is thrown away.
@@ -133,7 +167,9 @@ function printStartup({ targets, samples }: Awaited<ReturnType<typeof measureSta
   const line = (name: string, values: number[]) => {
     const s = stats(values);
     const ratio = (s.median / base.median).toFixed(2);
-    console.log(`${name.padEnd(34)} median ${ms(s.median).padStart(7)}  IQR ${ms(s.q1)}–${ms(s.q3)}  range ${ms(s.min)}–${ms(s.max)}  ${ratio}× empty`);
+    console.log(
+      `${name.padEnd(34)} median ${ms(s.median).padStart(7)}  IQR ${ms(s.q1)}–${ms(s.q3)}  range ${ms(s.min)}–${ms(s.max)}  ${ratio}× empty`,
+    );
   };
   console.log(`\ncold starts per target: ${RUNS} (after one discarded warm-up round), interleaved`);
   for (const target of targets)

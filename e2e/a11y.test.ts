@@ -7,7 +7,11 @@ import { ACCOUNTS, axeFindings, openApp, seedStoredSession, withSession } from '
 const KEPT_COLOURS = [/count-tile-In Progress/, /count-tile-Overdue/];
 const outsideKeptColours = (findings: Awaited<ReturnType<typeof axeFindings>>) =>
   findings
-    .map((f) => (f.id === 'color-contrast' ? { ...f, targets: f.targets.filter((t) => !KEPT_COLOURS.some((kept) => kept.test(t))) } : f))
+    .map((f) =>
+      f.id === 'color-contrast'
+        ? { ...f, targets: f.targets.filter((t) => !KEPT_COLOURS.some((kept) => kept.test(t))) }
+        : f,
+    )
     .filter((f) => f.targets.length > 0);
 
 const described = (findings: Awaited<ReturnType<typeof axeFindings>>) =>
@@ -33,5 +37,8 @@ test('Welcome, Login and Home have no critical or serious accessibility finding'
     await home.getByTestId('home-row-blogs').waitFor();
     const dashboard = outsideKeptColours(await axeFindings(home));
 
-    assert.deepEqual({ welcome: described(welcome), login: described(login), home: described(dashboard) }, { welcome: '', login: '', home: '' });
+    assert.deepEqual(
+      { welcome: described(welcome), login: described(login), home: described(dashboard) },
+      { welcome: '', login: '', home: '' },
+    );
   }));

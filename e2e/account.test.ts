@@ -7,7 +7,8 @@ import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
 
 const provider = (page: Page) => page.frameLocator('iframe[title="web view"]');
 const banner = (page: Page) => page.getByTestId('notification-banner');
-const calls = (log: { method: string; path: string }[]) => log.map((entry) => `${entry.method} ${entry.path}`);
+const calls = (log: { method: string; path: string }[]) =>
+  log.map((entry) => `${entry.method} ${entry.path}`);
 // A click that lands while the sign-in page is still loading is lost: click again while the link is still there.
 async function openResetPage(page: Page) {
   const link = provider(page).getByRole('link', { name: 'Forgot your password?' });
@@ -38,7 +39,14 @@ async function readFailure(page: Page, text: string): Promise<void> {
 
 /** The slide whose dot is active. */
 const slideShown = (page: Page) =>
-  page.evaluate(() => [0, 1, 2, 3].findIndex((i) => document.querySelector(`[data-testid="welcome-dot-${i}"]`)?.getAttribute('aria-selected') === 'true'));
+  page.evaluate(() =>
+    [0, 1, 2, 3].findIndex(
+      (i) =>
+        document
+          .querySelector(`[data-testid="welcome-dot-${i}"]`)
+          ?.getAttribute('aria-selected') === 'true',
+    ),
+  );
 
 /** Steps through the slides with "NEXT" until the last one, then opens Login with "Let's Start". */
 async function walkToLogin(page: Page): Promise<void> {
@@ -47,7 +55,13 @@ async function walkToLogin(page: Page): Promise<void> {
   for (let slide = await slideShown(page); slide < 3; slide = await slideShown(page)) {
     await button.click();
     await page.waitForFunction(
-      (n) => [0, 1, 2, 3].findIndex((i) => document.querySelector(`[data-testid="welcome-dot-${i}"]`)?.getAttribute('aria-selected') === 'true') > n,
+      (n) =>
+        [0, 1, 2, 3].findIndex(
+          (i) =>
+            document
+              .querySelector(`[data-testid="welcome-dot-${i}"]`)
+              ?.getAttribute('aria-selected') === 'true',
+        ) > n,
       slide,
     );
   }
@@ -91,7 +105,10 @@ test('"Forgot your password?" opens the reset page in the sheet, and a reset ask
     await provider(page).getByLabel('New password').fill('Brand@New1');
     await provider(page).getByRole('button', { name: 'Reset password' }).click();
     await provider(page).getByRole('alert').filter({ hasText: 'That code is wrong' }).waitFor();
-    assert.equal(server.state.accounts.find((a) => a.user.id === ACCOUNTS.teacher.id)?.account.password, ACCOUNTS.teacher.password);
+    assert.equal(
+      server.state.accounts.find((a) => a.user.id === ACCOUNTS.teacher.id)?.account.password,
+      ACCOUNTS.teacher.password,
+    );
     await provider(page).getByLabel('Verification code').fill('1234');
     await provider(page).getByLabel('New password').fill('Brand@New1');
     await provider(page).getByRole('button', { name: 'Reset password' }).click();
@@ -120,7 +137,10 @@ test('the first-password teacher must set a new password; a refused one keeps th
     await confirm.fill(ACCOUNTS.newTeacher.password);
     await page.getByTestId('new-password-done').click();
     await readFailure(page, 'Please try again.');
-    assert.equal((await page.evaluate(() => __plimoria.getCurrentScreen())).componentName, 'ChangePassword');
+    assert.equal(
+      (await page.evaluate(() => __plimoria.getCurrentScreen())).componentName,
+      'ChangePassword',
+    );
     assert.equal(await password.inputValue(), ACCOUNTS.newTeacher.password);
     assert.ok(await page.evaluate(() => __plimoria.getPlain('id_token')));
 
@@ -129,10 +149,15 @@ test('the first-password teacher must set a new password; a refused one keeps th
     await page.getByTestId('new-password-done').click();
     await waitForBanner(page, 'Password changed successfully.');
     await page.getByTestId('screen-Welcome').waitFor({ state: 'visible' });
-    const change = server.state.log.filter((entry) => entry.method === 'PUT' && entry.path === '/users/u-new-1').at(-1);
+    const change = server.state.log
+      .filter((entry) => entry.method === 'PUT' && entry.path === '/users/u-new-1')
+      .at(-1);
     // The log keeps no password or token; the account shows what was sent.
     assert.deepEqual(change?.body, { id: 'u-new-1', password: '[redacted]' });
-    assert.equal(server.state.accounts.find((a) => a.user.id === 'u-new-1')?.account.password, 'Fresh@2024');
+    assert.equal(
+      server.state.accounts.find((a) => a.user.id === 'u-new-1')?.account.password,
+      'Fresh@2024',
+    );
     assert.ok(change?.authorization);
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:id_token')), null);
 
@@ -146,7 +171,10 @@ test('the password reset shows the masked number and the form texts, and resets 
   withSession('account-reset-password', async ({ page, server }) => {
     await openApp(page, server.url, 'screen-Welcome');
     const welcome = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
-    await page.evaluate((id) => __plimoria.screenPush(id, 'ResetPassword', { passProps: { type: 0 } }), welcome);
+    await page.evaluate(
+      (id) => __plimoria.screenPush(id, 'ResetPassword', { passProps: { type: 0 } }),
+      welcome,
+    );
     await page.getByTestId('screen-ResetPassword').waitFor({ state: 'visible' });
     await page.getByText('Generate Password').first().waitFor();
 
@@ -173,24 +201,38 @@ test('the password reset shows the masked number and the form texts, and resets 
     await page.getByTestId('new-password-done').click();
     await waitForBanner(page, 'Password changed successfully.');
     await page.getByTestId('screen-Welcome').waitFor({ state: 'visible' });
-    assert.equal(server.state.accounts.find((a) => a.user.id === ACCOUNTS.newTeacher.id)?.account.password, 'Fresh@2024');
+    assert.equal(
+      server.state.accounts.find((a) => a.user.id === ACCOUNTS.newTeacher.id)?.account.password,
+      'Fresh@2024',
+    );
   }));
 
 test('push registration records the device and subscribes the brand and group topics', () =>
   withSession('account-push', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'screen-Home');
-    const upserts = () => server.state.log.filter((entry) => entry.method === 'PUT' && entry.path === '/userdevices/upsert');
+    const upserts = () =>
+      server.state.log.filter(
+        (entry) => entry.method === 'PUT' && entry.path === '/userdevices/upsert',
+      );
     // Home registers once it is shown; the hook runs the same registration again.
     await page.waitForFunction(() => __plimoria.pushTopics().length === 3);
     await page.evaluate(() => __plimoria.checkPermissionFCM());
-    for (let i = 0; i < 50 && upserts().length < 2; i += 1) await new Promise((r) => setTimeout(r, 100));
+    for (let i = 0; i < 50 && upserts().length < 2; i += 1)
+      await new Promise((r) => setTimeout(r, 100));
 
     assert.equal(upserts().length, 2);
     const token = await page.evaluate(() => __plimoria.getPlain('fcmToken') as string);
     assert.match(token, /^web-/);
-    for (const entry of upserts()) assert.deepEqual(entry.body, { token, userDeviceType: 'android' });
-    assert.deepEqual(server.state.userdevices.devices, [{ userId: ACCOUNTS.teacher.id, token, userDeviceType: 'android' }]);
+    for (const entry of upserts())
+      assert.deepEqual(entry.body, { token, userDeviceType: 'android' });
+    assert.deepEqual(server.state.userdevices.devices, [
+      { userId: ACCOUNTS.teacher.id, token, userDeviceType: 'android' },
+    ]);
     assert.ok(calls(server.state.log).includes('GET /groups/fcm'));
-    assert.deepEqual(await page.evaluate(() => __plimoria.pushTopics()), ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_g-2androidweb']);
+    assert.deepEqual(await page.evaluate(() => __plimoria.pushTopics()), [
+      'plimoria_androidweb',
+      'plimoria_g-1androidweb',
+      'plimoria_g-2androidweb',
+    ]);
   }));

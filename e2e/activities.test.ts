@@ -10,7 +10,8 @@ declare const __spoken: string[];
 
 const posts = responsePosts;
 const counter = activityCounter;
-const option = (page: Page, name: string) => page.getByTestId('activity-answer-panel').getByRole('button', { name, exact: true });
+const option = (page: Page, name: string) =>
+  page.getByTestId('activity-answer-panel').getByRole('button', { name, exact: true });
 
 /** Taps the wrong options given, then the right one, and waits for the next question or the end. */
 async function answer(page: Page, wrong: string[], right: string) {
@@ -44,8 +45,13 @@ test('a teacher plays an activity through to its report', () =>
     // A wrong tap flashes red for a second, then the buttons are plain again.
     await option(page, 'False').click();
     await page.getByTestId(/^activity-option-\d-wrong$/).waitFor({ state: 'attached' });
-    assert.equal(await option(page, 'False').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(248, 75, 75)');
-    await page.getByTestId(/^activity-option-\d-wrong$/).waitFor({ state: 'detached', timeout: 2500 });
+    assert.equal(
+      await option(page, 'False').evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(248, 75, 75)',
+    );
+    await page
+      .getByTestId(/^activity-option-\d-wrong$/)
+      .waitFor({ state: 'detached', timeout: 2500 });
     await option(page, 'True').click();
     await page.getByTestId(/^activity-option-\d-right$/).waitFor({ state: 'attached' });
     await page.getByTestId('activity-celebration').waitFor();
@@ -65,11 +71,21 @@ test('a teacher plays an activity through to its report', () =>
     assert.equal(posts(session).length, 1);
     const body = posts(session)[0].body as {
       gamingActivityId: string;
-      questionResponses: { activity_id: string; total_attempts: number; totalAttempts: number; response: boolean }[];
+      questionResponses: {
+        activity_id: string;
+        total_attempts: number;
+        totalAttempts: number;
+        response: boolean;
+      }[];
     };
     assert.equal(body.gamingActivityId, 'ga-animals-1');
     assert.deepEqual(
-      body.questionResponses.map((r) => [r.activity_id, r.total_attempts, r.totalAttempts, r.response]),
+      body.questionResponses.map((r) => [
+        r.activity_id,
+        r.total_attempts,
+        r.totalAttempts,
+        r.response,
+      ]),
       [
         ['gq-tf-1', 2, 2, true],
         ['gq-sc-1', 3, 3, true],
@@ -106,7 +122,10 @@ test('previous, next, info and a repeated close send the answers once', () =>
     await page.getByRole('button', { name: 'Next question' }).click();
     await page.getByTestId('activity-kind-MatchTheFollowing').waitFor();
     await page.getByRole('button', { name: 'About this question' }).click();
-    await page.getByTestId('activity-info-sheet').getByText('Match The Following', { exact: true }).waitFor();
+    await page
+      .getByTestId('activity-info-sheet')
+      .getByText('Match The Following', { exact: true })
+      .waitFor();
     await session.snap('activity-info');
     await page.getByTestId('activity-info-close').click();
     await page.getByTestId('activity-info-sheet').waitFor({ state: 'detached' });
@@ -129,7 +148,10 @@ test('an activity without questions warns and closes', () =>
     const { page } = session;
     await openActivity(session, 'ga-empty');
     await page.getByTestId('alert-title').getByText('Warning').waitFor();
-    await page.getByTestId('alert-message').getByText('Oops, No activity list available...').waitFor();
+    await page
+      .getByTestId('alert-message')
+      .getByText('Oops, No activity list available...')
+      .waitFor();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('screen-Home').waitFor();
   }));
@@ -137,9 +159,13 @@ test('an activity without questions warns and closes', () =>
 test('without its background course the activity plays on the gradient, and a lost submission can be sent again', () =>
   withSession('activity-plain', async (session) => {
     const { page } = session;
-    await page.route('**/search/featured-card/**', (route) => route.fulfill({ status: 500, body: '{"message":"down"}', contentType: 'application/json' }));
+    await page.route('**/search/featured-card/**', (route) =>
+      route.fulfill({ status: 500, body: '{"message":"down"}', contentType: 'application/json' }),
+    );
     let dropped = 0;
-    await page.route('**/GamingActivityResponses/', (route) => (dropped++ === 0 ? route.abort('connectionfailed') : route.continue()));
+    await page.route('**/GamingActivityResponses/', (route) =>
+      dropped++ === 0 ? route.abort('connectionfailed') : route.continue(),
+    );
     await openActivity(session, 'ga-animals-1');
     await page.getByTestId('activity-host-plain').waitFor();
     assert.ok(await page.getByRole('button', { name: 'Close the activity' }).isVisible());
@@ -173,7 +199,9 @@ test('odd activity data plays what it can, and a lost activity can still be left
     await page.route('**/GamingActivities/detail/ga-odd', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(odd) }),
     );
-    await page.route('**/GamingActivities/detail/ga-gone', (route) => route.abort('connectionfailed'));
+    await page.route('**/GamingActivities/detail/ga-gone', (route) =>
+      route.abort('connectionfailed'),
+    );
     await openActivity(session, 'ga-odd');
     await counter(page).filter({ hasText: '1 / 2' }).waitFor();
     await page.getByRole('button', { name: 'Next question' }).click();

@@ -57,7 +57,9 @@ async function closeAndReadAttempts(session: Session): Promise<Record<string, nu
   await session.page.getByTestId('activity-report').waitFor();
   const posts = responsePosts(session);
   assert.equal(posts.length, 1);
-  const body = posts[0].body as { questionResponses: { activity_id: string; total_attempts: number; response: boolean }[] };
+  const body = posts[0].body as {
+    questionResponses: { activity_id: string; total_attempts: number; response: boolean }[];
+  };
   assert.ok(body.questionResponses.every((r) => r.response));
   return Object.fromEntries(body.questionResponses.map((r) => [r.activity_id, r.total_attempts]));
 }
@@ -71,7 +73,9 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     const { page } = session;
     await openActivity(session, 'ga-drag-games');
     await page.getByTestId('activity-kind-MatchTheFollowing').waitFor();
-    const prompts = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`mtf-prompt-${i}`).innerText()));
+    const prompts = await Promise.all(
+      [0, 1, 2].map((i) => page.getByTestId(`mtf-prompt-${i}`).innerText()),
+    );
     const tileFor = (slot: number) => page.getByTestId(`mtf-tile-${PAIR_OF_PROMPT[prompts[slot]]}`);
     const slot = (i: number) => page.getByTestId(`mtf-slot-${i}`);
     const groupLeft = (await page.getByTestId('mtf-group').boundingBox())!.x;
@@ -89,11 +93,17 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     const second = (await slot(1).boundingBox())!;
     await drag(page, tileFor(1), { x: second.x + second.width / 2, y: second.y + 3 });
     await page.getByTestId('mtf-slot-1-filled').waitFor();
-    await drag(page, tileFor(2), { x: (await centre(page.getByTestId('mtf-prompt-2'))).x, y: (await centre(slot(2))).y });
+    await drag(page, tileFor(2), {
+      x: (await centre(page.getByTestId('mtf-prompt-2'))).x,
+      y: (await centre(slot(2))).y,
+    });
     await page.getByTestId('mtf-slot-2-filled').waitFor();
     await page.getByTestId('activity-celebration').waitFor();
     await page.waitForTimeout(900);
-    assert.ok((await page.getByTestId('mtf-group').boundingBox())!.x < groupLeft - 390 * 0.15, 'the group slid away');
+    assert.ok(
+      (await page.getByTestId('mtf-group').boundingBox())!.x < groupLeft - 390 * 0.15,
+      'the group slid away',
+    );
     await session.snap('kinds-match');
 
     // Fill the blank by dragging: just beside the blank counts nothing, the wrong word once.
@@ -102,7 +112,10 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
       .waitFor({ timeout: 7000 });
     const blank = page.getByTestId('fib-blank');
     const box = (await blank.boundingBox())!;
-    await drag(page, labelled(page, 'fib-option-', 'moo'), { x: box.x + box.width / 2, y: box.y - 4 });
+    await drag(page, labelled(page, 'fib-option-', 'moo'), {
+      x: box.x + box.width / 2,
+      y: box.y - 4,
+    });
     await page.waitForTimeout(300);
     assert.equal(await panel(page).locator('[data-testid$="-wrong"]').count(), 0);
     await drag(page, labelled(page, 'fib-option-', 'moo'), await centre(blank));
@@ -122,7 +135,11 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     await page.getByTestId('fib-blank-filled').getByText('ball').waitFor();
     await session.snap('kinds-fill-tap');
 
-    assert.deepEqual(await closeAndReadAttempts(session), { 'gd-mtf-1': 2, 'gd-fib-drag': 2, 'gd-fib-tap': 2 });
+    assert.deepEqual(await closeAndReadAttempts(session), {
+      'gd-mtf-1': 2,
+      'gd-fib-drag': 2,
+      'gd-fib-tap': 2,
+    });
   }));
 
 test('sentence and word formation, in order and into the blanks', () =>
@@ -131,7 +148,8 @@ test('sentence and word formation, in order and into the blanks', () =>
     await openActivity(session, 'ga-drag-games');
     await showQuestion(page, 4, COUNT);
     const tile = (unit: string) => labelled(page, 'formation-tile-', unit).first();
-    const into = async (unit: string, target: Locator) => drag(page, tile(unit), await centre(target));
+    const into = async (unit: string, target: Locator) =>
+      drag(page, tile(unit), await centre(target));
     const boxOf = () => page.getByTestId('formation-box');
 
     // Ordered: a word out of turn, a drop outside the box, then the words in order.
@@ -172,7 +190,12 @@ test('sentence and word formation, in order and into the blanks', () =>
     await page.getByTestId('activity-celebration').waitFor();
     await session.snap('kinds-word-partial');
 
-    assert.deepEqual(await closeAndReadAttempts(session), { 'gd-sf-ordered': 2, 'gd-sf-partial': 2, 'gd-wf-ordered': 2, 'gd-wf-partial': 1 });
+    assert.deepEqual(await closeAndReadAttempts(session), {
+      'gd-sf-ordered': 2,
+      'gd-sf-partial': 2,
+      'gd-wf-ordered': 2,
+      'gd-wf-partial': 1,
+    });
   }));
 
 interface Dot extends Point {
@@ -182,12 +205,19 @@ interface Dot extends Point {
 /** The lock's dots as drawn: centre on the page and letter (blank dots have none). */
 async function lockDots(page: Page): Promise<Dot[]> {
   return page.getByTestId('letter-pattern-lock').evaluate((root) => {
-    const letters = [...root.querySelectorAll('text')].map((t) => ({ box: t.getBoundingClientRect(), letter: t.textContent ?? '' }));
+    const letters = [...root.querySelectorAll('text')].map((t) => ({
+      box: t.getBoundingClientRect(),
+      letter: t.textContent ?? '',
+    }));
     return [...root.querySelectorAll('circle')].map((c) => {
       const b = c.getBoundingClientRect();
       const x = b.x + b.width / 2;
       const y = b.y + b.height / 2;
-      const on = letters.find((l) => Math.abs(l.box.x + l.box.width / 2 - x) < 5 && Math.abs(l.box.y + l.box.height / 2 - y) < 25);
+      const on = letters.find(
+        (l) =>
+          Math.abs(l.box.x + l.box.width / 2 - x) < 5 &&
+          Math.abs(l.box.y + l.box.height / 2 - y) < 25,
+      );
       return { x, y, letter: on?.letter ?? '' };
     });
   });
@@ -201,7 +231,9 @@ function routeThrough(dots: Dot[], word: string): Point[] {
     const a = stops[i - 1];
     const b = stops[i];
     const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-    const blocked = dots.some((d) => d.letter && d !== a && d !== b && Math.hypot(d.x - mid.x, d.y - mid.y) < 40);
+    const blocked = dots.some(
+      (d) => d.letter && d !== a && d !== b && Math.hypot(d.x - mid.x, d.y - mid.y) < 40,
+    );
     if (blocked) {
       // Round the letter in the middle, half a cell to the side.
       const len = Math.hypot(b.x - a.x, b.y - a.y);
@@ -234,7 +266,10 @@ test('the letter lock: a tap starts nothing, a miss shows red for a second, a ma
     await stroke(page, first, ...rest);
     await page.getByTestId('letter-pattern-lock-error').waitFor();
     // The three letters and any blank dot passed on the way.
-    assert.ok((await page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]').count()) >= 3);
+    assert.ok(
+      (await page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]').count()) >=
+        3,
+    );
     await session.snap('kinds-lock-miss');
     // While the miss shows, a new stroke draws nothing.
     await stroke(page, at('S'), at('U'));
@@ -255,7 +290,11 @@ test('games with odd data draw what they can; a double tap on the right word rep
     const odd = {
       id: 'ga-odd-games',
       questionList: [
-        { id: 'o1', activityType: 'matchTheFollowing', question: { matchingContent: [null, { id: 'a', placeholderText: 'A' }, 'x'] } },
+        {
+          id: 'o1',
+          activityType: 'matchTheFollowing',
+          question: { matchingContent: [null, { id: 'a', placeholderText: 'A' }, 'x'] },
+        },
         {
           id: 'o2',
           activityType: 'FIBSingle',

@@ -23,11 +23,17 @@ export async function openActivity({ page, server }: Session, activityId: string
   await recordSpeech(page);
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, server.url, 'screen-Home');
-  await page.evaluate((id) => __plimoria.push('ActivityView', { activityId: id, moduleId: 'wk-1' }), activityId);
+  await page.evaluate(
+    (id) => __plimoria.push('ActivityView', { activityId: id, moduleId: 'wk-1' }),
+    activityId,
+  );
   await page.getByTestId('screen-ActivityView').waitFor();
 }
 
-export const responsePosts = (s: Session) => s.server.state.log.filter((r) => r.method === 'POST' && r.path.startsWith('/GamingActivityResponses'));
+export const responsePosts = (s: Session) =>
+  s.server.state.log.filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/GamingActivityResponses'),
+  );
 export const activityCounter = (page: Page) => page.getByTestId('activity-counter');
 
 export interface Point {

@@ -12,10 +12,14 @@ const back = async (page: Page, to: string) => {
 };
 const waitColour = (page: Page, testId: string, rgb: string) =>
   page.waitForFunction(
-    ([id, want]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => getComputedStyle(node).backgroundColor === want),
+    ([id, want]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (node) => getComputedStyle(node).backgroundColor === want,
+      ),
     [testId, rgb] as const,
   );
-const height = (page: Page, testId: string) => page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().height));
+const height = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().height));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** From the dashboard's side menu to the class overview of the first grade. */
@@ -29,7 +33,9 @@ async function openClassOverview({ page, server }: Session) {
 }
 
 const posted = (session: Session, route: string) =>
-  session.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === route).map((entry) => entry.body as Record<string, any>);
+  session.server.state.log
+    .filter((entry) => entry.method === 'POST' && entry.path === route)
+    .map((entry) => entry.body as Record<string, any>);
 
 test('the Drawer opens the class overview of the first grade; grade, program, week and subject drill down', () =>
   withSession('class-curriculum-flow', async (session) => {
@@ -48,7 +54,11 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByRole('button', { name: /^Bridge Week 2/ }).click();
     await onTop(page, 'WeekView');
     assert.deepEqual(
-      (({ gradeId, programType, isComingFromStudentDashboard }) => ({ gradeId, programType, isComingFromStudentDashboard }))(await props(page)),
+      (({ gradeId, programType, isComingFromStudentDashboard }) => ({
+        gradeId,
+        programType,
+        isComingFromStudentDashboard,
+      }))(await props(page)),
       {
         gradeId: 'br-1',
         programType: 1,
@@ -76,25 +86,45 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await session.snap('week-view');
     await page.getByTestId('week-view-scroll').hover();
     await page.mouse.wheel(0, 150);
-    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="week-banner"]')!.getBoundingClientRect().height) === 195);
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          document.querySelector('[data-testid="week-banner"]')!.getBoundingClientRect().height,
+        ) === 195,
+    );
     await page.mouse.wheel(0, 2000);
-    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="week-banner"]')!.getBoundingClientRect().height) === 90);
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          document.querySelector('[data-testid="week-banner"]')!.getBoundingClientRect().height,
+        ) === 90,
+    );
     await session.snap('week-view-scrolled');
 
     await page.getByTestId('row-rozErod-more').click();
     await onTop(page, 'SubjectWiseRozErod');
-    assert.deepEqual((({ type, title, gradeId, topicId, subjectId }) => ({ type, title, gradeId, topicId, subjectId }))(await props(page)), {
-      type: 'gaming-activity',
-      title: 'Roz Erod',
-      gradeId: 'gr-1',
-      topicId: 'wk-1-3',
-      subjectId: '',
-    });
+    assert.deepEqual(
+      (({ type, title, gradeId, topicId, subjectId }) => ({
+        type,
+        title,
+        gradeId,
+        topicId,
+        subjectId,
+      }))(await props(page)),
+      {
+        type: 'gaming-activity',
+        title: 'Roz Erod',
+        gradeId: 'gr-1',
+        topicId: 'wk-1-3',
+        subjectId: '',
+      },
+    );
     await back(page, 'WeekView');
 
     // Two quick week choices with the first one's replies held back: the last choice wins.
     const held = async (route: Route) => {
-      if ((route.request().postDataJSON() as { topicId?: string })?.topicId === 'wk-1-1') await sleep(2500);
+      if ((route.request().postDataJSON() as { topicId?: string })?.topicId === 'wk-1-1')
+        await sleep(2500);
       await route.continue();
     };
     await page.route('**/search/featured-card/getRecaps', held);
@@ -106,7 +136,10 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByTestId('week-view-title').getByText('Week 2: My Senses').waitFor();
     await sleep(3000);
     assert.equal(await page.getByTestId('week-view-title').innerText(), 'Week 2: My Senses');
-    assert.equal(await page.getByTestId('week-recap-card').getAttribute('aria-label'), await recapTitle(session, 'wk-1-2'));
+    assert.equal(
+      await page.getByTestId('week-recap-card').getAttribute('aria-label'),
+      await recapTitle(session, 'wk-1-2'),
+    );
     await page.unroute('**/search/featured-card/getRecaps');
     await back(page, 'StudentDashboard');
 
@@ -116,16 +149,30 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByRole('tab', { name: 'ENG' }).waitFor();
     await page.getByRole('tab', { name: 'PHO' }).waitFor();
     await page.locator('[data-testid^="resource-vid-teacherRecorded"]').nth(49).waitFor();
-    assert.equal(await page.locator('[data-testid="subject-resources-sub-gr-1-eng"] [data-testid^="resource-vid-"]').count(), 50);
+    assert.equal(
+      await page
+        .locator('[data-testid="subject-resources-sub-gr-1-eng"] [data-testid^="resource-vid-"]')
+        .count(),
+      50,
+    );
     await page.getByText('40%').first().waitFor();
     assert.deepEqual(
-      posted(session, '/search/lessonPlanConfiguration/getVideoResources').map(({ subjectId, topicId, limit, resourceCategory }) => ({
-        subjectId,
-        topicId,
-        limit,
-        resourceCategory,
-      })),
-      [{ subjectId: 'sub-gr-1-eng', topicId: 'wk-1-3', limit: 50, resourceCategory: 'teacherRecorded' }],
+      posted(session, '/search/lessonPlanConfiguration/getVideoResources').map(
+        ({ subjectId, topicId, limit, resourceCategory }) => ({
+          subjectId,
+          topicId,
+          limit,
+          resourceCategory,
+        }),
+      ),
+      [
+        {
+          subjectId: 'sub-gr-1-eng',
+          topicId: 'wk-1-3',
+          limit: 50,
+          resourceCategory: 'teacherRecorded',
+        },
+      ],
     );
     await session.snap('ovessa');
     await page.getByRole('tab', { name: 'PHO' }).click();
@@ -134,7 +181,9 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
   }));
 
 async function recapTitle(session: Session, weekId: string): Promise<string> {
-  const reply = await session.server.state.catalogue.content.recaps.find((item: Record<string, any>) => item.metaInformation?.topic?.id === weekId);
+  const reply = await session.server.state.catalogue.content.recaps.find(
+    (item: Record<string, any>) => item.metaInformation?.topic?.id === weekId,
+  );
   return reply?.title;
 }
 
@@ -148,13 +197,34 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     const { page } = session;
     await page.route(
       '**/search/lessonPlanConfiguration/getWeeks',
-      fulfil([null, { id: 'wk-odd', name: 7 }, 'x', { id: 'wk-1-3', name: 'Week 3: My Family', dateRange: [] }]),
+      fulfil([
+        null,
+        { id: 'wk-odd', name: 7 },
+        'x',
+        { id: 'wk-1-3', name: 'Week 3: My Family', dateRange: [] },
+      ]),
     );
-    await page.route('**/grades/userTheme*', fulfil({ error: { code: 'ERR', message: 'Theme store down' } }, 500));
-    await page.route('**/search/lessonPlanConfiguration/getStories', (route) => route.abort('connectionreset'));
+    await page.route(
+      '**/grades/userTheme*',
+      fulfil({ error: { code: 'ERR', message: 'Theme store down' } }, 500),
+    );
+    await page.route('**/search/lessonPlanConfiguration/getStories', (route) =>
+      route.abort('connectionreset'),
+    );
     await page.route(
       '**/search/lessonPlanConfiguration/getTopicVideoResources',
-      fulfil({ results: [null, { id: 'rh', title: null }, { id: 'rh2', title: 'Song', resource_type: 'vimeo', urlMain: 'https://vimeo.com/76979871' }] }),
+      fulfil({
+        results: [
+          null,
+          { id: 'rh', title: null },
+          {
+            id: 'rh2',
+            title: 'Song',
+            resource_type: 'vimeo',
+            urlMain: 'https://vimeo.com/76979871',
+          },
+        ],
+      }),
     );
     await openClassOverview(session);
     await page.getByText('No stories available').waitFor();
@@ -171,7 +241,10 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     await back(page, 'StudentDashboard');
 
     // The week page with a failing row keeps its banner and offers to try again.
-    await page.route('**/search/popup/getWorksheets', fulfil({ error: { code: 'ERR', message: 'down' } }, 500));
+    await page.route(
+      '**/search/popup/getWorksheets',
+      fulfil({ error: { code: 'ERR', message: 'down' } }, 500),
+    );
     await card.click();
     await onTop(page, 'WeekView');
     await page.getByTestId('week-view-status').getByText('(IN PROGRESS)').waitFor();
@@ -184,7 +257,15 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     // The subject page with odd resources.
     await page.route(
       '**/search/lessonPlanConfiguration/getVideoResources',
-      fulfil({ results: [null, 4, { id: 'odd', title: ['x'], userProgress: 'a lot' }, { id: 'ok', title: 'Fine', userProgress: 30 }], total: 'many' }),
+      fulfil({
+        results: [
+          null,
+          4,
+          { id: 'odd', title: ['x'], userProgress: 'a lot' },
+          { id: 'ok', title: 'Fine', userProgress: 30 },
+        ],
+        total: 'many',
+      }),
     );
     await page.getByTestId('subject-tile-2').click();
     await onTop(page, 'Ovessa');

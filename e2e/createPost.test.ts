@@ -3,26 +3,45 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, axeFindings, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
+import {
+  ACCOUNTS,
+  axeFindings,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  withSession,
+} from './harness';
 
 // A one-pixel PNG, so the picture really loads.
-const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-const posts = (s: Session) => s.server.state.log.filter((e) => e.method === 'POST' && e.path === '/LearningNetworkPosts/');
+const posts = (s: Session) =>
+  s.server.state.log.filter((e) => e.method === 'POST' && e.path === '/LearningNetworkPosts/');
 const uploads = (s: Session) => s.server.state.resources.uploads;
-const banner = (page: Page, text: string) => page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
+const banner = (page: Page, text: string) =>
+  page.getByTestId('notification-banner').getByText(text, { exact: true }).waitFor();
 
 /** Opens "Create new post" for the Nursery group, as the feed's button does. */
 async function openCreatePost(s: Session): Promise<void> {
   await seedStoredSession(s.page, ACCOUNTS.teacher.id);
   await openApp(s.page, s.server.url, 'screen-Home');
-  await s.page.evaluate(() => __plimoria.push('CreatePost', { groupId: 'g-1', groupName: 'Nursery Teachers' }));
+  await s.page.evaluate(() =>
+    __plimoria.push('CreatePost', { groupId: 'g-1', groupName: 'Nursery Teachers' }),
+  );
   await s.page.getByTestId('screen-CreatePost').waitFor();
 }
 
 /** Picks one file through the top-bar attach button and the picker overlay. */
-async function attach(page: Page, choice: 'Select Image' | 'Select Document', file: { name: string; mimeType: string; buffer: Buffer }) {
+async function attach(
+  page: Page,
+  choice: 'Select Image' | 'Select Document',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   await page.getByTestId('attach').click();
   await page.getByTestId('resource-picker').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -49,13 +68,24 @@ test('a post with a picture and a PDF: description required, local previews, and
     await banner(page, 'Post Description is required.');
     assert.equal(posts(s).length, 0);
 
-    await attach(page, 'Select Image', { name: 'paint.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    await attach(page, 'Select Document', { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') });
+    await attach(page, 'Select Image', {
+      name: 'paint.png',
+      mimeType: 'image/png',
+      buffer: PIXEL_PNG,
+    });
+    await attach(page, 'Select Document', {
+      name: 'plan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 plan'),
+    });
     const strip = page.getByTestId('picked-strip');
     await strip.getByTestId('picked-image').waitFor();
     assert.equal(await strip.getByTestId('kind-image').count(), 1);
     assert.equal(await strip.getByTestId('kind-play-circle').count(), 1);
-    assert.match(String(await strip.getByTestId('picked-image').locator('img').getAttribute('src')), /^blob:/);
+    assert.match(
+      String(await strip.getByTestId('picked-image').locator('img').getAttribute('src')),
+      /^blob:/,
+    );
     assert.equal(uploads(s).length, 0, 'nothing goes up while the teacher writes');
     await s.snap('create-post-picked');
     assert.deepEqual(await axeFindings(page), []);
@@ -101,8 +131,14 @@ test('an oversized document gets the document size text, sends no post, and can 
     const { page } = s;
     await openCreatePost(s);
     s.server.state.resources.uploadLimitBytes = 8;
-    await attach(page, 'Select Document', { name: 'notes.docx', mimeType: DOCX, buffer: Buffer.from('x'.repeat(64)) });
-    const card = page.getByTestId('picked-strip').getByRole('button', { name: 'Preview notes.docx' });
+    await attach(page, 'Select Document', {
+      name: 'notes.docx',
+      mimeType: DOCX,
+      buffer: Buffer.from('x'.repeat(64)),
+    });
+    const card = page
+      .getByTestId('picked-strip')
+      .getByRole('button', { name: 'Preview notes.docx' });
     await card.waitFor();
     await page.getByTestId('post-description').fill('Weekly notes');
     await page.getByTestId('post-send').click();

@@ -31,7 +31,10 @@ test('banners slide out, the loader shows and hides, push and pop follow the cur
     await banner.waitFor({ state: 'visible' });
     assert.match(await banner.innerText(), /Something went wrong/);
     // The banner does not become the current screen.
-    assert.equal((await page.evaluate(() => __plimoria.getCurrentScreen())).componentName, 'Welcome');
+    assert.equal(
+      (await page.evaluate(() => __plimoria.getCurrentScreen())).componentName,
+      'Welcome',
+    );
     await banner.waitFor({ state: 'detached', timeout: 6000 });
 
     await page.evaluate(() => __plimoria.showLoader());

@@ -3,22 +3,34 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, type Session, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  openBy,
+  seedStoredSession,
+  type Session,
+  withSession,
+} from './harness';
 
-const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+const popTop = (page: Page) =>
+  page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 /** Whether a card's Favorite action is drawn as marked (its label in the marked blue). */
 const favouriteShown = (page: Page, postId: string, marked: boolean) =>
   page.waitForFunction(
     ({ postId, marked }) => {
-      const label = [...document.querySelectorAll(`[data-testid="post-${postId}"] [data-testid="action-favourite"] *`)].find(
-        (el) => el.textContent === 'Favorite',
-      );
+      const label = [
+        ...document.querySelectorAll(
+          `[data-testid="post-${postId}"] [data-testid="action-favourite"] *`,
+        ),
+      ].find((el) => el.textContent === 'Favorite');
       return !!label && (getComputedStyle(label).color === 'rgb(19, 107, 160)') === marked;
     },
     { postId, marked },
   );
-const calls = (s: Session, path: string) => s.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === path);
+const calls = (s: Session, path: string) =>
+  s.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === path);
 
 /** Signs in, records what the app opens outside, and opens the first group's feed from "Class Connect". */
 async function openFeed(s: Session): Promise<Locator> {
@@ -56,16 +68,28 @@ test('Class Connect lists the groups and a group opens its feed, whose attachmen
     await art.getByText('02-Mar').waitFor();
     await art.getByText('Tap to see post').waitFor();
     assert.equal(await list.getByTestId('group-row-g-3').count(), 0);
-    assert.equal(s.server.state.log.filter((e) => e.path === '/Groups/getUserLevelGroups').length, 1, 'the list is asked once');
+    assert.equal(
+      s.server.state.log.filter((e) => e.path === '/Groups/getUserLevelGroups').length,
+      1,
+      'the list is asked once',
+    );
     await s.snap('groups-list');
 
     await nursery.dblclick();
     await onTop(page, 'GroupDetailScreen');
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('screen-GroupDetailScreen').count(), 1, 'a double tap opens one feed');
+    assert.equal(
+      await page.getByTestId('screen-GroupDetailScreen').count(),
+      1,
+      'a double tap opens one feed',
+    );
     const feed = top(page, 'GroupDetailScreen');
     await feed.getByTestId('post-p-5').waitFor();
-    assert.deepEqual(calls(s, '/Groups/posts')[0].body as any, { groupId: 'g-1', skip: 0, limit: 200 });
+    assert.deepEqual(calls(s, '/Groups/posts')[0].body as any, {
+      groupId: 'g-1',
+      skip: 0,
+      limit: 200,
+    });
     await feed.getByText('Ideas and resources for the nursery classes').waitFor();
     await s.snap('groups-feed');
   }));
@@ -76,17 +100,27 @@ test('the feed opens a PDF outside, a picture and a video in the preview and a l
     const feed = await openFeed(s);
     await feed.getByTestId('post-p-1').getByTestId('post-attachment').click();
     await page.waitForFunction(() => (window as any).__opened.length === 1);
-    assert.match((await page.evaluate(() => (window as any).__opened[0])) as string, /phonics\.pdf$/);
+    assert.match(
+      (await page.evaluate(() => (window as any).__opened[0])) as string,
+      /phonics\.pdf$/,
+    );
 
     for (const id of ['p-2', 'p-3', 'p-4']) {
-      await openBy(page, feed.getByTestId(`post-${id}`).getByTestId('post-attachment'), 'ResourcePreview');
+      await openBy(
+        page,
+        feed.getByTestId(`post-${id}`).getByTestId('post-attachment'),
+        'ResourcePreview',
+      );
       await popTop(page);
       await onTop(page, 'GroupDetailScreen');
     }
 
     await feed.getByTestId('post-p-1').getByText('https://example.org/phonics').click();
     await page.waitForFunction(() => (window as any).__opened.length === 2);
-    assert.equal(await page.evaluate(() => (window as any).__opened[1]), 'https://example.org/phonics');
+    assert.equal(
+      await page.evaluate(() => (window as any).__opened[1]),
+      'https://example.org/phonics',
+    );
   }));
 
 test('the hostile post runs no script, keeps no handler and opens no script link', () =>
@@ -103,7 +137,9 @@ test('the hostile post runs no script, keeps no handler and opens no script link
     assert.equal(await page.evaluate(() => (window as any).__opened.length), 0);
     const leftovers = await hostile.evaluate((node) => ({
       scripts: node.querySelectorAll('script').length,
-      handlers: [...node.querySelectorAll('*')].filter((el) => [...el.attributes].some((a) => a.name.startsWith('on'))).length,
+      handlers: [...node.querySelectorAll('*')].filter((el) =>
+        [...el.attributes].some((a) => a.name.startsWith('on')),
+      ).length,
       text: node.textContent ?? '',
     }));
     assert.deepEqual([leftovers.scripts, leftovers.handlers], [0, 0]);
@@ -118,11 +154,19 @@ test('like and favourite send once per tap and the feed follows; the favourites 
     const video = feed.getByTestId('post-p-3');
     await video.getByTestId('action-like').dblclick();
     await video.getByText('1 Like').waitFor();
-    assert.equal(calls(s, '/LearningNetworkPostResponses').length + calls(s, '/LearningNetworkPostResponses/').length, 1);
+    assert.equal(
+      calls(s, '/LearningNetworkPostResponses').length +
+        calls(s, '/LearningNetworkPostResponses/').length,
+      1,
+    );
     // Liked already: a further tap sends nothing.
     await video.getByTestId('action-like').click();
     await page.waitForTimeout(300);
-    assert.equal(calls(s, '/LearningNetworkPostResponses').length + calls(s, '/LearningNetworkPostResponses/').length, 1);
+    assert.equal(
+      calls(s, '/LearningNetworkPostResponses').length +
+        calls(s, '/LearningNetworkPostResponses/').length,
+      1,
+    );
 
     await video.getByTestId('action-favourite').dblclick();
     await favouriteShown(page, 'p-3', true);
@@ -144,7 +188,11 @@ test('like and favourite send once per tap and the feed follows; the favourites 
     for (const id of ['p-2', 'p-3', 'p-4']) await favourites.getByTestId(`post-${id}`).waitFor();
     await favourites.getByTestId('post-p-2').getByTestId('action-favourite').click();
     await favourites.getByTestId('post-p-2').waitFor({ state: 'detached' });
-    assert.equal((calls(s, '/LearningNetworkPostResponses/updatePostResponse').at(-1)!.body as any).isFavourite, false);
+    assert.equal(
+      (calls(s, '/LearningNetworkPostResponses/updatePostResponse').at(-1)!.body as any)
+        .isFavourite,
+      false,
+    );
     await s.snap('groups-favourites');
     await popTop(page);
     await onTop(page, 'GroupDetailScreen');
@@ -163,18 +211,30 @@ test('the like count opens who liked, the comments post trimmed escaped text onc
     await popTop(page);
     await onTop(page, 'GroupDetailScreen');
 
-    await openBy(page, feed.getByTestId('post-p-1').getByTestId('comment-count'), 'GroupChatListingScreen');
+    await openBy(
+      page,
+      feed.getByTestId('post-p-1').getByTestId('comment-count'),
+      'GroupChatListingScreen',
+    );
     const chat = top(page, 'GroupChatListingScreen');
     await chat.getByTestId('comment-c-2').waitFor();
-    const [own, other] = [await chat.getByTestId('own-comment').boundingBox(), await chat.getByTestId('other-comment').boundingBox()];
+    const [own, other] = [
+      await chat.getByTestId('own-comment').boundingBox(),
+      await chat.getByTestId('other-comment').boundingBox(),
+    ];
     assert.ok(own!.x < other!.x, "the teacher's own comment sits on the left");
     await chat.getByTestId('comment-input').fill('  <b>Great</b> & thanks  ');
     await chat.getByTestId('comment-send').dblclick();
     await chat.getByText('<b>Great</b> & thanks').waitFor();
-    const sent = calls(s, '/LearningNetworkPostResponses').concat(calls(s, '/LearningNetworkPostResponses/'));
+    const sent = calls(s, '/LearningNetworkPostResponses').concat(
+      calls(s, '/LearningNetworkPostResponses/'),
+    );
     assert.equal(sent.length, 1);
     assert.equal((sent[0].body as any).text, '&lt;b&gt;Great&lt;/b&gt; &amp; thanks');
-    assert.deepEqual((sent[0].body as any).to, { id: 'g-1', grpName: 'ZintSchool - Nursery Teachers' });
+    assert.deepEqual((sent[0].body as any).to, {
+      id: 'g-1',
+      grpName: 'ZintSchool - Nursery Teachers',
+    });
     assert.equal(await chat.getByTestId('comment-input').inputValue(), '');
     await s.snap('groups-comments');
     await popTop(page);
@@ -185,12 +245,17 @@ test('the like count opens who liked, the comments post trimmed escaped text onc
     const moderators = members.getByTestId('member-list-moderators');
     await moderators.getByText('Moderator20 Lead').waitFor();
     await moderators.evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
+      const scroller =
+        [node, ...node.querySelectorAll('*')].find(
+          (el) => el.scrollHeight > el.clientHeight + 10,
+        ) ?? node;
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
     });
     await moderators.getByText('Moderator40 Lead').waitFor();
-    const asked = s.server.state.log.filter((e) => e.path === '/Groups/members').map((e) => [(e.body as any).type, (e.body as any).skip]);
+    const asked = s.server.state.log
+      .filter((e) => e.path === '/Groups/members')
+      .map((e) => [(e.body as any).type, (e.body as any).skip]);
     assert.deepEqual(asked.slice(0, 2), [
       ['moderators', 0],
       ['moderators', 20],
@@ -202,10 +267,15 @@ test('a comment whose reply is lost shows from the reloaded list, and sending it
   withSession('groups-comment-lost-reply', async (s) => {
     const { page } = s;
     const feed = await openFeed(s);
-    await openBy(page, feed.getByTestId('post-p-1').getByTestId('comment-count'), 'GroupChatListingScreen');
+    await openBy(
+      page,
+      feed.getByTestId('post-p-1').getByTestId('comment-count'),
+      'GroupChatListingScreen',
+    );
     const chat = top(page, 'GroupChatListingScreen');
     await chat.getByTestId('comment-c-2').waitFor();
-    const stored = () => s.server.state.groups.responses.filter((r: any) => r.text === 'Lovely songs').length;
+    const stored = () =>
+      s.server.state.groups.responses.filter((r: any) => r.text === 'Lovely songs').length;
     let tries = 0;
     await page.route('**/LearningNetworkPostResponses/', async (route) => {
       tries += 1;
@@ -218,9 +288,17 @@ test('a comment whose reply is lost shows from the reloaded list, and sending it
     await chat.getByTestId('comment-send').click();
     await chat.getByText('Lovely songs', { exact: true }).waitFor();
     assert.equal(stored(), 1);
-    assert.equal(await chat.getByTestId('comment-input').inputValue(), 'Lovely songs', 'the box keeps the text');
+    assert.equal(
+      await chat.getByTestId('comment-input').inputValue(),
+      'Lovely songs',
+      'the box keeps the text',
+    );
     await chat.getByTestId('comment-send').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="comment-input"]') as HTMLInputElement | null)?.value === '');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="comment-input"]') as HTMLInputElement | null)
+          ?.value === '',
+    );
     assert.equal(tries, 2);
     assert.equal(stored(), 1, 'the second send stored nothing new');
     assert.equal(await chat.getByText('Lovely songs', { exact: true }).count(), 1);
@@ -241,7 +319,13 @@ test('Create New Post uploads one attachment as Files and the feed shows the pos
     await form.getByTestId('attach').click();
     const chooser = page.waitForEvent('filechooser');
     await form.getByText('Select Document').click();
-    await (await chooser).setFiles({ name: 'sun.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'sun.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    });
     await form.getByTestId('attachment-preview').waitFor();
     await form.getByTestId('post-description').fill('Sun <craft> day');
     await form.getByTestId('post-send').dblclick();
@@ -268,8 +352,17 @@ test('an attachment upload that gets no reply says so and leaves the post free t
     await form.getByTestId('attach').click();
     const chooser = page.waitForEvent('filechooser');
     await form.getByText('Select Document').click();
-    await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-    await page.getByText('No connection to the server. Check your network and try again.').last().waitFor();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'leaf.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    });
+    await page
+      .getByText('No connection to the server. Check your network and try again.')
+      .last()
+      .waitFor();
     await page.getByText('OK', { exact: true }).last().click();
     await form.getByTestId('uploading').waitFor({ state: 'detached' });
     await page.unroute('**/resources/uploadResource');

@@ -41,14 +41,26 @@ export interface SessionOptions {
 
 /** A stand-in server on a free port and a phone-sized page on it. */
 export async function openSession(options: SessionOptions = {}): Promise<Session> {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('Build the web app first: npm run build:web');
+  if (!existsSync(path.join(WEB_DIR, 'index.html')))
+    throw new Error('Build the web app first: npm run build:web');
   const server = await startServer({ webDir: WEB_DIR, testRoutes: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: options.timezoneId });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    timezoneId: options.timezoneId,
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const snap = async (name: string) => {
@@ -68,7 +80,11 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
 }
 
 /** Runs a test body with a fresh session, keeping a screenshot when it fails. */
-export async function withSession(name: string, body: (s: Session) => Promise<void>, options?: SessionOptions): Promise<void> {
+export async function withSession(
+  name: string,
+  body: (s: Session) => Promise<void>,
+  options?: SessionOptions,
+): Promise<void> {
   const session = await openSession(options);
   try {
     await body(session);
@@ -90,7 +106,11 @@ export const ACCOUNTS = {
  * Puts a signed-in session into the browser's storage before the app loads,
  * as a teacher who signed in earlier would have it.
  */
-export async function seedStoredSession(page: Page, userId: string, seconds = 3600): Promise<string> {
+export async function seedStoredSession(
+  page: Page,
+  userId: string,
+  seconds = 3600,
+): Promise<string> {
   const token = idTokenFor(userId, seconds);
   const expiry = String(Math.floor(Date.now() / 1000 + seconds) * 1000);
   await page.addInitScript(
@@ -107,7 +127,11 @@ export async function seedStoredSession(page: Page, userId: string, seconds = 36
 
 /** Opens the app and waits until a screen with the given test id shows. */
 /** Waits until a check holds (what the stand-in was sent, or what the page shows), else fails after the time limit. */
-export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 5000): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
@@ -130,12 +154,24 @@ export interface AxeFinding {
 const AXE_SOURCE = path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 
 /** Runs axe-core on the page as it is now and gives its findings of the impacts asked (critical and serious by default). */
-export async function axeFindings(page: Page, impacts: string[] = ['critical', 'serious']): Promise<AxeFinding[]> {
+export async function axeFindings(
+  page: Page,
+  impacts: string[] = ['critical', 'serious'],
+): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: any[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Document, options: object): Promise<{ violations: any[] }> };
+      }
+    ).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n: any) => String(n.target)) }));
+    return violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n: any) => String(n.target)),
+    }));
   });
   return found.filter((finding) => impacts.includes(String(finding.impact)));
 }
@@ -144,7 +180,9 @@ export async function axeFindings(page: Page, impacts: string[] = ['critical', '
 export function onTop(page: Page, name: string, timeout?: number): Promise<unknown> {
   // Spelled out here: the harness is also compiled with the stand-in, without the app's declarations.
   const top = (n: string) =>
-    (globalThis as unknown as { __plimoria: { getCurrentScreen(): { componentName: string } } }).__plimoria.getCurrentScreen().componentName === n;
+    (
+      globalThis as unknown as { __plimoria: { getCurrentScreen(): { componentName: string } } }
+    ).__plimoria.getCurrentScreen().componentName === n;
   return page.waitForFunction(top, name, timeout ? { timeout } : undefined);
 }
 

@@ -28,10 +28,20 @@ test('the teacher sees the greeting and every row, and each card opens its scree
     await openDashboard(page, server.url, ACCOUNTS.teacher.id);
     await page.getByText('Hey, Asha Verma').waitFor();
     // Showing Home starts the device's push registration.
-    const upserted = () => server.state.log.some((entry) => entry.method === 'PUT' && entry.path === '/userdevices/upsert');
+    const upserted = () =>
+      server.state.log.some(
+        (entry) => entry.method === 'PUT' && entry.path === '/userdevices/upsert',
+      );
     for (let i = 0; i < 50 && !upserted(); i += 1) await page.waitForTimeout(100);
     assert.ok(upserted(), 'the device was registered');
-    for (const row of ['lessonPlan', 'training', 'teachingResource', 'teachingTips', 'takeaway', 'blogs']) {
+    for (const row of [
+      'lessonPlan',
+      'training',
+      'teachingResource',
+      'teachingTips',
+      'takeaway',
+      'blogs',
+    ]) {
       await page.getByTestId(`home-row-${row}`).waitFor();
     }
 
@@ -49,7 +59,10 @@ test('the teacher sees the greeting and every row, and each card opens its scree
     assert.equal(blog.path, `blog/${blog.courseDetail.id}`);
 
     await page.getByTestId('more-teachingResource').click();
-    assert.deepEqual(await expectOnTop(page, 'TeachingResourceMore'), { course_type: 'teacher-resource', title: 'Synopsis' });
+    assert.deepEqual(await expectOnTop(page, 'TeachingResourceMore'), {
+      course_type: 'teacher-resource',
+      title: 'Synopsis',
+    });
 
     await page.getByTestId('tab-PD').click();
     assert.deepEqual(await expectOnTop(page, 'AvailableTraining'), { type: 0 });
@@ -61,7 +74,13 @@ test('the side menu shows what the teacher may open and signs out after the ques
     await page.getByTestId('home-menu').click();
     const drawer = page.getByTestId('screen-Drawer');
     await drawer.getByText('teacher@plimoria.test').waitFor();
-    for (const label of ['Teaching Plans', 'Trevara', 'Class Analytics', 'Student Overview', 'Weekly Achievement Card']) {
+    for (const label of [
+      'Teaching Plans',
+      'Trevara',
+      'Class Analytics',
+      'Student Overview',
+      'Weekly Achievement Card',
+    ]) {
       await page.getByTestId(`drawer-row-${label}`).waitFor();
     }
     // Rows open on the Home stack and the side menu is not the screen on top.
@@ -71,8 +90,14 @@ test('the side menu shows what the teacher may open and signs out after the ques
 
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-logout').click();
-    await page.getByTestId('alert-message').getByText('Would you like to logout from App ?').waitFor();
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'LOGOUT', exact: true }).click();
+    await page
+      .getByTestId('alert-message')
+      .getByText('Would you like to logout from App ?')
+      .waitFor();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'LOGOUT', exact: true })
+      .click();
     await page.getByTestId('screen-Welcome').waitFor();
   }));
 
@@ -98,11 +123,22 @@ test('the dashboard backdrop and card pictures come from the stand-in, not from 
     await openDashboard(page, server.url, ACCOUNTS.teacher.id);
     await page.getByTestId('home-row-teachingResource').waitFor();
     await page.waitForLoadState('networkidle');
-    const backdrop = asked.find((entry) => entry.url === `${server.url}${DASHBOARD_BACKGROUND_PATH}`);
+    const backdrop = asked.find(
+      (entry) => entry.url === `${server.url}${DASHBOARD_BACKGROUND_PATH}`,
+    );
     assert.equal(backdrop?.status, 200);
     assert.deepEqual(
-      asked.filter((entry) => new URL(entry.url).origin !== server.url && !entry.url.startsWith('data:')),
+      asked.filter(
+        (entry) => new URL(entry.url).origin !== server.url && !entry.url.startsWith('data:'),
+      ),
       [],
     );
-    assert.ok(asked.some((entry) => entry.url.startsWith(`${server.url}/seed-media/`) && entry.url !== backdrop!.url && entry.status === 200));
+    assert.ok(
+      asked.some(
+        (entry) =>
+          entry.url.startsWith(`${server.url}/seed-media/`) &&
+          entry.url !== backdrop!.url &&
+          entry.status === 200,
+      ),
+    );
   }));

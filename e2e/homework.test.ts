@@ -3,12 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, until, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  until,
+  withSession,
+} from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
 
 const FIRST_QUERY = 'branchId=b-1&gradeId=gr-1&sectionId=sec-1&topicId=wk-1-1';
 
-const queries = (server: Session['server']) => server.state.log.filter((e) => e.path === '/Assignments/getAssignmentForUser').map((e) => e.query);
+const queries = (server: Session['server']) =>
+  server.state.log
+    .filter((e) => e.path === '/Assignments/getAssignmentForUser')
+    .map((e) => e.query);
 
 async function openDetail(page: Page, id: string) {
   await page.getByTestId(`homework-card-${id}`).click();
@@ -33,13 +44,19 @@ test('the listing runs its cascade and opens on "Pending" with dated cards, each
     // Held by two groups, listed twice by the back end, shown once.
     assert.equal(await pending.getByTestId('homework-card-hw-2').count(), 1);
     await pending.getByTestId('homework-card-hw-3').waitFor();
-    assert.ok(queries(server).includes(FIRST_QUERY), `the first grade, section and week: ${queries(server)}`);
+    assert.ok(
+      queries(server).includes(FIRST_QUERY),
+      `the first grade, section and week: ${queries(server)}`,
+    );
     await page.getByTestId('homework-add').waitFor();
     await snap('homework-listing');
 
     await page.getByRole('tab', { name: 'Completed' }).click();
     const completed = page.getByTestId('homework-list-overdue');
-    await completed.getByTestId('homework-card-hw-4').getByText('Project', { exact: true }).waitFor();
+    await completed
+      .getByTestId('homework-card-hw-4')
+      .getByText('Project', { exact: true })
+      .waitFor();
     assert.equal(await completed.getByTestId('homework-card-hw-1').count(), 0);
   }));
 
@@ -58,7 +75,10 @@ test('the filter sheet sends a new grade only with that grade’s own section an
     assert.equal(await page.getByTestId('homework-card-hw-1').count(), 0);
     const sent = queries(server);
     assert.equal(sent.at(-1), 'branchId=b-1&gradeId=gr-2&sectionId=sec-3&topicId=wk-2-1');
-    assert.ok(!sent.some((q) => q.includes('gradeId=gr-2') && q.includes('sectionId=sec-1')), 'never the new grade with the old section');
+    assert.ok(
+      !sent.some((q) => q.includes('gradeId=gr-2') && q.includes('sectionId=sec-1')),
+      'never the new grade with the old section',
+    );
 
     // The sheet opens again on the grade now listed.
     await page.getByTestId('homework-listing-filter').click();
@@ -67,7 +87,11 @@ test('the filter sheet sends a new grade only with that grade’s own section an
 
     await openDetail(page, 'hw-7');
     const pie = page.getByTestId('status-pie');
-    for (const label of ['Pending, 50 %, 4 students', 'Submitted, 25 %, 2 students', 'Marked, 25 %, 2 students']) {
+    for (const label of [
+      'Pending, 50 %, 4 students',
+      'Submitted, 25 %, 2 students',
+      'Marked, 25 %, 2 students',
+    ]) {
       await pie.getByRole('button', { name: label }).waitFor();
     }
     const detail = page.getByTestId('screen-HomeworkDetail');
@@ -75,7 +99,10 @@ test('the filter sheet sends a new grade only with that grade’s own section an
     await detail.getByText('ZintSchool - Junior KG A').waitFor();
     await snap('homework-detail');
     await page.getByTestId('status-pie-slice-Submitted').click();
-    await page.getByTestId('student-list-heading').getByText('Submitted', { exact: true }).waitFor();
+    await page
+      .getByTestId('student-list-heading')
+      .getByText('Submitted', { exact: true })
+      .waitFor();
     await page
       .getByTestId('student-list')
       .getByText(/^submitted on \d\d \w{3}, \d\d$/)
@@ -115,7 +142,9 @@ test('touching a slice lists its students ten at a time, and scrolling to the en
     await page.getByTestId('student-row-s-25').waitFor();
     assert.equal(await rows.count(), 10);
 
-    const asked = requests(server, '/Assignments/userList').map((e) => `${(e.body as { type: string }).type}:${(e.body as { skip: number }).skip}`);
+    const asked = requests(server, '/Assignments/userList').map(
+      (e) => `${(e.body as { type: string }).type}:${(e.body as { skip: number }).skip}`,
+    );
     assert.deepEqual(asked.slice(0, 3), ['pending:0', 'pending:10', 'marked:0']);
     assert.equal(new Set(asked).size, asked.length, `no page asked twice: ${asked}`);
 
@@ -140,18 +169,36 @@ test('odd replies: null items and missing fields are dropped or shown plainly, a
       route.fulfill({
         json: {
           overDue: null,
-          new: { count: 3, list: [null, { title: 'No id' }, { id: 'hw-odd', title: 42, assignedDateTime: 'not a date', metaInformation: { grade: null } }] },
+          new: {
+            count: 3,
+            list: [
+              null,
+              { title: 'No id' },
+              {
+                id: 'hw-odd',
+                title: 42,
+                assignedDateTime: 'not a date',
+                metaInformation: { grade: null },
+              },
+            ],
+          },
           today: { count: '1', list: [{ id: 'hw-bare' }] },
         },
       }),
     );
-    await page.route('**/Assignments/detail/hw-bare', (route) => route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Server trouble' } } }));
+    await page.route('**/Assignments/detail/hw-bare', (route) =>
+      route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Server trouble' } } }),
+    );
     await page.route('**/Assignments/detail/hw-odd', (route) => route.abort('connectionreset'));
     await openListing(page, server.url);
     const pending = page.getByTestId('homework-list-pending');
     const odd = pending.getByTestId('homework-card-hw-odd');
     await odd.getByText('42').waitFor();
-    assert.equal(await odd.getByText(/Assigned on|Due on/).count(), 0, 'an unreadable date shows no date line');
+    assert.equal(
+      await odd.getByText(/Assigned on|Due on/).count(),
+      0,
+      'an unreadable date shows no date line',
+    );
     await pending.getByTestId('homework-card-hw-bare').waitFor();
     assert.equal(await pending.getByTestId(/^homework-card-/).count(), 2);
     await page.getByRole('tab', { name: 'Completed' }).click();
@@ -173,7 +220,10 @@ test('odd replies: null items and missing fields are dropped or shown plainly, a
 
 async function openDetailAfterFailure(page: Page, id: string) {
   await page.getByTestId(`homework-card-${id}`).click();
-  await page.getByTestId('screen-HomeworkDetail').getByText('This homework could not be loaded.').waitFor();
+  await page
+    .getByTestId('screen-HomeworkDetail')
+    .getByText('This homework could not be loaded.')
+    .waitFor();
 }
 
 test('a double tap on a card opens one detail; student rows that fail to load keep "No data available "', () =>
@@ -189,7 +239,11 @@ test('a double tap on a card opens one detail; student rows that fail to load ke
     await page.getByTestId('status-pie-slice-Pending').waitFor();
     await page.getByText('No data available').waitFor();
     await page.waitForTimeout(500);
-    assert.equal(requests(server, '/Assignments/detail/hw-1').length, 1, 'one detail screen, one summary request');
+    assert.equal(
+      requests(server, '/Assignments/detail/hw-1').length,
+      1,
+      'one detail screen, one summary request',
+    );
     // The slice touch after a failed page asks again.
     await page.getByTestId('status-pie-slice-Pending').click();
     await until(() => pages === 2, 'the page asked again', 10_000);
@@ -204,7 +258,10 @@ test('a user without a branch gets a clear empty state and no unfiltered list', 
       await route.fulfill({ response: reply, json: body });
     });
     await openListing(page, server.url);
-    await page.getByText('Your account is not linked to a school branch, so there is no homework to list.').first().waitFor();
+    await page
+      .getByText('Your account is not linked to a school branch, so there is no homework to list.')
+      .first()
+      .waitFor();
     await page.waitForTimeout(500);
     assert.equal(requests(server, '/Assignments/getAssignmentForUser').length, 0);
     await snap('homework-no-branch');
@@ -215,9 +272,14 @@ test('the homework screens check the homework right when they open, not only the
     await seedStoredSession(page, ACCOUNTS.headOffice.id);
     await openApp(page, server.url, 'home-rows');
     await page.evaluate(() => __plimoria.push('HomeworkListing'));
-    await page.getByTestId('screen-not-allowed').getByText('You do not have access to this screen.').waitFor();
+    await page
+      .getByTestId('screen-not-allowed')
+      .getByText('You do not have access to this screen.')
+      .waitFor();
     await page.getByTestId('screen-header-back').click();
-    await page.evaluate(() => __plimoria.push('HomeworkDetail', { homeworkId: 'hw-1', homeworkTitle: 'x' }));
+    await page.evaluate(() =>
+      __plimoria.push('HomeworkDetail', { homeworkId: 'hw-1', homeworkTitle: 'x' }),
+    );
     await page.getByTestId('screen-not-allowed').waitFor();
     assert.equal(requests(server, '/Assignments/detail/hw-1').length, 0);
   }));
@@ -230,10 +292,16 @@ test('the pie answers the keyboard and follows the window size', () =>
     assert.equal((await pie.boundingBox())?.width, 250);
     await page.getByTestId('status-pie-slice-Submitted').focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('student-list-heading').getByText('Submitted', { exact: true }).waitFor();
+    await page
+      .getByTestId('student-list-heading')
+      .getByText('Submitted', { exact: true })
+      .waitFor();
     // A touch anywhere on a slice, away from its label, picks it too: (200, 105) lies in the pending quarter.
     await pie.click({ position: { x: 200, y: 105 } });
     await page.getByTestId('student-list-heading').getByText('Pending', { exact: true }).waitFor();
     await page.setViewportSize({ width: 390, height: 600 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="status-pie"]')?.getBoundingClientRect().width === 200);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="status-pie"]')?.getBoundingClientRect().width === 200,
+    );
   }));

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, openApp, seedStoredSession, until, withSession } from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
 
-const banner = (page: Page, text: string) => page.getByTestId('notification-banner').getByText(text, { exact: true }).first().waitFor();
+const banner = (page: Page, text: string) =>
+  page.getByTestId('notification-banner').getByText(text, { exact: true }).first().waitFor();
 const screenName = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
 
 async function openHomework(page: Page, url: string) {
@@ -58,16 +59,32 @@ test('a preread homework: the chain resets later fields, a card takes the check,
     await page.getByTestId('screen-HomeworkCreation').getByText('Assign Trevara').waitFor();
     // Nothing chosen: each field says what it needs.
     await page.getByTestId('homework-creation-check').click();
-    for (const text of ['Select Homework Type', 'Select Grade Type', 'Select Week', 'Select Topic ']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of [
+      'Select Homework Type',
+      'Select Grade Type',
+      'Select Week',
+      'Select Topic ',
+    ])
+      await page.getByText(text, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('picker-board').count(), 0, 'a teacher picks no board');
 
     await chooseChain(page, 'preread');
     const card = page.getByTestId('course-card-c-hw-1');
     await card.waitFor();
-    assert.equal(requests(server, '/Assignments/grades').at(-1)?.query, 'branchIds=', 'a teacher asks grades for one empty branch');
+    assert.equal(
+      requests(server, '/Assignments/grades').at(-1)?.query,
+      'branchIds=',
+      'a teacher asks grades for one empty branch',
+    );
     await page.getByTestId('course-check-c-hw-1').click();
-    assert.equal(await page.getByTestId('course-check-c-hw-1').getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByTestId('course-check-c-hw-2').getAttribute('aria-checked'), 'false');
+    assert.equal(
+      await page.getByTestId('course-check-c-hw-1').getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await page.getByTestId('course-check-c-hw-2').getAttribute('aria-checked'),
+      'false',
+    );
     await snap('homework-creation-preread');
 
     // A new week empties the topic and drops the items; choosing the topic again brings them back unchecked.
@@ -79,10 +96,14 @@ test('a preread homework: the chain resets later fields, a card takes the check,
     await page.getByTestId('homework-creation-check').click();
 
     await page.getByTestId('screen-HomeworkAssignment').waitFor();
-    assert.equal(await page.getByTestId('input-title').inputValue(), 'Head, Shoulders, Knees and Toes');
+    assert.equal(
+      await page.getByTestId('input-title').inputValue(),
+      'Head, Shoulders, Knees and Toes',
+    );
     await page.getByTestId('input-title').fill('');
     await page.getByTestId('assignment-submit').click();
-    for (const text of ['Select Title', 'Select Group', 'number only']) await page.getByText(text, { exact: true }).waitFor();
+    for (const text of ['Select Title', 'Select Group', 'number only'])
+      await page.getByText(text, { exact: true }).waitFor();
     await page.getByTestId('input-title').fill('Sing along');
     await page.getByTestId('input-duration').fill('0');
     await page.getByTestId('assignment-submit').click();
@@ -139,7 +160,11 @@ test('a preread homework: the chain resets later fields, a card takes the check,
       instructions: '',
     });
     await page.getByTestId('screen-HomeworkListing').waitFor();
-    await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-new-1').getByText('Sing along').waitFor();
+    await page
+      .getByTestId('homework-list-pending')
+      .getByTestId('homework-card-hw-new-1')
+      .getByText('Sing along')
+      .waitFor();
     assert.equal(await screenName(page), 'HomeworkListing');
   }));
 
@@ -155,7 +180,13 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
       await page.getByTestId('project-upload').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Select Document').click();
-      await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(mimeType === 'application/pdf' ? '%PDF-1.4 drawing' : 'plain notes') });
+      await (
+        await chooser
+      ).setFiles({
+        name,
+        mimeType,
+        buffer: Buffer.from(mimeType === 'application/pdf' ? '%PDF-1.4 drawing' : 'plain notes'),
+      });
     };
     await upload('notes.txt', 'text/plain');
     await banner(page, 'Only Pdf are allowed');
@@ -174,7 +205,11 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
     await page.getByTestId('homework-creation-check').click();
 
     await page.getByTestId('screen-HomeworkAssignment').waitFor();
-    assert.equal(await page.getByTestId('input-title').inputValue(), '', 'a project starts without a title');
+    assert.equal(
+      await page.getByTestId('input-title').inputValue(),
+      '',
+      'a project starts without a title',
+    );
     await page.getByTestId('input-title').fill('Draw your hands');
     await page.getByTestId('input-duration').fill('20');
     await pick(page, 'group', 'grp-1');
@@ -193,7 +228,11 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
     // The button is busy until the lost reply is known, then takes taps again.
     await page.getByTestId('assignment-submit').getByText('Submit').waitFor();
     assert.equal(tries, 1);
-    assert.equal(await screenName(page), 'HomeworkAssignment', 'no reply: the form stays with its values');
+    assert.equal(
+      await screenName(page),
+      'HomeworkAssignment',
+      'no reply: the form stays with its values',
+    );
     assert.equal(await page.getByTestId('input-title').inputValue(), 'Draw your hands');
     // An edit, and a second lost reply, still belong to the same homework.
     await page.getByTestId('input-title').fill('Draw your hand');
@@ -201,7 +240,10 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
     await page.getByTestId('assignment-submit').getByText('Submit').waitFor();
     assert.equal(tries, 2);
     // Back a step and forward again: a new form, the same homework.
-    await page.getByTestId('screen-HomeworkAssignment').getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByTestId('screen-HomeworkAssignment')
+      .getByRole('button', { name: 'Back' })
+      .click();
     await page.getByTestId('screen-HomeworkAssignment').waitFor({ state: 'detached' });
     await page.getByTestId('homework-creation-check').click();
     await page.getByTestId('screen-HomeworkAssignment').waitFor();
@@ -213,7 +255,9 @@ test('a project: a non-PDF is refused before upload, a PDF is taken, and a Submi
     await page.getByTestId('screen-HomeworkListing').waitFor();
     assert.equal(tries, 3);
     assert.equal(server.state.assignments.created.length, 1, 'the homework was created once');
-    const keys = requests(server, '/Assignments/createHomework').map((e) => e.headers['idempotency-key']);
+    const keys = requests(server, '/Assignments/createHomework').map(
+      (e) => e.headers['idempotency-key'],
+    );
     assert.equal(new Set(keys).size, 1, 'every try carried the one key');
     const sent = server.state.assignments.created[0].homework;
     assert.equal(sent.assignmentType, 'resource');
@@ -252,15 +296,28 @@ test('a reply that comes after the teacher left the form still says so and ends 
 
 test('the head office with one territory gets its franchises, grades and groups of that franchise, and assigns for the group moderator', () =>
   withSession('homework-create-head-office', async ({ page, server, snap }) => {
-    await page.route('**/territories/getTerritoryList', (route) => route.fulfill({ json: [{ id: 't-1', name: 'North Territory' }] }));
+    await page.route('**/territories/getTerritoryList', (route) =>
+      route.fulfill({ json: [{ id: 't-1', name: 'North Territory' }] }),
+    );
     await seedStoredSession(page, ACCOUNTS.headOffice.id);
     await openApp(page, server.url, 'home-rows');
-    await page.evaluate(() => __plimoria.push('HomeworkCreation', { homeworkListComponentId: __plimoria.getCurrentScreen().componentId }));
+    await page.evaluate(() =>
+      __plimoria.push('HomeworkCreation', {
+        homeworkListComponentId: __plimoria.getCurrentScreen().componentId,
+      }),
+    );
     await page.getByTestId('screen-HomeworkCreation').waitFor();
     await pickerShows(page, 'board', 'CBSE');
     await pickerShows(page, 'branch', 'ZintSchool Indiranagar');
-    assert.equal(await page.getByTestId('picker-territory').count(), 0, 'one territory: no Territory picker');
-    assert.equal(requests(server, '/Assignments/branches')[0]?.query, 'boardId=bd-1&territoryIds=t-1');
+    assert.equal(
+      await page.getByTestId('picker-territory').count(),
+      0,
+      'one territory: no Territory picker',
+    );
+    assert.equal(
+      requests(server, '/Assignments/branches')[0]?.query,
+      'boardId=bd-1&territoryIds=t-1',
+    );
     await snap('homework-creation-head-office');
     await chooseChain(page, 'preread');
     assert.equal(requests(server, '/Assignments/grades').at(-1)?.query, 'branchIds=b-1');
@@ -269,7 +326,10 @@ test('the head office with one territory gets its franchises, grades and groups 
     await page.getByTestId('screen-HomeworkAssignment').waitFor();
     await page.getByTestId('picker-group').click();
     await page.getByTestId('picker-group-sheet').getByTestId('option-grp-1').click();
-    assert.deepEqual(requests(server, '/Assignments/getModeratedGroup').at(-1)?.body, { gradeId: 'gr-1', branchIds: ['b-1'] });
+    assert.deepEqual(requests(server, '/Assignments/getModeratedGroup').at(-1)?.body, {
+      gradeId: 'gr-1',
+      branchIds: ['b-1'],
+    });
     await page.getByTestId('input-duration').fill('15');
     await pick(page, 'group', 'grp-1');
     await page.getByTestId('assignment-submit').click();
@@ -285,15 +345,24 @@ test('the head office choosing a territory without franchises clears the franchi
       { id: 't-1', name: 'North Territory' },
       { id: 't-2', name: 'South Territory' },
     ];
-    await page.route('**/territories/getTerritoryList', (route) => route.fulfill({ json: territories }));
+    await page.route('**/territories/getTerritoryList', (route) =>
+      route.fulfill({ json: territories }),
+    );
     await seedStoredSession(page, ACCOUNTS.headOffice.id);
     await openApp(page, server.url, 'home-rows');
-    await page.evaluate(() => __plimoria.push('HomeworkCreation', { homeworkListComponentId: __plimoria.getCurrentScreen().componentId }));
+    await page.evaluate(() =>
+      __plimoria.push('HomeworkCreation', {
+        homeworkListComponentId: __plimoria.getCurrentScreen().componentId,
+      }),
+    );
     await pickerShows(page, 'branch', 'ZintSchool Indiranagar');
     await pick(page, 'homeworkType', 'preread');
     await pick(page, 'grade', 'gr-1');
     await pick(page, 'territory', 't-2');
-    assert.equal(requests(server, '/Assignments/branches').at(-1)?.query, 'boardId=bd-1&territoryIds=t-2');
+    assert.equal(
+      requests(server, '/Assignments/branches').at(-1)?.query,
+      'boardId=bd-1&territoryIds=t-2',
+    );
     for (const field of ['branch', 'homeworkType', 'grade']) await pickerShows(page, field, '');
     await page.getByTestId('picker-branch').click();
     assert.equal(
@@ -321,7 +390,11 @@ test('a submitted project opens its review; an empty or refused mark keeps the s
 
     await page.getByTestId('submission-feedback').fill('Lovely drawing');
     await page.getByTestId('submission-marks').fill('17');
-    await page.route('**/Assignments/remarkHomework', (route) => route.fulfill({ json: { status: false } }), { times: 1 });
+    await page.route(
+      '**/Assignments/remarkHomework',
+      (route) => route.fulfill({ json: { status: false } }),
+      { times: 1 },
+    );
     await page.getByTestId('submission-mark').click();
     await banner(page, 'Unable to Marked Trevara');
     assert.equal(await screenName(page), 'HomeworkDetailAndSubmission');
@@ -331,7 +404,13 @@ test('a submitted project opens its review; an empty or refused mark keeps the s
     await banner(page, 'Homework Marked successfully');
     await page.getByTestId('screen-HomeworkDetail').waitFor();
     assert.deepEqual(server.state.assignments.remarks, [
-      { assignmentId: 'hw-1', studentId: 's-13', teacherId: ACCOUNTS.teacher.id, point: 17, comment: 'Lovely drawing' },
+      {
+        assignmentId: 'hw-1',
+        studentId: 's-13',
+        teacherId: ACCOUNTS.teacher.id,
+        point: 17,
+        comment: 'Lovely drawing',
+      },
     ]);
 
     // A new visit shows the feedback and no input.
@@ -346,11 +425,15 @@ test('the review survives an empty record, a failed and a lost reply, and odd fi
   withSession('homework-review-odd', async ({ page, server, snap }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    await page.route('**/Assignments/homeworkDetail/hw-none*', (route) => route.fulfill({ json: null }));
+    await page.route('**/Assignments/homeworkDetail/hw-none*', (route) =>
+      route.fulfill({ json: null }),
+    );
     await page.route('**/Assignments/homeworkDetail/hw-fail*', (route) =>
       route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Server trouble' } } }),
     );
-    await page.route('**/Assignments/homeworkDetail/hw-lost*', (route) => route.abort('connectionreset'));
+    await page.route('**/Assignments/homeworkDetail/hw-lost*', (route) =>
+      route.abort('connectionreset'),
+    );
     await page.route('**/Assignments/homeworkDetail/hw-odd*', (route) =>
       route.fulfill({
         json: {
@@ -365,7 +448,11 @@ test('the review survives an empty record, a failed and a lost reply, and odd fi
       }),
     );
     const open = (homeworkId: string) =>
-      page.evaluate((id) => __plimoria.push('HomeworkDetailAndSubmission', { homeworkId: id, studentId: 's-13' }), homeworkId);
+      page.evaluate(
+        (id) =>
+          __plimoria.push('HomeworkDetailAndSubmission', { homeworkId: id, studentId: 's-13' }),
+        homeworkId,
+      );
 
     await open('hw-none');
     await page.getByText('NO data Available').waitFor();

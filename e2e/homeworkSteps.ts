@@ -13,7 +13,8 @@ export async function openListing(page: Page, url: string, userId: string = ACCO
   await page.getByTestId('screen-HomeworkListing').waitFor();
 }
 
-export const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
+export const requests = (server: Session['server'], path: string) =>
+  server.state.log.filter((entry) => entry.path === path);
 
 /** Waits until a picker shows the given choice. */
 export async function pickerShows(page: Page, field: string, label: string) {

@@ -65,5 +65,8 @@ test('the alert dialog shows title, message and buttons, and a press runs its bu
     assert.equal(await page.getByTestId('alert-title').innerText(), 'Gallery');
     await page.getByTestId('alert-button-0').click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal((await page.evaluate(() => __plimoria.getCurrentScreen())).componentName, 'DevGallery');
+    assert.equal(
+      (await page.evaluate(() => __plimoria.getCurrentScreen())).componentName,
+      'DevGallery',
+    );
   }));

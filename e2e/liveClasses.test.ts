@@ -17,12 +17,22 @@ function localDay(offset: number) {
   const now = new Date();
   return {
     startDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).toISOString(),
-    endDate: new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 23, 59, 59, 999).toISOString(),
+    endDate: new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + offset,
+      23,
+      59,
+      59,
+      999,
+    ).toISOString(),
   };
 }
 
 const listBodies = (server: Session['server']) =>
-  server.state.log.filter((e) => e.path === '/OnlineClasses/list').map((e) => e.body as Record<string, unknown>);
+  server.state.log
+    .filter((e) => e.path === '/OnlineClasses/list')
+    .map((e) => e.body as Record<string, unknown>);
 
 async function waitFor(check: () => boolean, what: string) {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
@@ -39,25 +49,42 @@ async function openLiveClass(page: Page, url: string) {
 /** Taps a day, moving the week strip there first. */
 async function tapDay(page: Page, offset: number) {
   const day = page.getByTestId(`${CAL}.day_${dayKey(offset)}`);
-  if (!(await day.count())) await page.getByTestId(`${CAL}.${offset > 0 ? 'next' : 'previous'}`).click();
+  if (!(await day.count()))
+    await page.getByTestId(`${CAL}.${offset > 0 ? 'next' : 'previous'}`).click();
   await day.click();
 }
 
-const cardIds = (page: Page) => page.locator('[data-testid^="class-card-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+const cardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="class-card-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 
 test('"Live Class" opens on the first grade, its first section and today, in a Monday-first week with marked days', () =>
   withSession('live-classes-first', async ({ page, server, snap }) => {
     await openLiveClass(page, server.url);
     await page.getByTestId('class-card-ev-live').waitFor();
     assert.deepEqual(listBodies(server), [
-      { branchId: 'b-1', instituteId: 'inst-1', sections: ['sec-1'], sortType: 'date', topicId: null, gradeId: 'gr-1', ...localDay(0) },
+      {
+        branchId: 'b-1',
+        instituteId: 'inst-1',
+        sections: ['sec-1'],
+        sortType: 'date',
+        topicId: null,
+        gradeId: 'gr-1',
+        ...localDay(0),
+      },
     ]);
     assert.deepEqual(await cardIds(page), ['class-card-ev-live']);
-    const days = await page.locator(`[data-testid^="${CAL}.day_"]`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(-10)));
+    const days = await page
+      .locator(`[data-testid^="${CAL}.day_"]`)
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(-10)));
     assert.equal(days.length, 7);
     assert.equal(new Date(`${days[0]}T12:00:00`).getDay(), 1, 'the week starts on Monday');
     assert.ok(days.includes(dayKey(0)));
-    await page.getByTestId('class-card-ev-live').getByTestId('class-icon-play-circle-outline').waitFor();
+    await page
+      .getByTestId('class-card-ev-live')
+      .getByTestId('class-icon-play-circle-outline')
+      .waitFor();
     await page
       .getByText(/^\d\d:\d\d [AP]M- \d\d:\d\d [AP]M$/)
       .first()
@@ -75,10 +102,17 @@ test('"Live Class" opens on the first grade, its first section and today, in a M
 test('a day tap loads that day; a future class opens "Online Class", whose "Start Meeting" opens the https start address in a new tab', () =>
   withSession('live-classes-start', async ({ page, server, snap }) => {
     const opened: string[] = [];
-    await page.context().route('https://zoom.us/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>meeting</title>' }));
+    await page
+      .context()
+      .route('https://zoom.us/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>meeting</title>' }),
+      );
     page.context().on('page', (tab) => opened.push(tab.url()));
     // Counted as the app asks, before any tab has loaded.
-    await page.addInitScript({ content: 'window.__opens = 0; const open = window.open.bind(window); window.open = (...a) => (window.__opens++, open(...a));' });
+    await page.addInitScript({
+      content:
+        'window.__opens = 0; const open = window.open.bind(window); window.open = (...a) => (window.__opens++, open(...a));',
+    });
     const opens = () => page.evaluate(() => (window as unknown as { __opens: number }).__opens);
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
@@ -101,7 +135,10 @@ test('a day tap loads that day; a future class opens "Online Class", whose "Star
     await page.getByTestId('class-card-ev-future').dblclick();
     await page.getByTestId('screen-ZoomInit').waitFor();
     await page.getByText('Online Class', { exact: true }).waitFor();
-    await waitFor(() => server.state.log.some((e) => e.path === '/OnlineClasses/validateUser'), 'the start details are asked');
+    await waitFor(
+      () => server.state.log.some((e) => e.path === '/OnlineClasses/validateUser'),
+      'the start details are asked',
+    );
     assert.deepEqual(
       server.state.log.filter((e) => e.path === '/OnlineClasses/validateUser').map((e) => e.body),
       [{ eventId: 'ev-future', role: 1 }],
@@ -186,13 +223,20 @@ test('the filter sheet reloads by grade (today, all sections) and by grade and s
 
 test('an ended class opens its recording in a frame of the recording host, or says it has none', () =>
   withSession('live-classes-recording', async ({ page, server, snap }) => {
-    await page.context().route('https://zoom.us/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Recording</h1>' }));
+    await page
+      .context()
+      .route('https://zoom.us/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Recording</h1>' }),
+      );
     await openLiveClass(page, server.url);
     await page.getByTestId('class-card-ev-live').waitFor();
     await tapDay(page, -1);
     await page.getByTestId('class-card-ev-ended').getByTestId('class-icon-videocam').waitFor();
     assert.equal(
-      await page.getByTestId('class-card-ev-ended-bare').locator('[data-testid^="class-icon-"]').count(),
+      await page
+        .getByTestId('class-card-ev-ended-bare')
+        .locator('[data-testid^="class-icon-"]')
+        .count(),
       0,
       'an unrecorded ended class shows no icon',
     );
@@ -201,7 +245,10 @@ test('an ended class opens its recording in a frame of the recording host, or sa
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), 'https://zoom.us/rec/play/standin-ev-ended');
     assert.ok(await frame.getAttribute('sandbox'), 'the outside page runs sandboxed');
-    await page.frameLocator('[data-testid="recording-frame"] iframe').getByText('Recording').waitFor();
+    await page
+      .frameLocator('[data-testid="recording-frame"] iframe')
+      .getByText('Recording')
+      .waitFor();
     await snap('live-classes-recording');
     await page.getByTestId('recording-close').click();
     await page.getByTestId('recording-viewer').waitFor({ state: 'detached' });
@@ -224,15 +271,26 @@ test('odd, failed and missing replies leave the agenda usable', () =>
               null,
               7,
               { id: 'odd-1', date },
-              { id: 'odd-2', date, endTime: 'soon', subTopics: [null, { name: 5 }], teacherName: { x: 1 } },
+              {
+                id: 'odd-2',
+                date,
+                endTime: 'soon',
+                subTopics: [null, { name: 5 }],
+                teacherName: { x: 1 },
+              },
               { date },
             ],
           },
         });
       }
-      if (path.endsWith('/list') && mode === 'error') return route.fulfill({ status: 500, json: { error: { code: 'E', message: 'List is down' } } });
+      if (path.endsWith('/list') && mode === 'error')
+        return route.fulfill({
+          status: 500,
+          json: { error: { code: 'E', message: 'List is down' } },
+        });
       if (path.endsWith('/list') && mode === 'none') return route.abort('connectionfailed');
-      if (path.includes('getMeetingRecording') && mode === 'unsafe') return route.fulfill({ json: { recording_files: [{ play_url: 'javascript:alert(1)' }] } });
+      if (path.includes('getMeetingRecording') && mode === 'unsafe')
+        return route.fulfill({ json: { recording_files: [{ play_url: 'javascript:alert(1)' }] } });
       return route.continue();
     });
     await openLiveClass(page, server.url);
@@ -243,15 +301,33 @@ test('odd, failed and missing replies leave the agenda usable', () =>
     mode = 'error';
     await tapDay(page, 1);
     await page.getByText('List is down').waitFor();
-    assert.deepEqual(await cardIds(page), ['class-card-odd-1', 'class-card-odd-2'], 'a failed reply keeps the list');
+    assert.deepEqual(
+      await cardIds(page),
+      ['class-card-odd-1', 'class-card-odd-2'],
+      'a failed reply keeps the list',
+    );
     mode = 'none';
     await tapDay(page, 0);
     await page.waitForTimeout(500);
-    assert.deepEqual(await cardIds(page), ['class-card-odd-1', 'class-card-odd-2'], 'no reply keeps the list');
+    assert.deepEqual(
+      await cardIds(page),
+      ['class-card-odd-1', 'class-card-odd-2'],
+      'no reply keeps the list',
+    );
 
     mode = 'unsafe';
     await page.route('**/v2/api/OnlineClasses/list', (route) =>
-      route.fulfill({ json: { onlineClasses: [{ id: 'ev-ended', date: new Date().toISOString(), endTime: new Date(Date.now() - 60_000).toISOString() }] } }),
+      route.fulfill({
+        json: {
+          onlineClasses: [
+            {
+              id: 'ev-ended',
+              date: new Date().toISOString(),
+              endTime: new Date(Date.now() - 60_000).toISOString(),
+            },
+          ],
+        },
+      }),
     );
     await tapDay(page, 1);
     await page.getByTestId('class-card-ev-ended').click();

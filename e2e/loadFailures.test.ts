@@ -29,7 +29,10 @@ const CASES: Case[] = [
   {
     screen: 'GroupMemberScreen',
     account: ACCOUNTS.teacher.id,
-    open: (page) => page.evaluate(() => __plimoria.push('GroupMemberScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } })),
+    open: (page) =>
+      page.evaluate(() =>
+        __plimoria.push('GroupMemberScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } }),
+      ),
     route: '**/Groups/members',
     emptyText: 'No Data Found',
     content: (page) => page.getByTestId('member-list-moderators'),
@@ -37,7 +40,10 @@ const CASES: Case[] = [
   {
     screen: 'GroupDetailScreen',
     account: ACCOUNTS.teacher.id,
-    open: (page) => page.evaluate(() => __plimoria.push('GroupDetailScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } })),
+    open: (page) =>
+      page.evaluate(() =>
+        __plimoria.push('GroupDetailScreen', { data: { id: 'g-1', name: 'Nursery Teachers' } }),
+      ),
     route: '**/Groups/posts',
     emptyText: 'No post found regarding this group',
     content: (page) => page.getByTestId('post-p-1'),
@@ -61,7 +67,8 @@ const CASES: Case[] = [
   {
     screen: 'TrainingRatingFeedback',
     account: ACCOUNTS.teacher.id,
-    open: (page) => page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-1' })),
+    open: (page) =>
+      page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-1' })),
     route: '**/TrainingReviews/reviews/trainingId/**',
     emptyText: 'No Data Found',
     content: (page) => page.getByTestId('training-review-0'),
@@ -70,7 +77,14 @@ const CASES: Case[] = [
     screen: 'WeeklyReportDetail',
     account: ACCOUNTS.teacher.id,
     open: (page) =>
-      page.evaluate(() => __plimoria.push('WeeklyReportDetail', { userId: 's-1', academicSessionId: 'as-1', gradeId: 'gr-1', studentName: 'Aarav' })),
+      page.evaluate(() =>
+        __plimoria.push('WeeklyReportDetail', {
+          userId: 's-1',
+          academicSessionId: 'as-1',
+          gradeId: 'gr-1',
+          studentName: 'Aarav',
+        }),
+      ),
     route: '**/getThemeList',
     emptyText: 'No Theme Found',
     content: (page) => page.getByTestId('weekly-report-theme'),
@@ -94,7 +108,11 @@ const CASES: Case[] = [
     account: ACCOUNTS.teacher.id,
     open: (page) =>
       page.evaluate(() =>
-        __plimoria.push('WeekView', { detail: { id: 'wk-1-3', name: 'Week 3: My Family' }, gradeId: 'gr-1', isComingFromStudentDashboard: true }),
+        __plimoria.push('WeekView', {
+          detail: { id: 'wk-1-3', name: 'Week 3: My Family' },
+          gradeId: 'gr-1',
+          isComingFromStudentDashboard: true,
+        }),
       ),
     route: '**/search/popup/getWorksheets',
     content: (page) => page.getByTestId(/^week-(recap|row-)/),
@@ -102,7 +120,14 @@ const CASES: Case[] = [
   {
     screen: 'CoursePlayer',
     account: ACCOUNTS.teacher.id,
-    open: (page) => page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } })),
+    open: (page) =>
+      page.evaluate(() =>
+        __plimoria.push('CoursePlayer', {
+          type: 1,
+          courseId: 'qz-fib-1',
+          detail: { id: 'fc-1', courseType: 'featuredCard' },
+        }),
+      ),
     route: '**/Utilities/getAflAolCourseConfig',
     content: (page) => page.getByText('Question 1/6'),
   },
@@ -129,7 +154,11 @@ for (const c of CASES) {
     withSession(`load-failure-${c.screen}`, async (s) => {
       const { page } = s;
       await page.route(c.route, (route) =>
-        route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { message: 'Down' } }) }),
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { message: 'Down' } }),
+        }),
       );
       await seedStoredSession(page, c.account);
       await openApp(page, s.server.url, 'home-rows');

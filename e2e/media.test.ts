@@ -6,10 +6,17 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
 import type { UploadRecord } from '../server/src/routes/resources';
 
-type Media = { id?: string; resource_type?: string; type?: string; url?: string; [key: string]: unknown } | null;
+type Media = {
+  id?: string;
+  resource_type?: string;
+  type?: string;
+  url?: string;
+  [key: string]: unknown;
+} | null;
 const PDF = 3;
 // A one-pixel PNG, so the picture really loads.
-const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 const uploadsOf = (server: Session['server']): UploadRecord[] => server.state.resources.uploads;
 
@@ -28,15 +35,25 @@ test('a document picked in the resource picker is uploaded and its MediaResource
 
     await page.evaluate(
       (kinds) => {
-        (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(kinds, true) as Promise<Media>;
+        (window as unknown as { picked?: Promise<Media> }).picked = __plimoria.pickResource(
+          kinds,
+          true,
+        ) as Promise<Media>;
       },
       [PDF],
     );
-    for (const label of ['Capture Image', 'Capture Video', 'Select Image', 'Select Video']) await page.getByText(label).waitFor();
+    for (const label of ['Capture Image', 'Capture Video', 'Select Image', 'Select Video'])
+      await page.getByText(label).waitFor();
     // The browser's document picker opens a file chooser; answering it is picking the file.
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Select Document').click();
-    await (await chooser).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lesson plan') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'plan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 lesson plan'),
+    });
     // A pick that never reaches onPick would otherwise keep the test waiting.
     const picked = await page.evaluate(() =>
       Promise.race([
@@ -63,7 +80,10 @@ test('a file above the size limit is refused with the size text', () =>
     const { page, server } = session;
     await signedIn(session);
     server.state.resources.uploadLimitBytes = 16;
-    const result = await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), base64('x'.repeat(64)));
+    const result = await page.evaluate(
+      (bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'),
+      base64('x'.repeat(64)),
+    );
     assert.equal(result, null);
     await page.getByTestId('notification-banner').getByText('Image of 10 MB is allowed.').waitFor();
     assert.equal(uploadsOf(server).length, 0);
@@ -71,11 +91,18 @@ test('a file above the size limit is refused with the size text', () =>
 
 async function preview(page: Page, detail: Record<string, unknown>): Promise<void> {
   const homeId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
-  await page.evaluate(([id, record]) => __plimoria.screenPush(id, 'ResourcePreview', { passProps: { detail: record } }), [homeId, detail] as const);
+  await page.evaluate(
+    ([id, record]) =>
+      __plimoria.screenPush(id, 'ResourcePreview', { passProps: { detail: record } }),
+    [homeId, detail] as const,
+  );
   const modal = page.getByTestId('media-modal');
   await modal.waitFor({ state: 'visible' });
   const box = await modal.boundingBox();
-  assert.deepEqual(box && { width: Math.round(box.width), height: Math.round(box.height) }, { width: 390, height: 844 });
+  assert.deepEqual(box && { width: Math.round(box.width), height: Math.round(box.height) }, {
+    width: 390,
+    height: 844,
+  });
 }
 
 /** The frame shows, at a real size, not collapsed to nothing. */
@@ -83,7 +110,10 @@ async function assertShownFrame(page: Page, testId: string): Promise<void> {
   const frame = page.getByTestId(testId).locator('iframe');
   await frame.waitFor({ state: 'visible' });
   const box = await frame.boundingBox();
-  assert.ok(box && box.width >= 300 && box.height >= 150, `${testId} frame is ${JSON.stringify(box)}`);
+  assert.ok(
+    box && box.width >= 300 && box.height >= 150,
+    `${testId} frame is ${JSON.stringify(box)}`,
+  );
 }
 
 async function closePreview(page: Page): Promise<void> {
@@ -97,12 +127,21 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
   withSession('media-previews', async (session) => {
     const { page, server } = session;
     await signedIn(session);
-    const image = (await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'), PIXEL_PNG)) as Media;
-    const video = (await page.evaluate((bytes) => __plimoria.uploadFile(bytes, 'clip.mp4', 'video/mp4'), base64('not really a video'))) as Media;
+    const image = (await page.evaluate(
+      (bytes) => __plimoria.uploadFile(bytes, 'photo.png', 'image/png'),
+      PIXEL_PNG,
+    )) as Media;
+    const video = (await page.evaluate(
+      (bytes) => __plimoria.uploadFile(bytes, 'clip.mp4', 'video/mp4'),
+      base64('not really a video'),
+    )) as Media;
     assert.equal(video?.resource_type, 'video');
 
     await preview(page, { resource_type: 'image', url: image?.url });
-    await page.getByTestId('media-image').locator(`img[src="${image?.url}"]`).waitFor({ state: 'attached' });
+    await page
+      .getByTestId('media-image')
+      .locator(`img[src="${image?.url}"]`)
+      .waitFor({ state: 'attached' });
     await closePreview(page);
 
     await preview(page, { resource_type: 'video', type: 'upload', url: video?.url });
@@ -118,16 +157,29 @@ test('an image, a file video, a YouTube id and a Vimeo id each preview full scre
     await closePreview(page);
 
     // In the browser the Vimeo page of the app's own web bundle hosts the player.
-    await preview(page, { resource_type: 'video', type: 'vimeo', url: 'https://vimeo.com/76979871' });
+    await preview(page, {
+      resource_type: 'video',
+      type: 'vimeo',
+      url: 'https://vimeo.com/76979871',
+    });
     const vimeo = page.getByTestId('media-vimeo').locator('iframe');
-    assert.equal(await vimeo.getAttribute('src'), `${server.url}/static/vimeo-player.html?id=76979871`);
+    assert.equal(
+      await vimeo.getAttribute('src'),
+      `${server.url}/static/vimeo-player.html?id=76979871`,
+    );
     const player = page.frameLocator('[data-testid=media-vimeo] iframe').locator('#vimeo-frame');
-    assert.match(String(await player.getAttribute('src')), /^https:\/\/player\.vimeo\.com\/video\/76979871\?autoplay=1/);
+    assert.match(
+      String(await player.getAttribute('src')),
+      /^https:\/\/player\.vimeo\.com\/video\/76979871\?autoplay=1/,
+    );
     await closePreview(page);
 
     // Lists hold the bare Vimeo id.
     await preview(page, { resource_type: 'vimeo', url: '76979871' });
-    assert.equal(await page.getByTestId('media-vimeo').locator('iframe').getAttribute('src'), `${server.url}/static/vimeo-player.html?id=76979871`);
+    assert.equal(
+      await page.getByTestId('media-vimeo').locator('iframe').getAttribute('src'),
+      `${server.url}/static/vimeo-player.html?id=76979871`,
+    );
     await closePreview(page);
   }));
 
@@ -137,14 +189,23 @@ test('a PDF preview shows its document in a frame of real size; a non-web addres
     await signedIn(session);
     const homeId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
     const pdf = `${server.url}/static/vimeo-player.html`;
-    await page.evaluate(([id, url]) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url } } }), [homeId, pdf] as const);
+    await page.evaluate(
+      ([id, url]) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url } } }),
+      [homeId, pdf] as const,
+    );
     await assertShownFrame(page, 'pdf-preview');
     assert.equal(await page.getByTestId('pdf-preview').locator('iframe').getAttribute('src'), pdf);
     const pdfId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
     await page.evaluate((id) => __plimoria.screenPop(id), pdfId);
     await onTop(page, 'Home');
 
-    await page.evaluate((id) => __plimoria.screenPush(id, 'PDFPreview', { passProps: { resource: { url: 'javascript:alert(1)' } } }), homeId);
+    await page.evaluate(
+      (id) =>
+        __plimoria.screenPush(id, 'PDFPreview', {
+          passProps: { resource: { url: 'javascript:alert(1)' } },
+        }),
+      homeId,
+    );
     await page.getByTestId('screen-PDFPreview').waitFor();
     await page.getByTestId('screen-PDFPreview').getByText('This file cannot be opened.').waitFor();
     assert.equal(await page.getByTestId('pdf-preview').count(), 0);
@@ -164,7 +225,11 @@ test('a file whose address is not a web address opens nothing, says so, and the 
     for (const detail of refused) {
       await preview(page, detail);
       await page.getByTestId('media-modal').getByText('This file cannot be opened.').waitFor();
-      assert.equal(await page.getByTestId('media-modal').locator('img, video, iframe').count(), 0, JSON.stringify(detail));
+      assert.equal(
+        await page.getByTestId('media-modal').locator('img, video, iframe').count(),
+        0,
+        JSON.stringify(detail),
+      );
       await closePreview(page);
     }
   }));
@@ -186,17 +251,31 @@ test('the web bundle’s course page shows its route and the parameter record, a
     await course.locator('#route').getByText('recap/course-title/c-7/preview').waitFor();
     assert.equal(await course.locator('#params-state').innerText(), 'waiting');
 
-    const params = { id_token: 'tok', user: { id: 'u-teacher-1' }, resType: 'recap', courseId: 'c-7', resourceDetail: { url: 'https://files.test/a.pdf' } };
+    const params = {
+      id_token: 'tok',
+      user: { id: 'u-teacher-1' },
+      resType: 'recap',
+      courseId: 'c-7',
+      resourceDetail: { url: 'https://files.test/a.pdf' },
+    };
     const frame = page.frame({ url: /\/static\/dist\// })!;
     await frame.evaluate(`window.__PARAMS__ =${JSON.stringify(params)}`);
     await course.locator('#params-state').getByText('received').waitFor();
     assert.equal(await course.locator('#course-id').innerText(), 'c-7');
 
     for (const id of ['#close', '#open-quiz', '#open-pdf']) await course.locator(id).click();
-    await page.waitForFunction(() => (window as unknown as { messages: unknown[] }).messages.length === 3);
-    const messages = await page.evaluate(() => (window as unknown as { messages: string[] }).messages);
+    await page.waitForFunction(
+      () => (window as unknown as { messages: unknown[] }).messages.length === 3,
+    );
+    const messages = await page.evaluate(
+      () => (window as unknown as { messages: string[] }).messages,
+    );
     assert.equal(messages[0], '_CLOSE_WEBVIEW_');
-    assert.deepEqual(JSON.parse(messages[1]), { type: '_OPEN_QUIZ_', courseDetail: { id: 'c-7', courseType: 'recap' }, quizId: 'c-7' });
+    assert.deepEqual(JSON.parse(messages[1]), {
+      type: '_OPEN_QUIZ_',
+      courseDetail: { id: 'c-7', courseType: 'recap' },
+      quizId: 'c-7',
+    });
     assert.deepEqual(JSON.parse(messages[2]), { type: 'pdf', url: 'https://files.test/a.pdf' });
 
     const version = await fetch(`${server.url}/static/version`);

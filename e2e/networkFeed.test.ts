@@ -3,11 +3,24 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, axeFindings, onTop, openApp, openBy, recordOpenedWindows, seedStoredSession, withSession, type Session } from './harness';
+import {
+  ACCOUNTS,
+  axeFindings,
+  onTop,
+  openApp,
+  openBy,
+  recordOpenedWindows,
+  seedStoredSession,
+  withSession,
+  type Session,
+} from './harness';
 
-const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
-const logged = (s: Session, method: string, path: string) => s.server.state.log.filter((e) => e.method === method && e.path.replace(/\/$/, '') === path);
-const pageQueries = (s: Session) => logged(s, 'GET', '/LearningNetworkPosts/getPosts').map((e) => e.query);
+const popTop = (page: Page) =>
+  page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+const logged = (s: Session, method: string, path: string) =>
+  s.server.state.log.filter((e) => e.method === method && e.path.replace(/\/$/, '') === path);
+const pageQueries = (s: Session) =>
+  logged(s, 'GET', '/LearningNetworkPosts/getPosts').map((e) => e.query);
 
 /** Signs in, records what the app opens outside, and opens the feed as whoever opens it would: by name. */
 async function openNetwork(s: Session, props: Record<string, unknown> = {}): Promise<Locator> {
@@ -22,7 +35,9 @@ async function openNetwork(s: Session, props: Record<string, unknown> = {}): Pro
 /** Scrolls the feed's list to its end, so that it asks for the next page. */
 const scrollToEnd = (feed: Locator) =>
   feed.getByTestId('feed-list').evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) ?? node;
+    const scroller =
+      [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10) ??
+      node;
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
@@ -38,8 +53,16 @@ test('the feed pages posts in fives with pictures, safe links, attachments, coun
     await first.getByText('12 Likes').waitFor();
     await first.getByText('2 Comments').waitFor();
     await feed.getByTestId('feed-post-p-2').getByText('1 Like', { exact: true }).waitFor();
-    assert.equal(await feed.getByTestId('feed-post-p-3').getByTestId('like-count').count(), 0, 'no counts line without likes or comments');
-    assert.equal(await first.getByTestId('author-avatar-image').count(), 1, 'the author with a picture shows it');
+    assert.equal(
+      await feed.getByTestId('feed-post-p-3').getByTestId('like-count').count(),
+      0,
+      'no counts line without likes or comments',
+    );
+    assert.equal(
+      await first.getByTestId('author-avatar-image').count(),
+      1,
+      'the author with a picture shows it',
+    );
     await first.getByText('#ZintSchool - Nursery Teachers').waitFor();
     const strip = first.getByTestId('latest-comment');
     await strip.getByText('Kavita Rao').waitFor();
@@ -50,7 +73,10 @@ test('the feed pages posts in fives with pictures, safe links, attachments, coun
 
     await first.getByText('https://example.org/phonics').click();
     await page.waitForFunction(() => (window as any).__opened.length === 1);
-    assert.equal(await page.evaluate(() => (window as any).__opened[0]), 'https://example.org/phonics');
+    assert.equal(
+      await page.evaluate(() => (window as any).__opened[0]),
+      'https://example.org/phonics',
+    );
 
     await feed.getByTestId('feed-post-p-2').getByTestId('media-thumbnail').click();
     await page.getByTestId('media-modal').waitFor();
@@ -60,26 +86,44 @@ test('the feed pages posts in fives with pictures, safe links, attachments, coun
 
     await scrollToEnd(feed);
     await feed.getByTestId('feed-post-p-9').waitFor();
-    assert.deepEqual(pageQueries(s).slice(0, 2), ['filterByFav=false&skip=0&limit=5', 'filterByFav=false&skip=5&limit=5']);
+    assert.deepEqual(pageQueries(s).slice(0, 2), [
+      'filterByFav=false&skip=0&limit=5',
+      'filterByFav=false&skip=5&limit=5',
+    ]);
     const query = feed.getByTestId('feed-post-p-7');
     await query.getByText('1 Comment', { exact: true }).waitFor();
     assert.match(await query.innerText(), /27 Feb, (0\d|1[0-2]):05 (AM|PM)/);
     await query.getByText('colour guide').click();
     await page.waitForFunction(() => (window as any).__opened.length === 2);
-    assert.equal(await page.evaluate(() => (window as any).__opened[1]), 'https://example.org/colours');
+    assert.equal(
+      await page.evaluate(() => (window as any).__opened[1]),
+      'https://example.org/colours',
+    );
     await query.getByText('Washable tempera & a drop of soap. Works every time').waitFor();
 
     const hostile = feed.getByTestId('feed-post-p-5');
     await hostile.getByText('free stickers').click();
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => (window as any).__hostile), undefined);
-    assert.equal(await page.evaluate(() => (window as any).__opened.length), 2, 'the script link opens nothing');
-    assert.equal(await hostile.getByTestId('author-avatar-image').count(), 0, 'a stranger shows initials');
+    assert.equal(
+      await page.evaluate(() => (window as any).__opened.length),
+      2,
+      'the script link opens nothing',
+    );
+    assert.equal(
+      await hostile.getByTestId('author-avatar-image').count(),
+      0,
+      'a stranger shows initials',
+    );
     await s.snap('network-feed-page-two');
 
     // The cards follow the window's width.
     await page.setViewportSize({ width: 600, height: 844 });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="feed-post-p-7"]')?.getBoundingClientRect().width ?? 0) > 580);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="feed-post-p-7"]')?.getBoundingClientRect().width ??
+          0) > 580,
+    );
     assert.deepEqual(errors, []);
   }));
 
@@ -90,7 +134,10 @@ test('Like and Favorite send once per tap, the like moves the count, and the gro
     const video = feed.getByTestId('feed-post-p-3');
     await video.getByTestId('action-like').dblclick();
     await video.getByText('1 Like', { exact: true }).waitFor();
-    const marks = () => logged(s, 'POST', '/LearningNetworkPostResponses/updatePostResponse').map((e) => e.body as any);
+    const marks = () =>
+      logged(s, 'POST', '/LearningNetworkPostResponses/updatePostResponse').map(
+        (e) => e.body as any,
+      );
     assert.equal(marks().length, 1);
     assert.deepEqual(marks()[0], {
       postId: 'p-3',
@@ -107,7 +154,10 @@ test('Like and Favorite send once per tap, the like moves the count, and the gro
     const favourite = video.getByTestId('action-favorite');
     await favourite.dblclick();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')?.getAttribute('aria-pressed') === 'true',
+      () =>
+        document
+          .querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')
+          ?.getAttribute('aria-pressed') === 'true',
     );
     assert.deepEqual(
       marks().map((m) => m.isFavourite),
@@ -115,21 +165,34 @@ test('Like and Favorite send once per tap, the like moves the count, and the gro
     );
     await favourite.click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')?.getAttribute('aria-pressed') === 'false',
+      () =>
+        document
+          .querySelector('[data-testid="feed-post-p-3"] [data-testid="action-favorite"]')
+          ?.getAttribute('aria-pressed') === 'false',
     );
     const last = marks().at(-1);
     assert.equal(last.isFavourite, false, 'the second tap turns the mark the reply set');
     assert.ok(last.id, 'with the id of the favourite response');
 
     await openBy(page, feed.getByTestId('feed-post-p-6').getByTestId('group-link'), 'GroupPost');
-    assert.deepEqual(await page.evaluate(() => __plimoria.currentPassProps()), { groupId: 'g-2', groupName: 'Art Circle' });
+    assert.deepEqual(await page.evaluate(() => __plimoria.currentPassProps()), {
+      groupId: 'g-2',
+      groupName: 'Art Circle',
+    });
     const group = page.getByTestId('screen-Network').last();
     await group.getByTestId('feed-post-p-9').waitFor();
-    assert.equal(await group.getByTestId('group-link').count(), 0, "one group's feed shows no group links");
+    assert.equal(
+      await group.getByTestId('group-link').count(),
+      0,
+      "one group's feed shows no group links",
+    );
     assert.equal(pageQueries(s).at(-1), 'groupId=g-2&filterByFav=false&skip=0&limit=5');
     await s.snap('network-group-post');
     await openBy(page, group.getByTestId('create-post'), 'CreatePost');
-    assert.deepEqual(await page.evaluate(() => __plimoria.currentPassProps()), { groupName: 'Art Circle', groupId: 'g-2' });
+    assert.deepEqual(await page.evaluate(() => __plimoria.currentPassProps()), {
+      groupName: 'Art Circle',
+      groupId: 'g-2',
+    });
   }));
 
 test('Comment opens the comments: loading, then the comments; a sent comment shows at once and is kept only when confirmed', () =>
@@ -143,7 +206,10 @@ test('Comment opens the comments: loading, then the comments; a sent comment sho
       await route.continue();
     });
     await openBy(page, feed.getByTestId('feed-post-p-1').getByTestId('action-comment'), 'Chat');
-    assert.deepEqual(await page.evaluate(() => __plimoria.currentPassProps()), { postId: 'p-1', groupId: 'g-1' });
+    assert.deepEqual(await page.evaluate(() => __plimoria.currentPassProps()), {
+      postId: 'p-1',
+      groupId: 'g-1',
+    });
     await page.getByText('Comments', { exact: true }).last().waitFor();
     await page.getByText('Loading comments..').waitFor();
     await s.snap('network-comments-loading');
@@ -151,11 +217,15 @@ test('Comment opens the comments: loading, then the comments; a sent comment sho
     await page.getByTestId('message-c-2').waitFor();
     await page.getByText('Loading comments..').waitFor({ state: 'detached' });
     assert.deepEqual(await axeFindings(page), []);
-    const [own, other] = [await page.getByTestId('own-message').first().boundingBox(), await page.getByTestId('other-message').first().boundingBox()];
+    const [own, other] = [
+      await page.getByTestId('own-message').first().boundingBox(),
+      await page.getByTestId('other-message').first().boundingBox(),
+    ];
     assert.ok(own!.x > other!.x, "the teacher's own comment sits on the right");
 
     const input = page.getByTestId('chat-input').last();
-    const posted = () => logged(s, 'POST', '/LearningNetworkPostResponses').map((e) => e.body as any);
+    const posted = () =>
+      logged(s, 'POST', '/LearningNetworkPostResponses').map((e) => e.body as any);
     await input.fill('  <b>Thanks</b> & see you  ');
     await page.getByTestId('chat-send').last().dblclick();
     await page.getByText('<b>Thanks</b> & see you').waitFor();
@@ -185,9 +255,18 @@ test('Comment opens the comments: loading, then the comments; a sent comment sho
     await page.unroute('**/LearningNetworkPostResponses/');
     await page.getByTestId('message-retry').first().click();
     await page.getByTestId('message-failed').nth(1).waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('message-failed').count(), 1, 'the retried comment is stored; the too-long one stays failed');
-    const stored = (s.server.state as any).groups.responses.filter((r: any) => r.postId === 'p-1' && r.postResponseType === 'Comment');
-    assert.deepEqual(stored.map((r: any) => r.text).slice(2), ['&lt;b&gt;Thanks&lt;/b&gt; &amp; see you', 'No network here']);
+    assert.equal(
+      await page.getByTestId('message-failed').count(),
+      1,
+      'the retried comment is stored; the too-long one stays failed',
+    );
+    const stored = (s.server.state as any).groups.responses.filter(
+      (r: any) => r.postId === 'p-1' && r.postResponseType === 'Comment',
+    );
+    assert.deepEqual(stored.map((r: any) => r.text).slice(2), [
+      '&lt;b&gt;Thanks&lt;/b&gt; &amp; see you',
+      'No network here',
+    ]);
     await popTop(page);
     await onTop(page, 'Network');
   }));
@@ -198,11 +277,17 @@ test('the feed and the comments survive odd, failed and missing replies', () =>
     let mode: 'odd' | 'error' | 'none' | 'real' = 'odd';
     await page.route('**/LearningNetworkPosts/getPosts**', (route) => {
       if (mode === 'real') return route.continue();
-      if (mode === 'error') return route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Feed down' } } });
+      if (mode === 'error')
+        return route.fulfill({ status: 500, json: { error: { code: 'X', message: 'Feed down' } } });
       if (mode === 'none') return route.abort();
       return route.fulfill({
         json: {
-          posts: [null, { id: 'odd-1', text: 7, from: null, to: 'g', resources: [null] }, { text: 'no id' }, { id: 'odd-2', from: { name: 'Zed' } }],
+          posts: [
+            null,
+            { id: 'odd-1', text: 7, from: null, to: 'g', resources: [null] },
+            { text: 'no id' },
+            { id: 'odd-2', from: { name: 'Zed' } },
+          ],
           users: null,
           totalLikes: { 'odd-1': { count: 'lots' } },
           latestComments: { 'odd-2': { from: null, text: null } },
@@ -232,7 +317,9 @@ test('the feed and the comments survive odd, failed and missing replies', () =>
       await onTop(page, 'Home');
     }
 
-    await page.route('**/LearningNetworkPostResponses/fetchPostResponse/**', (route) => route.fulfill({ status: 500, json: { error: { message: 'Down' } } }));
+    await page.route('**/LearningNetworkPostResponses/fetchPostResponse/**', (route) =>
+      route.fulfill({ status: 500, json: { error: { message: 'Down' } } }),
+    );
     await page.evaluate(() => __plimoria.push('Chat', { postId: 'p-1', groupId: 'g-1' }));
     await onTop(page, 'Chat');
     await page.getByText('The comments could not be loaded.').waitFor();

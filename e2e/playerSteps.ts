@@ -19,10 +19,18 @@ export async function popTop(page: Page) {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 }
 
-export const passProps = (page: Page): Promise<Record<string, any>> => page.evaluate(() => __plimoria.currentPassProps());
+export const passProps = (page: Page): Promise<Record<string, any>> =>
+  page.evaluate(() => __plimoria.currentPassProps());
 
-export async function openCourse(page: Page, courseId: string, extra: Record<string, unknown> = {}) {
-  await page.evaluate(({ courseId, extra }) => __plimoria.push('CoursePlayer', { type: 0, courseId, ...extra }), { courseId, extra });
+export async function openCourse(
+  page: Page,
+  courseId: string,
+  extra: Record<string, unknown> = {},
+) {
+  await page.evaluate(
+    ({ courseId, extra }) => __plimoria.push('CoursePlayer', { type: 0, courseId, ...extra }),
+    { courseId, extra },
+  );
   await page.getByTestId('course-player').waitFor();
 }
 

@@ -124,7 +124,10 @@ test('a lesson plan from Home opens its view and its week with the plan dates', 
     await page.getByTestId('course-back').click();
     await onTop(page, 'Home');
 
-    await openCourse(page, 'fc-play-lesson', { startDate: '2025-06-02T00:00:00.000Z', endDate: '2025-06-08T23:59:59.999Z' });
+    await openCourse(page, 'fc-play-lesson', {
+      startDate: '2025-06-02T00:00:00.000Z',
+      endDate: '2025-06-08T23:59:59.999Z',
+    });
     await page.getByText('2 / 8').waitFor();
     await session.snap('players-lesson-plan-course');
     await page.getByTestId('course-open-week').click();
@@ -140,9 +143,15 @@ test('a course that fails to load shows the error banner and a failure line with
     const { page } = session;
     await signedIn(session);
     await page.route('**/search/featured-card/*/preview', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":"X","message":"Course down"}}' }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"error":{"code":"X","message":"Course down"}}',
+      }),
     );
-    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
+    await page.evaluate(() =>
+      __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }),
+    );
     await onTop(page, 'CoursePlayer');
     await page.getByTestId('notification-banner').waitFor();
     assert.equal(await page.getByTestId('course-player').count(), 0);
@@ -153,13 +162,18 @@ test('a course that fails to load shows the error banner and a failure line with
     // A reply that never comes leaves the screen empty too.
     await page.unroute('**/search/featured-card/*/preview');
     await page.route('**/search/featured-card/*/preview', (route) => route.abort());
-    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }));
+    await page.evaluate(() =>
+      __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }),
+    );
     await onTop(page, 'CoursePlayer');
     await page.getByTestId('course-player-failed').waitFor();
     assert.equal(await page.getByTestId('course-player').count(), 0);
 
     // It says so with "Try again", which opens the course once the server answers.
-    await page.getByTestId('course-player-failed').getByText('The course could not be loaded.').waitFor();
+    await page
+      .getByTestId('course-player-failed')
+      .getByText('The course could not be loaded.')
+      .waitFor();
     await page.unroute('**/search/featured-card/*/preview');
     await page.getByTestId('load-retry').click();
     await page.getByTestId('course-player').waitFor();
@@ -174,7 +188,10 @@ async function fingerDrag(page: Page, dx: number) {
   const y = box.y + box.height / 2;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 8; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y: y + i }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 8, y: y + i }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -199,7 +216,9 @@ test('cards move with the arrow keys and a finger, and follow a resized window',
     assert.equal(await counter(page), '2/8');
 
     await page.setViewportSize({ width: 700, height: 900 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="card-1"]')?.getBoundingClientRect().width === 700);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="card-1"]')?.getBoundingClientRect().width === 700,
+    );
     // Half the new width is now the threshold: a drag of 300 rests, one of 400 moves on.
     await drag(page, 300);
     assert.equal(await counter(page), '2/8');
@@ -221,7 +240,12 @@ test('a reply with null items, missing fields and wrong types still shows what i
       sections: [
         null,
         { id: 's', title: 'No cards', progress: 'x', cards: null },
-        { title: 'One card', progress: 1, lastCardIndex: 'last', cards: [null, { id: 'k', title: 'Only card' }] },
+        {
+          title: 'One card',
+          progress: 1,
+          lastCardIndex: 'last',
+          cards: [null, { id: 'k', title: 'Only card' }],
+        },
       ],
     };
     await page.route('**/search/featured-card/*/preview', (route) =>

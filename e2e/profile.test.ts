@@ -3,13 +3,24 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, type Session, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  openBy,
+  seedStoredSession,
+  type Session,
+  withSession,
+} from './harness';
 
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
-const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
-const push = (page: Page, name: string, passProps: Record<string, unknown>) => page.evaluate(([n, p]) => __plimoria.push(n, p), [name, passProps] as const);
+const popTop = (page: Page) =>
+  page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+const push = (page: Page, name: string, passProps: Record<string, unknown>) =>
+  page.evaluate(([n, p]) => __plimoria.push(n, p), [name, passProps] as const);
 const top = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
-const asked = (s: Session, method: string, path: string) => s.server.state.log.filter((entry) => entry.method === method && entry.path === path);
+const asked = (s: Session, method: string, path: string) =>
+  s.server.state.log.filter((entry) => entry.method === method && entry.path === path);
 const profileAsks = (s: Session) => asked(s, 'GET', '/users/profile').length;
 
 async function openProfile(s: Session): Promise<Locator> {
@@ -83,7 +94,11 @@ test('a review row opens the read-only public profile; missing and failed replie
     await openApp(page, s.server.url, 'home-rows');
     await push(page, 'TrainingRatingFeedback', { trainingId: 'tn-1' });
     await onTop(page, 'TrainingRatingFeedback');
-    await openBy(page, top(page, 'TrainingRatingFeedback').getByTestId('feedback-avatar').first(), 'TeacherPublicProfile');
+    await openBy(
+      page,
+      top(page, 'TrainingRatingFeedback').getByTestId('feedback-avatar').first(),
+      'TeacherPublicProfile',
+    );
     assert.deepEqual(await props(page), { userId: 'u-rev-1' });
     const reviewer = top(page, 'TeacherPublicProfile');
     await reviewer.getByTestId('public-name').waitFor();
@@ -95,7 +110,10 @@ test('a review row opens the read-only public profile; missing and failed replie
     await push(page, 'TeacherPublicProfile', { userId: 'p-trn-1' });
     const trainer = top(page, 'TeacherPublicProfile');
     await trainer.getByText('Kavita Rao').waitFor();
-    assert.equal(await trainer.getByTestId('public-subjects').textContent(), ' Phonics Storytelling');
+    assert.equal(
+      await trainer.getByTestId('public-subjects').textContent(),
+      ' Phonics Storytelling',
+    );
     await trainer.getByTestId('public-zints').getByText('980').waitFor();
     await trainer.getByText('Shields').waitFor();
     await s.snap('profile-public');
@@ -107,7 +125,9 @@ test('a review row opens the read-only public profile; missing and failed replie
       ['no id', { status: 200, body: '{"firstName":"Ghost"}' }],
       ['error', { status: 500, body: '{"error":{"code":"X","message":"Profile store is down"}}' }],
     ] as const) {
-      await page.route('**/users/profile?userId=p-ghost', (route) => route.fulfill({ ...answer, contentType: 'application/json' }));
+      await page.route('**/users/profile?userId=p-ghost', (route) =>
+        route.fulfill({ ...answer, contentType: 'application/json' }),
+      );
       await push(page, 'TeacherPublicProfile', { userId: 'p-ghost' });
       await onTop(page, 'TeacherPublicProfile');
       await page.waitForTimeout(300);
@@ -124,7 +144,12 @@ test('the edit form starts from the profile and "Update" sends the change reques
     const { page } = s;
     const edit = await openEdit(s);
     assert.equal(asked(s, 'GET', '/countries/').length, 1);
-    assert.equal(asked(s, 'POST', '/GlobalConfigs/fetchConfig/').length + asked(s, 'GET', '/users/inst-1/fetchlist').length, 0, 'no unused lists');
+    assert.equal(
+      asked(s, 'POST', '/GlobalConfigs/fetchConfig/').length +
+        asked(s, 'GET', '/users/inst-1/fetchlist').length,
+      0,
+      'no unused lists',
+    );
     assert.equal(await edit.getByTestId('input-firstName').inputValue(), 'Asha');
     assert.equal(await edit.getByTestId('input-gender').inputValue(), 'Female');
     assert.equal(await edit.getByTestId('input-dob').inputValue(), '05 Mar, 1990');
@@ -155,7 +180,13 @@ test('the edit form starts from the profile and "Update" sends the change reques
       lastName: 'Varma',
       gender: 'male',
       dob: new Date(2001, 4, 9, 12).toISOString(),
-      location: { address: '12 Lake View Road', pincode: '682001', city: 'Bengaluru', country: { name: 'India' }, state: { name: 'Kerala' } },
+      location: {
+        address: '12 Lake View Road',
+        pincode: '682001',
+        city: 'Bengaluru',
+        country: { name: 'India' },
+        state: { name: 'Kerala' },
+      },
       association: { id: 'inst-1', name: 'Plimoria Pre-Schools' },
     });
   }));
@@ -165,7 +196,9 @@ test('"Update" without a reply, or with an empty one, keeps the edits and says s
     const { page } = s;
     const edit = await openEdit(s);
     await edit.getByTestId('input-firstName').fill('Ashu');
-    await page.route('**/userApprovals/create', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }));
+    await page.route('**/userApprovals/create', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+    );
     await edit.getByTestId('profile-update').click();
     await page.getByText('Your changes were not sent. Please try again.').waitFor();
     await page.unroute('**/userApprovals/create');
@@ -173,7 +206,10 @@ test('"Update" without a reply, or with an empty one, keeps the edits and says s
     await page.waitForTimeout(3500);
     await edit.getByTestId('profile-update').click();
     await page.getByText('Your changes were not sent. Please try again.').waitFor();
-    assert.equal(await page.evaluate(() => __plimoria.getCurrentScreen().componentName), 'EditProfile');
+    assert.equal(
+      await page.evaluate(() => __plimoria.getCurrentScreen().componentName),
+      'EditProfile',
+    );
     assert.equal(await edit.getByTestId('input-firstName').inputValue(), 'Ashu');
   }));
 
@@ -200,12 +236,20 @@ test('"Change Photo" uploads a library picture, writes it into the user, and Pro
     await page.getByText('Image of 10 MB is allowed.').waitFor();
     s.server.state.resources.uploadLimitBytes = 10 * 1024 * 1024;
     await page.route('**/resources/uploadResource', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"message":"Storage is full"}}' }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"error":{"message":"Storage is full"}}',
+      }),
     );
     await pickFrom('change-photo', 'me.jpg', 'image/jpeg');
     await page.getByText('Storage is full').waitFor();
     await page.unroute('**/resources/uploadResource');
-    assert.equal(asked(s, 'PUT', '/users/u-teacher-1').length, 0, 'a failed upload leaves the user alone');
+    assert.equal(
+      asked(s, 'PUT', '/users/u-teacher-1').length,
+      0,
+      'a failed upload leaves the user alone',
+    );
 
     await pickFrom('change-photo', 'me.jpg', 'image/jpeg');
     await edit.getByTestId('edit-avatar-image').waitFor();
@@ -223,7 +267,10 @@ test('"Change Photo" uploads a library picture, writes it into the user, and Pro
     const profile = top(page, 'Profile');
     // The reload after the pop brings the picture in place of the initial.
     await profile.getByTestId('profile-avatar-image').waitFor();
-    assert.equal(await profile.getByTestId('profile-avatar-overlay').getByText('A', { exact: true }).count(), 0);
+    assert.equal(
+      await profile.getByTestId('profile-avatar-overlay').getByText('A', { exact: true }).count(),
+      0,
+    );
   }));
 
 // A stored date of birth is a day: it reads as the local calendar day it falls on, wherever the phone is.
@@ -235,7 +282,8 @@ for (const [zone, stored, shown] of [
     withSession(
       `profile-dob-${zone}`,
       async (s) => {
-        (s.server.state.users.profiles[ACCOUNTS.teacher.id] as Record<string, unknown>).dob = stored;
+        (s.server.state.users.profiles[ACCOUNTS.teacher.id] as Record<string, unknown>).dob =
+          stored;
         const profile = await openProfile(s);
         await profile.getByRole('button', { name: 'Personal Information' }).click();
         await profile.getByText(shown).waitFor();

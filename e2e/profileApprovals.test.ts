@@ -3,13 +3,24 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, until, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  until,
+  withSession,
+} from './harness';
 
 const fulfil =
   (body: unknown, status = 200) =>
   (route: Route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
-const listCalls = (session: Session) => session.server.state.log.filter((entry) => entry.method === 'POST' && /getUserApproval$/i.test(entry.path));
+const listCalls = (session: Session) =>
+  session.server.state.log.filter(
+    (entry) => entry.method === 'POST' && /getUserApproval$/i.test(entry.path),
+  );
 
 async function openList(session: Session, userId: string) {
   await seedStoredSession(session.page, userId);
@@ -29,7 +40,11 @@ test('an approver sees every waiting request, asked for once with the statuses a
     assert.match(first, /teacher@plimoria\.test/);
     assert.match(first, /Submitted On Dec 28, 2026, \d{2}:\d{2} (AM|PM)/);
     assert.match(await page.getByTestId('pending-request-1').innerText(), /MeeraIyer/);
-    assert.equal(await page.getByTestId('pending-request-2').count(), 0, 'approved requests stay off the list');
+    assert.equal(
+      await page.getByTestId('pending-request-2').count(),
+      0,
+      'approved requests stay off the list',
+    );
     assert.deepEqual(
       listCalls(session).map((c) => c.body),
       [{ status: [0] }],
@@ -48,10 +63,20 @@ test('odd, empty, failed and missing replies leave the list readable', () =>
   withSession('pending-approvals-odd', async (session) => {
     const { page } = session;
     const route = '**/UserApprovals/getUserApproval';
-    await page.route(route, fulfil([null, { firstName: 'Kiran', lastName: null, role: { name: 'Coordinator' }, creationTime: 42 }, 'x']));
+    await page.route(
+      route,
+      fulfil([
+        null,
+        { firstName: 'Kiran', lastName: null, role: { name: 'Coordinator' }, creationTime: 42 },
+        'x',
+      ]),
+    );
     await openList(session, ACCOUNTS.headOffice.id);
     await page.getByTestId('pending-request-0').waitFor();
-    assert.match(await page.getByTestId('pending-request-0').innerText(), /Kiran[\s\S]*Coordinator[\s\S]*Submitted On/);
+    assert.match(
+      await page.getByTestId('pending-request-0').innerText(),
+      /Kiran[\s\S]*Coordinator[\s\S]*Submitted On/,
+    );
     assert.equal(await page.getByTestId('pending-request-1').count(), 0);
     await session.snap('pending-approvals-odd');
 
@@ -66,7 +91,12 @@ test('odd, empty, failed and missing replies leave the list readable', () =>
       await page.waitForTimeout(800);
       const shown = page.getByTestId('pending-list').last();
       if (name === 'empty') assert.equal(await shown.innerText(), ' No Approval Request ', name);
-      else assert.equal(await page.locator('[data-testid^="pending-request-"]:visible').count(), 0, name);
+      else
+        assert.equal(
+          await page.locator('[data-testid^="pending-request-"]:visible').count(),
+          0,
+          name,
+        );
       await session.snap(`pending-approvals-${name.replace(' ', '-')}`);
     }
   }));
@@ -109,9 +139,16 @@ test('the pending list opens the form seeded from the request, else the stored p
   withSession('approval-form', async (session) => {
     const { page } = session;
     await openForm(session);
-    assert.equal(logged(session, 'GET', /^\/UserApprovals\/detail\/ua-seed-1\/userId\/u-teacher-1$/).length, 1);
+    assert.equal(
+      logged(session, 'GET', /^\/UserApprovals\/detail\/ua-seed-1\/userId\/u-teacher-1$/).length,
+      1,
+    );
     assert.equal(await value(page, 'firstName'), 'Asha');
-    assert.equal(await value(page, 'gender'), 'Female', 'a gender saved in lower case still shows its label');
+    assert.equal(
+      await value(page, 'gender'),
+      'Female',
+      'a gender saved in lower case still shows its label',
+    );
     assert.equal(await value(page, 'dob'), 'Mar 05, 1990');
     assert.equal(await form(page).getByTestId('input-firstName').isEditable(), false);
     await form(page).getByTestId('dob-field').click();
@@ -122,7 +159,9 @@ test('the pending list opens the form seeded from the request, else the stored p
 
     await section(page, 'Contact Information');
     assert.deepEqual(
-      await Promise.all(['address', 'city', 'pincode', 'state', 'mobile'].map((field) => value(page, field))),
+      await Promise.all(
+        ['address', 'city', 'pincode', 'state', 'mobile'].map((field) => value(page, field)),
+      ),
       ['12 Lake Road', 'Pune', '411001', 'Maharashtra', '9876543210'],
       'the location comes whole from the request, the mobile from the stored profile',
     );
@@ -141,9 +180,16 @@ test('the pending list opens the form seeded from the request, else the stored p
 
     await section(page, 'Academic/Administrative');
     await form(page).getByTestId('mapping-1').waitFor();
-    assert.match(await form(page).getByTestId('mapping-0').innerText(), /Pre-Primary[\s\S]*English[\s\S]*Nursery-A/);
+    assert.match(
+      await form(page).getByTestId('mapping-0').innerText(),
+      /Pre-Primary[\s\S]*English[\s\S]*Nursery-A/,
+    );
     assert.match(await form(page).getByTestId('mapping-1').innerText(), /Art/);
-    assert.equal(await form(page).getByTestId('mapping-2').count(), 0, 'a mapping both profiles hold is listed once');
+    assert.equal(
+      await form(page).getByTestId('mapping-2').count(),
+      0,
+      'a mapping both profiles hold is listed once',
+    );
 
     await choose(page, 'learningLevel', 'Pre-Primary');
     await choose(page, 'grade', 'Nursery');
@@ -170,7 +216,12 @@ test('the pending list opens the form seeded from the request, else the stored p
     // The role picked above asked for its seniors: the branch and institute are still the teacher's.
     assert.deepEqual(
       logged(session, 'POST', /getSeniorEmployees$/).map((entry) => entry.body),
-      ['r-teacher', 'r-office'].map((roleId) => ({ branchId: 'b-1', roleId, userId: 'u-teacher-1', instituteId: 'inst-1' })),
+      ['r-teacher', 'r-office'].map((roleId) => ({
+        branchId: 'b-1',
+        roleId,
+        userId: 'u-teacher-1',
+        instituteId: 'inst-1',
+      })),
     );
     await choose(page, 'seniorEmp1', 'LataRao');
     await choose(page, 'seniorEmp2', 'LataRao');
@@ -192,7 +243,13 @@ test('the pending list opens the form seeded from the request, else the stored p
       gender: 'female',
       dob: new Date(2001, 4, 9, 12).toISOString(),
       doj: '2019-06-10T00:00:00.000Z',
-      location: { address: '12 Lake Road', pincode: '411001', city: 'Pune', country: { name: 'India' }, state: { name: 'Maharashtra' } },
+      location: {
+        address: '12 Lake Road',
+        pincode: '411001',
+        city: 'Pune',
+        country: { name: 'India' },
+        state: { name: 'Maharashtra' },
+      },
       seniorEmployees: ['p-sen-2', 'p-sen-1'],
       gradeIds: ['gr-nur'],
       subjectIds: ['sub-eng'],
@@ -207,9 +264,18 @@ test('the pending list opens the form seeded from the request, else the stored p
       departmentId: 'd-1',
       designationId: 'ds-1',
       role: { id: 'r-office', name: 'Head Office', isDefault: false },
-      qualifications: { graduate: ['B.Ed', 'B.Sc', 'B.A'], postGraduate: ['M.Ed'], professionalQualification: [], other: ['Montessori diploma'] },
+      qualifications: {
+        graduate: ['B.Ed', 'B.Sc', 'B.A'],
+        postGraduate: ['M.Ed'],
+        professionalQualification: [],
+        other: ['Montessori diploma'],
+      },
     });
-    assert.equal(session.server.state.userApprovals.requests.find((r) => r.id === 'ua-seed-1')!.status, 1, 'the opened request is approved');
+    assert.equal(
+      session.server.state.userApprovals.requests.find((r) => r.id === 'ua-seed-1')!.status,
+      1,
+      'the opened request is approved',
+    );
   }));
 
 test("senior employees are asked for in the branch and institute the request names, before the stored profile's", () =>
@@ -220,14 +286,22 @@ test("senior employees are asked for in the branch and institute the request nam
       const { userDetail } = reply.userApprovalDetail;
       reply.userApprovalDetail = {
         ...reply.userApprovalDetail,
-        userDetail: { ...userDetail, association: undefined, branchDetail: undefined, branchId: undefined },
+        userDetail: {
+          ...userDetail,
+          association: undefined,
+          branchDetail: undefined,
+          branchId: undefined,
+        },
         association: { id: 'inst-5', name: 'Elsewhere' },
         branchDetail: { id: 'b-5' },
       };
       await fulfil(reply)(route);
     });
     await openForm(session);
-    await until(() => logged(session, 'POST', /getSeniorEmployees$/).length > 0, 'the senior employees asked for');
+    await until(
+      () => logged(session, 'POST', /getSeniorEmployees$/).length > 0,
+      'the senior employees asked for',
+    );
     assert.deepEqual(
       logged(session, 'POST', /getSeniorEmployees$/).map((entry) => entry.body),
       [{ branchId: 'b-5', roleId: 'r-teacher', userId: 'u-teacher-1', instituteId: 'inst-5' }],
@@ -242,7 +316,10 @@ test('empty required fields show the form texts, and a list without subjects, a 
     await form(page).getByTestId('approval-approve').click();
     await form(page).getByTestId('error-gender').waitFor();
     assert.equal(await form(page).getByTestId('error-gender').innerText(), 'Select Gender');
-    assert.equal(await form(page).getByTestId('error-dob').innerText(), 'select your Date of Birthe');
+    assert.equal(
+      await form(page).getByTestId('error-dob').innerText(),
+      'select your Date of Birthe',
+    );
     await section(page, 'Contact Information');
     assert.equal(await form(page).getByTestId('error-address').innerText(), 'Enter your Address');
     await section(page, 'Professional Information');
@@ -270,8 +347,16 @@ test('empty required fields show the form texts, and a list without subjects, a 
     await choose(page, 'subject', 'Music');
     await form(page).getByTestId('mapping-add').click();
     for (const [name, handler, banner] of [
-      ['refused', fulfil({ error: { code: 'X', message: 'Approvals are closed' } }, 500), 'Approvals are closed'],
-      ['no reply', (r: Route) => r.abort('connectionfailed'), 'The approval was not sent. Please try again.'],
+      [
+        'refused',
+        fulfil({ error: { code: 'X', message: 'Approvals are closed' } }, 500),
+        'Approvals are closed',
+      ],
+      [
+        'no reply',
+        (r: Route) => r.abort('connectionfailed'),
+        'The approval was not sent. Please try again.',
+      ],
       ['empty', fulfil(''), 'The approval was not sent. Please try again.'],
     ] as const) {
       await page.route('**/userApprovals/create', handler);
@@ -279,7 +364,11 @@ test('empty required fields show the form texts, and a list without subjects, a 
       await form(page).getByTestId('approval-approve').click();
       await page.getByText(banner).waitFor();
       await page.unroute('**/userApprovals/create');
-      assert.equal(await page.evaluate(() => __plimoria.getCurrentScreen().componentName), 'EditProfileForApproval', name);
+      assert.equal(
+        await page.evaluate(() => __plimoria.getCurrentScreen().componentName),
+        'EditProfileForApproval',
+        name,
+      );
       assert.match(await form(page).getByTestId('mapping-0').innerText(), /Music/, name);
     }
   }));
@@ -289,7 +378,9 @@ test('without the right the approval form refuses and asks for nothing', () =>
     const { page } = session;
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, session.server.url, 'home-rows');
-    await page.evaluate(() => __plimoria.push('EditProfileForApproval', { approvalId: 'ua-seed-1', userId: 'u-teacher-1' }));
+    await page.evaluate(() =>
+      __plimoria.push('EditProfileForApproval', { approvalId: 'ua-seed-1', userId: 'u-teacher-1' }),
+    );
     await page.getByTestId('screen-not-allowed').waitFor();
     assert.equal(logged(session, 'GET', /detail/).length, 0);
   }));
@@ -306,7 +397,12 @@ test('a missing, odd or failed request shows that it cannot open; odd list items
       ['no reply', (r: Route) => r.abort()],
     ] as const) {
       await page.route(route, handler);
-      await page.evaluate(() => __plimoria.push('EditProfileForApproval', { approvalId: 'ua-seed-1', userId: 'u-teacher-1' }));
+      await page.evaluate(() =>
+        __plimoria.push('EditProfileForApproval', {
+          approvalId: 'ua-seed-1',
+          userId: 'u-teacher-1',
+        }),
+      );
       await page.getByTestId('approval-failed').last().waitFor();
       await session.snap(`approval-failed-${name.replace(' ', '-')}`);
       await page.unroute(route);
@@ -315,19 +411,31 @@ test('a missing, odd or failed request shows that it cannot open; odd list items
     }
 
     // Odd items in the lists are dropped; a failed senior-employee load keeps the options it has.
-    await page.route('**/institutemappings/getMappings', fulfil([null, { id: 'gx', name: 'Odd grade' }, 'x', { name: 'no id' }]));
+    await page.route(
+      '**/institutemappings/getMappings',
+      fulfil([null, { id: 'gx', name: 'Odd grade' }, 'x', { name: 'no id' }]),
+    );
     await openRequest(page, 0);
     await section(page, 'Academic/Administrative');
     await choose(page, 'learningLevel', 'Pre-Primary');
     await form(page).getByTestId('picker-grade').click();
-    assert.equal(await page.getByTestId('picker-grade-sheet').locator('[data-testid^="option-"]').count(), 1);
+    assert.equal(
+      await page.getByTestId('picker-grade-sheet').locator('[data-testid^="option-"]').count(),
+      1,
+    );
     await page.getByTestId('picker-grade-sheet').getByText('Odd grade', { exact: true }).click();
-    await page.route('**/users/getSeniorEmployees', fulfil({ error: { code: 'X', message: 'Staff list down' } }, 500));
+    await page.route(
+      '**/users/getSeniorEmployees',
+      fulfil({ error: { code: 'X', message: 'Staff list down' } }, 500),
+    );
     await section(page, 'Professional Information');
     await choose(page, 'role', 'Head Office');
     await page.getByText('Staff list down').waitFor();
     await section(page, 'Academic/Administrative');
     await form(page).getByTestId('picker-seniorEmp1').click();
-    await page.getByTestId('picker-seniorEmp1-sheet').getByText('RaviMenon', { exact: true }).waitFor();
+    await page
+      .getByTestId('picker-seniorEmp1-sheet')
+      .getByText('RaviMenon', { exact: true })
+      .waitFor();
     await session.snap('approval-odd-lists');
   }));

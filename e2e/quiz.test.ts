@@ -5,11 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, onTop, openApp, seedStoredSession, until, withSession } from './harness';
 
-async function openQuiz(page: Page, url: string, quizId: string, courseDetail?: { id: string; courseType: string }) {
+async function openQuiz(
+  page: Page,
+  url: string,
+  quizId: string,
+  courseDetail?: { id: string; courseType: string },
+) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, url, 'home-rows');
   // As a card or a homework opens it: the course player of kind Quiz.
-  await page.evaluate(([id, detail]) => __plimoria.push('CoursePlayer', { type: 1, courseId: id, detail }), [quizId, courseDetail] as const);
+  await page.evaluate(
+    ([id, detail]) => __plimoria.push('CoursePlayer', { type: 1, courseId: id, detail }),
+    [quizId, courseDetail] as const,
+  );
   await page.getByText('Question 1/6').waitFor();
 }
 
@@ -30,7 +38,11 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     // Three hints of which one is blank: two to open.
     assert.equal(await page.getByTestId('quiz-hint-count').textContent(), '0/2');
     const first = await page.getByTestId('quiz-stopwatch').textContent();
-    await until(async () => (await page.getByTestId('quiz-stopwatch').textContent()) !== first, 'the stopwatch running', 10_000);
+    await until(
+      async () => (await page.getByTestId('quiz-stopwatch').textContent()) !== first,
+      'the stopwatch running',
+      10_000,
+    );
 
     await button(page, 'Show hints').click();
     assert.equal(await page.getByTestId('quiz-hint-count').textContent(), '1/2');
@@ -55,7 +67,10 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     await button(page, 'Play video Animals and their young').click();
     await onTop(page, 'ResourcePreview');
     const preview = await page.evaluate(() => __plimoria.currentPassProps());
-    assert.deepEqual([preview.detail.id, preview.detail.urlMain, preview.detail.type], ['aqz-KE-bpKQ', 'aqz-KE-bpKQ', 'youtube#video']);
+    assert.deepEqual(
+      [preview.detail.id, preview.detail.urlMain, preview.detail.type],
+      ['aqz-KE-bpKQ', 'aqz-KE-bpKQ', 'youtube#video'],
+    );
     await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
     await onTop(page, 'CoursePlayer');
 
@@ -97,7 +112,11 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
       hintUsed: number;
     }[];
     assert.deepEqual(
-      entries.map((entry) => [entry.questionId, entry.response, entry.attempts.map((a) => a.statusCode)]),
+      entries.map((entry) => [
+        entry.questionId,
+        entry.response,
+        entry.attempts.map((a) => a.statusCode),
+      ]),
       [
         ['qz-fib-1-q1', 'true', [0, 1]],
         ['qz-fib-1-q2', 'true', [1]],
@@ -109,7 +128,10 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
       entries[0].attemptTimeTaken,
       entries[0].attempts.reduce((sum, a) => sum + a.timeTaken, 0),
     );
-    assert.match(entries[0].attempts[0].submissionDateTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    assert.match(
+      entries[0].attempts[0].submissionDateTime,
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
 
     await button(page, 'Close').click();
     await onTop(page, 'Home');
@@ -119,7 +141,8 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
 test('a homework quiz allows one try a question, saves the answered entries on Exit and then submits the homework', () =>
   withSession('quiz-homework', async ({ page, server, snap }) => {
     await openQuiz(page, server.url, 'qz-fib-1', { id: 'hw-1', courseType: 'assignment' });
-    const sent = () => server.state.log.filter((entry) => entry.path === '/Utilities/getAflAolCourseConfig');
+    const sent = () =>
+      server.state.log.filter((entry) => entry.path === '/Utilities/getAflAolCourseConfig');
     assert.equal(sent().length, 1);
 
     await blank(page, 1).fill('cat');
@@ -134,7 +157,10 @@ test('a homework quiz allows one try a question, saves the answered entries on E
 
     // Continue keeps the quiz as it was.
     await button(page, 'Close quiz').click();
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Continue', exact: true })
+      .click();
     await page.getByText('Question 2/6').waitFor();
 
     await confirmExit(page);
@@ -143,10 +169,17 @@ test('a homework quiz allows one try a question, saves the answered entries on E
     assert.equal(saved.length, 1);
     assert.equal(saved[0].type, 'assessmentOfLearning');
     assert.deepEqual(
-      saved[0].quizResponses.map((entry: { questionId: string; response: string }) => [entry.questionId, entry.response]),
+      saved[0].quizResponses.map((entry: { questionId: string; response: string }) => [
+        entry.questionId,
+        entry.response,
+      ]),
       [['qz-fib-1-q1', 'false']],
     );
-    assert.equal(server.state.assignments.submittedHomework.length, 0, 'not submitted before the quiz is closed');
+    assert.equal(
+      server.state.assignments.submittedHomework.length,
+      0,
+      'not submitted before the quiz is closed',
+    );
 
     await button(page, 'Close').click();
     await page.getByText('Homework submitted successfully!').waitFor();
@@ -170,10 +203,27 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
   withSession('quiz-odd-replies', async ({ page, server, snap }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    const cases: [string, (route: import('playwright-core').Route) => Promise<void>, string | null][] = [
-      ['error', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":{"code":"X","message":"Broken"}}' }), null],
+    const cases: [
+      string,
+      (route: import('playwright-core').Route) => Promise<void>,
+      string | null,
+    ][] = [
+      [
+        'error',
+        (route) =>
+          route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"error":{"code":"X","message":"Broken"}}',
+          }),
+        null,
+      ],
       ['no reply', (route) => route.abort('connectionreset'), null],
-      ['null', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }), null],
+      [
+        'null',
+        (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+        null,
+      ],
       [
         'odd items',
         (route) =>
@@ -181,7 +231,17 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
             status: 200,
             contentType: 'application/json',
             body: JSON.stringify({
-              questions: [null, 7, { id: 'x1', type: 'filltheblanks', hints: 'no', skills: null, questionParts: [null, { type: 'input', value: 'a' }] }],
+              questions: [
+                null,
+                7,
+                {
+                  id: 'x1',
+                  type: 'filltheblanks',
+                  hints: 'no',
+                  skills: null,
+                  questionParts: [null, { type: 'input', value: 'a' }],
+                },
+              ],
             }),
           }),
         'Question 1/1',
@@ -190,7 +250,9 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
     for (const [name, reply, shown] of cases) {
       await page.unroute('**/Quizzes/**');
       await page.route('**/Quizzes/**', reply);
-      await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-odd', detail: {} }));
+      await page.evaluate(() =>
+        __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-odd', detail: {} }),
+      );
       await onTop(page, 'CoursePlayer');
       if (shown) {
         await page.getByText(shown).waitFor();
@@ -208,10 +270,15 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
       await snap(`quiz-odd-${name.replace(' ', '-')}`);
       await button(page, 'Close quiz').click();
       if (shown) {
-        await page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true }).click();
+        await page
+          .getByTestId('alert-dialog')
+          .getByRole('button', { name: 'Exit', exact: true })
+          .click();
         await button(page, 'Close').click();
       }
-      await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'CoursePlayer');
+      await page.waitForFunction(
+        () => __plimoria.getCurrentScreen().componentName !== 'CoursePlayer',
+      );
     }
     // The double tap on Submit recorded one attempt.
     const saved = server.state.quizResponses.responses.at(-1)!.body;
@@ -248,7 +315,10 @@ test('long question text wraps inside the screen in fill-the-blank and fill-the-
           ],
         },
       ],
-      ['blanks in the stem', { type: 'filltheblanks', question: `${LONG} <input value="none">`, questionParts: [] }],
+      [
+        'blanks in the stem',
+        { type: 'filltheblanks', question: `${LONG} <input value="none">`, questionParts: [] },
+      ],
       [
         'drop-downs',
         {
@@ -264,15 +334,24 @@ test('long question text wraps inside the screen in fill-the-blank and fill-the-
     const viewport = page.viewportSize()!.width;
     for (const [name, question] of cases) {
       await page.unroute('**/Quizzes/**');
-      await page.route('**/Quizzes/**', (route) => route.fulfill({ json: { questions: [{ id: `q-${name}`, hints: [], ...question }] } }));
-      await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-long', detail: {} }));
+      await page.route('**/Quizzes/**', (route) =>
+        route.fulfill({ json: { questions: [{ id: `q-${name}`, hints: [], ...question }] } }),
+      );
+      await page.evaluate(() =>
+        __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-long', detail: {} }),
+      );
       const text = page.getByText(/^The little red hen/).last();
       await text.waitFor();
       const box = (await text.boundingBox())!;
       await snap(`quiz-long-${name.replace(/ /g, '-')}`);
-      assert.ok(box.x >= 0 && box.x + box.width <= viewport, `${name}: the text stays within the screen (${box.x}+${box.width})`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= viewport,
+        `${name}: the text stays within the screen (${box.x}+${box.width})`,
+      );
       assert.ok(box.height > 40, `${name}: the text takes several lines (${box.height})`);
       await confirmExit(page);
-      await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'CoursePlayer');
+      await page.waitForFunction(
+        () => __plimoria.getCurrentScreen().componentName !== 'CoursePlayer',
+      );
     }
   }));

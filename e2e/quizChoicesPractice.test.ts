@@ -8,7 +8,8 @@ import { RIGHT_LINES, WRONG_LINES } from '../src/players/QuizPlayer/feedback/ans
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const box = (page: Page, position: number) => page.getByTestId(`quiz-option-${position}`);
-const borderOf = (page: Page, position: number) => box(page, position).evaluate((node) => getComputedStyle(node).borderTopColor);
+const borderOf = (page: Page, position: number) =>
+  box(page, position).evaluate((node) => getComputedStyle(node).borderTopColor);
 const GREEN = 'rgb(79, 121, 66)';
 const RED = 'rgb(184, 57, 57)';
 
@@ -35,13 +36,20 @@ async function alertSays(page: Page, title: string, message: string) {
   assert.equal(await page.getByTestId('alert-message').textContent(), message);
 }
 
-const okAlert = (page: Page, text = 'OK') => page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }).click();
+const okAlert = (page: Page, text = 'OK') =>
+  page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }).click();
 
 test('a quiz plays its drop-down and choice questions with their marks and retries, and ends on the report', () =>
   withSession('quiz-rest', async ({ page, server, snap }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } }));
+    await page.evaluate(() =>
+      __plimoria.push('CoursePlayer', {
+        type: 1,
+        courseId: 'qz-fib-1',
+        detail: { id: 'fc-1', courseType: 'featuredCard' },
+      }),
+    );
     await page.getByText('Question 1/6').waitFor();
     await page.getByTestId('quiz-blank-1').fill('kitten');
     await page.getByTestId('quiz-blank-3').fill('puppy');
@@ -63,7 +71,10 @@ test('a quiz plays its drop-down and choice questions with their marks and retri
     await snap('quiz-rest-dropdown-wrong');
     assert.ok(await page.getByTestId('quiz-choice-1').isDisabled(), 'the marks show first');
     await feedback(page, false);
-    assert.ok(await page.getByTestId('quiz-choice-1').isEnabled(), 'then the retry takes a new choice');
+    assert.ok(
+      await page.getByTestId('quiz-choice-1').isEnabled(),
+      'then the retry takes a new choice',
+    );
     await page.getByTestId('quiz-choice-1').selectOption({ label: 'green' });
     await button(page, 'Submit').click();
     await feedback(page, true);
@@ -112,9 +123,16 @@ test('a quiz plays its drop-down and choice questions with their marks and retri
     await page.getByText('5/6').waitFor();
     await page.getByText('No of attempts :', { exact: false }).waitFor();
     // The band of 71 to 100 colours the ring.
-    await page.locator('[data-testid="accuracy-circle"] circle').nth(1).and(page.locator('[stroke="#43A047"]')).waitFor();
+    await page
+      .locator('[data-testid="accuracy-circle"] circle')
+      .nth(1)
+      .and(page.locator('[stroke="#43A047"]'))
+      .waitFor();
     await snap('quiz-rest-report');
-    const saved = server.state.quizResponses.responses[0].body.quizResponses as { response: string; attempts: { submittedAnswer: unknown[] }[] }[];
+    const saved = server.state.quizResponses.responses[0].body.quizResponses as {
+      response: string;
+      attempts: { submittedAnswer: unknown[] }[];
+    }[];
     assert.deepEqual(
       saved.map((entry) => entry.response),
       ['true', 'true', 'true', 'true', 'true', 'false'],
@@ -170,7 +188,11 @@ test('a practice runs batches with the streak and bonus, reacts to each reply an
     await alertSays(page, 'Congratulations!', 'You have unlocked next level with Bonus Zints!!');
     await okAlert(page);
     await rightAnswers(page, 4);
-    await alertSays(page, 'Congratulation', 'Your Practice Completed Successfully. \n (Try with another Practice)');
+    await alertSays(
+      page,
+      'Congratulation',
+      'Your Practice Completed Successfully. \n (Try with another Practice)',
+    );
     await okAlert(page);
     await page.getByText('Congratulation!').waitFor();
     await page.getByText('YOU HAVE GOT').waitFor();
@@ -178,7 +200,11 @@ test('a practice runs batches with the streak and bonus, reacts to each reply an
     // What each request reported: the skip and the streak of the batch before.
     const bodies = server.state.log
       .filter((entry) => entry.path.endsWith('/getPracticeQuestions'))
-      .map((entry) => (entry.body as { filter: { skip: number; practiceResponse: { threshold: number } } }).filter);
+      .map(
+        (entry) =>
+          (entry.body as { filter: { skip: number; practiceResponse: { threshold: number } } })
+            .filter,
+      );
     assert.deepEqual(
       bodies.map((body) => [body.skip, body.practiceResponse.threshold]),
       [
@@ -196,24 +222,41 @@ test('a practice shows the alert of each topic without batches', () =>
   withSession('practice-alerts', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    const open = (topic: string) => page.evaluate((t) => __plimoria.openPractice('ps-practice', t), topic);
+    const open = (topic: string) =>
+      page.evaluate((t) => __plimoria.openPractice('ps-practice', t), topic);
 
     await open('pt-throwout');
-    await alertSays(page, 'Oops', 'No Questions found for this Topic, ( Please Try with another Practice)');
+    await alertSays(
+      page,
+      'Oops',
+      'No Questions found for this Topic, ( Please Try with another Practice)',
+    );
     await okAlert(page);
     await onTop(page, 'Home');
 
     await open('pt-none');
-    await alertSays(page, 'Oops!', 'No question available for this topic.\nPlease Go Back and try practice for another topic.');
+    await alertSays(
+      page,
+      'Oops!',
+      'No question available for this topic.\nPlease Go Back and try practice for another topic.',
+    );
     await okAlert(page);
     await button(page, 'Close quiz').click();
     await onTop(page, 'Home');
 
     await open('pt-repeat');
-    await alertSays(page, 'Oops', 'You have already done practice on this topic, Would you like to repeat practice on this topic ?');
+    await alertSays(
+      page,
+      'Oops',
+      'You have already done practice on this topic, Would you like to repeat practice on this topic ?',
+    );
     await okAlert(page);
     await rightAnswers(page, 2);
-    await alertSays(page, 'Congratulation', 'Your Practice Completed Successfully. \n (Try with another Practice)');
+    await alertSays(
+      page,
+      'Congratulation',
+      'Your Practice Completed Successfully. \n (Try with another Practice)',
+    );
     await okAlert(page);
     await page.getByText('Congratulation!').waitFor();
   }));

@@ -36,7 +36,14 @@ test('Home shows its rows when list replies hold null items and numbers come as 
     );
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    for (const row of ['lessonPlan', 'training', 'teachingResource', 'teachingTips', 'takeaway', 'blogs']) {
+    for (const row of [
+      'lessonPlan',
+      'training',
+      'teachingResource',
+      'teachingTips',
+      'takeaway',
+      'blogs',
+    ]) {
       await page.getByTestId(`home-row-${row}`).waitFor();
     }
     await page.getByTestId('count-tile-In Progress').getByText('04').waitFor();
@@ -44,23 +51,29 @@ test('Home shows its rows when list replies hold null items and numbers come as 
     assert.deepEqual(errors, []);
   }));
 
-test('a request that never answers ends after its time limit with a no-connection banner, and the other rows show', { timeout: 60_000 }, () =>
-  withSession('resilience-stalled', async ({ page, server, snap }) => {
-    const stalled: Route[] = [];
-    await page.route(/\/getMostViewedBlogs/, (route) => {
-      stalled.push(route);
-    });
-    await seedStoredSession(page, ACCOUNTS.teacher.id);
-    await openApp(page, server.url, 'screen-Home');
-    await page.getByTestId('notification-banner').getByText('No connection to the server. Check your network and try again.').waitFor({ timeout: 30_000 });
-    assert.equal(stalled.length, 1);
-    await page.getByTestId('home-row-training').waitFor();
-    assert.equal(await page.getByTestId('home-row-blogs').count(), 0);
-    // The loader is gone, so taps reach the screen again.
-    await page.getByTestId('home-menu').click();
-    await page.getByTestId('screen-Drawer').getByText('teacher@plimoria.test').waitFor();
-    await snap('resilience-stalled');
-  }),
+test(
+  'a request that never answers ends after its time limit with a no-connection banner, and the other rows show',
+  { timeout: 60_000 },
+  () =>
+    withSession('resilience-stalled', async ({ page, server, snap }) => {
+      const stalled: Route[] = [];
+      await page.route(/\/getMostViewedBlogs/, (route) => {
+        stalled.push(route);
+      });
+      await seedStoredSession(page, ACCOUNTS.teacher.id);
+      await openApp(page, server.url, 'screen-Home');
+      await page
+        .getByTestId('notification-banner')
+        .getByText('No connection to the server. Check your network and try again.')
+        .waitFor({ timeout: 30_000 });
+      assert.equal(stalled.length, 1);
+      await page.getByTestId('home-row-training').waitFor();
+      assert.equal(await page.getByTestId('home-row-blogs').count(), 0);
+      // The loader is gone, so taps reach the screen again.
+      await page.getByTestId('home-menu').click();
+      await page.getByTestId('screen-Drawer').getByText('teacher@plimoria.test').waitFor();
+      await snap('resilience-stalled');
+    }),
 );
 
 test('after a push and a pop on Home, side-menu rows still open their screens, once per double tap', () =>

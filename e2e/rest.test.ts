@@ -9,7 +9,10 @@ type Reply = { ok: boolean; status?: number; data?: any } | null;
 test('a 401 reply signs the teacher out to Welcome', () =>
   withSession('rest-401', async ({ page, server }) => {
     // A token the back end no longer accepts, though its own expiry lies ahead.
-    const revoked = signToken({ sub: 'someone-removed', exp: Math.floor(Date.now() / 1000) + 3600 });
+    const revoked = signToken({
+      sub: 'someone-removed',
+      exp: Math.floor(Date.now() / 1000) + 3600,
+    });
     await page.addInitScript((token) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -29,7 +32,10 @@ test('an error reply shows the mapped message in a red banner; no reply gives nu
 
     const failed = await page.evaluate(() => __plimoria.login('teacher@plimoria.test', 'wrong'));
     assert.equal(failed?.ok, false);
-    assert.equal((failed as Reply)?.data?.error?.message, 'Login failed, Invalid Email or Password.');
+    assert.equal(
+      (failed as Reply)?.data?.error?.message,
+      'Login failed, Invalid Email or Password.',
+    );
     const banner = page.getByTestId('notification-banner');
     await banner.waitFor({ state: 'visible' });
     assert.match(await banner.innerText(), /Login failed, Invalid Email or Password\./);
@@ -41,5 +47,8 @@ test('an error reply shows the mapped message in a red banner; no reply gives nu
 
     const unanswered = await page.evaluate(() => __plimoria.get('/testing/no-reply'));
     assert.equal(unanswered, null);
-    await page.getByTestId('notification-banner').getByText('No connection to the server. Check your network and try again.').waitFor();
+    await page
+      .getByTestId('notification-banner')
+      .getByText('No connection to the server. Check your network and try again.')
+      .waitFor();
   }));

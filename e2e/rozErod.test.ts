@@ -9,7 +9,9 @@ const LIST = '/search/gaming-activity/getGamingActivitiesList';
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const posted = (session: Session) =>
-  session.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === LIST).map((entry) => entry.body as Record<string, any>);
+  session.server.state.log
+    .filter((entry) => entry.method === 'POST' && entry.path === LIST)
+    .map((entry) => entry.body as Record<string, any>);
 /** The tab requests only: the week page asks for its row without a subject. */
 const tabRequests = (session: Session) => posted(session).filter((body) => 'subjectId' in body);
 
@@ -46,8 +48,13 @@ test('the week page opens the Roz Erod listing: a tab per subject, cards that op
     await page.getByRole('tab', { name: 'PHO' }).waitFor();
     assert.equal(await page.getByTestId('roz-erod-title').innerText(), 'Roz Erod');
     await page.getByTestId('roz-erod-card-ga-wk-1-3-2').waitFor();
-    assert.match(await page.getByTestId('roz-erod-card-ga-wk-1-3-2').innerText(), /Week 3: My Family/);
-    assert.deepEqual(tabRequests(session), [{ topicId: 'wk-1-3', gradeId: 'gr-1', skip: 0, limit: 100, subjectId: 'sub-gr-1-eng' }]);
+    assert.match(
+      await page.getByTestId('roz-erod-card-ga-wk-1-3-2').innerText(),
+      /Week 3: My Family/,
+    );
+    assert.deepEqual(tabRequests(session), [
+      { topicId: 'wk-1-3', gradeId: 'gr-1', skip: 0, limit: 100, subjectId: 'sub-gr-1-eng' },
+    ]);
     await session.snap('roz-erod');
 
     // A subject with nothing this week.
@@ -71,7 +78,12 @@ test('the week page opens the Roz Erod listing: a tab per subject, cards that op
     await page.getByTestId('roz-erod-filter').click();
     await page.getByTestId('week-tile-wk-1-2').click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="theme-week-picker"]'));
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="roz-erod-tab-sub-gr-1-eng"] [data-testid^="roz-erod-card-"]').length > 1);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll(
+          '[data-testid="roz-erod-tab-sub-gr-1-eng"] [data-testid^="roz-erod-card-"]',
+        ).length > 1,
+    );
     const cleared = tabRequests(session).slice(-2);
     assert.ok(cleared.every((body) => !('topicId' in body)));
 
@@ -81,7 +93,9 @@ test('the week page opens the Roz Erod listing: a tab per subject, cards that op
     assert.equal((await props(page)).activityId, 'ga-wk-1-2-pho-1');
     await page.getByTestId('screen-ActivityView').waitFor();
     await sleep(800);
-    const details = session.server.state.log.filter((entry) => entry.method === 'GET' && entry.path.startsWith('/GamingActivities/detail/'));
+    const details = session.server.state.log.filter(
+      (entry) => entry.method === 'GET' && entry.path.startsWith('/GamingActivities/detail/'),
+    );
     assert.deepEqual(
       details.map((entry) => entry.path),
       ['/GamingActivities/detail/ga-wk-1-2-pho-1'],
@@ -97,7 +111,10 @@ test('the header turns solid past 100 points, the banner fades, the page follows
       rewrite((body, request) =>
         request?.subjectId
           ? {
-              results: Array.from({ length: 12 }, (_, n) => ({ ...body.results[0], ...{ id: `ga-many-${n}`, title: `Game ${n}` } })),
+              results: Array.from({ length: 12 }, (_, n) => ({
+                ...body.results[0],
+                ...{ id: `ga-many-${n}`, title: `Game ${n}` },
+              })),
               total: 12,
             }
           : body,
@@ -105,8 +122,14 @@ test('the header turns solid past 100 points, the banner fades, the page follows
     );
     await openRozErod(session);
     await page.getByTestId('roz-erod-card-ga-many-11').waitFor({ state: 'attached' });
-    const colour = () => page.getByTestId('roz-erod-header').evaluate((node) => getComputedStyle(node).backgroundColor);
-    const opacity = () => page.getByTestId('roz-erod-banner').evaluate((node) => Number(getComputedStyle(node).opacity));
+    const colour = () =>
+      page
+        .getByTestId('roz-erod-header')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+    const opacity = () =>
+      page
+        .getByTestId('roz-erod-banner')
+        .evaluate((node) => Number(getComputedStyle(node).opacity));
     assert.equal(await colour(), 'rgba(0, 0, 0, 0)');
     const scrollTo = (y: number) =>
       page.getByTestId('roz-erod-scroll').evaluate((node, top) => {
@@ -117,10 +140,19 @@ test('the header turns solid past 100 points, the banner fades, the page follows
     await sleep(200);
     assert.equal(await colour(), 'rgba(0, 0, 0, 0)');
     await scrollTo(140);
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="roz-erod-header"]')!).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="roz-erod-header"]')!)
+          .backgroundColor !== 'rgba(0, 0, 0, 0)',
+    );
     assert.ok(Math.abs((await opacity()) - 0.5) < 0.02);
     await scrollTo(280);
-    await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="roz-erod-banner"]')!).opacity) === 0);
+    await page.waitForFunction(
+      () =>
+        Number(
+          getComputedStyle(document.querySelector('[data-testid="roz-erod-banner"]')!).opacity,
+        ) === 0,
+    );
     // The long list scrolls with the page: the last card comes into view.
     await page.getByTestId('roz-erod-card-ga-many-11').scrollIntoViewIfNeeded();
     assert.ok(await page.getByTestId('roz-erod-card-ga-many-11').isVisible());
@@ -157,7 +189,17 @@ test('odd replies: null items and missing fields are passed over, an error or no
         if (request?.subjectId === 'sub-gr-1-eng') {
           const [first] = body.results;
           return {
-            results: [null, 7, { ...first, title: { text: 'odd' }, thumbnail: 'none', metaInformation: { topic: null } }, { id: 'ga-bare' }],
+            results: [
+              null,
+              7,
+              {
+                ...first,
+                title: { text: 'odd' },
+                thumbnail: 'none',
+                metaInformation: { topic: null },
+              },
+              { id: 'ga-bare' },
+            ],
             total: 'many',
           };
         }
@@ -166,7 +208,8 @@ test('odd replies: null items and missing fields are passed over, an error or no
     );
     await page.route('**/search/gaming-activity/getGamingActivitiesList', async (route) => {
       const body = route.request().postDataJSON();
-      if (body?.subjectId === 'sub-gr-1-pho') return route.fulfill({ status: 500, json: { error: { code: 'DOWN', message: 'Down' } } });
+      if (body?.subjectId === 'sub-gr-1-pho')
+        return route.fulfill({ status: 500, json: { error: { code: 'DOWN', message: 'Down' } } });
       return route.fallback();
     });
     await openRozErod(session);
@@ -215,5 +258,7 @@ test('no reply to the subjects: the banner and an empty area; a slow tab fills w
 
 /** Whether the listing is the screen on top, so the week page's own requests go through. */
 function onRozErod(page: Page): Promise<boolean> {
-  return page.evaluate(() => __plimoria.getCurrentScreen().componentName === 'SubjectWiseRozErod').catch(() => false);
+  return page
+    .evaluate(() => __plimoria.getCurrentScreen().componentName === 'SubjectWiseRozErod')
+    .catch(() => false);
 }

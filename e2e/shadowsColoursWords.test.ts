@@ -7,7 +7,8 @@ import { activityCounter, centre, drag, openActivity, responsePosts } from './ac
 import { withSession } from './harness';
 
 /** Whether the tile shows: a matched one keeps its place at no opacity. */
-const seen = (tile: Locator) => tile.evaluate((el) => getComputedStyle(el.parentElement!).opacity !== '0');
+const seen = (tile: Locator) =>
+  tile.evaluate((el) => getComputedStyle(el.parentElement!).opacity !== '0');
 
 const PAIRS = {
   shadow: ['dog-pair', 'bird-pair', 'bee-pair'],
@@ -37,7 +38,10 @@ test('shadows and colours play with mouse drags, words with taps, and each repor
     await page.waitForTimeout(900);
     const width = page.viewportSize()!.width;
     const column = (await page.getByTestId('shadow-column').boundingBox())!;
-    assert.ok(Math.abs(column.x - width * 0.36) < 3, `the column ends centred, at ${column.x} of ${width}`);
+    assert.ok(
+      Math.abs(column.x - width * 0.36) < 3,
+      `the column ends centred, at ${column.x} of ${width}`,
+    );
     await session.snap('kinds-shadow-done');
 
     await activityCounter(page).filter({ hasText: '2 / 3' }).waitFor({ timeout: 7000 });
@@ -47,18 +51,32 @@ test('shadows and colours play with mouse drags, words with taps, and each repor
     const [apple, banana, grapes] = PAIRS.colour;
     // Two wrong drops leave the outline bare and the blob in play.
     // Side by side, an outline's drop window reaches over its left neighbour: a wrong drop is one outside it.
-    const boxes = Object.fromEntries(await Promise.all([apple, banana, grapes].map(async (id) => [id, (await outline(id).boundingBox())!] as const)));
+    const boxes = Object.fromEntries(
+      await Promise.all(
+        [apple, banana, grapes].map(
+          async (id) => [id, (await outline(id).boundingBox())!] as const,
+        ),
+      ),
+    );
     const outsideOwn = (own: string, other: string) => {
       const o = boxes[own];
       const p = {
         x: boxes[other].x + boxes[other].width / 2,
         y: boxes[other].y + boxes[other].height / 2,
       };
-      return !(p.x >= o.x - o.width && p.x <= o.x + o.width && p.y >= o.y - o.height / 2 && p.y <= o.y + o.height * 1.5);
+      return !(
+        p.x >= o.x - o.width &&
+        p.x <= o.x + o.width &&
+        p.y >= o.y - o.height / 2 &&
+        p.y <= o.y + o.height * 1.5
+      );
     };
-    const wrongs = [apple, banana, grapes].flatMap((own) => [apple, banana, grapes].filter((o) => o !== own && outsideOwn(own, o)).map((o) => [own, o]));
+    const wrongs = [apple, banana, grapes].flatMap((own) =>
+      [apple, banana, grapes].filter((o) => o !== own && outsideOwn(own, o)).map((o) => [own, o]),
+    );
     assert.ok(wrongs.length > 0, 'some outline lies outside the window of another');
-    for (const [own, other] of [wrongs[0], wrongs[0]]) await drag(page, blob(own), await centre(outline(other)));
+    for (const [own, other] of [wrongs[0], wrongs[0]])
+      await drag(page, blob(own), await centre(outline(other)));
     assert.equal(await panel(page).locator('[data-testid$="-matched"]').count(), 0);
     assert.ok(await seen(blob(wrongs[0][0])));
     await session.snap('kinds-colour-wrong');
@@ -91,11 +109,16 @@ test('shadows and colours play with mouse drags, words with taps, and each repor
         response: boolean;
       }[];
     };
-    assert.deepEqual(Object.fromEntries(body.questionResponses.map((r) => [r.activity_id, [r.response, r.total_attempts]])), {
-      'gq-shadow-1': [true, 1],
-      'gq-colour-1': [true, 3],
-      'gq-select-1': [true, 3],
-    });
+    assert.deepEqual(
+      Object.fromEntries(
+        body.questionResponses.map((r) => [r.activity_id, [r.response, r.total_attempts]]),
+      ),
+      {
+        'gq-shadow-1': [true, 1],
+        'gq-colour-1': [true, 3],
+        'gq-select-1': [true, 3],
+      },
+    );
   }));
 
 const panel = (page: Page) => page.getByTestId('activity-answer-panel');

@@ -20,7 +20,13 @@ const source = (page: Page) => page.locator('iframe[title="web view"]').getAttri
 const status = (page: Page) => page.getByTestId('dev-sign-in-status');
 
 async function waitForStatus(page: Page, pattern: RegExp): Promise<string> {
-  await page.waitForFunction((p) => new RegExp(p).test(document.querySelector('[data-testid="dev-sign-in-status"]')?.textContent ?? ''), pattern.source);
+  await page.waitForFunction(
+    (p) =>
+      new RegExp(p).test(
+        document.querySelector('[data-testid="dev-sign-in-status"]')?.textContent ?? '',
+      ),
+    pattern.source,
+  );
   return status(page).innerText();
 }
 
@@ -44,9 +50,14 @@ test('a teacher signs in on the provider page: code, tokens, session and user', 
     const user = await page.evaluate(() => __plimoria.getPlain('user') as { id: string });
     assert.equal(user.id, ACCOUNTS.teacher.id);
     // The session's ID token is the provider's, and it is what the back end was called with.
-    const stored = await page.evaluate(() => ({ session: localStorage.getItem('secure:id_token'), provider: localStorage.getItem('secure:idToken') }));
+    const stored = await page.evaluate(() => ({
+      session: localStorage.getItem('secure:id_token'),
+      provider: localStorage.getItem('secure:idToken'),
+    }));
     assert.ok(stored.session && stored.session === stored.provider);
-    const userCall = server.state.log.find((entry) => entry.path === '/users/getCurrentLoggedInUser');
+    const userCall = server.state.log.find(
+      (entry) => entry.path === '/users/getCurrentLoggedInUser',
+    );
     assert.equal(userCall?.authorization, tokenDigest(stored.session));
 
     // Opened again while the tokens hold, it signs in without showing a page.
@@ -86,19 +97,29 @@ test('a forgotten password and a cancel are told apart and move the page', () =>
     assert.ok(start?.includes('/B2C_1A_LoginVyx/oauth2/v2.0/authorize?'));
 
     await provider(page).getByRole('link', { name: 'Forgot your password?' }).click();
-    assert.match(await waitForStatus(page, /AADB2C90118/), /^Failed: AADB2C90118%3A\+The\+user\+has\+forgotten/);
+    assert.match(
+      await waitForStatus(page, /AADB2C90118/),
+      /^Failed: AADB2C90118%3A\+The\+user\+has\+forgotten/,
+    );
     await provider(page).getByRole('heading', { name: 'Reset your password' }).waitFor();
     assert.ok((await source(page))?.includes('/B2C_1A_ChangePasswordVyx/oauth2/v2.0/authorize?'));
 
     // A cancel on the reset page goes back to the sign-in page.
     await provider(page).getByRole('link', { name: 'Cancel' }).click();
-    assert.match(await waitForStatus(page, /AADB2C90091/), /^Failed: AADB2C90091%3A\+The\+user\+has\+cancelled/);
+    assert.match(
+      await waitForStatus(page, /AADB2C90091/),
+      /^Failed: AADB2C90091%3A\+The\+user\+has\+cancelled/,
+    );
     await provider(page).getByRole('heading', { name: 'Sign in' }).waitFor();
     assert.equal(await source(page), start);
 
     // A cancel on the sign-in page itself loads it again.
     await provider(page).getByRole('link', { name: 'Cancel' }).click();
-    await page.waitForFunction(() => /&reloadedAt=\d+$/.test(document.querySelector('iframe[title="web view"]')?.getAttribute('src') ?? ''));
+    await page.waitForFunction(() =>
+      /&reloadedAt=\d+$/.test(
+        document.querySelector('iframe[title="web view"]')?.getAttribute('src') ?? '',
+      ),
+    );
     await provider(page).getByRole('heading', { name: 'Sign in' }).waitFor();
     assert.equal(
       b2cState(server.state).requests.some((r) => r.grantType),
@@ -114,7 +135,9 @@ test('after a restart the stored session renews its tokens on the first request 
 
     const b2c = b2cState(server.state);
     const before = b2c.requests.length;
-    const userCalls = server.state.log.filter((entry) => entry.path === '/users/getCurrentLoggedInUser').length;
+    const userCalls = server.state.log.filter(
+      (entry) => entry.path === '/users/getCurrentLoggedInUser',
+    ).length;
     await page.reload();
     await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(
@@ -124,5 +147,8 @@ test('after a restart the stored session renews its tokens on the first request 
         .filter(Boolean),
       ['refresh_token'],
     );
-    assert.equal(server.state.log.filter((entry) => entry.path === '/users/getCurrentLoggedInUser').length, userCalls + 1);
+    assert.equal(
+      server.state.log.filter((entry) => entry.path === '/users/getCurrentLoggedInUser').length,
+      userCalls + 1,
+    );
   }));

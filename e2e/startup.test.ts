@@ -9,9 +9,11 @@ import { chunkModules, deferSharedScriptInPage, splitSharedScript } from '../scr
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-cd34.js" defer></script>';
-const page = (body: string) => `<html><head><title>t</title></head><body><div id="root"></div>${body}</body></html>`;
+const page = (body: string) =>
+  `<html><head><title>t</title></head><body><div id="root"></div>${body}</body></html>`;
 // Modules as the web serializer writes them: a factory, an id and a dependency map.
-const mod = (id: number, code: string, map: unknown) => `__d(function(g,r,i,a,m,e,d){${code}},${id},${JSON.stringify(map)});`;
+const mod = (id: number, code: string, map: unknown) =>
+  `__d(function(g,r,i,a,m,e,d){${code}},${id},${JSON.stringify(map)});`;
 const LOADER = 'r(d[0])';
 const PLAN = { parts: { 'p-1.js': [] }, chunks: { 'A-1.js': ['p-1.js'] } };
 
@@ -21,7 +23,10 @@ describe('the page the build writes', () => {
     assert.equal(out.sharedUrl, '/_expo/static/js/web/__common-ab12.js');
     assert.ok(!out.html.includes(SHARED));
     assert.ok(out.html.includes(RUNTIME + ENTRY));
-    const block = /<script type="application\/json" id="plimoria-shared-scripts">(.*?)<\/script>\s*<\/head>/.exec(out.html);
+    const block =
+      /<script type="application\/json" id="plimoria-shared-scripts">(.*?)<\/script>\s*<\/head>/.exec(
+        out.html,
+      );
     assert.deepEqual(JSON.parse(block![1]), PLAN);
   });
 
@@ -40,14 +45,22 @@ describe('the page the build writes', () => {
 
 describe('splitting the shared modules', () => {
   // 10 and 11 serve the first chunks (11 needs 10); 12 only a later screen; 13 is imported lazily by 12.
-  const shared = [mod(10, 'e.x=1', []), mod(11, 'e.y=r(d[0])', [10]), mod(12, `e.z=r(d[0]);${LOADER}(d[1],d.paths)`, [10, 13]), mod(13, 'e.w=1', [])].join(
-    '\n',
-  );
+  const shared = [
+    mod(10, 'e.x=1', []),
+    mod(11, 'e.y=r(d[0])', [10]),
+    mod(12, `e.z=r(d[0]);${LOADER}(d[1],d.paths)`, [10, 13]),
+    mod(13, 'e.w=1', []),
+  ].join('\n');
   const entry = {
     name: 'index-1.js',
     text: [
       mod(1, 'e.l=1', []),
-      mod(2, `${LOADER}(d[1],d.paths);${LOADER}(d[2],d.paths)`, { 0: 1, 1: 11, 2: 20, paths: { 20: '/c/Home-1.js' } }),
+      mod(2, `${LOADER}(d[1],d.paths);${LOADER}(d[2],d.paths)`, {
+        0: 1,
+        1: 11,
+        2: 20,
+        paths: { 20: '/c/Home-1.js' },
+      }),
       '__r(2);',
     ].join('\n'),
   };
@@ -70,31 +83,54 @@ describe('splitting the shared modules', () => {
   });
 
   test('each chunk waits only for the parts it needs', () => {
-    assert.deepEqual(plan.chunks, { 'Home-1.js': [first], 'Later-2.js': [first, rest], 'Own-3.js': [], 'Lazy-4.js': [] });
+    assert.deepEqual(plan.chunks, {
+      'Home-1.js': [first],
+      'Later-2.js': [first, rest],
+      'Own-3.js': [],
+      'Lazy-4.js': [],
+    });
   });
 
   test('an import() of a shared module gets the path of its part, other paths kept', () => {
-    assert.deepEqual(chunkModules(files['index-1.js'])[1].paths, { 11: `/_expo/static/js/web/${first}`, 20: '/c/Home-1.js' });
+    assert.deepEqual(chunkModules(files['index-1.js'])[1].paths, {
+      11: `/_expo/static/js/web/${first}`,
+      20: '/c/Home-1.js',
+    });
     assert.ok(files['index-1.js'].endsWith('\n__r(2);'));
-    assert.deepEqual(chunkModules(files['Lazy-4.js'])[0].paths, { 13: `/_expo/static/js/web/${rest}` });
+    assert.deepEqual(chunkModules(files['Lazy-4.js'])[0].paths, {
+      13: `/_expo/static/js/web/${rest}`,
+    });
     assert.deepEqual(chunkModules(files[rest])[0].paths, { 13: `/_expo/static/js/web/${rest}` });
     assert.equal(files['Home-1.js'], chunks['Home-1.js']);
   });
 
   test('a start-up script that requires a shared module outright fails the build', () => {
-    assert.throws(() => splitSharedScript({ name: 'index-1.js', text: mod(1, 'e.v=r(d[0])', [11]) }, shared, {}), /requires shared modules at start: 11/);
+    assert.throws(
+      () =>
+        splitSharedScript({ name: 'index-1.js', text: mod(1, 'e.v=r(d[0])', [11]) }, shared, {}),
+      /requires shared modules at start: 11/,
+    );
   });
 
   test('a module found nowhere fails the build', () => {
-    assert.throws(() => splitSharedScript({ name: 'index-1.js', text: mod(1, 'e.v=r(d[0])', [99]) }, shared, {}), /found nowhere: 99/);
-    assert.throws(() => splitSharedScript(entry, shared, { 'Odd-5.js': mod(60, 'e.v=r(d[0])', [98]) }), /Odd-5\.js needs modules found nowhere: 98/);
+    assert.throws(
+      () =>
+        splitSharedScript({ name: 'index-1.js', text: mod(1, 'e.v=r(d[0])', [99]) }, shared, {}),
+      /found nowhere: 99/,
+    );
+    assert.throws(
+      () => splitSharedScript(entry, shared, { 'Odd-5.js': mod(60, 'e.v=r(d[0])', [98]) }),
+      /Odd-5\.js needs modules found nowhere: 98/,
+    );
   });
 });
 
 describe('the built page', () => {
   test('loads the start-up script only', () => {
     const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
-    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]).replace(/-[0-9a-f]+\.js$/, ''));
+    const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) =>
+      path.basename(m[1]).replace(/-[0-9a-f]+\.js$/, ''),
+    );
     assert.deepEqual(scripts, ['__expo-metro-runtime', 'index']);
     assert.match(html, /id="plimoria-shared-scripts">\{"parts":/);
   });
@@ -153,13 +189,22 @@ test('a signed-in start draws Home with the shared modules the first screens nee
     })();`);
     await openApp(tab, server.url, 'home-rows');
     const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
-    const plan = JSON.parse(/id="plimoria-shared-scripts">([^<]*)</.exec(html)![1]) as { parts: Record<string, string[]> };
+    const plan = JSON.parse(/id="plimoria-shared-scripts">([^<]*)</.exec(html)![1]) as {
+      parts: Record<string, string[]>;
+    };
     const later = Object.keys(plan.parts).filter((file) => !file.startsWith('__common-first-'));
     assert.ok(later.length > 0);
     // Every shared part is fetched once Home is idle, none of the later screens' before Home drew.
-    await tab.waitForFunction((files) => files.every((file) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${file}`))), later, {
-      timeout: 15000,
-    });
+    await tab.waitForFunction(
+      (files) =>
+        files.every((file) =>
+          performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${file}`)),
+        ),
+      later,
+      {
+        timeout: 15000,
+      },
+    );
     const { drawnAt, starts } = await tab.evaluate(
       (files) => ({
         drawnAt: (window as unknown as { homeDrawnAt: number }).homeDrawnAt,

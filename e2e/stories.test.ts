@@ -31,7 +31,8 @@ async function openStory({ page, server }: Session, passProps: Record<string, un
 }
 
 const counter = (page: Page) => page.getByTestId('story-page-counter');
-const colour = (page: Page, testId: string, prop: 'color' | 'backgroundColor') => page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el)[p], prop);
+const colour = (page: Page, testId: string, prop: 'color' | 'backgroundColor') =>
+  page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el)[p], prop);
 
 async function swipe(page: Page, dx: number) {
   const box = (await page.getByTestId('story-card').boundingBox())!;
@@ -48,11 +49,18 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
   withSession('story-play', async (session) => {
     const { page, server } = session;
     // Opened as a card's media: the loaded story brings its own colours.
-    await openStory(session, { course: { id: 'story-garden', courseType: 'storyplayer' }, isApiCall: true });
+    await openStory(session, {
+      course: { id: 'story-garden', courseType: 'storyplayer' },
+      isApiCall: true,
+    });
     await page.getByText("Mira's Garden").waitFor();
     assert.equal(await colour(page, 'story-detail-body', 'backgroundColor'), 'rgb(255, 244, 214)');
-    assert.equal(await page.getByText("Mira's Garden").evaluate((el) => getComputedStyle(el).color), 'rgb(90, 45, 12)');
-    for (const credit of ['Author :', 'Illustrated by :', 'Published by :']) await page.getByText(credit).waitFor();
+    assert.equal(
+      await page.getByText("Mira's Garden").evaluate((el) => getComputedStyle(el).color),
+      'rgb(90, 45, 12)',
+    );
+    for (const credit of ['Author :', 'Illustrated by :', 'Published by :'])
+      await page.getByText(credit).waitFor();
     await page.getByTestId('story-cover').waitFor();
     // The page audio is fetched ahead.
     await page.waitForFunction(() =>
@@ -96,7 +104,8 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
 
     // The settings button shows the four buttons; sound off silences at once.
     await page.getByTestId('story-settings').click();
-    for (const id of ['story-home', 'story-sound', 'story-previous', 'story-next']) await page.getByTestId(id).waitFor();
+    for (const id of ['story-home', 'story-sound', 'story-previous', 'story-next'])
+      await page.getByTestId(id).waitFor();
     const cancels = await page.evaluate(() => __cancels);
     await page.getByRole('button', { name: 'Sound off' }).click();
     assert.ok((await page.evaluate(() => __cancels)) > cancels);
@@ -144,15 +153,30 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify([null, { layers: null }, { style: 3, layers: [null, { type: 'text', order: 'x', detail: { content: 'Odd page' } }] }]),
+        body: JSON.stringify([
+          null,
+          { layers: null },
+          {
+            style: 3,
+            layers: [null, { type: 'text', order: 'x', detail: { content: 'Odd page' } }],
+          },
+        ]),
       }),
     );
     await openStory(session, {
-      course: { id: 'story-moon', title: 'Goodnight, Moon Bear', colorCodes: { textColor: '#1B3A6B' }, publishedByName: 'Plimoria Press' },
+      course: {
+        id: 'story-moon',
+        title: 'Goodnight, Moon Bear',
+        colorCodes: { textColor: '#1B3A6B' },
+        publishedByName: 'Plimoria Press',
+      },
     });
     assert.equal(await colour(page, 'story-detail-body', 'backgroundColor'), 'rgb(255, 255, 255)');
     assert.equal(await colour(page, 'story-action-bar', 'backgroundColor'), 'rgb(255, 255, 255)');
-    assert.equal(await page.getByText('Goodnight, Moon Bear').evaluate((el) => getComputedStyle(el).color), 'rgb(27, 58, 107)');
+    assert.equal(
+      await page.getByText('Goodnight, Moon Bear').evaluate((el) => getComputedStyle(el).color),
+      'rgb(27, 58, 107)',
+    );
     await page.getByText('Published by :').waitFor();
     assert.equal(await page.getByText('Illustrated by :').count(), 0);
     assert.equal(await page.getByTestId('story-cover').count(), 0);
@@ -160,7 +184,9 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
     await page.getByTestId('screen-StoryPlayerView').waitFor();
     await counter(page).filter({ hasText: '1/1' }).waitFor();
     await page.getByText('Odd page').waitFor();
-    await page.waitForFunction(() => __spoken.some((s) => s.text === ' Odd page. '), undefined, { timeout: 5000 });
+    await page.waitForFunction(() => __spoken.some((s) => s.text === ' Odd page. '), undefined, {
+      timeout: 5000,
+    });
     await session.snap('story-odd-page');
     // Previous on the only page closes the player.
     await page.getByTestId('story-settings').click();
@@ -168,7 +194,9 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
     await page.getByTestId('screen-StoryPlayerView').waitFor({ state: 'detached' });
 
     // A story that fails to load and one whose connection drops leave an empty player and a kept detail.
-    await page.route('**/StoryPlayers/story-broken', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }));
+    await page.route('**/StoryPlayers/story-broken', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+    );
     await page.evaluate(() => __plimoria.push('StoryPlayerView', { courseId: 'story-broken' }));
     await page.getByTestId('screen-StoryPlayerView').waitFor();
     await page.waitForTimeout(600);
@@ -176,7 +204,10 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
     await session.snap('story-failed-load');
     await page.route('**/StoryPlayers/story-garden', (route) => route.abort('connectionfailed'));
     await page.evaluate(() =>
-      __plimoria.push('StoryDetail', { course: { id: 'story-garden', title: 'Kept title', colorCodes: null, thumbnail: 'none' }, isApiCall: true }),
+      __plimoria.push('StoryDetail', {
+        course: { id: 'story-garden', title: 'Kept title', colorCodes: null, thumbnail: 'none' },
+        isApiCall: true,
+      }),
     );
     await page.getByText('Kept title').waitFor();
     await page.waitForTimeout(600);

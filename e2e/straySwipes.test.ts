@@ -18,11 +18,10 @@ async function straySwipe(page: Page, beside: Locator, to: Point) {
     box = now;
   }
   const handle = await beside.elementHandle();
-  const onIt = await page.evaluate(([x, y, el]) => (el as Element).contains(document.elementFromPoint(x, y)), [
-    box.x - 6,
-    box.y + box.height / 2,
-    handle,
-  ] as const);
+  const onIt = await page.evaluate(
+    ([x, y, el]) => (el as Element).contains(document.elementFromPoint(x, y)),
+    [box.x - 6, box.y + box.height / 2, handle] as const,
+  );
   assert.equal(onIt, false, 'the press lands beside the picture');
   await page.mouse.move(box.x - 6, box.y + box.height / 2);
   await page.mouse.down();
@@ -77,7 +76,10 @@ test('after a stray swipe, shape layers and box cards still take their drops', (
 
     await activityCounter(page).filter({ hasText: '3 / 3' }).waitFor({ timeout: 7000 });
     await page.getByTestId('activity-kind-DragRightBox').waitFor();
-    const boxes = [await centre(page.getByTestId('drag-box-left')), await centre(page.getByTestId('drag-box-right'))];
+    const boxes = [
+      await centre(page.getByTestId('drag-box-left')),
+      await centre(page.getByTestId('drag-box-right')),
+    ];
     for (const [key, side] of [
       [0, 0],
       [1, 1],

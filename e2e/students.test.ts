@@ -5,9 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, until, withSession, type Session } from './harness';
 
-const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path === path);
+const requests = (server: Session['server'], path: string) =>
+  server.state.log.filter((entry) => entry.path === path);
 
-async function openProfile(page: Page, url: string, userId: string, account: string = ACCOUNTS.teacher.id) {
+async function openProfile(
+  page: Page,
+  url: string,
+  userId: string,
+  account: string = ACCOUNTS.teacher.id,
+) {
   await seedStoredSession(page, account);
   await openApp(page, url, 'home-rows');
   await page.evaluate((id) => __plimoria.push('StudentProfile', { userId: id }), userId);
@@ -39,9 +45,19 @@ test('a student avatar opens the profile with initial, name and grade; Personal 
     await page.getByTestId('student-name').getByText('Aarav Shah').waitFor();
     assert.equal(await page.getByTestId('student-grade').innerText(), 'Nursery -A');
     assert.equal(await page.getByTestId('student-photo').innerText(), 'A');
-    for (const label of ['UIN', 'Franchise Name', 'Franchise Code', 'Date of Admission', 'Date of Birth', 'Address'])
+    for (const label of [
+      'UIN',
+      'Franchise Name',
+      'Franchise Code',
+      'Date of Admission',
+      'Date of Birth',
+      'Address',
+    ])
       await page.getByTestId(`personal-${label}`).waitFor();
-    assert.equal(await page.getByTestId('personal-Address').innerText(), '12 Lake Road Pune Maharashtra');
+    assert.equal(
+      await page.getByTestId('personal-Address').innerText(),
+      '12 Lake Road Pune Maharashtra',
+    );
     await page.getByTestId('parent-father').waitFor();
     await snap('students-personal');
     // The header's back control closes the profile.
@@ -56,10 +72,20 @@ test('odd profiles: missing fields hide rows, a picture shows, no data and a 403
   withSession('students-odd', async ({ page, server, snap }) => {
     await page.route('**/users/profile?userId=s-odd', (route) =>
       route.fulfill({
-        json: { id: 's-odd', firstName: '', mobile: '98765', lastName: null, location: null, academicUserDetails: [null, { gradeId: 7 }], dob: 'not a date' },
+        json: {
+          id: 's-odd',
+          firstName: '',
+          mobile: '98765',
+          lastName: null,
+          location: null,
+          academicUserDetails: [null, { gradeId: 7 }],
+          dob: 'not a date',
+        },
       }),
     );
-    await page.route('**/users/profile?userId=s-none', (route) => route.fulfill({ status: 200, body: '' }));
+    await page.route('**/users/profile?userId=s-none', (route) =>
+      route.fulfill({ status: 200, body: '' }),
+    );
     await openProfile(page, server.url, 's-odd');
     assert.equal(await page.getByTestId('student-photo').innerText(), '9');
     await page.getByTestId('personal-Address').waitFor({ state: 'attached' });
@@ -100,9 +126,15 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     await snap('students-analytics');
     await page.getByTestId('analytics-chart-bar-0').click();
     await page.getByTestId('week-detail-title').getByText('Week 1').waitFor();
-    await until(() => requests(server, '/PerformanceReports/fetch').length >= 2, 'the stars of the chosen week asked', 10_000);
+    await until(
+      () => requests(server, '/PerformanceReports/fetch').length >= 2,
+      'the stars of the chosen week asked',
+      10_000,
+    );
     assert.deepEqual(
-      requests(server, '/PerformanceReports/fetch').map((r) => (r.body as { topicId: string }).topicId),
+      requests(server, '/PerformanceReports/fetch').map(
+        (r) => (r.body as { topicId: string }).topicId,
+      ),
       ['wk-2-3', 'wk-2-1'],
       'the stars follow the chosen week',
     );
@@ -113,14 +145,19 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
     // The stepper's left arrow goes to the first sub-theme and asks its report.
     await page.getByTestId('subtheme-previous').click();
     await until(
-      () => (requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { subjectGroupId: string }).subjectGroupId === 'sg-2-1',
+      () =>
+        (requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { subjectGroupId: string })
+          .subjectGroupId === 'sg-2-1',
       'the first sub-theme’s report asked',
       10_000,
     );
     // An earlier grade: its own sub-themes.
     await page.getByTestId('analytics-grade-gr-1').click();
     await until(
-      () => (requests(server, '/ProgressUserReports/subtheme').at(-1)?.query ?? '').includes('gradeId=gr-1'),
+      () =>
+        (requests(server, '/ProgressUserReports/subtheme').at(-1)?.query ?? '').includes(
+          'gradeId=gr-1',
+        ),
       'the earlier grade’s sub-themes asked',
       10_000,
     );
@@ -133,12 +170,16 @@ test('a bridge grade shows its Quor sections; a single sub-theme is a label betw
     await page.getByTestId('section-Mind').waitFor();
     await page.getByTestId('analytics-grade-gr-b1').click();
     await page.getByTestId('subtheme-label').getByText('Bridge Sounds').waitFor();
-    for (const title of ['Letter Quor', 'Skill Quor', 'Number Quor']) await page.getByTestId(`section-${title}`).waitFor();
+    for (const title of ['Letter Quor', 'Skill Quor', 'Number Quor'])
+      await page.getByTestId(`section-${title}`).waitFor();
     assert.equal(await page.getByTestId('subtheme-next').isDisabled(), true);
     await page.getByTestId('section-Letter Quor').getByText('Activities').waitFor();
     await page.waitForTimeout(500);
     await snap('students-bridge');
-    assert.equal((requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { gradeId: string }).gradeId, 'gr-b1');
+    assert.equal(
+      (requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { gradeId: string }).gradeId,
+      'gr-b1',
+    );
   }));
 
 test('Analytics pages four weeks at a time; a report without weeks takes the page buttons away', () =>
@@ -148,7 +189,9 @@ test('Analytics pages four weeks at a time; a report without weeks takes the pag
       route.fulfill({
         json: {
           config: { '0': 40, '1': 30, '2': 30 },
-          totalScope: Array.from({ length: weeks }, (_, i) => week(`x${i + 1}`, `Week ${i + 1}`, i - 8, 50 + i)).flat(),
+          totalScope: Array.from({ length: weeks }, (_, i) =>
+            week(`x${i + 1}`, `Week ${i + 1}`, i - 8, 50 + i),
+          ).flat(),
         },
       }),
     );
@@ -186,7 +229,8 @@ test('Portfolio: months of tiles; the dialog validates, answers Success and mark
   withSession('students-portfolio', async ({ page, server, snap }) => {
     await openProfile(page, server.url, 's-5');
     await page.getByRole('tab', { name: 'Portfolio' }).click();
-    for (const month of ['Mar', 'Apr', 'May']) await page.getByTestId(`portfolio-month-${month}`).waitFor();
+    for (const month of ['Mar', 'Apr', 'May'])
+      await page.getByTestId(`portfolio-month-${month}`).waitFor();
     const tile = 'pf.s-5.gr-1.0.1-0';
     assert.equal(await page.getByTestId(`portfolio-marked-${tile}`).count(), 0);
     await page.getByTestId('portfolio-marked-pf.s-5.gr-1.0.0-0').waitFor();
@@ -205,18 +249,31 @@ test('Portfolio: months of tiles; the dialog validates, answers Success and mark
     await page.getByTestId('alert-message').getByText('Feedback Submitted successfully').waitFor();
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId(`portfolio-marked-${tile}`).waitFor();
-    assert.equal(requests(server, '/UserPortfolios/addFeedback').length, 1, 'one request for a double tap');
+    assert.equal(
+      requests(server, '/UserPortfolios/addFeedback').length,
+      1,
+      'one request for a double tap',
+    );
 
-    await page.route('**/UserPortfolios/addFeedback', (route) => route.fulfill({ json: { code: 'NOPE' } }));
+    await page.route('**/UserPortfolios/addFeedback', (route) =>
+      route.fulfill({ json: { code: 'NOPE' } }),
+    );
     await page.getByTestId('portfolio-tile-pf.s-5.gr-1.1.2-0').click();
     await page.getByTestId('feedback-text').fill('Try again');
     await page.getByTestId('feedback-star-1').click();
     await page.getByTestId('feedback-ok').click();
     await page.getByTestId('alert-title').getByText('Failure').waitFor();
-    assert.equal(await page.getByText('This alert was dismissed by tapping outside of the alert dialog.').count(), 0);
+    assert.equal(
+      await page
+        .getByText('This alert was dismissed by tapping outside of the alert dialog.')
+        .count(),
+      0,
+    );
     // A tap outside the alert dismisses it, and the second alert says so. The backdrop takes no tap
     // just after the alert shows (the second tap of a double tap), so tap as a person would, later.
-    const second = page.getByTestId('alert-title').getByText('This alert was dismissed by tapping outside of the alert dialog.');
+    const second = page
+      .getByTestId('alert-title')
+      .getByText('This alert was dismissed by tapping outside of the alert dialog.');
     for (let i = 0; i < 20 && (await second.count()) === 0; i += 1) {
       await page.waitForTimeout(150);
       await page.getByTestId('alert-backdrop').click({ position: { x: 8, y: 8 } });
@@ -235,11 +292,20 @@ test('Portfolio tiles are squares of a third of the width less 10, their picture
     // The pictures, read in one go: the tab may still be sliding in.
     const boxes = await month
       .locator('[data-testid^="portfolio-tile-"]')
-      .evaluateAll((els) => els.map((e) => (e.firstElementChild ?? e).getBoundingClientRect()).map(({ x, y, width, height }) => ({ x, y, width, height })));
+      .evaluateAll((els) =>
+        els
+          .map((e) => (e.firstElementChild ?? e).getBoundingClientRect())
+          .map(({ x, y, width, height }) => ({ x, y, width, height })),
+      );
     assert.ok(boxes.length >= 2 && boxes[0].y === boxes[1].y, 'the seed has a row of tiles');
     const side = Math.floor((page.viewportSize()!.width - 30) / 3);
-    for (const box of boxes) assert.deepEqual([Math.round(box.width), Math.round(box.height)], [side - 8, side - 8]);
-    assert.equal(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width)), 8, 'two insets of 4 between neighbours');
+    for (const box of boxes)
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [side - 8, side - 8]);
+    assert.equal(
+      Math.round(boxes[1].x - (boxes[0].x + boxes[0].width)),
+      8,
+      'two insets of 4 between neighbours',
+    );
   }));
 
 test('a curator’s Class Analytics lists the groups and pages members 10 at a time to a profile', () =>
@@ -260,7 +326,11 @@ test('a curator’s Class Analytics lists the groups and pages members 10 at a t
       await page.getByTestId(`member-${last}`).waitFor();
     }
     await page.mouse.wheel(0, 5000);
-    await until(() => requests(server, '/Groups/members').length >= 3, 'the third page of members asked', 10_000);
+    await until(
+      () => requests(server, '/Groups/members').length >= 3,
+      'the third page of members asked',
+      10_000,
+    );
     const skips = requests(server, '/Groups/members').map((r) => (r.body as { skip: number }).skip);
     assert.deepEqual(skips, [0, 10, 20]);
     await page.getByTestId('group-picker').selectOption({ label: 'ZintSchool - Junior KG A' });

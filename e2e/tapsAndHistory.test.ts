@@ -7,7 +7,8 @@ import { openActivity } from './activitySession';
 import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
 import { openListing } from './homeworkSteps';
 
-const currentScreen = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
+const currentScreen = (page: Page) =>
+  page.evaluate(() => __plimoria.getCurrentScreen().componentName);
 
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
@@ -99,17 +100,29 @@ test('browser back on a quiz asks before leaving it, as its close control does',
   withSession('history-quiz', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    await page.evaluate(() => __plimoria.push('CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } }));
+    await page.evaluate(() =>
+      __plimoria.push('CoursePlayer', {
+        type: 1,
+        courseId: 'qz-fib-1',
+        detail: { id: 'fc-1', courseType: 'featuredCard' },
+      }),
+    );
     await page.getByText('Question 1/6').waitFor();
     const asked = page.getByTestId('alert-message').getByText('Are you sure you want exit ?');
     await page.goBack();
     await asked.waitFor();
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Continue', exact: true }).click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Continue', exact: true })
+      .click();
     await staysOn(page, 'CoursePlayer');
     await page.getByText('Question 1/6').waitFor();
     await page.goBack();
     await asked.waitFor();
-    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true }).click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Exit', exact: true })
+      .click();
     await onTop(page, 'Home');
     await page.getByTestId('home-rows').waitFor();
     await page.goBack();
@@ -125,13 +138,23 @@ test('browser back with the side menu open closes the menu and keeps the screen'
     await row.waitFor();
     const inSight = () =>
       page.evaluate(() => {
-        const box = document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect();
+        const box = document
+          .querySelector('[data-testid="drawer-row-Trevara"]')
+          ?.getBoundingClientRect();
         return !!box && box.right > 0 && box.left < window.innerWidth;
       });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect().left ?? -1) >= 0);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect()
+          .left ?? -1) >= 0,
+    );
     assert.equal(await inSight(), true);
     await page.goBack();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect().right ?? 0) <= 0);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect()
+          .right ?? 0) <= 0,
+    );
     await staysOn(page, 'Home');
     await page.getByTestId('home-rows').waitFor();
   }));

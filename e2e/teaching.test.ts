@@ -12,13 +12,18 @@ async function signedIn({ page, server }: Session) {
 
 /** Waits for a banner with this text; banners replace each other. */
 async function banner(page: Page, text: string) {
-  await page.getByTestId('notification-banner').filter({ hasText: text }).waitFor({ state: 'visible' });
+  await page
+    .getByTestId('notification-banner')
+    .filter({ hasText: text })
+    .waitFor({ state: 'visible' });
 }
 
 test('a teacher opens a teaching resource from its tab, favourites, rates and shares it', () =>
   withSession('teaching-resource', async (session) => {
     const { page, server } = session;
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
     await signedIn(session);
     await page.evaluate(() => __plimoria.openTeachingResources());
     await page.getByTestId('screen-TeachingResources').waitFor();
@@ -26,14 +31,19 @@ test('a teacher opens a teaching resource from its tab, favourites, rates and sh
 
     // The newest resource heads the "New" tab.
     await page.getByRole('tab', { name: 'New' }).click();
-    const row = page.getByTestId('teaching-resource-list-new').getByTestId('teaching-resource-row-tr-12');
+    const row = page
+      .getByTestId('teaching-resource-list-new')
+      .getByTestId('teaching-resource-row-tr-12');
     await row.click();
     await page.getByTestId('screen-CourseDetail').waitFor();
     await page.getByTestId('screen-CourseDetail').getByText('Video: Letters A-E 2').waitFor();
     const count = page.getByTestId('favourite-count');
     assert.equal(await count.innerText(), '0');
 
-    const favouriteCalls = () => server.state.log.filter((entry) => entry.path === '/microCourseReviews/addToFavourites/tr-12');
+    const favouriteCalls = () =>
+      server.state.log.filter(
+        (entry) => entry.path === '/microCourseReviews/addToFavourites/tr-12',
+      );
     await page.getByTestId('favourite-toggle').dblclick();
     await banner(page, 'Your course has been added to Favourites!');
     assert.equal(await count.innerText(), '1');
@@ -73,18 +83,29 @@ test('the blog list collapses its header as it scrolls and opens a blog', () =>
     await cards.first().waitFor();
     const header = page.getByTestId('blogs-header');
     assert.equal((await header.boundingBox())?.height, 300);
-    const titleColour = () => page.getByTestId('blogs-title').evaluate((el) => getComputedStyle(el).color);
+    const titleColour = () =>
+      page.getByTestId('blogs-title').evaluate((el) => getComputedStyle(el).color);
     assert.equal(await titleColour(), 'rgb(255, 255, 255)');
 
     await page.getByTestId('blogs-list').hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForFunction(() => document.querySelector('[data-testid="blogs-header"]')?.getBoundingClientRect().height === 50);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="blogs-header"]')?.getBoundingClientRect().height ===
+        50,
+    );
     assert.equal(await titleColour(), 'rgb(0, 0, 0)');
     await page.mouse.wheel(0, 5000);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="blog-card-"]').length === 12);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="blog-card-"]').length === 12,
+    );
     const pages = server.state.log
       .slice(from)
-      .filter((entry) => entry.path === '/search/blog/getMostViewedBlogs' && (entry.body as { limit: number }).limit === 10)
+      .filter(
+        (entry) =>
+          entry.path === '/search/blog/getMostViewedBlogs' &&
+          (entry.body as { limit: number }).limit === 10,
+      )
       .map((entry) => (entry.body as { skip: number }).skip);
     assert.deepEqual(pages, [0, 10]);
 
@@ -108,7 +129,14 @@ test('a wikiHow article opens with its methods and steps, and its markup cannot 
     await article.getByText('Method 2').waitFor();
     assert.equal(await article.getByText('Drawing a Cartoon Cat').count(), 1);
     assert.equal(await article.locator('.method-number').count(), 2);
-    assert.deepEqual(await article.locator('.step-number').allInnerTexts(), ['Step 1', 'Step 2', 'Step 3', 'Step 1', 'Step 2', 'Step 3']);
+    assert.deepEqual(await article.locator('.step-number').allInnerTexts(), [
+      'Step 1',
+      'Step 2',
+      'Step 3',
+      'Step 1',
+      'Step 2',
+      'Step 3',
+    ]);
     // The step with both a picture and a video shows the picture.
     assert.equal(await article.locator('img[alt="Step 3 image"]').count(), 1);
     assert.equal(await article.locator('video').count(), 1);
@@ -123,17 +151,33 @@ test('a wikiHow article opens with its methods and steps, and its markup cannot 
     const hostile = page.frameLocator('[data-testid="wikihow-page"] iframe');
     await hostile.getByText('Colours are everywhere.').waitFor();
     const html = await hostile.locator('html').evaluate((el) => el.outerHTML);
-    assert.doesNotMatch(html, /onclick|onerror|onmouseover|javascript:|<iframe|display:none|owned/i);
+    assert.doesNotMatch(
+      html,
+      /onclick|onerror|onmouseover|javascript:|<iframe|display:none|owned/i,
+    );
     // Nothing of the article can run: the frame is sandboxed without scripts.
-    assert.equal(await page.locator('[data-testid="wikihow-page"] iframe').getAttribute('sandbox'), 'allow-popups allow-popups-to-escape-sandbox');
-    assert.equal(await hostile.getByText('something red').getAttribute('href'), 'https://www.wikihow.com/Teach-Colours');
+    assert.equal(
+      await page.locator('[data-testid="wikihow-page"] iframe').getAttribute('sandbox'),
+      'allow-popups allow-popups-to-escape-sandbox',
+    );
+    assert.equal(
+      await hostile.getByText('something red').getAttribute('href'),
+      'https://www.wikihow.com/Teach-Colours',
+    );
     assert.notEqual(await page.title(), 'owned');
 
     // A link of the article opens in a tab of its own; the article stays under the header.
-    await page
-      .context()
-      .route('https://www.wikihow.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Sign in</title><form></form>' }));
-    const [outside] = await Promise.all([page.waitForEvent('popup'), hostile.getByText('something red').click()]);
+    await page.context().route('https://www.wikihow.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>Sign in</title><form></form>',
+      }),
+    );
+    const [outside] = await Promise.all([
+      page.waitForEvent('popup'),
+      hostile.getByText('something red').click(),
+    ]);
     assert.equal(outside.url(), 'https://www.wikihow.com/Teach-Colours');
     await outside.close();
     await hostile.getByText('Colours are everywhere.').waitFor();

@@ -15,13 +15,19 @@ const fulfil =
   (body: unknown, status = 200) =>
   (route: Route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
-const cards = (page: Page, list: string) => page.locator(`[data-testid="${list}"] [data-testid^="lesson-plan-card-"]`);
+const cards = (page: Page, list: string) =>
+  page.locator(`[data-testid="${list}"] [data-testid^="lesson-plan-card-"]`);
 const planPages = (session: Session) =>
   session.server.state.log
-    .filter((entry) => entry.method === 'POST' && entry.path.startsWith('/LessonPlanConfigurations/fetchByGradeSubject/'))
+    .filter(
+      (entry) =>
+        entry.method === 'POST' &&
+        entry.path.startsWith('/LessonPlanConfigurations/fetchByGradeSubject/'),
+    )
     .map((entry) => ({ path: entry.path, body: entry.body as Record<string, any> }));
 // The tab bar draws each title twice (its active and idle colours); the first is the title.
-const tabTitles = async (page: Page) => (await page.getByRole('tab').allInnerTexts()).map((text) => text.split('\n')[0]);
+const tabTitles = async (page: Page) =>
+  (await page.getByRole('tab').allInnerTexts()).map((text) => text.split('\n')[0]);
 const DATE_LINE = /^\d{2} [A-Z][a-z]{2}, \d{2} - \d{2} [A-Z][a-z]{2}, \d{2}$/;
 
 async function signIn({ page, server }: Session, userId: string) {
@@ -57,7 +63,9 @@ test('the more icon opens a tab per primary grade with plans paged ten at a time
     const list = cards(page, 'lesson-plan-list-gr-1');
     await list.nth(9).waitFor();
     assert.equal(await list.count(), 10);
-    for (const line of await page.locator('[data-testid="lesson-plan-list-gr-1"] [data-testid="lesson-plan-dates"]').allInnerTexts())
+    for (const line of await page
+      .locator('[data-testid="lesson-plan-list-gr-1"] [data-testid="lesson-plan-dates"]')
+      .allInnerTexts())
       assert.match(line, DATE_LINE);
     await session.snap('teaching-plans');
     await page.getByTestId('lesson-plan-list-gr-1').hover();
@@ -92,10 +100,17 @@ test('odd, failed and missing replies: the screen keeps its banner and draws wha
   withSession('teaching-plans-odd', async (session) => {
     const { page } = session;
     await signIn(session, ACCOUNTS.teacher.id);
-    await page.route('**/LessonPlanConfigurations/getGradeList', fulfil([null, { id: 'gr-x', name: 'Odd', theme: 'blue' }, { name: 'No id' }]));
+    await page.route(
+      '**/LessonPlanConfigurations/getGradeList',
+      fulfil([null, { id: 'gr-x', name: 'Odd', theme: 'blue' }, { name: 'No id' }]),
+    );
     await page.route(
       '**/LessonPlanConfigurations/fetchByGradeSubject/**',
-      fulfil([null, 3, { courseId: 'bare', startDate: 'soon', metaInformation: { topic: { name: 7 } } }]),
+      fulfil([
+        null,
+        3,
+        { courseId: 'bare', startDate: 'soon', metaInformation: { topic: { name: 7 } } },
+      ]),
     );
     await page.getByTestId('more-lessonPlan').click();
     await page.getByRole('tab', { name: 'Odd' }).waitFor();
@@ -109,7 +124,10 @@ test('odd, failed and missing replies: the screen keeps its banner and draws wha
     await page.getByText('No Teaching Plan available').waitFor();
     await back(page, 'Home');
 
-    await page.route('**/LessonPlanConfigurations/getGradeList', fulfil({ error: { code: 'ERR', message: 'Grades are down' } }, 500));
+    await page.route(
+      '**/LessonPlanConfigurations/getGradeList',
+      fulfil({ error: { code: 'ERR', message: 'Grades are down' } }, 500),
+    );
     await page.getByTestId('more-lessonPlan').click();
     await page.getByTestId('notification-banner').filter({ hasText: 'Grades are down' }).waitFor();
     await page.getByTestId('teaching-plans-banner').waitFor();
@@ -134,7 +152,8 @@ test('a manager narrows the plans down to a grade and its running theme and open
 
     // Two quick grade choices with the first one's themes held back: the last choice wins.
     await page.route('**/LessonPlanConfigurations/getThemeList', async (route) => {
-      if ((route.request().postDataJSON() as { gradeId?: string })?.gradeId === 'gr-2') await sleep(2000);
+      if ((route.request().postDataJSON() as { gradeId?: string })?.gradeId === 'gr-2')
+        await sleep(2000);
       await route.continue();
     });
     await pick(page, 'grade', 'Junior KG');
@@ -150,7 +169,13 @@ test('a manager narrows the plans down to a grade and its running theme and open
     const other = await props(page);
     assert.deepEqual(
       { ...other, themeObj: other.themeObj?.id },
-      { territoryId: 't-1', gradeId: 'gr-1', themeId: 'th-1-2', themeObj: 'gr-1', gradeName: 'Nursery' },
+      {
+        territoryId: 't-1',
+        gradeId: 'gr-1',
+        themeId: 'th-1-2',
+        themeObj: 'gr-1',
+        gradeName: 'Nursery',
+      },
     );
     assert.deepEqual(await tabTitles(page), ['Nursery']);
     const list = cards(page, 'lesson-plan-other-list');
@@ -181,7 +206,12 @@ test('head office picks a territory, starting in its own; a grade without colour
     await page.getByTestId('lesson-plan-filter-check').click();
     await onTop(page, 'LessonPlanOther');
     await cards(page, 'lesson-plan-other-list').nth(1).waitFor();
-    assert.equal(await page.locator('[data-testid="lesson-plan-other-list"] [data-testid="lesson-plan-picture"]').count(), 1);
+    assert.equal(
+      await page
+        .locator('[data-testid="lesson-plan-other-list"] [data-testid="lesson-plan-picture"]')
+        .count(),
+      1,
+    );
     await back(page, 'LessonPlanFilter');
 
     await pick(page, 'grade', 'Playgroup');

@@ -6,10 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, withSession } from './harness';
 
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
-const popTop = (page: Page) => page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+const popTop = (page: Page) =>
+  page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 const topScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`).last();
 /** Waits until a popped screen has left. */
-const gone = (page: Page, name: string) => page.getByTestId(`screen-${name}`).waitFor({ state: 'detached' });
+const gone = (page: Page, name: string) =>
+  page.getByTestId(`screen-${name}`).waitFor({ state: 'detached' });
 
 async function openDashboard(page: Page, url: string) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -23,7 +25,9 @@ test('from the due-soon tile through the detail to a completion request that lan
     await onTop(page, 'MyTraining');
     const list = topScreen(page, 'MyTraining');
     await list.getByTestId('training-card-tn-6').waitFor();
-    const asked = server.state.log.filter((entry) => entry.path === '/search/training/search-listing');
+    const asked = server.state.log.filter(
+      (entry) => entry.path === '/search/training/search-listing',
+    );
     assert.deepEqual((asked[0].body as any).filters.dueStatus, ['dueSoon']);
     const card = list.getByTestId('training-card-tn-1');
     await card.getByText('Due soon').waitFor();
@@ -33,22 +37,45 @@ test('from the due-soon tile through the detail to a completion request that lan
     // The completed tab shows no progress and sends no due filter.
     await list.getByRole('tab', { name: 'Completed' }).click();
     await list.getByTestId('training-card-tn-13').waitFor();
-    assert.equal(await list.getByTestId('training-list-completed').getByTestId('card-progress').count(), 0);
-    const completedAsk = server.state.log.filter((entry) => entry.path === '/search/training/search-listing').at(-1);
-    assert.deepEqual((completedAsk!.body as any).filters, { trainingStatus: 'completed', dueStatus: [], keyword: '', subjectGroup: [], trainingType: [] });
+    assert.equal(
+      await list.getByTestId('training-list-completed').getByTestId('card-progress').count(),
+      0,
+    );
+    const completedAsk = server.state.log
+      .filter((entry) => entry.path === '/search/training/search-listing')
+      .at(-1);
+    assert.deepEqual((completedAsk!.body as any).filters, {
+      trainingStatus: 'completed',
+      dueStatus: [],
+      keyword: '',
+      subjectGroup: [],
+      trainingType: [],
+    });
     await list.getByRole('tab', { name: 'Subscribed' }).click();
 
     await card.dblclick();
     await onTop(page, 'TrainingDetail');
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('screen-TrainingDetail').count(), 1, 'a double tap opens one detail');
-    assert.deepEqual(await props(page), { isAvailableTraining: false, trainingId: 'tn-1', trainingStatus: 'subscribed' });
+    assert.equal(
+      await page.getByTestId('screen-TrainingDetail').count(),
+      1,
+      'a double tap opens one detail',
+    );
+    assert.deepEqual(await props(page), {
+      isAvailableTraining: false,
+      trainingId: 'tn-1',
+      trainingStatus: 'subscribed',
+    });
     const detail = topScreen(page, 'TrainingDetail');
     await detail.getByText('Phonics in the Early Years').first().waitFor();
     await detail.getByText('Meera Iyer').waitFor();
     await detail.getByText('Kavita Rao').first().waitFor();
-    const authorAsk = server.state.log.findIndex((entry) => entry.path === '/users/p-aom-1/fetchUserDetails');
-    const detailAsk = server.state.log.findIndex((entry) => entry.path === '/Trainings/tn-1/fetchDetail');
+    const authorAsk = server.state.log.findIndex(
+      (entry) => entry.path === '/users/p-aom-1/fetchUserDetails',
+    );
+    const detailAsk = server.state.log.findIndex(
+      (entry) => entry.path === '/Trainings/tn-1/fetchDetail',
+    );
     assert.ok(detailAsk >= 0 && authorAsk > detailAsk, 'the author is asked after the training');
 
     // The banner collapses as the body scrolls.
@@ -92,13 +119,18 @@ test('from the due-soon tile through the detail to a completion request that lan
     await form.getByTestId('course-tick-fc-recap-wk-2-1').click();
     // A double tap opens one confirmation, and its second tap does not close it.
     await form.getByTestId('feedback-submit').dblclick();
-    await page.getByTestId('alert-title').getByText('Are you sure, you want to mark this training as completed?').waitFor();
+    await page
+      .getByTestId('alert-title')
+      .getByText('Are you sure, you want to mark this training as completed?')
+      .waitFor();
     assert.equal(await page.getByTestId('alert-dialog').count(), 1);
     await page.getByTestId('alert-button-1').dblclick();
     await page.getByText('Phonics in the Early Years has been submitted successfully').waitFor();
     await onTop(page, 'MyTraining');
     assert.deepEqual(await props(page), { label: 'InProgress' });
-    const sent = server.state.log.filter((entry) => entry.method === 'POST' && entry.path.startsWith('/CompletedTrainings/mark/'));
+    const sent = server.state.log.filter(
+      (entry) => entry.method === 'POST' && entry.path.startsWith('/CompletedTrainings/mark/'),
+    );
     assert.equal(sent.length, 1);
     assert.equal(sent[0].path, '/CompletedTrainings/mark/tn-1/1');
     const body = sent[0].body as any;
@@ -109,7 +141,10 @@ test('from the due-soon tile through the detail to a completion request that lan
     );
     assert.equal(body.userId, ACCOUNTS.teacher.id);
     // The training now waits for its coordinator.
-    await topScreen(page, 'MyTraining').getByTestId('training-card-tn-1').getByTestId('completion-pending').waitFor();
+    await topScreen(page, 'MyTraining')
+      .getByTestId('training-card-tn-1')
+      .getByTestId('completion-pending')
+      .waitFor();
   }));
 
 test('"PD" lists the trainings open for enrolment; joining once enrols, again says already joined', () =>
@@ -118,7 +153,10 @@ test('"PD" lists the trainings open for enrolment; joining once enrols, again sa
     await page.getByTestId('tab-PD').click();
     await onTop(page, 'AvailableTraining');
     const screen = topScreen(page, 'AvailableTraining');
-    await screen.getByTestId('available-card-tn-21').getByText('Valid till 29 Jan, 27 (30) Days').waitFor();
+    await screen
+      .getByTestId('available-card-tn-21')
+      .getByText('Valid till 29 Jan, 27 (30) Days')
+      .waitFor();
     await screen.getByRole('tab', { name: 'Top' }).click();
     await screen.getByTestId('available-list-top').getByTestId('available-card-tn-22').waitFor();
     const filters = server.state.log
@@ -135,14 +173,22 @@ test('"PD" lists the trainings open for enrolment; joining once enrols, again sa
     assert.equal(await detail.getByRole('tab', { name: 'Course' }).count(), 0);
     const join = detail.getByTestId('overview-action');
     await join.dblclick();
-    await page.getByTestId('alert-title').getByText('You have successfully enrolled into Play-based Curriculum').waitFor();
-    assert.equal(server.state.log.filter((entry) => entry.path === '/Trainings/enroll/tn-20').length, 1);
+    await page
+      .getByTestId('alert-title')
+      .getByText('You have successfully enrolled into Play-based Curriculum')
+      .waitFor();
+    assert.equal(
+      server.state.log.filter((entry) => entry.path === '/Trainings/enroll/tn-20').length,
+      1,
+    );
     await page.getByTestId('alert-button-0').getByText('Go Back').click();
     await onTop(page, 'AvailableTraining');
     await gone(page, 'AvailableTrainingDetail');
     await openBy(page, recommended.getByTestId('available-card-tn-20'), 'AvailableTrainingDetail');
     await topScreen(page, 'AvailableTrainingDetail').getByTestId('overview-action').click();
-    await page.getByText('You have already joined the training, List will be updated soon!').waitFor();
+    await page
+      .getByText('You have already joined the training, List will be updated soon!')
+      .waitFor();
   }));
 
 test('the "more" icon pages my trainings by ten; the stars open the ratings and feedback, and a reviewer opens their profile', () =>
@@ -156,15 +202,19 @@ test('the "more" icon pages my trainings by ten; the stars open the ratings and 
     await subscribed.getByTestId('training-card-tn-10').waitFor({ state: 'attached' });
     assert.equal(await subscribed.getByTestId('training-card-tn-12').count(), 0);
     await subscribed.evaluate((element) => {
-      const scroller = element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
       scroller!.scrollTop = 100000;
       scroller!.dispatchEvent(new Event('scroll'));
     });
     await subscribed.getByTestId('training-card-tn-12').waitFor({ state: 'attached' });
-    const pages = server.state.log.filter((entry) => entry.path === '/search/training/search-listing').map((entry) => (entry.body as any).skip);
+    const pages = server.state.log
+      .filter((entry) => entry.path === '/search/training/search-listing')
+      .map((entry) => (entry.body as any).skip);
     assert.deepEqual(pages, [0, 10]);
     await subscribed.evaluate((element) => {
-      const scroller = element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
       scroller!.scrollTop = 0;
       scroller!.dispatchEvent(new Event('scroll'));
     });
@@ -178,7 +228,10 @@ test('the "more" icon pages my trainings by ten; the stars open the ratings and 
     await detail.getByTestId('overview-action').getByText('Mark Completion').waitFor();
     await detail.getByTestId('overview-stars').click();
     await onTop(page, 'TrainingRatingFeedback');
-    assert.deepEqual(await props(page), { trainingId: 'tn-2', ratingObj: { duration: 5, content: 4, groupParticipant: 4 } });
+    assert.deepEqual(await props(page), {
+      trainingId: 'tn-2',
+      ratingObj: { duration: 5, content: 4, groupParticipant: 4 },
+    });
     const reviews = topScreen(page, 'TrainingRatingFeedback');
     await reviews.getByText('Overall Training Ratings').waitFor();
     assert.equal(await reviews.getByTestId('overall-value').textContent(), '4');
@@ -196,7 +249,14 @@ test('odd, failed and missing replies leave the screens usable', () =>
         json: {
           results: [
             null,
-            { id: 'tn-odd', title: 42, rating: 'high', totalTimeSpent: 'lots', categoryType: 'in-class', completedTraining: [] },
+            {
+              id: 'tn-odd',
+              title: 42,
+              rating: 'high',
+              totalTimeSpent: 'lots',
+              categoryType: 'in-class',
+              completedTraining: [],
+            },
             { title: 'no id' },
           ],
           total: 3,
@@ -204,7 +264,14 @@ test('odd, failed and missing replies leave the screens usable', () =>
       }),
     );
     await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) =>
-      route.fulfill({ json: { id: 'tn-odd', title: 'Odd training', sessions: [null, { trainers: 'x' }], author: null } }),
+      route.fulfill({
+        json: {
+          id: 'tn-odd',
+          title: 'Odd training',
+          sessions: [null, { trainers: 'x' }],
+          author: null,
+        },
+      }),
     );
     await openDashboard(page, server.url);
     await page.getByTestId('more-training').click();
@@ -235,10 +302,19 @@ test('odd, failed and missing replies leave the screens usable', () =>
     await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) => route.abort());
     await openBy(page, card, 'TrainingDetail');
     // The failure says so, and "Try again" shows the training once the server answers.
-    await topScreen(page, 'TrainingDetail').getByText('The training could not be loaded.').waitFor();
+    await topScreen(page, 'TrainingDetail')
+      .getByText('The training could not be loaded.')
+      .waitFor();
     await page.unroute('**/v2/api/Trainings/tn-odd/fetchDetail');
     await page.route('**/v2/api/Trainings/tn-odd/fetchDetail', (route) =>
-      route.fulfill({ json: { id: 'tn-odd', title: 'Odd training', sessions: [null, { trainers: 'x' }], author: null } }),
+      route.fulfill({
+        json: {
+          id: 'tn-odd',
+          title: 'Odd training',
+          sessions: [null, { trainers: 'x' }],
+          author: null,
+        },
+      }),
     );
     await topScreen(page, 'TrainingDetail').getByTestId('load-retry').click();
     await topScreen(page, 'TrainingDetail').getByText('Odd training').first().waitFor();
@@ -247,7 +323,9 @@ test('odd, failed and missing replies leave the screens usable', () =>
 
     // A completion reply without data is not taken for success.
     await page.unroute('**/v2/api/search/training/search-listing');
-    await page.route('**/v2/api/CompletedTrainings/mark/**', (route) => route.fulfill({ status: 200, body: 'null', contentType: 'application/json' }));
+    await page.route('**/v2/api/CompletedTrainings/mark/**', (route) =>
+      route.fulfill({ status: 200, body: 'null', contentType: 'application/json' }),
+    );
     await popTop(page);
     await gone(page, 'MyTraining');
     await openBy(page, page.getByTestId('count-tile-Overdue'), 'MyTraining');
@@ -262,7 +340,10 @@ test('odd, failed and missing replies leave the screens usable', () =>
     await page.getByTestId('alert-button-1').click();
     await page.getByText('Training has not been submitted').waitFor();
     await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => __plimoria.getCurrentScreen().componentName), 'TrainingFeedback');
+    assert.equal(
+      await page.evaluate(() => __plimoria.getCurrentScreen().componentName),
+      'TrainingFeedback',
+    );
     assert.equal(await form.getByTestId('feedback-input').inputValue(), 'Good');
     await snap('training-feedback-not-sent');
   }));
@@ -278,7 +359,11 @@ test('failed lists, odd reviews and a slow detail', () =>
           null,
           'x',
           { rating: { duration: 'five' }, user: [] },
-          { rating: { duration: 5, content: 5, groupParticipant: 5 }, feedback: 'Great', user: [{ _id: 'u-9', firstName: 'Isha' }] },
+          {
+            rating: { duration: 5, content: 5, groupParticipant: 5 },
+            feedback: 'Great',
+            user: [{ _id: 'u-9', firstName: 'Isha' }],
+          },
         ],
       }),
     );
@@ -287,7 +372,10 @@ test('failed lists, odd reviews and a slow detail', () =>
     await onTop(page, 'AvailableTraining');
     // A failed search says so and offers to try again; the empty text is for an empty reply.
     await topScreen(page, 'AvailableTraining').getByTestId('load-retry').first().waitFor();
-    assert.equal(await topScreen(page, 'AvailableTraining').getByText('No Training Found').count(), 0);
+    assert.equal(
+      await topScreen(page, 'AvailableTraining').getByText('No Training Found').count(),
+      0,
+    );
     await snap('training-available-failed');
     await popTop(page);
     await gone(page, 'AvailableTraining');
@@ -325,19 +413,34 @@ test('a long review grows its row and is never drawn over the next reviewer', ()
       });
     });
     await openDashboard(page, server.url);
-    await page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-2', ratingObj: { duration: 5, content: 4, groupParticipant: 4 } }));
+    await page.evaluate(() =>
+      __plimoria.push('TrainingRatingFeedback', {
+        trainingId: 'tn-2',
+        ratingObj: { duration: 5, content: 4, groupParticipant: 4 },
+      }),
+    );
     const reviews = topScreen(page, 'TrainingRatingFeedback');
     const text = reviews.getByTestId('training-review-0').getByText(comment);
     await text.waitFor();
     await reviews.getByTestId('training-review-1').waitFor();
     await snap('training-long-review');
-    const [shown, next] = await Promise.all([text.boundingBox(), reviews.getByTestId('training-review-1').boundingBox()]);
+    const [shown, next] = await Promise.all([
+      text.boundingBox(),
+      reviews.getByTestId('training-review-1').boundingBox(),
+    ]);
     assert.ok(comment.length > 400);
-    assert.ok(shown!.y + shown!.height <= next!.y, `the comment ends at ${shown!.y + shown!.height}, the next row starts at ${next!.y}`);
+    assert.ok(
+      shown!.y + shown!.height <= next!.y,
+      `the comment ends at ${shown!.y + shown!.height}, the next row starts at ${next!.y}`,
+    );
   }));
 
 const refs = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${prefix}-${i + 1}`, title: `${prefix} Number ${i + 1}`, courseType: 'featuredCard' }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}-${i + 1}`,
+    title: `${prefix} Number ${i + 1}`,
+    courseType: 'featuredCard',
+  }));
 
 /** Scrolls the part of the detail under the pointer until the text shows, as a person with a wheel would. */
 async function wheelUntil(page: Page, over: Locator, target: Locator) {
@@ -371,7 +474,15 @@ test('the Course tab reaches every course and session past the first ten, and a 
       ['tn-2', 'online-course-tab', 'Ref Number 25'],
       ['tn-1', 'sessions-tab', 'Session Block 12'],
     ] as const) {
-      await page.evaluate((id) => __plimoria.push('TrainingDetail', { trainingId: id, isAvailableTraining: false, trainingStatus: 'subscribed' }), trainingId);
+      await page.evaluate(
+        (id) =>
+          __plimoria.push('TrainingDetail', {
+            trainingId: id,
+            isAvailableTraining: false,
+            trainingStatus: 'subscribed',
+          }),
+        trainingId,
+      );
       await onTop(page, 'TrainingDetail');
       const detail = topScreen(page, 'TrainingDetail');
       await detail.getByRole('tab', { name: 'Course' }).click();
@@ -384,8 +495,14 @@ test('the Course tab reaches every course and session past the first ten, and a 
         await detail.getByTestId('session-0').scrollIntoViewIfNeeded();
         const box = detail.getByTestId('session-0-references');
         await wheelUntil(page, box, box.getByText('S1 Number 14', { exact: true }));
-        const [outer, inner] = await Promise.all([box.boundingBox(), box.getByText('S1 Number 14', { exact: true }).boundingBox()]);
-        assert.ok(inner!.y >= outer!.y - 1 && inner!.y + inner!.height <= outer!.y + outer!.height + 1, 'drawn inside its box');
+        const [outer, inner] = await Promise.all([
+          box.boundingBox(),
+          box.getByText('S1 Number 14', { exact: true }).boundingBox(),
+        ]);
+        assert.ok(
+          inner!.y >= outer!.y - 1 && inner!.y + inner!.height <= outer!.y + outer!.height + 1,
+          'drawn inside its box',
+        );
       }
       await popTop(page);
       await gone(page, 'TrainingDetail');

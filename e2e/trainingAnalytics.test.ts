@@ -3,12 +3,28 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, until, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  until,
+  withSession,
+} from './harness';
 
-async function openAnalytics(page: Page, url: string, name: string, overrides: Record<string, unknown> = {}): Promise<Locator> {
+async function openAnalytics(
+  page: Page,
+  url: string,
+  name: string,
+  overrides: Record<string, unknown> = {},
+): Promise<Locator> {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, url, 'home-rows');
-  await page.evaluate(([n, o]) => __plimoria.openTrainingAnalytics(n as string, o as Record<string, unknown>), [name, overrides] as const);
+  await page.evaluate(
+    ([n, o]) => __plimoria.openTrainingAnalytics(n as string, o as Record<string, unknown>),
+    [name, overrides] as const,
+  );
   await onTop(page, name);
   return page.getByTestId(`screen-${name}`).last();
 }
@@ -17,9 +33,14 @@ async function openAnalytics(page: Page, url: string, name: string, overrides: R
 const tops = (chart: Locator, kind: 'point' | 'bar') =>
   chart
     .locator(`[data-testid*="-${kind}-"]`)
-    .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute(node.tagName.toLowerCase() === 'circle' ? 'cy' : 'y'))));
+    .evaluateAll((nodes) =>
+      nodes.map((node) =>
+        Number(node.getAttribute(node.tagName.toLowerCase() === 'circle' ? 'cy' : 'y')),
+      ),
+    );
 
-const asked = (s: Session, prefix: string) => s.server.state.log.filter((entry) => entry.path.startsWith(prefix));
+const asked = (s: Session, prefix: string) =>
+  s.server.state.log.filter((entry) => entry.path.startsWith(prefix));
 
 test('progress: numbered module and section bars, a point per day rising after a second, spans resent', () =>
   withSession('analytics-progress', async (s) => {
@@ -43,15 +64,27 @@ test('progress: numbered module and section bars, a point per day rising after a
     assert.equal(first.length, 7, 'one point per day of the span');
     assert.equal(new Set(first).size, 1, 'every point starts at 0');
     let risen = first;
-    await until(async () => (risen = await tops(chart, 'point')).every((y, i) => y < first[i]), 'the points rising', 10_000);
+    await until(
+      async () => (risen = await tops(chart, 'point')).every((y, i) => y < first[i]),
+      'the points rising',
+      10_000,
+    );
     assert.ok(risen[6] < risen[0], 'later days show more progress');
     await snap('analytics-progress');
 
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 30 Days' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 30);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 30,
+    );
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 15 Days' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 15);
-    const paths = asked(s, '/CourseProgresses/getTrainingProgressDateWise/').map((entry) => `${entry.path}?${entry.query}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 15,
+    );
+    const paths = asked(s, '/CourseProgresses/getTrainingProgressDateWise/').map(
+      (entry) => `${entry.path}?${entry.query}`,
+    );
     assert.deepEqual(paths, [
       '/CourseProgresses/getTrainingProgressDateWise/tn-1/7?userId=u-teacher-1',
       '/CourseProgresses/getTrainingProgressDateWise/tn-1/30?userId=u-teacher-1',
@@ -71,22 +104,35 @@ test('progress: a late reply for an earlier span never replaces the newer one; a
     await screen.getByTestId('date-wise-progress-chart').waitFor();
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 30 Days' });
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 15 Days' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 15);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 15,
+    );
     releaseSeven();
     await page.waitForTimeout(800);
-    assert.equal(await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(), 15, 'the 30-day reply came late and was dropped');
+    assert.equal(
+      await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(),
+      15,
+      'the 30-day reply came late and was dropped',
+    );
 
     await page.route('**/getTrainingProgressDateWise/tn-1/7*', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
     );
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 7 Days' });
     await page.waitForTimeout(800);
-    assert.equal(await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(), 15, 'a failed reply keeps what was shown');
+    assert.equal(
+      await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(),
+      15,
+      'a failed reply keeps what was shown',
+    );
   }));
 
 test('progress: an empty reply shows no chart data; missing props draw nothing', () =>
   withSession('analytics-progress-empty', async ({ page, server, snap }) => {
-    await page.route('**/getTrainingProgressDateWise/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+    await page.route('**/getTrainingProgressDateWise/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
     const screen = await openAnalytics(page, server.url, 'TrainingProgress', {
       progressData: { trainingProgress: 'x', trainingTree: [null, { title: 'Only' }] },
     });
@@ -94,8 +140,12 @@ test('progress: an empty reply shows no chart data; missing props draw nothing',
     await screen.getByText('No Chart Data').waitFor();
     await snap('analytics-progress-empty');
     const bare = await (async () => {
-      await page.evaluate(() => __plimoria.openTrainingAnalytics('TrainingProgress', { progressData: null }));
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="screen-TrainingProgress"]').length === 2);
+      await page.evaluate(() =>
+        __plimoria.openTrainingAnalytics('TrainingProgress', { progressData: null }),
+      );
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="screen-TrainingProgress"]').length === 2,
+      );
       return page.getByTestId('screen-TrainingProgress').last();
     })();
     assert.equal(await bare.getByTestId('training-progress').count(), 0);
@@ -123,13 +173,23 @@ test('excellence: a failed module reply leaves the screen empty; no attempts say
   withSession('analytics-excellence-failed', async ({ page, server }) => {
     let fail = true;
     await page.route('**/performanceDetailsByQuizResponse/**', (route) =>
-      fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }) : route.continue(),
+      fail
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"message":"down"}',
+          })
+        : route.continue(),
     );
     const screen = await openAnalytics(page, server.url, 'TrainingExcellence');
     await page.waitForTimeout(800);
     assert.equal(await screen.getByTestId('excellence-summary').count(), 0);
     fail = false;
-    await page.evaluate(() => __plimoria.openTrainingAnalytics('TrainingExcellence', { performance: { totalQuestions: 0, totalAttemptedQuestions: 0 } }));
+    await page.evaluate(() =>
+      __plimoria.openTrainingAnalytics('TrainingExcellence', {
+        performance: { totalQuestions: 0, totalAttemptedQuestions: 0 },
+      }),
+    );
     const second = page.getByTestId('screen-TrainingExcellence').last();
     await second.getByTestId('excellence-total').getByText('No question attempted yet').waitFor();
     await second.getByTestId('excellence-time').getByText('No question attempted yet').waitFor();
@@ -142,12 +202,18 @@ test('effort: a pie of the courses above 30 seconds with its legend, day bars ri
     await page.getByText('Training Effort (01:02)').waitFor();
     const legend = screen.getByTestId('module-wise-effort');
     await legend.getByText('Sounds and Letters').waitFor();
-    assert.equal(await legend.getByText('Warm-up Rhymes').count(), 0, 'exactly 30 seconds is left out');
+    assert.equal(
+      await legend.getByText('Warm-up Rhymes').count(),
+      0,
+      'exactly 30 seconds is left out',
+    );
     await legend.getByText('Reading Corners').waitFor();
     // The pie's drawing code loads with the first chart, so its paths come a moment after the legend.
     const paths = screen.locator('[data-testid^="effort-pie-path-"]');
     await paths.first().waitFor({ state: 'attached' });
-    const colours = await paths.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill')));
+    const colours = await paths.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('fill')),
+    );
     assert.deepEqual(colours, ['#1E90FF', '#3CB371', '#FF0000', '#1E90FF', '#3CB371']);
     await screen.getByRole('button', { name: 'Sounds and Letters: 01:02' }).waitFor();
 
@@ -156,20 +222,33 @@ test('effort: a pie of the courses above 30 seconds with its legend, day bars ri
     const first = await tops(bars, 'bar');
     assert.equal(first.length, 7);
     assert.equal(new Set(first).size, 1, 'every bar starts at 0');
-    await until(async () => (await tops(bars, 'bar')).some((y, i) => y < first[i]), 'the bars rising', 10_000);
+    await until(
+      async () => (await tops(bars, 'bar')).some((y, i) => y < first[i]),
+      'the bars rising',
+      10_000,
+    );
     await snap('analytics-effort');
     await screen.getByTestId('date-wise-effort-span').selectOption({ label: 'Last 15 Days' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-effort-chart-bar-"]').length === 15);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="date-wise-effort-chart-bar-"]').length === 15,
+    );
     assert.deepEqual(
       asked(s, '/CourseProgresses/getTrainingTimeSpentDateWise/').map((entry) => entry.path),
-      ['/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/7', '/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/15'],
+      [
+        '/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/7',
+        '/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/15',
+      ],
     );
   }));
 
 test('effort: no time gives empty brackets; no reply leaves the pie card out', () =>
   withSession('analytics-effort-empty', async ({ page, server }) => {
-    await page.route('**/getTrainingTimeSpentCourseWise/**', (route) => route.abort('connectionfailed'));
-    await page.route('**/getTrainingTimeSpentDateWise/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }));
+    await page.route('**/getTrainingTimeSpentCourseWise/**', (route) =>
+      route.abort('connectionfailed'),
+    );
+    await page.route('**/getTrainingTimeSpentDateWise/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
     const screen = await openAnalytics(page, server.url, 'TrainingEffort', { timeSpent: null });
     await page.getByText('Training Effort ()').waitFor();
     await screen.getByText('No Chart Data').waitFor();
@@ -189,7 +268,9 @@ test('social activity: counts with their zero texts and the daily activity, span
     await bars.waitFor();
     assert.equal((await tops(bars, 'bar')).length, 7);
     await screen.getByTestId('date-wise-social-span').selectOption({ label: 'Last 30 Days' });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="date-wise-social-chart-bar-"]').length === 30);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="date-wise-social-chart-bar-"]').length === 30,
+    );
     await page.waitForTimeout(2300);
     await snap('analytics-social');
     assert.deepEqual(
@@ -200,11 +281,15 @@ test('social activity: counts with their zero texts and the daily activity, span
 
 test('social activity: a reply with nothing usable leaves the counts out and the chart empty', () =>
   withSession('analytics-social-odd', async ({ page, server }) => {
-    await page.route('**/socialActivityCount/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+    await page.route('**/socialActivityCount/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+    );
     await page.route('**/socialActivityDailyCount/**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '[null, {"count": 3}]' }),
     );
-    const screen = await openAnalytics(page, server.url, 'TrainingSocialActivityIndex', { socialActivity: null });
+    const screen = await openAnalytics(page, server.url, 'TrainingSocialActivityIndex', {
+      socialActivity: null,
+    });
     await page.getByText('Social Activity Index ()%').waitFor();
     await screen.getByText('No Chart Data').waitFor();
     assert.equal(await screen.getByTestId('my-social-activity').count(), 0);

@@ -6,8 +6,10 @@ import type { Page, Route } from 'playwright-core';
 import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession, type Session } from './harness';
 
 // The browser has no system back key: every screen, however its load went, keeps a control that leaves it.
-const json = (body: unknown) => (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-const broken = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+const json = (body: unknown) => (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+const broken = (route: Route) =>
+  route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
 
 async function signedIn({ page, server }: Session) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -15,16 +17,24 @@ async function signedIn({ page, server }: Session) {
 }
 
 const push = (page: Page, name: string, props: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => __plimoria.push(n, p), [name, props] as [string, Record<string, unknown>]);
+  page.evaluate(([n, p]) => __plimoria.push(n, p), [name, props] as [
+    string,
+    Record<string, unknown>,
+  ]);
 
 test('the story player after a failed story or pages load, or with no page to show, is left by its back control', () =>
   withSession('way-out-story', async (session) => {
     const { page } = session;
     await page.route('**/StoryPlayers/*', (route) =>
-      route.request().url().endsWith('/story-broken') ? broken(route) : json({ id: 'story', title: 'A story' })(route),
+      route.request().url().endsWith('/story-broken')
+        ? broken(route)
+        : json({ id: 'story', title: 'A story' })(route),
     );
     await page.route('**/StoryPages/courseId/story-pages-broken', broken);
-    await page.route('**/StoryPages/courseId/story-blank', json([{ layers: [] }, null, { layers: null }]));
+    await page.route(
+      '**/StoryPages/courseId/story-blank',
+      json([{ layers: [] }, null, { layers: null }]),
+    );
     await signedIn(session);
     const cases: [string, string][] = [
       ['story-broken', 'story-player-failed'],
@@ -45,7 +55,9 @@ test('Try again on a story that failed to load plays it once it loads', () =>
   withSession('way-out-story-retry', async (session) => {
     const { page } = session;
     let fail = true;
-    await page.route('**/StoryPlayers/story-garden', (route) => (fail ? broken(route) : route.fallback()));
+    await page.route('**/StoryPlayers/story-garden', (route) =>
+      fail ? broken(route) : route.fallback(),
+    );
     await signedIn(session);
     await push(page, 'StoryPlayerView', { courseId: 'story-garden' });
     await page.getByTestId('story-player-failed').waitFor();
@@ -58,7 +70,10 @@ test('Try again on a story that failed to load plays it once it loads', () =>
 test('a course of an unknown feature type shows its message with a way back', () =>
   withSession('way-out-feature-type', async (session) => {
     const { page } = session;
-    await page.route('**/search/featured-card/*/preview', json({ id: 'odd', title: 'Odd', featureType: 'Recap', sections: [] }));
+    await page.route(
+      '**/search/featured-card/*/preview',
+      json({ id: 'odd', title: 'Odd', featureType: 'Recap', sections: [] }),
+    );
     await signedIn(session);
     await push(page, 'CoursePlayer', { type: 0, courseId: 'odd' });
     await page.getByText('No Rapidlearning type Component found for featureType: Recap').waitFor();
@@ -75,7 +90,11 @@ test('a quiz that is slow to load can be closed while it loads', () =>
       held.push(route);
     });
     await signedIn(session);
-    await push(page, 'CoursePlayer', { type: 1, courseId: 'qz-fib-1', detail: { id: 'fc-1', courseType: 'featuredCard' } });
+    await push(page, 'CoursePlayer', {
+      type: 1,
+      courseId: 'qz-fib-1',
+      detail: { id: 'fc-1', courseType: 'featuredCard' },
+    });
     await page.getByTestId('quiz-loading').waitFor();
     await session.snap('way-out-quiz-loading');
     // The reply is still out: the close control takes the tap.

@@ -38,7 +38,9 @@ async function openDigitalBook(page: Page) {
   await nextCard(page, '4/6');
   for (const media of ['card-media-button', 'card-media1-button']) {
     await page.getByTestId(media).click();
-    await page.waitForFunction(() => __plimoria.getCurrentScreen().componentName !== 'FeaturedCardCardPlayer');
+    await page.waitForFunction(
+      () => __plimoria.getCurrentScreen().componentName !== 'FeaturedCardCardPlayer',
+    );
     await popTop(page);
     await onTop(page, 'FeaturedCardCardPlayer');
   }
@@ -52,12 +54,19 @@ test("a digital book opens on its route with the teacher's parameters; its page 
   withSession('web-player-book', async (session) => {
     const { page, server } = session;
     await signedIn(session);
-    await page.context().route('https://storage.plimoria.com/**', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+    await page
+      .context()
+      .route('https://storage.plimoria.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
+      );
     await openDigitalBook(page);
     assert.equal((await passProps(page)).courseDetail.courseType, 'digitalbook');
 
     const frame = await bundlePage(page);
-    assert.equal(frame.url(), `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`);
+    assert.equal(
+      frame.url(),
+      `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`,
+    );
     assert.equal(await text(frame, 'params-keys'), 'id_token, user, resType, courseId');
     assert.equal(await text(frame, 'res-type'), 'digitalbook');
     assert.equal(await text(frame, 'course-id'), 'db-colours-1');
@@ -71,11 +80,17 @@ test("a digital book opens on its route with the teacher's parameters; its page 
     });
     await frame.locator('#open-quiz').dblclick();
     await onTop(page, 'CoursePlayer');
-    assert.deepEqual(await passProps(page), { type: 1, detail: { id: 'db-colours-1', courseType: 'digitalbook' }, courseId: 'db-colours-1' });
+    assert.deepEqual(await passProps(page), {
+      type: 1,
+      detail: { id: 'db-colours-1', courseType: 'digitalbook' },
+      courseId: 'db-colours-1',
+    });
     await page.getByTestId('screen-QuizPlayer').waitFor();
     await page.getByRole('button', { name: 'Close quiz', exact: true }).click();
     // A quiz that loaded its questions asks first; one that has none closes at once.
-    const exit = page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true });
+    const exit = page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Exit', exact: true });
     await exit
       .waitFor({ timeout: 1500 })
       .then(() => exit.click())
@@ -84,19 +99,31 @@ test("a digital book opens on its route with the teacher's parameters; its page 
     assert.equal(await frame.evaluate(() => window.kept), true);
 
     // The document opens outside the app; the page stays as it was.
-    const [pdf] = await Promise.all([page.waitForEvent('popup'), frame.locator('#open-pdf').click()]);
+    const [pdf] = await Promise.all([
+      page.waitForEvent('popup'),
+      frame.locator('#open-pdf').click(),
+    ]);
     assert.equal(pdf.url(), 'https://storage.plimoria.com/content/seed/docs/colouring-sheet.pdf');
     await pdf.close();
-    assert.equal(frame.url(), `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`);
+    assert.equal(
+      frame.url(),
+      `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`,
+    );
 
     // A page of another origin opens outside too, and never receives the token.
-    const [outside] = await Promise.all([page.waitForEvent('popup'), frame.locator('#outside').click()]);
+    const [outside] = await Promise.all([
+      page.waitForEvent('popup'),
+      frame.locator('#outside').click(),
+    ]);
     await outside.waitForLoadState('load').catch(() => undefined);
     assert.match(outside.url(), /^http:\/\/localhost:\d+\/static\/dist\/#\/outside$/);
     await outside.waitForTimeout(500);
     assert.equal(await outside.evaluate(() => window.__PARAMS__ ?? null).catch(() => null), null);
     await outside.close();
-    assert.equal(frame.url(), `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`);
+    assert.equal(
+      frame.url(),
+      `${server.url}/static/dist/#/digitalbook/course-title/db-colours-1/preview`,
+    );
 
     await frame.locator('#close').click();
     await onTop(page, 'FeaturedCardCardPlayer');
@@ -118,7 +145,9 @@ test('a blog from Home shows its page with a close icon that mouse and keyboard 
 
     await page.setViewportSize({ width: 800, height: 600 });
     await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="web-player"] iframe')?.getBoundingClientRect();
+      const box = document
+        .querySelector('[data-testid="web-player"] iframe')
+        ?.getBoundingClientRect();
       return !!box && box.width > 780 && box.height > 500;
     });
     await page.setViewportSize({ width: WIDTH, height: 844 });
@@ -141,14 +170,20 @@ test('a bundle that does not answer, or is missing, gives the alert whose OK clo
     await signedIn(session);
     const failures: [string, Parameters<Page['route']>[1]][] = [
       ['no reply', (route) => route.abort('connectionrefused')],
-      ['missing', (route) => route.fulfill({ status: 404, contentType: 'text/html', body: 'Not Found' })],
+      [
+        'missing',
+        (route) => route.fulfill({ status: 404, contentType: 'text/html', body: 'Not Found' }),
+      ],
     ];
     for (const [name, failure] of failures) {
       await page.route('**/static/dist/**', failure);
       await page.getByTestId('home-row-blogs').getByRole('button').nth(1).click();
       await onTop(page, 'WebView');
       await page.getByTestId('alert-title').getByText('Alert', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('alert-message').innerText(), 'Error Occurred. Please try again.');
+      assert.equal(
+        await page.getByTestId('alert-message').innerText(),
+        'Error Occurred. Please try again.',
+      );
       await session.snap(`web-player-error-${name.replace(' ', '-')}`);
       // Not dismissed by a tap beside it.
       await page.mouse.click(10, 10);
@@ -195,7 +230,9 @@ test('a bundle page that sends itself to another origin is brought back, and no 
       window.location.href = to;
     }, elsewhere);
     await page.waitForFunction((want) => {
-      const shown = document.querySelector('[data-testid="web-player"] iframe') as HTMLIFrameElement | null;
+      const shown = document.querySelector(
+        '[data-testid="web-player"] iframe',
+      ) as HTMLIFrameElement | null;
       try {
         return shown?.contentWindow?.location.href === want;
       } catch {

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
 import { pickerShows } from './homeworkSteps';
 
-const requests = (server: Session['server'], path: string) => server.state.log.filter((entry) => entry.path.split('?')[0] === path);
-const memberBodies = (server: Session['server']) => requests(server, '/Groups/members').map((r) => r.body as Record<string, unknown>);
+const requests = (server: Session['server'], path: string) =>
+  server.state.log.filter((entry) => entry.path.split('?')[0] === path);
+const memberBodies = (server: Session['server']) =>
+  requests(server, '/Groups/members').map((r) => r.body as Record<string, unknown>);
 
 async function openReport(page: Page, url: string) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -29,7 +31,9 @@ test('the chain preselects year, territory, grade and section; the list pages pa
     await openReport(page, server.url);
     await page.getByTestId('weekly-student-wr-sec-1-30').waitFor();
     assert.equal(await rows(page).count(), 30);
-    assert.deepEqual(memberBodies(server), [{ gradeId: 'gr-1', sectionId: 'sec-1', type: 'members', skip: 0, limit: 30 }]);
+    assert.deepEqual(memberBodies(server), [
+      { gradeId: 'gr-1', sectionId: 'sec-1', type: 'members', skip: 0, limit: 30 },
+    ]);
     assert.equal(requests(server, '/AcademicSessions/institute/inst-1').length, 1);
     assert.deepEqual(
       requests(server, '/LessonPlanConfigurations/getGradeList').map((r) => r.body),
@@ -44,7 +48,9 @@ test('the chain preselects year, territory, grade and section; the list pages pa
     await page.getByTestId('weekly-student-wr-sec-1-40').waitFor();
     assert.equal(await rows(page).count(), 40, 'students past the first 30 are reachable');
     assert.equal(memberBodies(server).at(-1)?.skip, 30);
-    const opacity = await picture.evaluate((el) => Number(getComputedStyle(el.parentElement!.parentElement!).opacity));
+    const opacity = await picture.evaluate((el) =>
+      Number(getComputedStyle(el.parentElement!.parentElement!).opacity),
+    );
     assert.ok(opacity < 0.5, `the picture fades (${opacity})`);
     await snap('weekly-report-scrolled');
   }));
@@ -75,7 +81,13 @@ test('sheet choices reload only later pickers; the check reloads students; a gra
     await pickerShows(page, 'grade', 'Junior KG');
     await page.getByTestId('weekly-report-filter-apply').click();
     await page.getByText('No Student Found').waitFor();
-    assert.deepEqual(memberBodies(server).at(-1), { gradeId: 'gr-2', sectionId: 'sec-3', type: 'members', skip: 0, limit: 30 });
+    assert.deepEqual(memberBodies(server).at(-1), {
+      gradeId: 'gr-2',
+      sectionId: 'sec-3',
+      type: 'members',
+      skip: 0,
+      limit: 30,
+    });
 
     // Another territory's grades have no sections: the earlier section is not sent with them.
     await page.getByTestId('weekly-report-filter-open').click();
@@ -106,7 +118,11 @@ test('a late grade reply never replaces the newer choice; failed and empty repli
     await pick(page, 'grade', 'gr-2');
     await page.waitForTimeout(1600);
     await pickerShows(page, 'grade', 'Junior KG');
-    assert.equal(await page.getByTestId('picker-section').count(), 0, 'the slow first grade’s two sections never show');
+    assert.equal(
+      await page.getByTestId('picker-section').count(),
+      0,
+      'the slow first grade’s two sections never show',
+    );
     await page.getByTestId('weekly-report-filter-apply').click();
     await page.getByText('No Student Found').waitFor();
     assert.equal(memberBodies(server).at(-1)?.gradeId, 'gr-2');
@@ -122,8 +138,15 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
     await detail.getByText('Kabir2 Iyer').waitFor();
     assert.equal(await page.getByTestId('weekly-report-theme').innerText(), 'All About Me');
     await page.getByTestId('report-card-sg-1-1-1').waitFor();
-    await page.getByTestId('subject-group-sg-1-2').getByText('Weekly report not available.').waitFor();
-    assert.equal(await page.getByText('Week 9: Elsewhere').count(), 0, 'a card of no listed group is not shown');
+    await page
+      .getByTestId('subject-group-sg-1-2')
+      .getByText('Weekly report not available.')
+      .waitFor();
+    assert.equal(
+      await page.getByText('Week 9: Elsewhere').count(),
+      0,
+      'a card of no listed group is not shown',
+    );
     assert.deepEqual(requests(server, '/weeklyReportCards/getStudentReportCard').at(-1)?.body, {
       academicSessionId: 'as-2026',
       curriculumThemeId: 'th-1-1',
@@ -153,13 +176,20 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
       await route.continue();
     });
     await page.getByTestId('weekly-report-theme-filter').click();
-    await page.getByTestId('curriculum-theme-th-1-2').getByTestId('curriculum-theme-checked').waitFor();
+    await page
+      .getByTestId('curriculum-theme-th-1-2')
+      .getByTestId('curriculum-theme-checked')
+      .waitFor();
     assert.equal(await page.getByTestId('curriculum-theme-checked').count(), 1);
     await page.getByTestId('curriculum-theme-th-1-1').click();
     await page.getByTestId('weekly-report-theme-filter').click();
     await page.getByTestId('curriculum-theme-th-1-2').click();
     await page.waitForTimeout(1600);
-    assert.equal(await page.getByTestId('subject-group-sg-1-1').count(), 0, 'the earlier theme’s groups never come back');
+    assert.equal(
+      await page.getByTestId('subject-group-sg-1-1').count(),
+      0,
+      'the earlier theme’s groups never come back',
+    );
   }));
 
 test('odd replies: no themes, bad items and a lost reply keep the screen; a non-web address opens nothing', () =>
@@ -167,9 +197,16 @@ test('odd replies: no themes, bad items and a lost reply keep the screen; a non-
     await page.route('**/LessonPlanConfigurations/getThemeList', (route) =>
       route.fulfill({ json: [null, { id: 'th-x', name: 'Odd Theme' }, { name: 'no id' }] }),
     );
-    await page.route('**/SubjectGroups/curriculumTheme/th-x', (route) => route.fulfill({ json: [{ id: 'sg-2-1', name: 'Colours Around Us' }, 7] }));
+    await page.route('**/SubjectGroups/curriculumTheme/th-x', (route) =>
+      route.fulfill({ json: [{ id: 'sg-2-1', name: 'Colours Around Us' }, 7] }),
+    );
     await page.route('**/weeklyReportCards/getStudentReportCard', (route) =>
-      route.fulfill({ json: [null, { subjectGroupId: 'sg-2-1', topicName: 'Week 1: Red', pdfUrl: 'javascript:alert(1)' }] }),
+      route.fulfill({
+        json: [
+          null,
+          { subjectGroupId: 'sg-2-1', topicName: 'Week 1: Red', pdfUrl: 'javascript:alert(1)' },
+        ],
+      }),
     );
     await openReport(page, server.url);
     await page.getByTestId('weekly-student-wr-sec-1-3').click();
@@ -183,11 +220,16 @@ test('odd replies: no themes, bad items and a lost reply keep the screen; a non-
     await page.getByTestId('weekly-report-detail-back').click();
 
     await page.unroute('**/LessonPlanConfigurations/getThemeList');
-    await page.route('**/LessonPlanConfigurations/getThemeList', (route) => route.fulfill({ status: 500, json: { message: 'Server trouble' } }));
+    await page.route('**/LessonPlanConfigurations/getThemeList', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server trouble' } }),
+    );
     await page.getByTestId('weekly-student-wr-sec-1-4').click();
     // A failed theme list is a failure with "Try again", not a grade without themes.
     await page.getByTestId('screen-WeeklyReportDetail').getByTestId('load-retry').waitFor();
-    assert.equal(await page.getByTestId('screen-WeeklyReportDetail').getByText('No Theme Found').count(), 0);
+    assert.equal(
+      await page.getByTestId('screen-WeeklyReportDetail').getByText('No Theme Found').count(),
+      0,
+    );
     await page.getByTestId('weekly-report-detail-back').click();
 
     // Members that never answer leave the list as it was.

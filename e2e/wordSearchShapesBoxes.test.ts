@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { activityCounter, centre, drag, openActivity, responsePosts, type Point } from './activitySession';
+import {
+  activityCounter,
+  centre,
+  drag,
+  openActivity,
+  responsePosts,
+  type Point,
+} from './activitySession';
 import { withSession } from './harness';
 
 const PRIMARY = '#00b1eb';
@@ -20,7 +27,12 @@ function boardDots(page: Page): Promise<BoardDot[]> {
     const letters = [...lock.querySelectorAll('text')].map((t) => t.textContent ?? '');
     return [...lock.querySelectorAll('circle')].map((c, i) => {
       const r = c.getBoundingClientRect();
-      return { letter: letters[i], x: r.x + r.width / 2, y: r.y + r.height / 2, fill: (c.getAttribute('fill') ?? '').toLowerCase() };
+      return {
+        letter: letters[i],
+        x: r.x + r.width / 2,
+        y: r.y + r.height / 2,
+        fill: (c.getAttribute('fill') ?? '').toLowerCase(),
+      };
     });
   });
 }
@@ -32,8 +44,10 @@ async function strokeThrough(page: Page, from: Point, to: Point) {
   await page.mouse.up();
 }
 
-const filled = (dots: BoardDot[], colour: string) => dots.filter((d) => d.fill === colour).map((d) => d.letter);
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
+const filled = (dots: BoardDot[], colour: string) =>
+  dots.filter((d) => d.fill === colour).map((d) => d.letter);
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
 
 test('word search, arrange-shape and drag-right-box play with the mouse and report their attempts', () =>
   withSession('kinds-last', async (session) => {
@@ -101,7 +115,12 @@ test('word search, arrange-shape and drag-right-box play with the mouse and repo
         const layer = page.getByTestId(`shape-layer-${n}`);
         const picture = (await layer.locator('img').boundingBox())!;
         const tint = await layer.locator('feFlood').getAttribute('flood-color');
-        return { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2, share: picture.width / width, tint };
+        return {
+          x: picture.x + picture.width / 2,
+          y: picture.y + picture.height / 2,
+          share: picture.width / width,
+          tint,
+        };
       }),
     );
     assert.deepEqual(
@@ -109,8 +128,14 @@ test('word search, arrange-shape and drag-right-box play with the mouse and repo
       ['#E53935', '#FDD835', '#43A047', '#1E88E5'],
     );
     layers.forEach((l, n) => {
-      assert.ok(Math.abs(l.share - (35 - 5 * n) / 100) < 0.01, `layer ${n} is ${l.share} of the width`);
-      assert.ok(Math.abs(l.x - layers[0].x) < 1.5 && Math.abs(l.y - layers[0].y) < 1.5, `layer ${n} is centred`);
+      assert.ok(
+        Math.abs(l.share - (35 - 5 * n) / 100) < 0.01,
+        `layer ${n} is ${l.share} of the width`,
+      );
+      assert.ok(
+        Math.abs(l.x - layers[0].x) < 1.5 && Math.abs(l.y - layers[0].y) < 1.5,
+        `layer ${n} is centred`,
+      );
     });
     await session.snap('kinds-shape-done');
 
@@ -123,7 +148,9 @@ test('word search, arrange-shape and drag-right-box play with the mouse and repo
     const wrongAt = Date.now();
     const wrongCard = page.getByTestId('box-card-0-wrong');
     await wrongCard.waitFor({ timeout: 500 });
-    const face = await wrongCard.getByTestId('box-card-face').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const face = await wrongCard
+      .getByTestId('box-card-face')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(face, 'rgb(248, 75, 75)');
     await session.snap('kinds-box-wrong');
     await page.getByTestId('box-card-0').waitFor({ timeout: 2000 });
@@ -152,12 +179,19 @@ test('word search, arrange-shape and drag-right-box play with the mouse and repo
     await page.getByTestId('activity-report').waitFor();
     const posts = responsePosts(session);
     assert.equal(posts.length, 1);
-    const body = posts[0].body as { questionResponses: { activity_id: string; total_attempts: number; response: boolean }[] };
-    assert.deepEqual(Object.fromEntries(body.questionResponses.map((r) => [r.activity_id, [r.response, r.total_attempts]])), {
-      'gq-search-1': [true, 1],
-      'gq-shape-1': [true, 2],
-      'gq-box-1': [true, 2],
-    });
+    const body = posts[0].body as {
+      questionResponses: { activity_id: string; total_attempts: number; response: boolean }[];
+    };
+    assert.deepEqual(
+      Object.fromEntries(
+        body.questionResponses.map((r) => [r.activity_id, [r.response, r.total_attempts]]),
+      ),
+      {
+        'gq-search-1': [true, 1],
+        'gq-shape-1': [true, 2],
+        'gq-box-1': [true, 2],
+      },
+    );
   }));
 
 test('odd questions still play: no options, a null card, a card of no box and missing titles', () =>
@@ -170,7 +204,11 @@ test('odd questions still play: no options, a null card, a card of no box and mi
       data.questionList = [
         { ...search, questionParts: null },
         { ...shape, options: [null, { imageUrl: 5, colors: 'red' }] },
-        { ...boxes, questionParts: [{ leftBoxTitle: 'Fruit' }], options: [null, { content: 'Apple', type: 'Fruit' }, { content: 'Rock' }, 'x'] },
+        {
+          ...boxes,
+          questionParts: [{ leftBoxTitle: 'Fruit' }],
+          options: [null, { content: 'Apple', type: 'Fruit' }, { content: 'Rock' }, 'x'],
+        },
       ];
       await route.fulfill({ response: reply, json: data });
     });
@@ -185,10 +223,22 @@ test('odd questions still play: no options, a null card, a card of no box and mi
     await page.getByTestId('activity-kind-DragRightBox').waitFor();
     // The card of no box is never taken; the one that fits is.
     // Cards that are not records are dropped: Apple is card 0 and Rock card 1.
-    await drag(page, page.getByTestId('box-card-1'), await centre(page.getByTestId('drag-box-right')));
-    await drag(page, page.getByTestId('box-card-1'), await centre(page.getByTestId('drag-box-left')));
+    await drag(
+      page,
+      page.getByTestId('box-card-1'),
+      await centre(page.getByTestId('drag-box-right')),
+    );
+    await drag(
+      page,
+      page.getByTestId('box-card-1'),
+      await centre(page.getByTestId('drag-box-left')),
+    );
     assert.equal(await page.locator('[data-testid^="box-sorted-"]').count(), 0);
-    await drag(page, page.getByTestId('box-card-0'), await centre(page.getByTestId('drag-box-left')));
+    await drag(
+      page,
+      page.getByTestId('box-card-0'),
+      await centre(page.getByTestId('drag-box-left')),
+    );
     await page.getByTestId('box-sorted-0').waitFor();
     await session.snap('kinds-box-odd');
   }));

@@ -55,7 +55,13 @@ test('the Android and iOS bundles export, each as one bundle: no web-only import
   withTemp((dir) => {
     // Resolving and bundling is what catches a missing sibling; the Hermes
     // compile on top would add about 40 s and check nothing more of that.
-    assert.ok(expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true, ['--no-bytecode', '--source-maps']), 'native export failed');
+    assert.ok(
+      expoExport(['android', 'ios'], dir, { APP_ENV: 'release' }, true, [
+        '--no-bytecode',
+        '--source-maps',
+      ]),
+      'native export failed',
+    );
     for (const platform of ['android', 'ios']) {
       const scripts = path.join(dir, '_expo', 'static', 'js', platform);
       const files = readdirSync(scripts);
@@ -64,8 +70,16 @@ test('the Android and iOS bundles export, each as one bundle: no web-only import
       // The resolver's CommonJS build would bring a second copy of it.
       const map = files.find((name) => name.endsWith('.map'));
       assert.ok(map, `a ${platform} source map`);
-      const sources = (JSON.parse(readFileSync(path.join(scripts, map), 'utf8')) as { sources: string[] }).sources;
-      const builds = sources.filter((source) => /node_modules\/react-hook-form\/dist\/index\./.test(source.replace(/\\/g, '/')));
-      assert.equal(builds.length, 1, `one build of react-hook-form in the ${platform} bundle: ${builds.join(', ')}`);
+      const sources = (
+        JSON.parse(readFileSync(path.join(scripts, map), 'utf8')) as { sources: string[] }
+      ).sources;
+      const builds = sources.filter((source) =>
+        /node_modules\/react-hook-form\/dist\/index\./.test(source.replace(/\\/g, '/')),
+      );
+      assert.equal(
+        builds.length,
+        1,
+        `one build of react-hook-form in the ${platform} bundle: ${builds.join(', ')}`,
+      );
     }
   }));

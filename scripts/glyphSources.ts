@@ -5,7 +5,16 @@ import { GLYPH_FAMILIES, glyphSubset, quotedWords } from '../platform/icons/glyp
 
 const ROOT = path.join(__dirname, '..');
 export const GLYPHS_FILE = path.join(ROOT, 'platform', 'icons', 'glyphs.json');
-const FULL_MAPS = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
+const FULL_MAPS = path.join(
+  ROOT,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
 
 function appSources(): string[] {
   return ['src', 'platform', 'rnvyx'].flatMap((dir) =>
@@ -19,6 +28,13 @@ function appSources(): string[] {
 export function currentGlyphSubsets(): Record<string, Record<string, number | string>> {
   const texts = new Set(appSources().flatMap((file) => quotedWords(readFileSync(file, 'utf8'))));
   return Object.fromEntries(
-    GLYPH_FAMILIES.map((family) => [family, glyphSubset(family, JSON.parse(readFileSync(path.join(FULL_MAPS, `${family}.json`), 'utf8')), texts)]),
+    GLYPH_FAMILIES.map((family) => [
+      family,
+      glyphSubset(
+        family,
+        JSON.parse(readFileSync(path.join(FULL_MAPS, `${family}.json`), 'utf8')),
+        texts,
+      ),
+    ]),
   );
 }

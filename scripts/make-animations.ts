@@ -56,8 +56,27 @@ function imageLayer(
   };
 }
 
-function animation(name: string, w: number, h: number, op: number, assets: { id: string; w: number; h: number; p: string }[], layers: object[]) {
-  return { v: '5.5.7', fr: 29.97, ip: 0, op, w, h, nm: name, ddd: 0, assets: assets.map((a) => ({ ...a, u: '', e: 1 })), layers, markers: [] };
+function animation(
+  name: string,
+  w: number,
+  h: number,
+  op: number,
+  assets: { id: string; w: number; h: number; p: string }[],
+  layers: object[],
+) {
+  return {
+    v: '5.5.7',
+    fr: 29.97,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm: name,
+    ddd: 0,
+    assets: assets.map((a) => ({ ...a, u: '', e: 1 })),
+    layers,
+    markers: [],
+  };
 }
 
 // A waving figure beside the greeting: one picture, drawn twice (body and its shadow).
@@ -133,7 +152,16 @@ const cloud = picture('cloud', 312, 303, [
   '-draw',
   'circle 250,190 250,130',
 ]);
-const tree = picture('tree', 196, 563, ['-fill', '#32A54A', '-draw', 'circle 98,150 98,10', '-fill', '#8B5A2B', '-draw', 'rectangle 80,260 116,563']);
+const tree = picture('tree', 196, 563, [
+  '-fill',
+  '#32A54A',
+  '-draw',
+  'circle 98,150 98,10',
+  '-fill',
+  '#8B5A2B',
+  '-draw',
+  'rectangle 80,260 116,563',
+]);
 const banner = animation(
   'ProfileBannerAnimation',
   1080,
@@ -189,17 +217,42 @@ const banner = animation(
 const activityOut = path.join(__dirname, '..', 'src', 'activities', 'animations');
 const fill = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
-  return { ty: 'fl', c: still([((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1]), o: still(100), r: 1 };
+  return {
+    ty: 'fl',
+    c: still([((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1]),
+    o: still(100),
+    r: 1,
+  };
 };
-const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
-function shapeLayer(index: number, name: string, shapes: object[], ks: Record<string, unknown>, op: number) {
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
+function shapeLayer(
+  index: number,
+  name: string,
+  shapes: object[],
+  ks: Record<string, unknown>,
+  op: number,
+) {
   return {
     ddd: 0,
     ind: index,
     ty: 4,
     nm: name,
     sr: 1,
-    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...ks },
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([0, 0, 0]),
+      a: still([0, 0, 0]),
+      s: still([100, 100, 100]),
+      ...ks,
+    },
     ao: 0,
     shapes: [{ ty: 'gr', nm: name, it: [...shapes, groupTransform] }],
     ip: 0,
@@ -226,9 +279,20 @@ const confettiColours = ['#E9416D', '#FFEF4C', '#32CCBC', '#575DA9', '#90C418', 
 const confetti = Array.from({ length: 24 }, (_, k) => {
   const angle = (k / 24) * Math.PI * 2;
   const reach = 150 + (k % 3) * 45;
-  const end: number[] = [275 + Math.cos(angle) * reach, 200 + Math.sin(angle) * reach * 0.8 + 40, 0];
-  const mid: number[] = [275 + Math.cos(angle) * reach * 0.7, 200 + Math.sin(angle) * reach * 0.6 - 10, 0];
-  const piece = k % 2 === 0 ? { ty: 'rc', d: 1, p: still([0, 0]), s: still([14, 8]), r: still(2) } : { ty: 'el', d: 1, p: still([0, 0]), s: still([10, 10]) };
+  const end: number[] = [
+    275 + Math.cos(angle) * reach,
+    200 + Math.sin(angle) * reach * 0.8 + 40,
+    0,
+  ];
+  const mid: number[] = [
+    275 + Math.cos(angle) * reach * 0.7,
+    200 + Math.sin(angle) * reach * 0.6 - 10,
+    0,
+  ];
+  const piece =
+    k % 2 === 0
+      ? { ty: 'rc', d: 1, p: still([0, 0]), s: still([14, 8]), r: still(2) }
+      : { ty: 'el', d: 1, p: still([0, 0]), s: still([10, 10]) };
   return shapeLayer(
     k + 2,
     `confetti ${k}`,
@@ -273,7 +337,19 @@ const pop = shapeLayer(
   },
   87,
 );
-const celebration = { v: '5.1.20', fr: 60, ip: 0, op: 86, w: 550, h: 400, nm: 'celebration', ddd: 0, assets: [], layers: [pop, ...confetti], markers: [] };
+const celebration = {
+  v: '5.1.20',
+  fr: 60,
+  ip: 0,
+  op: 86,
+  w: 550,
+  h: 400,
+  nm: 'celebration',
+  ddd: 0,
+  assets: [],
+  layers: [pop, ...confetti],
+  markers: [],
+};
 
 // A report figure: a star that bobs and glows, looping (200 x 200, 30 fps, 60 frames).
 const glow = shapeLayer(
@@ -313,15 +389,43 @@ const figure = shapeLayer(
   },
   61,
 );
-const ratingFigure = { v: '5.5.7', fr: 30, ip: 0, op: 60, w: 200, h: 200, nm: 'ratingFigure', ddd: 0, assets: [], layers: [figure, glow], markers: [] };
+const ratingFigure = {
+  v: '5.5.7',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 200,
+  h: 200,
+  nm: 'ratingFigure',
+  ddd: 0,
+  assets: [],
+  layers: [figure, glow],
+  markers: [],
+};
 
 writeFileSync(path.join(out, 'HomeGreetingAnimation.json'), JSON.stringify(greeting));
 // Both are shared by several features, so they sit with the shared pictures.
 writeFileSync(path.join(out, 'ProfileBannerAnimation.json'), JSON.stringify(banner));
 
 // Shape layers: a filled ellipse that moves, for the animations drawn without pictures.
-function ellipseLayer(index: number, size: Vec, colour: [number, number, number], position: ReturnType<typeof moving> | ReturnType<typeof still>, op: number) {
-  const tr = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0), nm: 't' };
+function ellipseLayer(
+  index: number,
+  size: Vec,
+  colour: [number, number, number],
+  position: ReturnType<typeof moving> | ReturnType<typeof still>,
+  op: number,
+) {
+  const tr = {
+    ty: 'tr',
+    p: still([0, 0]),
+    a: still([0, 0]),
+    s: still([100, 100]),
+    r: still(0),
+    o: still(100),
+    sk: still(0),
+    sa: still(0),
+    nm: 't',
+  };
   return {
     ddd: 0,
     ind: index,
@@ -334,7 +438,11 @@ function ellipseLayer(index: number, size: Vec, colour: [number, number, number]
       {
         ty: 'gr',
         nm: 'g',
-        it: [{ ty: 'el', p: still([0, 0]), s: still(size), nm: 'e' }, { ty: 'fl', c: still([...colour, 1]), o: still(100), r: 1, nm: 'f' }, tr],
+        it: [
+          { ty: 'el', p: still([0, 0]), s: still(size), nm: 'e' },
+          { ty: 'fl', c: still([...colour, 1]), o: still(100), r: 1, nm: 'f' },
+          tr,
+        ],
       },
     ],
     ip: 0,
@@ -345,7 +453,8 @@ function ellipseLayer(index: number, size: Vec, colour: [number, number, number]
 }
 const bob = (x: number, low: number, high: number, op: number, period: number) => {
   const frames: [number, number[]][] = [];
-  for (let t = 0; t <= op; t += period / 2) frames.push([t, [x, (t / (period / 2)) % 2 === 0 ? low : high, 0]]);
+  for (let t = 0; t <= op; t += period / 2)
+    frames.push([t, [x, (t / (period / 2)) % 2 === 0 ? low : high, 0]]);
   return moving(frames);
 };
 
@@ -409,8 +518,14 @@ const week = animation(
   ],
 );
 
-const dot = (name: string, colour: string) => picture(name, 120, 120, ['-fill', colour, '-draw', 'circle 60,60 60,4']);
-const starPicture = picture('star', 200, 200, ['-fill', '#FFF228', '-draw', 'polygon 100,0 124,72 200,72 138,116 162,190 100,144 38,190 62,116 0,72 76,72']);
+const dot = (name: string, colour: string) =>
+  picture(name, 120, 120, ['-fill', colour, '-draw', 'circle 60,60 60,4']);
+const starPicture = picture('star', 200, 200, [
+  '-fill',
+  '#FFF228',
+  '-draw',
+  'polygon 100,0 124,72 200,72 138,116 162,190 100,144 38,190 62,116 0,72 76,72',
+]);
 const heart = picture('heart', 200, 180, [
   '-fill',
   '#E9416D',
@@ -487,7 +602,14 @@ const body = wide('BodyBannerAnimation', block, 240, 240);
 const soul = wide('SoulBannerAnimation', heart, 200, 180);
 const dashboard = wide('DashboardBannerAnimation', starPicture, 200, 200);
 const stories = wide('StoriesHeadingAnimation', kite, 160, 200);
-const stripLeft = animation('OvessaStripLeftAnimation', 450, 1000, 120, [], [ellipseLayer(1, [300, 300], [1, 0.95, 0.16], bob(225, 700, 300, 120, 60), 120)]);
+const stripLeft = animation(
+  'OvessaStripLeftAnimation',
+  450,
+  1000,
+  120,
+  [],
+  [ellipseLayer(1, [300, 300], [1, 0.95, 0.16], bob(225, 700, 300, 120, 60), 120)],
+);
 const stripRight = animation(
   'OvessaStripRightAnimation',
   2048,
@@ -497,7 +619,16 @@ const stripRight = animation(
   [ellipseLayer(1, [900, 900], [0.2, 0.8, 0.74], bob(1024, 1400, 650, 120, 30), 120)],
 );
 
-for (const [name, data] of Object.entries({ week, mind, body, soul, dashboard, stories, stripLeft, stripRight })) {
+for (const [name, data] of Object.entries({
+  week,
+  mind,
+  body,
+  soul,
+  dashboard,
+  stories,
+  stripLeft,
+  stripRight,
+})) {
   writeFileSync(path.join(lessonOut, `${data.nm}.json`), JSON.stringify(data));
   void name;
 }

@@ -99,7 +99,9 @@ function withSettings(entries: Entry[]): Entry[] {
   const host = process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST;
   if (!host) return entries;
   const settings = `window.__BUNDLE_SETTINGS__ = ${JSON.stringify({ vimeoPlayerHost: host })};\n`;
-  return entries.map((entry) => (entry.name === 'static/settings.js' ? { ...entry, data: Buffer.from(settings) } : entry));
+  return entries.map((entry) =>
+    entry.name === 'static/settings.js' ? { ...entry, data: Buffer.from(settings) } : entry,
+  );
 }
 
 const entries = withSettings(collect(source, 'static'));

@@ -14,7 +14,10 @@ const files = only.length
 
 function run(file: string): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], { cwd: root, stdio: 'inherit' });
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', file], {
+      cwd: root,
+      stdio: 'inherit',
+    });
     child.on('exit', (code) => resolve(code ?? 1));
     child.on('error', () => resolve(1));
   });
@@ -25,7 +28,8 @@ async function main() {
   const failed: string[] = [];
   await Promise.all(
     Array.from({ length: 3 }, async () => {
-      for (let file = queue.shift(); file; file = queue.shift()) if ((await run(file)) !== 0) failed.push(file);
+      for (let file = queue.shift(); file; file = queue.shift())
+        if ((await run(file)) !== 0) failed.push(file);
     }),
   );
   const still: string[] = [];
@@ -33,7 +37,9 @@ async function main() {
     console.log(`retrying ${file} once on its own`);
     if ((await run(file)) !== 0) still.push(file);
   }
-  console.log(`browser test files: ${files.length - still.length} passed, ${still.length} failed (${failed.length - still.length} passed on the second run)`);
+  console.log(
+    `browser test files: ${files.length - still.length} passed, ${still.length} failed (${failed.length - still.length} passed on the second run)`,
+  );
   process.exit(still.length ? 1 : 0);
 }
 

@@ -35,7 +35,10 @@ const MODULE_END = /\},(\d+),(\[[^\]\n]*\]|\{[^\n]*\})\);\s*$/;
 /** Whether the code reaches its map slot only through `import()`: `loader(d[slot],d.paths)`, never `r(d[slot])`. */
 function importedAsync(code: string, slot: string): boolean {
   const uses = [...code.matchAll(new RegExp(`d\\[${slot}\\]`, 'g'))];
-  return uses.length > 0 && uses.every((use) => code.startsWith(',d.paths)', (use.index ?? 0) + use[0].length));
+  return (
+    uses.length > 0 &&
+    uses.every((use) => code.startsWith(',d.paths)', (use.index ?? 0) + use[0].length))
+  );
 }
 
 /** The modules a chunk defines, read from the text the web serializer writes. */
@@ -50,13 +53,27 @@ export function chunkModules(text: string): ChunkModule[] {
     const end = MODULE_END.exec(body);
     if (!end) throw new Error(`A module whose end cannot be read: …${body.slice(-60)}`);
     const map = JSON.parse(end[2]) as number[] | Record<string, number | Record<string, string>>;
-    const paths = Array.isArray(map) ? {} : ((map.paths as Record<string, string> | undefined) ?? {});
-    const slots = Object.entries(map).filter((entry): entry is [string, number] => entry[0] !== 'paths' && typeof entry[1] === 'number');
+    const paths = Array.isArray(map)
+      ? {}
+      : ((map.paths as Record<string, string> | undefined) ?? {});
+    const slots = Object.entries(map).filter(
+      (entry): entry is [string, number] => entry[0] !== 'paths' && typeof entry[1] === 'number',
+    );
     const code = body.slice(0, end.index);
     const deps = [...new Set(slots.map(([, id]) => id).filter((id) => !(String(id) in paths)))];
-    const lazy = deps.filter((id) => slots.filter(([, value]) => value === id).every(([slot]) => importedAsync(code, slot)));
+    const lazy = deps.filter((id) =>
+      slots.filter(([, value]) => value === id).every(([slot]) => importedAsync(code, slot)),
+    );
     const mapStart = start + end.index + `},${end[1]},`.length;
-    modules.push({ id: Number(end[1]), deps, lazy, paths, start, mapStart, mapEnd: mapStart + end[2].length });
+    modules.push({
+      id: Number(end[1]),
+      deps,
+      lazy,
+      paths,
+      start,
+      mapStart,
+      mapEnd: mapStart + end[2].length,
+    });
   }
   return modules;
 }
@@ -67,8 +84,11 @@ function withPaths(text: string, added: Map<number, Record<string, string>>): st
   for (const module of chunkModules(text).reverse()) {
     const paths = added.get(module.id);
     if (!paths) continue;
-    const parsed = JSON.parse(text.slice(module.mapStart, module.mapEnd)) as number[] | Record<string, unknown>;
-    const record: Record<string, unknown> = Array.isArray(parsed) ? Object.fromEntries(parsed.map((id, i) => [String(i), id])) : { ...parsed };
+    const parsed = JSON.parse(text.slice(module.mapStart, module.mapEnd)) as
+      number[] | Record<string, unknown>;
+    const record: Record<string, unknown> = Array.isArray(parsed)
+      ? Object.fromEntries(parsed.map((id, i) => [String(i), id]))
+      : { ...parsed };
     record.paths = { ...((record.paths as Record<string, string> | undefined) ?? {}), ...paths };
     out = out.slice(0, module.mapStart) + JSON.stringify(record) + out.slice(module.mapEnd);
   }
@@ -96,7 +116,10 @@ export function splitSharedScript(
   firstChunks: string[] = FIRST_CHUNKS,
 ): SplitResult {
   const sharedModules = new Map(
-    chunkModules(shared).map((m, i, all) => [m.id, { ...m, text: shared.slice(m.start, (all[i + 1]?.start ?? shared.length + 1) - 1) }]),
+    chunkModules(shared).map((m, i, all) => [
+      m.id,
+      { ...m, text: shared.slice(m.start, (all[i + 1]?.start ?? shared.length + 1) - 1) },
+    ]),
   );
   const inEntry = new Set(chunkModules(entry.text).map((m) => m.id));
 
@@ -111,24 +134,34 @@ export function splitSharedScript(
       found.add(id);
       for (const dep of module.deps) if (!module.lazy.includes(dep)) visit(dep);
     };
-    for (const module of modules) for (const dep of module.deps) if (!module.lazy.includes(dep)) visit(dep);
+    for (const module of modules)
+      for (const dep of module.deps) if (!module.lazy.includes(dep)) visit(dep);
     return { found, missing };
   };
 
   const entryModules = chunkModules(entry.text);
   const entryNeeds = needs(entryModules, inEntry);
-  if (entryNeeds.missing.length > 0) throw new Error(`The start-up script needs modules found nowhere: ${entryNeeds.missing.join(', ')}`);
-  if (entryNeeds.found.size > 0) throw new Error(`The start-up script requires shared modules at start: ${[...entryNeeds.found].join(', ')}`);
+  if (entryNeeds.missing.length > 0)
+    throw new Error(
+      `The start-up script needs modules found nowhere: ${entryNeeds.missing.join(', ')}`,
+    );
+  if (entryNeeds.found.size > 0)
+    throw new Error(
+      `The start-up script requires shared modules at start: ${[...entryNeeds.found].join(', ')}`,
+    );
 
   const chunkNeeds = new Map<string, Set<number>>();
   for (const [name, text] of Object.entries(chunks)) {
     const modules = chunkModules(text);
     const result = needs(modules, new Set(modules.map((m) => m.id)));
-    if (result.missing.length > 0) throw new Error(`${name} needs modules found nowhere: ${result.missing.join(', ')}`);
+    if (result.missing.length > 0)
+      throw new Error(`${name} needs modules found nowhere: ${result.missing.join(', ')}`);
     chunkNeeds.set(name, result.found);
   }
   const isFirst = (name: string) => firstChunks.some((first) => name.startsWith(`${first}-`));
-  const first = new Set([...chunkNeeds].filter(([name]) => isFirst(name)).flatMap(([, found]) => [...found]));
+  const first = new Set(
+    [...chunkNeeds].filter(([name]) => isFirst(name)).flatMap(([, found]) => [...found]),
+  );
 
   // The two parts, each named by its content like the serializer's files.
   const parts = [
@@ -138,7 +171,12 @@ export function splitSharedScript(
     .filter((part) => part.ids.length > 0)
     .map((part) => {
       const text = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
-      return { ...part, set: new Set(part.ids), text, file: `__common-${part.label}-${createHash('md5').update(text).digest('hex')}.js` };
+      return {
+        ...part,
+        set: new Set(part.ids),
+        text,
+        file: `__common-${part.label}-${createHash('md5').update(text).digest('hex')}.js`,
+      };
     });
   const partOf = (id: number) => parts.find((part) => part.set.has(id))!;
   const url = (file: string) => SCRIPTS_URL + file;
@@ -148,21 +186,33 @@ export function splitSharedScript(
     const added = new Map<number, Record<string, string>>();
     for (const module of modules) {
       const targets = module.lazy.filter((id) => sharedModules.has(id));
-      if (targets.length > 0) added.set(module.id, Object.fromEntries(targets.map((id) => [String(id), url(partOf(id).file)])));
+      if (targets.length > 0)
+        added.set(
+          module.id,
+          Object.fromEntries(targets.map((id) => [String(id), url(partOf(id).file)])),
+        );
     }
     return added;
   };
 
-  const files: Record<string, string> = { [entry.name]: withPaths(entry.text, lazyPaths(entryModules)) };
-  for (const [name, text] of Object.entries(chunks)) files[name] = withPaths(text, lazyPaths(chunkModules(text)));
+  const files: Record<string, string> = {
+    [entry.name]: withPaths(entry.text, lazyPaths(entryModules)),
+  };
+  for (const [name, text] of Object.entries(chunks))
+    files[name] = withPaths(text, lazyPaths(chunkModules(text)));
   const plan: SharedScriptPlan = { parts: {}, chunks: {} };
   for (const part of parts) {
     const text = withPaths(part.text, lazyPaths(chunkModules(part.text)));
     files[part.file] = text;
     const partNeeds = needs(chunkModules(text), part.set).found;
-    plan.parts[part.file] = parts.filter((other) => other !== part && [...partNeeds].some((id) => other.set.has(id))).map((other) => other.file);
+    plan.parts[part.file] = parts
+      .filter((other) => other !== part && [...partNeeds].some((id) => other.set.has(id)))
+      .map((other) => other.file);
   }
-  for (const [name, found] of chunkNeeds) plan.chunks[name] = parts.filter((part) => [...found].some((id) => part.set.has(id))).map((part) => part.file);
+  for (const [name, found] of chunkNeeds)
+    plan.chunks[name] = parts
+      .filter((part) => [...found].some((id) => part.set.has(id)))
+      .map((part) => part.file);
   return { files, plan };
 }
 
@@ -171,17 +221,25 @@ export function splitSharedScript(
  * waits for in its place. Throws unless the page has exactly one shared script
  * tag, before the start-up script's, and a head.
  */
-export function deferSharedScriptInPage(html: string, plan: SharedScriptPlan): { html: string; sharedUrl: string } {
+export function deferSharedScriptInPage(
+  html: string,
+  plan: SharedScriptPlan,
+): { html: string; sharedUrl: string } {
   const tags = [...html.matchAll(SCRIPT_TAG)];
   const shared = tags.filter((tag) => /\/__common-[0-9a-f]+\.js$/.test(tag[1]));
-  if (shared.length !== 1) throw new Error(`Expected one shared script tag in the page, found ${shared.length}`);
+  if (shared.length !== 1)
+    throw new Error(`Expected one shared script tag in the page, found ${shared.length}`);
   const entryAt = tags.findIndex((tag) => /\/index-[0-9a-f]+\.js$/.test(tag[1]));
-  if (entryAt < 0 || entryAt < tags.indexOf(shared[0])) throw new Error('The shared script tag is not before the start-up script tag');
+  if (entryAt < 0 || entryAt < tags.indexOf(shared[0]))
+    throw new Error('The shared script tag is not before the start-up script tag');
   if (!html.includes('</head>')) throw new Error('The page has no head');
   // Data, not code: the browser does not run a script block of this type. `<` never appears escaped-out.
   const data = JSON.stringify(plan).replace(/</g, '\\u003c');
   const block = `<script type="application/json" id="${SHARED_SCRIPT_PLAN}">${data}</script>`;
-  return { html: html.replace(shared[0][0], '').replace('</head>', `  ${block}\n  </head>`), sharedUrl: shared[0][1] };
+  return {
+    html: html.replace(shared[0][0], '').replace('</head>', `  ${block}\n  </head>`),
+    sharedUrl: shared[0][1],
+  };
 }
 
 /** Rewrites a browser export in place so that each chunk loads, with it, only the shared modules it needs. */
@@ -194,12 +252,23 @@ export function deferSharedScript(dir: string): void {
   if (!entryFile || !sharedFile) throw new Error('The export has no start-up or shared script');
   const read = (file: string) => readFileSync(path.join(scriptsDir, file), 'utf8');
   const chunks = Object.fromEntries(
-    names.filter((file) => file !== entryFile && file !== sharedFile && !file.startsWith('__expo-metro-runtime')).map((file) => [file, read(file)]),
+    names
+      .filter(
+        (file) =>
+          file !== entryFile && file !== sharedFile && !file.startsWith('__expo-metro-runtime'),
+      )
+      .map((file) => [file, read(file)]),
   );
-  const { files, plan } = splitSharedScript({ name: entryFile, text: read(entryFile) }, read(sharedFile), chunks);
+  const { files, plan } = splitSharedScript(
+    { name: entryFile, text: read(entryFile) },
+    read(sharedFile),
+    chunks,
+  );
   const page = deferSharedScriptInPage(readFileSync(pagePath, 'utf8'), plan);
-  if (page.sharedUrl !== SCRIPTS_URL + sharedFile) throw new Error(`The page loads ${page.sharedUrl}, the export holds ${sharedFile}`);
-  for (const [file, text] of Object.entries(files)) if (text !== chunks[file]) writeFileSync(path.join(scriptsDir, file), text);
+  if (page.sharedUrl !== SCRIPTS_URL + sharedFile)
+    throw new Error(`The page loads ${page.sharedUrl}, the export holds ${sharedFile}`);
+  for (const [file, text] of Object.entries(files))
+    if (text !== chunks[file]) writeFileSync(path.join(scriptsDir, file), text);
   rmSync(path.join(scriptsDir, sharedFile));
   writeFileSync(pagePath, page.html);
 }

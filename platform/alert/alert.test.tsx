@@ -27,7 +27,9 @@ describe('showAlert in the browser', () => {
   it('shows the dialog, and a press closes it before running the button', () => {
     const onYes = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert('Logout', 'Are you sure?', [{ text: 'Cancel' }, { text: 'Yes', onPress: onYes }]));
+    act(() =>
+      showAlert('Logout', 'Are you sure?', [{ text: 'Cancel' }, { text: 'Yes', onPress: onYes }]),
+    );
 
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Logout');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure?');
@@ -53,18 +55,21 @@ describe('showAlert in the browser', () => {
   it.each([
     ['a cancelable alert', true, true],
     ['an alert that is not cancelable', false, false],
-  ])('%s: a tap on the backdrop just after it shows keeps it; a later one closes it when it may', (_name, cancelable, closes) => {
-    jest.useFakeTimers();
-    try {
-      render(<AlertHost />);
-      act(() => showAlert('Sure?', '', [{ text: 'Cancel' }, { text: 'Yes' }], { cancelable }));
-      fireEvent.press(backdrop());
-      expect(screen.queryByTestId('alert-dialog')).not.toBeNull();
-      act(() => jest.advanceTimersByTime(webAlert.BACKDROP_GRACE_MS));
-      fireEvent.press(backdrop());
-      expect(screen.queryByTestId('alert-dialog') === null).toBe(closes);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    '%s: a tap on the backdrop just after it shows keeps it; a later one closes it when it may',
+    (_name, cancelable, closes) => {
+      jest.useFakeTimers();
+      try {
+        render(<AlertHost />);
+        act(() => showAlert('Sure?', '', [{ text: 'Cancel' }, { text: 'Yes' }], { cancelable }));
+        fireEvent.press(backdrop());
+        expect(screen.queryByTestId('alert-dialog')).not.toBeNull();
+        act(() => jest.advanceTimersByTime(webAlert.BACKDROP_GRACE_MS));
+        fireEvent.press(backdrop());
+        expect(screen.queryByTestId('alert-dialog') === null).toBe(closes);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

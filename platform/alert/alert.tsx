@@ -5,7 +5,12 @@ import type { AlertButton, AlertOptions } from './alert.types';
 export type { AlertButton, AlertOptions } from './alert.types';
 
 /** A blocking choice in the system's own alert. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   Alert.alert(title, message, buttons, options);
 }
 

@@ -34,9 +34,24 @@ const current = () => queue[0];
 /** The second tap of a double tap that opened an alert lands on its backdrop: that soon, it is not a dismissal. */
 export const BACKDROP_GRACE_MS = 500;
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { id: ++counter, title, message, buttons: list, cancelable: options?.cancelable ?? false, onDismiss: options?.onDismiss }]);
+  setQueue([
+    ...queue,
+    {
+      id: ++counter,
+      title,
+      message,
+      buttons: list,
+      cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
+    },
+  ]);
 }
 
 /** Closes the alert, then runs the button pressed, or the dismiss handler for a tap outside. */
@@ -59,8 +74,19 @@ export function AlertHost() {
   };
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityElementsHidden onPress={outside} testID="alert-backdrop" />
-      <View style={styles.dialog} testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        onPress={outside}
+        testID="alert-backdrop"
+      />
+      <View
+        style={styles.dialog}
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+      >
         <Text style={styles.title} testID="alert-title">
           {alert.title}
         </Text>
@@ -78,7 +104,11 @@ export function AlertHost() {
               style={styles.button}
               onPress={() => dismiss(alert, button)}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -104,7 +134,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  dialog: { width: '80%', maxWidth: 360, borderRadius: 8, backgroundColor: '#fff', paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  dialog: {
+    width: '80%',
+    maxWidth: 360,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#43484d', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

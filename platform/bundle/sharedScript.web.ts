@@ -1,19 +1,33 @@
-import { SHARED_SCRIPT_PLAN, type InstallSharedScript, type PrefetchSharedScript, type SharedScriptPlan } from './sharedScript.types';
+import {
+  SHARED_SCRIPT_PLAN,
+  type InstallSharedScript,
+  type PrefetchSharedScript,
+  type SharedScriptPlan,
+} from './sharedScript.types';
 
 export { SHARED_SCRIPT_PLAN, type SharedScriptPlan } from './sharedScript.types';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-const loaderKey = () => `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const loaderKey = () =>
+  `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1).split('?')[0];
-const list = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+const list = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 function readPlan(): SharedScriptPlan | undefined {
   const text = document.getElementById(SHARED_SCRIPT_PLAN)?.textContent;
   if (!text) return undefined;
   try {
     const plan = JSON.parse(text) as Partial<SharedScriptPlan> | null;
-    if (!plan || typeof plan.parts !== 'object' || typeof plan.chunks !== 'object' || !plan.parts || !plan.chunks) return undefined;
+    if (
+      !plan ||
+      typeof plan.parts !== 'object' ||
+      typeof plan.chunks !== 'object' ||
+      !plan.parts ||
+      !plan.chunks
+    )
+      return undefined;
     return plan as SharedScriptPlan;
   } catch {
     return undefined;
@@ -43,7 +57,10 @@ export const installSharedScript: InstallSharedScript = () => {
   const loadPart = (dir: string, part: string): Promise<void> => {
     let pending = loading.get(part);
     if (!pending) {
-      pending = Promise.all([load(dir + part), ...list(plan.parts[part]).map((other) => loadPart(dir, other))]).then(
+      pending = Promise.all([
+        load(dir + part),
+        ...list(plan.parts[part]).map((other) => loadPart(dir, other)),
+      ]).then(
         () => undefined,
         (error: unknown) => {
           loading.delete(part);
@@ -59,9 +76,13 @@ export const installSharedScript: InstallSharedScript = () => {
     scriptsDir ??= base(path);
     if (Object.prototype.hasOwnProperty.call(plan.parts, file)) return loadPart(base(path), file);
     // A chunk the plan does not know waits for every part.
-    const needed = Object.prototype.hasOwnProperty.call(plan.chunks, file) ? list(plan.chunks[file]) : parts;
+    const needed = Object.prototype.hasOwnProperty.call(plan.chunks, file)
+      ? list(plan.chunks[file])
+      : parts;
     // They only define modules; the chunk's module runs once all have loaded.
-    return Promise.all([load(path), ...needed.map((part) => loadPart(base(path), part))]).then(() => undefined);
+    return Promise.all([load(path), ...needed.map((part) => loadPart(base(path), part))]).then(
+      () => undefined,
+    );
   };
   holder[key] = Object.assign(wrapped, { shared: true as const });
   loadAllParts = () => {
@@ -73,7 +94,11 @@ export const installSharedScript: InstallSharedScript = () => {
 let loadAllParts: (() => void) | undefined;
 
 export const prefetchSharedScript: PrefetchSharedScript = (alsoLoad) => {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+    }
+  ).requestIdleCallback;
   const run = () => {
     loadAllParts?.();
     Promise.resolve()

@@ -17,18 +17,31 @@ export function DatePicker({ open, value, minimumDate, onAnswer, testID }: DateP
         mode="date"
         minimumDate={minimumDate}
         onChange={(event: DateTimePickerEvent, date?: Date) =>
-          onAnswer(event.type === 'set' && date ? { type: 'set', date: withTimeOf(date, value) } : { type: 'dismissed' })
+          onAnswer(
+            event.type === 'set' && date
+              ? { type: 'set', date: withTimeOf(date, value) }
+              : { type: 'dismissed' },
+          )
         }
       />
     );
   }
-  const done = () => onAnswer(beforeDay(draft, minimumDate) ? { type: 'dismissed' } : { type: 'set', date: withTimeOf(draft, value) });
+  const done = () =>
+    onAnswer(
+      beforeDay(draft, minimumDate)
+        ? { type: 'dismissed' }
+        : { type: 'set', date: withTimeOf(draft, value) },
+    );
   return (
     <Modal transparent animationType="slide" onRequestClose={() => onAnswer({ type: 'dismissed' })}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={() => onAnswer({ type: 'dismissed' })}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => onAnswer({ type: 'dismissed' })}
+            >
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={done}>

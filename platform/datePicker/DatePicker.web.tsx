@@ -5,7 +5,14 @@ import type { DatePickerProps } from './datePicker.types';
 import { beforeDay, inputDay, parseInputDay, withTimeOf } from './dayOf';
 
 /** A dialog around the browser's own date input; the chosen day keeps the time of day of `value`. */
-export function DatePicker({ open, value, minimumDate, onAnswer, title = 'Select date', testID = 'date-picker' }: DatePickerProps) {
+export function DatePicker({
+  open,
+  value,
+  minimumDate,
+  onAnswer,
+  title = 'Select date',
+  testID = 'date-picker',
+}: DatePickerProps) {
   const [text, setText] = useState(inputDay(value));
   const [shown, setShown] = useState(false);
   // Each opening starts from the value handed in.
@@ -23,7 +30,12 @@ export function DatePicker({ open, value, minimumDate, onAnswer, title = 'Select
   return (
     <Modal transparent visible onRequestClose={dismiss}>
       <Pressable style={styles.veil} accessibilityLabel="Close date picker" onPress={dismiss}>
-        <Pressable testID={testID} style={styles.dialog} accessibilityRole="none" onPress={() => undefined}>
+        <Pressable
+          testID={testID}
+          style={styles.dialog}
+          accessibilityRole="none"
+          onPress={() => undefined}
+        >
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
@@ -42,7 +54,12 @@ export function DatePicker({ open, value, minimumDate, onAnswer, title = 'Select
             style: { fontSize: 18, padding: 8, border: '1px solid #ccc', borderRadius: 4 },
           })}
           <View style={styles.row}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={dismiss}>
+            <Pressable
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={dismiss}
+            >
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
             <Pressable
@@ -63,7 +80,12 @@ export function DatePicker({ open, value, minimumDate, onAnswer, title = 'Select
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280, gap: 16 },
   title: { fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },

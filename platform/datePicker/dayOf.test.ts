@@ -3,7 +3,9 @@ import { beforeDay, inputDay, parseInputDay, withTimeOf } from './dayOf';
 describe('date picker days', () => {
   it('keeps the time of day of the opening moment on the chosen day', () => {
     const opened = new Date(2026, 0, 5, 14, 30, 12, 250);
-    expect(withTimeOf(new Date(2026, 1, 28), opened)).toEqual(new Date(2026, 1, 28, 14, 30, 12, 250));
+    expect(withTimeOf(new Date(2026, 1, 28), opened)).toEqual(
+      new Date(2026, 1, 28, 14, 30, 12, 250),
+    );
   });
 
   it.each([

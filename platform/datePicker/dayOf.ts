@@ -1,6 +1,14 @@
 /** The day of `day` at the time of day of `time`, in local time. */
 export function withTimeOf(day: Date, time: Date): Date {
-  const out = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
+  const out = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
   return out;
 }
 

@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 /** iPhone X-class devices: a notch or island at the top and a home indicator below. */
-export function isNotchedIPhone(os: string, insets: Pick<EdgeInsets, 'top' | 'bottom'> | null): boolean {
+export function isNotchedIPhone(
+  os: string,
+  insets: Pick<EdgeInsets, 'top' | 'bottom'> | null,
+): boolean {
   return os === 'ios' && insets !== null && (insets.top > 20 || insets.bottom > 0);
 }
 

@@ -4,9 +4,21 @@ describe('cacheFileName', () => {
   it.each([
     ['a plain name keeps its text', 'page1.mp3', 'page1.mp3'],
     ['letters, digits and dots only', 'Story.Page.2.JPG', 'Story.Page.2.JPG'],
-    ['a path gets the hash before its extension', 'audio/page 1.mp3', `audio_page_1_${shortHash('audio/page 1.mp3')}.mp3`],
-    ['a web address', 'https://cdn.example.com/a/b.mp3', `https___cdn.example.com_a_b_${shortHash('https://cdn.example.com/a/b.mp3')}.mp3`],
-    ['a query hides the extension', 'https://x.io/b.mp3?sig=1', `https___x.io_b.mp3_sig_1_${shortHash('https://x.io/b.mp3?sig=1')}`],
+    [
+      'a path gets the hash before its extension',
+      'audio/page 1.mp3',
+      `audio_page_1_${shortHash('audio/page 1.mp3')}.mp3`,
+    ],
+    [
+      'a web address',
+      'https://cdn.example.com/a/b.mp3',
+      `https___cdn.example.com_a_b_${shortHash('https://cdn.example.com/a/b.mp3')}.mp3`,
+    ],
+    [
+      'a query hides the extension',
+      'https://x.io/b.mp3?sig=1',
+      `https___x.io_b.mp3_sig_1_${shortHash('https://x.io/b.mp3?sig=1')}`,
+    ],
     ['an underscore counts as replaced', 'a_b', `a_b_${shortHash('a_b')}`],
   ])('%s: %s -> %s', (_case, url, expected) => {
     expect(cacheFileName(url)).toBe(expected);
@@ -17,7 +29,12 @@ describe('cacheFileName', () => {
   });
 
   it('gives different names to URLs that differ only in replaced characters', () => {
-    const urls = ['https://x.io/a/b.png', 'https://x.io/a?b.png', 'https://x.io/a_b.png', 'https://x.io/a b.png'];
+    const urls = [
+      'https://x.io/a/b.png',
+      'https://x.io/a?b.png',
+      'https://x.io/a_b.png',
+      'https://x.io/a b.png',
+    ];
     const names = urls.map(cacheFileName);
     expect(new Set(names).size).toBe(urls.length);
   });

@@ -35,6 +35,8 @@ export function cacheFileName(url?: string | null): string | null {
   const replaced = url.replace(/[^A-Za-z0-9.]/g, '_');
   const hash = shortHash(url);
   const extension = EXTENSION.exec(replaced)?.[0] ?? '';
-  const stem = replaced.slice(0, replaced.length - extension.length).slice(0, MAX_NAME - extension.length - hash.length - 1);
+  const stem = replaced
+    .slice(0, replaced.length - extension.length)
+    .slice(0, MAX_NAME - extension.length - hash.length - 1);
   return `${stem}_${hash}${extension}`;
 }

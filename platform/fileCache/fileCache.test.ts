@@ -8,7 +8,12 @@ const mockFolders = new Set<string>();
 const mockDownload = jest.fn();
 
 jest.mock('expo-file-system', () => {
-  const join = (parts: unknown[]) => parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri).replace(/\/+$/, '')).join('/');
+  const join = (parts: unknown[]) =>
+    parts
+      .map((part) =>
+        (typeof part === 'string' ? part : (part as { uri: string }).uri).replace(/\/+$/, ''),
+      )
+      .join('/');
   class File {
     uri: string;
     constructor(...parts: unknown[]) {
@@ -45,15 +50,24 @@ jest.mock('expo-file-system', () => {
     }
     delete() {
       mockFolders.delete(this.uri);
-      for (const key of [...mockDisk.keys()]) if (key.startsWith(`${this.uri}/`)) mockDisk.delete(key);
+      for (const key of [...mockDisk.keys()])
+        if (key.startsWith(`${this.uri}/`)) mockDisk.delete(key);
     }
   }
-  return { File, Directory, Paths: { document: { uri: 'file:///docs/' }, cache: { uri: 'file:///tmp/' } } };
+  return {
+    File,
+    Directory,
+    Paths: { document: { uri: 'file:///docs/' }, cache: { uri: 'file:///tmp/' } },
+  };
 });
 
 /** A transfer that writes `body` and announces `announced` bytes. */
 function transfer(body: string, announced = body.length) {
-  return async (_url: string, temp: { uri: string }, options: { onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void }) => {
+  return async (
+    _url: string,
+    temp: { uri: string },
+    options: { onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void },
+  ) => {
     options.onProgress?.({ bytesWritten: body.length, totalBytes: announced });
     mockDisk.set(temp.uri, body);
     return temp;
@@ -83,7 +97,11 @@ describe('FileCache on devices', () => {
   it('downloads into the cache folder, even before the folder was made', async () => {
     mockDownload.mockImplementation(transfer('audio'));
     const result = await FileCache.downloadFile(URL);
-    expect(mockDownload).toHaveBeenCalledWith(URL, expect.anything(), expect.objectContaining({ idempotent: true }));
+    expect(mockDownload).toHaveBeenCalledWith(
+      URL,
+      expect.anything(),
+      expect.objectContaining({ idempotent: true }),
+    );
     expect(mockDisk.get(cachedUri())).toBe('audio');
     expect(result).toEqual({ path: FileCache.getCacheFilePath(URL), uri: cachedUri() });
     expect(tempFiles()).toEqual([]);
@@ -95,7 +113,10 @@ describe('FileCache on devices', () => {
     await FileCache.downloadFile(URL);
     mockDownload.mockClear();
 
-    await expect(FileCache.downloadFile(URL)).resolves.toEqual({ msg: 'Already exists on device', path: FileCache.getCacheFilePath(URL) });
+    await expect(FileCache.downloadFile(URL)).resolves.toEqual({
+      msg: 'Already exists on device',
+      path: FileCache.getCacheFilePath(URL),
+    });
     expect(mockDownload).not.toHaveBeenCalled();
 
     mockDownload.mockImplementation(transfer('v2'));

@@ -14,7 +14,10 @@ const folder = () => new Directory(`file://${folderPath()}`);
 const cachedFile = (name: string) => new File(`file://${folderPath()}/${name}`);
 
 function tempFile(): File {
-  return new File(Paths.cache, `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`);
+  return new File(
+    Paths.cache,
+    `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`,
+  );
 }
 
 function notCacheable(url: string): Error {
@@ -69,7 +72,8 @@ export const FileCache: FileCacheApi = {
           if (totalBytes > 0) announced = totalBytes;
         },
       });
-      if (announced > 0 && temp.size < announced) throw new Error(`Download of "${url}" ended early`);
+      if (announced > 0 && temp.size < announced)
+        throw new Error(`Download of "${url}" ended early`);
       folder().create({ intermediates: true, idempotent: true });
       temp.moveSync(target, { overwrite: true });
     } catch (error) {

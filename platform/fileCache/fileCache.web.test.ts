@@ -3,12 +3,17 @@ import { FileCache } from './fileCache.web';
 // Cache Storage and fetch as the browser gives them, in memory.
 const stored = new Map<string, string>();
 const store = {
-  match: jest.fn(async (url: string) => (stored.has(url) ? new Response(stored.get(url)) : undefined)),
+  match: jest.fn(async (url: string) =>
+    stored.has(url) ? new Response(stored.get(url)) : undefined,
+  ),
   put: jest.fn(async (url: string, response: Response) => {
     stored.set(url, await response.text());
   }),
 };
-const cacheStorage = { open: jest.fn(async () => store), delete: jest.fn(async () => stored.clear()) };
+const cacheStorage = {
+  open: jest.fn(async () => store),
+  delete: jest.fn(async () => stored.clear()),
+};
 const fetchMock = jest.fn();
 
 beforeAll(() => {
@@ -34,7 +39,10 @@ describe('FileCache in the browser', () => {
     expect(stored.get(URL)).toBe('picture');
 
     fetchMock.mockClear();
-    await expect(FileCache.downloadFile(URL)).resolves.toEqual({ msg: 'Already exists on device', path: URL });
+    await expect(FileCache.downloadFile(URL)).resolves.toEqual({
+      msg: 'Already exists on device',
+      path: URL,
+    });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -22,7 +22,11 @@ export function declarePageFont(family: string, source: unknown): void {
   if (!url || declared.has(family) || typeof document === 'undefined') return;
   declared.add(family);
   sheet ??= document.head.appendChild(document.createElement('style'));
-  sheet.appendChild(document.createTextNode(`@font-face{font-family:${quoted(family)};src:url(${quoted(url)}) format("truetype");font-display:auto;}\n`));
+  sheet.appendChild(
+    document.createTextNode(
+      `@font-face{font-family:${quoted(family)};src:url(${quoted(url)}) format("truetype");font-display:auto;}\n`,
+    ),
+  );
 }
 
 /** Settles once the browser has the family's file; fails when it cannot get it. */

@@ -4,7 +4,11 @@ describe('appendFormFile in the browser', () => {
   it('appends the picked file itself under its name', async () => {
     const form = { append: jest.fn() };
     const file = new Blob(['%PDF'], { type: 'application/pdf' });
-    await appendFormFile(form as unknown as FormData, 'upload', { path: 'blob:x', fileName: 'plan.pdf', file });
+    await appendFormFile(form as unknown as FormData, 'upload', {
+      path: 'blob:x',
+      fileName: 'plan.pdf',
+      file,
+    });
     expect(form.append).toHaveBeenCalledWith('upload', file, 'plan.pdf');
   });
 
@@ -13,7 +17,10 @@ describe('appendFormFile in the browser', () => {
     const fetchMock = jest.fn(async () => ({ blob: async () => blob }));
     Object.assign(globalThis, { fetch: fetchMock });
     const form = { append: jest.fn() };
-    await appendFormFile(form as unknown as FormData, 'upload', { path: 'data:image/png;base64,cG5n', fileName: 'photo.png' });
+    await appendFormFile(form as unknown as FormData, 'upload', {
+      path: 'data:image/png;base64,cG5n',
+      fileName: 'photo.png',
+    });
     expect(fetchMock).toHaveBeenCalledWith('data:image/png;base64,cG5n');
     expect(form.append).toHaveBeenCalledWith('upload', blob, 'photo.png');
   });

@@ -5,7 +5,8 @@ import { FAMILIES } from './families';
 import { resolveGlyphName } from './glyphNames';
 import type { IconDescriptor } from '../navigation/types';
 
-export type GlyphProps = IconDescriptor & Omit<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color'>;
+export type GlyphProps = IconDescriptor &
+  Omit<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color'>;
 
 /** A vector-font glyph by family and app-side name. */
 export function Glyph({ family, name, size = 24, color, ...rest }: GlyphProps) {

@@ -24,8 +24,18 @@ describe('IconRegistry', () => {
     IconRegistry.register({ name: 'heart', type: IconType.MaterialCommunityIcons });
     IconRegistry.register({ name: 'ios-attach', color: '#000' });
     await IconRegistry.fetch();
-    expect(IconRegistry.get('heart')).toEqual({ family: 'MaterialCommunityIcons', name: 'heart', size: 30, color: '#FFFFFF' });
-    expect(IconRegistry.get('ios-attach')).toEqual({ family: 'Ionicons', name: 'ios-attach', size: 30, color: '#000' });
+    expect(IconRegistry.get('heart')).toEqual({
+      family: 'MaterialCommunityIcons',
+      name: 'heart',
+      size: 30,
+      color: '#FFFFFF',
+    });
+    expect(IconRegistry.get('ios-attach')).toEqual({
+      family: 'Ionicons',
+      name: 'ios-attach',
+      size: 30,
+      color: '#000',
+    });
   });
 
   it('gives nothing for a name that was never registered', async () => {
@@ -37,7 +47,12 @@ describe('IconRegistry', () => {
     IconRegistry.register({ name: 'star', type: IconType.FontAwesome, color: '#f00' });
     IconRegistry.register({ name: 'star', size: 12 });
     await IconRegistry.fetch();
-    expect(IconRegistry.get('star')).toEqual({ family: 'Ionicons', name: 'star', size: 12, color: '#FFFFFF' });
+    expect(IconRegistry.get('star')).toEqual({
+      family: 'Ionicons',
+      name: 'star',
+      size: 12,
+      color: '#FFFFFF',
+    });
   });
 
   it('keeps an entry registered while an earlier fetch is still waiting', async () => {
@@ -54,7 +69,9 @@ describe('IconRegistry', () => {
   });
 
   it('fails the fetch when a glyph cannot be rendered, and leaves that entry empty', async () => {
-    jest.spyOn(FAMILIES.MaterialCommunityIcons, 'loadFont').mockRejectedValue(new Error('font missing'));
+    jest
+      .spyOn(FAMILIES.MaterialCommunityIcons, 'loadFont')
+      .mockRejectedValue(new Error('font missing'));
     IconRegistry.register({ name: 'heart', type: IconType.MaterialCommunityIcons });
     await expect(IconRegistry.fetch()).rejects.toThrow('font missing');
     expect(IconRegistry.get('heart')).toBeUndefined();
@@ -66,7 +83,12 @@ describe('IconRegistry', () => {
     ['web', 'md-arrow-back'],
   ] as const)('back icon on %s is %s', (os, name) => {
     jest.replaceProperty(Platform, 'OS', os);
-    expect(IconRegistry.getPlatformBackIcon()).toEqual({ type: 'ionicon', name, icon: 'ios-arrow-back', size: 30 });
+    expect(IconRegistry.getPlatformBackIcon()).toEqual({
+      type: 'ionicon',
+      name,
+      icon: 'ios-arrow-back',
+      size: 30,
+    });
   });
 });
 

@@ -7,4 +7,7 @@ import type { IconFamily } from '../navigation/types';
 // Each family with the glyphs the app names only (scripts/make-glyph-subsets.ts
 // writes them), over the full font: the complete glyph tables weigh hundreds of
 // kilobytes of start-up script.
-export const FAMILIES: Record<IconFamily, IconSet> = iconSets((glyphMap, fontName, file) => createIconSet(glyphMap, fontName, file as number), glyphs);
+export const FAMILIES: Record<IconFamily, IconSet> = iconSets(
+  (glyphMap, fontName, file) => createIconSet(glyphMap, fontName, file as number),
+  glyphs,
+);

@@ -5,8 +5,20 @@ import glyphs from './glyphs.json';
 
 describe('browser glyphs', () => {
   it.each([
-    ['a known name draws its code point in the family font', 'Ionicons', 'close', String.fromCodePoint(glyphs.Ionicons.close as number), 'ionicons'],
-    ['an unknown name draws a question mark rather than nothing', 'MaterialIcons', 'no-such-glyph', '?', 'material'],
+    [
+      'a known name draws its code point in the family font',
+      'Ionicons',
+      'close',
+      String.fromCodePoint(glyphs.Ionicons.close as number),
+      'ionicons',
+    ],
+    [
+      'an unknown name draws a question mark rather than nothing',
+      'MaterialIcons',
+      'no-such-glyph',
+      '?',
+      'material',
+    ],
   ] as const)('%s', (_label, family, name, text, fontFamily) => {
     const Family = FAMILIES[family];
     render(<Family name={name} size={20} color="#123456" testID="glyph" />);

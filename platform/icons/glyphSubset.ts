@@ -1,7 +1,14 @@
 import { resolveGlyphName } from './glyphNames';
 import type { IconFamily } from '../navigation/types';
 
-export const GLYPH_FAMILIES: IconFamily[] = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign', 'Octicons'];
+export const GLYPH_FAMILIES: IconFamily[] = [
+  'Ionicons',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'FontAwesome',
+  'AntDesign',
+  'Octicons',
+];
 
 /**
  * Every quoted word that could be a glyph name ('close', "ios-add", `star`).
@@ -16,10 +23,15 @@ export function quotedWords(source: string): string[] {
  * a glyph name, as the app writes it or as it resolves. Code names glyphs by
  * literal only, so this keeps every glyph it draws, and a few more.
  */
-export function glyphSubset(family: IconFamily, fullMap: Record<string, number | string>, texts: Iterable<string>): Record<string, number | string> {
+export function glyphSubset(
+  family: IconFamily,
+  fullMap: Record<string, number | string>,
+  texts: Iterable<string>,
+): Record<string, number | string> {
   const names = new Set<string>();
   for (const text of texts) {
-    for (const name of [text, resolveGlyphName(family, text)]) if (Object.prototype.hasOwnProperty.call(fullMap, name)) names.add(name);
+    for (const name of [text, resolveGlyphName(family, text)])
+      if (Object.prototype.hasOwnProperty.call(fullMap, name)) names.add(name);
   }
   return Object.fromEntries([...names].sort().map((name) => [name, fullMap[name]]));
 }

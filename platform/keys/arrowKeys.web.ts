@@ -7,7 +7,8 @@ export type { ArrowKey } from './arrowKeys.types';
 const KEYS: Record<string, ArrowKey> = { ArrowLeft: 'left', ArrowRight: 'right' };
 
 const typing = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
+  target instanceof HTMLElement &&
+  (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
 export const useArrowKeys: UseArrowKeys = (enabled, handler) => {
   const onKey = useEffectEvent(handler);

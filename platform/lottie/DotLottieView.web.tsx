@@ -12,7 +12,15 @@ type Props = { source: object; loop: boolean; fit: NonNullable<LottiePlayerProps
 /** The browser renderer; loaded with its own chunk when the first animation shows. */
 export default function DotLottieView({ source, loop, fit }: Props) {
   const data = useMemo(() => JSON.stringify(source), [source]);
-  return <DotLottieReact data={data} autoplay loop={loop} layout={{ fit, align: [0.5, 0.5] }} style={styles.fill as object} />;
+  return (
+    <DotLottieReact
+      data={data}
+      autoplay
+      loop={loop}
+      layout={{ fit, align: [0.5, 0.5] }}
+      style={styles.fill as object}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

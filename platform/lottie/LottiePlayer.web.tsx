@@ -5,7 +5,13 @@ import type { LottiePlayerProps } from './LottiePlayer.types';
 
 const DotLottieView = lazy(() => import('./DotLottieView.web'));
 
-export function LottiePlayer({ source, style, loop = false, fit = 'contain', testID }: LottiePlayerProps) {
+export function LottiePlayer({
+  source,
+  style,
+  loop = false,
+  fit = 'contain',
+  testID,
+}: LottiePlayerProps) {
   // The frame holds its place while the renderer loads, so nothing around it moves.
   return (
     <View style={style} testID={testID}>

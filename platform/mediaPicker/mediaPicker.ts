@@ -19,11 +19,21 @@ function fromImageAsset(asset: ImagePicker.ImagePickerAsset): PickerRecord {
 }
 
 function fromDocumentAsset(asset: DocumentPicker.DocumentPickerAsset): PickerRecord {
-  return { uri: asset.uri, type: asset.mimeType ?? (asset.file?.type || undefined), name: asset.name, size: asset.size, file: asset.file };
+  return {
+    uri: asset.uri,
+    type: asset.mimeType ?? (asset.file?.type || undefined),
+    name: asset.name,
+    size: asset.size,
+    file: asset.file,
+  };
 }
 
 function options(kind: MediaKind): ImagePicker.ImagePickerOptions {
-  return { mediaTypes: kind === 'photo' ? ['images'] : ['videos'], base64: false, allowsMultipleSelection: false };
+  return {
+    mediaTypes: kind === 'photo' ? ['images'] : ['videos'],
+    base64: false,
+    allowsMultipleSelection: false,
+  };
 }
 
 async function settle(run: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickOutcome> {
@@ -51,7 +61,11 @@ export function launchLibrary(kind: MediaKind): Promise<PickOutcome> {
 /** The document picker, for one document of the given types (MIME types and uniform type identifiers). */
 export async function pickDocument(types: string[]): Promise<PickOutcome> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: true });
+    const result = await DocumentPicker.getDocumentAsync({
+      type: types,
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
     if (result.canceled || !result.assets?.[0]) return { status: 'cancelled' };
     return { status: 'picked', record: fromDocumentAsset(result.assets[0]) };
   } catch (error) {

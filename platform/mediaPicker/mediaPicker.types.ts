@@ -13,4 +13,7 @@ export interface PickerRecord {
 
 export type MediaKind = 'photo' | 'video';
 
-export type PickOutcome = { status: 'picked'; record: PickerRecord } | { status: 'cancelled' } | { status: 'error'; message: string };
+export type PickOutcome =
+  | { status: 'picked'; record: PickerRecord }
+  | { status: 'cancelled' }
+  | { status: 'error'; message: string };

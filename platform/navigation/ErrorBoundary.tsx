@@ -23,7 +23,10 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown): void {
     // Only the error's own text: records and tokens stay out of the log.
-    console.warn('A screen failed to draw:', error instanceof Error ? error.message : String(error));
+    console.warn(
+      'A screen failed to draw:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 
   render() {
@@ -33,7 +36,12 @@ export class ErrorBoundary extends Component<Props, State> {
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.text}>{message}</Text>
         {action ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={action.label} onPress={action.onPress} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{action.label}</Text>
           </Pressable>
         ) : null}
@@ -43,8 +51,19 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   text: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#575DA9' },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#575DA9',
+  },
   buttonText: { color: '#fff', fontSize: 15 },
 });

@@ -30,7 +30,8 @@ function applySideMenu(componentId: string, options: Options): void {
 }
 
 function rootNames(root: RootLayout): string[] {
-  const stackNames = (stack: { children: { component: ComponentLayout }[] }) => stack.children.map((child) => child.component.name);
+  const stackNames = (stack: { children: { component: ComponentLayout }[] }) =>
+    stack.children.map((child) => child.component.name);
   if ('stack' in root) return stackNames(root.stack);
   return [root.sideMenu.left.component.name, ...stackNames(root.sideMenu.center.stack)];
 }
@@ -84,7 +85,11 @@ export const Navigation = {
     navigatorFor(componentId);
     const id = component.id ?? registry.nextComponentId(component.name);
     // Listeners can start the screen's first request while its code loads.
-    registry.events.screenWillPush.emit({ componentId: id, componentName: component.name, passProps: component.passProps ?? {} });
+    registry.events.screenWillPush.emit({
+      componentId: id,
+      componentName: component.name,
+      passProps: component.passProps ?? {},
+    });
     await registry.loadComponent(component.name);
     // Looked up again: the stack may have gone while the screen's code loaded.
     const navigator = navigatorFor(componentId);
@@ -125,7 +130,12 @@ export const Navigation = {
   async showOverlay({ component }: { component: ComponentLayout }): Promise<string> {
     await registry.loadComponent(component.name);
     const id = component.id ?? registry.nextComponentId(component.name);
-    registry.addOverlay({ id, name: component.name, passProps: component.passProps ?? {}, options: component.options });
+    registry.addOverlay({
+      id,
+      name: component.name,
+      passProps: component.passProps ?? {},
+      options: component.options,
+    });
     return id;
   },
 
@@ -146,16 +156,24 @@ export const Navigation = {
         if (launched) setTimeout(listener, 0);
         return subscription;
       },
-      registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription {
+      registerComponentDidAppearListener(
+        listener: (event: ComponentEvent) => void,
+      ): EventSubscription {
         return registry.events.componentDidAppear.add(listener);
       },
-      registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription {
+      registerComponentDidDisappearListener(
+        listener: (event: ComponentEvent) => void,
+      ): EventSubscription {
         return registry.events.componentDidDisappear.add(listener);
       },
-      registerScreenWillPushListener(listener: (event: ScreenPushEvent) => void): EventSubscription {
+      registerScreenWillPushListener(
+        listener: (event: ScreenPushEvent) => void,
+      ): EventSubscription {
         return registry.events.screenWillPush.add(listener);
       },
-      registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): EventSubscription {
+      registerNavigationButtonPressedListener(
+        listener: (event: NavigationButtonPressedEvent) => void,
+      ): EventSubscription {
         return registry.events.navigationButtonPressed.add(listener);
       },
     };

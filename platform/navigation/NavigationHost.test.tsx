@@ -30,7 +30,11 @@ beforeEach(() => {
 
 async function showHomeStack() {
   render(<NavigationHost />);
-  await act(() => Navigation.setRoot({ root: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } } }));
+  await act(() =>
+    Navigation.setRoot({
+      root: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } },
+    }),
+  );
   await screen.findByText('home screen');
 }
 
@@ -43,7 +47,9 @@ describe('navigation host', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    await expect(act(() => Navigation.push('Home', { component: { name: 'Profile' } }))).resolves.toEqual(expect.any(String));
+    await expect(
+      act(() => Navigation.push('Home', { component: { name: 'Profile' } })),
+    ).resolves.toEqual(expect.any(String));
     expect(await screen.findByText('profile screen')).toBeTruthy();
   });
 
@@ -56,10 +62,19 @@ describe('navigation host', () => {
       return SlowScreen;
     });
     const heard: unknown[] = [];
-    const subscription = Navigation.events().registerScreenWillPushListener((event) => heard.push(event));
+    const subscription = Navigation.events().registerScreenWillPushListener((event) =>
+      heard.push(event),
+    );
     let pushed: Promise<string> = Promise.resolve('');
-    await act(async () => void (pushed = Navigation.push('Home', { component: { name: 'Slow', passProps: { week: 3 } } })));
-    expect(heard).toEqual([{ componentId: expect.any(String), componentName: 'Slow', passProps: { week: 3 } }]);
+    await act(
+      async () =>
+        void (pushed = Navigation.push('Home', {
+          component: { name: 'Slow', passProps: { week: 3 } },
+        })),
+    );
+    expect(heard).toEqual([
+      { componentId: expect.any(String), componentName: 'Slow', passProps: { week: 3 } },
+    ]);
     await act(async () => {
       release();
       await pushed;
@@ -91,12 +106,19 @@ describe('navigation host', () => {
   it('a side-menu root shows the menu and the centre stack once its code has loaded and opens the menu; a later plain root drops it', async () => {
     Navigation.registerComponent('Menu', screenOf('menu content'));
     render(<NavigationHost />);
-    const root = { sideMenu: { left: { component: { name: 'Menu' } }, center: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } } } };
+    const root = {
+      sideMenu: {
+        left: { component: { name: 'Menu' } },
+        center: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } },
+      },
+    };
     await act(() => Navigation.setRoot({ root }));
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(screen.getByText('menu content')).toBeTruthy();
     const opened = jest.fn();
-    const sub = Navigation.events().registerComponentDidAppearListener((event) => event.componentName === 'Menu' && opened());
+    const sub = Navigation.events().registerComponentDidAppearListener(
+      (event) => event.componentName === 'Menu' && opened(),
+    );
     await act(() => Navigation.mergeOptions('Home', { sideMenu: { left: { visible: true } } }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -104,7 +126,9 @@ describe('navigation host', () => {
     expect(opened).toHaveBeenCalled();
     sub.remove();
     // Back on a plain stack the side menu's controls are gone: asking to open it changes nothing.
-    await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }));
+    await act(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }),
+    );
     expect(await screen.findByText('profile screen')).toBeTruthy();
     expect(screen.queryByText('menu content')).toBeNull();
   });
@@ -112,12 +136,19 @@ describe('navigation host', () => {
   it('the screen a closing screen uncovers opens no side menu for a moment: the second tap of a double tap on a back control', async () => {
     Navigation.registerComponent('Menu', screenOf('menu content'));
     render(<NavigationHost />);
-    const root = { sideMenu: { left: { component: { name: 'Menu' } }, center: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } } } };
+    const root = {
+      sideMenu: {
+        left: { component: { name: 'Menu' } },
+        center: { stack: { id: 'Home', children: [{ component: { name: 'Home' } }] } },
+      },
+    };
     await act(() => Navigation.setRoot({ root }));
     const pushed = await act(() => Navigation.push('Home', { component: { name: 'Profile' } }));
     await screen.findByText('profile screen');
     const opened = jest.fn();
-    const sub = Navigation.events().registerComponentDidAppearListener((event) => event.componentName === 'Menu' && opened());
+    const sub = Navigation.events().registerComponentDidAppearListener(
+      (event) => event.componentName === 'Menu' && opened(),
+    );
     const askMenu = async () => {
       await act(() => Navigation.mergeOptions('Home', { sideMenu: { left: { visible: true } } }));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -151,15 +182,22 @@ describe('navigation host', () => {
       Navigation.registerComponent('Ahead', () => Ahead);
     });
 
-    const aheadRoot = () => ({ stack: { id: 'AheadStack', children: [{ component: { name: 'Ahead' } }] } });
+    const aheadRoot = () => ({
+      stack: { id: 'AheadStack', children: [{ component: { name: 'Ahead' } }] },
+    });
     // A hidden part of the tree is left out of what the renderer shows.
     const shown = () => JSON.stringify(screen.toJSON());
-    const headerTitle = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.title !== undefined)[0]?.props.title;
+    const headerTitle = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.title !== undefined,
+      )[0]?.props.title;
 
     it('a prepared root stays out of sight with its effects held back; showing that layout reveals the same drawing, whole at once', async () => {
       await showHomeStack();
       const appeared = jest.fn();
-      const sub = Navigation.events().registerComponentDidAppearListener((event) => appeared(event.componentName));
+      const sub = Navigation.events().registerComponentDidAppearListener((event) =>
+        appeared(event.componentName),
+      );
       const root = aheadRoot();
       await act(() => Navigation.prepareRoot({ root }));
       expect(passes.length).toBeGreaterThan(0);
@@ -202,14 +240,23 @@ describe('navigation host', () => {
     it('another root drops the prepared one, and a root set while a preparation loads wins', async () => {
       await showHomeStack();
       await act(() => Navigation.prepareRoot({ root: aheadRoot() }));
-      await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }));
+      await act(() =>
+        Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Profile' } }] } } }),
+      );
       expect(await screen.findByText('profile screen')).toBeTruthy();
       expect(registry.getPreparedRoot()).toBeNull();
 
       let loaded: (component: typeof Ahead) => void = () => undefined;
-      Navigation.registerComponent('Late', () => new Promise<typeof Ahead>((resolve) => (loaded = resolve)));
-      const preparing = Navigation.prepareRoot({ root: { stack: { children: [{ component: { name: 'Late' } }] } } });
-      await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Home' } }] } } }));
+      Navigation.registerComponent(
+        'Late',
+        () => new Promise<typeof Ahead>((resolve) => (loaded = resolve)),
+      );
+      const preparing = Navigation.prepareRoot({
+        root: { stack: { children: [{ component: { name: 'Late' } }] } },
+      });
+      await act(() =>
+        Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Home' } }] } } }),
+      );
       await act(async () => {
         loaded(Ahead);
         await preparing;

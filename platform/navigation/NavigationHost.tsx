@@ -8,7 +8,17 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Activity, createElement, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  createElement,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { followHistory, type HistoryFollower, type HistoryStack } from './browserHistory';
@@ -28,14 +38,19 @@ function stackInitialState(stack: StackLayout): InitialState {
   return {
     routes: stack.children.map(({ component }, index) => ({
       name: component.name,
-      params: { componentId: registry.admit(component), stackId: index === 0 ? stack.id : undefined } satisfies ScreenParams,
+      params: {
+        componentId: registry.admit(component),
+        stackId: index === 0 ? stack.id : undefined,
+      } satisfies ScreenParams,
     })),
   };
 }
 
 function initialStateOf(layout: RootLayout): InitialState {
   if ('stack' in layout) return stackInitialState(layout.stack);
-  return { routes: [{ name: SIDE_MENU_CENTER, state: stackInitialState(layout.sideMenu.center.stack) }] };
+  return {
+    routes: [{ name: SIDE_MENU_CENTER, state: stackInitialState(layout.sideMenu.center.stack) }],
+  };
 }
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -43,13 +58,17 @@ type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 // The stack the side menu or a plain root shows: the innermost one on the focused path.
 function activeStack(state: NavigationState | undefined): NavigationState | undefined {
   let current = state;
-  while (current && current.type !== 'stack') current = current.routes[current.index]?.state as NavigationState | undefined;
+  while (current && current.type !== 'stack')
+    current = current.routes[current.index]?.state as NavigationState | undefined;
   return current;
 }
 
 // An open side menu keeps an entry of its own in its navigator's history.
 function sideMenuOpen(state: NavigationState | undefined): boolean {
-  return state?.type === 'drawer' && (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+  return (
+    state?.type === 'drawer' &&
+    (state.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer')
+  );
 }
 
 function historyStackOf(ref: ContainerRef): HistoryStack {
@@ -69,19 +88,34 @@ function historyStackOf(ref: ContainerRef): HistoryStack {
       const leaving = before.routes
         .slice(-count)
         .reverse()
-        .map((route) => ({ name: route.name, passProps: registry.getPassProps(componentIdOf(route)) }));
+        .map((route) => ({
+          name: route.name,
+          passProps: registry.getPassProps(componentIdOf(route)),
+        }));
       ref.dispatch({ ...StackActions.pop(count), target: before.key });
-      return leaving.slice(0, before.routes.length - (stack()?.routes.length ?? before.routes.length));
+      return leaving.slice(
+        0,
+        before.routes.length - (stack()?.routes.length ?? before.routes.length),
+      );
     },
     reopen(screen) {
       const top = stack()?.routes.at(-1);
-      if (top) Navigation.push(componentIdOf(top), { component: { name: screen.name, passProps: screen.passProps } }).catch(() => undefined);
+      if (top)
+        Navigation.push(componentIdOf(top), {
+          component: { name: screen.name, passProps: screen.passProps },
+        }).catch(() => undefined);
     },
   };
 }
 
 /** The root's navigation container; the root on show keeps the browser's history in step with its stack. */
-function Container({ initialState, children }: { initialState: InitialState; children: ReactNode }) {
+function Container({
+  initialState,
+  children,
+}: {
+  initialState: InitialState;
+  children: ReactNode;
+}) {
   const [ref] = useState(() => createNavigationContainerRef<ParamListBase>());
   const follower = useRef<HistoryFollower | null>(null);
   useEffect(() => {
@@ -93,19 +127,38 @@ function Container({ initialState, children }: { initialState: InitialState; chi
     };
   }, [ref]);
   return (
-    <NavigationContainer ref={ref} initialState={initialState} documentTitle={{ enabled: false }} onStateChange={() => follower.current?.changed()}>
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+      onStateChange={() => follower.current?.changed()}
+    >
       {children}
     </NavigationContainer>
   );
 }
 
-function SideMenuNavigator({ layout, initialState }: { layout: SideMenuLayout; initialState: InitialState }) {
+function SideMenuNavigator({
+  layout,
+  initialState,
+}: {
+  layout: SideMenuLayout;
+  initialState: InitialState;
+}) {
   // `setRoot` loads the side menu first; a root set any other way suspends here until it has.
   const SideMenuRoot = sideMenuRoot.get();
-  return <Container initialState={initialState}>{createElement(SideMenuRoot, { layout })}</Container>;
+  return (
+    <Container initialState={initialState}>{createElement(SideMenuRoot, { layout })}</Container>
+  );
 }
 
-const RootNavigator = memo(function RootNavigator({ layout, generation }: { layout: RootLayout; generation: number }) {
+const RootNavigator = memo(function RootNavigator({
+  layout,
+  generation,
+}: {
+  layout: RootLayout;
+  generation: number;
+}) {
   // The initial state is built once per root so component ids stay stable.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const initialState = useMemo(() => initialStateOf(layout), [generation]);
@@ -127,7 +180,13 @@ const RootNavigator = memo(function RootNavigator({ layout, generation }: { layo
 function TapShield() {
   useRegistryVersion('shield');
   if (!isShielded()) return null;
-  return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="tap-shield" />;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      testID="tap-shield"
+    />
+  );
 }
 
 /** The app's root element: the current root layout and the overlays above it. */

@@ -17,8 +17,14 @@ function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
   // Without interceptTouchOutside, touches outside the overlay's own content reach the screen.
   const intercept = entry.options?.overlay?.interceptTouchOutside === true;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={intercept ? 'auto' : 'box-none'} testID={`overlay-${entry.id}`}>
-      <Suspense fallback={null}>{createElement(Component, { ...entry.passProps, componentId: entry.id })}</Suspense>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      testID={`overlay-${entry.id}`}
+    >
+      <Suspense fallback={null}>
+        {createElement(Component, { ...entry.passProps, componentId: entry.id })}
+      </Suspense>
     </View>
   );
 }

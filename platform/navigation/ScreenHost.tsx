@@ -37,14 +37,22 @@ export function ScreenHost({ name, route, navigation }: Props) {
   const navigator = useMemo<registry.ScreenNavigator>(
     () => ({
       // A pushed screen never inherits the stack id, so its unmount cannot take the stack's mapping away.
-      push: (screenName, newId) => navigation.dispatch(StackActions.push(screenName, { componentId: newId } satisfies ScreenParams)),
+      push: (screenName, newId) =>
+        navigation.dispatch(
+          StackActions.push(screenName, { componentId: newId } satisfies ScreenParams),
+        ),
       pop: () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
       popTo: () => {
         const state = navigation.getState();
         const index = state.routes.findIndex((r) => r.key === route.key);
         const above = state.routes.length - 1 - index;
         // The pop counts from its source: the top screen, not this one (the default source).
-        if (index >= 0 && above > 0) navigation.dispatch({ ...StackActions.pop(above), source: state.routes[state.routes.length - 1].key, target: state.key });
+        if (index >= 0 && above > 0)
+          navigation.dispatch({
+            ...StackActions.pop(above),
+            source: state.routes[state.routes.length - 1].key,
+            target: state.key,
+          });
       },
       setOptions: (options) => navigation.setOptions(toStackOptions(componentId, options)),
     }),
@@ -113,9 +121,14 @@ export function ScreenHost({ name, route, navigation }: Props) {
   // A screen that fails to draw shows a short text and a way back; the rest of the app keeps working.
   const canGoBack = navigation.canGoBack();
   return (
-    <ErrorBoundary message="This screen could not be shown." action={canGoBack ? { label: 'Close', onPress: () => navigator.pop() } : undefined}>
+    <ErrorBoundary
+      message="This screen could not be shown."
+      action={canGoBack ? { label: 'Close', onPress: () => navigator.pop() } : undefined}
+    >
       {/* A part of the screen whose code is still loading waits here instead of blanking the app. */}
-      <Suspense fallback={null}>{createElement(Component, { ...registry.getPassProps(componentId), componentId })}</Suspense>
+      <Suspense fallback={null}>
+        {createElement(Component, { ...registry.getPassProps(componentId), componentId })}
+      </Suspense>
     </ErrorBoundary>
   );
 }

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createElement, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -22,7 +26,10 @@ function SideMenuContent({
 }) {
   const status = useDrawerStatus();
   useEffect(() => {
-    setDrawerControl({ open: () => navigation.openDrawer(), close: () => navigation.closeDrawer() });
+    setDrawerControl({
+      open: () => navigation.openDrawer(),
+      close: () => navigation.closeDrawer(),
+    });
   }, [navigation]);
   useEffect(() => {
     if (status !== 'open') return undefined;
@@ -45,7 +52,13 @@ export function SideMenuRoot({ layout }: { layout: SideMenuLayout }) {
   const drawerWidth = left?.width ?? width * 0.8;
   return (
     <SideMenu.Navigator
-      drawerContent={(props) => <SideMenuContent layout={layout.left.component} componentId={leftId} navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <SideMenuContent
+          layout={layout.left.component}
+          componentId={leftId}
+          navigation={props.navigation}
+        />
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

@@ -17,7 +17,10 @@ export function runBeforeRemove(componentId: string): boolean {
 }
 
 /** Lets a screen keep itself when the system would remove it (browser back, iOS swipe, Android back). */
-export function useBeforeRemove(componentId: string | undefined, handler: BeforeRemoveHandler): void {
+export function useBeforeRemove(
+  componentId: string | undefined,
+  handler: BeforeRemoveHandler,
+): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

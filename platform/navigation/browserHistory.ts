@@ -3,4 +3,7 @@ import type { FollowHistory } from './browserHistory.types';
 export type * from './browserHistory.types';
 
 /** The device has no browser history: its system back reaches the stack directly. */
-export const followHistory: FollowHistory = () => ({ changed: () => undefined, stop: () => undefined });
+export const followHistory: FollowHistory = () => ({
+  changed: () => undefined,
+  stop: () => undefined,
+});

@@ -91,7 +91,8 @@ function onPopState(event: PopStateEvent): void {
 }
 
 export const followHistory: FollowHistory = (shown) => {
-  if (typeof window === 'undefined' || !window.history) return { changed: () => undefined, stop: () => undefined };
+  if (typeof window === 'undefined' || !window.history)
+    return { changed: () => undefined, stop: () => undefined };
   rootCount += 1;
   stack = shown;
   leftByBack = [];
@@ -99,7 +100,11 @@ export const followHistory: FollowHistory = (shown) => {
     listening = true;
     window.addEventListener('popstate', onPopState);
     // The entry the app was opened on becomes the one below the first screen.
-    window.history.replaceState({ plimoria: owner(), index: -1 } satisfies Entry, '', window.location.href);
+    window.history.replaceState(
+      { plimoria: owner(), index: -1 } satisfies Entry,
+      '',
+      window.location.href,
+    );
     browserIndex = -1;
   } else {
     // A new root starts on an entry of its own; those of the root before count as below its first screen.

@@ -5,7 +5,15 @@ import * as registry from './registry';
 import type { Options, Orientation as LayoutOrientation, TopBarButton } from './types';
 import { Glyph } from '../icons/Glyph';
 
-function TopBarButtons({ componentId, buttons, tint }: { componentId: string; buttons: TopBarButton[]; tint?: string }) {
+function TopBarButtons({
+  componentId,
+  buttons,
+  tint,
+}: {
+  componentId: string;
+  buttons: TopBarButton[];
+  tint?: string;
+}) {
   return (
     <View style={styles.buttons}>
       {buttons.map((button) => (
@@ -16,7 +24,9 @@ function TopBarButtons({ componentId, buttons, tint }: { componentId: string; bu
           testID={button.testID ?? button.id}
           hitSlop={8}
           style={styles.button}
-          onPress={() => registry.events.navigationButtonPressed.emit({ componentId, buttonId: button.id })}
+          onPress={() =>
+            registry.events.navigationButtonPressed.emit({ componentId, buttonId: button.id })
+          }
         >
           {button.icon ? (
             <Glyph {...button.icon} color={button.icon.color ?? button.color ?? tint} />
@@ -29,10 +39,19 @@ function TopBarButtons({ componentId, buttons, tint }: { componentId: string; bu
   );
 }
 
-function TitleWithSubtitle({ title, subtitle }: { title: NonNullable<Options['topBar']>['title']; subtitle: NonNullable<Options['topBar']>['subtitle'] }) {
+function TitleWithSubtitle({
+  title,
+  subtitle,
+}: {
+  title: NonNullable<Options['topBar']>['title'];
+  subtitle: NonNullable<Options['topBar']>['subtitle'];
+}) {
   return (
     <View>
-      <Text numberOfLines={1} style={[styles.title, { color: title?.color, fontFamily: title?.fontFamily }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { color: title?.color, fontFamily: title?.fontFamily }]}
+      >
         {title?.text ?? ''}
       </Text>
       <Text numberOfLines={1} style={[styles.subtitle, { color: subtitle?.color }]}>
@@ -48,13 +67,18 @@ function toOrientation(list?: LayoutOrientation[]): NativeStackNavigationOptions
 }
 
 /** Translates the app's option record into native-stack screen options. */
-export function toStackOptions(componentId: string, options: Options): NativeStackNavigationOptions {
+export function toStackOptions(
+  componentId: string,
+  options: Options,
+): NativeStackNavigationOptions {
   const topBar = options.topBar ?? {};
   const tint = topBar.backButton?.color ?? topBar.title?.color;
   const stack: NativeStackNavigationOptions = {
     headerShown: topBar.visible !== false,
     title: topBar.title?.text ?? '',
-    headerStyle: topBar.background?.color ? { backgroundColor: topBar.background.color } : undefined,
+    headerStyle: topBar.background?.color
+      ? { backgroundColor: topBar.background.color }
+      : undefined,
     headerTintColor: tint,
     headerTitleStyle: { color: topBar.title?.color, fontFamily: topBar.title?.fontFamily },
     headerShadowVisible: topBar.noBorder !== true,
@@ -71,13 +95,17 @@ export function toStackOptions(componentId: string, options: Options): NativeSta
   }
   if (topBar.rightButtons?.length) {
     const buttons = topBar.rightButtons;
-    stack.headerRight = () => <TopBarButtons componentId={componentId} buttons={buttons} tint={tint} />;
+    stack.headerRight = () => (
+      <TopBarButtons componentId={componentId} buttons={buttons} tint={tint} />
+    );
   }
   // The browser's header draws its back arrow whatever `headerBackVisible` says; an empty left side hides it.
   if (topBar.backButton?.visible === false) stack.headerLeft = () => null;
   if (topBar.leftButtons?.length) {
     const buttons = topBar.leftButtons;
-    stack.headerLeft = () => <TopBarButtons componentId={componentId} buttons={buttons} tint={tint} />;
+    stack.headerLeft = () => (
+      <TopBarButtons componentId={componentId} buttons={buttons} tint={tint} />
+    );
     stack.headerBackVisible = false;
   }
   return stack;

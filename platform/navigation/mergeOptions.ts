@@ -11,7 +11,8 @@ export function deepMergeOptions(...records: (Options | undefined)[]): Options {
     if (!record) continue;
     for (const [key, value] of Object.entries(record)) {
       const current = out[key];
-      out[key] = isPlainRecord(current) && isPlainRecord(value) ? deepMergeOptions(current, value) : value;
+      out[key] =
+        isPlainRecord(current) && isPlainRecord(value) ? deepMergeOptions(current, value) : value;
     }
   }
   return out as Options;

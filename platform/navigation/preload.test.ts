@@ -17,7 +17,10 @@ describe('Navigation.preload', () => {
   });
 
   it('a failed preload or an unknown name goes unnoticed, and showing the screen loads it again', async () => {
-    const provider = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
+    const provider = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Screen);
     Navigation.registerComponent('Home', provider);
     expect(() => Navigation.preload(['Home', 'Nowhere'])).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));

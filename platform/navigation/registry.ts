@@ -178,8 +178,14 @@ export function mergeComponentOptions(componentId: string, options: Options): vo
 export function resolveOptions(componentId: string, name: string): Options {
   const component = getComponent(name);
   const props = getPassProps(componentId);
-  const ownOptions = typeof component?.options === 'function' ? component.options(props) : component?.options;
-  return deepMergeOptions(defaultOptions, ownOptions, layoutOptions.get(componentId), mergedOptions.get(componentId));
+  const ownOptions =
+    typeof component?.options === 'function' ? component.options(props) : component?.options;
+  return deepMergeOptions(
+    defaultOptions,
+    ownOptions,
+    layoutOptions.get(componentId),
+    mergedOptions.get(componentId),
+  );
 }
 
 export function setRootLayout(layout: RootLayout): void {

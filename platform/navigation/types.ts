@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 export type Orientation = 'portrait' | 'landscape';
 
-export type IconFamily = 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'FontAwesome' | 'AntDesign' | 'Octicons';
+export type IconFamily =
+  | 'Ionicons'
+  | 'MaterialIcons'
+  | 'MaterialCommunityIcons'
+  | 'FontAwesome'
+  | 'AntDesign'
+  | 'Octicons';
 
 /** A vector glyph, used where the navigation layer takes an icon (top-bar buttons). */
 export interface IconDescriptor {
@@ -32,10 +38,17 @@ export interface Options {
     noBorder?: boolean;
     elevation?: number;
   };
-  layout?: { componentBackgroundColor?: string; backgroundColor?: string; orientation?: Orientation[] };
+  layout?: {
+    componentBackgroundColor?: string;
+    backgroundColor?: string;
+    orientation?: Orientation[];
+  };
   statusBar?: { style?: 'light' | 'dark'; backgroundColor?: string; visible?: boolean };
   bottomTabs?: { visible?: boolean; animate?: boolean };
-  sideMenu?: { left?: { visible?: boolean; enabled?: boolean; width?: number; height?: number }; openGestureMode?: 'entireScreen' | 'bezel' };
+  sideMenu?: {
+    left?: { visible?: boolean; enabled?: boolean; width?: number; height?: number };
+    openGestureMode?: 'entireScreen' | 'bezel';
+  };
   overlay?: { interceptTouchOutside?: boolean };
   [key: string]: unknown;
 }

@@ -2,7 +2,13 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { changes, type ChangeTopic } from './registry';
 
-const versions: Record<ChangeTopic, number> = { options: 0, root: 0, overlays: 0, screens: 0, shield: 0 };
+const versions: Record<ChangeTopic, number> = {
+  options: 0,
+  root: 0,
+  overlays: 0,
+  screens: 0,
+  shield: 0,
+};
 changes.add((topic) => {
   versions[topic] += 1;
 });

@@ -18,7 +18,8 @@ export const landscape: LandscapeLock = {
     let subscription: { remove?: () => void } | undefined;
     try {
       subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {
-        if (orientationInfo.orientation === ScreenOrientation.Orientation.PORTRAIT_UP) lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT);
+        if (orientationInfo.orientation === ScreenOrientation.Orientation.PORTRAIT_UP)
+          lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT);
       });
     } catch {
       subscription = undefined;

@@ -1,7 +1,9 @@
 import { pushMessaging } from './messaging.web';
 
 let mockCounter = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `00000000-0000-4000-8000-${String((mockCounter += 1)).padStart(12, '0')}` }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => `00000000-0000-4000-8000-${String((mockCounter += 1)).padStart(12, '0')}`,
+}));
 
 // The origin's storage as the browser gives it, in memory.
 const stored = new Map<string, string>();
@@ -34,7 +36,11 @@ describe('browser push messaging', () => {
   });
 
   it('records subscribed topics once each, in order', async () => {
-    for (const topic of ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_androidweb']) await pushMessaging.subscribeToTopic(topic);
-    expect(pushMessaging.subscribedTopics()).toEqual(['plimoria_androidweb', 'plimoria_g-1androidweb']);
+    for (const topic of ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_androidweb'])
+      await pushMessaging.subscribeToTopic(topic);
+    expect(pushMessaging.subscribedTopics()).toEqual([
+      'plimoria_androidweb',
+      'plimoria_g-1androidweb',
+    ]);
   });
 });

@@ -6,7 +6,11 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const LINK = 'https://plimoria.test/teachingResource/open/tr-1/preview';
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-const withShare = (share: unknown) => Object.defineProperty(globalThis, 'navigator', { value: share ? { share } : {}, configurable: true });
+const withShare = (share: unknown) =>
+  Object.defineProperty(globalThis, 'navigator', {
+    value: share ? { share } : {},
+    configurable: true,
+  });
 
 beforeEach(() => withShare(undefined));
 afterEach(() => jest.clearAllMocks());
@@ -32,7 +36,9 @@ describe('shareMessage in the browser', () => {
     ['the teacher closes the sheet', 'AbortError', 'dismissed', false],
     ['the sheet is refused', 'NotAllowedError', 'copied', true],
   ])('when %s', async (_name, errorName, outcome, copied) => {
-    withShare(jest.fn(async () => Promise.reject(Object.assign(new Error('no'), { name: errorName }))));
+    withShare(
+      jest.fn(async () => Promise.reject(Object.assign(new Error('no'), { name: errorName }))),
+    );
     await expect(shareMessage(LINK)).resolves.toBe(outcome);
     expect(jest.mocked(Clipboard.setStringAsync).mock.calls.length > 0).toBe(copied);
   });

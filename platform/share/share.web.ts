@@ -4,7 +4,9 @@ import type { ShareMessage, ShareOutcome } from './share.types';
 
 export type * from './share.types';
 
-type SharingNavigator = Navigator & { share?: (data: { text?: string; url?: string }) => Promise<void> };
+type SharingNavigator = Navigator & {
+  share?: (data: { text?: string; url?: string }) => Promise<void>;
+};
 
 async function copy(message: string): Promise<ShareOutcome> {
   try {
@@ -16,7 +18,8 @@ async function copy(message: string): Promise<ShareOutcome> {
 
 /** The browser's share sheet where there is one; otherwise the text goes to the clipboard. */
 export const shareMessage: ShareMessage = async (message) => {
-  const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as SharingNavigator | undefined;
+  const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as
+    SharingNavigator | undefined;
   if (!nav?.share) return copy(message);
   try {
     await nav.share({ text: message });

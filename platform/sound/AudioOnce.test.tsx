@@ -6,7 +6,13 @@ import { loadSound } from './loadSound';
 jest.mock('./loadSound', () => ({ loadSound: jest.fn() }));
 
 function fakeSound() {
-  const sound = { setVolume: jest.fn(), play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn() };
+  const sound = {
+    setVolume: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    stop: jest.fn(),
+    release: jest.fn(),
+  };
   let settle: (error?: Error) => void = () => undefined;
   (loadSound as jest.Mock).mockImplementationOnce((_source, onLoaded) => {
     settle = onLoaded;

@@ -3,10 +3,15 @@ import type { Sound, SoundChannel, SoundSource, SoundTable } from './sound.types
 export type SoundLoader = (source: SoundSource, onLoaded: (error?: Error) => void) => Sound;
 
 // Names of four characters or fewer cannot name a sound file ("a.mp3" is the shortest).
-const isSoundName = (name: string | undefined): name is string => typeof name === 'string' && name.length > 4;
+const isSoundName = (name: string | undefined): name is string =>
+  typeof name === 'string' && name.length > 4;
 
 /** Channel rules over any loader; the loader reports once whether the sound could be opened. */
-export function createChannel(table: SoundTable, load: SoundLoader, prepare: () => void = () => undefined): SoundChannel {
+export function createChannel(
+  table: SoundTable,
+  load: SoundLoader,
+  prepare: () => void = () => undefined,
+): SoundChannel {
   let held: Sound | undefined;
 
   const clear = (sound: Sound) => {

@@ -11,7 +11,16 @@ function fakePlayer() {
       listener = fn;
       return { remove: jest.fn() };
     }),
-    emit: (status: object) => listener?.({ playing: false, duration: 0, currentTime: 0, didJustFinish: false, isLoaded: true, error: null, ...status }),
+    emit: (status: object) =>
+      listener?.({
+        playing: false,
+        duration: 0,
+        currentTime: 0,
+        didJustFinish: false,
+        isLoaded: true,
+        error: null,
+        ...status,
+      }),
   };
   (createAudioPlayer as jest.Mock).mockReturnValueOnce(player);
   return player;

@@ -2,7 +2,9 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 
 import type { Sound, SoundSource } from './sound.types';
 
-const ended = (status: AudioStatus) => status.didJustFinish || (!status.playing && status.duration > 0 && status.currentTime >= status.duration - 0.05);
+const ended = (status: AudioStatus) =>
+  status.didJustFinish ||
+  (!status.playing && status.duration > 0 && status.currentTime >= status.duration - 0.05);
 
 /** Opens a sound with expo-audio; `onLoaded` runs once, with an error when it cannot be played. */
 export function loadSound(source: SoundSource, onLoaded: (error?: Error) => void): Sound {

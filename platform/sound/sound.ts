@@ -14,7 +14,9 @@ let modeSet = false;
 function prepareAudio(): void {
   if (modeSet) return;
   modeSet = true;
-  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
+  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(
+    () => undefined,
+  );
 }
 
 export function createSoundChannel(table: SoundTable): SoundChannel {

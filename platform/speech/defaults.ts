@@ -8,7 +8,10 @@ export function toSpeedFactor(rate: number): number {
   return Math.max(0.1, clamped * 2);
 }
 
-export function createDefaults(): { get(): SpeechDefaults; set(patch: Partial<SpeechDefaults>): void } {
+export function createDefaults(): {
+  get(): SpeechDefaults;
+  set(patch: Partial<SpeechDefaults>): void;
+} {
   let current: SpeechDefaults = { rate: 0.5 };
   return {
     get: () => ({ ...current }),
@@ -21,7 +24,10 @@ export function createDefaults(): { get(): SpeechDefaults; set(patch: Partial<Sp
 type Engine = Pick<SpeechService, 'speak' | 'stop' | 'ready' | 'readAloudLanguage' | 'narration'>;
 
 /** A speech service: the kept defaults beside one platform's engine. */
-export function speechService(defaults: ReturnType<typeof createDefaults>, engine: Engine): SpeechService {
+export function speechService(
+  defaults: ReturnType<typeof createDefaults>,
+  engine: Engine,
+): SpeechService {
   return {
     setDefaultLanguage: (language) => defaults.set({ language }),
     setDefaultRate: (rate) => defaults.set({ rate }),

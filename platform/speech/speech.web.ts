@@ -6,10 +6,16 @@ export type { SpeakOptions, SpeechEvent, SpeechService } from './speech.types';
 const defaults = createDefaults();
 
 function synth(): SpeechSynthesis | undefined {
-  return typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : undefined;
+  return typeof window !== 'undefined' && 'speechSynthesis' in window
+    ? window.speechSynthesis
+    : undefined;
 }
 
-function pickVoice(engine: SpeechSynthesis, voice: string | undefined, language: string | undefined): SpeechSynthesisVoice | undefined {
+function pickVoice(
+  engine: SpeechSynthesis,
+  voice: string | undefined,
+  language: string | undefined,
+): SpeechSynthesisVoice | undefined {
   const voices = engine.getVoices();
   if (voice) {
     const named = voices.find((v) => v.voiceURI === voice || v.name === voice);
@@ -40,7 +46,8 @@ function speak(text: string, options: SpeakOptions = {}): void {
   }
   utterance.onstart = () => onEvent?.('start');
   utterance.onend = () => onEvent?.('finish');
-  utterance.onerror = (event) => onEvent?.(event.error === 'interrupted' || event.error === 'canceled' ? 'cancel' : 'error');
+  utterance.onerror = (event) =>
+    onEvent?.(event.error === 'interrupted' || event.error === 'canceled' ? 'cancel' : 'error');
   try {
     engine.speak(utterance);
   } catch {

@@ -1,9 +1,20 @@
-import { copyFile, DocumentDirectoryPath, exists, moveFile, readFile, unlink } from '@dr.pogodin/react-native-fs';
+import {
+  copyFile,
+  DocumentDirectoryPath,
+  exists,
+  moveFile,
+  readFile,
+  unlink,
+} from '@dr.pogodin/react-native-fs';
 import StaticServer, { STATES } from '@dr.pogodin/react-native-static-server';
 import { Asset } from 'expo-asset';
 import { unzip } from 'react-native-zip-archive';
 
-import { STATIC_SERVER_PORT, type StaticServerHandle, type StaticServerLayer } from './staticServer.types';
+import {
+  STATIC_SERVER_PORT,
+  type StaticServerHandle,
+  type StaticServerLayer,
+} from './staticServer.types';
 
 export * from './staticServer.types';
 
@@ -13,7 +24,12 @@ const withoutFileScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
 function createServer({ root, port }: { root: string; port: number }): StaticServerHandle {
   // Loopback only, and not paused when the app goes to the background.
-  const server = new StaticServer({ fileDir: root, port, hostname: LOOPBACK, stopInBackground: false });
+  const server = new StaticServer({
+    fileDir: root,
+    port,
+    hostname: LOOPBACK,
+    stopInBackground: false,
+  });
   return {
     start: async () => {
       await server.start();

@@ -10,7 +10,15 @@ const plainStorage: StringStorage = {
 };
 
 // Sign-in secrets live in the platform's secure store; everything else in AsyncStorage.
-const SECRET_KEYS = new Set(['id_token', 'access_token', 'tokenType', 'accessToken', 'idToken', 'refreshToken', 'expiresOn']);
+const SECRET_KEYS = new Set([
+  'id_token',
+  'access_token',
+  'tokenType',
+  'accessToken',
+  'idToken',
+  'refreshToken',
+  'expiresOn',
+]);
 
 function pick(key: string): StringStorage {
   return SECRET_KEYS.has(key) ? secureStorage : plainStorage;

@@ -1,7 +1,8 @@
 import type { UseStrayDragGuard } from './strayDrag.types';
 
 const typing = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
+  target instanceof HTMLElement &&
+  (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
 // A selection or a native picture drag takes the mouse from the page's own handlers, so later drags count nothing.
 const refuse = (event: Event) => {

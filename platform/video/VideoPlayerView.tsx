@@ -14,5 +14,13 @@ export default function VideoPlayerView({ uri, style, testID, paused = false }: 
   const player = useVideoPlayer(uri, (created) => {
     if (!paused) created.play();
   });
-  return <VideoView player={player} nativeControls={!paused} contentFit={paused ? 'cover' : 'contain'} style={style} testID={testID} />;
+  return (
+    <VideoView
+      player={player}
+      nativeControls={!paused}
+      contentFit={paused ? 'cover' : 'contain'}
+      style={style}
+      testID={testID}
+    />
+  );
 }

@@ -24,7 +24,13 @@ export function WebView({ ref, onError, ...props }: WebViewProps) {
       onError={
         onError &&
         (({ nativeEvent }) => {
-          const event: WebViewErrorEvent = { nativeEvent: { url: nativeEvent.url, description: nativeEvent.description, code: nativeEvent.code } };
+          const event: WebViewErrorEvent = {
+            nativeEvent: {
+              url: nativeEvent.url,
+              description: nativeEvent.description,
+              code: nativeEvent.code,
+            },
+          };
           onError(event);
         })
       }

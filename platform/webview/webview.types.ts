@@ -35,7 +35,8 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string; url?: string };
 }
 
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 /** What a holder of the web view's ref can do with the page. */
 export interface WebViewHandle {

@@ -1,7 +1,14 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BRIDGE_KEY, DEFAULT_ORIGIN_WHITELIST, inlinePageWithBridge, isBridgeMessage, isSameDocument, passesOriginWhitelist } from './frameBridge';
+import {
+  BRIDGE_KEY,
+  DEFAULT_ORIGIN_WHITELIST,
+  inlinePageWithBridge,
+  isBridgeMessage,
+  isSameDocument,
+  passesOriginWhitelist,
+} from './frameBridge';
 import { isOwnOrigin, OPEN_HOLD_MS, oncePerTap, webAddressOf } from './webAddress';
 import type { WebViewNavigation, WebViewProps } from './webview.types';
 
@@ -25,9 +32,11 @@ export function openInSystemBrowser(url: string): void {
 }
 
 // Frames of other origins may run their own scripts but never steer the app's tab.
-const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+const FOREIGN_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
 // Our own pages keep scripts, storage, forms and popups, but may not steer the app's tab either.
-const OWN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
+const OWN_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation';
 
 /** RN's "flex: 0" becomes CSS "flex: 0 1 0%", which drops a set height: keep the size given instead. */
 function sizedContainer(style: WebViewProps['containerStyle']) {
@@ -59,7 +68,16 @@ function announceLoadStart(props: WebViewProps, url: string): void {
  * mode and request headers are the browser's own.
  */
 export function WebView(props: WebViewProps) {
-  const { ref, source, startInLoadingState, renderLoading, style, containerStyle, testID, javaScriptEnabled } = props;
+  const {
+    ref,
+    source,
+    startInLoadingState,
+    renderLoading,
+    style,
+    containerStyle,
+    testID,
+    javaScriptEnabled,
+  } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const history = useRef({ loads: 0, entries: 0, goingBack: false });
@@ -95,7 +113,8 @@ export function WebView(props: WebViewProps) {
         if (!win) return;
         if (html !== undefined) {
           // The sandboxed page has no origin to name: post only while the frame still holds it.
-          if (inlineLoads.current <= 1) win.postMessage({ [BRIDGE_KEY]: 'inject', data: code }, '*');
+          if (inlineLoads.current <= 1)
+            win.postMessage({ [BRIDGE_KEY]: 'inject', data: code }, '*');
           return;
         }
         attempt(() => runScript(win.document, code));
@@ -135,11 +154,19 @@ export function WebView(props: WebViewProps) {
       .then((reply) => {
         // Another origin's status stays hidden from the app.
         if (live && sameOrigin && reply.status >= 400) {
-          latest.current.onHttpError?.({ nativeEvent: { url: uri, statusCode: reply.status, description: reply.statusText } });
+          latest.current.onHttpError?.({
+            nativeEvent: { url: uri, statusCode: reply.status, description: reply.statusText },
+          });
         }
       })
       .catch((error: unknown) => {
-        if (live) latest.current.onError?.({ nativeEvent: { url: uri, description: error instanceof Error ? error.message : String(error) } });
+        if (live)
+          latest.current.onError?.({
+            nativeEvent: {
+              url: uri,
+              description: error instanceof Error ? error.message : String(error),
+            },
+          });
       });
     return () => {
       live = false;
@@ -153,7 +180,14 @@ export function WebView(props: WebViewProps) {
       openInSystemBrowser(url);
       return false;
     }
-    const allowed = p.onShouldStartLoadWithRequest?.({ url, title, loading: false, isTopFrame: true, navigationType }) ?? true;
+    const allowed =
+      p.onShouldStartLoadWithRequest?.({
+        url,
+        title,
+        loading: false,
+        isTopFrame: true,
+        navigationType,
+      }) ?? true;
     if (allowed) {
       approved.current = url;
       announceLoadStart(p, url);
@@ -180,13 +214,24 @@ export function WebView(props: WebViewProps) {
 
   const wirePage = (win: PageWindow, doc: Document, url: string) => {
     win.ReactNativeWebView = {
-      postMessage: (data) => latest.current.onMessage?.({ nativeEvent: { data: String(data), url } }),
+      postMessage: (data) =>
+        latest.current.onMessage?.({ nativeEvent: { data: String(data), url } }),
     };
     doc.addEventListener(
       'click',
       (event) => {
-        if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-        const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (
+          event.defaultPrevented ||
+          event.button !== 0 ||
+          event.metaKey ||
+          event.ctrlKey ||
+          event.shiftKey ||
+          event.altKey
+        )
+          return;
+        const anchor = (event.target as Element | null)?.closest?.(
+          'a[href]',
+        ) as HTMLAnchorElement | null;
         if (!anchor || (anchor.target && anchor.target !== '_self')) return;
         const href = anchor.href;
         if (/^javascript:/i.test(href) || isSameDocument(href, url)) return;
@@ -232,7 +277,8 @@ export function WebView(props: WebViewProps) {
       frame.current.src = lastAllowed.current!.url;
       return;
     }
-    if (html === undefined) lastAllowed.current = { url: doc ? url : (approved.current ?? url), readable: !!doc };
+    if (html === undefined)
+      lastAllowed.current = { url: doc ? url : (approved.current ?? url), readable: !!doc };
     const h = history.current;
     if (h.loads > 0) h.entries = h.goingBack ? Math.max(0, h.entries - 1) : h.entries + 1;
     h.goingBack = false;
@@ -270,7 +316,9 @@ export function WebView(props: WebViewProps) {
           style: { border: 0, width: '100%', height: '100%', display: 'block' },
         })}
       </View>
-      {startInLoadingState && !loadedOnce && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
+      {startInLoadingState && !loadedOnce && renderLoading ? (
+        <View style={styles.loading}>{renderLoading()}</View>
+      ) : null}
     </View>
   );
 }
@@ -278,7 +326,9 @@ export function WebView(props: WebViewProps) {
 /** Every page runs sandboxed: ours keep the same origin (scripts are put into them), none steers the tab. */
 function frameSandbox(uri: string | undefined, scripts: boolean): string {
   if (!scripts) return 'allow-same-origin allow-forms allow-popups';
-  return uri && isOwnOrigin(uri, window.location.origin) ? OWN_FRAME_SANDBOX : FOREIGN_FRAME_SANDBOX;
+  return uri && isOwnOrigin(uri, window.location.origin)
+    ? OWN_FRAME_SANDBOX
+    : FOREIGN_FRAME_SANDBOX;
 }
 
 const styles = StyleSheet.create({

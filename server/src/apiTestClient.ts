@@ -24,7 +24,12 @@ export function serverForTests(options: AppOptions = {}) {
     get state() {
       return server.state;
     },
-    async call(method: string, route: string, body?: unknown, token?: string | null): Promise<ApiAnswer> {
+    async call(
+      method: string,
+      route: string,
+      body?: unknown,
+      token?: string | null,
+    ): Promise<ApiAnswer> {
       const res = await fetch(`${server.url}/v2/api${route}`, {
         method,
         headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },

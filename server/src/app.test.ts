@@ -23,7 +23,10 @@ test.describe('the app page', () => {
     test(`${route} may be framed only by this origin`, async () => {
       const res = await fetch(`${server.url}${route}`);
       assert.equal(res.status, 200);
-      assert.match(res.headers.get('content-security-policy') ?? '', /(^|;\s*)frame-ancestors 'self'(;|$)/);
+      assert.match(
+        res.headers.get('content-security-policy') ?? '',
+        /(^|;\s*)frame-ancestors 'self'(;|$)/,
+      );
     });
   }
 });
@@ -43,7 +46,8 @@ test('the request log keeps who called, but no token and no password', async () 
   assert.equal(reply.status, 200);
   const entry = server.state.log.at(-1)!;
   const kept = JSON.stringify(entry);
-  for (const secret of [token, 'Secret@2024', 'Old@2024', 'session=abc']) assert.ok(!kept.includes(secret), secret);
+  for (const secret of [token, 'Secret@2024', 'Old@2024', 'session=abc'])
+    assert.ok(!kept.includes(secret), secret);
   assert.deepEqual(entry.body, {
     id: 'u-teacher-1',
     password: '[redacted]',
@@ -53,7 +57,10 @@ test('the request log keeps who called, but no token and no password', async () 
   assert.equal(entry.authorization, tokenDigest(token));
   assert.equal(entry.headers.authorization, undefined);
   // The route itself still got the password.
-  assert.equal(server.state.accounts.find((a) => a.user.id === 'u-teacher-1')?.account.password, 'Secret@2024');
+  assert.equal(
+    server.state.accounts.find((a) => a.user.id === 'u-teacher-1')?.account.password,
+    'Secret@2024',
+  );
 });
 
 test('a JSON body past the limit is answered 413 before the rest is sent', async () => {
@@ -79,10 +86,17 @@ test('a JSON body past the limit is answered 413 before the rest is sent', async
 });
 
 test('bad JSON is a 400 with an error body, and an empty JSON body reads as {}', async () => {
-  const bad = await fetch(`${server.url}/v2/api/auth/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
+  const bad = await fetch(`${server.url}/v2/api/auth/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{"email":',
+  });
   assert.equal(bad.status, 400);
   assert.equal((await bad.json()).error.code, 'BAD_REQUEST');
-  const empty = await fetch(`${server.url}/v2/api/auth/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+  const empty = await fetch(`${server.url}/v2/api/auth/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
   assert.equal((await empty.json()).error.code, 'LOGIN_FAILED');
 });
 
@@ -91,7 +105,8 @@ test('a session token is refused once the stand-in’s clock passes its expiry',
   const held = await startServer({ clock });
   try {
     const token = idTokenFor('u-teacher-1', 3600, {}, clock.now());
-    const ask = () => fetch(`${held.url}/v2/api/rolemanagers/permissions`, { headers: { Authorization: token } });
+    const ask = () =>
+      fetch(`${held.url}/v2/api/rolemanagers/permissions`, { headers: { Authorization: token } });
     assert.equal((await ask()).status, 200);
     clock.advance(3599_000);
     assert.equal((await ask()).status, 200);
@@ -120,9 +135,13 @@ test('a body nested deeper than the limit is refused, and the stand-in goes on a
   }
   // Within the limit the route reads the body (and keeps only what it knows).
   assert.equal((await send(`{"rating":4,"comment":"ok","extra":${nested(30)}}`)).status, 200);
-  const me = await fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, { headers: { Authorization: token } });
+  const me = await fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, {
+    headers: { Authorization: token },
+  });
   assert.equal(me.status, 200);
-  const reviews = await fetch(`${server.url}/v2/api/teachingresources/tr-1/reviews`, { headers: { Authorization: token } });
+  const reviews = await fetch(`${server.url}/v2/api/teachingresources/tr-1/reviews`, {
+    headers: { Authorization: token },
+  });
   assert.equal(reviews.status, 200);
   assert.ok(!JSON.stringify(await reviews.json()).includes('[[['));
 });
@@ -130,12 +149,21 @@ test('a body nested deeper than the limit is refused, and the stand-in goes on a
 /** A GET of the path exactly as written: fetch would tidy dot segments away. */
 function rawGet(route: string): Promise<{ status: number; type: string; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: route, method: 'GET' }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body }));
-    });
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path: route, method: 'GET' },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            body,
+          }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -155,13 +183,17 @@ test('errors of paths and files answer JSON with a fixed sentence, never a stack
     assert.equal(reply.status, status, route);
     assert.match(reply.type, /application\/json/, route);
     assert.ok(typeof JSON.parse(body).error.message === 'string', route);
-    for (const leak of ['at ', 'stat ', '/work', 'web-bundle', 'Error', '<']) assert.ok(!body.includes(leak), `${route} shows "${leak}": ${body}`);
+    for (const leak of ['at ', 'stat ', '/work', 'web-bundle', 'Error', '<'])
+      assert.ok(!body.includes(leak), `${route} shows "${leak}": ${body}`);
   }
 });
 
 test("only the app's own origin gets a CORS grant", async () => {
   const ask = (origin: string, method = 'GET') =>
-    fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, { method, headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } });
+    fetch(`${server.url}/v2/api/users/getCurrentLoggedInUser`, {
+      method,
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
   const own = await ask(server.url);
   assert.equal(own.headers.get('access-control-allow-origin'), server.url);
   assert.equal((await ask(server.url, 'OPTIONS')).status, 204);

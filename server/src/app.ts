@@ -7,7 +7,13 @@ import type { Clock } from './clock';
 import { bodyUpTo, fail } from './http';
 import { b2cRoutes } from './routes/b2c';
 import { createState, modules, type ServerState } from './routes/index';
-import { buildRouter, inOrder, type AnyModule, type ModuleContext, type ModuleOrder } from './routes/module';
+import {
+  buildRouter,
+  inOrder,
+  type AnyModule,
+  type ModuleContext,
+  type ModuleOrder,
+} from './routes/module';
 import { testing } from './routes/testing';
 import { mountSeedMedia, rewriteContentAddresses } from './seedMedia';
 import { logEntry } from './state';
@@ -51,7 +57,10 @@ export function createApp({
   // Pages of this server may be framed only by this server's own pages (the app frames the
   // sign-in pages and its bundled pages).
   app.use((_req, res, next) => {
-    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'; base-uri 'self'; object-src 'none'");
+    res.setHeader(
+      'Content-Security-Policy',
+      "frame-ancestors 'self'; base-uri 'self'; object-src 'none'",
+    );
     next();
   });
 
@@ -64,7 +73,10 @@ export function createApp({
     if (own) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, showError, popScreen, Idempotency-Key');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        'Content-Type, Authorization, showError, popScreen, Idempotency-Key',
+      );
     }
     if (req.method === 'OPTIONS') {
       if (own || origin === undefined) res.sendStatus(204);
@@ -100,7 +112,12 @@ export function createApp({
   });
 
   // The app's own web bundle, as devices serve it from their local server.
-  app.use('/static', express.static(path.join(__dirname, '..', '..', 'web-bundle', 'static'), { fallthrough: false }));
+  app.use(
+    '/static',
+    express.static(path.join(__dirname, '..', '..', 'web-bundle', 'static'), {
+      fallthrough: false,
+    }),
+  );
 
   if (webDir && existsSync(webDir)) {
     app.use(express.static(webDir, { index: 'index.html' }));
@@ -127,13 +144,19 @@ const ERROR_CODES: Record<number, [string, string]> = {
  * with its status and a fixed sentence, never the error's own message, stack or a server path.
  */
 function answerErrors(error: unknown, req: Request, res: Response, _next: NextFunction): void {
-  const given = (error as { status?: unknown; statusCode?: unknown } | null)?.status ?? (error as { statusCode?: unknown } | null)?.statusCode;
+  const given =
+    (error as { status?: unknown; statusCode?: unknown } | null)?.status ??
+    (error as { statusCode?: unknown } | null)?.statusCode;
   const status = typeof given === 'number' && given >= 400 && given < 600 ? given : 500;
   if (status >= 500) console.error(`${req.method} ${req.path}:`, error);
   if (res.headersSent) {
     req.socket.destroy();
     return;
   }
-  const [code, message] = ERROR_CODES[status] ?? (status < 500 ? ['BAD_REQUEST', 'The request could not be served'] : ['INTERNAL', 'Something went wrong']);
+  const [code, message] =
+    ERROR_CODES[status] ??
+    (status < 500
+      ? ['BAD_REQUEST', 'The request could not be served']
+      : ['INTERNAL', 'Something went wrong']);
   fail(res, status, code, message);
 }

@@ -44,7 +44,12 @@ const creates: Row[] = [
   [
     'a rating',
     '/MicroCourseReviews/addRatings/tr-4',
-    (n) => ({ rating: 4, comment: `Useful ${n}`, name: 'Asha', microCourseType: 'teachingresource' }),
+    (n) => ({
+      rating: 4,
+      comment: `Useful ${n}`,
+      name: 'Asha',
+      microCourseType: 'teachingresource',
+    }),
     (state) => structuredClone(state.reviews.reviews['tr-4']),
   ],
   [
@@ -98,8 +103,15 @@ for (const [name, route, body, stored] of creates) {
 
 test('repeats that arrive together store once and all get the first answer', async () => {
   const before = api.state.groups.posts.length;
-  const body = { postType: 'Query', text: 'Sent three times at once', to: { id: 'g-2' }, resources: [] };
-  const answers = await Promise.all([1, 2, 3].map(() => send('/LearningNetworkPosts/', body, 'together')));
+  const body = {
+    postType: 'Query',
+    text: 'Sent three times at once',
+    to: { id: 'g-2' },
+    resources: [],
+  };
+  const answers = await Promise.all(
+    [1, 2, 3].map(() => send('/LearningNetworkPosts/', body, 'together')),
+  );
   assert.equal(api.state.groups.posts.length, before + 1);
   assert.deepEqual(answers[1], answers[0]);
   assert.deepEqual(answers[2], answers[0]);

@@ -17,7 +17,10 @@ export type Spec = Record<string, Check<unknown>>;
 export type Known<S extends Spec> = {
   [K in keyof S as undefined extends ReturnType<S[K]> ? never : K]: ReturnType<S[K]>;
 } & {
-  [K in keyof S as undefined extends ReturnType<S[K]> ? K : never]?: Exclude<ReturnType<S[K]>, undefined>;
+  [K in keyof S as undefined extends ReturnType<S[K]> ? K : never]?: Exclude<
+    ReturnType<S[K]>,
+    undefined
+  >;
 };
 
 const refuse = (name: string, what: string): never => {
@@ -35,19 +38,31 @@ function text(max = TEXT_MAX): Check<string> {
   };
 }
 
-function number({ min = -Number.MAX_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER, whole = false } = {}): Check<number> {
+function number({
+  min = -Number.MAX_SAFE_INTEGER,
+  max = Number.MAX_SAFE_INTEGER,
+  whole = false,
+} = {}): Check<number> {
   return (value, name) => {
-    if (typeof value !== 'number' || !Number.isFinite(value) || (whole && !Number.isInteger(value)) || value < min || value > max) {
+    if (
+      typeof value !== 'number' ||
+      !Number.isFinite(value) ||
+      (whole && !Number.isInteger(value)) ||
+      value < min ||
+      value > max
+    ) {
       return refuse(name, `${whole ? 'a whole number' : 'a number'} from ${min} to ${max}`);
     }
     return value;
   };
 }
 
-const boolean: Check<boolean> = (value, name) => (typeof value === 'boolean' ? value : refuse(name, 'true or false'));
+const boolean: Check<boolean> = (value, name) =>
+  typeof value === 'boolean' ? value : refuse(name, 'true or false');
 
 function oneOf<T extends string | number>(...allowed: T[]): Check<T> {
-  return (value, name) => (allowed.includes(value as T) ? (value as T) : refuse(name, `one of ${allowed.join(', ')}`));
+  return (value, name) =>
+    allowed.includes(value as T) ? (value as T) : refuse(name, `one of ${allowed.join(', ')}`);
 }
 
 /** A date-time text the date functions read. */
@@ -59,7 +74,9 @@ const dateText: Check<string> = (value, name) => {
 /** An http(s) address or "", as pictures and players may open it. */
 const webAddress: Check<string> = (value, name) => {
   const given = text(2048)(value, name);
-  return given === '' || /^https?:\/\/[^\s]+$/i.test(given) ? given : refuse(name, 'an http(s) address');
+  return given === '' || /^https?:\/\/[^\s]+$/i.test(given)
+    ? given
+    : refuse(name, 'an http(s) address');
 };
 
 function optional<T>(check: Check<T>): Check<T | undefined> {
@@ -84,7 +101,10 @@ function record<S extends Spec>(spec: S): Check<Known<S>> {
     if (!isRecord(value)) return refuse(name, 'a record');
     const kept: Record<string, unknown> = {};
     for (const [key, check] of Object.entries(spec)) {
-      const checked = check(Object.hasOwn(value, key) ? value[key] : undefined, name ? `${name}.${key}` : key);
+      const checked = check(
+        Object.hasOwn(value, key) ? value[key] : undefined,
+        name ? `${name}.${key}` : key,
+      );
       if (checked !== undefined) kept[key] = checked;
     }
     return kept as Known<S>;
@@ -108,10 +128,25 @@ const mediaResource = record({
   isPrivate: optional(boolean),
 });
 
-export const field = { text, number, boolean, oneOf, dateText, webAddress, optional, list, record, mediaResource };
+export const field = {
+  text,
+  number,
+  boolean,
+  oneOf,
+  dateText,
+  webAddress,
+  optional,
+  list,
+  record,
+  mediaResource,
+};
 
 /** The body's known fields, or undefined after a 400 that names the first bad one. */
-export function readBody<S extends Spec>(res: Response, body: unknown, spec: S): Known<S> | undefined {
+export function readBody<S extends Spec>(
+  res: Response,
+  body: unknown,
+  spec: S,
+): Known<S> | undefined {
   try {
     return record(spec)(body ?? {}, '');
   } catch (error) {
@@ -121,7 +156,12 @@ export function readBody<S extends Spec>(res: Response, body: unknown, spec: S):
 }
 
 /** `readBody` for one value, such as a list body. */
-export function readValue<T>(res: Response, value: unknown, check: Check<T>, name: string): T | undefined {
+export function readValue<T>(
+  res: Response,
+  value: unknown,
+  check: Check<T>,
+  name: string,
+): T | undefined {
   try {
     return check(value, name);
   } catch (error) {

@@ -77,7 +77,8 @@ export function oncePerAttempt(shared: SharedState) {
     const json = res.json.bind(res);
     res.json = (body: unknown) => {
       // A copy: the stored record may change later, the first answer does not.
-      if (res.statusCode >= 200 && res.statusCode < 300) fresh.reply = { status: res.statusCode, body: JSON.parse(JSON.stringify(body ?? null)) };
+      if (res.statusCode >= 200 && res.statusCode < 300)
+        fresh.reply = { status: res.statusCode, body: JSON.parse(JSON.stringify(body ?? null)) };
       return json(body);
     };
     let done = false;
@@ -94,8 +95,18 @@ export function oncePerAttempt(shared: SharedState) {
   return (req: AuthedRequest, res: Response, next: NextFunction) => {
     const key = (req.header('idempotency-key') ?? '').trim();
     if (!key || !req.account) return next();
-    if (key.length > KEY_MAX) return badRequest(res, `Idempotency-Key may have at most ${KEY_MAX} characters`);
-    run(JSON.stringify([req.account.user.id, req.method, req.path.toLowerCase().replace(/\/+$/, ''), key]), res, next);
+    if (key.length > KEY_MAX)
+      return badRequest(res, `Idempotency-Key may have at most ${KEY_MAX} characters`);
+    run(
+      JSON.stringify([
+        req.account.user.id,
+        req.method,
+        req.path.toLowerCase().replace(/\/+$/, ''),
+        key,
+      ]),
+      res,
+      next,
+    );
   };
 }
 
@@ -122,7 +133,10 @@ function whole(value: unknown, fallback: number): number {
 }
 
 /** Skip and limit from a body, query or path; bad values fall back to the first page of ten. */
-export function skipLimit(source: { skip?: unknown; limit?: unknown } | undefined): { skip: number; limit: number } {
+export function skipLimit(source: { skip?: unknown; limit?: unknown } | undefined): {
+  skip: number;
+  limit: number;
+} {
   return { skip: whole(source?.skip, 0), limit: Math.min(whole(source?.limit, 10), MAX_LIMIT) };
 }
 
@@ -133,7 +147,10 @@ export function pageOf<T>(list: T[], source: { skip?: unknown; limit?: unknown }
 }
 
 /** A result page of the list at skip and limit, with the whole list's length. */
-export function resultPage<T>(list: T[], source: { skip?: unknown; limit?: unknown } | undefined): { results: T[]; total: number } {
+export function resultPage<T>(
+  list: T[],
+  source: { skip?: unknown; limit?: unknown } | undefined,
+): { results: T[]; total: number } {
   return { results: pageOf(list, source), total: list.length };
 }
 
@@ -217,7 +234,8 @@ export function bodyUpTo(limit: number) {
     } catch {
       return badRequest(res, 'The request body is not JSON');
     }
-    if (!nestsWithin(req.body, MAX_BODY_DEPTH)) return badRequest(res, 'The request body is nested too deeply');
+    if (!nestsWithin(req.body, MAX_BODY_DEPTH))
+      return badRequest(res, 'The request body is nested too deeply');
     next();
   };
 }

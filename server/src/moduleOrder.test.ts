@@ -15,7 +15,9 @@ const routeTests = readdirSync(ROUTES)
   .map((name) => path.join(ROUTES, name));
 
 // A test process run from a test runner reports to it instead of printing, unless told it runs alone.
-const alone = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_TEST_CONTEXT'));
+const alone = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name !== 'NODE_TEST_CONTEXT'),
+);
 
 const ORDERS: ModuleOrder[] = ['reversed', 'shuffled:7', 'shuffled:2024'];
 

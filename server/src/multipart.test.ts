@@ -12,7 +12,9 @@ test('reads fields and a file with its name, type and exact bytes', () => {
       `--XyZ${CRLF}Content-Disposition: form-data; name="upload"; filename="report \\"final\\".pdf"${CRLF}Content-Type: application/pdf${CRLF}${CRLF}`,
     ),
     file,
-    Buffer.from(`${CRLF}--XyZ${CRLF}Content-Disposition: form-data; name="save"${CRLF}${CRLF}false${CRLF}--XyZ--${CRLF}`),
+    Buffer.from(
+      `${CRLF}--XyZ${CRLF}Content-Disposition: form-data; name="save"${CRLF}${CRLF}false${CRLF}--XyZ--${CRLF}`,
+    ),
   ]);
   const parts = parseMultipart(body, boundaryOf('multipart/form-data; boundary=XyZ')!);
   assert.equal(parts?.length, 2);
@@ -25,7 +27,13 @@ test('reads fields and a file with its name, type and exact bytes', () => {
 });
 
 test('a body cut short or without the boundary is refused', () => {
-  assert.equal(parseMultipart(Buffer.from(`--XyZ${CRLF}Content-Disposition: form-data; name="a"${CRLF}${CRLF}no end`), 'XyZ'), null);
+  assert.equal(
+    parseMultipart(
+      Buffer.from(`--XyZ${CRLF}Content-Disposition: form-data; name="a"${CRLF}${CRLF}no end`),
+      'XyZ',
+    ),
+    null,
+  );
   assert.equal(parseMultipart(Buffer.from('plain text'), 'XyZ'), null);
   assert.equal(boundaryOf('application/json'), null);
   assert.equal(boundaryOf('multipart/form-data; boundary="a b"'), 'a b');

@@ -17,7 +17,8 @@ function dispositionParams(header: string): Record<string, string> {
   const params: Record<string, string> = {};
   const pattern = /;\s*([^=;\s]+)=(?:"((?:[^"\\]|\\.)*)"|([^;]*))/g;
   for (let match = pattern.exec(header); match; match = pattern.exec(header)) {
-    params[match[1].toLowerCase()] = match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : match[3].trim();
+    params[match[1].toLowerCase()] =
+      match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : match[3].trim();
   }
   return params;
 }
@@ -26,7 +27,8 @@ function parseHeaders(block: string): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const line of block.split('\r\n')) {
     const colon = line.indexOf(':');
-    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    if (colon > 0)
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
   }
   return headers;
 }
@@ -50,7 +52,12 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | nul
     if (dataEnd < 0) return null;
     const disposition = dispositionParams(headers['content-disposition'] ?? '');
     if (disposition.name !== undefined) {
-      parts.push({ name: disposition.name, filename: disposition.filename, contentType: headers['content-type'], data: body.subarray(dataStart, dataEnd) });
+      parts.push({
+        name: disposition.name,
+        filename: disposition.filename,
+        contentType: headers['content-type'],
+        data: body.subarray(dataStart, dataEnd),
+      });
     }
     position = dataEnd + 2;
   }

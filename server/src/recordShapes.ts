@@ -8,7 +8,15 @@ export type Json = Record<string, any>;
 // The fields of the app's records; a seeded reply may carry these and nothing else.
 export const NAMED = ['id', 'name'];
 export const THUMBNAIL = ['url', 'thumbXL', 'thumb', 'secure_url'];
-export const META = ['grade', 'subject', 'topic', 'board', 'curriculumTheme', 'subjectGroup', 'duration'];
+export const META = [
+  'grade',
+  'subject',
+  'topic',
+  'board',
+  'curriculumTheme',
+  'subjectGroup',
+  'duration',
+];
 export const COURSE_ITEM = [
   'id',
   '_id',
@@ -41,9 +49,37 @@ export const COURSE_ITEM = [
   'colorCodes',
   'gamingActivityIds',
 ];
-export const MEDIA = ['id', 'resource_type', 'type', 'url', 'urlMain', 'thumb', 'thumbXL', 'urlThumbnail', 'trimmedArray'];
-export const REVIEW = ['rating', 'comment', 'userId', 'name', 'userThumbnail', 'date', 'courseType', 'microCourseType'];
-export const WEEK = ['id', 'name', 'order', 'startDate', 'endDate', 'dateRange', 'subjectGroupId', 'metaInformation'];
+export const MEDIA = [
+  'id',
+  'resource_type',
+  'type',
+  'url',
+  'urlMain',
+  'thumb',
+  'thumbXL',
+  'urlThumbnail',
+  'trimmedArray',
+];
+export const REVIEW = [
+  'rating',
+  'comment',
+  'userId',
+  'name',
+  'userThumbnail',
+  'date',
+  'courseType',
+  'microCourseType',
+];
+export const WEEK = [
+  'id',
+  'name',
+  'order',
+  'startDate',
+  'endDate',
+  'dateRange',
+  'subjectGroupId',
+  'metaInformation',
+];
 export const LESSON_PLAN = ['courseId', 'startDate', 'endDate', 'thumbnail', 'metaInformation'];
 export const THEME_KEYS = [
   'id',
@@ -80,7 +116,10 @@ export function fields(record: unknown, allowed: string[], what: string): Json {
 }
 
 export function isDate(value: unknown, what: string) {
-  assert.ok(typeof value === 'string' && !Number.isNaN(Date.parse(value)), `${what} is a date text`);
+  assert.ok(
+    typeof value === 'string' && !Number.isNaN(Date.parse(value)),
+    `${what} is a date text`,
+  );
 }
 
 export function courseItem(item: unknown, what = 'CourseItem') {
@@ -89,7 +128,8 @@ export function courseItem(item: unknown, what = 'CourseItem') {
   if (record.thumbnail) fields(record.thumbnail, THUMBNAIL, `${what}.thumbnail`);
   if (record.metaInformation) {
     const meta = fields(record.metaInformation, META, `${what}.metaInformation`);
-    for (const key of ['grade', 'subject', 'topic']) if (meta[key]) fields(meta[key], NAMED, `${what}.metaInformation.${key}`);
+    for (const key of ['grade', 'subject', 'topic'])
+      if (meta[key]) fields(meta[key], NAMED, `${what}.metaInformation.${key}`);
   }
   return record;
 }
@@ -124,10 +164,21 @@ export function list(reply: unknown, each: (item: unknown) => void, what: string
   return reply as Json[];
 }
 
-type Call = (method: string, route: string, body?: unknown, token?: string | null) => Promise<ApiAnswer>;
+type Call = (
+  method: string,
+  route: string,
+  body?: unknown,
+  token?: string | null,
+) => Promise<ApiAnswer>;
 
 /** A route, its body, and a check that its seeded reply has the shape of the app's records. */
-export type SeedCase = [name: string, method: string, route: string, body: unknown, check: (data: any) => void];
+export type SeedCase = [
+  name: string,
+  method: string,
+  route: string,
+  body: unknown,
+  check: (data: any) => void,
+];
 
 /** Each route answers a signed-in teacher with seed records of the app's shape, and refuses a call without a token. */
 export function seedRecordCases(call: Call, cases: SeedCase[]): void {

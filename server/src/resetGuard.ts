@@ -46,6 +46,8 @@ export function noteWrongCode(guard: ResetGuard, email: string, now: number): vo
 
 /** The masked number an unknown address is answered with: steady for the address, unlike any other's. */
 export function standInMask(guard: ResetGuard, email: string): string {
-  const digits = String(createHmac('sha256', guard.secret).update(email).digest().readUInt32BE(0) % 1000).padStart(3, '0');
+  const digits = String(
+    createHmac('sha256', guard.secret).update(email).digest().readUInt32BE(0) % 1000,
+  ).padStart(3, '0');
   return `XXXXXXX${digits}`;
 }

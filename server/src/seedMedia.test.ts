@@ -14,7 +14,8 @@ function seededAddresses(): string[] {
   const found = new Set<string>();
   for (const name of readdirSync(FIXTURES).filter((file) => file.endsWith('.json'))) {
     const text = readFileSync(path.join(FIXTURES, name), 'utf8');
-    for (const match of text.matchAll(/https:\/\/storage\.plimoria\.com[^"\s\\]*/g)) found.add(match[0]);
+    for (const match of text.matchAll(/https:\/\/storage\.plimoria\.com[^"\s\\]*/g))
+      found.add(match[0]);
   }
   return [...found];
 }
@@ -36,7 +37,12 @@ test('every content address of the seed data opens on the stand-in with a file o
         const res = await fetch(address.replace(CONTENT_HOST, `${api.url}${MEDIA_ROUTE}`));
         const bytes = Buffer.from(await res.arrayBuffer());
         const type = EXPECTED_TYPE.find(([pattern]) => pattern.test(address))?.[1];
-        if (res.status !== 200 || !type || !res.headers.get('content-type')?.startsWith(type) || bytes.length === 0) {
+        if (
+          res.status !== 200 ||
+          !type ||
+          !res.headers.get('content-type')?.startsWith(type) ||
+          bytes.length === 0
+        ) {
           failures.push(`${address}: ${res.status} ${res.headers.get('content-type')}`);
         }
       }),
@@ -46,10 +52,14 @@ test('every content address of the seed data opens on the stand-in with a file o
 });
 
 test('the seed PDF and video are real files of their kind, and the video answers ranges', async () => {
-  const pdf = Buffer.from(await (await fetch(`${api.url}${MEDIA_ROUTE}/content/a/notes.pdf`)).arrayBuffer());
+  const pdf = Buffer.from(
+    await (await fetch(`${api.url}${MEDIA_ROUTE}/content/a/notes.pdf`)).arrayBuffer(),
+  );
   assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
   assert.match(pdf.toString('latin1'), /startxref\s+\d+\s+%%EOF\s*$/);
-  const video = await fetch(`${api.url}${MEDIA_ROUTE}/content/a/clip.mp4`, { headers: { Range: 'bytes=0-15' } });
+  const video = await fetch(`${api.url}${MEDIA_ROUTE}/content/a/clip.mp4`, {
+    headers: { Range: 'bytes=0-15' },
+  });
   assert.equal(video.status, 206);
   assert.equal(
     Buffer.from(await video.arrayBuffer())
@@ -60,10 +70,16 @@ test('the seed PDF and video are real files of their kind, and the video answers
 });
 
 test('the Home backdrop is served here, at the local form of its storage address', async () => {
-  assert.equal(`${CONTENT_HOST}/content/defaults/dashboard_bg.png`.replace(CONTENT_HOST, MEDIA_ROUTE), DASHBOARD_BACKGROUND_PATH);
+  assert.equal(
+    `${CONTENT_HOST}/content/defaults/dashboard_bg.png`.replace(CONTENT_HOST, MEDIA_ROUTE),
+    DASHBOARD_BACKGROUND_PATH,
+  );
   const res = await fetch(`${api.url}${DASHBOARD_BACKGROUND_PATH}`);
   assert.equal(res.headers.get('content-type'), 'image/png');
-  assert.deepEqual([...Buffer.from(await res.arrayBuffer()).subarray(1, 4)], [...Buffer.from('PNG')]);
+  assert.deepEqual(
+    [...Buffer.from(await res.arrayBuffer()).subarray(1, 4)],
+    [...Buffer.from('PNG')],
+  );
 });
 
 test.describe('addresses that are not seed media', () => {

@@ -32,7 +32,10 @@ function redact(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, SECRET_FIELD.test(key) && typeof item === 'string' ? '[redacted]' : redact(item, depth + 1)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_FIELD.test(key) && typeof item === 'string' ? '[redacted]' : redact(item, depth + 1),
+    ]),
   );
 }
 
@@ -57,7 +60,9 @@ function redactQuery(url: string): string {
 
 /** The log's record of a request, without credentials or passwords. */
 export function logEntry(req: Request): LoggedRequest {
-  const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())));
+  const headers = Object.fromEntries(
+    Object.entries(req.headers).filter(([name]) => !CREDENTIAL_HEADERS.has(name.toLowerCase())),
+  );
   const authorization = req.header('authorization');
   return {
     method: req.method,
@@ -112,7 +117,9 @@ export function revokeToken(revoked: Revocations, token: string, sid: unknown): 
 }
 
 export function isRevoked(revoked: Revocations, token: string, sid: unknown): boolean {
-  return revoked.tokens.has(fullDigest(token)) || (typeof sid === 'string' && revoked.sessions.has(sid));
+  return (
+    revoked.tokens.has(fullDigest(token)) || (typeof sid === 'string' && revoked.sessions.has(sid))
+  );
 }
 
 export function createShared(clock: Clock = machineClock): SharedState {

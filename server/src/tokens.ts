@@ -26,7 +26,10 @@ export function signToken(claims: IdTokenClaims, now = machineClock.now()): stri
 }
 
 /** The claims of a token this stand-in signed and that has not expired; null otherwise. */
-export function verifyToken(token: string | undefined, now = machineClock.now()): IdTokenClaims | null {
+export function verifyToken(
+  token: string | undefined,
+  now = machineClock.now(),
+): IdTokenClaims | null {
   if (!token) return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -43,6 +46,11 @@ export function verifyToken(token: string | undefined, now = machineClock.now())
 }
 
 /** A session token for a seeded user, valid for `seconds`. */
-export function idTokenFor(userId: string, seconds = 3600, extra: Partial<IdTokenClaims> = {}, now = machineClock.now()): string {
+export function idTokenFor(
+  userId: string,
+  seconds = 3600,
+  extra: Partial<IdTokenClaims> = {},
+  now = machineClock.now(),
+): string {
   return signToken({ sub: userId, exp: Math.floor(now / 1000) + seconds, ...extra }, now);
 }

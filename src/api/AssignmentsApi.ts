@@ -1,6 +1,12 @@
 import { ApiResource } from 'rnvyx';
 
-import type { GroupRecord, HomeworkRemark, HomeworkStudentRow, Section, StudentHomeworkDetail } from './courseTypes';
+import type {
+  GroupRecord,
+  HomeworkRemark,
+  HomeworkStudentRow,
+  Section,
+  StudentHomeworkDetail,
+} from './courseTypes';
 import { seg } from './pathSegment';
 
 export type HomeworkUserListType = 'pending' | 'submitted' | 'marked';
@@ -16,7 +22,12 @@ class AssignmentsResource extends ApiResource {
     return this.post<GroupRecord[]>('getModeratedGroup', { gradeId, subjectId });
   }
 
-  getHomeworkUserList(type: HomeworkUserListType, assignmentId: string, skip: number, limit: number) {
+  getHomeworkUserList(
+    type: HomeworkUserListType,
+    assignmentId: string,
+    skip: number,
+    limit: number,
+  ) {
     return this.post<HomeworkStudentRow[]>('userList', { type, assignmentId, skip, limit });
   }
 

@@ -1,6 +1,11 @@
 import { ApiResource, type CreateAttempt } from 'rnvyx';
 
-import type { GroupPostBody, MembersPageQuery, PostResponseBody, ResponseListType } from './classConnectRecords';
+import type {
+  GroupPostBody,
+  MembersPageQuery,
+  PostResponseBody,
+  ResponseListType,
+} from './classConnectRecords';
 
 export const GROUP_LIMIT = 200;
 export const FEED_LIMIT = 200;
@@ -21,11 +26,20 @@ class ClassConnectResource extends ApiResource {
   }
 
   favouritePosts(groupId: string) {
-    return this.post<unknown>('Groups/favorite-posts', { groupId, skip: 0, limit: FAVOURITE_LIMIT });
+    return this.post<unknown>('Groups/favorite-posts', {
+      groupId,
+      skip: 0,
+      limit: FAVOURITE_LIMIT,
+    });
   }
 
   postResponses(postId: string, type: ResponseListType) {
-    return this.post<unknown>('Groups/post-responses', { postId, type, skip: 0, limit: RESPONSE_LIMIT });
+    return this.post<unknown>('Groups/post-responses', {
+      postId,
+      type,
+      skip: 0,
+      limit: RESPONSE_LIMIT,
+    });
   }
 
   members(query: MembersPageQuery) {
@@ -34,7 +48,11 @@ class ClassConnectResource extends ApiResource {
 
   /** A like or a comment; a comment carries its create attempt. */
   addResponse(body: PostResponseBody, attempt?: CreateAttempt) {
-    return this.post<unknown>('LearningNetworkPostResponses/', body, attempt ? { attempt } : undefined);
+    return this.post<unknown>(
+      'LearningNetworkPostResponses/',
+      body,
+      attempt ? { attempt } : undefined,
+    );
   }
 
   /** A favourite mark, set or removed. */

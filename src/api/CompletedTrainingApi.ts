@@ -4,12 +4,26 @@ import { ApiResource } from 'rnvyx';
 /** Completion requests of trainings and their review by coordinators. */
 class CompletedTrainingResource extends ApiResource {
   /** The category travels as an encoded query field, never as raw text in the address. */
-  uploadTrainingFeedback(trainingId: string, status: number, categoryName: string, request: unknown) {
-    return this.post<unknown>(`mark/${seg(trainingId)}/${seg(status)}`, request, { params: { categoryType: categoryName } });
+  uploadTrainingFeedback(
+    trainingId: string,
+    status: number,
+    categoryName: string,
+    request: unknown,
+  ) {
+    return this.post<unknown>(`mark/${seg(trainingId)}/${seg(status)}`, request, {
+      params: { categoryType: categoryName },
+    });
   }
 
-  fetchTrainingRatingDetail(trainingId: string, categoryName: string, status: number, body: unknown) {
-    return this.post<unknown>(`mark/${seg(trainingId)}/${seg(categoryName)}`, body, { params: { categoryType: status } });
+  fetchTrainingRatingDetail(
+    trainingId: string,
+    categoryName: string,
+    status: number,
+    body: unknown,
+  ) {
+    return this.post<unknown>(`mark/${seg(trainingId)}/${seg(categoryName)}`, body, {
+      params: { categoryType: status },
+    });
   }
 
   approveTrainingCompletion(first: string, second: string, third: string) {

@@ -1,15 +1,35 @@
 import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type { MediaResource } from './contentTypes';
-import type { QuestionFeedback, QuizAssessmentType, QuizConfig, QuizContainer, QuizDetail, QuizQuestionResponse, QuizReportDetail } from './courseTypes';
+import type {
+  QuestionFeedback,
+  QuizAssessmentType,
+  QuizConfig,
+  QuizContainer,
+  QuizDetail,
+  QuizQuestionResponse,
+  QuizReportDetail,
+} from './courseTypes';
 import { seg } from './pathSegment';
 
 /** A full course ("course") keeps its reviews apart from micro courses. */
 function reviewTarget(type: string, kind: string | undefined) {
   const lower = String(kind ?? '').toLowerCase();
   return type === 'course'
-    ? { collection: 'courseReviews', field: 'courseType', kind: lower, courseType: lower, microCourseType: '' }
-    : { collection: 'microCourseReviews', field: 'microCourseType', kind: lower, courseType: '', microCourseType: lower };
+    ? {
+        collection: 'courseReviews',
+        field: 'courseType',
+        kind: lower,
+        courseType: lower,
+        microCourseType: '',
+      }
+    : {
+        collection: 'microCourseReviews',
+        field: 'microCourseType',
+        kind: lower,
+        courseType: '',
+        microCourseType: lower,
+      };
 }
 
 const TP_CURRICULUM_MAPPING = 'TPCurriculumMappings/fetchTPCurriculumMapping';
@@ -25,7 +45,12 @@ class CourseResource extends ApiResource {
     return this.get<QuizDetail>(`Quizzes/${seg(id)}/fetchAllDetails`, {}, settings);
   }
 
-  saveQuizResponse(courseDetail: QuizContainer, quizId: string, quizResponses: QuizQuestionResponse[], type: QuizAssessmentType) {
+  saveQuizResponse(
+    courseDetail: QuizContainer,
+    quizId: string,
+    quizResponses: QuizQuestionResponse[],
+    type: QuizAssessmentType,
+  ) {
     return this.post<QuizReportDetail>('QuizResponses', {
       courseDetail: { id: courseDetail.id, courseType: courseDetail.courseType },
       quizId,
@@ -44,17 +69,37 @@ class CourseResource extends ApiResource {
 
   FavoriteCourse(id: string, value: boolean | string, type: string, kind: string) {
     const target = reviewTarget(type, kind);
-    return this.get(`${target.collection}/addToFavourites/${seg(id)}`, { value, [target.field]: target.kind });
+    return this.get(`${target.collection}/addToFavourites/${seg(id)}`, {
+      value,
+      [target.field]: target.kind,
+    });
   }
 
   reportAboutCourse(id: string, type: string, issueCategory: unknown, kind: string) {
     const { collection, courseType, microCourseType } = reviewTarget(type, kind);
-    return this.post(`${collection}/addReport/${seg(id)}`, { issueCategory, courseType, microCourseType });
+    return this.post(`${collection}/addReport/${seg(id)}`, {
+      issueCategory,
+      courseType,
+      microCourseType,
+    });
   }
 
-  giveCourseRating(id: string, type: string, comment: string, rating: number, name: string, kind: string) {
+  giveCourseRating(
+    id: string,
+    type: string,
+    comment: string,
+    rating: number,
+    name: string,
+    kind: string,
+  ) {
     const { collection, courseType, microCourseType } = reviewTarget(type, kind);
-    return this.post(`${collection}/addRatings/${seg(id)}`, { comment, name, rating, courseType, microCourseType });
+    return this.post(`${collection}/addRatings/${seg(id)}`, {
+      comment,
+      name,
+      rating,
+      courseType,
+      microCourseType,
+    });
   }
 
   getBranchesForPublishedCourse(instituteId: string) {
@@ -73,8 +118,15 @@ class CourseResource extends ApiResource {
     return this.get(`Subjects/branch/${seg(branchId)}/board/${seg(boardId)}/grade/${seg(gradeId)}`);
   }
 
-  getTopicsForPublishedCourse(branchId: string, boardId: string, gradeId: string, subjectId: string) {
-    return this.get(`Topics/branch/${seg(branchId)}/board/${seg(boardId)}/grade/${seg(gradeId)}/subject/${seg(subjectId)}`);
+  getTopicsForPublishedCourse(
+    branchId: string,
+    boardId: string,
+    gradeId: string,
+    subjectId: string,
+  ) {
+    return this.get(
+      `Topics/branch/${seg(branchId)}/board/${seg(boardId)}/grade/${seg(gradeId)}/subject/${seg(subjectId)}`,
+    );
   }
 
   getUserSubjectsTimeSpent(email: string) {

@@ -38,11 +38,15 @@ class CourseProgressResource extends ApiResource {
   }
 
   fetchTimeSpentCourseWise(trainingId: string, userId: string) {
-    return this.get<CourseTimeSpent[]>(`getTrainingTimeSpentCourseWise/${seg(trainingId)}`, { userId });
+    return this.get<CourseTimeSpent[]>(`getTrainingTimeSpentCourseWise/${seg(trainingId)}`, {
+      userId,
+    });
   }
 
   fetchTimeSpentDateWise(trainingId: string, days: TrainingDays, userId: string) {
-    return this.get<DatedCount[]>(`getTrainingTimeSpentDateWise/${seg(trainingId)}/${seg(days)}`, { userId });
+    return this.get<DatedCount[]>(`getTrainingTimeSpentDateWise/${seg(trainingId)}/${seg(days)}`, {
+      userId,
+    });
   }
 
   fetchProgressModuleWise(trainingId: string, userId: string) {
@@ -50,7 +54,9 @@ class CourseProgressResource extends ApiResource {
   }
 
   fetchProgressDateWise(trainingId: string, days: TrainingDays, userId: string) {
-    return this.get<DatedCount[]>(`getTrainingProgressDateWise/${seg(trainingId)}/${seg(days)}`, { userId });
+    return this.get<DatedCount[]>(`getTrainingProgressDateWise/${seg(trainingId)}/${seg(days)}`, {
+      userId,
+    });
   }
 
   getCourseProgressStatus(first: string, second: string) {

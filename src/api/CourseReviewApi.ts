@@ -9,17 +9,28 @@ export const FAVOURITE_REMOVED = 'Your course has been removed from Favourites!'
 class CourseReviewResource extends ApiResource {
   /** `value` true adds, false removes; `kind` comes lower-cased from the caller. */
   markMicroCourseFavorite(courseId: string, value: boolean, kind: string) {
-    return this.get<FavouriteReply>(`microCourseReviews/addToFavourites/${seg(courseId)}`, { value, microCourseType: kind });
+    return this.get<FavouriteReply>(`microCourseReviews/addToFavourites/${seg(courseId)}`, {
+      value,
+      microCourseType: kind,
+    });
   }
 
   /** A full course; the review carries `courseType`. */
   addRating(review: Review, courseId: string, attempt?: CreateAttempt) {
-    return this.post(`courseReviews/addRatings/${seg(courseId)}`, review, attempt ? { attempt } : undefined);
+    return this.post(
+      `courseReviews/addRatings/${seg(courseId)}`,
+      review,
+      attempt ? { attempt } : undefined,
+    );
   }
 
   /** A micro course; the review carries `microCourseType`. The back end spells this route with a capital M. */
   addMicroCourseRating(review: Review, courseId: string, attempt?: CreateAttempt) {
-    return this.post(`MicroCourseReviews/addRatings/${seg(courseId)}`, review, attempt ? { attempt } : undefined);
+    return this.post(
+      `MicroCourseReviews/addRatings/${seg(courseId)}`,
+      review,
+      attempt ? { attempt } : undefined,
+    );
   }
 
   fetchCourseRatingAndFeedback(courseId: string, collection: string) {

@@ -22,4 +22,6 @@ class GamingActivityResponseResource extends ApiResource {
   }
 }
 
-export const GamingActivityResponseApi = new GamingActivityResponseResource('/GamingActivityResponses');
+export const GamingActivityResponseApi = new GamingActivityResponseResource(
+  '/GamingActivityResponses',
+);

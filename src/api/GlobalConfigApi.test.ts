@@ -12,8 +12,20 @@ beforeEach(() => {
 describe('GlobalConfigApi requests', () => {
   itSendsEach(
     [
-      ['bands', () => GlobalConfigApi.getPerformanceCoverageGraphColorCode({ quizAnalyticsConfig: true }), 'POST', G, { quizAnalyticsConfig: true }],
-      ['global config', () => GlobalConfigApi.getGlobalConfig(), 'POST', G, { graduate: true, postGraduate: true, professionalQualification: true }],
+      [
+        'bands',
+        () => GlobalConfigApi.getPerformanceCoverageGraphColorCode({ quizAnalyticsConfig: true }),
+        'POST',
+        G,
+        { quizAnalyticsConfig: true },
+      ],
+      [
+        'global config',
+        () => GlobalConfigApi.getGlobalConfig(),
+        'POST',
+        G,
+        { graduate: true, postGraduate: true, professionalQualification: true },
+      ],
     ],
     () => sent,
   );

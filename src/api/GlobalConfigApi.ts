@@ -17,7 +17,11 @@ class GlobalConfigResource extends ApiResource {
   }
 
   getGlobalConfig() {
-    return this.post<GlobalConfigReply>('fetchConfig', { graduate: true, postGraduate: true, professionalQualification: true });
+    return this.post<GlobalConfigReply>('fetchConfig', {
+      graduate: true,
+      postGraduate: true,
+      professionalQualification: true,
+    });
   }
 }
 

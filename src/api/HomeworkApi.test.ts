@@ -35,7 +35,13 @@ describe('HomeworkApi requests', () => {
         `${A}/getAssignmentForUser?branchId=b%26x%3D1&gradeId=g%2F1&sectionId=s%3F1&topicId=w%231`,
         undefined,
       ],
-      ['the summary', () => HomeworkApi.fetchAssignedHomeworkDetail('hw-1'), 'GET', `${A}/detail/hw-1`, undefined],
+      [
+        'the summary',
+        () => HomeworkApi.fetchAssignedHomeworkDetail('hw-1'),
+        'GET',
+        `${A}/detail/hw-1`,
+        undefined,
+      ],
       [
         'the summary of an id with a slash stays one segment',
         () => HomeworkApi.fetchAssignedHomeworkDetail('../users'),
@@ -44,14 +50,62 @@ describe('HomeworkApi requests', () => {
         undefined,
       ],
       ['grades of no branch', () => HomeworkApi.fetchGrade([]), 'GET', `${A}/grades`, undefined],
-      ['grades of an empty branch', () => HomeworkApi.fetchGrade(['']), 'GET', `${A}/grades?branchIds=`, undefined],
-      ['grades of two branches', () => HomeworkApi.fetchGrade(['g1', 'g2']), 'GET', `${A}/grades?branchIds=g1,g2`, undefined],
-      ['grades of a branch with a comma', () => HomeworkApi.fetchGrade(['a,b']), 'GET', `${A}/grades?branchIds=a%2Cb`, undefined],
-      ['subjects', () => HomeworkApi.fetchSubject('g-1'), 'GET', `${A}/grade/g-1/subjects`, undefined],
-      ['sections', () => HomeworkApi.fetchSection('g-1'), 'GET', `${A}/grades?gradeId=g-1`, undefined],
-      ['topics with branches', () => HomeworkApi.fetchTopic('g-1', ['b-1']), 'GET', `${A}/g-1/topics?branchIds=b-1`, undefined],
-      ['topics with an empty list', () => HomeworkApi.fetchTopic('g-1', []), 'GET', `${A}/g-1/topics?branchIds=`, undefined],
-      ['topics without branches', () => HomeworkApi.fetchTopic('g-1'), 'GET', `${A}/g-1/topics`, undefined],
+      [
+        'grades of an empty branch',
+        () => HomeworkApi.fetchGrade(['']),
+        'GET',
+        `${A}/grades?branchIds=`,
+        undefined,
+      ],
+      [
+        'grades of two branches',
+        () => HomeworkApi.fetchGrade(['g1', 'g2']),
+        'GET',
+        `${A}/grades?branchIds=g1,g2`,
+        undefined,
+      ],
+      [
+        'grades of a branch with a comma',
+        () => HomeworkApi.fetchGrade(['a,b']),
+        'GET',
+        `${A}/grades?branchIds=a%2Cb`,
+        undefined,
+      ],
+      [
+        'subjects',
+        () => HomeworkApi.fetchSubject('g-1'),
+        'GET',
+        `${A}/grade/g-1/subjects`,
+        undefined,
+      ],
+      [
+        'sections',
+        () => HomeworkApi.fetchSection('g-1'),
+        'GET',
+        `${A}/grades?gradeId=g-1`,
+        undefined,
+      ],
+      [
+        'topics with branches',
+        () => HomeworkApi.fetchTopic('g-1', ['b-1']),
+        'GET',
+        `${A}/g-1/topics?branchIds=b-1`,
+        undefined,
+      ],
+      [
+        'topics with an empty list',
+        () => HomeworkApi.fetchTopic('g-1', []),
+        'GET',
+        `${A}/g-1/topics?branchIds=`,
+        undefined,
+      ],
+      [
+        'topics without branches',
+        () => HomeworkApi.fetchTopic('g-1'),
+        'GET',
+        `${A}/g-1/topics`,
+        undefined,
+      ],
       [
         'preread items',
         () => HomeworkApi.fetchAssignment('g', 'w', 't', 'preread'),
@@ -59,9 +113,21 @@ describe('HomeworkApi requests', () => {
         `${A}/getAssignments`,
         { gradeId: 'g', topicId: 'w', subTopicId: 't', type: 'preread' },
       ],
-      ['moderated groups', () => HomeworkApi.fetchGroup('g', ['b-1']), 'POST', `${A}/getModeratedGroup`, { gradeId: 'g', branchIds: ['b-1'] }],
+      [
+        'moderated groups',
+        () => HomeworkApi.fetchGroup('g', ['b-1']),
+        'POST',
+        `${A}/getModeratedGroup`,
+        { gradeId: 'g', branchIds: ['b-1'] },
+      ],
       ['boards', () => HomeworkApi.fetchBoard(), 'GET', `${A}/board`, undefined],
-      ['franchises', () => HomeworkApi.fetchBranchForHo('b1', ['t1']), 'GET', `${A}/branches?boardId=b1&territoryIds=t1`, undefined],
+      [
+        'franchises',
+        () => HomeworkApi.fetchBranchForHo('b1', ['t1']),
+        'GET',
+        `${A}/branches?boardId=b1&territoryIds=t1`,
+        undefined,
+      ],
       [
         'a new homework goes as a list of one',
         () =>
@@ -115,7 +181,24 @@ describe('HomeworkApi requests', () => {
 
   it('sends the attempt key with every try of one homework until one is answered', async () => {
     const attempt = new CreateAttempt();
-    const send = () => HomeworkApi.assignHomework('T', 'resource', 'w', 'r', 'resource', ['g'], 5, 20, 'a', 'a', true, 'Assigned', 'u', '', attempt);
+    const send = () =>
+      HomeworkApi.assignHomework(
+        'T',
+        'resource',
+        'w',
+        'r',
+        'resource',
+        ['g'],
+        5,
+        20,
+        'a',
+        'a',
+        true,
+        'Assigned',
+        'u',
+        '',
+        attempt,
+      );
     const replies = [null, {}, {}];
     sent = recordRequests(() => replies.shift());
     await send();

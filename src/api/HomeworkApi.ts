@@ -28,7 +28,8 @@ export interface NewHomework {
 /** Homework lists, status summaries and the choices of the homework forms. Replies go through the readers. */
 class HomeworkResource extends ApiResource {
   fetchAssignedHomework(branchId: string, gradeId: string, sectionId: string, topicId: string) {
-    if (branchId && gradeId && sectionId && topicId) return this.get<unknown>('getAssignmentForUser', { branchId, gradeId, sectionId, topicId });
+    if (branchId && gradeId && sectionId && topicId)
+      return this.get<unknown>('getAssignmentForUser', { branchId, gradeId, sectionId, topicId });
     return this.get<unknown>('getAssignmentForUser');
   }
 
@@ -37,7 +38,9 @@ class HomeworkResource extends ApiResource {
   }
 
   fetchGrade(branchIds: readonly string[]) {
-    return this.get<unknown>(branchIds.length > 0 ? `grades?branchIds=${joined(branchIds)}` : 'grades');
+    return this.get<unknown>(
+      branchIds.length > 0 ? `grades?branchIds=${joined(branchIds)}` : 'grades',
+    );
   }
 
   fetchSubject(gradeId: string) {
@@ -49,7 +52,11 @@ class HomeworkResource extends ApiResource {
   }
 
   fetchTopic(gradeId: string, branchIds?: readonly string[]) {
-    return this.get<unknown>(branchIds ? `${seg(gradeId)}/topics?branchIds=${joined(branchIds)}` : `${seg(gradeId)}/topics`);
+    return this.get<unknown>(
+      branchIds
+        ? `${seg(gradeId)}/topics?branchIds=${joined(branchIds)}`
+        : `${seg(gradeId)}/topics`,
+    );
   }
 
   fetchAssignment(gradeId: string, topicId: string, subTopicId: string, type: string) {
@@ -65,7 +72,9 @@ class HomeworkResource extends ApiResource {
   }
 
   fetchBranchForHo(boardId: string, territoryIds: readonly string[]) {
-    return this.get<unknown>(`branches?boardId=${encodeURIComponent(boardId ?? '')}&territoryIds=${joined(territoryIds)}`);
+    return this.get<unknown>(
+      `branches?boardId=${encodeURIComponent(boardId ?? '')}&territoryIds=${joined(territoryIds)}`,
+    );
   }
 
   assignHomework(

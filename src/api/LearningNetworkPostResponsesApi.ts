@@ -18,4 +18,6 @@ class LearningNetworkPostResponsesResource extends ApiResource {
   }
 }
 
-export const LearningNetworkPostResponsesApi = new LearningNetworkPostResponsesResource('/LearningNetworkPostResponses');
+export const LearningNetworkPostResponsesApi = new LearningNetworkPostResponsesResource(
+  '/LearningNetworkPostResponses',
+);

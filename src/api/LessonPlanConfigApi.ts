@@ -1,6 +1,14 @@
 import { ApiResource } from 'rnvyx';
 
-import type { CurriculumTheme, Grade, GradeListFilter, LessonPlanFilter, LessonPlanRecord, TodayLessonPlan, Week } from './curriculumTypes';
+import type {
+  CurriculumTheme,
+  Grade,
+  GradeListFilter,
+  LessonPlanFilter,
+  LessonPlanRecord,
+  TodayLessonPlan,
+  Week,
+} from './curriculumTypes';
 import { seg } from './pathSegment';
 
 class LessonPlanConfigResource extends ApiResource {
@@ -36,7 +44,9 @@ class LessonPlanConfigResource extends ApiResource {
 
   /** A lesson plan id, when given, wins over the subject. */
   fetchSubjectDetailsById(subjectId: string, lessonPlanId?: string) {
-    return lessonPlanId ? this.get(`lessonplan/${seg(lessonPlanId)}`) : this.get(`subject/${seg(subjectId)}`);
+    return lessonPlanId
+      ? this.get(`lessonplan/${seg(lessonPlanId)}`)
+      : this.get(`subject/${seg(subjectId)}`);
   }
 
   fetchChaptersBySubjectIdAndType(body: Record<string, unknown>) {

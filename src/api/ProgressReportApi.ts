@@ -13,8 +13,16 @@ class ProgressReportResource extends ApiResource {
   }
 
   /** The report with its weekly weighted scores; undefined when the reply holds none. */
-  async fetchAnalytics(subjectGroupId: string, userId: string, gradeId?: string): Promise<WeeklyReport | undefined> {
-    const reply = await this.post<unknown>('ProgressUserReports/fetch', { subjectGroupId, userId, gradeId });
+  async fetchAnalytics(
+    subjectGroupId: string,
+    userId: string,
+    gradeId?: string,
+  ): Promise<WeeklyReport | undefined> {
+    const reply = await this.post<unknown>('ProgressUserReports/fetch', {
+      subjectGroupId,
+      userId,
+      gradeId,
+    });
     return weeklyPerformance(reply?.data);
   }
 

@@ -16,24 +16,52 @@ describe('SearchApi requests', () => {
     [
       [
         'fetchCourseByWeek',
-        () => SearchApi.fetchCourseByWeek({ course_type: 'do-you-know', gradeId: '', topicId: '', skip: 0, limit: 5 }),
+        () =>
+          SearchApi.fetchCourseByWeek({
+            course_type: 'do-you-know',
+            gradeId: '',
+            topicId: '',
+            skip: 0,
+            limit: 5,
+          }),
         'POST',
         `${S}/lessonPlanConfiguration/getCoursesByWeek`,
         { course_type: 'do-you-know', gradeId: '', topicId: '', skip: 0, limit: 5 },
       ],
       [
         'getVideoForTopic',
-        () => SearchApi.getVideoForTopic({ resourceCategory: 'rhymes', skip: 0, limit: 20, topicId: 'w-1' }),
+        () =>
+          SearchApi.getVideoForTopic({
+            resourceCategory: 'rhymes',
+            skip: 0,
+            limit: 20,
+            topicId: 'w-1',
+          }),
         'POST',
         `${S}/lessonPlanConfiguration/getTopicVideoResources`,
         { resourceCategory: 'rhymes', skip: 0, limit: 20, topicId: 'w-1' },
       ],
       [
         'getVideoForSubjectTopic',
-        () => SearchApi.getVideoForSubjectTopic({ subjectId: 's-1', topicId: 'w-1', gradeId: 'g-1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' }),
+        () =>
+          SearchApi.getVideoForSubjectTopic({
+            subjectId: 's-1',
+            topicId: 'w-1',
+            gradeId: 'g-1',
+            skip: 0,
+            limit: 50,
+            resourceCategory: 'teacherRecorded',
+          }),
         'POST',
         `${S}/lessonPlanConfiguration/getVideoResources`,
-        { subjectId: 's-1', topicId: 'w-1', gradeId: 'g-1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' },
+        {
+          subjectId: 's-1',
+          topicId: 'w-1',
+          gradeId: 'g-1',
+          skip: 0,
+          limit: 50,
+          resourceCategory: 'teacherRecorded',
+        },
       ],
       [
         'getGamingActivities',
@@ -43,12 +71,48 @@ describe('SearchApi requests', () => {
         { ...week, subjectId: 's-1' },
       ],
       ['getRecaps', () => SearchApi.getRecaps(week), 'POST', `${S}/featured-card/getRecaps`, week],
-      ['getActivities', () => SearchApi.getActivities(week), 'POST', `${S}/popup/getActivities`, week],
-      ['getWorksheet', () => SearchApi.getWorksheet(week), 'POST', `${S}/popup/getWorksheets`, week],
-      ['dashboardStories', () => SearchApi.dashboardStories('g-1'), 'POST', `${S}/lessonPlanConfiguration/getStories`, { skip: 0, limit: 10, gradeId: 'g-1' }],
-      ['fetchCurrentWeek', () => SearchApi.fetchCurrentWeek('g-1'), 'POST', `${S}/lessonPlanConfiguration/getWeeks`, { gradeId: 'g-1' }],
-      ['getSubjectsByType', () => SearchApi.getSubjectsByType(0, 'g-1'), 'POST', `${S}/lessonPlanConfiguration/getSubjects`, { type: 0, gradeId: 'g-1' }],
-      ['getBlogsForDashboard', () => SearchApi.getBlogsForDashboard(0, 5), 'POST', `${S}/blog/getMostViewedBlogs`, { skip: 0, limit: 5 }],
+      [
+        'getActivities',
+        () => SearchApi.getActivities(week),
+        'POST',
+        `${S}/popup/getActivities`,
+        week,
+      ],
+      [
+        'getWorksheet',
+        () => SearchApi.getWorksheet(week),
+        'POST',
+        `${S}/popup/getWorksheets`,
+        week,
+      ],
+      [
+        'dashboardStories',
+        () => SearchApi.dashboardStories('g-1'),
+        'POST',
+        `${S}/lessonPlanConfiguration/getStories`,
+        { skip: 0, limit: 10, gradeId: 'g-1' },
+      ],
+      [
+        'fetchCurrentWeek',
+        () => SearchApi.fetchCurrentWeek('g-1'),
+        'POST',
+        `${S}/lessonPlanConfiguration/getWeeks`,
+        { gradeId: 'g-1' },
+      ],
+      [
+        'getSubjectsByType',
+        () => SearchApi.getSubjectsByType(0, 'g-1'),
+        'POST',
+        `${S}/lessonPlanConfiguration/getSubjects`,
+        { type: 0, gradeId: 'g-1' },
+      ],
+      [
+        'getBlogsForDashboard',
+        () => SearchApi.getBlogsForDashboard(0, 5),
+        'POST',
+        `${S}/blog/getMostViewedBlogs`,
+        { skip: 0, limit: 5 },
+      ],
       [
         'getRecommendedLearningResources defaults',
         () => SearchApi.getRecommendedLearningResources(),
@@ -77,34 +141,112 @@ describe('SearchApi requests', () => {
         `${S}/teaching-resource/about/tr-1`,
         undefined,
       ],
-      ['getRapidLearningDetail', () => SearchApi.getRapidLearningDetail('fc-1'), 'GET', `${S}/featured-card/fc-1/preview`, undefined],
+      [
+        'getRapidLearningDetail',
+        () => SearchApi.getRapidLearningDetail('fc-1'),
+        'GET',
+        `${S}/featured-card/fc-1/preview`,
+        undefined,
+      ],
       [
         'getPracticeQuestions',
         () => SearchApi.getPracticeQuestions([], 's-1', 'w-1', true, 0, 10),
         'POST',
         `${S}/lessonPlanConfiguration/getPracticeQuestions`,
-        { filter: { isRepeatAllowed: true, subjectId: 's-1', topicId: 'w-1', skip: 0, limit: 10, practiceResponse: [] } },
+        {
+          filter: {
+            isRepeatAllowed: true,
+            subjectId: 's-1',
+            topicId: 'w-1',
+            skip: 0,
+            limit: 10,
+            practiceResponse: [],
+          },
+        },
       ],
-      ['getKhanAcademyVideos', () => SearchApi.getKhanAcademyVideos(['sk-1']), 'POST', `${S}/khan-academy/getVideoDetail`, { filter: { skillIds: ['sk-1'] } }],
+      [
+        'getKhanAcademyVideos',
+        () => SearchApi.getKhanAcademyVideos(['sk-1']),
+        'POST',
+        `${S}/khan-academy/getVideoDetail`,
+        { filter: { skillIds: ['sk-1'] } },
+      ],
       [
         'searchTraining',
-        () => SearchApi.searchTraining({ dueStatus: [], keyword: '', subjectGroup: [], trainingStatus: 'available', trainingType: [] }, 0, 10),
+        () =>
+          SearchApi.searchTraining(
+            {
+              dueStatus: [],
+              keyword: '',
+              subjectGroup: [],
+              trainingStatus: 'available',
+              trainingType: [],
+            },
+            0,
+            10,
+          ),
         'POST',
         `${S}/training/search-listing`,
-        { filters: { dueStatus: [], keyword: '', subjectGroup: [], trainingStatus: 'available', trainingType: [] }, skip: 0, limit: 10 },
+        {
+          filters: {
+            dueStatus: [],
+            keyword: '',
+            subjectGroup: [],
+            trainingStatus: 'available',
+            trainingType: [],
+          },
+          skip: 0,
+          limit: 10,
+        },
       ],
       [
         'getMyCourses defaults',
         () => SearchApi.getMyCourses('inst-1', 's-1', ['ll'], ['quiz']),
         'POST',
         `${S}/my-courses/getMyCoursesBySubjectIdAndInstituteId`,
-        { filter: { sortBy: 'popular', filterByLLids: ['ll'], filterByCourseType: ['quiz'] }, instituteId: 'inst-1', subjectId: 's-1', skip: 0, limit: 10 },
+        {
+          filter: { sortBy: 'popular', filterByLLids: ['ll'], filterByCourseType: ['quiz'] },
+          instituteId: 'inst-1',
+          subjectId: 's-1',
+          skip: 0,
+          limit: 10,
+        },
       ],
-      ['getPortfolioListing', () => SearchApi.getPortfolioListing('u-1', 'g-1'), 'GET', `${S}/user-portfolio/fetchUserPortfolio/u-1/g-1`, undefined],
-      ['getBlogListing defaults', () => SearchApi.getBlogListing(), 'GET', `${S}/blog/getPublishedBlogs/0/10`, undefined],
-      ['searchManuals', () => SearchApi.searchManuals({ q: 'x' }), 'POST', `${S}/search-page/vyxSearch`, { q: 'x' }],
-      ['searchSolventManuals', () => SearchApi.searchSolventManuals({ q: 'x' }), 'POST', `${S}/search-page/coursesBySubjectGradeTopic`, { q: 'x' }],
-      ['searchCourses', () => SearchApi.searchCourses({ k: 1 }, 0, 10), 'POST', `${S}/search-page/zintSearch`, { filter: { k: 1 }, skip: 0, limit: 10 }],
+      [
+        'getPortfolioListing',
+        () => SearchApi.getPortfolioListing('u-1', 'g-1'),
+        'GET',
+        `${S}/user-portfolio/fetchUserPortfolio/u-1/g-1`,
+        undefined,
+      ],
+      [
+        'getBlogListing defaults',
+        () => SearchApi.getBlogListing(),
+        'GET',
+        `${S}/blog/getPublishedBlogs/0/10`,
+        undefined,
+      ],
+      [
+        'searchManuals',
+        () => SearchApi.searchManuals({ q: 'x' }),
+        'POST',
+        `${S}/search-page/vyxSearch`,
+        { q: 'x' },
+      ],
+      [
+        'searchSolventManuals',
+        () => SearchApi.searchSolventManuals({ q: 'x' }),
+        'POST',
+        `${S}/search-page/coursesBySubjectGradeTopic`,
+        { q: 'x' },
+      ],
+      [
+        'searchCourses',
+        () => SearchApi.searchCourses({ k: 1 }, 0, 10),
+        'POST',
+        `${S}/search-page/zintSearch`,
+        { filter: { k: 1 }, skip: 0, limit: 10 },
+      ],
       [
         'fetchPublishedCourse',
         () => SearchApi.fetchPublishedCourse('inst-1'),
@@ -124,12 +266,42 @@ describe('SearchApi requests', () => {
         () => SearchApi.fetchFavouriteCourseBySubject('popular', 'inst-1', 's-1', ['quiz'], 0, 10),
         'POST',
         `${S}/favourite/getFavouriteBySubjectIdAndCourseType`,
-        { filter: { sortBy: 'popular', filterByCourseType: ['quiz'] }, instituteId: 'inst-1', subjectId: 's-1', skip: 0, limit: 10 },
+        {
+          filter: { sortBy: 'popular', filterByCourseType: ['quiz'] },
+          instituteId: 'inst-1',
+          subjectId: 's-1',
+          skip: 0,
+          limit: 10,
+        },
       ],
-      ['getCourseDetail', () => SearchApi.getCourseDetail('digitalbook', 'c-1'), 'GET', `${S}/digitalbook/about/c-1`, undefined],
-      ['getCoursePreview', () => SearchApi.getCoursePreview('digitalbook', 'c-1'), 'GET', `${S}/digitalbook/c-1/preview`, undefined],
-      ['getTrainingsCountAtDashboard', () => SearchApi.getTrainingsCountAtDashboard(), 'GET', `${S}/training/getDashBoardTrainingsCount`, undefined],
-      ['getDashboardTrainingCount', () => SearchApi.getDashboardTrainingCount(), 'GET', `${S}/training/getDashBoardTrainingsCount`, undefined],
+      [
+        'getCourseDetail',
+        () => SearchApi.getCourseDetail('digitalbook', 'c-1'),
+        'GET',
+        `${S}/digitalbook/about/c-1`,
+        undefined,
+      ],
+      [
+        'getCoursePreview',
+        () => SearchApi.getCoursePreview('digitalbook', 'c-1'),
+        'GET',
+        `${S}/digitalbook/c-1/preview`,
+        undefined,
+      ],
+      [
+        'getTrainingsCountAtDashboard',
+        () => SearchApi.getTrainingsCountAtDashboard(),
+        'GET',
+        `${S}/training/getDashBoardTrainingsCount`,
+        undefined,
+      ],
+      [
+        'getDashboardTrainingCount',
+        () => SearchApi.getDashboardTrainingCount(),
+        'GET',
+        `${S}/training/getDashBoardTrainingsCount`,
+        undefined,
+      ],
       [
         'searchLessonPlan',
         () => SearchApi.searchLessonPlan({ a: 1 }, 0, 10),
@@ -137,7 +309,13 @@ describe('SearchApi requests', () => {
         `${S}/lessonPlanConfiguration/search`,
         { filters: { a: 1 }, skip: 0, limit: 10 },
       ],
-      ['fetchBlogCurriculum', () => SearchApi.fetchBlogCurriculum(), 'GET', `${S}/blog-curriculum/fetchBlogCurriculum`, undefined],
+      [
+        'fetchBlogCurriculum',
+        () => SearchApi.fetchBlogCurriculum(),
+        'GET',
+        `${S}/blog-curriculum/fetchBlogCurriculum`,
+        undefined,
+      ],
       [
         'getBlogsByCurriculumId with a domain',
         () => SearchApi.getBlogsByCurriculumId('d-1', 0, 10),
@@ -152,7 +330,13 @@ describe('SearchApi requests', () => {
         `${S}/blog/getMostViewedBlogs`,
         { skip: 0, limit: 10 },
       ],
-      ['getLearningResourceForDashboard', () => SearchApi.getLearningResourceForDashboard(), 'GET', `${S}/dashboard/fetchLearningResources`, undefined],
+      [
+        'getLearningResourceForDashboard',
+        () => SearchApi.getLearningResourceForDashboard(),
+        'GET',
+        `${S}/dashboard/fetchLearningResources`,
+        undefined,
+      ],
       [
         'fetchLRPABySubjectAndTopicId',
         () => SearchApi.fetchLRPABySubjectAndTopicId('w-1', 'subject', 'lp-1'),
@@ -160,7 +344,13 @@ describe('SearchApi requests', () => {
         `${S}/lessonPlanConfiguration/lrpa`,
         { topicId: 'w-1', type: 'subject', lessonPlanId: 'lp-1' },
       ],
-      ['getLoginStapperImages', () => SearchApi.getLoginStapperImages(), 'GET', `${S}/vyx-banner/home`, undefined],
+      [
+        'getLoginStapperImages',
+        () => SearchApi.getLoginStapperImages(),
+        'GET',
+        `${S}/vyx-banner/home`,
+        undefined,
+      ],
       [
         'fetchPublishedCoursesInLRPA defaults: skip then limit',
         () => SearchApi.fetchPublishedCoursesInLRPA('a', 'b', 'c', 'd', 'e'),
@@ -182,25 +372,46 @@ describe('SearchApi requests', () => {
         `${S}/lessonPlanConfiguration/getSubjectGroupMapping`,
         { topicId: 'w-1', gradeId: 'g-1' },
       ],
-      ['fetchPortfolioDetail', () => SearchApi.fetchPortfolioDetail('p-1'), 'GET', `${S}/user-portfolio/fetchDetail/p-1`, undefined],
-      ['getCurrentPrevWeeks', () => SearchApi.getCurrentPrevWeeks(), 'POST', `${S}/lessonPlanConfiguration/getWeeks`, {}],
+      [
+        'fetchPortfolioDetail',
+        () => SearchApi.fetchPortfolioDetail('p-1'),
+        'GET',
+        `${S}/user-portfolio/fetchDetail/p-1`,
+        undefined,
+      ],
+      [
+        'getCurrentPrevWeeks',
+        () => SearchApi.getCurrentPrevWeeks(),
+        'POST',
+        `${S}/lessonPlanConfiguration/getWeeks`,
+        {},
+      ],
       [
         'recommended with grade and subject',
-        () => SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'g', subjectId: 's' }),
+        () =>
+          SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'g', subjectId: 's' }),
         'GET',
         `${S}/learning-resource/fetchByFilter/recommended/0/10/g/s`,
         undefined,
       ],
       [
         'recommended with grade, subject "all"',
-        () => SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'g', subjectId: 'all' }),
+        () =>
+          SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, {
+            gradeId: 'g',
+            subjectId: 'all',
+          }),
         'GET',
         `${S}/learning-resource/fetchByFilter/recommended/0/10/g`,
         undefined,
       ],
       [
         'recommended with grade "all"',
-        () => SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, { gradeId: 'all', subjectId: 's' }),
+        () =>
+          SearchApi.getTopFilterAndSubjectsForRecommended(0, 10, {
+            gradeId: 'all',
+            subjectId: 's',
+          }),
         'GET',
         `${S}/learning-resource/fetchByFilter/recommended/0/10`,
         undefined,
@@ -213,9 +424,27 @@ describe('SearchApi requests', () => {
 describe('TrainingSearchApi requests', () => {
   itSendsEach(
     [
-      ['fetchDashboardTrainingCount', () => TrainingSearchApi.fetchDashboardTrainingCount(), 'GET', `${S}/training/getDashBoardTrainingsCount`, undefined],
-      ['fetchAvailableTraining defaults', () => TrainingSearchApi.fetchAvailableTraining('f'), 'GET', `${S}/training/upcominglist/f/0/10`, undefined],
-      ['fetchSubscribedTraining defaults', () => TrainingSearchApi.fetchSubscribedTraining(), 'GET', `${S}/training/getmylist/all/0/10`, undefined],
+      [
+        'fetchDashboardTrainingCount',
+        () => TrainingSearchApi.fetchDashboardTrainingCount(),
+        'GET',
+        `${S}/training/getDashBoardTrainingsCount`,
+        undefined,
+      ],
+      [
+        'fetchAvailableTraining defaults',
+        () => TrainingSearchApi.fetchAvailableTraining('f'),
+        'GET',
+        `${S}/training/upcominglist/f/0/10`,
+        undefined,
+      ],
+      [
+        'fetchSubscribedTraining defaults',
+        () => TrainingSearchApi.fetchSubscribedTraining(),
+        'GET',
+        `${S}/training/getmylist/all/0/10`,
+        undefined,
+      ],
       [
         'fetchCompletedTraining',
         () => TrainingSearchApi.fetchCompletedTraining('c', ['s']),
@@ -228,9 +457,24 @@ describe('TrainingSearchApi requests', () => {
         () => TrainingSearchApi.fetchTrainingForCoordinator('c', ['s'], 't-1', 'co-1', 10, 5),
         'POST',
         `${S}/completed-training/trainingForCoordinator`,
-        { filter: { categoryType: 'c', statusList: ['s'], trainingId: 't-1', coordinatorId: 'co-1' }, skip: 10, limit: 5 },
+        {
+          filter: {
+            categoryType: 'c',
+            statusList: ['s'],
+            trainingId: 't-1',
+            coordinatorId: 'co-1',
+          },
+          skip: 10,
+          limit: 5,
+        },
       ],
-      ['SearchTraining', () => TrainingSearchApi.SearchTraining({ k: 1 }), 'POST', `${S}/training/search`, { filter: { k: 1 }, skip: 0, limit: 10 }],
+      [
+        'SearchTraining',
+        () => TrainingSearchApi.SearchTraining({ k: 1 }),
+        'POST',
+        `${S}/training/search`,
+        { filter: { k: 1 }, skip: 0, limit: 10 },
+      ],
       [
         'searchCompletedTraining',
         () => TrainingSearchApi.searchCompletedTraining({ k: 1 }, 10),
@@ -267,7 +511,13 @@ describe('SearchApi behaviour', () => {
       extra: true,
     }));
     await expect(SearchApi.searchCourses({ k: 1 }, 0, 10)).resolves.toEqual({
-      filterOptions: { courseTypes: ['quiz'], langs: ['en'], subjects: ['s'], learningLevels: [1], projectTypes: [2] },
+      filterOptions: {
+        courseTypes: ['quiz'],
+        langs: ['en'],
+        subjects: ['s'],
+        learningLevels: [1],
+        projectTypes: [2],
+      },
       selectedFilter: { k: 1 },
       results: [{ id: 'c-1' }],
       total: 7,
@@ -282,8 +532,16 @@ describe('SearchApi behaviour', () => {
   it('fan-out methods send one request per element and keep the input order', async () => {
     sent = recordRequests((config) => ({ subject: JSON.parse(config.data).subjectId }));
     const replies = await SearchApi.fetchMyCourseList('inst-1', ['s-1', 's-2', 's-3'], [], []);
-    expect(replies.map((reply) => reply?.data)).toEqual([{ subject: 's-1' }, { subject: 's-2' }, { subject: 's-3' }]);
-    expect(sent.map((request) => (request.body as { subjectId: string }).subjectId)).toEqual(['s-1', 's-2', 's-3']);
+    expect(replies.map((reply) => reply?.data)).toEqual([
+      { subject: 's-1' },
+      { subject: 's-2' },
+      { subject: 's-3' },
+    ]);
+    expect(sent.map((request) => (request.body as { subjectId: string }).subjectId)).toEqual([
+      's-1',
+      's-2',
+      's-3',
+    ]);
   });
 
   it('fetchLRPA sends each item with its own topic and type', async () => {
@@ -302,7 +560,10 @@ describe('SearchApi behaviour', () => {
 
   it('getFavouriteCourseBySubject fans out per subject', async () => {
     await SearchApi.getFavouriteCourseBySubject('popular', 'inst-1', ['s-1', 's-2'], [], 0, 10);
-    expect(sent.map((request) => (request.body as { subjectId: string }).subjectId)).toEqual(['s-1', 's-2']);
+    expect(sent.map((request) => (request.body as { subjectId: string }).subjectId)).toEqual([
+      's-1',
+      's-2',
+    ]);
   });
 
   it('a fan-out with an empty list sends nothing and settles with an empty list', async () => {

@@ -56,7 +56,10 @@ class SearchResource extends ApiResource {
   }
 
   getVideoForTopic(body: TopicVideoFilter) {
-    return this.post<ResultPage<CourseItem>>('lessonPlanConfiguration/getTopicVideoResources', body);
+    return this.post<ResultPage<CourseItem>>(
+      'lessonPlanConfiguration/getTopicVideoResources',
+      body,
+    );
   }
 
   getVideoForSubjectTopic(body: SubjectVideoFilter) {
@@ -80,7 +83,11 @@ class SearchResource extends ApiResource {
   }
 
   dashboardStories(gradeId: string) {
-    return this.post<ResultPage<CourseItem>>('lessonPlanConfiguration/getStories', { skip: 0, limit: 10, gradeId });
+    return this.post<ResultPage<CourseItem>>('lessonPlanConfiguration/getStories', {
+      skip: 0,
+      limit: 10,
+      gradeId,
+    });
   }
 
   /** The first week of the reply is the current one. */
@@ -97,7 +104,9 @@ class SearchResource extends ApiResource {
   }
 
   private learningResources(filter: LearningResourceFilter, skip: number, limit: number) {
-    return this.get<CourseItem[]>(`learning-resource/fetchByFilter/${filter}/${seg(skip)}/${seg(limit)}`);
+    return this.get<CourseItem[]>(
+      `learning-resource/fetchByFilter/${filter}/${seg(skip)}/${seg(limit)}`,
+    );
   }
 
   getRecommendedLearningResources(skip = 0, limit = 10) {
@@ -144,7 +153,14 @@ class SearchResource extends ApiResource {
     return this.post<ResultPage<Training>>('training/search-listing', { filters, skip, limit });
   }
 
-  getMyCourses(instituteId: string, subjectId: string, filterByLLids: unknown, filterByCourseType: unknown, skip = 0, limit = 10) {
+  getMyCourses(
+    instituteId: string,
+    subjectId: string,
+    filterByLLids: unknown,
+    filterByCourseType: unknown,
+    skip = 0,
+    limit = 10,
+  ) {
     return this.post<ResultPage<CourseItem>>('my-courses/getMyCoursesBySubjectIdAndInstituteId', {
       filter: { sortBy: 'popular', filterByLLids, filterByCourseType },
       instituteId,
@@ -155,7 +171,9 @@ class SearchResource extends ApiResource {
   }
 
   getPortfolioListing(userId: string, gradeId: string) {
-    return this.get<PortfolioListing>(`user-portfolio/fetchUserPortfolio/${seg(userId)}/${seg(gradeId)}`);
+    return this.get<PortfolioListing>(
+      `user-portfolio/fetchUserPortfolio/${seg(userId)}/${seg(gradeId)}`,
+    );
   }
 
   getBlogListing(skip = 0, limit = 10) {
@@ -172,7 +190,11 @@ class SearchResource extends ApiResource {
 
   /** Rejects when the call got no reply, so callers never read an empty record. */
   async searchCourses(filter: unknown, skip: number, limit: number): Promise<CourseSearchResult> {
-    const reply = await this.post<CourseSearchBody>('search-page/zintSearch', { filter, skip, limit });
+    const reply = await this.post<CourseSearchBody>('search-page/zintSearch', {
+      filter,
+      skip,
+      limit,
+    });
     if (!reply) throw new Error('The course search got no reply');
     const body = reply.data ?? {};
     return {
@@ -190,8 +212,17 @@ class SearchResource extends ApiResource {
   }
 
   /** One `getMyCourses` per subject id, replies in the order of the list. */
-  fetchMyCourseList(instituteId: string, subjectIds: string[], filterByLLids: unknown, filterByCourseType: unknown) {
-    return Promise.all(subjectIds.map((subjectId) => this.getMyCourses(instituteId, subjectId, filterByLLids, filterByCourseType)));
+  fetchMyCourseList(
+    instituteId: string,
+    subjectIds: string[],
+    filterByLLids: unknown,
+    filterByCourseType: unknown,
+  ) {
+    return Promise.all(
+      subjectIds.map((subjectId) =>
+        this.getMyCourses(instituteId, subjectId, filterByLLids, filterByCourseType),
+      ),
+    );
   }
 
   fetchPublishedCourse(instituteId: string) {
@@ -211,7 +242,14 @@ class SearchResource extends ApiResource {
     return this.post('favourite/getFavFiltersAndSubjects', { filter: {}, instituteId });
   }
 
-  fetchFavouriteCourseBySubject(sortBy: string, instituteId: string, subjectId: string, filterByCourseType: unknown, skip: number, limit: number) {
+  fetchFavouriteCourseBySubject(
+    sortBy: string,
+    instituteId: string,
+    subjectId: string,
+    filterByCourseType: unknown,
+    skip: number,
+    limit: number,
+  ) {
     return this.post<ResultPage<CourseItem>>('favourite/getFavouriteBySubjectIdAndCourseType', {
       filter: { sortBy, filterByCourseType },
       instituteId,
@@ -221,8 +259,26 @@ class SearchResource extends ApiResource {
     });
   }
 
-  getFavouriteCourseBySubject(sortBy: string, instituteId: string, subjectIds: string[], filterByCourseType: unknown, skip: number, limit: number) {
-    return Promise.all(subjectIds.map((subjectId) => this.fetchFavouriteCourseBySubject(sortBy, instituteId, subjectId, filterByCourseType, skip, limit)));
+  getFavouriteCourseBySubject(
+    sortBy: string,
+    instituteId: string,
+    subjectIds: string[],
+    filterByCourseType: unknown,
+    skip: number,
+    limit: number,
+  ) {
+    return Promise.all(
+      subjectIds.map((subjectId) =>
+        this.fetchFavouriteCourseBySubject(
+          sortBy,
+          instituteId,
+          subjectId,
+          filterByCourseType,
+          skip,
+          limit,
+        ),
+      ),
+    );
   }
 
   getCourseDetail(kindPath: string, id: string) {
@@ -250,19 +306,28 @@ class SearchResource extends ApiResource {
   }
 
   getBlogsByCurriculumId(domainId: string | undefined, skip: number, limit: number) {
-    return this.post<ResultPage<Blog>>(MOST_VIEWED_BLOGS, domainId ? { skip, limit, domainId } : { skip, limit });
+    return this.post<ResultPage<Blog>>(
+      MOST_VIEWED_BLOGS,
+      domainId ? { skip, limit, domainId } : { skip, limit },
+    );
   }
 
   getLearningResourceForDashboard() {
     return this.get('dashboard/fetchLearningResources');
   }
 
-  fetchLRPABySubjectAndTopicId(topicId: string | undefined, type: string | undefined, lessonPlanId: string) {
+  fetchLRPABySubjectAndTopicId(
+    topicId: string | undefined,
+    type: string | undefined,
+    lessonPlanId: string,
+  ) {
     return this.post('lessonPlanConfiguration/lrpa', { topicId, type, lessonPlanId });
   }
 
   fetchLRPA(items: LrpaItem[], lessonPlanId: string) {
-    return Promise.all(items.map((item) => this.fetchLRPABySubjectAndTopicId(item.topicId, item.type, lessonPlanId)));
+    return Promise.all(
+      items.map((item) => this.fetchLRPABySubjectAndTopicId(item.topicId, item.type, lessonPlanId)),
+    );
   }
 
   getLoginStapperImages() {
@@ -270,7 +335,15 @@ class SearchResource extends ApiResource {
   }
 
   /** Skip comes before limit in the path, limit before skip in the arguments. */
-  fetchPublishedCoursesInLRPA(first: string, second: string, third: string, fourth: string, fifth: string, limit = 10, skip = 0) {
+  fetchPublishedCoursesInLRPA(
+    first: string,
+    second: string,
+    third: string,
+    fourth: string,
+    fifth: string,
+    limit = 10,
+    skip = 0,
+  ) {
     const segments = [first, second, third, fourth, fifth, skip, limit].map(seg).join('/');
     return this.get(`lessonPlanConfiguration/getPubslishedCoursesInLRPA/${segments}`);
   }

@@ -9,7 +9,9 @@ class TrainingSearchResource extends ApiResource {
   }
 
   fetchAvailableTraining(filterValue: string, skip = 0, limit = 10) {
-    return this.get<Training[]>(`training/upcominglist/${seg(filterValue)}/${seg(skip)}/${seg(limit)}`);
+    return this.get<Training[]>(
+      `training/upcominglist/${seg(filterValue)}/${seg(skip)}/${seg(limit)}`,
+    );
   }
 
   fetchSubscribedTraining(status = 'all', skip = 0, limit = 10) {
@@ -17,10 +19,21 @@ class TrainingSearchResource extends ApiResource {
   }
 
   fetchCompletedTraining(categoryType: unknown, statusList: unknown, skip = 0, limit = 10) {
-    return this.post<ResultPage<Training>>('completed-training/fetch', { filter: { categoryType, statusList }, skip, limit });
+    return this.post<ResultPage<Training>>('completed-training/fetch', {
+      filter: { categoryType, statusList },
+      skip,
+      limit,
+    });
   }
 
-  fetchTrainingForCoordinator(categoryType: unknown, statusList: unknown, trainingId: string, coordinatorId: string, skip = 0, limit = 10) {
+  fetchTrainingForCoordinator(
+    categoryType: unknown,
+    statusList: unknown,
+    trainingId: string,
+    coordinatorId: string,
+    skip = 0,
+    limit = 10,
+  ) {
     return this.post<ResultPage<Training>>('completed-training/trainingForCoordinator', {
       filter: { categoryType, statusList, trainingId, coordinatorId },
       skip,

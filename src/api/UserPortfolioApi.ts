@@ -9,7 +9,11 @@ class UserPortfolioResource extends ApiResource {
   }
 
   addFeedback(userPortfolioId: string, feedbackRating: number, feedbackText: string) {
-    return this.post<{ code?: string }>('addFeedback', { userPortfolioId, feedbackRating, feedbackText });
+    return this.post<{ code?: string }>('addFeedback', {
+      userPortfolioId,
+      feedbackRating,
+      feedbackText,
+    });
   }
 }
 

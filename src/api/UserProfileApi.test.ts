@@ -22,24 +22,73 @@ beforeEach(async () => {
   initApiClient({ adapter, noLoader: true });
 });
 
-const body = (config: RequestConfig) => (config.data === undefined ? undefined : JSON.parse(config.data));
+const body = (config: RequestConfig) =>
+  config.data === undefined ? undefined : JSON.parse(config.data);
 
 describe('UserProfileApi requests', () => {
   it.each([
-    ['updateUser', () => UserProfileApi.updateUser({ id: '5', password: 'New@12345' }), 'put', '/users/5', { id: '5', password: 'New@12345' }, undefined],
-    ['updateUserPic', () => UserProfileApi.updateUserPic('u-1', picture), 'put', '/users/u-1', { userThumbnail: picture }, undefined],
-    ['updateUserVideo', () => UserProfileApi.updateUserVideo('u-1', video), 'put', '/users/u-1', { userVideoThumbnail: video }, undefined],
-    ['getDashboardStatistics', () => UserProfileApi.getDashboardStatistics(7), 'get', '/users/getDashboard/', undefined, { days: 7 }],
-    ['getUserBranchList', () => UserProfileApi.getUserBranchList('inst-1'), 'get', '/users/inst-1/fetchlist', undefined, {}],
+    [
+      'updateUser',
+      () => UserProfileApi.updateUser({ id: '5', password: 'New@12345' }),
+      'put',
+      '/users/5',
+      { id: '5', password: 'New@12345' },
+      undefined,
+    ],
+    [
+      'updateUserPic',
+      () => UserProfileApi.updateUserPic('u-1', picture),
+      'put',
+      '/users/u-1',
+      { userThumbnail: picture },
+      undefined,
+    ],
+    [
+      'updateUserVideo',
+      () => UserProfileApi.updateUserVideo('u-1', video),
+      'put',
+      '/users/u-1',
+      { userVideoThumbnail: video },
+      undefined,
+    ],
+    [
+      'getDashboardStatistics',
+      () => UserProfileApi.getDashboardStatistics(7),
+      'get',
+      '/users/getDashboard/',
+      undefined,
+      { days: 7 },
+    ],
+    [
+      'getUserBranchList',
+      () => UserProfileApi.getUserBranchList('inst-1'),
+      'get',
+      '/users/inst-1/fetchlist',
+      undefined,
+      {},
+    ],
     [
       'getSeniorEmployees',
-      () => UserProfileApi.getSeniorEmployees({ branchId: 'b-1', roleId: 'r-9', userId: 'u-2', instituteId: '' }),
+      () =>
+        UserProfileApi.getSeniorEmployees({
+          branchId: 'b-1',
+          roleId: 'r-9',
+          userId: 'u-2',
+          instituteId: '',
+        }),
       'post',
       '/users/getSeniorEmployees',
       { branchId: 'b-1', roleId: 'r-9', userId: 'u-2', instituteId: '' },
       undefined,
     ],
-    ['getStudentProfile', () => UserProfileApi.getStudentProfile('s-3'), 'get', '/users/profile?userId=s-3', undefined, {}],
+    [
+      'getStudentProfile',
+      () => UserProfileApi.getStudentProfile('s-3'),
+      'get',
+      '/users/profile?userId=s-3',
+      undefined,
+      {},
+    ],
   ])('%s', async (_name, call, method, url, sentBody, params) => {
     const reply = await call();
     expect(reply?.data).toEqual({ ok: true });

@@ -3,7 +3,13 @@ import { ApiResource } from 'rnvyx';
 import type { MediaResource } from './MediaResource';
 // Ids come from replies and passProps; encoding keeps them inside their path segment or query value.
 import { seg } from './pathSegment';
-import type { AdministrativeLists, PersonSummary, SeniorEmployeeQuery, UserProfile, UserUpdate } from './userProfileTypes';
+import type {
+  AdministrativeLists,
+  PersonSummary,
+  SeniorEmployeeQuery,
+  UserProfile,
+  UserUpdate,
+} from './userProfileTypes';
 
 class UserProfileResource extends ApiResource {
   updateUser(user: UserUpdate) {

@@ -3,7 +3,11 @@ import { ApiResource } from 'rnvyx';
 /** A student's weekly report documents and the report filters. */
 class WeeklyReportCardsResource extends ApiResource {
   getWeeklyReportDetail(academicSessionId: string, curriculumThemeId: string, userId: string) {
-    return this.post<unknown>('getStudentReportCard', { academicSessionId, curriculumThemeId, userId });
+    return this.post<unknown>('getStudentReportCard', {
+      academicSessionId,
+      curriculumThemeId,
+      userId,
+    });
   }
 
   getGradeForReport() {

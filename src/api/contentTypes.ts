@@ -32,10 +32,19 @@ export interface MetaInformation {
 }
 
 /** Media kinds of plain resources; the dispatcher decides by them first. */
-export type ResourceType = 'video' | 'vimeo' | 'youtube#video' | 'image' | 'pdf' | 'ogResource' | 'doc';
+export type ResourceType =
+  'video' | 'vimeo' | 'youtube#video' | 'image' | 'pdf' | 'ogResource' | 'doc';
 
 /** Kinds of week-listing items, also the filter of `fetchCourseByWeek`. */
-export type WeekCourseType = 'teacher-resource' | 'teaching-aid' | 'do-you-know' | 'event' | 'teacher-tip' | 'activity' | 'worksheet' | 'storyplayer';
+export type WeekCourseType =
+  | 'teacher-resource'
+  | 'teaching-aid'
+  | 'do-you-know'
+  | 'event'
+  | 'teacher-tip'
+  | 'activity'
+  | 'worksheet'
+  | 'storyplayer';
 
 /** One content item as every list shows it and the dispatcher opens it. */
 export interface CourseItem {
@@ -146,7 +155,10 @@ export interface KhanAcademyVideo {
   url?: string;
   kAVideoDetail?: {
     id?: string;
-    snippet?: { title?: string; thumbnails?: { standard?: unknown; default?: unknown; medium?: unknown } };
+    snippet?: {
+      title?: string;
+      thumbnails?: { standard?: unknown; default?: unknown; medium?: unknown };
+    };
   };
 }
 

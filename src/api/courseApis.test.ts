@@ -3,7 +3,13 @@ import { CourseApi } from './CourseApi';
 import { CourseReviewApi } from './CourseReviewApi';
 import { GroupsApi } from './GroupsApi';
 import { LearningNetworkPostsApi } from './LearningNetworkPostsApi';
-import { itSendsEach, recordRequests, sentBy, TEST_BASE_URL, type RequestRow } from '../testing/recordingClient';
+import {
+  itSendsEach,
+  recordRequests,
+  sentBy,
+  TEST_BASE_URL,
+  type RequestRow,
+} from '../testing/recordingClient';
 
 const B = TEST_BASE_URL;
 const A = `${B}/Assignments`;
@@ -17,13 +23,41 @@ beforeEach(() => {
 
 const expectRequest = (rows: RequestRow[]) => itSendsEach(rows, () => sent);
 
-const review = { rating: 4, userId: 'u-1', name: 'Asha', comment: 'Good', userThumbnail: '', date: '2025-01-01T00:00:00.000Z' };
-const response = { questionId: 'q-1', order: 0, skills: [], response: 'true' as const, hintUsed: 0, hintsAvailable: 1, attempts: [], attemptTimeTaken: 3 };
+const review = {
+  rating: 4,
+  userId: 'u-1',
+  name: 'Asha',
+  comment: 'Good',
+  userThumbnail: '',
+  date: '2025-01-01T00:00:00.000Z',
+};
+const response = {
+  questionId: 'q-1',
+  order: 0,
+  skills: [],
+  response: 'true' as const,
+  hintUsed: 0,
+  hintsAvailable: 1,
+  attempts: [],
+  attemptTimeTaken: 3,
+};
 
 describe('AssignmentsApi requests', () => {
   expectRequest([
-    ['getSection', () => AssignmentsApi.getSection('g-1'), 'GET', `${A}/grades?gradeId=g-1`, undefined],
-    ['getGroup with empty texts', () => AssignmentsApi.getGroup('', ''), 'POST', `${A}/getModeratedGroup`, { gradeId: '', subjectId: '' }],
+    [
+      'getSection',
+      () => AssignmentsApi.getSection('g-1'),
+      'GET',
+      `${A}/grades?gradeId=g-1`,
+      undefined,
+    ],
+    [
+      'getGroup with empty texts',
+      () => AssignmentsApi.getGroup('', ''),
+      'POST',
+      `${A}/getModeratedGroup`,
+      { gradeId: '', subjectId: '' },
+    ],
     [
       'getHomeworkUserList',
       () => AssignmentsApi.getHomeworkUserList('pending', 'hw-1', 0, 10),
@@ -40,14 +74,33 @@ describe('AssignmentsApi requests', () => {
     ],
     [
       'remarkAssignment',
-      () => AssignmentsApi.remarkAssignment({ assignmentId: 'hw-1', studentId: 'st-1', teacherId: 'u-1', point: 0, comment: 'ok' }),
+      () =>
+        AssignmentsApi.remarkAssignment({
+          assignmentId: 'hw-1',
+          studentId: 'st-1',
+          teacherId: 'u-1',
+          point: 0,
+          comment: 'ok',
+        }),
       'POST',
       `${A}/remarkHomework`,
       { assignmentId: 'hw-1', studentId: 'st-1', teacherId: 'u-1', point: 0, comment: 'ok' },
     ],
-    ['submitAssignment', () => AssignmentsApi.submitAssignment('hw-1'), 'GET', `${A}/submit/hw-1`, undefined],
+    [
+      'submitAssignment',
+      () => AssignmentsApi.submitAssignment('hw-1'),
+      'GET',
+      `${A}/submit/hw-1`,
+      undefined,
+    ],
     ['getGrades', () => AssignmentsApi.getGrades(), 'GET', `${A}/grades`, undefined],
-    ['getSubject', () => AssignmentsApi.getSubject('g-1'), 'GET', `${A}/grade/g-1/subjects`, undefined],
+    [
+      'getSubject',
+      () => AssignmentsApi.getSubject('g-1'),
+      'GET',
+      `${A}/grade/g-1/subjects`,
+      undefined,
+    ],
     ['getTopics', () => AssignmentsApi.getTopics('x', 'y'), 'GET', `${A}/x/y/topics`, undefined],
     [
       'getAssessment',
@@ -56,7 +109,13 @@ describe('AssignmentsApi requests', () => {
       `${A}/getAssignments`,
       { gradeId: 'g', subjectId: 's', topicId: 't', type: 'quiz' },
     ],
-    ['createAssignment posts to the base route and one "/"', () => AssignmentsApi.createAssignment({ title: 'x' }), 'POST', `${A}/`, { title: 'x' }],
+    [
+      'createAssignment posts to the base route and one "/"',
+      () => AssignmentsApi.createAssignment({ title: 'x' }),
+      'POST',
+      `${A}/`,
+      { title: 'x' },
+    ],
     [
       'fetchHomeWorkSubjectId with a subject',
       () => AssignmentsApi.fetchHomeWorkSubjectId('s-1'),
@@ -64,9 +123,27 @@ describe('AssignmentsApi requests', () => {
       `${A}/getUserStatusWithCount?subjectId=s-1`,
       undefined,
     ],
-    ['fetchHomeWorkSubjectId without a subject', () => AssignmentsApi.fetchHomeWorkSubjectId(''), 'GET', `${A}/getUserStatusWithCount`, undefined],
-    ['fetchHomeWorkForUser', () => AssignmentsApi.fetchHomeWorkForUser(), 'GET', `${A}/getAssignmentForUser`, undefined],
-    ['fetchHomeWorkDetail', () => AssignmentsApi.fetchHomeWorkDetail('hw-1'), 'GET', `${A}/homeworkDetail/hw-1`, undefined],
+    [
+      'fetchHomeWorkSubjectId without a subject',
+      () => AssignmentsApi.fetchHomeWorkSubjectId(''),
+      'GET',
+      `${A}/getUserStatusWithCount`,
+      undefined,
+    ],
+    [
+      'fetchHomeWorkForUser',
+      () => AssignmentsApi.fetchHomeWorkForUser(),
+      'GET',
+      `${A}/getAssignmentForUser`,
+      undefined,
+    ],
+    [
+      'fetchHomeWorkDetail',
+      () => AssignmentsApi.fetchHomeWorkDetail('hw-1'),
+      'GET',
+      `${A}/homeworkDetail/hw-1`,
+      undefined,
+    ],
     [
       'fetchAssignmentCount',
       () => AssignmentsApi.fetchAssignmentCount({ subjectId: 's-1', userId: 'u-1' }),
@@ -86,23 +163,57 @@ describe('CourseApi requests', () => {
       `${B}/Utilities/getAflAolCourseConfig`,
       { id: 'hw-1', courseType: 'assignment' },
     ],
-    ['getQuizDetailById', () => CourseApi.getQuizDetailById('qz-1'), 'GET', `${B}/Quizzes/qz-1/fetchAllDetails`, undefined],
-    ['getQuizDetailById without an id', () => CourseApi.getQuizDetailById(undefined), 'GET', `${B}/Quizzes//fetchAllDetails`, undefined],
+    [
+      'getQuizDetailById',
+      () => CourseApi.getQuizDetailById('qz-1'),
+      'GET',
+      `${B}/Quizzes/qz-1/fetchAllDetails`,
+      undefined,
+    ],
+    [
+      'getQuizDetailById without an id',
+      () => CourseApi.getQuizDetailById(undefined),
+      'GET',
+      `${B}/Quizzes//fetchAllDetails`,
+      undefined,
+    ],
     [
       'saveQuizResponse keeps only id and kind of the container',
-      () => CourseApi.saveQuizResponse({ id: 'hw-1', courseType: 'assignment', name: 'x' } as never, 'qz-1', [response], 'assessmentOfLearning'),
+      () =>
+        CourseApi.saveQuizResponse(
+          { id: 'hw-1', courseType: 'assignment', name: 'x' } as never,
+          'qz-1',
+          [response],
+          'assessmentOfLearning',
+        ),
       'POST',
       `${B}/QuizResponses`,
-      { courseDetail: { id: 'hw-1', courseType: 'assignment' }, quizId: 'qz-1', quizResponses: [response], type: 'assessmentOfLearning' },
+      {
+        courseDetail: { id: 'hw-1', courseType: 'assignment' },
+        quizId: 'qz-1',
+        quizResponses: [response],
+        type: 'assessmentOfLearning',
+      },
     ],
     [
       'saveQuestionFeedback',
-      () => CourseApi.saveQuestionFeedback({ questionId: 'q-1', issueAppearIn: 'hints', comment: 'typo' }),
+      () =>
+        CourseApi.saveQuestionFeedback({
+          questionId: 'q-1',
+          issueAppearIn: 'hints',
+          comment: 'typo',
+        }),
       'POST',
       `${B}/QuestionFeedbacks/save-question-feedback`,
       { questionId: 'q-1', issueAppearIn: 'hints', comment: 'typo' },
     ],
-    ['fetchResourceById', () => CourseApi.fetchResourceById('r-1'), 'GET', `${B}/resources/details/r-1`, undefined],
+    [
+      'fetchResourceById',
+      () => CourseApi.fetchResourceById('r-1'),
+      'GET',
+      `${B}/resources/details/r-1`,
+      undefined,
+    ],
     [
       'FavoriteCourse of a course',
       () => CourseApi.FavoriteCourse('c-1', true, 'course', 'DigitalBook'),
@@ -138,9 +249,27 @@ describe('CourseApi requests', () => {
       `${B}/microCourseReviews/addRatings/m-1`,
       { comment: 'nice', name: 'Asha', rating: 5, courseType: '', microCourseType: 'quiz' },
     ],
-    ['getBranchesForPublishedCourse', () => CourseApi.getBranchesForPublishedCourse('inst-1'), 'GET', `${B}/Branches/institute/inst-1/user`, undefined],
-    ['getBoardsForPublishedCourse', () => CourseApi.getBoardsForPublishedCourse('b-1'), 'GET', `${B}/Boards/branch/b-1`, undefined],
-    ['getGradesForPublishedCourse', () => CourseApi.getGradesForPublishedCourse('b-1', 'bo-1'), 'GET', `${B}/Grades/branch/b-1/board/bo-1`, undefined],
+    [
+      'getBranchesForPublishedCourse',
+      () => CourseApi.getBranchesForPublishedCourse('inst-1'),
+      'GET',
+      `${B}/Branches/institute/inst-1/user`,
+      undefined,
+    ],
+    [
+      'getBoardsForPublishedCourse',
+      () => CourseApi.getBoardsForPublishedCourse('b-1'),
+      'GET',
+      `${B}/Boards/branch/b-1`,
+      undefined,
+    ],
+    [
+      'getGradesForPublishedCourse',
+      () => CourseApi.getGradesForPublishedCourse('b-1', 'bo-1'),
+      'GET',
+      `${B}/Grades/branch/b-1/board/bo-1`,
+      undefined,
+    ],
     [
       'getSubjectsForPublishedCourse',
       () => CourseApi.getSubjectsForPublishedCourse('b-1', 'bo-1', 'g-1'),
@@ -155,7 +284,13 @@ describe('CourseApi requests', () => {
       `${B}/Topics/branch/b-1/board/bo-1/grade/g-1/subject/s-1`,
       undefined,
     ],
-    ['getUserSubjectsTimeSpent', () => CourseApi.getUserSubjectsTimeSpent('a@b.c'), 'POST', `${B}/userlogs/getUserSubjectsTimeSpent`, { email: 'a@b.c' }],
+    [
+      'getUserSubjectsTimeSpent',
+      () => CourseApi.getUserSubjectsTimeSpent('a@b.c'),
+      'POST',
+      `${B}/userlogs/getUserSubjectsTimeSpent`,
+      { email: 'a@b.c' },
+    ],
     [
       'getUserTopicTimeSpent',
       () => CourseApi.getUserTopicTimeSpent('a@b.c', 's-1'),
@@ -177,7 +312,13 @@ describe('CourseApi requests', () => {
       `${B}/userlogs/getUserSubjectsTimeSpentWeekWise`,
       { email: 'a@b.c', subjectId: 's-1' },
     ],
-    ['saveAppStatusLog', () => CourseApi.saveAppStatusLog('active'), 'GET', `${B}/userlogs/userStatus/active`, undefined],
+    [
+      'saveAppStatusLog',
+      () => CourseApi.saveAppStatusLog('active'),
+      'GET',
+      `${B}/userlogs/userStatus/active`,
+      undefined,
+    ],
     [
       'getMindSparkInitialData',
       () => CourseApi.getMindSparkInitialData('s-1', 't-1'),
@@ -192,9 +333,27 @@ describe('CourseApi requests', () => {
       `${B}/TPCurriculumMappings/fetchTPCurriculumMapping`,
       { a: 1 },
     ],
-    ['getSubjectDetailsFromCuratorMapping', () => CourseApi.getSubjectDetailsFromCuratorMapping(), 'POST', `${B}/CuratorMappings/getSubjectDetail`, undefined],
-    ['getDetailsFromCuratorMapping', () => CourseApi.getDetailsFromCuratorMapping({ a: 1 }), 'POST', `${B}/CuratorMappings/getSubjectDetail`, { a: 1 }],
-    ['getPerformanceCuratorMapping', () => CourseApi.getPerformanceCuratorMapping({ a: 1 }), 'POST', `${B}/CuratorMappings/getSubjectPerformance`, { a: 1 }],
+    [
+      'getSubjectDetailsFromCuratorMapping',
+      () => CourseApi.getSubjectDetailsFromCuratorMapping(),
+      'POST',
+      `${B}/CuratorMappings/getSubjectDetail`,
+      undefined,
+    ],
+    [
+      'getDetailsFromCuratorMapping',
+      () => CourseApi.getDetailsFromCuratorMapping({ a: 1 }),
+      'POST',
+      `${B}/CuratorMappings/getSubjectDetail`,
+      { a: 1 },
+    ],
+    [
+      'getPerformanceCuratorMapping',
+      () => CourseApi.getPerformanceCuratorMapping({ a: 1 }),
+      'POST',
+      `${B}/CuratorMappings/getSubjectPerformance`,
+      { a: 1 },
+    ],
     [
       'getUserTimeSpentWithActiveDays',
       () => CourseApi.getUserTimeSpentWithActiveDays({ a: 1 }),
@@ -202,9 +361,27 @@ describe('CourseApi requests', () => {
       `${B}/userlogs/getUserSubjectTimeSpentWithActiveDays`,
       { a: 1 },
     ],
-    ['getGradeFromCuratorMapping', () => CourseApi.getGradeFromCuratorMapping(), 'GET', `${B}/CuratorMappings/getFilters`, undefined],
-    ['getSubjectFromCuratorMapping', () => CourseApi.getSubjectFromCuratorMapping('g-1'), 'GET', `${B}/CuratorMappings/getFilters?gradeId=g-1`, undefined],
-    ['getBranchDetailByBranchId', () => CourseApi.getBranchDetailByBranchId('b-1'), 'GET', `${B}/Branches/b-1`, undefined],
+    [
+      'getGradeFromCuratorMapping',
+      () => CourseApi.getGradeFromCuratorMapping(),
+      'GET',
+      `${B}/CuratorMappings/getFilters`,
+      undefined,
+    ],
+    [
+      'getSubjectFromCuratorMapping',
+      () => CourseApi.getSubjectFromCuratorMapping('g-1'),
+      'GET',
+      `${B}/CuratorMappings/getFilters?gradeId=g-1`,
+      undefined,
+    ],
+    [
+      'getBranchDetailByBranchId',
+      () => CourseApi.getBranchDetailByBranchId('b-1'),
+      'GET',
+      `${B}/Branches/b-1`,
+      undefined,
+    ],
   ]);
 });
 
@@ -260,12 +437,24 @@ describe('LearningNetworkPostsApi and GroupsApi requests', () => {
   expectRequest([
     [
       'getPosts',
-      () => LearningNetworkPostsApi.getPosts({ groupId: 'g-1', filterByFav: false, skip: 0, limit: 10 }),
+      () =>
+        LearningNetworkPostsApi.getPosts({
+          groupId: 'g-1',
+          filterByFav: false,
+          skip: 0,
+          limit: 10,
+        }),
       'GET',
       `${N}/getPosts?groupId=g-1&filterByFav=false&skip=0&limit=10`,
       undefined,
     ],
-    ['createPost posts to the base route and one "/"', () => LearningNetworkPostsApi.createPost(post), 'POST', `${N}/`, post],
+    [
+      'createPost posts to the base route and one "/"',
+      () => LearningNetworkPostsApi.createPost(post),
+      'POST',
+      `${N}/`,
+      post,
+    ],
     [
       'fetchSocialActivityCount',
       () => LearningNetworkPostsApi.fetchSocialActivityCount('tn-1', 'u-1'),
@@ -280,9 +469,27 @@ describe('LearningNetworkPostsApi and GroupsApi requests', () => {
       `${N}/socialActivityDailyCount/tn-1?days=15&userId=u-1`,
       undefined,
     ],
-    ['fetchAllPosts', () => LearningNetworkPostsApi.fetchAllPosts('p-1'), 'GET', `${N}/fetchAllPost/p-1`, undefined],
-    ['fetchPostDetail sends the fetchAllPosts request', () => LearningNetworkPostsApi.fetchPostDetail('p-1'), 'GET', `${N}/fetchAllPost/p-1`, undefined],
-    ['fetchFavouritePosts', () => LearningNetworkPostsApi.fetchFavouritePosts('u-1'), 'GET', `${N}/fetchFavouritePosts/u-1`, undefined],
+    [
+      'fetchAllPosts',
+      () => LearningNetworkPostsApi.fetchAllPosts('p-1'),
+      'GET',
+      `${N}/fetchAllPost/p-1`,
+      undefined,
+    ],
+    [
+      'fetchPostDetail sends the fetchAllPosts request',
+      () => LearningNetworkPostsApi.fetchPostDetail('p-1'),
+      'GET',
+      `${N}/fetchAllPost/p-1`,
+      undefined,
+    ],
+    [
+      'fetchFavouritePosts',
+      () => LearningNetworkPostsApi.fetchFavouritePosts('u-1'),
+      'GET',
+      `${N}/fetchFavouritePosts/u-1`,
+      undefined,
+    ],
     [
       'fetchSocialActivityWeightage',
       () => LearningNetworkPostsApi.fetchSocialActivityWeightage('tn-1', 'u-1'),
@@ -292,13 +499,32 @@ describe('LearningNetworkPostsApi and GroupsApi requests', () => {
     ],
     [
       'getStudentList',
-      () => GroupsApi.getStudentList({ gradeId: 'g-1', sectionId: 'sec-1', type: 'members', skip: 0, limit: 30 }),
+      () =>
+        GroupsApi.getStudentList({
+          gradeId: 'g-1',
+          sectionId: 'sec-1',
+          type: 'members',
+          skip: 0,
+          limit: 30,
+        }),
       'POST',
       `${G}/members`,
       { gradeId: 'g-1', sectionId: 'sec-1', type: 'members', skip: 0, limit: 30 },
     ],
-    ['getGroupMembersList', () => GroupsApi.getGroupMembersList('g-1'), 'GET', `${G}/g-1/users`, undefined],
-    ['getLearningResources', () => GroupsApi.getLearningResources(0, 10), 'GET', `${G}/learning-network?skip=0&limit=10`, undefined],
+    [
+      'getGroupMembersList',
+      () => GroupsApi.getGroupMembersList('g-1'),
+      'GET',
+      `${G}/g-1/users`,
+      undefined,
+    ],
+    [
+      'getLearningResources',
+      () => GroupsApi.getLearningResources(0, 10),
+      'GET',
+      `${G}/learning-network?skip=0&limit=10`,
+      undefined,
+    ],
     ['getGroupDetail', () => GroupsApi.getGroupDetail('g-1'), 'GET', `${G}/g-1`, undefined],
   ]);
 });
@@ -310,9 +536,21 @@ describe('path values', () => {
       () => AssignmentsApi.fetchHomeWorkDetailForStudent('hw?studentId=x', 'st-1'),
       `${A}/homeworkDetail/hw%3FstudentId%3Dx?studentId=st-1`,
     ],
-    ['a group id cannot reach another route', () => GroupsApi.getGroupDetail('g-1/users'), `${G}/g-1%2Fusers`],
-    ['a review collection stays one segment', () => CourseReviewApi.fetchCourseRatingAndFeedback('tr-1', 'a/b'), `${B}/a%2Fb/tr-1/reviews`],
-    ['a grade id goes into the query encoded', () => AssignmentsApi.getSection('g 1&x=2'), `${A}/grades?gradeId=g+1%26x%3D2`],
+    [
+      'a group id cannot reach another route',
+      () => GroupsApi.getGroupDetail('g-1/users'),
+      `${G}/g-1%2Fusers`,
+    ],
+    [
+      'a review collection stays one segment',
+      () => CourseReviewApi.fetchCourseRatingAndFeedback('tr-1', 'a/b'),
+      `${B}/a%2Fb/tr-1/reviews`,
+    ],
+    [
+      'a grade id goes into the query encoded',
+      () => AssignmentsApi.getSection('g 1&x=2'),
+      `${A}/grades?gradeId=g+1%26x%3D2`,
+    ],
   ])('%s', async (_name, call, address) => {
     expect((await sentBy(sent, call)).address).toBe(address);
   });

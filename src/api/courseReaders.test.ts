@@ -1,4 +1,13 @@
-import { readCourseItem, readGrade, readPage, readSubject, readTheme, readTree, readWeek, subjectTitle } from './courseReaders';
+import {
+  readCourseItem,
+  readGrade,
+  readPage,
+  readSubject,
+  readTheme,
+  readTree,
+  readWeek,
+  subjectTitle,
+} from './courseReaders';
 import { recordsOf } from './replies';
 
 describe('reply readers', () => {
@@ -12,7 +21,10 @@ describe('reply readers', () => {
   });
 
   it('lists keep records only', () => {
-    expect(recordsOf([null, 3, 'x', [], { id: 'a' }, { id: 7 }], readCourseItem)).toEqual([{ id: 'a' }, { id: '7' }]);
+    expect(recordsOf([null, 3, 'x', [], { id: 'a' }, { id: 7 }], readCourseItem)).toEqual([
+      { id: 'a' },
+      { id: '7' },
+    ]);
     expect(recordsOf({ results: [] }, readCourseItem)).toEqual([]);
     expect(recordsOf(undefined, readCourseItem)).toEqual([]);
   });
@@ -36,12 +48,20 @@ describe('reply readers', () => {
   });
 
   it('subjects need an id; odd names are dropped', () => {
-    expect(readSubject({ id: 's', name: 4, shortName: 'S' })).toEqual({ id: 's', name: undefined, shortName: 'S' });
+    expect(readSubject({ id: 's', name: 4, shortName: 'S' })).toEqual({
+      id: 's',
+      name: undefined,
+      shortName: 'S',
+    });
     expect(readSubject({ name: 'x' })).toBeNull();
   });
 
   it('items keep their fields but not an odd title or name', () => {
-    expect(readCourseItem({ _id: 'st', title: { a: 1 }, thumb: 't' })).toEqual({ _id: 'st', id: 'st', thumb: 't' });
+    expect(readCourseItem({ _id: 'st', title: { a: 1 }, thumb: 't' })).toEqual({
+      _id: 'st',
+      id: 'st',
+      thumb: 't',
+    });
     expect(readWeek({ id: 'w', name: null, dateRange: [] })).toEqual({ id: 'w', dateRange: [] });
   });
 
@@ -66,7 +86,15 @@ describe('curriculum tree reader', () => {
   it('keeps only records down to the weeks', () => {
     const tree = readTree([
       null,
-      { id: 'th', name: 'T', subjectGroupDetail: [null, { id: 'sg', topics: [null, { id: 'w1', name: 'W1' }, 'x'] }, { id: 'sg2' }] },
+      {
+        id: 'th',
+        name: 'T',
+        subjectGroupDetail: [
+          null,
+          { id: 'sg', topics: [null, { id: 'w1', name: 'W1' }, 'x'] },
+          { id: 'sg2' },
+        ],
+      },
     ]);
     expect(tree).toEqual([
       {

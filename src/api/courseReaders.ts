@@ -48,8 +48,15 @@ export interface ReadGrade {
 export function readGrade(item: Rec): ReadGrade | null {
   const id = optionalText(item.id);
   if (!id) return null;
-  const related = isRecord(item.relatedProgram) ? { id: optionalText(item.relatedProgram.id), name: nonEmptyText(item.relatedProgram.name) } : undefined;
-  return { id, name: nonEmptyText(item.name), programType: numberOf(item.programType, undefined), ...(related?.id ? { relatedProgram: related } : {}) };
+  const related = isRecord(item.relatedProgram)
+    ? { id: optionalText(item.relatedProgram.id), name: nonEmptyText(item.relatedProgram.name) }
+    : undefined;
+  return {
+    id,
+    name: nonEmptyText(item.name),
+    programType: numberOf(item.programType, undefined),
+    ...(related?.id ? { relatedProgram: related } : {}),
+  };
 }
 
 export interface ReadSubject {
@@ -74,7 +81,10 @@ export function readTheme<T extends object>(value: unknown): T | null {
 }
 
 /** `data.results` of a paged reply, or null when the reply has no data. */
-export function readPage<T>(reply: unknown, read: (item: Rec) => T | null): { results: T[]; total: number } | null {
+export function readPage<T>(
+  reply: unknown,
+  read: (item: Rec) => T | null,
+): { results: T[]; total: number } | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data)) return null;
   const results = recordsOf(data.results, read);

@@ -11,8 +11,11 @@ describe('currentUser', () => {
     expect(AuthStorage.getPlain).toHaveBeenCalledWith('user');
   });
 
-  it.each([undefined, null, '', 'u-1', 7, [{ id: 'u-1' }]])('gives no user for a kept %p', (kept) => {
-    (AuthStorage.getPlain as jest.Mock).mockReturnValue(kept);
-    expect(currentUser()).toBeUndefined();
-  });
+  it.each([undefined, null, '', 'u-1', 7, [{ id: 'u-1' }]])(
+    'gives no user for a kept %p',
+    (kept) => {
+      (AuthStorage.getPlain as jest.Mock).mockReturnValue(kept);
+      expect(currentUser()).toBeUndefined();
+    },
+  );
 });

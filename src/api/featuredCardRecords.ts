@@ -25,7 +25,13 @@ export interface FeaturedCardSection {
 
 export type CardTheme = Readonly<Partial<Record<ThemeKey, string>>>;
 export type ThemeKey =
-  'backgroundImage' | 'titleColor' | 'descriptionColor' | 'sectionBGColor' | 'sectionIndexTextColor' | 'progressBarFillColor' | 'progressBarEmptyColor';
+  | 'backgroundImage'
+  | 'titleColor'
+  | 'descriptionColor'
+  | 'sectionBGColor'
+  | 'sectionIndexTextColor'
+  | 'progressBarFillColor'
+  | 'progressBarEmptyColor';
 
 const THEME_KEYS: readonly ThemeKey[] = [
   'backgroundImage',
@@ -116,4 +122,5 @@ export function readCourse(value: unknown): FeaturedCourse | null {
 }
 
 /** Reads one text field of a media record. */
-export const mediaText = (media: MediaRecord | undefined, field: string): string => textOf(media?.[field]);
+export const mediaText = (media: MediaRecord | undefined, field: string): string =>
+  textOf(media?.[field]);

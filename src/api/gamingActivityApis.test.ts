@@ -21,7 +21,13 @@ const response = {
 describe('gaming activity requests', () => {
   itSendsEach(
     [
-      ['getDetail asks for the activity by id', () => GamingActivityApi.getDetail('ga-1'), 'GET', `${TEST_BASE_URL}/GamingActivities/detail/ga-1`, undefined],
+      [
+        'getDetail asks for the activity by id',
+        () => GamingActivityApi.getDetail('ga-1'),
+        'GET',
+        `${TEST_BASE_URL}/GamingActivities/detail/ga-1`,
+        undefined,
+      ],
       [
         'getDetail encodes the id as one path segment',
         () => GamingActivityApi.getDetail('../x?y'),
@@ -31,7 +37,11 @@ describe('gaming activity requests', () => {
       ],
       [
         'create posts to the base route and its slash',
-        () => GamingActivityResponseApi.create({ questionResponses: [response], gamingActivityId: 'ga-1' }),
+        () =>
+          GamingActivityResponseApi.create({
+            questionResponses: [response],
+            gamingActivityId: 'ga-1',
+          }),
         'POST',
         `${TEST_BASE_URL}/GamingActivityResponses/`,
         { questionResponses: [response], gamingActivityId: 'ga-1' },

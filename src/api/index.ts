@@ -1,7 +1,12 @@
 export * from './contentTypes';
 export * from './curriculumTypes';
 export * from './courseTypes';
-export { SearchApi, type LearningResourceFilter, type LrpaItem, type RecommendedFilter } from './SearchApi';
+export {
+  SearchApi,
+  type LearningResourceFilter,
+  type LrpaItem,
+  type RecommendedFilter,
+} from './SearchApi';
 export { TrainingSearchApi } from './TrainingSearchApi';
 export { LessonPlanConfigApi } from './LessonPlanConfigApi';
 export { BranchApi } from './BranchApi';
@@ -13,7 +18,15 @@ export { LearningNetworkPostsApi, type SocialActivityDays } from './LearningNetw
 export { GroupsApi, type MembersQuery } from './GroupsApi';
 export { HomeworkApi, type NewHomework } from './HomeworkApi';
 export { TerritoryApi, type Territory } from './TerritoryApi';
-export { GroupThemeApi, type GroupMember as GroupThemeMember, type MemberPage, type UserThemeReply } from './GroupThemeApi';
+export {
+  GroupThemeApi,
+  type GroupMember as GroupThemeMember,
+  type MemberPage,
+  type UserThemeReply,
+} from './GroupThemeApi';
 export { GamingActivityApi } from './GamingActivityApi';
-export { GamingActivityResponseApi, type GamingActivityResponseBody } from './GamingActivityResponseApi';
+export {
+  GamingActivityResponseApi,
+  type GamingActivityResponseBody,
+} from './GamingActivityResponseApi';
 export { CurriculumApi } from './CurriculumApi';

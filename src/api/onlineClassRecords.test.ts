@@ -47,7 +47,15 @@ describe('readOnlineClasses', () => {
 
 describe('addresses of replies', () => {
   it.each([
-    [{ recording_files: [{ play_url: ' https://zoom.us/rec/1 ' }, { play_url: 'https://zoom.us/rec/2' }] }, 'https://zoom.us/rec/1'],
+    [
+      {
+        recording_files: [
+          { play_url: ' https://zoom.us/rec/1 ' },
+          { play_url: 'https://zoom.us/rec/2' },
+        ],
+      },
+      'https://zoom.us/rec/1',
+    ],
     [{ recording_files: [null] }, ''],
     [{ recording_files: 'x' }, ''],
     [null, ''],

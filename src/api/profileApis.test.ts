@@ -3,7 +3,12 @@ import { itSendsEach, recordRequests, TEST_BASE_URL } from '@app/testing/recordi
 import { CountryApi } from './CountryApi';
 import { DegreeConfigApi } from './DegreeConfigApi';
 import { ProfileApprovalApi } from './ProfileApprovalApi';
-import { readApprovalDetail, readOptionList, readQualificationConfig, readSeniorOptions } from './profileApprovalRecords';
+import {
+  readApprovalDetail,
+  readOptionList,
+  readQualificationConfig,
+  readSeniorOptions,
+} from './profileApprovalRecords';
 import { readCountries, readTeacherProfile, USER_STATUS_PENDING } from './profileRecords';
 
 const B = TEST_BASE_URL;
@@ -18,7 +23,13 @@ const record = { id: 'u-1', firstName: 'Asha', location: { country: {}, state: {
 describe('profile requests', () => {
   itSendsEach(
     [
-      ['fetchUserProfileByUserId', () => ProfileApprovalApi.fetchUserProfileByUserId('u 1&x=2'), 'GET', `${B}/users/profile?userId=u+1%26x%3D2`, undefined],
+      [
+        'fetchUserProfileByUserId',
+        () => ProfileApprovalApi.fetchUserProfileByUserId('u 1&x=2'),
+        'GET',
+        `${B}/users/profile?userId=u+1%26x%3D2`,
+        undefined,
+      ],
       [
         'fetchProfileApprovalDetail',
         () => ProfileApprovalApi.fetchProfileApprovalDetail('a/1', 'u-1'),
@@ -33,7 +44,13 @@ describe('profile requests', () => {
         `${B}/institutemappings/getMappings`,
         { learningLevelId: 'l-1' },
       ],
-      ['sendProfileForApproval', () => ProfileApprovalApi.sendProfileForApproval(record), 'POST', `${B}/userApprovals/create`, record],
+      [
+        'sendProfileForApproval',
+        () => ProfileApprovalApi.sendProfileForApproval(record),
+        'POST',
+        `${B}/userApprovals/create`,
+        record,
+      ],
       [
         'fetchPendingApprovalProfile sends a list',
         () => ProfileApprovalApi.fetchPendingApprovalProfile([USER_STATUS_PENDING]),
@@ -41,7 +58,13 @@ describe('profile requests', () => {
         `${B}/UserApprovals/getUserApproval`,
         { status: [0] },
       ],
-      ['fetchUserCountriesList ends in a slash', () => CountryApi.fetchUserCountriesList(), 'GET', `${B}/countries/`, undefined],
+      [
+        'fetchUserCountriesList ends in a slash',
+        () => CountryApi.fetchUserCountriesList(),
+        'GET',
+        `${B}/countries/`,
+        undefined,
+      ],
       [
         'fetchUserDegreeList ends in a slash',
         () => DegreeConfigApi.fetchUserDegreeList(),
@@ -82,21 +105,31 @@ describe('profile records', () => {
   });
 
   it('reads countries with named states only', () => {
-    expect(readCountries([{ name: 'India', states: [{ name: 'Goa' }, {}, null] }, { states: [] }, null])).toEqual([
-      { name: 'India', states: [{ name: 'Goa' }] },
-    ]);
+    expect(
+      readCountries([{ name: 'India', states: [{ name: 'Goa' }, {}, null] }, { states: [] }, null]),
+    ).toEqual([{ name: 'India', states: [{ name: 'Goa' }] }]);
     expect(readCountries(undefined)).toEqual([]);
   });
 });
 
 describe('approval records', () => {
-  it.each([null, [], {}, { userApprovalDetail: null }, { userApprovalDetail: 'x', userActualDetail: {} }])('a reply %p opens no request', (data) => {
+  it.each([
+    null,
+    [],
+    {},
+    { userApprovalDetail: null },
+    { userApprovalDetail: 'x', userActualDetail: {} },
+  ])('a reply %p opens no request', (data) => {
     expect(readApprovalDetail(data)).toBeNull();
   });
 
   it('reads a request without a changed profile, with odd mappings and a missing stored profile', () => {
     const detail = readApprovalDetail({
-      userApprovalDetail: { role: { id: 7 }, branchId: 3, mappingDetail: [null, { grade: { id: 'g', name: 5 } }, 'x'] },
+      userApprovalDetail: {
+        role: { id: 7 },
+        branchId: 3,
+        mappingDetail: [null, { grade: { id: 'g', name: 5 } }, 'x'],
+      },
     });
     expect(detail).toEqual({
       request: { id: '' },
@@ -105,18 +138,34 @@ describe('approval records', () => {
       branchDetail: undefined,
       branchId: '3',
       association: undefined,
-      mappingDetail: [{ learningLevel: undefined, grade: { id: 'g', name: undefined }, section: undefined, subject: undefined }],
+      mappingDetail: [
+        {
+          learningLevel: undefined,
+          grade: { id: 'g', name: undefined },
+          section: undefined,
+          subject: undefined,
+        },
+      ],
     });
   });
 
   it.each([
-    ['option lists drop items without an id', () => readOptionList([{ id: 'a', name: 'A' }, { name: 'B' }, null, { id: 2, name: null }]), { a: 'A', 2: '' }],
+    [
+      'option lists drop items without an id',
+      () => readOptionList([{ id: 'a', name: 'A' }, { name: 'B' }, null, { id: 2, name: null }]),
+      { a: 'A', 2: '' },
+    ],
     [
       'senior employees run the names together',
-      () => readSeniorOptions([{ id: 'p', firstName: 'Lata', lastName: 'Rao' }, { firstName: 'X' }]),
+      () =>
+        readSeniorOptions([{ id: 'p', firstName: 'Lata', lastName: 'Rao' }, { firstName: 'X' }]),
       { p: 'LataRao' },
     ],
-    ['a senior-employee reply that is not a list keeps the options', () => readSeniorOptions({ data: [] }), null],
+    [
+      'a senior-employee reply that is not a list keeps the options',
+      () => readSeniorOptions({ data: [] }),
+      null,
+    ],
     [
       'a qualification reply reads names only',
       () => readQualificationConfig({ graduate: ['B.Ed', null], postGraduate: 'M' }),

@@ -1,7 +1,13 @@
 import { isRecord, nonEmptyText, recordsOf, textOf } from '@app/api/replies';
 
 import type { Thumbnail } from './contentTypes';
-import { readNamed, readProfileFields, type Named, type QualificationConfig, type TeacherProfile } from './profileRecords';
+import {
+  readNamed,
+  readProfileFields,
+  type Named,
+  type QualificationConfig,
+  type TeacherProfile,
+} from './profileRecords';
 
 /** One waiting profile change request as the approvers' list shows it. */
 export interface ProfileApprovalRequest {
@@ -18,7 +24,11 @@ export interface ProfileApprovalRequest {
 function readThumbnail(value: unknown): Thumbnail | undefined {
   if (!isRecord(value)) return undefined;
   const t = value;
-  return { url: nonEmptyText(t.url), thumbXL: nonEmptyText(t.thumbXL), thumb: nonEmptyText(t.thumb) } as Thumbnail;
+  return {
+    url: nonEmptyText(t.url),
+    thumbXL: nonEmptyText(t.thumbXL),
+    thumb: nonEmptyText(t.thumb),
+  } as Thumbnail;
 }
 
 /** The readable requests of a reply; items that are not records are dropped, odd fields read as empty. */
@@ -123,8 +133,13 @@ export function readApprovalDetail(data: unknown): ProfileApprovalDetail | null 
 /** The qualification names an approver may check, by kind; null when the reply has none. */
 export function readQualificationConfig(data: unknown): QualificationConfig | null {
   if (!isRecord(data)) return null;
-  const names = (value: unknown) => (Array.isArray(value) ? value.map(textOf).filter((name) => name !== '') : []);
-  return { graduate: names(data.graduate), postGraduate: names(data.postGraduate), professionalQualification: names(data.professionalQualification) };
+  const names = (value: unknown) =>
+    Array.isArray(value) ? value.map(textOf).filter((name) => name !== '') : [];
+  return {
+    graduate: names(data.graduate),
+    postGraduate: names(data.postGraduate),
+    professionalQualification: names(data.professionalQualification),
+  };
 }
 
 /** Options from a reply list of {id, name}: id to name, items without an id dropped. */

@@ -1,4 +1,12 @@
-import { isRecord, itemsOf, nonEmptyText, numberOf, optionalText, recordsOf, textOf } from '@app/api/replies';
+import {
+  isRecord,
+  itemsOf,
+  nonEmptyText,
+  numberOf,
+  optionalText,
+  recordsOf,
+  textOf,
+} from '@app/api/replies';
 
 import type { MediaResource } from './MediaResource';
 
@@ -124,7 +132,8 @@ export interface ProfileChangeRecord {
   qualifications?: ProfileQualifications;
 }
 
-const optMedia = (value: unknown): MediaResource | undefined => (isRecord(value) ? (value as MediaResource) : undefined);
+const optMedia = (value: unknown): MediaResource | undefined =>
+  isRecord(value) ? (value as MediaResource) : undefined;
 
 export function readNamed(value: unknown): Named | undefined {
   if (!isRecord(value)) return undefined;
@@ -138,7 +147,10 @@ const names = (value: unknown): string[] =>
 
 function readLocation(value: unknown): ProfileLocation | undefined {
   if (!isRecord(value)) return undefined;
-  const pincode = typeof value.pincode === 'number' || typeof value.pincode === 'string' ? value.pincode : undefined;
+  const pincode =
+    typeof value.pincode === 'number' || typeof value.pincode === 'string'
+      ? value.pincode
+      : undefined;
   return {
     address: optionalText(value.address),
     city: optionalText(value.city),
@@ -170,7 +182,8 @@ function readQualifications(value: unknown): ProfileQualifications | undefined {
   };
 }
 
-const namedList = (value: unknown): Named[] | undefined => (Array.isArray(value) ? recordsOf(value, (item) => readNamed(item) ?? null) : undefined);
+const namedList = (value: unknown): Named[] | undefined =>
+  Array.isArray(value) ? recordsOf(value, (item) => readNamed(item) ?? null) : undefined;
 
 /** A profile reply's data, normalised; null when it is not a profile with an id. */
 export function readTeacherProfile(data: unknown): TeacherProfile | null {
@@ -218,6 +231,11 @@ export function readCountries(data: unknown): Country[] {
   return recordsOf(data, (item) => {
     const name = textOf(item.name);
     if (!name) return null;
-    return { name, states: recordsOf(item.states, (state) => (textOf(state.name) ? { name: textOf(state.name) } : null)) };
+    return {
+      name,
+      states: recordsOf(item.states, (state) =>
+        textOf(state.name) ? { name: textOf(state.name) } : null,
+      ),
+    };
   });
 }

@@ -119,7 +119,8 @@ export function weeklyPerformance(data: unknown): WeeklyReport | undefined {
   const weekPerformance = [...weeks.values()].map((week) => {
     let sum = 0;
     for (const type of [0, 1, 2] as const) {
-      if (week.counts[type] > 0) sum += ((week.sums[type] / week.counts[type]) * config[String(type)]) / 100;
+      if (week.counts[type] > 0)
+        sum += ((week.sums[type] / week.counts[type]) * config[String(type)]) / 100;
     }
     return { ...week, avgPercent: roundHalfUp(sum) };
   });
@@ -129,7 +130,11 @@ export function weeklyPerformance(data: unknown): WeeklyReport | undefined {
 /** The ratings of a week's subjects; bad items are dropped. */
 export function readRatings(data: unknown): PerformanceRating[] {
   if (!Array.isArray(data)) return [];
-  return data.flatMap((item) => (isRecord(item) && str(item.subjectId) ? [{ subjectId: str(item.subjectId), rating: num(item.rating) }] : []));
+  return data.flatMap((item) =>
+    isRecord(item) && str(item.subjectId)
+      ? [{ subjectId: str(item.subjectId), rating: num(item.rating) }]
+      : [],
+  );
 }
 
 export interface SubThemeOption {
@@ -140,5 +145,7 @@ export interface SubThemeOption {
 /** Sub-themes as picker options, in reply order; items without an id are dropped. */
 export function readSubThemes(data: unknown): SubThemeOption[] {
   if (!Array.isArray(data)) return [];
-  return data.flatMap((item) => (isRecord(item) && str(item.id) ? [{ label: str(item.name), value: str(item.id) }] : []));
+  return data.flatMap((item) =>
+    isRecord(item) && str(item.id) ? [{ label: str(item.name), value: str(item.id) }] : [],
+  );
 }

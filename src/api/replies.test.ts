@@ -5,7 +5,11 @@ describe('reply lists', () => {
     ['null', null, []],
     ['an object', { results: [] }, []],
     ['a text', 'oops', []],
-    ['nulls and odd items among records', [null, { id: 'a' }, 3, 'x', [], undefined, { id: 'b' }], [{ id: 'a' }, { id: 'b' }]],
+    [
+      'nulls and odd items among records',
+      [null, { id: 'a' }, 3, 'x', [], undefined, { id: 'b' }],
+      [{ id: 'a' }, { id: 'b' }],
+    ],
   ])('%s gives only its records', (_label, value, expected) => {
     expect(recordsOf(value)).toEqual(expected);
   });
@@ -16,7 +20,8 @@ describe('reply lists', () => {
   });
 
   it('a reader normalises items and drops those it refuses', () => {
-    const read = (item: Record<string, unknown>) => (typeof item.id === 'string' ? { id: item.id } : null);
+    const read = (item: Record<string, unknown>) =>
+      typeof item.id === 'string' ? { id: item.id } : null;
     expect(recordsOf([{ id: 'a', x: 1 }, { id: 7 }, null], read)).toEqual([{ id: 'a' }]);
   });
 });

@@ -12,7 +12,10 @@ export function isRecord(value: unknown): value is ReplyRecord {
  * not records (null, numbers, texts, nested lists) are dropped. `read` may normalise an item
  * or drop it by giving null.
  */
-export function recordsOf<T = ReplyRecord>(value: unknown, read?: (item: ReplyRecord) => T | null | undefined): T[] {
+export function recordsOf<T = ReplyRecord>(
+  value: unknown,
+  read?: (item: ReplyRecord) => T | null | undefined,
+): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
   for (const item of value) {
@@ -25,7 +28,9 @@ export function recordsOf<T = ReplyRecord>(value: unknown, read?: (item: ReplyRe
 
 /** The items of a reply list without its holes: a non-list counts as none, null and undefined items are dropped. */
 export function itemsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((item) => item !== null && item !== undefined) as T[]) : [];
+  return Array.isArray(value)
+    ? (value.filter((item) => item !== null && item !== undefined) as T[])
+    : [];
 }
 
 /** A text field: texts as they are, finite numbers written out (ids often come as numbers), anything else empty. */
@@ -56,7 +61,12 @@ export function optionalText(value: unknown): string | undefined {
 export function numberOf(value: unknown): number;
 export function numberOf<F>(value: unknown, fallback: F): number | F;
 export function numberOf(value: unknown, ...fallback: [unknown?]): unknown {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (Number.isFinite(n)) return n;
   // An explicit undefined fallback stands; only a missing one means 0.
   return fallback.length > 0 ? fallback[0] : 0;

@@ -11,7 +11,13 @@ beforeEach(() => {
 describe('story requests', () => {
   itSendsEach(
     [
-      ['getDetail asks for the story by id', () => StoryPlayersApi.getDetail('st-1'), 'GET', `${TEST_BASE_URL}/StoryPlayers/st-1`, undefined],
+      [
+        'getDetail asks for the story by id',
+        () => StoryPlayersApi.getDetail('st-1'),
+        'GET',
+        `${TEST_BASE_URL}/StoryPlayers/st-1`,
+        undefined,
+      ],
       [
         'getDetail keeps an id to one path segment',
         () => StoryPlayersApi.getDetail('../Users?x'),
@@ -41,7 +47,13 @@ describe('story requests', () => {
 describe('story readers', () => {
   it('reads a story, taking the first cover that is set and the id from _id when id is missing', () => {
     expect(
-      readStory({ _id: 'x', title: 7, thumbnail: { thumbXL: '', url: 'u', thumb: 't' }, colorCodes: { textColor: '#123' }, gamingActivityIds: ['g', 3, null] }),
+      readStory({
+        _id: 'x',
+        title: 7,
+        thumbnail: { thumbXL: '', url: 'u', thumb: 't' },
+        colorCodes: { textColor: '#123' },
+        gamingActivityIds: ['g', 3, null],
+      }),
     ).toEqual({
       id: 'x',
       title: '7',
@@ -70,13 +82,35 @@ describe('story readers', () => {
       { layers: [] },
       null,
       { style: 'big' },
-      { audioUrl: '', layers: [{ type: 'image', detail: { urlMain: 'm.jpg', thumb: 't.jpg' }, order: -3 }] },
+      {
+        audioUrl: '',
+        layers: [{ type: 'image', detail: { urlMain: 'm.jpg', thumb: 't.jpg' }, order: -3 }],
+      },
       { audioUrl: null, layers: [{ type: 'text' }] },
     ]);
     expect(pages).toHaveLength(3);
-    expect(pages?.[0]).toMatchObject({ audioUrl: 'a.mp3', width: 800, height: undefined, backgroundColor: '#fff' });
-    expect(pages?.[0].layers).toEqual([{ type: 'text', order: 2, animation: '', style: {}, content: 'Hi', urlMain: '', thumb: '', url: '' }]);
-    expect(pages?.[1]).toMatchObject({ audioUrl: undefined, layers: [{ type: 'image', order: 0, urlMain: 'm.jpg', thumb: 't.jpg' }] });
+    expect(pages?.[0]).toMatchObject({
+      audioUrl: 'a.mp3',
+      width: 800,
+      height: undefined,
+      backgroundColor: '#fff',
+    });
+    expect(pages?.[0].layers).toEqual([
+      {
+        type: 'text',
+        order: 2,
+        animation: '',
+        style: {},
+        content: 'Hi',
+        urlMain: '',
+        thumb: '',
+        url: '',
+      },
+    ]);
+    expect(pages?.[1]).toMatchObject({
+      audioUrl: undefined,
+      layers: [{ type: 'image', order: 0, urlMain: 'm.jpg', thumb: 't.jpg' }],
+    });
     expect(pages?.[2].audioUrl).toBeUndefined();
   });
 

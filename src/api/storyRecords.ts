@@ -67,7 +67,9 @@ export function readStory(value: unknown): Story | null {
     publishedByName: textOf(value.publishedByName),
     bGColor: filled(colours.bGColor),
     textColor: filled(colours.textColor),
-    gamingActivityIds: Array.isArray(value.gamingActivityIds) ? value.gamingActivityIds.map(textOf).filter(Boolean) : [],
+    gamingActivityIds: Array.isArray(value.gamingActivityIds)
+      ? value.gamingActivityIds.map(textOf).filter(Boolean)
+      : [],
   };
 }
 
@@ -89,9 +91,12 @@ export function readLayer(value: unknown): StoryLayer | null {
 export function readPage(value: unknown): StoryPage | null {
   if (!isRecord(value)) return null;
   const style = isRecord(value.style) ? value.style : {};
-  const layers = Array.isArray(value.layers) ? value.layers.map(readLayer).filter((l): l is StoryLayer => l !== null) : [];
+  const layers = Array.isArray(value.layers)
+    ? value.layers.map(readLayer).filter((l): l is StoryLayer => l !== null)
+    : [];
   // Only a real address is recorded narration; "", null or another type leaves the page to be spoken.
-  const audioUrl = typeof value.audioUrl === 'string' && value.audioUrl.trim() ? value.audioUrl : undefined;
+  const audioUrl =
+    typeof value.audioUrl === 'string' && value.audioUrl.trim() ? value.audioUrl : undefined;
   return {
     audioUrl,
     width: positive(style.width),

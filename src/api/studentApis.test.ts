@@ -13,7 +13,13 @@ beforeEach(() => {
 describe('student resources', () => {
   itSendsEach(
     [
-      ['getUserTheme with an empty grade', () => GroupThemeApi.getUserTheme(''), 'GET', `${B}/grades/userTheme?gradeId=`, undefined],
+      [
+        'getUserTheme with an empty grade',
+        () => GroupThemeApi.getUserTheme(''),
+        'GET',
+        `${B}/grades/userTheme?gradeId=`,
+        undefined,
+      ],
       [
         'getGroupMembers',
         () => GroupThemeApi.getGroupMembers('grp/1', 10, 10, 'members'),
@@ -35,7 +41,13 @@ describe('student resources', () => {
         `${B}/ProgressUserReports/fetch`,
         { subjectGroupId: 'sg-1', userId: 's-1' },
       ],
-      ['fetchPerformance', () => ProgressReportApi.fetchPerformance('w-1', 's-1'), 'POST', `${B}/PerformanceReports/fetch`, { topicId: 'w-1', userId: 's-1' }],
+      [
+        'fetchPerformance',
+        () => ProgressReportApi.fetchPerformance('w-1', 's-1'),
+        'POST',
+        `${B}/PerformanceReports/fetch`,
+        { topicId: 'w-1', userId: 's-1' },
+      ],
       [
         'fetchPortfolioDetail keeps the id in its segment',
         () => UserPortfolioApi.fetchPortfolioDetail('p/1?x'),

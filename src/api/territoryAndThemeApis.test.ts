@@ -11,9 +11,27 @@ beforeEach(() => {
 describe('territory and group-theme requests', () => {
   itSendsEach(
     [
-      ['getTerritoryList', () => TerritoryApi.getTerritoryList(), 'GET', `${TEST_BASE_URL}/territories/getTerritoryList`, undefined],
-      ['getUserTheme', () => GroupThemeApi.getUserTheme('gr-1'), 'GET', `${TEST_BASE_URL}/grades/userTheme?gradeId=gr-1`, undefined],
-      ['getUserTheme with an empty grade', () => GroupThemeApi.getUserTheme(''), 'GET', `${TEST_BASE_URL}/grades/userTheme?gradeId=`, undefined],
+      [
+        'getTerritoryList',
+        () => TerritoryApi.getTerritoryList(),
+        'GET',
+        `${TEST_BASE_URL}/territories/getTerritoryList`,
+        undefined,
+      ],
+      [
+        'getUserTheme',
+        () => GroupThemeApi.getUserTheme('gr-1'),
+        'GET',
+        `${TEST_BASE_URL}/grades/userTheme?gradeId=gr-1`,
+        undefined,
+      ],
+      [
+        'getUserTheme with an empty grade',
+        () => GroupThemeApi.getUserTheme(''),
+        'GET',
+        `${TEST_BASE_URL}/grades/userTheme?gradeId=`,
+        undefined,
+      ],
       [
         'getUserTheme cannot add query fields',
         () => GroupThemeApi.getUserTheme('g&x=1'),
@@ -35,7 +53,13 @@ describe('territory and group-theme requests', () => {
         `${TEST_BASE_URL}/Groups/grp%2F1/users?isFetchLearner=true&skip=0&limit=20`,
         undefined,
       ],
-      ['getGroupsTemp', () => GroupThemeApi.getGroupsTemp(0, 5), 'GET', `${TEST_BASE_URL}/Groups/getUserLevelGroups?skip=0&limit=5`, undefined],
+      [
+        'getGroupsTemp',
+        () => GroupThemeApi.getGroupsTemp(0, 5),
+        'GET',
+        `${TEST_BASE_URL}/Groups/getUserLevelGroups?skip=0&limit=5`,
+        undefined,
+      ],
     ],
     () => sent,
   );

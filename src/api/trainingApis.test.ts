@@ -11,7 +11,13 @@ beforeEach(() => {
   sent = recordRequests();
 });
 
-const request = { userId: 'u-1', trainingId: 't/1', courseId: [], feedback: 'ok', rating: { duration: 1, content: 0, groupParticipant: 0 } };
+const request = {
+  userId: 'u-1',
+  trainingId: 't/1',
+  courseId: [],
+  feedback: 'ok',
+  rating: { duration: 1, content: 0, groupParticipant: 0 },
+};
 
 describe('training requests', () => {
   itSendsEach(
@@ -31,7 +37,13 @@ describe('training requests', () => {
         `${T}/performanceDetailsByQuizResponse/t-1?userId=u+1`,
         undefined,
       ],
-      ['fetchAllTraining', () => TrainingApi.fetchAllTraining('inst-1'), 'GET', `${T}/institute/inst-1/archive/false`, undefined],
+      [
+        'fetchAllTraining',
+        () => TrainingApi.fetchAllTraining('inst-1'),
+        'GET',
+        `${T}/institute/inst-1/archive/false`,
+        undefined,
+      ],
       [
         'on-line completion',
         () => CompletedTrainingApi.uploadTrainingFeedback('t-1', 2, 'on-line', request),

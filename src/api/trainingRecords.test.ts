@@ -1,9 +1,12 @@
 import { readCoursePage, readPerson, readTraining, readTrainingRows } from './trainingRecords';
 
 describe('training reader', () => {
-  it.each([null, undefined, 'x', 7, [], {}, { id: '' }, { id: {} }])('drops %j: nothing to open it by', (value) => {
-    expect(readTraining(value)).toBeNull();
-  });
+  it.each([null, undefined, 'x', 7, [], {}, { id: '' }, { id: {} }])(
+    'drops %j: nothing to open it by',
+    (value) => {
+      expect(readTraining(value)).toBeNull();
+    },
+  );
 
   it('fills missing lists and texts and keeps odd fields from breaking the screens', () => {
     const training = readTraining({

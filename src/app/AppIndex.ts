@@ -25,10 +25,22 @@ const preloadScreens = (sessionStored: boolean) => {
 // Same module as the registry's, so it stays in the dashboard's chunk.
 const prefetchData = () => {
   const branchId = currentUser()?.branchId;
-  return import('@app/home/Home/Home').then((m) => m.prefetchDashboard(branchId)).catch(() => undefined);
+  return import('@app/home/Home/Home')
+    .then((m) => m.prefetchDashboard(branchId))
+    .catch(() => undefined);
 };
 
-startApp({ registerScreens, autoLoadKeys, navDefaultOpts, WelcomeApp, MainApp, isADB2C: true, preloadScreens, prefetchData, prepareMainApp });
+startApp({
+  registerScreens,
+  autoLoadKeys,
+  navDefaultOpts,
+  WelcomeApp,
+  MainApp,
+  isADB2C: true,
+  preloadScreens,
+  prefetchData,
+  prepareMainApp,
+});
 
 // The media cache folder is made off the start-up path; createDir never fails.
 setTimeout(() => {

@@ -11,12 +11,16 @@ export const DEV_ACTIVITIES = 'DevActivities';
  */
 export function registerDevScreens(): void {
   // The sign-in web view on its own screen, for the browser tests of the sign-in.
-  Navigation.registerComponent(DEV_SIGN_IN, () => import('@app/devtools/DevSignIn/DevSignIn').then((m) => m.DevSignIn));
+  Navigation.registerComponent(DEV_SIGN_IN, () =>
+    import('@app/devtools/DevSignIn/DevSignIn').then((m) => m.DevSignIn),
+  );
   // Every shared widget on one screen, outside SC.
   Navigation.registerComponent(
     DEV_GALLERY,
     withFormKit(() => import('@app/devGallery/DevGallery').then((m) => m.DevGallery)),
   );
   // The stand-in's activities, until a built screen lists them.
-  Navigation.registerComponent(DEV_ACTIVITIES, () => import('@app/devtools/DevActivities/DevActivities').then((m) => m.DevActivities));
+  Navigation.registerComponent(DEV_ACTIVITIES, () =>
+    import('@app/devtools/DevActivities/DevActivities').then((m) => m.DevActivities),
+  );
 }

@@ -3,11 +3,26 @@ import { Navigation } from '@platform/navigation';
 
 import { registerScreens, registrations } from './registerScreens';
 
-jest.mock('@platform/navigation', () => ({ Navigation: { registerComponent: jest.fn(), events: () => ({ registerScreenWillPushListener: jest.fn() }) } }));
+jest.mock('@platform/navigation', () => ({
+  Navigation: {
+    registerComponent: jest.fn(),
+    events: () => ({ registerScreenWillPushListener: jest.fn() }),
+  },
+}));
 
 describe('screen names and registry', () => {
   it('framework names come first and every screen name equals its key', () => {
-    for (const key of ['Home', 'Drawer', 'Welcome', 'Login', 'LightBox', 'Notification', 'Loader', 'Ovessa', 'HomeworkListing']) {
+    for (const key of [
+      'Home',
+      'Drawer',
+      'Welcome',
+      'Login',
+      'LightBox',
+      'Notification',
+      'Loader',
+      'Ovessa',
+      'HomeworkListing',
+    ]) {
       expect(SC[key as keyof typeof SC]).toBe(key);
     }
     expect(Object.keys(SC)).toHaveLength(98);
@@ -21,7 +36,16 @@ describe('screen names and registry', () => {
     const names = (Navigation.registerComponent as jest.Mock).mock.calls.map(([name]) => name);
     expect(names).toHaveLength(70);
     expect(new Set(names).size).toBe(70);
-    for (const absent of ['Loader', 'News', 'Video', 'Reflection', 'Observation', 'AddClassObservation', 'ObservationFillForm', 'ObservationReport']) {
+    for (const absent of [
+      'Loader',
+      'News',
+      'Video',
+      'Reflection',
+      'Observation',
+      'AddClassObservation',
+      'ObservationFillForm',
+      'ObservationReport',
+    ]) {
       expect(names).not.toContain(absent);
     }
     expect(names).toContain(SC.Ovessa);

@@ -57,5 +57,10 @@ export function registrations(): [name: string, provider: ComponentProvider][] {
 
 export function registerScreens(): void {
   for (const [name, provider] of registrations()) Navigation.registerComponent(name, provider);
-  startFirstRequests([homeworkFirstRequests, networkFirstRequests, playerFirstRequests, studentFirstRequests]);
+  startFirstRequests([
+    homeworkFirstRequests,
+    networkFirstRequests,
+    playerFirstRequests,
+    studentFirstRequests,
+  ]);
 }

@@ -4,20 +4,33 @@ import { KeyValueStore } from 'rnvyx';
 
 import { MainApp, prepareMainApp } from './roots';
 
-jest.mock('@platform/navigation', () => ({ Navigation: { setRoot: jest.fn(async () => undefined), prepareRoot: jest.fn(async () => undefined) } }));
-jest.mock('@platform/icons/IconRegistry', () => ({ IconRegistry: { register: jest.fn(), fetch: jest.fn(async () => undefined) } }));
+jest.mock('@platform/navigation', () => ({
+  Navigation: {
+    setRoot: jest.fn(async () => undefined),
+    prepareRoot: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@platform/icons/IconRegistry', () => ({
+  IconRegistry: { register: jest.fn(), fetch: jest.fn(async () => undefined) },
+}));
 jest.mock('rnvyx', () => mockRnvyx({ checkFirebasePermission: jest.fn(async () => undefined) }));
 
 const rootName = () => {
   const root = (Navigation.setRoot as jest.Mock).mock.calls[0][0].root;
-  return root.stack ? root.stack.children[0].component.name : root.sideMenu.center.stack.children[0].component.name;
+  return root.stack
+    ? root.stack.children[0].component.name
+    : root.sideMenu.center.stack.children[0].component.name;
 };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('start-up root', () => {
   it.each([
-    ['a user still on the initial password', SC.ChangePassword, { id: 'u1', resetInitialPassword: false }],
+    [
+      'a user still on the initial password',
+      SC.ChangePassword,
+      { id: 'u1', resetInitialPassword: false },
+    ],
     ['a user without the flag', SC.ChangePassword, { id: 'u1' }],
     ['a user who has changed it', SC.Home, { id: 'u1', resetInitialPassword: true }],
     ['no user record', SC.Home, null],

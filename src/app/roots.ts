@@ -15,7 +15,12 @@ function dashboardLayout(): RootLayout {
     sideMenu: {
       left: { component: { name: SC.Drawer, passProps: { tabComponentId: SC.Home } } },
       center: { stack: { id: SC.Home, children: [{ component: { name: SC.Home } }] } },
-      options: { sideMenu: { left: { width: screen.width * 0.8, height: screen.height }, openGestureMode: 'bezel' } },
+      options: {
+        sideMenu: {
+          left: { width: screen.width * 0.8, height: screen.height },
+          openGestureMode: 'bezel',
+        },
+      },
     },
   };
 }
@@ -45,7 +50,15 @@ export async function MainApp(): Promise<void> {
   // A reload on ChangePassword must not skip the mandatory change.
   const mustChange = userWithInitialPassword();
   if (mustChange) {
-    return Navigation.setRoot({ root: { stack: { children: [{ component: { name: SC.ChangePassword, passProps: changePasswordProps(mustChange) } }] } } });
+    return Navigation.setRoot({
+      root: {
+        stack: {
+          children: [
+            { component: { name: SC.ChangePassword, passProps: changePasswordProps(mustChange) } },
+          ],
+        },
+      },
+    });
   }
   registerAttachGlyph();
   await IconRegistry.fetch();
@@ -55,5 +68,7 @@ export async function MainApp(): Promise<void> {
 
 /** The signed-out root: a stack holding Welcome. */
 export function WelcomeApp(): void {
-  Navigation.setRoot({ root: { stack: { children: [{ component: { name: SC.Welcome } }] } } }).catch(() => undefined);
+  Navigation.setRoot({
+    root: { stack: { children: [{ component: { name: SC.Welcome } }] } },
+  }).catch(() => undefined);
 }

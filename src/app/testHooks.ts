@@ -34,7 +34,8 @@ function afterLeaving(componentId: () => string): Promise<string> {
   });
 }
 const current = () => getCurrentScreen().componentId;
-const hookPush = (from: () => string, name: string, record?: Parameters<typeof screenPush>[2]) => afterLeaving(from).then((id) => screenPush(id, name, record));
+const hookPush = (from: () => string, name: string, record?: Parameters<typeof screenPush>[2]) =>
+  afterLeaving(from).then((id) => screenPush(id, name, record));
 
 // What a training's analytics screens are opened with; no screen opens them yet.
 const ANALYTICS_TRAINING = { id: 'tn-1', title: 'Phonics in the Early Years' };
@@ -65,7 +66,14 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
   },
   TrainingExcellence: {
     training: ANALYTICS_TRAINING,
-    performance: { percentage: 60, totalQuestions: 10, totalAttemptedQuestions: 8, questionsCorrect: 6, questionsSkipped: 2, averageTime: 42.5 },
+    performance: {
+      percentage: 60,
+      totalQuestions: 10,
+      totalAttemptedQuestions: 8,
+      questionsCorrect: 6,
+      questionsSkipped: 2,
+      averageTime: 42.5,
+    },
   },
   TrainingEffort: { training: ANALYTICS_TRAINING, timeSpent: 3725 },
   TrainingSocialActivityIndex: { training: ANALYTICS_TRAINING, socialActivity: { percentage: 35 } },
@@ -77,7 +85,8 @@ const ANALYTICS_PROPS: Record<string, Record<string, unknown>> = {
  */
 function testHooks() {
   return {
-    screenPush: (id: string, name: string, record?: Parameters<typeof screenPush>[2]) => hookPush(() => id, name, record),
+    screenPush: (id: string, name: string, record?: Parameters<typeof screenPush>[2]) =>
+      hookPush(() => id, name, record),
     // Settles once the screen below takes taps again, so the test's next move is not taken for a double tap.
     screenPop: (id: string) =>
       afterLeaving(() => id)
@@ -89,16 +98,24 @@ function testHooks() {
     hideLoader,
     getCurrentScreen: () => ({ ...getCurrentScreen() }),
     // What the screen on top was opened with, as plain data.
-    currentPassProps: () => JSON.parse(JSON.stringify(getPassProps(getCurrentScreen().componentId))),
+    currentPassProps: () =>
+      JSON.parse(JSON.stringify(getPassProps(getCurrentScreen().componentId))),
     getPlain: (key: string) => AuthStorage.getPlain(key),
     // The resource picker overlay; settles with what its onPick receives.
     pickResource: (docTypes: number[], pickAndUpload: boolean) =>
-      picker().then(({ openPicker }) => new Promise((resolve) => openPicker(resolve, pickAndUpload, docTypes))),
+      picker().then(
+        ({ openPicker }) => new Promise((resolve) => openPicker(resolve, pickAndUpload, docTypes)),
+      ),
     // Uploads a file (its bytes in base64) as if it had been picked.
     uploadFile: (base64: string, name: string, type: string) => {
-      const file = new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, { type });
+      const file = new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], name, {
+        type,
+      });
       return picker().then(({ upload, modifyPickedResForUpload }) =>
-        upload(modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }), false),
+        upload(
+          modifyPickedResForUpload({ uri: URL.createObjectURL(file), type, name, file }),
+          false,
+        ),
       );
     },
     openGallery: () => hookPush(current, DEV_GALLERY),
@@ -111,9 +128,11 @@ function testHooks() {
     // No screen links to the approvers' list of waiting profile changes.
     openPendingApprovals: () => hookPush(current, 'PendingProfileList'),
     // No screen starts a practice; the stand-in scripts one subject with a topic per reply it can give.
-    openPractice: (subjectId: string, topicId: string) => hookPush(current, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
+    openPractice: (subjectId: string, topicId: string) =>
+      hookPush(current, 'CoursePlayer', { passProps: { type: 2, subjectId, topicId } }),
     // Opens a screen from the one on top, as its own links would.
-    push: (name: string, passProps: Record<string, unknown> = {}) => hookPush(current, name, { passProps }),
+    push: (name: string, passProps: Record<string, unknown> = {}) =>
+      hookPush(current, name, { passProps }),
     // Push registration as Home starts it, and the topics the browser stand-in recorded.
     checkPermissionFCM,
     pushTopics: () => pushMessaging.subscribedTopics(),

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { SC, type ScreenRoute } from '@app/navigation';
 import { Themes } from '@app/theme/Themes';
@@ -23,7 +31,13 @@ interface Tab {
 }
 
 /** The dashboard's four tabs; a tap on another tab pushes a fresh instance of its screen. */
-export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailableTraining, isSelectGroup, componentId }: BottomBarProps) {
+export function BottomBar({
+  isSelectHome,
+  isSelectOnlineClass,
+  isSelectAvailableTraining,
+  isSelectGroup,
+  componentId,
+}: BottomBarProps) {
   const { width } = useWindowDimensions();
   const colours = Themes.bottomBar;
   const tabs: Tab[] = [
@@ -62,7 +76,11 @@ export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailable
     if (tab.guarded) push.catch(() => undefined);
   };
   return (
-    <View style={[styles.bar, { width, backgroundColor: colours.bgColor || '#FFF8A5' }]} accessibilityRole="tablist" testID="bottom-bar">
+    <View
+      style={[styles.bar, { width, backgroundColor: colours.bgColor || '#FFF8A5' }]}
+      accessibilityRole="tablist"
+      testID="bottom-bar"
+    >
       {tabs.map((tab) => {
         const colour = tab.selected ? colours.selectedColor : colours.nonSelectedColor || '#ffffff';
         return (
@@ -75,7 +93,11 @@ export function BottomBar({ isSelectHome, isSelectOnlineClass, isSelectAvailable
             testID={`tab-${tab.label}`}
             onPress={() => press(tab)}
           >
-            <Image source={tab.icon} style={[styles.icon, { tintColor: colour }]} resizeMode="contain" />
+            <Image
+              source={tab.icon}
+              style={[styles.icon, { tintColor: colour }]}
+              resizeMode="contain"
+            />
             <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
           </Pressable>
         );

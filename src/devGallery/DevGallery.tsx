@@ -32,7 +32,12 @@ export function DevGallery({ componentId }: { componentId: string }) {
         <GalleryForm />
 
         <Text style={styles.heading}>Alert</Text>
-        <OutlineButton testID="gallery-show-alert" title="Show alert" buttonType="outline" onPress={askToLeave} />
+        <OutlineButton
+          testID="gallery-show-alert"
+          title="Show alert"
+          buttonType="outline"
+          onPress={askToLeave}
+        />
         {answer ? <Text testID="gallery-alert-answer">Answered: {answer}</Text> : null}
 
         <GalleryWidgets componentId={componentId} />
@@ -42,7 +47,10 @@ export function DevGallery({ componentId }: { componentId: string }) {
 }
 
 DevGallery.options = {
-  topBar: { title: { text: 'Gallery' }, rightButtons: [{ id: 'gallery-info', text: 'Info', testID: 'gallery-info' }] },
+  topBar: {
+    title: { text: 'Gallery' },
+    rightButtons: [{ id: 'gallery-info', text: 'Info', testID: 'gallery-info' }],
+  },
 } satisfies Options;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormInput, FormPickerField, OutlineButton, useForm, schemaOnce, yup } from '@app/components/form';
+import {
+  FormInput,
+  FormPickerField,
+  OutlineButton,
+  useForm,
+  schemaOnce,
+  yup,
+} from '@app/components/form';
 import { AppColors } from '@app/theme';
 
 const schema = schemaOnce(() =>
@@ -15,7 +22,10 @@ const GRADES = { 0: 'Nursery', 1: 'Junior KG', 2: 'Senior KG' };
 
 /** A form on the kit: an e-mail field, a picker and a submit button. */
 export function GalleryForm() {
-  const form = useForm<{ email: string; grade: string }>({ validationSchema: schema(), defaultValues: { email: '', grade: '' } });
+  const form = useForm<{ email: string; grade: string }>({
+    validationSchema: schema(),
+    defaultValues: { email: '', grade: '' },
+  });
   const [submitted, setSubmitted] = useState('');
   return (
     <View>
@@ -41,7 +51,9 @@ export function GalleryForm() {
         testID="gallery-submit"
         title="SUBMIT"
         buttonType="outline"
-        onPress={form.handleSubmit((values) => setSubmitted(`${values.email} / ${GRADES[Number(values.grade) as 0 | 1 | 2]}`))}
+        onPress={form.handleSubmit((values) =>
+          setSubmitted(`${values.email} / ${GRADES[Number(values.grade) as 0 | 1 | 2]}`),
+        )}
       />
       {submitted ? (
         <Text testID="gallery-submitted" style={styles.note}>

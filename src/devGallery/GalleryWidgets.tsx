@@ -68,7 +68,12 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
             <ReadOnlyRating ratingValue={3.5} imageSize={15} />
           </Body>
           <Right>
-            <InitialsAvatar size={40} rounded={false} overlayContainerStyle={{ backgroundColor: AppColors.success }} title="Ok" />
+            <InitialsAvatar
+              size={40}
+              rounded={false}
+              overlayContainerStyle={{ backgroundColor: AppColors.success }}
+              title="Ok"
+            />
           </Right>
         </Card>
         <Card disableShadow style={{ backgroundColor: Themes.cardBGColor }}>
@@ -78,10 +83,16 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
 
       <Section title="Text, divider and touchable">
         <View style={[styles.banner, { backgroundColor: ThemeConstants.primaryColor }]}>
-          <WhiteText style={{ color: '#000', fontSize: 16 }}>White whatever the style says</WhiteText>
+          <WhiteText style={{ color: '#000', fontSize: 16 }}>
+            White whatever the style says
+          </WhiteText>
         </View>
         <Divider width={0.5} style={styles.divider} />
-        <PlatformTouchable testID="gallery-touchable" style={styles.touchable} onPress={() => setTaps((count) => count + 1)}>
+        <PlatformTouchable
+          testID="gallery-touchable"
+          style={styles.touchable}
+          onPress={() => setTaps((count) => count + 1)}
+        >
           <Text>Tapped {taps} times</Text>
         </PlatformTouchable>
         <Container style={styles.container}>
@@ -90,7 +101,10 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
       </Section>
 
       <Section title="Image with placeholder">
-        <ImageWithPlaceholder source={{ uri: '/gallery/missing-picture.png' }} style={styles.picture} />
+        <ImageWithPlaceholder
+          source={{ uri: '/gallery/missing-picture.png' }}
+          style={styles.picture}
+        />
       </Section>
 
       <Section title="Icons">
@@ -98,7 +112,13 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
         {attach ? <Glyph {...attach} /> : null}
         <View style={styles.floatingArea}>
           <FloatingButton onPress={() => setNote('Add pressed')} />
-          <FloatingButton size={FloatingButtonSize.small} direction={FloatingButtonDirection.left} hasBottomTabs={false} name="ios-close" color="red" />
+          <FloatingButton
+            size={FloatingButtonSize.small}
+            direction={FloatingButtonDirection.left}
+            hasBottomTabs={false}
+            name="ios-close"
+            color="red"
+          />
         </View>
       </Section>
     </View>
@@ -111,7 +131,13 @@ const styles = StyleSheet.create({
   banner: { padding: 10, borderRadius: 6 },
   divider: { marginVertical: 10, marginHorizontal: 5 },
   touchable: { padding: 10, backgroundColor: AppColors.grey5 },
-  container: { flex: 0, height: 60, justifyContent: 'center', marginTop: 10, backgroundColor: AppColors.grey6 },
+  container: {
+    flex: 0,
+    height: 60,
+    justifyContent: 'center',
+    marginTop: 10,
+    backgroundColor: AppColors.grey6,
+  },
   picture: { width: 160, height: 100 },
   floatingArea: { height: 140, backgroundColor: AppColors.grey6, marginTop: 10 },
 });

@@ -29,13 +29,19 @@ async function signIn(permissions: string[], record: object | null = user) {
   );
 }
 
-const labels = () => screen.queryAllByTestId(/^drawer-row-/).map((node) => node.props.testID.replace('drawer-row-', ''));
+const labels = () =>
+  screen
+    .queryAllByTestId(/^drawer-row-/)
+    .map((node) => node.props.testID.replace('drawer-row-', ''));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('Drawer', () => {
   it.each([
-    [['configuration.institute.curator'], ['Class Analytics', 'Student Overview', 'Weekly Achievement Card']],
+    [
+      ['configuration.institute.curator'],
+      ['Class Analytics', 'Student Overview', 'Weekly Achievement Card'],
+    ],
     [[], ['Student Overview', 'Weekly Achievement Card']],
     [
       ['configuration.institute.junioracademicmanager', 'homework'],
@@ -59,7 +65,10 @@ describe('Drawer', () => {
     await signIn([]);
     render(<Drawer componentId="Drawer-1" tabComponentId="Home" />);
     fireEvent.press(screen.getByTestId('drawer-row-Weekly Achievement Card'));
-    expect(screenPush).toHaveBeenCalledWith('Home', 'WeeklyReport', { passProps: {}, options: { sideMenu: { left: { visible: false } } } });
+    expect(screenPush).toHaveBeenCalledWith('Home', 'WeeklyReport', {
+      passProps: {},
+      options: { sideMenu: { left: { visible: false } } },
+    });
   });
 
   it('renders nothing once the user is gone', async () => {
@@ -73,7 +82,11 @@ describe('Drawer', () => {
     render(<Drawer componentId="Drawer-1" tabComponentId="Home" />);
     fireEvent.press(screen.getByTestId('drawer-logout'));
     const [title, message, buttons, options] = (showAlert as jest.Mock).mock.calls[0];
-    expect([title, message, options]).toEqual(['', 'Would you like to logout from App ?', { cancelable: false }]);
+    expect([title, message, options]).toEqual([
+      '',
+      'Would you like to logout from App ?',
+      { cancelable: false },
+    ]);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['CANCEL', 'LOGOUT']);
     buttons[0].onPress?.();
     expect(logout).not.toHaveBeenCalled();

@@ -1,4 +1,12 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { currentUser } from '@app/api/currentUser';
 import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/kit';
@@ -72,7 +80,13 @@ export function Drawer({ tabComponentId }: DrawerProps) {
           </PlatformTouchable>
         ))}
       </View>
-      <PlatformTouchable onPress={confirmLogout} style={styles.logout} accessibilityRole="button" accessibilityLabel="Logout" testID="drawer-logout">
+      <PlatformTouchable
+        onPress={confirmLogout}
+        style={styles.logout}
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        testID="drawer-logout"
+      >
         <Glyph family="MaterialCommunityIcons" name="logout" size={22} color="#fff" />
         <Text style={styles.logoutText}>Logout</Text>
       </PlatformTouchable>
@@ -84,7 +98,12 @@ Drawer.options = { topBar: { visible: true, title: { text: 'Drawer' } } } satisf
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 20, paddingVertical: 20, justifyContent: 'flex-end', overflow: 'hidden' },
+  header: {
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   // The picture takes the header's size, not its own.
   banner: { width: '100%', height: '100%' },
   name: { fontSize: 16, marginTop: 18 },

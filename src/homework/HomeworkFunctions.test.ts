@@ -1,4 +1,9 @@
-import { getCourseType, getGroup, getHomeworkAttachmentType, getThumbnail } from './HomeworkFunctions';
+import {
+  getCourseType,
+  getGroup,
+  getHomeworkAttachmentType,
+  getThumbnail,
+} from './HomeworkFunctions';
 
 describe('getThumbnail', () => {
   it.each([

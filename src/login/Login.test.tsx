@@ -25,7 +25,10 @@ jest.mock('rnvyx/auth/LoginView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   // Stands in for the provider's page: it only keeps what the sheet gives it.
-  return { LoginView: (props: Record<string, unknown>) => createElement(View, { testID: 'login-view', ...props }) };
+  return {
+    LoginView: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'login-view', ...props }),
+  };
 });
 
 beforeEach(async () => {
@@ -67,7 +70,9 @@ describe('Login', () => {
     expect(showDashBoardScreen).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     if (target === 'change') {
-      expect(screenPush).toHaveBeenCalledWith('Login-2', 'ChangePassword', { passProps: { type: 2, userId: 'u-new-1', tokenId: 'id-1' } });
+      expect(screenPush).toHaveBeenCalledWith('Login-2', 'ChangePassword', {
+        passProps: { type: 2, userId: 'u-new-1', tokenId: 'id-1' },
+      });
       expect(showDashBoardScreen).not.toHaveBeenCalled();
     } else {
       expect(showDashBoardScreen).toHaveBeenCalledTimes(1);

@@ -36,13 +36,27 @@ export function Login({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-Login">
-      <Image source={POWERED_BY} resizeMode="contain" style={[styles.poweredBy, { width: width * 0.6, height: height * 0.1 }]} />
-      <Image source={LOGO} resizeMode="contain" style={{ width: Math.min(width, 300), height: 180 }} />
+      <Image
+        source={POWERED_BY}
+        resizeMode="contain"
+        style={[styles.poweredBy, { width: width * 0.6, height: height * 0.1 }]}
+      />
+      <Image
+        source={LOGO}
+        resizeMode="contain"
+        style={{ width: Math.min(width, 300), height: 180 }}
+      />
       <View style={styles.buttons}>
         <OutlineButton
           title="Login"
           buttonType="outline"
-          buttonStyle={[styles.button, { backgroundColor: ThemeConstants.primaryColor, borderColor: ThemeConstants.primaryColor }]}
+          buttonStyle={[
+            styles.button,
+            {
+              backgroundColor: ThemeConstants.primaryColor,
+              borderColor: ThemeConstants.primaryColor,
+            },
+          ]}
           titleStyle={styles.title}
           onPress={() => sheet.current?.open()}
           testID="login-button"
@@ -61,11 +75,21 @@ export function Login({ componentId }: ScreenProps) {
   );
 }
 
-const options: Options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } };
+const options: Options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+};
 Login.options = options;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-around', backgroundColor: '#fff', paddingVertical: 40 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingVertical: 40,
+  },
   buttons: { width: '80%', maxWidth: 320 },
   button: { borderRadius: 20, marginVertical: 10 },
   reset: { backgroundColor: '#E41C41', borderColor: '#E41C41' },

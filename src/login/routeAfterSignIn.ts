@@ -13,7 +13,11 @@ export function userWithInitialPassword(): User | null {
 
 /** What ChangePassword needs to ask for the new password. */
 export function changePasswordProps(user: User) {
-  return { type: CHANGE_PASSWORD_TYPE, userId: user.id, tokenId: AuthStorage.getIdToken() ?? undefined };
+  return {
+    type: CHANGE_PASSWORD_TYPE,
+    userId: user.id,
+    tokenId: AuthStorage.getIdToken() ?? undefined,
+  };
 }
 
 /** The dashboard, or first the password change while the initial password is still in use. */

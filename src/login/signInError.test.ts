@@ -7,9 +7,17 @@ describe('signInErrorText', () => {
       'AADB2C90091%3a+The+user+has+cancelled+entering+self-asserted+information.%0d%0aCorrelation+ID%3a+1b2c%0d%0aTimestamp%3a+2024-01-01',
       'Sign-in was cancelled.',
     ],
-    ['an unknown provider code, whose wording is not shown', 'AADB2C99999%3a+Click+http%3a%2f%2fevil.test+now', SIGN_IN_ERROR],
+    [
+      'an unknown provider code, whose wording is not shown',
+      'AADB2C99999%3a+Click+http%3a%2f%2fevil.test+now',
+      SIGN_IN_ERROR,
+    ],
     ['an OAuth error code', 'access_denied', 'Sign-in was refused. Please try again.'],
-    ['a token endpoint refusal', 'AADB2C90080: The provided grant has expired.', 'Your sign-in has expired. Please sign in again.'],
+    [
+      'a token endpoint refusal',
+      'AADB2C90080: The provided grant has expired.',
+      'Your sign-in has expired. Please sign in again.',
+    ],
     ['a message without a colon', 'Empty auth code', 'Empty auth code'],
     ['a malformed escape', 'AADB2C90118%E0%A4%A: broken', SIGN_IN_ERROR],
     [

@@ -1,6 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AD_POLICIES, adLogout, adService, afterLogin, showError, showSuccess, type TokenRecord } from 'rnvyx';
+import {
+  AD_POLICIES,
+  adLogout,
+  adService,
+  afterLogin,
+  showError,
+  showSuccess,
+  type TokenRecord,
+} from 'rnvyx';
 
 import { FORGOT_PASSWORD_CODE, signInErrorText } from './signInError';
 
@@ -48,12 +56,18 @@ export function useSignInSheet(onLogin?: (token: TokenRecord) => void): SignInSh
     adLogout().finally(() => setReady(true));
   }, []);
 
-  const open = useCallback((reset?: boolean) => show(reset ? AD_POLICIES.PASS_RESET : AD_POLICIES.LOGIN), [show]);
+  const open = useCallback(
+    (reset?: boolean) => show(reset ? AD_POLICIES.PASS_RESET : AD_POLICIES.LOGIN),
+    [show],
+  );
 
   const onSuccess = useCallback(async () => {
     if (!shown.current) return;
     if (resetMode) {
-      showSuccess('Password has been reset successfully. ', 'Please sign-in with your new password.');
+      showSuccess(
+        'Password has been reset successfully. ',
+        'Please sign-in with your new password.',
+      );
       adLogout().catch(() => undefined);
       close();
       return;

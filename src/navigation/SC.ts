@@ -101,6 +101,13 @@ const Statuses = {
 } as const;
 
 /** The app's one table of screen names, permission names and status numbers. */
-export const SC = Object.freeze({ ...FrameworkScreens, ...AppScreens, ...Permissions, ...Statuses });
+export const SC = Object.freeze({
+  ...FrameworkScreens,
+  ...AppScreens,
+  ...Permissions,
+  ...Statuses,
+});
 
-export type ScreenName = (typeof FrameworkScreens)[keyof typeof FrameworkScreens] | (typeof AppScreens)[keyof typeof AppScreens];
+export type ScreenName =
+  | (typeof FrameworkScreens)[keyof typeof FrameworkScreens]
+  | (typeof AppScreens)[keyof typeof AppScreens];

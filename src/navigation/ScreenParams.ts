@@ -33,4 +33,6 @@ export type RegisteredName = keyof ScreenParams & ScreenName;
 export type ScreenPropsOf<N extends RegisteredName> = ScreenParams[N] & ScreenProps;
 
 /** A screen name with the props to push it with, for tables and dispatchers that choose the screen at run time. */
-export type ScreenRoute = { [N in RegisteredName]: { screen: N; passProps: ScreenParams[N] } }[RegisteredName];
+export type ScreenRoute = {
+  [N in RegisteredName]: { screen: N; passProps: ScreenParams[N] };
+}[RegisteredName];

@@ -2,7 +2,12 @@
 export { SC, type ScreenName } from './SC';
 export type { ScreenParams, ScreenPropsOf, ScreenRoute, RegisteredName } from './ScreenParams';
 export { pushScreen, pushRoute } from './push';
-export { screenList, type ScreenList, type ScreenLoader, type ScreenComponentOf } from './screenList';
+export {
+  screenList,
+  type ScreenList,
+  type ScreenLoader,
+  type ScreenComponentOf,
+} from './screenList';
 export { plainScreen } from './plainScreen';
 export type { NoProps } from './params/shell';
 export type { UnbuiltProps } from './params/unbuilt';

@@ -10,7 +10,8 @@ export type ScreenComponentOf<N extends RegisteredName> = ComponentType<ScreenPr
 };
 
 /** Loads a screen when it is first shown: `() => import('./X/X').then((m) => m.X)`. */
-export type ScreenLoader<N extends RegisteredName> = () => ScreenComponentOf<N> | Promise<ScreenComponentOf<N>>;
+export type ScreenLoader<N extends RegisteredName> = () =>
+  ScreenComponentOf<N> | Promise<ScreenComponentOf<N>>;
 
 /** A subsystem's screens by name; the registry joins every list. */
 export type ScreenList = { [N in RegisteredName]?: ScreenLoader<N> };

@@ -8,15 +8,25 @@ import { GroupChatListingScreen } from './GroupChatListingScreen/GroupChatListin
 import { PostFavoriteScreen } from './PostFavoriteScreen/PostFavoriteScreen';
 
 jest.mock('@app/api/ClassConnectApi', () => ({
-  ClassConnectApi: { favouritePosts: jest.fn(), postResponses: jest.fn(), addResponse: jest.fn(), updateResponse: jest.fn() },
+  ClassConnectApi: {
+    favouritePosts: jest.fn(),
+    postResponses: jest.fn(),
+    addResponse: jest.fn(),
+    updateResponse: jest.fn(),
+  },
 }));
 jest.mock('rnvyx', () => mockRnvyx({ checkPermission: jest.fn() }));
 
 const api = ClassConnectApi as jest.Mocked<typeof ClassConnectApi>;
 const allowed = checkPermission as jest.MockedFunction<typeof checkPermission>;
-const appear = (componentId: string) => act(async () => registry.events.componentDidAppear.emit({ componentId, componentName: 'Screen' }));
+const appear = (componentId: string) =>
+  act(async () =>
+    registry.events.componentDidAppear.emit({ componentId, componentName: 'Screen' }),
+  );
 const markedColour = (postId: string) => {
-  const label = screen.getByTestId(`post-${postId}`).findAll((node) => node.props.children === 'Favorite' && typeof node.type === 'string')[0];
+  const label = screen
+    .getByTestId(`post-${postId}`)
+    .findAll((node) => node.props.children === 'Favorite' && typeof node.type === 'string')[0];
   return [label.props.style].flat().find((s: { color?: string } | undefined) => s?.color)?.color;
 };
 
@@ -24,7 +34,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('PostFavoriteScreen', () => {
   it('keeps the marks it showed when a reload fails, and lists only marked posts', async () => {
-    api.favouritePosts.mockResolvedValueOnce({ data: { post: [{ id: 'p1', isFav: 1 }, { id: 'p2', isFav: 0 }, null] } } as never);
+    api.favouritePosts.mockResolvedValueOnce({
+      data: { post: [{ id: 'p1', isFav: 1 }, { id: 'p2', isFav: 0 }, null] },
+    } as never);
     render(<PostFavoriteScreen componentId="fav" data={{ id: 'g1', name: 'ZintSchool - Art' }} />);
     await appear('fav');
     expect(screen.queryByTestId('post-p2')).toBeNull();
@@ -68,7 +80,11 @@ describe('GroupChatListingScreen', () => {
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('comment-input'), '  hi  ');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    expect(api.addResponse.mock.calls[0][0]).toMatchObject({ text: 'hi', postResponseType: 'Comment', to: { id: 'g1', grpName: 'G' } });
+    expect(api.addResponse.mock.calls[0][0]).toMatchObject({
+      text: 'hi',
+      postResponseType: 'Comment',
+      to: { id: 'g1', grpName: 'G' },
+    });
     expect(screen.getByTestId('comment-input').props.value).toBe(left);
   });
 });

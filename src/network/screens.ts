@@ -13,16 +13,24 @@ export const networkScreens = screenList({
   [SC.GroupPost]: loadPostFeed,
   [SC.Chat]: () => import('./Chat/Chat').then((m) => m.Chat),
   [SC.CreatePost]: () => import('./CreatePost/CreatePost').then((m) => m.CreatePost),
-  [SC.OnlineClass]: withFormKit(() => import('./OnlineClass/OnlineClass').then((m) => m.OnlineClass)),
+  [SC.OnlineClass]: withFormKit(() =>
+    import('./OnlineClass/OnlineClass').then((m) => m.OnlineClass),
+  ),
   [SC.ZoomInit]: () => import('./ZoomInit/ZoomInit').then((m) => m.ZoomInit),
   [SC.Group]: () => import('./Group/Group').then((m) => m.Group),
   [SC.GroupListingScreen]: () => import('./Group/Group').then((m) => m.GroupListingScreen),
-  [SC.GroupDetailScreen]: () => import('./GroupDetailScreen/GroupDetailScreen').then((m) => m.GroupDetailScreen),
-  [SC.GroupChatListingScreen]: () => import('./GroupChatListingScreen/GroupChatListingScreen').then((m) => m.GroupChatListingScreen),
-  [SC.GroupMemberScreen]: () => import('./GroupMemberScreen/GroupMemberScreen').then((m) => m.GroupMemberScreen),
-  [SC.GroupCreatePostScreen]: () => import('./GroupCreatePostScreen/GroupCreatePostScreen').then((m) => m.GroupCreatePostScreen),
-  [SC.PostFavoriteScreen]: () => import('./PostFavoriteScreen/PostFavoriteScreen').then((m) => m.PostFavoriteScreen),
-  [SC.PostLikeScreen]: () => import('./PostLikeScreen/PostLikeScreen').then((m) => m.PostLikeScreen),
+  [SC.GroupDetailScreen]: () =>
+    import('./GroupDetailScreen/GroupDetailScreen').then((m) => m.GroupDetailScreen),
+  [SC.GroupChatListingScreen]: () =>
+    import('./GroupChatListingScreen/GroupChatListingScreen').then((m) => m.GroupChatListingScreen),
+  [SC.GroupMemberScreen]: () =>
+    import('./GroupMemberScreen/GroupMemberScreen').then((m) => m.GroupMemberScreen),
+  [SC.GroupCreatePostScreen]: () =>
+    import('./GroupCreatePostScreen/GroupCreatePostScreen').then((m) => m.GroupCreatePostScreen),
+  [SC.PostFavoriteScreen]: () =>
+    import('./PostFavoriteScreen/PostFavoriteScreen').then((m) => m.PostFavoriteScreen),
+  [SC.PostLikeScreen]: () =>
+    import('./PostLikeScreen/PostLikeScreen').then((m) => m.PostLikeScreen),
 });
 
 // What each push starts with the tap, while the screen's code loads: the first request, or

@@ -23,7 +23,13 @@ export function ChangePassword({ type, userId, tokenId }: Props) {
   );
 }
 
-const options: Options = { topBar: { visible: true, title: { text: 'Change Password', color: '#FFF' }, backButton: { color: '#FFF' } } };
+const options: Options = {
+  topBar: {
+    visible: true,
+    title: { text: 'Change Password', color: '#FFF' },
+    backButton: { color: '#FFF' },
+  },
+};
 ChangePassword.options = options;
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });

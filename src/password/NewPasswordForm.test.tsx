@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserProfileApi } from '@app/api/UserProfileApi';
-import { adLogout, AuthStorage, KeyValueStore, showError, showSuccess, showWelcomeScreen } from 'rnvyx';
+import {
+  adLogout,
+  AuthStorage,
+  KeyValueStore,
+  showError,
+  showSuccess,
+  showWelcomeScreen,
+} from 'rnvyx';
 
 import { ChangePassword } from './ChangePassword';
 
@@ -19,9 +26,12 @@ jest.mock('rnvyx', () =>
 jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { updateUser: jest.fn() } }));
 
 const updateUser = UserProfileApi.updateUser as jest.Mock;
-const PASSWORD_RULE = 'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)';
+const PASSWORD_RULE =
+  'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)';
 
-function setUp(props: { userId?: string; tokenId?: string } = { userId: 'u-new-1', tokenId: 'token-new' }) {
+function setUp(
+  props: { userId?: string; tokenId?: string } = { userId: 'u-new-1', tokenId: 'token-new' },
+) {
   render(<ChangePassword componentId="ChangePassword-1" type={2} {...props} />);
 }
 

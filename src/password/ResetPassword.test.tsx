@@ -78,13 +78,21 @@ describe('ResetPassword', () => {
   it.each([
     ['a refused call', true, () => Promise.reject({ status: 404 })],
     ['no reply', true, () => Promise.resolve(null)],
-    ['a reply that is no success', false, () => Promise.resolve(reply({ type: 'failed', mobile: '1' }))],
+    [
+      'a reply that is no success',
+      false,
+      () => Promise.resolve(reply({ type: 'failed', mobile: '1' })),
+    ],
   ])('%s keeps the e-mail step; banner: %s', async (_label, banner, answer) => {
     api.sendSMSCode.mockImplementation(answer as never);
     render(<ResetPassword componentId="ResetPassword-1" type={0} />);
     await requestCodeFor('nobody@plimoria.test');
     expect(screen.getByTestId('reset-email-step')).toBeTruthy();
-    if (banner) expect(showError).toHaveBeenCalledWith("Entered Email Id doesn't exist.", 'Please retry with correct Email Id');
+    if (banner)
+      expect(showError).toHaveBeenCalledWith(
+        "Entered Email Id doesn't exist.",
+        'Please retry with correct Email Id',
+      );
     else expect(showError).not.toHaveBeenCalled();
   });
 

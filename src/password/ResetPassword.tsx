@@ -23,17 +23,30 @@ interface ResetState {
 
 /** A new password through the back end's SMS code: e-mail, code, then the password. */
 export function ResetPassword({ type }: Props) {
-  const [state, setState] = useState<ResetState>({ step: type, mobile: '', email: '', userId: '', tokenId: '' });
+  const [state, setState] = useState<ResetState>({
+    step: type,
+    mobile: '',
+    email: '',
+    userId: '',
+    tokenId: '',
+  });
 
-  const submit = (step: number, mobile: string, email: string) => setState((s) => (step === 1 ? { ...s, step, mobile, email } : { ...s, step }));
-  const otpSubmit = (step: number, userId: string, tokenId: string) => setState((s) => (step === 2 ? { ...s, step, userId, tokenId } : { ...s, step }));
+  const submit = (step: number, mobile: string, email: string) =>
+    setState((s) => (step === 1 ? { ...s, step, mobile, email } : { ...s, step }));
+  const otpSubmit = (step: number, userId: string, tokenId: string) =>
+    setState((s) => (step === 2 ? { ...s, step, userId, tokenId } : { ...s, step }));
 
   const step = state.step ?? -1;
   return (
     <Container testID="screen-ResetPassword">
       <Content contentContainerStyle={styles.content}>
         <ResetEmailStep type={step} submit={submit} />
-        <ResetCodeStep type={step} mobile={state.mobile} email={state.email} otpSubmit={otpSubmit} />
+        <ResetCodeStep
+          type={step}
+          mobile={state.mobile}
+          email={state.email}
+          otpSubmit={otpSubmit}
+        />
         <NewPasswordForm type={step} userId={state.userId} tokenId={state.tokenId} />
       </Content>
     </Container>
@@ -41,7 +54,11 @@ export function ResetPassword({ type }: Props) {
 }
 
 const options: Options = {
-  topBar: { visible: true, title: { text: 'Generate Password', color: '#000' }, backButton: { color: '#000' } },
+  topBar: {
+    visible: true,
+    title: { text: 'Generate Password', color: '#000' },
+    backButton: { color: '#000' },
+  },
   layout: { orientation: ['portrait'] },
 };
 ResetPassword.options = options;

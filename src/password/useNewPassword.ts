@@ -1,7 +1,15 @@
 import { useRef } from 'react';
 
 import { UserProfileApi } from '@app/api/UserProfileApi';
-import { adLogout, AuthStorage, CurrentUserService, KeyValueStore, showError, showSuccess, showWelcomeScreen } from 'rnvyx';
+import {
+  adLogout,
+  AuthStorage,
+  CurrentUserService,
+  KeyValueStore,
+  showError,
+  showSuccess,
+  showWelcomeScreen,
+} from 'rnvyx';
 
 export interface NewPasswordValues {
   password: string;
@@ -26,7 +34,10 @@ function restoreIdToken(previous: string | null | undefined): void {
  * Sends the new password for `userId` with `tokenId` as the session. A saved
  * password signs out to Welcome; a refused one leaves the teacher on the form.
  */
-export function useNewPassword(userId?: string, tokenId?: string): (values: NewPasswordValues) => Promise<void> {
+export function useNewPassword(
+  userId?: string,
+  tokenId?: string,
+): (values: NewPasswordValues) => Promise<void> {
   const busy = useRef(false);
 
   return async ({ password }: NewPasswordValues) => {

@@ -1,5 +1,6 @@
 import { screenList, SC } from '@app/navigation';
 
 export const ratingScreens = screenList({
-  [SC.RatingFeedback]: () => import('./RatingFeedback/RatingFeedback').then((m) => m.RatingFeedback),
+  [SC.RatingFeedback]: () =>
+    import('./RatingFeedback/RatingFeedback').then((m) => m.RatingFeedback),
 });

@@ -4,7 +4,13 @@ type Query = string;
 
 /** A fetcher whose replies the test releases by hand, in any order. */
 function manualFetcher() {
-  const asked: { query: Query; skip: number; limit: number; reply: (value: PageReply<string>) => void; fail: () => void }[] = [];
+  const asked: {
+    query: Query;
+    skip: number;
+    limit: number;
+    reply: (value: PageReply<string>) => void;
+    fail: () => void;
+  }[] = [];
   const fetchPage = (query: Query, skip: number, limit: number) =>
     new Promise<PageReply<string>>((resolve, reject) => {
       asked.push({ query, skip, limit, reply: resolve, fail: () => reject({ status: 500 }) });
@@ -19,12 +25,27 @@ const page = (from: number, count: number, total: number) => ({
 });
 
 describe('applyPage', () => {
-  const held = { ...emptyPageState<string>(), loaded: true, items: ['a', 'b'], total: 30, nextSkip: 20, hasMore: true };
+  const held = {
+    ...emptyPageState<string>(),
+    loaded: true,
+    items: ['a', 'b'],
+    total: 30,
+    nextSkip: 20,
+    hasMore: true,
+  };
 
   it.each([
     ['page 0 replaces', { results: ['x'], total: 1 }, 0, ['x'], 1, 10, false],
     ['a later page is appended', { results: ['c'], total: 30 }, 20, ['a', 'b', 'c'], 30, 30, false],
-    ['an empty later page keeps the items and advances', { results: [], total: 40 }, 20, ['a', 'b'], 40, 30, true],
+    [
+      'an empty later page keeps the items and advances',
+      { results: [], total: 40 },
+      20,
+      ['a', 'b'],
+      40,
+      30,
+      true,
+    ],
     ['a page without results is empty', { total: 0 }, 0, [], 0, 10, false],
     ['a short bare list ends the paging', ['x', 'y'], 0, ['x', 'y'], 2, 10, false],
   ] as const)('%s', (_name, reply, skip, items, total, nextSkip, hasMore) => {
@@ -39,11 +60,17 @@ describe('applyPage', () => {
   it.each([
     ['held items', held],
     ['nothing yet', emptyPageState<string>()],
-  ])('a reply of null, undefined or a text over %s is a failure: everything stays and it is marked failed', (_name, before) => {
-    for (const reply of [null, undefined, 'text']) {
-      expect(applyPage(before, reply as PageReply<string>, 20, 10)).toEqual({ ...before, failed: true });
-    }
-  });
+  ])(
+    'a reply of null, undefined or a text over %s is a failure: everything stays and it is marked failed',
+    (_name, before) => {
+      for (const reply of [null, undefined, 'text']) {
+        expect(applyPage(before, reply as PageReply<string>, 20, 10)).toEqual({
+          ...before,
+          failed: true,
+        });
+      }
+    },
+  );
 });
 
 describe('Pager', () => {

@@ -17,7 +17,12 @@ export interface PageHold<T> {
  * appended, and a later page that comes back empty keeps the held items. Without a page
  * (no reply body) everything stays as it was.
  */
-export function applyResultPage<T>(held: PageHold<T>, page: ResultPage<T> | null | undefined, skip: number, limit: number): PageHold<T> {
+export function applyResultPage<T>(
+  held: PageHold<T>,
+  page: ResultPage<T> | null | undefined,
+  skip: number,
+  limit: number,
+): PageHold<T> {
   if (!page || typeof page !== 'object') return held;
   // Holes in the list are dropped, so one null item cannot break the list.
   const results = itemsOf<T>(page.results);
@@ -47,7 +52,11 @@ export interface PageState<T> {
 /** A page as the back end sends it: a `ResultPage`, or the page's bare list. */
 export type PageReply<T> = ResultPage<T> | T[] | null | undefined;
 
-export type PageFetcher<T, Q> = (query: Q, skip: number, limit: number) => Promise<PageReply<T>> | PageReply<T>;
+export type PageFetcher<T, Q> = (
+  query: Q,
+  skip: number,
+  limit: number,
+) => Promise<PageReply<T>> | PageReply<T>;
 
 export function emptyPageState<T>(): PageState<T> {
   return { loaded: false, failed: false, items: [], total: 0, nextSkip: 0, hasMore: false };
@@ -57,12 +66,23 @@ export function emptyPageState<T>(): PageState<T> {
  * Folds the reply to the page at `skip` into what is held. A missing reply is a failure:
  * the items shown stay and the list does not count as loaded because of it.
  */
-export function applyPage<T>(held: PageState<T>, reply: PageReply<T>, skip: number, limit: number): PageState<T> {
+export function applyPage<T>(
+  held: PageState<T>,
+  reply: PageReply<T>,
+  skip: number,
+  limit: number,
+): PageState<T> {
   if (!reply || typeof reply !== 'object') return { ...held, failed: true };
   if (Array.isArray(reply)) {
     // A bare list carries no total: a full page means there may be more.
     const next = applyResultPage(held, { results: reply }, skip, limit);
-    return { ...next, loaded: true, failed: false, total: next.items.length, hasMore: reply.length >= limit };
+    return {
+      ...next,
+      loaded: true,
+      failed: false,
+      total: next.items.length,
+      hasMore: reply.length >= limit,
+    };
   }
   const next = applyResultPage(held, reply, skip, limit);
   return { ...next, loaded: true, failed: false, hasMore: hasNextPage(next) };

@@ -12,7 +12,9 @@ describe('firstRequest', () => {
   });
 
   it('holds nothing when the push starts no request, and leaves a failure to the screen that takes it', async () => {
-    const early = firstRequest((props: { send: boolean }) => (props.send ? Promise.reject(new Error('500')) : undefined));
+    const early = firstRequest((props: { send: boolean }) =>
+      props.send ? Promise.reject(new Error('500')) : undefined,
+    );
     early.begin('A-1', { send: false });
     expect(early.take('A-1')).toBeUndefined();
     early.begin('A-2', { send: true });

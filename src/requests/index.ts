@@ -3,7 +3,17 @@ export { settled } from './settled';
 export { Latest } from './latest';
 export { useSingleFlight } from './useSingleFlight';
 export { useLatestRequest } from './useLatestRequest';
-export { applyPage, applyResultPage, emptyPageState, hasNextPage, Pager, type PageFetcher, type PageHold, type PageReply, type PageState } from './Pager';
+export {
+  applyPage,
+  applyResultPage,
+  emptyPageState,
+  hasNextPage,
+  Pager,
+  type PageFetcher,
+  type PageHold,
+  type PageReply,
+  type PageState,
+} from './Pager';
 export { shownPart, type RequestState, type ShownPart } from './requestState';
 export { useRequest, type RequestHandle } from './useRequest';
 export { usePagedList, type PagedListHandle } from './usePagedList';

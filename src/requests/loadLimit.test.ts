@@ -1,7 +1,8 @@
 import { LoadLimit } from './loadLimit';
 
 const never = () => new Promise<string>(() => undefined);
-const after = (ms: number, value: string) => new Promise<string>((resolve) => setTimeout(() => resolve(value), ms));
+const after = (ms: number, value: string) =>
+  new Promise<string>((resolve) => setTimeout(() => resolve(value), ms));
 
 describe('one time limit for a load', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -4,11 +4,36 @@ const held: PageHold<string> = { items: ['a', 'b'], total: 25, nextSkip: 10 };
 
 describe('paging a ResultPage', () => {
   it.each<[string, Parameters<typeof applyResultPage<string>>[1], number, PageHold<string>]>([
-    ['the first page replaces what is held', { results: ['x'], total: 1 }, 0, { items: ['x'], total: 1, nextSkip: 10 }],
-    ['a later page is appended', { results: ['c'], total: 25 }, 10, { items: ['a', 'b', 'c'], total: 25, nextSkip: 20 }],
-    ['an empty later page keeps the items', { results: [], total: 25 }, 10, { items: ['a', 'b'], total: 25, nextSkip: 20 }],
-    ['a first page without results empties the list', { total: 0 }, 0, { items: [], total: 0, nextSkip: 10 }],
-    ['a page without a total stops the paging', { results: ['c'] }, 10, { items: ['a', 'b', 'c'], total: 0, nextSkip: 20 }],
+    [
+      'the first page replaces what is held',
+      { results: ['x'], total: 1 },
+      0,
+      { items: ['x'], total: 1, nextSkip: 10 },
+    ],
+    [
+      'a later page is appended',
+      { results: ['c'], total: 25 },
+      10,
+      { items: ['a', 'b', 'c'], total: 25, nextSkip: 20 },
+    ],
+    [
+      'an empty later page keeps the items',
+      { results: [], total: 25 },
+      10,
+      { items: ['a', 'b'], total: 25, nextSkip: 20 },
+    ],
+    [
+      'a first page without results empties the list',
+      { total: 0 },
+      0,
+      { items: [], total: 0, nextSkip: 10 },
+    ],
+    [
+      'a page without a total stops the paging',
+      { results: ['c'] },
+      10,
+      { items: ['a', 'b', 'c'], total: 0, nextSkip: 20 },
+    ],
     ['no reply body keeps everything', null, 10, held],
     [
       'null items and a text total are read around',
@@ -31,7 +56,12 @@ describe('paging a ResultPage', () => {
   });
 
   it('pages of 10 over 25 records ask skip 10 and 20, then stop', () => {
-    let list = applyResultPage<number>({ items: [], total: 0, nextSkip: 0 }, { results: [1], total: 25 }, 0, 10);
+    let list = applyResultPage<number>(
+      { items: [], total: 0, nextSkip: 0 },
+      { results: [1], total: 25 },
+      0,
+      10,
+    );
     const asked: number[] = [];
     while (hasNextPage(list)) {
       asked.push(list.nextSkip);

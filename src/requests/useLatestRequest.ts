@@ -16,11 +16,14 @@ export function useLatestRequest() {
       tokens.next();
     };
   }, []);
-  return useCallback(async <T>(call: () => Promise<T>, apply: (reply: T) => void): Promise<boolean> => {
-    const token = latest.current.next();
-    const reply = await call();
-    if (!latest.current.isCurrent(token)) return false;
-    apply(reply);
-    return true;
-  }, []);
+  return useCallback(
+    async <T>(call: () => Promise<T>, apply: (reply: T) => void): Promise<boolean> => {
+      const token = latest.current.next();
+      const reply = await call();
+      if (!latest.current.isCurrent(token)) return false;
+      apply(reply);
+      return true;
+    },
+    [],
+  );
 }

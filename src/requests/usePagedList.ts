@@ -14,7 +14,10 @@ export interface PagedListHandle<T, Q> extends PageState<T> {
 }
 
 /** A paged list held by a screen; `fetchPage` may change between drawings. */
-export function usePagedList<T, Q = void>(fetchPage: PageFetcher<T, Q>, limit: number): PagedListHandle<T, Q> {
+export function usePagedList<T, Q = void>(
+  fetchPage: PageFetcher<T, Q>,
+  limit: number,
+): PagedListHandle<T, Q> {
   const [state, setState] = useState<PageState<T>>(emptyPageState);
   const [pager] = useState(() => new Pager<T, Q>(fetchPage, limit, setState));
 

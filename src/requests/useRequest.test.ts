@@ -16,17 +16,20 @@ describe('useRequest', () => {
   it.each([
     ['a rejected call', (a: { fail: () => void }) => a.fail()],
     ['a missing reply', (a: { reply: (value: null) => void }) => a.reply(null)],
-  ])('%s is a failure, not a load; asking again goes back to loading and a reply then shows', async (_name, failIt) => {
-    const { asked, load } = manualLoads();
-    const { result } = renderHook(() => useRequest(load));
-    expect(result.current).toMatchObject({ loaded: false, failed: false, data: undefined });
-    await act(async () => failIt(asked[0] as never));
-    expect(result.current).toMatchObject({ loaded: false, failed: true, data: undefined });
-    act(() => void result.current.reload());
-    expect(result.current).toMatchObject({ loaded: false, failed: false });
-    await act(async () => asked[1].reply('rows'));
-    expect(result.current).toMatchObject({ loaded: true, failed: false, data: 'rows' });
-  });
+  ])(
+    '%s is a failure, not a load; asking again goes back to loading and a reply then shows',
+    async (_name, failIt) => {
+      const { asked, load } = manualLoads();
+      const { result } = renderHook(() => useRequest(load));
+      expect(result.current).toMatchObject({ loaded: false, failed: false, data: undefined });
+      await act(async () => failIt(asked[0] as never));
+      expect(result.current).toMatchObject({ loaded: false, failed: true, data: undefined });
+      act(() => void result.current.reload());
+      expect(result.current).toMatchObject({ loaded: false, failed: false });
+      await act(async () => asked[1].reply('rows'));
+      expect(result.current).toMatchObject({ loaded: true, failed: false, data: 'rows' });
+    },
+  );
 
   it('keeps the shown data when a later ask fails, and drops a reply overtaken by a newer ask', async () => {
     const { asked, load } = manualLoads();

@@ -15,7 +15,11 @@ export interface RequestHandle<T> extends RequestState {
  * could not be read (a failure); it is asked again whenever it changes.
  */
 export function useRequest<T>(load: () => Promise<T | null | undefined>): RequestHandle<T> {
-  const [state, setState] = useState<{ data: T | undefined; loaded: boolean; failed: boolean }>({ data: undefined, loaded: false, failed: false });
+  const [state, setState] = useState<{ data: T | undefined; loaded: boolean; failed: boolean }>({
+    data: undefined,
+    loaded: false,
+    failed: false,
+  });
   const latest = useRef(new Latest());
 
   const ask = useCallback(async () => {
@@ -27,7 +31,11 @@ export function useRequest<T>(load: () => Promise<T | null | undefined>): Reques
       reply = undefined;
     }
     if (!latest.current.isCurrent(token)) return;
-    setState((held) => (reply === null || reply === undefined ? { ...held, failed: true } : { data: reply, loaded: true, failed: false }));
+    setState((held) =>
+      reply === null || reply === undefined
+        ? { ...held, failed: true }
+        : { data: reply, loaded: true, failed: false },
+    );
   }, [load]);
 
   // Asking again takes the failure down at once, so the loader shows and the retry cannot be tapped twice.

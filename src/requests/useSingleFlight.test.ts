@@ -7,9 +7,12 @@ describe('useSingleFlight', () => {
     let release: () => void = () => undefined;
     const first = jest.fn(async () => undefined);
     const latest = jest.fn(() => new Promise<void>((done) => (release = done)));
-    const { result, rerender } = renderHook(({ action }: { action: () => Promise<void> }) => useSingleFlight(action), {
-      initialProps: { action: first as () => Promise<void> },
-    });
+    const { result, rerender } = renderHook(
+      ({ action }: { action: () => Promise<void> }) => useSingleFlight(action),
+      {
+        initialProps: { action: first as () => Promise<void> },
+      },
+    );
     const wrapped = result.current;
     rerender({ action: latest });
     expect(result.current).toBe(wrapped);

@@ -5,7 +5,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * taps send one request. The wrapper keeps its identity across renders (and calls the
  * latest action), so memoised rows handed it are not drawn again.
  */
-export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+export function useSingleFlight<A extends unknown[]>(
+  action: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
   const running = useRef(false);
   const latest = useRef(action);
   useLayoutEffect(() => {

@@ -26,7 +26,15 @@ let clock = 1;
 const event = (x: number, y: number) => {
   clock += 1;
   return {
-    nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], timestamp: clock },
+    nativeEvent: {
+      locationX: x,
+      locationY: y,
+      pageX: x,
+      pageY: y,
+      touches: [],
+      changedTouches: [],
+      timestamp: clock,
+    },
     touchHistory: { ...touchHistory, mostRecentTimeStamp: clock },
   };
 };
@@ -40,9 +48,12 @@ export interface DrawnLetter {
 
 /** The letters of the drawing, in dot order, each at its dot's centre. */
 export function drawnLetters(): DrawnLetter[] {
-  return screen
-    .UNSAFE_getAllByType(SvgText)
-    .map((t) => ({ letter: t.props.children as string, x: t.props.x as number, y: (t.props.y as number) - 10, fill: t.props.fill as string }));
+  return screen.UNSAFE_getAllByType(SvgText).map((t) => ({
+    letter: t.props.children as string,
+    x: t.props.x as number,
+    y: (t.props.y as number) - 10,
+    fill: t.props.fill as string,
+  }));
 }
 
 /** One stroke through the points; a stroke of one point is a tap (it never moves). */
@@ -50,7 +61,8 @@ export function stroke(points: { x: number; y: number }[]) {
   const touch = screen.getByTestId('letter-pattern-lock-touch');
   act(() => {
     // As the responder system does: a touch that moves is offered to the lock first.
-    if (points.length < 2 || !touch.props.onMoveShouldSetResponder(event(points[0].x, points[0].y))) return;
+    if (points.length < 2 || !touch.props.onMoveShouldSetResponder(event(points[0].x, points[0].y)))
+      return;
     touch.props.onResponderGrant(event(points[0].x, points[0].y));
     points.slice(1).forEach((p) => touch.props.onResponderMove(event(p.x, p.y)));
     touch.props.onResponderRelease(event(points.at(-1)!.x, points.at(-1)!.y));

@@ -20,7 +20,9 @@ type AdapterConfig = Parameters<Adapter>[0];
  * Sets the REST client up over an adapter that records every request and answers 200 with
  * `reply(config)`; `null` from `reply` stands for a request that got no answer.
  */
-export function recordRequests(reply: (config: AdapterConfig) => unknown = () => ({})): SentRequest[] {
+export function recordRequests(
+  reply: (config: AdapterConfig) => unknown = () => ({}),
+): SentRequest[] {
   const sent: SentRequest[] = [];
   const adapter: Adapter = async (config) => {
     sent.push({
@@ -32,7 +34,8 @@ export function recordRequests(reply: (config: AdapterConfig) => unknown = () =>
       headers: { ...config.headers },
     });
     const data = reply(config);
-    if (data === null) throw Object.assign(new Error('Network Error'), { config, isAxiosError: true, request: {} });
+    if (data === null)
+      throw Object.assign(new Error('Network Error'), { config, isAxiosError: true, request: {} });
     return { status: 200, statusText: 'OK', data, headers: {}, config, request: {} };
   };
   process.env.REACT_APP_VYXAPI = TEST_BASE_URL;

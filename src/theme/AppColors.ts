@@ -31,8 +31,20 @@ export const AppColors = {
   },
   divider: dividerColor(StyleSheet.hairlineWidth),
   platform: {
-    ios: { primary: '#007aff', secondary: '#5856d6', success: '#4cd964', error: '#ff3b30', warning: '#ffcc00' },
-    android: { primary: '#2196f3', secondary: '#9C27B0', success: '#4caf50', error: '#f44336', warning: '#ffeb3b' },
+    ios: {
+      primary: '#007aff',
+      secondary: '#5856d6',
+      success: '#4cd964',
+      error: '#ff3b30',
+      warning: '#ffcc00',
+    },
+    android: {
+      primary: '#2196f3',
+      secondary: '#9C27B0',
+      success: '#4caf50',
+      error: '#f44336',
+      warning: '#ffeb3b',
+    },
   },
 } as const;
 

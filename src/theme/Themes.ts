@@ -32,7 +32,9 @@ export interface VisualTheme {
 }
 
 // The content storage and its folders belong to the deployment.
-const STORAGE = (process.env.EXPO_PUBLIC_CONTENT_STORAGE_URL || 'https://storage.plimoria.com/content').replace(/\/+$/, '');
+const STORAGE = (
+  process.env.EXPO_PUBLIC_CONTENT_STORAGE_URL || 'https://storage.plimoria.com/content'
+).replace(/\/+$/, '');
 const THEME_T1 = process.env.EXPO_PUBLIC_THEME_T1_URL || `${STORAGE}/themes/T1`;
 const DEFAULTS = process.env.EXPO_PUBLIC_THEME_DEFAULTS_URL || `${STORAGE}/defaults`;
 

@@ -20,8 +20,10 @@ function setUp() {
 }
 
 const title = () => screen.getByTestId('welcome-button');
-const activeDot = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`welcome-dot-${i}`).props['aria-selected']);
-const swipeTo = (list: ReturnType<typeof setUp>, offset: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+const activeDot = () =>
+  [0, 1, 2, 3].filter((i) => screen.getByTestId(`welcome-dot-${i}`).props['aria-selected']);
+const swipeTo = (list: ReturnType<typeof setUp>, offset: number) =>
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -22,13 +22,23 @@ export function Welcome({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.fill} testID="screen-Welcome">
-      <SlidePager slides={WELCOME_SLIDES} pager={pager} listRef={listRef} width={width} height={height} />
+      <SlidePager
+        slides={WELCOME_SLIDES}
+        pager={pager}
+        listRef={listRef}
+        width={width}
+        height={height}
+      />
       <WelcomeButton last={pager.isLast} onPress={onPress} />
     </View>
   );
 }
 
-const options: Options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } };
+const options: Options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+};
 Welcome.options = options;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,7 +18,12 @@ export type PagerListRef = RefObject<ScrollView | null>;
  * A pager of `count` full-width slides in the scroll view behind `listRef` that steps
  * on by itself every `intervalMs` until the last slide, and follows swipes.
  */
-export function useSlidePager(listRef: PagerListRef, count: number, width: number, intervalMs: number): SlidePager {
+export function useSlidePager(
+  listRef: PagerListRef,
+  count: number,
+  width: number,
+  intervalMs: number,
+): SlidePager {
   const [index, setIndex] = useState(0);
   // While the pager scrolls itself, only its target counts as the slide reached.
   const pending = useRef<{ slide: number; until: number } | null>(null);

@@ -3,19 +3,31 @@ import { WikiHowClient, articleAddress } from './WikiHowClient';
 import { wikiHowHost } from './wikiHowHost';
 
 const ARTICLE: WikiHowArticle = {
-  app: { id: 2053, title: 'Draw a Cat', fulltitle: 'How to Draw a Cat', image: { url: 'https://img.test/cat.jpg' }, sections: [{ html: '<p>Intro</p>' }] },
+  app: {
+    id: 2053,
+    title: 'Draw a Cat',
+    fulltitle: 'How to Draw a Cat',
+    image: { url: 'https://img.test/cat.jpg' },
+    sections: [{ html: '<p>Intro</p>' }],
+  },
   abstract: 'Cats are easy.',
 };
 
 function respond(status: number, body: unknown) {
-  return jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(
+      new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+    );
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('article address', () => {
   it('asks api.php of the configured site with the fixed query', () => {
-    expect(articleAddress(2053, 'https://wh.test')).toBe('https://wh.test/api.php?action=app&subcmd=article&id=2053&format=json');
+    expect(articleAddress(2053, 'https://wh.test')).toBe(
+      'https://wh.test/api.php?action=app&subcmd=article&id=2053&format=json',
+    );
   });
 
   it('encodes the id, so it cannot add query keys or path segments', () => {
@@ -43,7 +55,11 @@ describe('getWikiHowDetail', () => {
     ['an error status', () => respond(404, { error: { message: 'Article not found' } })],
     ['a body that is not JSON', () => respond(200, '<html>oops</html>')],
     ['a body that is not a record', () => respond(200, [1, 2])],
-    ['no answer at all', () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'))],
+    [
+      'no answer at all',
+      () =>
+        jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed')),
+    ],
   ])('resolves without data on %s', async (_name, arrange) => {
     arrange();
     await expect(WikiHowClient.getWikiHowDetail('1')).resolves.not.toHaveProperty('data');
@@ -63,9 +79,12 @@ describe('convertToCourseObj', () => {
     });
   });
 
-  it.each([{}, { app: {} }, { app: { id: '' } }, null])('gives null without an id: %p', (article) => {
-    expect(WikiHowClient.convertToCourseObj(article as WikiHowArticle)).toBeNull();
-  });
+  it.each([{}, { app: {} }, { app: { id: '' } }, null])(
+    'gives null without an id: %p',
+    (article) => {
+      expect(WikiHowClient.convertToCourseObj(article as WikiHowArticle)).toBeNull();
+    },
+  );
 });
 
 describe('getPlayerContent', () => {
@@ -78,7 +97,10 @@ describe('getPlayerContent', () => {
           {
             name: 'First <way>',
             steps: [
-              step(1, { image: { url: 'https://img.test/1.jpg' }, whvid: { vid: 'https://v.test/1.mp4' } }),
+              step(1, {
+                image: { url: 'https://img.test/1.jpg' },
+                whvid: { vid: 'https://v.test/1.mp4' },
+              }),
               step(2, { whvid: { vid: 'https://v.test/2.mp4' } }),
               step(3, { image: {} }),
             ],
@@ -93,20 +115,31 @@ describe('getPlayerContent', () => {
 
   it('is an English UTF-8 document titled "Document"', () => {
     expect(page).toMatch(/^<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8">/);
-    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
+    expect(page).toContain(
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    );
     expect(page).toContain('<title>Document</title>');
   });
 
   it('numbers the methods, and the steps again from 1 in each method', () => {
     expect(page.match(/Method \d/g)).toEqual(['Method 1', 'Method 2']);
-    expect(page.match(/ Step \d /g)).toEqual([' Step 1 ', ' Step 2 ', ' Step 3 ', ' Step 1 ', ' Step 2 ', ' Step 3 ']);
+    expect(page.match(/ Step \d /g)).toEqual([
+      ' Step 1 ',
+      ' Step 2 ',
+      ' Step 3 ',
+      ' Step 1 ',
+      ' Step 2 ',
+      ' Step 3 ',
+    ]);
     expect(page).toContain('First &lt;way&gt;');
   });
 
   it('shows a step picture over its video, a video only without a picture, and nothing for a picture without an address', () => {
     expect(page).toContain('<img class="media" src="https://img.test/1.jpg" alt="Step 1 image">');
     expect(page).not.toContain('https://v.test/1.mp4');
-    expect(page).toContain('<video class="media" controls autoplay loop><source src="https://v.test/2.mp4" type="video/mp4"></video>');
+    expect(page).toContain(
+      '<video class="media" controls autoplay loop><source src="https://v.test/2.mp4" type="video/mp4"></video>',
+    );
     expect(count('<img')).toBe(1);
     expect(count('<video')).toBe(1);
   });
@@ -125,7 +158,17 @@ describe('getPlayerContent', () => {
     const hostile = WikiHowClient.getPlayerContent({
       sections: [
         { html: '<script>alert(1)</script><p onclick="x()">Hi</p>' },
-        { methods: [{ name: '"><script>y()</script>', steps: [{ image: { url: 'javascript:alert(2)' } }, { whvid: { vid: '" onplay="z()' } }] }] },
+        {
+          methods: [
+            {
+              name: '"><script>y()</script>',
+              steps: [
+                { image: { url: 'javascript:alert(2)' } },
+                { whvid: { vid: '" onplay="z()' } },
+              ],
+            },
+          ],
+        },
       ],
     });
     expect(hostile).not.toMatch(/<script|onclick|onplay|javascript:/i);

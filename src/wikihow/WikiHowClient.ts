@@ -9,7 +9,8 @@ export function articleAddress(id: string | number, host = wikiHowHost()): strin
   return `${host}/api.php?action=app&subcmd=article&id=${encodeURIComponent(String(id))}&format=json`;
 }
 
-const isArticle = (value: unknown): value is WikiHowArticle => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isArticle = (value: unknown): value is WikiHowArticle =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Fetches an article. A plain request: no token, loader or banner of the REST client.
@@ -42,4 +43,8 @@ function convertToCourseObj(article: WikiHowArticle | null | undefined): CourseI
   };
 }
 
-export const WikiHowClient = Object.freeze({ getWikiHowDetail, getPlayerContent, convertToCourseObj });
+export const WikiHowClient = Object.freeze({
+  getWikiHowDetail,
+  getPlayerContent,
+  convertToCourseObj,
+});

@@ -20,10 +20,14 @@ body { margin: 0; width: 100vw; }
 function stepMedia(step: WikiHowStep, number: number): string {
   if (step.image) {
     const picture = safeMediaUrl(step.image.url);
-    return picture ? `<img class="media" src="${escapeHtml(picture)}" alt="Step ${number} image">` : '';
+    return picture
+      ? `<img class="media" src="${escapeHtml(picture)}" alt="Step ${number} image">`
+      : '';
   }
   const video = safeMediaUrl(step.whvid?.vid);
-  return video ? `<video class="media" controls autoplay loop><source src="${escapeHtml(video)}" type="video/mp4"></video>` : '';
+  return video
+    ? `<video class="media" controls autoplay loop><source src="${escapeHtml(video)}" type="video/mp4"></video>`
+    : '';
 }
 
 function stepBlock(step: WikiHowStep, number: number): string {

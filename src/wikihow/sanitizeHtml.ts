@@ -85,16 +85,31 @@ const URL_ATTRIBUTES = new Set(['href', 'src']);
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto']);
 const PICTURE_SCHEMES = new Set(['http', 'https']);
 
-const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t', newline: '\n' };
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+};
 
 function codePoint(value: number): string {
-  return Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : '';
+  return Number.isInteger(value) && value > 0 && value <= 0x10ffff
+    ? String.fromCodePoint(value)
+    : '';
 }
 
 /** Resolves character references, as the browser would before reading an address. */
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (whole, ref: string) => {
-    if (ref[0] === '#') return codePoint(ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10));
+    if (ref[0] === '#')
+      return codePoint(
+        ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10),
+      );
     return NAMED_ENTITIES[ref.toLowerCase()] ?? whole;
   });
 }
@@ -118,7 +133,11 @@ function attributesOut(tag: string, attribs: Record<string, string>): string {
   for (const [rawName, value] of Object.entries(attribs)) {
     const name = rawName.toLowerCase();
     if (!COMMON_ATTRIBUTES.has(name) && !allowed?.has(name)) continue;
-    if (URL_ATTRIBUTES.has(name) && !isSafeUrl(value, tag === 'img' ? PICTURE_SCHEMES : LINK_SCHEMES)) continue;
+    if (
+      URL_ATTRIBUTES.has(name) &&
+      !isSafeUrl(value, tag === 'img' ? PICTURE_SCHEMES : LINK_SCHEMES)
+    )
+      continue;
     out += ` ${name}="${escapeHtml(value)}"`;
   }
   return out;
@@ -142,7 +161,12 @@ function nodesOut(nodes: readonly DomNode[]): string {
       out += escapeHtml(node.data).replace(/\u00a0/g, '&nbsp;');
       continue;
     }
-    if (node.type !== ElementType.Tag && node.type !== ElementType.Script && node.type !== ElementType.Style) continue;
+    if (
+      node.type !== ElementType.Tag &&
+      node.type !== ElementType.Script &&
+      node.type !== ElementType.Style
+    )
+      continue;
     const tag = node.name.toLowerCase();
     if (DROPPED_WITH_CONTENT.has(tag) || node.type !== ElementType.Tag) continue;
     const allowed = ALLOWED_TAGS.has(tag);
@@ -159,11 +183,20 @@ function nodesOut(nodes: readonly DomNode[]): string {
 export function sanitizeHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   // One pass of a real parser, linear in the input; the allow-list works on its tree.
-  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  const document = parseDocument(html, {
+    decodeEntities: true,
+    lowerCaseTags: true,
+    lowerCaseAttributeNames: true,
+  });
   return nodesOut(document.children);
 }
 
 /** An address for a picture or video source: http(s) only, else nothing. */
 export function safeMediaUrl(raw: string | null | undefined): string | undefined {
-  return typeof raw === 'string' && raw.trim() && /^https?:/i.test(raw.trim()) && isSafeUrl(raw, PICTURE_SCHEMES) ? raw.trim() : undefined;
+  return typeof raw === 'string' &&
+    raw.trim() &&
+    /^https?:/i.test(raw.trim()) &&
+    isSafeUrl(raw, PICTURE_SCHEMES)
+    ? raw.trim()
+    : undefined;
 }

@@ -47,7 +47,8 @@ function mockFetch(reply: FetchReply) {
   return fetchMock;
 }
 
-const sentForm = (fetchMock: ReturnType<typeof mockFetch>) => new URLSearchParams(String(fetchMock.mock.calls[0][1]?.body));
+const sentForm = (fetchMock: ReturnType<typeof mockFetch>) =>
+  new URLSearchParams(String(fetchMock.mock.calls[0][1]?.body));
 
 describe('addresses', () => {
   it.each([
@@ -109,7 +110,9 @@ describe('addresses', () => {
   });
 
   it('computes the S256 challenge of the PKCE example', async () => {
-    await expect(codeChallengeFor('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+    await expect(codeChallengeFor('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
   });
 });
 
@@ -117,7 +120,12 @@ it.each([
   ['the tenant host over https', {}, 'https://plimoriab2c.b2clogin.com/p/authorize', true],
   ['the tenant host over plain http', {}, 'http://plimoriab2c.b2clogin.com/p/authorize', false],
   ['another host', {}, 'https://login.example.com/', false],
-  ['a configured host of a local authority', { authority: 'http://127.0.0.1:8080/b2c', allowedHosts: ['127.0.0.1:8080'] }, 'http://127.0.0.1:8080/b2c/x', true],
+  [
+    'a configured host of a local authority',
+    { authority: 'http://127.0.0.1:8080/b2c', allowedHosts: ['127.0.0.1:8080'] },
+    'http://127.0.0.1:8080/b2c/x',
+    true,
+  ],
 ])('a sign-in page may show %s: %s', (_name, overrides, url, expected) => {
   expect(client(overrides).service.isProviderAddress(url)).toBe(expected);
 });
@@ -127,15 +135,60 @@ describe('getLoginFlowResult', () => {
   const cancelled = 'AADB2C90091%3a+The+user+has+cancelled.';
 
   it.each<[string, (state: string) => string, RequestType, string | undefined]>([
-    ['code on the redirect page for this request', (st) => `${REDIRECT}?code=abc&state=${st}`, RequestType.Code, 'abc'],
-    ["code with another request's state", () => `${REDIRECT}?code=abc&state=forged`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
-    ['code without a state', () => `${REDIRECT}?code=abc`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
-    ['code on a page that is not the redirect page', (st) => `https://plimoriab2c.b2clogin.com/other?code=abc&state=${st}`, RequestType.Other, 'abc'],
-    ["redirect address inside another site's query", (st) => `https://evil.test/?next=${REDIRECT}&code=abc&state=${st}`, RequestType.Other, 'abc'],
-    ['longer path that merely starts like the redirect page', (st) => `${REDIRECT}-x?code=abc&state=${st}`, RequestType.Ignore, 'abc'],
-    ['forgotten password', (st) => `${REDIRECT}?error=access_denied&error_description=${forgot}&state=${st}`, RequestType.PasswordReset, forgot],
-    ['cancelled page', (st) => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=${st}`, RequestType.Cancelled, cancelled],
-    ['an error redirect without our state', () => `${REDIRECT}?error=access_denied&error_description=${forgot}`, RequestType.Failed, FOREIGN_REPLY_MESSAGE],
+    [
+      'code on the redirect page for this request',
+      (st) => `${REDIRECT}?code=abc&state=${st}`,
+      RequestType.Code,
+      'abc',
+    ],
+    [
+      "code with another request's state",
+      () => `${REDIRECT}?code=abc&state=forged`,
+      RequestType.Failed,
+      FOREIGN_REPLY_MESSAGE,
+    ],
+    [
+      'code without a state',
+      () => `${REDIRECT}?code=abc`,
+      RequestType.Failed,
+      FOREIGN_REPLY_MESSAGE,
+    ],
+    [
+      'code on a page that is not the redirect page',
+      (st) => `https://plimoriab2c.b2clogin.com/other?code=abc&state=${st}`,
+      RequestType.Other,
+      'abc',
+    ],
+    [
+      "redirect address inside another site's query",
+      (st) => `https://evil.test/?next=${REDIRECT}&code=abc&state=${st}`,
+      RequestType.Other,
+      'abc',
+    ],
+    [
+      'longer path that merely starts like the redirect page',
+      (st) => `${REDIRECT}-x?code=abc&state=${st}`,
+      RequestType.Ignore,
+      'abc',
+    ],
+    [
+      'forgotten password',
+      (st) => `${REDIRECT}?error=access_denied&error_description=${forgot}&state=${st}`,
+      RequestType.PasswordReset,
+      forgot,
+    ],
+    [
+      'cancelled page',
+      (st) => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=${st}`,
+      RequestType.Cancelled,
+      cancelled,
+    ],
+    [
+      'an error redirect without our state',
+      () => `${REDIRECT}?error=access_denied&error_description=${forgot}`,
+      RequestType.Failed,
+      FOREIGN_REPLY_MESSAGE,
+    ],
     [
       'an error redirect with another state',
       () => `${REDIRECT}?error=access_denied&error_description=${cancelled}&state=forged`,
@@ -148,11 +201,36 @@ describe('getLoginFlowResult', () => {
       RequestType.Ignore,
       'AADB2C90000',
     ],
-    ['an error code alone', (st) => `${REDIRECT}?error=access_denied&state=${st}`, RequestType.Ignore, 'access_denied'],
-    ['empty code falls back to the description', (st) => `${REDIRECT}?code=&error_description=x&state=${st}`, RequestType.Ignore, 'x'],
-    ['sign-out return', () => `${BASE}/p/oauth2/v2.0/logout?post_logout_redirect_uri=${REDIRECT}`, RequestType.Logout, undefined],
-    ['a later name wins', (st) => `${REDIRECT}?code=first&code=second&state=${st}`, RequestType.Code, 'second'],
-    ['provider page', () => `${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/authorize?client_id=x`, RequestType.Other, undefined],
+    [
+      'an error code alone',
+      (st) => `${REDIRECT}?error=access_denied&state=${st}`,
+      RequestType.Ignore,
+      'access_denied',
+    ],
+    [
+      'empty code falls back to the description',
+      (st) => `${REDIRECT}?code=&error_description=x&state=${st}`,
+      RequestType.Ignore,
+      'x',
+    ],
+    [
+      'sign-out return',
+      () => `${BASE}/p/oauth2/v2.0/logout?post_logout_redirect_uri=${REDIRECT}`,
+      RequestType.Logout,
+      undefined,
+    ],
+    [
+      'a later name wins',
+      (st) => `${REDIRECT}?code=first&code=second&state=${st}`,
+      RequestType.Code,
+      'second',
+    ],
+    [
+      'provider page',
+      () => `${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/authorize?client_id=x`,
+      RequestType.Other,
+      undefined,
+    ],
   ])('%s', async (_name, address, type, data) => {
     const { service } = client();
     await service.beginAuthRequestAsync();
@@ -181,7 +259,9 @@ describe('fetchAndSetTokenAsync', () => {
     const { service, nonce } = await startedClient();
     const fetchMock = mockFetch({ body: reply(nonce) });
     // A code that tries to smuggle in a parameter stays one value.
-    await expect(service.fetchAndSetTokenAsync('abc&grant_type=password', 'B2C_1A_LoginVyx')).resolves.toEqual({ isValid: true });
+    await expect(
+      service.fetchAndSetTokenAsync('abc&grant_type=password', 'B2C_1A_LoginVyx'),
+    ).resolves.toEqual({ isValid: true });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${BASE}/B2C_1A_LoginVyx/oauth2/v2.0/token?&domain=2005`);
     expect(init?.method).toBe('POST');
@@ -209,7 +289,10 @@ describe('fetchAndSetTokenAsync', () => {
       expiresOn: '1900000000',
     });
     expect(service.tokenResult.expiresOn).toBe(1900000000);
-    await expect(service.fetchAndSetTokenAsync('abc', 'B2C_1A_LoginVyx')).resolves.toEqual({ isValid: false, data: 'No sign-in request in progress' });
+    await expect(service.fetchAndSetTokenAsync('abc', 'B2C_1A_LoginVyx')).resolves.toEqual({
+      isValid: false,
+      data: 'No sign-in request in progress',
+    });
   });
 
   it("refuses tokens whose nonce is not this sign-in's and keeps nothing", async () => {
@@ -224,7 +307,9 @@ describe('fetchAndSetTokenAsync', () => {
   it('sends the refresh grant without a verifier', async () => {
     const { service } = client();
     const fetchMock = mockFetch({ body: reply() });
-    await expect(service.fetchAndSetTokenAsync('refresh-0', 'B2C_1A_LoginVyx', true)).resolves.toEqual({ isValid: true });
+    await expect(
+      service.fetchAndSetTokenAsync('refresh-0', 'B2C_1A_LoginVyx', true),
+    ).resolves.toEqual({ isValid: true });
     const form = sentForm(fetchMock);
     expect(form.get('grant_type')).toBe('refresh_token');
     expect(form.get('refresh_token')).toBe('refresh-0');
@@ -235,7 +320,13 @@ describe('fetchAndSetTokenAsync', () => {
     const { service, storage } = client();
     storage.data.set('idToken', 'old');
     service.tokenResult = { idToken: 'old' };
-    mockFetch({ status: 400, body: { error: 'invalid_grant', error_description: 'AADB2C90080: The provided grant has expired.' } });
+    mockFetch({
+      status: 400,
+      body: {
+        error: 'invalid_grant',
+        error_description: 'AADB2C90080: The provided grant has expired.',
+      },
+    });
     await expect(service.fetchAndSetTokenAsync('r', 'B2C_1A_LoginVyx', true)).resolves.toEqual({
       isValid: false,
       refused: true,
@@ -250,7 +341,11 @@ describe('fetchAndSetTokenAsync', () => {
     ['empty code', '', undefined, 'Empty auth code'],
   ])('%s is refused without a request', async (_name, value, isRefresh, message) => {
     const fetchMock = mockFetch({ body: {} });
-    await expect(client().service.fetchAndSetTokenAsync(value, 'p', isRefresh)).resolves.toEqual({ isValid: false, refused: true, data: message });
+    await expect(client().service.fetchAndSetTokenAsync(value, 'p', isRefresh)).resolves.toEqual({
+      isValid: false,
+      refused: true,
+      data: message,
+    });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -273,7 +368,10 @@ describe('fetchAndSetTokenAsync', () => {
 
   it('a network failure is reported, not thrown', async () => {
     mockFetch({ fail: new TypeError('Network request failed') });
-    await expect(client().service.fetchAndSetTokenAsync('r', 'p', true)).resolves.toEqual({ isValid: false, data: 'Network request failed' });
+    await expect(client().service.fetchAndSetTokenAsync('r', 'p', true)).resolves.toEqual({
+      isValid: false,
+      data: 'Network request failed',
+    });
   });
 
   it('a reply without expires_on fails after the other four values were written', async () => {
@@ -282,7 +380,12 @@ describe('fetchAndSetTokenAsync', () => {
     mockFetch({ body: withoutExpiry });
     const answer = await service.fetchAndSetTokenAsync('r', 'p', true);
     expect(answer.isValid).toBe(false);
-    expect([...storage.data.keys()].sort()).toEqual(['accessToken', 'idToken', 'refreshToken', 'tokenType']);
+    expect([...storage.data.keys()].sort()).toEqual([
+      'accessToken',
+      'idToken',
+      'refreshToken',
+      'tokenType',
+    ]);
     expect(service.tokenResult.accessToken).toBe('access-1');
   });
 });

@@ -15,7 +15,13 @@ export const IdTokenKey = 'idToken';
 export const RefreshTokenKey = 'refreshToken';
 export const ExpiresOnKey = 'expiresOn';
 
-const TOKEN_KEYS = [TokenTypeKey, AccessTokenKey, IdTokenKey, RefreshTokenKey, ExpiresOnKey] as const;
+const TOKEN_KEYS = [
+  TokenTypeKey,
+  AccessTokenKey,
+  IdTokenKey,
+  RefreshTokenKey,
+  ExpiresOnKey,
+] as const;
 
 type Endpoint = 'authorize' | 'token';
 
@@ -124,7 +130,9 @@ export class ADService {
 
   async isAuthenticAsync(): Promise<boolean> {
     const store = this.settings!.secureStore;
-    const [tokenType, accessToken, idToken, refreshToken, expiresOn] = await Promise.all(TOKEN_KEYS.map((key) => store.getItemAsync(key)));
+    const [tokenType, accessToken, idToken, refreshToken, expiresOn] = await Promise.all(
+      TOKEN_KEYS.map((key) => store.getItemAsync(key)),
+    );
     const expiry = parseInt(expiresOn ?? '', 10);
     this.tokenResult = {
       tokenType: tokenType ?? undefined,
@@ -153,7 +161,9 @@ export class ADService {
     }
     const extra = this.extraQueryParams;
     if (extra) {
-      const pairs = Object.entries(extra).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+      const pairs = Object.entries(extra).map(
+        ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+      );
       uri += `&${pairs.join('&')}`;
     }
     return uri;
@@ -185,13 +195,20 @@ export class ADService {
   _getRequestType(url: string, params: Record<string, string>): RequestType {
     const redirect = this.redirectURI;
     // A reply on the redirect page (a code or an error) counts only for the request this client sent.
-    const replied = params.code !== undefined || params.error !== undefined || params.error_description !== undefined;
+    const replied =
+      params.code !== undefined ||
+      params.error !== undefined ||
+      params.error_description !== undefined;
     if (replied && isAddressOf(url, redirect)) {
       const ours = !!this.authRequest && !!params.state && params.state === this.authRequest.state;
       if (!ours) return RequestType.Failed;
       if (params.code) return RequestType.Code;
     }
-    if (params.post_logout_redirect_uri !== undefined && params.post_logout_redirect_uri === redirect) return RequestType.Logout;
+    if (
+      params.post_logout_redirect_uri !== undefined &&
+      params.post_logout_redirect_uri === redirect
+    )
+      return RequestType.Logout;
     const description = params.error_description;
     if (description) {
       if (description.includes('AADB2C90118')) return RequestType.PasswordReset;
@@ -209,15 +226,27 @@ export class ADService {
   }
 
   /** Exchanges an authorization code (or, with `isRefresh`, a refresh token) for tokens; never fails. */
-  async fetchAndSetTokenAsync(value: string, policy: string, isRefresh?: boolean): Promise<ADResult> {
+  async fetchAndSetTokenAsync(
+    value: string,
+    policy: string,
+    isRefresh?: boolean,
+  ): Promise<ADResult> {
     if (!value) {
-      return { isValid: false, refused: true, data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code' };
+      return {
+        isValid: false,
+        refused: true,
+        data: isRefresh ? 'Empty refresh token or user not logged in' : 'Empty auth code',
+      };
     }
     const request = isRefresh ? null : this.authRequest;
     if (!isRefresh && !request) return { isValid: false, data: 'No sign-in request in progress' };
     try {
       const s = this.settings!;
-      const form = new URLSearchParams({ client_id: s.appId, scope: s.plainScope, redirect_uri: s.plainRedirectURI });
+      const form = new URLSearchParams({
+        client_id: s.appId,
+        scope: s.plainScope,
+        redirect_uri: s.plainRedirectURI,
+      });
       if (request) {
         form.append('grant_type', 'authorization_code');
         form.append('code', value);
@@ -235,14 +264,20 @@ export class ADService {
       if (!response.ok) {
         // A 4xx is the provider's answer (an expired or revoked grant); a 5xx is an outage, not a refusal.
         const refused = response.status >= 400 && response.status < 500;
-        return { isValid: false, refused, data: reply.error_description ?? reply.error ?? `Token request failed (${response.status})` };
+        return {
+          isValid: false,
+          refused,
+          data:
+            reply.error_description ?? reply.error ?? `Token request failed (${response.status})`,
+        };
       }
       if (typeof reply.id_token !== 'string' || !reply.id_token) {
         return { isValid: false, data: 'The sign-in service sent no ID token. Please try again.' };
       }
       if (request) {
         const { nonce } = jwtDecode<{ nonce?: string }>(reply.id_token ?? '');
-        if (nonce !== request.nonce) return { isValid: false, data: 'The sign-in reply does not belong to this sign-in' };
+        if (nonce !== request.nonce)
+          return { isValid: false, data: 'The sign-in reply does not belong to this sign-in' };
       }
       await this._setTokenDataAsync(reply);
       // A code is good once; the next sign-in starts a new request.
@@ -254,7 +289,8 @@ export class ADService {
   }
 
   async _setTokenDataAsync(reply: TokenReply): Promise<void> {
-    const expiresOn = reply.expires_on === undefined ? undefined : parseInt(String(reply.expires_on), 10);
+    const expiresOn =
+      reply.expires_on === undefined ? undefined : parseInt(String(reply.expires_on), 10);
     this.tokenResult = {
       tokenType: reply.token_type,
       accessToken: reply.access_token,
@@ -265,7 +301,9 @@ export class ADService {
     const store = this.settings!.secureStore;
     const t = this.tokenResult;
     const write = (key: string, value: string | undefined) =>
-      typeof value === 'string' ? store.setItemAsync(key, value) : Promise.reject(new Error(`Token reply without ${key}`));
+      typeof value === 'string'
+        ? store.setItemAsync(key, value)
+        : Promise.reject(new Error(`Token reply without ${key}`));
     await Promise.all([
       write(TokenTypeKey, t.tokenType),
       write(AccessTokenKey, t.accessToken),
@@ -278,7 +316,11 @@ export class ADService {
   /** "Bearer <access token>" while the tokens hold or a refresh succeeds. */
   async getAccessTokenAsync(): Promise<ADResult> {
     if (!this._isTokenValid(this.tokenResult)) {
-      const refreshed = await this.fetchAndSetTokenAsync(this.tokenResult.refreshToken ?? '', this.loginPolicy ?? '', true);
+      const refreshed = await this.fetchAndSetTokenAsync(
+        this.tokenResult.refreshToken ?? '',
+        this.loginPolicy ?? '',
+        true,
+      );
       if (!refreshed.isValid) return refreshed;
     }
     return { isValid: true, data: `${this.tokenResult.tokenType} ${this.tokenResult.accessToken}` };

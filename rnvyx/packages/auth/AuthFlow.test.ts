@@ -1,5 +1,13 @@
 import { adService } from './ADService';
-import { adLogout, login, logout, PROVIDER_SIGN_OUT_TIMEOUT_MS, resetAuthFlowForTests, resetPassword, signOutBehindWelcome } from './AuthFlow';
+import {
+  adLogout,
+  login,
+  logout,
+  PROVIDER_SIGN_OUT_TIMEOUT_MS,
+  resetAuthFlowForTests,
+  resetPassword,
+  signOutBehindWelcome,
+} from './AuthFlow';
 import { AuthStorage } from '../store/AuthStorage';
 import { fakeJwt, secondsFromNow } from '../testing/tokens';
 import { AuthApi, UserApi } from '../user/resources';
@@ -10,9 +18,14 @@ jest.mock('../user/resources', () => ({
   RoleManagerApi: {},
 }));
 jest.mock('../user/CurrentUserService', () => ({
-  CurrentUserService: { getCurrentLoggedInUser: jest.fn(async () => ({})), clearPermissions: jest.fn() },
+  CurrentUserService: {
+    getCurrentLoggedInUser: jest.fn(async () => ({})),
+    clearPermissions: jest.fn(),
+  },
 }));
-jest.mock('../navigation/NavigationTracker', () => ({ showWelcomeScreen: jest.fn(async () => undefined) }));
+jest.mock('../navigation/NavigationTracker', () => ({
+  showWelcomeScreen: jest.fn(async () => undefined),
+}));
 
 const auth = AuthApi as jest.Mocked<typeof AuthApi>;
 
@@ -26,7 +39,10 @@ describe('sign-in by e-mail and password', () => {
     jest.useFakeTimers();
     try {
       const exp = secondsFromNow(3600);
-      auth.login.mockResolvedValue({ status: 200, data: { id_token: fakeJwt({ exp }), access_token: 'a' } } as never);
+      auth.login.mockResolvedValue({
+        status: 200,
+        data: { id_token: fakeJwt({ exp }), access_token: 'a' },
+      } as never);
       const expiry = login('teacher@plimoria.test', 'secret');
       await jest.advanceTimersByTimeAsync(1000);
       await expect(expiry).resolves.toBe(exp * 1000);
@@ -41,14 +57,20 @@ describe('sign-in by e-mail and password', () => {
     await expect(login('a@b.test', 'x')).resolves.toBe(expected);
   });
 
-  it.each([{}, { token: 'x' }, 'OK'])('a reply without an ID token (%p) is an error', async (data) => {
-    auth.login.mockResolvedValue({ status: 200, data } as never);
-    await expect(login('a@b.test', 'x')).rejects.toThrow('no ID token');
-  });
+  it.each([{}, { token: 'x' }, 'OK'])(
+    'a reply without an ID token (%p) is an error',
+    async (data) => {
+      auth.login.mockResolvedValue({ status: 200, data } as never);
+      await expect(login('a@b.test', 'x')).rejects.toThrow('no ID token');
+    },
+  );
 
   it('a password reset hands back the reply of the back end', async () => {
     (UserApi.resetPassword as jest.Mock).mockResolvedValue({ status: 200, data: { ok: true } });
-    await expect(resetPassword('Teacher@Plimoria.test')).resolves.toEqual({ status: 200, data: { ok: true } });
+    await expect(resetPassword('Teacher@Plimoria.test')).resolves.toEqual({
+      status: 200,
+      data: { ok: true },
+    });
   });
 });
 
@@ -63,7 +85,9 @@ describe('sign-out', () => {
       const forgotten = jest.spyOn(adService, 'logoutAsync').mockResolvedValue(undefined as never);
       global.fetch = jest.fn(
         (_url: unknown, init?: { signal?: AbortSignal }) =>
-          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
       ) as never;
       let done = false;
       void adLogout().then(() => (done = true));
@@ -91,7 +115,9 @@ describe('sign-out', () => {
       order.push('provider tokens deleted');
     });
     let answerProvider: () => void = () => undefined;
-    global.fetch = jest.fn(() => new Promise((resolve) => (answerProvider = () => resolve({} as Response)))) as never;
+    global.fetch = jest.fn(
+      () => new Promise((resolve) => (answerProvider = () => resolve({} as Response))),
+    ) as never;
     auth.login.mockImplementation(async () => {
       order.push('sign-in sent');
       return { status: 200, data: { id_token: fakeJwt({ exp: secondsFromNow(3600) }) } } as never;

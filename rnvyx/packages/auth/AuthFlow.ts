@@ -164,7 +164,8 @@ export async function login(email: string, password: string): Promise<number | n
   if (!reply) return null;
   const data: unknown = reply.data;
   const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  if (typeof record.id_token !== 'string' || !record.id_token) throw new Error('The sign-in reply carries no ID token');
+  if (typeof record.id_token !== 'string' || !record.id_token)
+    throw new Error('The sign-in reply carries no ID token');
   const accessToken = typeof record.access_token === 'string' ? record.access_token : '';
   return afterLogin({ id_token: record.id_token, access_token: accessToken });
 }

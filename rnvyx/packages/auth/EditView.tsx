@@ -1,6 +1,12 @@
 import { Component, createRef } from 'react';
 
-import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewHandle, WebViewNavigation, WebViewProps } from '@platform/webview/webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewNavigation,
+  WebViewProps,
+} from '@platform/webview/webview';
 
 import { adService } from './ADService';
 import { CodeOnce, isNewRequest, messageOf, RefusedAddress } from './loginFlow';
@@ -8,7 +14,14 @@ import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType } from './types';
 
 type OwnWebViewProps =
-  'ref' | 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onNavigationStateChange' | 'onError' | 'startInLoadingState' | 'renderLoading';
+  | 'ref'
+  | 'source'
+  | 'originWhitelist'
+  | 'onShouldStartLoadWithRequest'
+  | 'onNavigationStateChange'
+  | 'onError'
+  | 'startInLoadingState'
+  | 'renderLoading';
 
 export type EditViewProps = ProviderViewCallbacks & Omit<WebViewProps, OwnWebViewProps>;
 

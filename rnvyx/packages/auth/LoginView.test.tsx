@@ -86,10 +86,17 @@ it('with valid stored tokens it reports success at once, without a page or a req
 
 it('shows the sign-in page with its own user agent, private mode and origins', async () => {
   const { web, source } = await shownPage({ extraQueryParams: { domain: 2005 } });
-  expect(source()).toMatch(new RegExp(`^${AUTHORITY}/${LOGIN}/oauth2/v2\\.0/authorize\\?client_id=app-1&`));
+  expect(source()).toMatch(
+    new RegExp(`^${AUTHORITY}/${LOGIN}/oauth2/v2\\.0/authorize\\?client_id=app-1&`),
+  );
   expect(source()).toContain('&code_challenge_method=S256&');
   expect(source().endsWith('&domain=2005')).toBe(true);
-  expect(web()).toMatchObject({ userAgent: LOGIN_USER_AGENT, incognito: true, originWhitelist: ['*'], startInLoadingState: true });
+  expect(web()).toMatchObject({
+    userAgent: LOGIN_USER_AGENT,
+    incognito: true,
+    originWhitelist: ['*'],
+    startInLoadingState: true,
+  });
 });
 
 it("a host may set its own user agent, but not the view's own source", async () => {
@@ -116,8 +123,15 @@ describe('should a navigation load', () => {
   it('sends pages of other hosts to the system browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { web, ref } = await shownPage();
-    expect(web().onShouldStartLoadWithRequest({ url: `${AUTHORITY}/${LOGIN}/api/next`, loading: false })).toBe(true);
-    expect(web().onShouldStartLoadWithRequest({ url: 'https://privacy.example.com/terms', loading: false })).toBe(false);
+    expect(
+      web().onShouldStartLoadWithRequest({ url: `${AUTHORITY}/${LOGIN}/api/next`, loading: false }),
+    ).toBe(true);
+    expect(
+      web().onShouldStartLoadWithRequest({
+        url: 'https://privacy.example.com/terms',
+        loading: false,
+      }),
+    ).toBe(false);
     expect(open).toHaveBeenCalledWith('https://privacy.example.com/terms');
     expect(ref.current!.webView.current!.stopLoading).toHaveBeenCalledTimes(1);
   });
@@ -150,7 +164,9 @@ describe('settled addresses', () => {
     const { source, settle, onFail, state } = await shownPage();
     const start = source();
     await settle(`${REDIRECT}?error=access_denied&error_description=${CANCEL}&state=${state}`);
-    expect(source()).toMatch(new RegExp(`^${start.replace(/[.?*+^$()[\]\\|{}]/g, '\\$&')}&reloadedAt=\\d+$`));
+    expect(source()).toMatch(
+      new RegExp(`^${start.replace(/[.?*+^$()[\]\\|{}]/g, '\\$&')}&reloadedAt=\\d+$`),
+    );
     expect(onFail).toHaveBeenCalledWith(CANCEL);
   });
 
@@ -165,22 +181,28 @@ describe('settled addresses', () => {
   it.each([
     ['sign-in page', false, LOGIN],
     ['reset page', true, RESET],
-  ])('exchanges the code once, on the %s with its policy, and reports success', async (_name, onResetPage, policy) => {
-    const shown = await shownPage({ passwordResetPolicy: RESET, loginPolicy: onResetPage ? RESET : LOGIN });
-    tokenReplyFor(shown.source());
-    const code = `${REDIRECT}?code=c1&state=${shown.state}`;
-    // Web views may report the page twice while the exchange is still under way.
-    await act(async () => {
-      shown.web().onNavigationStateChange({ url: code, loading: false });
-      shown.web().onNavigationStateChange({ url: code, loading: false });
-    });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe(`${AUTHORITY}/${policy}/oauth2/v2.0/token?`);
-    expect(shown.onSuccess).toHaveBeenCalledTimes(1);
-    expect(shown.onFail).not.toHaveBeenCalled();
-    expect(storage.data.get('refreshToken')).toBe('r');
-    expect(adService.tokenResult.accessToken).toBe('a');
-  });
+  ])(
+    'exchanges the code once, on the %s with its policy, and reports success',
+    async (_name, onResetPage, policy) => {
+      const shown = await shownPage({
+        passwordResetPolicy: RESET,
+        loginPolicy: onResetPage ? RESET : LOGIN,
+      });
+      tokenReplyFor(shown.source());
+      const code = `${REDIRECT}?code=c1&state=${shown.state}`;
+      // Web views may report the page twice while the exchange is still under way.
+      await act(async () => {
+        shown.web().onNavigationStateChange({ url: code, loading: false });
+        shown.web().onNavigationStateChange({ url: code, loading: false });
+      });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(fetchMock.mock.calls[0][0]).toBe(`${AUTHORITY}/${policy}/oauth2/v2.0/token?`);
+      expect(shown.onSuccess).toHaveBeenCalledTimes(1);
+      expect(shown.onFail).not.toHaveBeenCalled();
+      expect(storage.data.get('refreshToken')).toBe('r');
+      expect(adService.tokenResult.accessToken).toBe('a');
+    },
+  );
 
   it('a code the provider refuses is reported with its description, never as success', async () => {
     const { source, settle, state, onSuccess, onFail } = await shownPage();
@@ -206,8 +228,17 @@ describe('settled addresses', () => {
 
 it('reports a page that fails to load', async () => {
   const { web, onFail } = await shownPage();
-  act(() => web().onError({ nativeEvent: { url: 'https://tenant.b2clogin.com/x', description: 'net::ERR_INTERNET_DISCONNECTED' } }));
-  expect(onFail).toHaveBeenCalledWith('Error accessing https://tenant.b2clogin.com/x, net::ERR_INTERNET_DISCONNECTED');
+  act(() =>
+    web().onError({
+      nativeEvent: {
+        url: 'https://tenant.b2clogin.com/x',
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+      },
+    }),
+  );
+  expect(onFail).toHaveBeenCalledWith(
+    'Error accessing https://tenant.b2clogin.com/x, net::ERR_INTERNET_DISCONNECTED',
+  );
 });
 
 it('back goes one page back in the sign-in page once it shows', async () => {

@@ -16,12 +16,22 @@ import { CodeOnce, isNewRequest, loginLoadDecision, messageOf, RefusedAddress } 
 import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType, type B2CSettings, type LoginFlowResult } from './types';
 
-export const LOGIN_USER_AGENT = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.1.2 Safari/605.1.15';
+export const LOGIN_USER_AGENT =
+  'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_6) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/13.1.2 Safari/605.1.15';
 
 type OwnWebViewProps =
-  'ref' | 'source' | 'originWhitelist' | 'onNavigationStateChange' | 'onShouldStartLoadWithRequest' | 'onError' | 'startInLoadingState' | 'renderLoading';
+  | 'ref'
+  | 'source'
+  | 'originWhitelist'
+  | 'onNavigationStateChange'
+  | 'onShouldStartLoadWithRequest'
+  | 'onError'
+  | 'startInLoadingState'
+  | 'renderLoading';
 
-export type LoginViewProps = B2CSettings & ProviderViewCallbacks & Omit<WebViewProps, OwnWebViewProps>;
+export type LoginViewProps = B2CSettings &
+  ProviderViewCallbacks &
+  Omit<WebViewProps, OwnWebViewProps>;
 
 interface LoginViewState {
   uri: string;
@@ -29,7 +39,10 @@ interface LoginViewState {
 }
 
 /** Splits the client's settings from what goes on to the web view. */
-function splitProps(props: LoginViewProps): { settings: B2CSettings; rest: Omit<WebViewProps, OwnWebViewProps> } {
+function splitProps(props: LoginViewProps): {
+  settings: B2CSettings;
+  rest: Omit<WebViewProps, OwnWebViewProps>;
+} {
   const {
     tenant,
     appId,
@@ -133,7 +146,10 @@ export class LoginView extends Component<LoginViewProps, LoginViewState> {
     const current = this.state.uri;
     // The page the view itself loaded needs nothing.
     if (!this._isNewRequest(url, current)) return;
-    await this._handleFlowResultAsync({ ...adService.getLoginFlowResult(url), navURL: url }, current);
+    await this._handleFlowResultAsync(
+      { ...adService.getLoginFlowResult(url), navURL: url },
+      current,
+    );
   }
 
   async _handleFlowResultAsync(result: LoginFlowResult, current: string): Promise<void> {
@@ -149,7 +165,8 @@ export class LoginView extends Component<LoginViewProps, LoginViewState> {
     }
     if (requestType === RequestType.Code && data && this.codes.claim(data)) {
       const resetPolicy = adService.passwordResetPolicy;
-      const policy = resetPolicy && current.includes(resetPolicy) ? resetPolicy : (adService.loginPolicy ?? '');
+      const policy =
+        resetPolicy && current.includes(resetPolicy) ? resetPolicy : (adService.loginPolicy ?? '');
       const answer = await adService.fetchAndSetTokenAsync(data, policy);
       if (answer.isValid) this.props.onSuccess();
       else this.props.onFail(answer.data ?? '');

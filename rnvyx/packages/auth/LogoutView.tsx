@@ -1,6 +1,11 @@
 import { Component, createRef } from 'react';
 
-import type { ShouldStartLoadRequest, WebViewErrorEvent, WebViewHandle, WebViewProps } from '@platform/webview/webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewProps,
+} from '@platform/webview/webview';
 
 import { adService } from './ADService';
 import { messageOf } from './loginFlow';
@@ -8,7 +13,14 @@ import { ProviderPage, type ProviderViewCallbacks } from './ProviderPage';
 import { RequestType } from './types';
 
 type OwnWebViewProps =
-  'ref' | 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest' | 'onLoadEnd' | 'onError' | 'startInLoadingState' | 'renderLoading';
+  | 'ref'
+  | 'source'
+  | 'originWhitelist'
+  | 'onShouldStartLoadWithRequest'
+  | 'onLoadEnd'
+  | 'onError'
+  | 'startInLoadingState'
+  | 'renderLoading';
 
 export type LogoutViewProps = ProviderViewCallbacks & Omit<WebViewProps, OwnWebViewProps>;
 

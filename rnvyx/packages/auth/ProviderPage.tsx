@@ -9,12 +9,23 @@ export interface ProviderViewCallbacks {
   onFail: (message: string) => void;
 }
 
-type PageProps = Omit<WebViewProps, 'source' | 'originWhitelist' | 'startInLoadingState' | 'renderLoading'> & {
+type PageProps = Omit<
+  WebViewProps,
+  'source' | 'originWhitelist' | 'startInLoadingState' | 'renderLoading'
+> & {
   uri: string;
   renderLoading: () => ReactElement;
 };
 
 /** A provider page as the sign-in views show it: any origin, the loading view until it has loaded. */
 export function ProviderPage({ uri, renderLoading, ...props }: PageProps) {
-  return <WebView {...props} originWhitelist={['*']} source={{ uri }} startInLoadingState renderLoading={renderLoading} />;
+  return (
+    <WebView
+      {...props}
+      originWhitelist={['*']}
+      source={{ uri }}
+      startInLoadingState
+      renderLoading={renderLoading}
+    />
+  );
 }

@@ -47,18 +47,21 @@ describe('callGenToken', () => {
   it.each([
     ['the provider refuses the grant', { isValid: false, refused: true, data: 'expired' }, 1],
     ['the provider cannot be reached', { isValid: false, data: 'Network request failed' }, 0],
-  ])('renews an expired token through the refresh grant; when %s it signs out %p times', async (_label, result, signOuts) => {
-    await KeyValueStore.save('id_token', fakeJwt({ exp: secondsFromNow(-60) }));
-    adService.tokenResult = { refreshToken: 'r1' };
-    const refresh = jest.spyOn(adService, 'fetchAndSetTokenAsync').mockResolvedValue(result);
-    const onFail = jest.fn();
-    await callGenToken('http://api', onFail);
-    expect(refresh).toHaveBeenCalledWith('r1', 'B2C_1A_LoginVyx', true);
-    expect(onFail).toHaveBeenCalledTimes(signOuts);
-    // A failed refresh stamps nothing and keeps the refresh token, so the next request tries again.
-    expect(AuthStorage.getPlain('lastValidToken')).toBeUndefined();
-    expect(adService.tokenResult.refreshToken).toBe('r1');
-  });
+  ])(
+    'renews an expired token through the refresh grant; when %s it signs out %p times',
+    async (_label, result, signOuts) => {
+      await KeyValueStore.save('id_token', fakeJwt({ exp: secondsFromNow(-60) }));
+      adService.tokenResult = { refreshToken: 'r1' };
+      const refresh = jest.spyOn(adService, 'fetchAndSetTokenAsync').mockResolvedValue(result);
+      const onFail = jest.fn();
+      await callGenToken('http://api', onFail);
+      expect(refresh).toHaveBeenCalledWith('r1', 'B2C_1A_LoginVyx', true);
+      expect(onFail).toHaveBeenCalledTimes(signOuts);
+      // A failed refresh stamps nothing and keeps the refresh token, so the next request tries again.
+      expect(AuthStorage.getPlain('lastValidToken')).toBeUndefined();
+      expect(adService.tokenResult.refreshToken).toBe('r1');
+    },
+  );
 
   it('keeps the session when the refresh grant gives a new token', async () => {
     await KeyValueStore.save('id_token', fakeJwt({ exp: secondsFromNow(-60) }));

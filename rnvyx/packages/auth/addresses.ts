@@ -10,7 +10,10 @@ export function addressParts(url: string): { scheme: string; host: string } | nu
     return scheme ? { scheme: scheme[1].toLowerCase(), host: '' } : null;
   }
   const authority = match[2];
-  return { scheme: match[1].toLowerCase(), host: authority.slice(authority.lastIndexOf('@') + 1).toLowerCase() };
+  return {
+    scheme: match[1].toLowerCase(),
+    host: authority.slice(authority.lastIndexOf('@') + 1).toLowerCase(),
+  };
 }
 
 export function isWebAddress(url: string): boolean {

@@ -35,20 +35,74 @@ describe('isAddressOf', () => {
 });
 
 describe('loginLoadDecision', () => {
-  const provider = { isProviderAddress: (url: string) => url.startsWith('https://tenant.b2clogin.com/') };
+  const provider = {
+    isProviderAddress: (url: string) => url.startsWith('https://tenant.b2clogin.com/'),
+  };
   const result = (requestType: RequestType) => ({ requestType });
 
-  it.each<[string, RequestType, { url: string; loading: boolean; isTopFrame?: boolean }, LoadDecision]>([
-    ['the redirect page without a code', RequestType.Ignore, { url: 'https://tenant.b2clogin.com/r', loading: true }, 'refuse'],
-    ['a forgotten password', RequestType.PasswordReset, { url: 'https://tenant.b2clogin.com/r', loading: true }, 'refuse'],
-    ['a cancel', RequestType.Cancelled, { url: 'https://tenant.b2clogin.com/r', loading: true }, 'refuse'],
-    ['a code arriving as a redirect', RequestType.Code, { url: 'https://tenant.b2clogin.com/r?code=1', loading: true }, 'load'],
-    ['a code the loaded page links to', RequestType.Code, { url: 'https://tenant.b2clogin.com/r?code=1', loading: false }, 'refuse'],
-    ['a provider page', RequestType.Other, { url: 'https://tenant.b2clogin.com/p/authorize', loading: false }, 'load'],
-    ['the sign-out return', RequestType.Logout, { url: 'https://tenant.b2clogin.com/p/logout', loading: false }, 'load'],
-    ['an outside page', RequestType.Other, { url: 'https://help.example.com/faq', loading: false }, 'browser'],
-    ['an outside page in a frame of the page', RequestType.Other, { url: 'https://captcha.example.com/', loading: false, isTopFrame: false }, 'load'],
-    ['an address that is not a web page', RequestType.Other, { url: 'intent://open#Intent;end', loading: false }, 'refuse'],
+  it.each<
+    [string, RequestType, { url: string; loading: boolean; isTopFrame?: boolean }, LoadDecision]
+  >([
+    [
+      'the redirect page without a code',
+      RequestType.Ignore,
+      { url: 'https://tenant.b2clogin.com/r', loading: true },
+      'refuse',
+    ],
+    [
+      'a forgotten password',
+      RequestType.PasswordReset,
+      { url: 'https://tenant.b2clogin.com/r', loading: true },
+      'refuse',
+    ],
+    [
+      'a cancel',
+      RequestType.Cancelled,
+      { url: 'https://tenant.b2clogin.com/r', loading: true },
+      'refuse',
+    ],
+    [
+      'a code arriving as a redirect',
+      RequestType.Code,
+      { url: 'https://tenant.b2clogin.com/r?code=1', loading: true },
+      'load',
+    ],
+    [
+      'a code the loaded page links to',
+      RequestType.Code,
+      { url: 'https://tenant.b2clogin.com/r?code=1', loading: false },
+      'refuse',
+    ],
+    [
+      'a provider page',
+      RequestType.Other,
+      { url: 'https://tenant.b2clogin.com/p/authorize', loading: false },
+      'load',
+    ],
+    [
+      'the sign-out return',
+      RequestType.Logout,
+      { url: 'https://tenant.b2clogin.com/p/logout', loading: false },
+      'load',
+    ],
+    [
+      'an outside page',
+      RequestType.Other,
+      { url: 'https://help.example.com/faq', loading: false },
+      'browser',
+    ],
+    [
+      'an outside page in a frame of the page',
+      RequestType.Other,
+      { url: 'https://captcha.example.com/', loading: false, isTopFrame: false },
+      'load',
+    ],
+    [
+      'an address that is not a web page',
+      RequestType.Other,
+      { url: 'intent://open#Intent;end', loading: false },
+      'refuse',
+    ],
   ])('%s', (_name, type, request, decision) => {
     expect(loginLoadDecision(result(type), request, provider)).toBe(decision);
   });

@@ -3,7 +3,8 @@ import type { ShouldStartLoadRequest } from '@platform/webview/webview';
 import { isWebAddress } from './addresses';
 import { RequestType, type LoginFlowResult } from './types';
 
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 /** True when two addresses differ, ignoring letter case. */
 export const isNewRequest = (a: string, b: string) => a.toLowerCase() !== b.toLowerCase();
@@ -15,7 +16,11 @@ export type LoadDecision = 'load' | 'refuse' | 'browser';
  * addresses never load (a code only while it arrives as a redirect), the provider's pages do,
  * and any other web address goes to the system browser instead of the sign-in page.
  */
-export function loginLoadDecision(result: LoginFlowResult, request: ShouldStartLoadRequest, client: { isProviderAddress(url: string): boolean }): LoadDecision {
+export function loginLoadDecision(
+  result: LoginFlowResult,
+  request: ShouldStartLoadRequest,
+  client: { isProviderAddress(url: string): boolean },
+): LoadDecision {
   switch (result.requestType) {
     case RequestType.Ignore:
     case RequestType.PasswordReset:

@@ -1,4 +1,10 @@
-import { formatDate, getFirstDayWeek, getHHMMSS, getLastDayWeek, isSameByDateMonthYear } from './DateFunctions';
+import {
+  formatDate,
+  getFirstDayWeek,
+  getHHMMSS,
+  getLastDayWeek,
+  isSameByDateMonthYear,
+} from './DateFunctions';
 
 describe('formatDate', () => {
   const march5 = new Date(2024, 2, 5, 14, 7);

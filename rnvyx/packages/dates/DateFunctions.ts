@@ -34,7 +34,11 @@ export function isSameByDateMonthYear(value: DateValue): boolean {
   const date = toDate(value);
   if (!date) return false;
   const now = new Date();
-  return date.getDate() === now.getDate() && date.getMonth() === now.getMonth() && date.getFullYear() === now.getFullYear();
+  return (
+    date.getDate() === now.getDate() &&
+    date.getMonth() === now.getMonth() &&
+    date.getFullYear() === now.getFullYear()
+  );
 }
 
 export function iBefore3PM(): boolean {

@@ -19,10 +19,14 @@ console.log(JSON.stringify({
 `;
 
 function readingsIn(zone: string) {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', probe], {
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
+  const out = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', '--input-type=module', '-e', probe],
+    {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    },
+  );
   return JSON.parse(out);
 }
 
@@ -43,7 +47,14 @@ describe.each([
   });
 
   it('a stored value reads as its local calendar day; a bare day as itself; noon in a zone 11 h away as the same day', () => {
-    expect(readings.read).toEqual([indianMidnightDay, '1990-03-05', '1990-03-05', '2020-04-12', '', '']);
+    expect(readings.read).toEqual([
+      indianMidnightDay,
+      '1990-03-05',
+      '1990-03-05',
+      '2020-04-12',
+      '',
+      '',
+    ]);
   });
 
   it('days compare as days', () => {

@@ -1,6 +1,13 @@
 import { Navigation } from '@platform/navigation';
 
-import { PUSH_HOLD_MS, PUSH_MIN_HOLD_MS, resetPushGuardForTests, screenPop, screenPopTo, screenPush } from './NavigationOperations';
+import {
+  PUSH_HOLD_MS,
+  PUSH_MIN_HOLD_MS,
+  resetPushGuardForTests,
+  screenPop,
+  screenPopTo,
+  screenPush,
+} from './NavigationOperations';
 
 type AppearListener = (event: { componentId: string }) => void;
 const mockAppearListeners = new Set<AppearListener>();
@@ -29,19 +36,27 @@ beforeEach(() => {
 
 describe('screenPush', () => {
   it('hides the bottom tabs and passes the caller options, side menu included', async () => {
-    await screenPush('Home-1', 'Profile', { passProps: { a: 1 }, options: { sideMenu: { left: { visible: false } } } });
+    await screenPush('Home-1', 'Profile', {
+      passProps: { a: 1 },
+      options: { sideMenu: { left: { visible: false } } },
+    });
     expect(Navigation.push).toHaveBeenCalledWith('Home-1', {
       component: {
         name: 'Profile',
         passProps: { a: 1 },
-        options: { bottomTabs: { visible: false, animate: true }, sideMenu: { left: { visible: false } } },
+        options: {
+          bottomTabs: { visible: false, animate: true },
+          sideMenu: { left: { visible: false } },
+        },
       },
     });
   });
 
   it('a bottom-tabs entry of the caller wins whole', async () => {
     await screenPush('Home-1', 'Profile', { options: { bottomTabs: { visible: true } } });
-    expect((Navigation.push as jest.Mock).mock.calls[0][1].component.options.bottomTabs).toEqual({ visible: true });
+    expect((Navigation.push as jest.Mock).mock.calls[0][1].component.options.bottomTabs).toEqual({
+      visible: true,
+    });
   });
 
   it.each([
@@ -64,10 +79,16 @@ describe('one push per tap', () => {
     expect(Navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  const appear = (componentId: string) => [...mockAppearListeners].forEach((listener) => listener({ componentId }));
+  const appear = (componentId: string) =>
+    [...mockAppearListeners].forEach((listener) => listener({ componentId }));
 
   it.each([
-    ['its screen has shown but a double tap is still within reach', ['new-id'], PUSH_MIN_HOLD_MS - 100, 1],
+    [
+      'its screen has shown but a double tap is still within reach',
+      ['new-id'],
+      PUSH_MIN_HOLD_MS - 100,
+      1,
+    ],
     ['its screen has shown and the double-tap time is over', ['new-id'], PUSH_MIN_HOLD_MS, 2],
     ['its screen has shown and the caller has shown again', ['new-id', 'Drawer-1'], 0, 2],
     ['the caller shows before the screen pushed has', ['Drawer-1'], 0, 1],
@@ -97,7 +118,9 @@ describe('one push per tap', () => {
   it('a screen that shows before its push resolves still frees the next push', async () => {
     // As in the browser: the screen shows in a microtask queued by the push itself.
     (Navigation.push as jest.Mock).mockImplementationOnce(() => {
-      queueMicrotask(() => [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' })));
+      queueMicrotask(() =>
+        [...mockAppearListeners].forEach((listener) => listener({ componentId: 'new-id' })),
+      );
       return Promise.resolve().then(() => 'new-id');
     });
     await screenPush('Drawer-1', 'Profile');

@@ -44,13 +44,15 @@ function whenReleased(callerId: string, push: Promise<string>): Promise<void> {
       holdOver = true;
       check();
     }, PUSH_MIN_HOLD_MS);
-    const subscription = Navigation.events().registerComponentDidAppearListener(({ componentId }) => {
-      if (componentId === callerId && pushedShown) done();
-      else if (componentId === pushedId) {
-        pushedShown = true;
-        check();
-      } else seen.add(componentId);
-    });
+    const subscription = Navigation.events().registerComponentDidAppearListener(
+      ({ componentId }) => {
+        if (componentId === callerId && pushedShown) done();
+        else if (componentId === pushedId) {
+          pushedShown = true;
+          check();
+        } else seen.add(componentId);
+      },
+    );
     push.then((id) => {
       pushedId = id;
       pushedShown = seen.has(id);
@@ -64,7 +66,11 @@ function whenReleased(callerId: string, push: Promise<string>): Promise<void> {
  * result; a tap on a screen that is leaving, or that a leaving screen uncovers, pushes nothing
  * and gets an empty id.
  */
-export function screenPush(componentId: string, screenName: string, record: PushRecord = {}): Promise<string> {
+export function screenPush(
+  componentId: string,
+  screenName: string,
+  record: PushRecord = {},
+): Promise<string> {
   try {
     requirePresent('componentId', componentId);
     requirePresent('screenName', screenName);
@@ -76,7 +82,9 @@ export function screenPush(componentId: string, screenName: string, record: Push
   if (!Navigation.takesTaps(componentId)) return Promise.resolve('');
   // A top-level entry of the caller's options replaces the default entry whole.
   const options = { ...BOTTOM_TABS_HIDDEN, ...(record.options ?? {}) };
-  const push = Navigation.push(componentId, { component: { name: screenName, passProps: record.passProps, options } });
+  const push = Navigation.push(componentId, {
+    component: { name: screenName, passProps: record.passProps, options },
+  });
   runningPushes.set(componentId, push);
   void whenReleased(componentId, push).then(() => {
     if (runningPushes.get(componentId) === push) runningPushes.delete(componentId);

@@ -12,7 +12,12 @@ export interface CurrentScreen {
 type RootFunction = () => unknown;
 
 const currentScreen: CurrentScreen = { componentId: '', componentName: '' };
-let constants: NavigationConstants = { statusBarHeight: 0, backButtonId: '', topBarHeight: 0, bottomTabsHeight: 0 };
+let constants: NavigationConstants = {
+  statusBarHeight: 0,
+  backButtonId: '',
+  topBarHeight: 0,
+  bottomTabsHeight: 0,
+};
 let roots: { WelcomeApp?: RootFunction; MainApp?: () => Promise<unknown> } = {};
 let subscription: EventSubscription | null = null;
 
@@ -22,12 +27,15 @@ export function init(fns: { WelcomeApp: RootFunction; MainApp: () => Promise<unk
 
 export function subscribeComponentAppear(): void {
   subscription?.remove();
-  subscription = Navigation.events().registerComponentDidAppearListener(({ componentId, componentName }) => {
-    // Overlays and the side menu never count as the screen on top.
-    if (componentName === FrameworkScreens.LightBox || componentName === FrameworkScreens.Drawer) return;
-    currentScreen.componentId = componentId;
-    currentScreen.componentName = componentName;
-  });
+  subscription = Navigation.events().registerComponentDidAppearListener(
+    ({ componentId, componentName }) => {
+      // Overlays and the side menu never count as the screen on top.
+      if (componentName === FrameworkScreens.LightBox || componentName === FrameworkScreens.Drawer)
+        return;
+      currentScreen.componentId = componentId;
+      currentScreen.componentName = componentName;
+    },
+  );
 }
 
 export function unsubscribeComponentAppear(): void {

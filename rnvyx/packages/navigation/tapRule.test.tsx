@@ -17,12 +17,17 @@ function Page({ componentId, label }: { componentId: string; label: string }) {
         accessibilityLabel={`open from ${label}`}
         onPress={() => void screenPush(componentId, 'Page', { passProps: { label: `${label}+` } })}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={`back from ${label}`} onPress={() => void screenPop(componentId)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`back from ${label}`}
+        onPress={() => void screenPop(componentId)}
+      />
     </>
   );
 }
 
-const tap = (name: string) => act(async () => fireEvent.press(screen.getByLabelText(name, { includeHiddenElements: true })));
+const tap = (name: string) =>
+  act(async () => fireEvent.press(screen.getByLabelText(name, { includeHiddenElements: true })));
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
@@ -32,7 +37,11 @@ beforeEach(async () => {
   resetPushGuardForTests();
   Navigation.registerComponent('Page', () => Page);
   render(<NavigationHost />);
-  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Page', passProps: { label: 'A' } } }] } } }));
+  await act(() =>
+    Navigation.setRoot({
+      root: { stack: { children: [{ component: { name: 'Page', passProps: { label: 'A' } } }] } },
+    }),
+  );
   await screen.findByText('A');
 });
 

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
-import { Dimensions, Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 export interface LightBoxProps {
@@ -13,13 +21,23 @@ export interface LightBoxProps {
 const windowHeight = Dimensions.get('window').height;
 
 /** Host of every overlay: banners, the loader, the resource picker and callers' own components. */
-export function LightBox({ component: Component, containerStyle, componentProps = {}, useViewAsParentContainer = false }: LightBoxProps) {
+export function LightBox({
+  component: Component,
+  containerStyle,
+  componentProps = {},
+  useViewAsParentContainer = false,
+}: LightBoxProps) {
   if (!Component) return null;
   const statusBarHeight = StatusBar.currentHeight ?? 0;
-  const paddingTop = Platform.OS === 'android' && statusBarHeight > 0 && !useViewAsParentContainer ? statusBarHeight : 0;
+  const paddingTop =
+    Platform.OS === 'android' && statusBarHeight > 0 && !useViewAsParentContainer
+      ? statusBarHeight
+      : 0;
   const Container = useViewAsParentContainer ? View : SafeAreaView;
   return (
-    <Container style={[styles.container, { maxHeight: windowHeight }, containerStyle, { paddingTop }]}>
+    <Container
+      style={[styles.container, { maxHeight: windowHeight }, containerStyle, { paddingTop }]}
+    >
       <Component {...componentProps} />
     </Container>
   );

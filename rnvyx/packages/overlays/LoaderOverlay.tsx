@@ -1,4 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface LoaderOverlayProps {
   loadingText?: string;
@@ -8,9 +16,19 @@ export interface LoaderOverlayProps {
   indicatorStyle?: StyleProp<ViewStyle>;
 }
 
-export function LoaderOverlay({ loadingText, containerStyle, boxStyle, textStyle, indicatorStyle }: LoaderOverlayProps) {
+export function LoaderOverlay({
+  loadingText,
+  containerStyle,
+  boxStyle,
+  textStyle,
+  indicatorStyle,
+}: LoaderOverlayProps) {
   return (
-    <View style={[styles.container, containerStyle]} testID="loader-overlay" accessibilityRole="progressbar">
+    <View
+      style={[styles.container, containerStyle]}
+      testID="loader-overlay"
+      accessibilityRole="progressbar"
+    >
       <View style={[styles.box, boxStyle]}>
         <ActivityIndicator size="large" color="#fff" style={indicatorStyle} />
         <Text style={[styles.text, textStyle]}>{loadingText || ' Loading..'}</Text>

@@ -18,7 +18,16 @@ describe('NotificationBanner', () => {
   it('a tap hands the data to onPress and slides the banner out', () => {
     const onPress = jest.fn();
     const hideOverlay = jest.fn();
-    render(<NotificationBanner title="New post" message="Tap to read" type="notif" data={{ id: 7 }} onPress={onPress} hideOverlay={hideOverlay} />);
+    render(
+      <NotificationBanner
+        title="New post"
+        message="Tap to read"
+        type="notif"
+        data={{ id: 7 }}
+        onPress={onPress}
+        hideOverlay={hideOverlay}
+      />,
+    );
     expect(screen.getByText('Tap to read')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-banner'));
     expect(onPress).toHaveBeenCalledWith({ id: 7 });

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Glyph } from '@platform/icons/Glyph';
 import type { IconDescriptor } from '@platform/navigation';
@@ -35,7 +43,15 @@ export interface NotificationBannerProps {
   textColor?: string;
 }
 
-export function NotificationBanner({ title, message, type, onPress, hideOverlay, data, textColor = '#fff' }: NotificationBannerProps) {
+export function NotificationBanner({
+  title,
+  message,
+  type,
+  onPress,
+  hideOverlay,
+  data,
+  textColor = '#fff',
+}: NotificationBannerProps) {
   const { width } = useWindowDimensions();
   const [textHeight, setTextHeight] = useState(0);
   const [offset] = useState(() => new Animated.Value(-150));
@@ -47,13 +63,21 @@ export function NotificationBanner({ title, message, type, onPress, hideOverlay,
   }, [hideOverlay]);
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: BANNER_SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: BANNER_SLIDE_MS,
+      useNativeDriver: true,
+    }).start();
   }, [offset]);
 
   const slideOut = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    Animated.timing(offset, { toValue: -150, duration: BANNER_SLIDE_MS, useNativeDriver: true }).start(() => hideRef.current?.());
+    Animated.timing(offset, {
+      toValue: -150,
+      duration: BANNER_SLIDE_MS,
+      useNativeDriver: true,
+    }).start(() => hideRef.current?.());
   }, [offset]);
 
   useEffect(() => {
@@ -89,7 +113,11 @@ export function NotificationBanner({ title, message, type, onPress, hideOverlay,
             {title}
           </Text>
           {message ? (
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.message, { color: textColor }]}>
+            <Text
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              style={[styles.message, { color: textColor }]}
+            >
               {message}
             </Text>
           ) : null}

@@ -1,12 +1,18 @@
 import { hideLightBox, showLightBox } from './lightBoxApi';
-import { bannerQueueLength, resetBannerQueueForTests, showError, showInAppNotification } from './NotificationQueue';
+import {
+  bannerQueueLength,
+  resetBannerQueueForTests,
+  showError,
+  showInAppNotification,
+} from './NotificationQueue';
 
 jest.mock('./lightBoxApi', () => ({
   showLightBox: jest.fn(async () => 'InAppNotifications'),
   hideLightBox: jest.fn(async () => 'InAppNotifications'),
 }));
 
-const shown = () => (showLightBox as jest.Mock).mock.calls.map(([request]) => request.componentProps.title);
+const shown = () =>
+  (showLightBox as jest.Mock).mock.calls.map(([request]) => request.componentProps.title);
 
 describe('banner queue', () => {
   beforeEach(() => {
@@ -36,7 +42,11 @@ describe('banner queue', () => {
     const [request] = (showLightBox as jest.Mock).mock.calls[0];
     expect(request.id).toBe('InAppNotifications');
     expect(request.containerStyle).toEqual({ backgroundColor: 'transparent', maxHeight: 150 });
-    expect(request.componentProps).toMatchObject({ title: 'Only a title', message: undefined, type: 'error' });
+    expect(request.componentProps).toMatchObject({
+      title: 'Only a title',
+      message: undefined,
+      type: 'error',
+    });
   });
 
   it('frees the queue when the banner hides itself', async () => {
@@ -56,13 +66,17 @@ describe('banner queue', () => {
     showError('Three'); // finds the queue empty and shows at once
     await jest.advanceTimersByTimeAsync(50);
     expect(bannerQueueLength()).toBe(2);
-    await expect(showInAppNotification({ title: 'Four', type: 'info' })).rejects.toThrow('InAppNotification queue is more than 1, ');
+    await expect(showInAppNotification({ title: 'Four', type: 'info' })).rejects.toThrow(
+      'InAppNotification queue is more than 1, ',
+    );
   });
 
   it('a banner that was already dismissed does not block the next one', async () => {
     showError('Gone');
     await jest.advanceTimersByTimeAsync(0);
-    (hideLightBox as jest.Mock).mockRejectedValueOnce(new Error('No overlay with id "InAppNotifications" is shown'));
+    (hideLightBox as jest.Mock).mockRejectedValueOnce(
+      new Error('No overlay with id "InAppNotifications" is shown'),
+    );
     showError('Next');
     await jest.advanceTimersByTimeAsync(50);
     expect(shown()).toEqual(['Gone', 'Next']);

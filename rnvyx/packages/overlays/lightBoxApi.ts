@@ -37,7 +37,11 @@ export function hideLightBox(id: string = FrameworkScreens.LightBox): Promise<st
   return Navigation.dismissOverlay(id);
 }
 
-export function showLoader(loadingText = '', backgroundColor = 'transparent', indicatorTextColor = '#000'): Promise<string> {
+export function showLoader(
+  loadingText = '',
+  backgroundColor = 'transparent',
+  indicatorTextColor = '#000',
+): Promise<string> {
   return showLightBox({
     component: LoaderOverlay,
     containerStyle: { backgroundColor },

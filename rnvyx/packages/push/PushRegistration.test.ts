@@ -31,9 +31,17 @@ function setUpClient() {
   const adapter: Adapter = async (config) => {
     seen.push(config);
     const answer = answers[`${config.method} ${config.url}`] ?? { status: 200, data: {} };
-    if (answer === 'no-reply') throw Object.assign(new Error('Network Error'), { config, isAxiosError: true, request: {} });
-    const response = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
-    if (answer.status >= 400) throw Object.assign(new Error('failed'), { config, response, isAxiosError: true });
+    if (answer === 'no-reply')
+      throw Object.assign(new Error('Network Error'), { config, isAxiosError: true, request: {} });
+    const response = {
+      status: answer.status,
+      statusText: '',
+      data: answer.data,
+      headers: {},
+      config,
+    };
+    if (answer.status >= 400)
+      throw Object.assign(new Error('failed'), { config, response, isAxiosError: true });
     return response;
   };
   initApiClient({ adapter, noLoader: true });
@@ -63,7 +71,11 @@ describe('device registration', () => {
     expect(AuthStorage.getPlain('fcmToken')).toBe('device-1');
     expect(requests()).toEqual(['put /userdevices/upsert', 'get /groups/fcm']);
     expect(JSON.parse(seen[0].data).token).toBe('device-1');
-    expect(topics()).toEqual(['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_g-2androidweb']);
+    expect(topics()).toEqual([
+      'plimoria_androidweb',
+      'plimoria_g-1androidweb',
+      'plimoria_g-2androidweb',
+    ]);
   });
 
   it.each([
@@ -96,15 +108,30 @@ describe('device registration', () => {
   });
 
   it.each([
-    ['a refused upsert stops before any topic', { 'put /userdevices/upsert': { status: 500, data: { message: 'down' } } }, [], true],
+    [
+      'a refused upsert stops before any topic',
+      { 'put /userdevices/upsert': { status: 500, data: { message: 'down' } } },
+      [],
+      true,
+    ],
     [
       'an upsert without reply goes on',
       { 'put /userdevices/upsert': 'no-reply' },
       ['plimoria_androidweb', 'plimoria_g-1androidweb', 'plimoria_g-2androidweb'],
       false,
     ],
-    ['an unreadable group list stops after the brand topic', { 'get /groups/fcm': { status: 500, data: {} } }, ['plimoria_androidweb'], true],
-    ['a group list without reply stops after the brand topic', { 'get /groups/fcm': 'no-reply' }, ['plimoria_androidweb'], false],
+    [
+      'an unreadable group list stops after the brand topic',
+      { 'get /groups/fcm': { status: 500, data: {} } },
+      ['plimoria_androidweb'],
+      true,
+    ],
+    [
+      'a group list without reply stops after the brand topic',
+      { 'get /groups/fcm': 'no-reply' },
+      ['plimoria_androidweb'],
+      false,
+    ],
   ] as const)('%s', async (_label, script, expected, rejects) => {
     Object.assign(answers, script);
     const run = registerDevice();
@@ -151,7 +178,9 @@ describe('checkPermissionFCM', () => {
 
   it('returns once the registration has started, without waiting for it', async () => {
     let release!: () => void;
-    messaging.getToken.mockReturnValue(new Promise((resolve) => (release = () => resolve('late-token'))));
+    messaging.getToken.mockReturnValue(
+      new Promise((resolve) => (release = () => resolve('late-token'))),
+    );
     await checkPermissionFCM();
     expect(seen).toHaveLength(0);
     release();

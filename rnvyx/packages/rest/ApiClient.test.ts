@@ -1,6 +1,12 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { getVyxAPIInstance, init, loadClient, NO_REPLY_MESSAGE, REQUEST_TIMEOUT_MS } from './ApiClient';
+import {
+  getVyxAPIInstance,
+  init,
+  loadClient,
+  NO_REPLY_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+} from './ApiClient';
 import { ApiResource } from './ApiResource';
 import { CreateAttempt } from './CreateAttempt';
 import { screenPop } from '../navigation/NavigationOperations';
@@ -9,10 +15,15 @@ import { showError } from '../overlays/NotificationQueue';
 import { AuthStorage } from '../store/AuthStorage';
 import { KeyValueStore } from '../store/KeyValueStore';
 
-jest.mock('../overlays/lightBoxApi', () => ({ showLoader: jest.fn(async () => 'Loader'), hideLoader: jest.fn(async () => 'Loader') }));
+jest.mock('../overlays/lightBoxApi', () => ({
+  showLoader: jest.fn(async () => 'Loader'),
+  hideLoader: jest.fn(async () => 'Loader'),
+}));
 jest.mock('../overlays/NotificationQueue', () => ({ showError: jest.fn() }));
 jest.mock('../navigation/NavigationOperations', () => ({ screenPop: jest.fn(async () => '') }));
-jest.mock('../navigation/NavigationTracker', () => ({ getCurrentScreen: () => ({ componentId: 'Screen-9', componentName: 'X' }) }));
+jest.mock('../navigation/NavigationTracker', () => ({
+  getCurrentScreen: () => ({ componentId: 'Screen-9', componentName: 'X' }),
+}));
 
 type Reply = { status: number; data?: unknown } | 'no-reply';
 
@@ -23,12 +34,27 @@ function scripted(answer: (config: InternalAxiosRequestConfig) => Reply | Promis
     seen.push(config);
     const reply = await answer(config);
     if (reply === 'no-reply') {
-      const error = Object.assign(new Error('Network Error'), { config, isAxiosError: true, request: {} });
+      const error = Object.assign(new Error('Network Error'), {
+        config,
+        isAxiosError: true,
+        request: {},
+      });
       throw error;
     }
-    const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config, request: {} };
+    const response = {
+      status: reply.status,
+      statusText: '',
+      data: reply.data,
+      headers: {},
+      config,
+      request: {},
+    };
     if (reply.status >= 400) {
-      throw Object.assign(new Error(`Request failed with status code ${reply.status}`), { config, response, isAxiosError: true });
+      throw Object.assign(new Error(`Request failed with status code ${reply.status}`), {
+        config,
+        response,
+        isAxiosError: true,
+      });
     }
     return response;
   };
@@ -63,7 +89,10 @@ describe('request step', () => {
       await KeyValueStore.save('id_token', 'token-2');
     });
     await KeyValueStore.save('id_token', 'token-1');
-    const { seen } = setUp(() => ({ status: 200, data: { ok: true } }), { isTokenExpired: () => true, callGenToken });
+    const { seen } = setUp(() => ({ status: 200, data: { ok: true } }), {
+      isTokenExpired: () => true,
+      callGenToken,
+    });
     await users.get('getCurrentLoggedInUser');
     expect(order).toEqual(['renew', 're-save']);
     expect(seen[0].headers.Authorization).toBe('token-2');
@@ -137,7 +166,8 @@ describe('loader', () => {
   it('leaves the loader alone for a request that brings its own, whether it is answered or not', async () => {
     const answers: Reply[] = [{ status: 200 }, 'no-reply', { status: 500 }];
     setUp(() => answers.shift() ?? { status: 200 });
-    for (let i = 0; i < 3; i += 1) await users.post('upload', {}, { noLoader: true }).catch(() => undefined);
+    for (let i = 0; i < 3; i += 1)
+      await users.post('upload', {}, { noLoader: true }).catch(() => undefined);
     expect(showLoader).not.toHaveBeenCalled();
     expect(hideLoader).not.toHaveBeenCalled();
     // The count is untouched: the next plain request still shows and hides it once.
@@ -186,7 +216,9 @@ describe('reply step', () => {
   });
 
   it('rejects with the reply, the mapped text written in, and shows it in a banner', async () => {
-    setUp(() => ({ status: 401, data: { error: { code: 'LOGIN_FAILED' } } }), { onLogout: jest.fn() });
+    setUp(() => ({ status: 401, data: { error: { code: 'LOGIN_FAILED' } } }), {
+      onLogout: jest.fn(),
+    });
     const rejection = await new ApiResource('/auth/auth').post('login', {}).catch((reply) => reply);
     expect(rejection.status).toBe(401);
     expect(rejection.data.error.message).toBe('Login failed, Invalid Email or Password.');
@@ -231,7 +263,8 @@ describe('reply step', () => {
 });
 
 describe('create attempts', () => {
-  const keysSent = (seen: InternalAxiosRequestConfig[]) => seen.map((config) => config.headers['Idempotency-Key']);
+  const keysSent = (seen: InternalAxiosRequestConfig[]) =>
+    seen.map((config) => config.headers['Idempotency-Key']);
 
   it.each<[string, boolean, Reply]>([
     ['no reply', true, 'no-reply'],

@@ -4,7 +4,12 @@ import { lazyKit } from '@platform/bundle/lazyKit';
 
 import type { ClientOptions } from './clientSettings';
 
-export { LOGOUT_ROUTE, NO_REPLY_MESSAGE, REQUEST_TIMEOUT_MS, type ClientOptions } from './clientSettings';
+export {
+  LOGOUT_ROUTE,
+  NO_REPLY_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  type ClientOptions,
+} from './clientSettings';
 
 let settings: ClientOptions | null = null;
 let client: AxiosInstance | null = null;

@@ -29,26 +29,43 @@ export class ApiResource {
     if (settings.popScreen) settings.headers.popScreen = true;
   }
 
-  get<T = any>(path: string, params: Record<string, unknown> = {}, settings?: CallSettings): Promise<ApiReply<T>> {
+  get<T = any>(
+    path: string,
+    params: Record<string, unknown> = {},
+    settings?: CallSettings,
+  ): Promise<ApiReply<T>> {
     ApiResource._modifyConfig(settings);
-    return loadClient().then((client) => client.get<T>(this.route(path), { ...(settings as AxiosRequestConfig), params }));
+    return loadClient().then((client) =>
+      client.get<T>(this.route(path), { ...(settings as AxiosRequestConfig), params }),
+    );
   }
 
   post<T = any>(path: string, body?: unknown, settings?: CallSettings): Promise<ApiReply<T>> {
-    return ApiResource.send(settings, (client, config) => client.post<T>(this.route(path), body, config));
+    return ApiResource.send(settings, (client, config) =>
+      client.post<T>(this.route(path), body, config),
+    );
   }
 
   put<T = any>(path: string, body?: unknown, settings?: CallSettings): Promise<ApiReply<T>> {
-    return ApiResource.send(settings, (client, config) => client.put<T>(this.route(path), body, config));
+    return ApiResource.send(settings, (client, config) =>
+      client.put<T>(this.route(path), body, config),
+    );
   }
 
   /** Sends a write; a create's attempt puts its key on the request and learns the outcome. */
-  static send<T>(settings: CallSettings | undefined, call: (client: AxiosInstance, config: AxiosRequestConfig) => Promise<ApiReply<T>>): Promise<ApiReply<T>> {
+  static send<T>(
+    settings: CallSettings | undefined,
+    call: (client: AxiosInstance, config: AxiosRequestConfig) => Promise<ApiReply<T>>,
+  ): Promise<ApiReply<T>> {
     ApiResource._modifyConfig(settings);
     const attempt = settings?.attempt;
-    if (!attempt) return loadClient().then((client) => call(client, settings as AxiosRequestConfig));
+    if (!attempt)
+      return loadClient().then((client) => call(client, settings as AxiosRequestConfig));
     const { attempt: _attempt, ...rest } = settings;
-    const config = { ...rest, headers: { ...rest.headers, [ATTEMPT_HEADER]: attempt.key } } as AxiosRequestConfig;
+    const config = {
+      ...rest,
+      headers: { ...rest.headers, [ATTEMPT_HEADER]: attempt.key },
+    } as AxiosRequestConfig;
     return loadClient()
       .then((client) => call(client, config))
       .then(
@@ -57,7 +74,11 @@ export class ApiResource {
           return reply;
         },
         (error: unknown) => {
-          attempt.settleBy(typeof error === 'object' && error !== null ? (error as { status?: unknown }) : undefined);
+          attempt.settleBy(
+            typeof error === 'object' && error !== null
+              ? (error as { status?: unknown })
+              : undefined,
+          );
           throw error;
         },
       );

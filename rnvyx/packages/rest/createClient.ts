@@ -1,6 +1,17 @@
-import axios, { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { DEFAULT_LOGIN_ROUTE, LOGOUT_ROUTE, REQUEST_TIMEOUT_MS, NO_REPLY_MESSAGE, type ClientOptions } from './clientSettings';
+import {
+  DEFAULT_LOGIN_ROUTE,
+  LOGOUT_ROUTE,
+  REQUEST_TIMEOUT_MS,
+  NO_REPLY_MESSAGE,
+  type ClientOptions,
+} from './clientSettings';
 import { envValue } from '../env';
 import { DEFAULT_MESSAGES, mapErrorMessage } from './messages';
 import { screenPop } from '../navigation/NavigationOperations';
@@ -44,10 +55,16 @@ export function createClient(options: ClientOptions): AxiosInstance {
   const messages = options.i18NMessages ?? DEFAULT_MESSAGES;
   running = 0;
   // A request may bring its own progress display (an upload's "Uploading..."): no loader for it.
-  const quiet = (config?: object) => options.noLoader || (config as { noLoader?: unknown } | undefined)?.noLoader === true;
+  const quiet = (config?: object) =>
+    options.noLoader || (config as { noLoader?: unknown } | undefined)?.noLoader === true;
 
   // eslint-disable-next-line import/no-named-as-default-member
-  const client = axios.create({ baseURL, headers: { 'Content-Type': 'application/json' }, timeout: REQUEST_TIMEOUT_MS, adapter: options.adapter });
+  const client = axios.create({
+    baseURL,
+    headers: { 'Content-Type': 'application/json' },
+    timeout: REQUEST_TIMEOUT_MS,
+    adapter: options.adapter,
+  });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     requestStarted(quiet(config));
@@ -58,7 +75,13 @@ export function createClient(options: ClientOptions): AxiosInstance {
       if (!signingOut && options.renewToken && needsDailyRenewal()) {
         await options.renewToken(true).catch(() => undefined);
       }
-      if (!signingOut && AuthStorage.getBareIdToken() && baseURL && options.isTokenExpired?.() && options.callGenToken) {
+      if (
+        !signingOut &&
+        AuthStorage.getBareIdToken() &&
+        baseURL &&
+        options.isTokenExpired?.() &&
+        options.callGenToken
+      ) {
         await options.callGenToken(baseURL, options.onLogout);
       }
       // Read after the renewals: they may have stored a new token.
@@ -91,7 +114,12 @@ export function createClient(options: ClientOptions): AxiosInstance {
         if (showBanner && !route.includes(LOGOUT_ROUTE)) showError(NO_REPLY_MESSAGE);
         return null;
       }
-      if (!route.includes(loginRoute) && !route.includes(LOGOUT_ROUTE) && response.status === 401 && options.onLogout) {
+      if (
+        !route.includes(loginRoute) &&
+        !route.includes(LOGOUT_ROUTE) &&
+        response.status === 401 &&
+        options.onLogout
+      ) {
         Promise.resolve()
           .then(options.onLogout)
           .catch(() => undefined);

@@ -3,10 +3,15 @@ import type { AxiosInstance } from 'axios';
 import { getVyxAPIInstance, init, loadClient } from './ApiClient';
 import type { ClientOptions } from './clientSettings';
 
-const mockCreateClient = jest.fn((options: ClientOptions) => ({ options }) as unknown as AxiosInstance);
-jest.mock('./createClient', () => ({ createClient: (options: ClientOptions) => mockCreateClient(options) }));
+const mockCreateClient = jest.fn(
+  (options: ClientOptions) => ({ options }) as unknown as AxiosInstance,
+);
+jest.mock('./createClient', () => ({
+  createClient: (options: ClientOptions) => mockCreateClient(options),
+}));
 
-const baseOf = (client: AxiosInstance) => (client as unknown as { options: ClientOptions }).options.baseURL;
+const baseOf = (client: AxiosInstance) =>
+  (client as unknown as { options: ClientOptions }).options.baseURL;
 
 beforeEach(() => mockCreateClient.mockClear());
 

@@ -10,7 +10,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The readable text of an error reply; writes it back into the body. */
-export function mapErrorMessage(status: number, route: string, body: unknown, table: Record<string, string> = DEFAULT_MESSAGES): string {
+export function mapErrorMessage(
+  status: number,
+  route: string,
+  body: unknown,
+  table: Record<string, string> = DEFAULT_MESSAGES,
+): string {
   const source = isRecord(body) ? (isRecord(body.error) ? body.error : body) : undefined;
   let code = source?.code as unknown;
   let message = source?.message as unknown;
@@ -31,7 +36,8 @@ export function mapErrorMessage(status: number, route: string, body: unknown, ta
   } else {
     text = message;
   }
-  const result = text === undefined || text === null || text === '' ? FALLBACK_MESSAGE : String(text);
+  const result =
+    text === undefined || text === null || text === '' ? FALLBACK_MESSAGE : String(text);
   if (source) source.message = result;
   return result;
 }

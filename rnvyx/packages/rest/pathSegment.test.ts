@@ -1,9 +1,12 @@
 import { seg } from './pathSegment';
 
 describe('seg', () => {
-  it.each(['.', '..', '%2e', '%2E%2e', '.%2E', '%2e.'])('refuses %p, which would step along the path', (value) => {
-    expect(() => seg(value)).toThrow(RangeError);
-  });
+  it.each(['.', '..', '%2e', '%2E%2e', '.%2E', '%2e.'])(
+    'refuses %p, which would step along the path',
+    (value) => {
+      expect(() => seg(value)).toThrow(RangeError);
+    },
+  );
 
   it.each([
     ['a/b?c', 'a%2Fb%3Fc'],

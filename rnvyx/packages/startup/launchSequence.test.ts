@@ -16,7 +16,9 @@ jest.mock('../auth/AuthFlow', () => ({
   logout: jest.fn(async () => undefined),
   signOutBehindWelcome: jest.fn(async () => undefined),
 }));
-jest.mock('../user/CurrentUserService', () => ({ CurrentUserService: { getCurrentLoggedInUser: jest.fn() } }));
+jest.mock('../user/CurrentUserService', () => ({
+  CurrentUserService: { getCurrentLoggedInUser: jest.fn() },
+}));
 jest.mock('../static/configStatic', () => ({ configStatic: jest.fn(async () => undefined) }));
 jest.mock('../push/PushHooks', () => ({ checkFirebasePermission: jest.fn(async () => undefined) }));
 
@@ -75,7 +77,10 @@ describe('launch sequence', () => {
     const opts = options();
     let seen = { userLoads: -1, rootsShown: -1 };
     const prefetchData = jest.fn(() => {
-      seen = { userLoads: (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mock.calls.length, rootsShown: opts.MainApp.mock.calls.length };
+      seen = {
+        userLoads: (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mock.calls.length,
+        rootsShown: opts.MainApp.mock.calls.length,
+      };
       throw new Error('offline');
     });
     await run({ ...opts, prefetchData });
@@ -88,7 +93,9 @@ describe('launch sequence', () => {
     device.data.set('id_token', 'stored');
     (initADService as jest.Mock).mockResolvedValue(true);
     let answer: (user: object) => void = () => undefined;
-    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     const preloadScreens = jest.fn();
     const done = launchSequence({ ...options(), preloadScreens }, logout);
     await jest.advanceTimersByTimeAsync(600);
@@ -127,7 +134,11 @@ describe('launch sequence', () => {
     const prepareMainApp = jest.fn(() => {
       throw new Error('no layout');
     });
-    await run({ ...opts, prefetchData: () => Promise.reject(new Error('offline')), prepareMainApp });
+    await run({
+      ...opts,
+      prefetchData: () => Promise.reject(new Error('offline')),
+      prepareMainApp,
+    });
     expect(prepareMainApp).toHaveBeenCalledTimes(1);
     expect(opts.MainApp).toHaveBeenCalledTimes(1);
   });
@@ -184,7 +195,9 @@ describe('launch sequence', () => {
   ])('when the user load fails, %s', async (_label, tokenValid, expected) => {
     device.data.set('id_token', 'stored');
     (initADService as jest.Mock).mockResolvedValue(tokenValid);
-    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockRejectedValue(new Error('offline'));
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockRejectedValue(
+      new Error('offline'),
+    );
     const opts = options();
     await run(opts);
     expect(opts.MainApp.mock.calls.length > 0).toBe(expected === 'dashboard');
@@ -193,7 +206,9 @@ describe('launch sequence', () => {
 
   it('without the B2C flag the dashboard needs a successful user load', async () => {
     device.data.set('id_token', 'stored');
-    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockRejectedValue(new Error('offline'));
+    (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockRejectedValue(
+      new Error('offline'),
+    );
     const opts = { ...options(), isADB2C: false };
     await run(opts);
     expect(initADService).not.toHaveBeenCalled();
@@ -212,7 +227,9 @@ describe('launch sequence', () => {
     device.data.set('id_token', 'stored');
     (initADService as jest.Mock).mockResolvedValue(true);
     (CurrentUserService.getCurrentLoggedInUser as jest.Mock).mockResolvedValue({});
-    const loadClient = jest.spyOn(ApiClient, 'loadClient').mockImplementation(() => new Promise(() => undefined));
+    const loadClient = jest
+      .spyOn(ApiClient, 'loadClient')
+      .mockImplementation(() => new Promise(() => undefined));
     const init = jest.spyOn(KeyValueStore, 'init');
     const opts = options();
     startApp(opts);

@@ -44,7 +44,11 @@ const launchKeys = (options: StartOptions) => [...options.autoLoadKeys, 'tokenEx
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What runs on every app-launched event; any error ends it quietly. */
-export async function launchSequence(options: StartOptions, onLogout: () => unknown, storeLoaded?: Promise<void>): Promise<void> {
+export async function launchSequence(
+  options: StartOptions,
+  onLogout: () => unknown,
+  storeLoaded?: Promise<void>,
+): Promise<void> {
   let rootSet = false;
   try {
     await (storeLoaded ?? KeyValueStore.init(launchKeys(options)));
@@ -128,7 +132,13 @@ export function startApp(options: StartOptions): void {
   const onLogout = options.onLogout ?? logout;
   options.registerScreens();
   tracker.init({ WelcomeApp: options.WelcomeApp, MainApp: options.MainApp });
-  initClient({ loginRoute: options.loginRoute, onLogout, isTokenExpired, callGenToken, renewToken });
+  initClient({
+    loginRoute: options.loginRoute,
+    onLogout,
+    isTokenExpired,
+    callGenToken,
+    renewToken,
+  });
   // The stored keys are read, and with a session the client's code fetched, while the host
   // draws for the first time; the first launch takes that read, a later one reads again.
   let early: Promise<void> | undefined = KeyValueStore.init(launchKeys(options)).then(() => {
@@ -137,6 +147,10 @@ export function startApp(options: StartOptions): void {
   Navigation.events().registerAppLaunchedListener(() => {
     const storeLoaded = early;
     early = undefined;
-    launchSequence({ ...options, autoLoadKeys: [...options.autoLoadKeys], isADB2C: options.isADB2C ?? false }, onLogout, storeLoaded);
+    launchSequence(
+      { ...options, autoLoadKeys: [...options.autoLoadKeys], isADB2C: options.isADB2C ?? false },
+      onLogout,
+      storeLoaded,
+    );
   });
 }

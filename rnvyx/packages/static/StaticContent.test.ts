@@ -5,10 +5,17 @@ import { createStaticContent } from './StaticContent';
 const DOCS = '/docs';
 
 /** A device in memory: files by path, an archive of given entries, and servers that record their life. */
-function fakeDevice(archive: Record<string, string> | null = { 'static/version': '2.4.1\n', 'static/dist/index.html': '<html>new</html>' }) {
+function fakeDevice(
+  archive: Record<string, string> | null = {
+    'static/version': '2.4.1\n',
+    'static/dist/index.html': '<html>new</html>',
+  },
+) {
   const files = new Map<string, string>();
-  const servers: { root: string; port: number; running: boolean; starts: number; stops: number }[] = [];
-  const under = (path: string) => [...files.keys()].filter((key) => key === path || key.startsWith(`${path}/`));
+  const servers: { root: string; port: number; running: boolean; starts: number; stops: number }[] =
+    [];
+  const under = (path: string) =>
+    [...files.keys()].filter((key) => key === path || key.startsWith(`${path}/`));
   const fail: Partial<Record<'copy' | 'unzip' | 'start' | 'stop' | 'read', boolean>> = {};
   const layer: StaticServerLayer = {
     documentsDir: DOCS,
@@ -66,9 +73,14 @@ describe('configStatic', () => {
     await createStaticContent(device.layer, saveVersion).configStatic();
     await flush();
 
-    expect([...device.files.keys()].sort()).toEqual(['/docs/static/dist/index.html', '/docs/static/version']);
+    expect([...device.files.keys()].sort()).toEqual([
+      '/docs/static/dist/index.html',
+      '/docs/static/version',
+    ]);
     expect(saveVersion).toHaveBeenCalledWith('2.4.1');
-    expect(device.servers).toEqual([{ root: '/docs/static', port: 33935, running: true, starts: 1, stops: 0 }]);
+    expect(device.servers).toEqual([
+      { root: '/docs/static', port: 33935, running: true, starts: 1, stops: 0 },
+    ]);
   });
 
   it('unpacks afresh over a copy left by an earlier launch, and the new bundle replaces the old folder whole', async () => {
@@ -99,18 +111,23 @@ describe('configStatic', () => {
     ['the asset cannot be copied', 'copy', null],
     ['the archive cannot be unpacked', 'unzip', null],
     ['the archive has no "static" folder', null, { 'dist/index.html': 'x' }],
-  ] as const)('when %s it ends quietly, keeps the served folder as it was and starts nothing', async (_case, failing, archive) => {
-    const device = fakeDevice(archive ?? undefined);
-    if (failing) device.fail[failing] = true;
-    device.files.set('/docs/static/version', '1.0.0');
-    const saveVersion = jest.fn();
-    await expect(createStaticContent(device.layer, saveVersion).configStatic()).resolves.toBeUndefined();
-    await flush();
+  ] as const)(
+    'when %s it ends quietly, keeps the served folder as it was and starts nothing',
+    async (_case, failing, archive) => {
+      const device = fakeDevice(archive ?? undefined);
+      if (failing) device.fail[failing] = true;
+      device.files.set('/docs/static/version', '1.0.0');
+      const saveVersion = jest.fn();
+      await expect(
+        createStaticContent(device.layer, saveVersion).configStatic(),
+      ).resolves.toBeUndefined();
+      await flush();
 
-    expect([...device.files.keys()]).toEqual(['/docs/static/version']);
-    expect(saveVersion).not.toHaveBeenCalled();
-    expect(device.servers).toHaveLength(0);
-  });
+      expect([...device.files.keys()]).toEqual(['/docs/static/version']);
+      expect(saveVersion).not.toHaveBeenCalled();
+      expect(device.servers).toHaveLength(0);
+    },
+  );
 
   it('a server that fails to start (the port is taken) does not fail the launch, and the bundle is not taken for ours', async () => {
     const device = fakeDevice();
@@ -155,14 +172,18 @@ describe('configStatic', () => {
 describe('initServer and restartServer', () => {
   it('restartServer before any server is made does nothing', async () => {
     const device = fakeDevice();
-    await expect(createStaticContent(device.layer, jest.fn()).restartServer()).resolves.toBeUndefined();
+    await expect(
+      createStaticContent(device.layer, jest.fn()).restartServer(),
+    ).resolves.toBeUndefined();
     expect(device.servers).toHaveLength(0);
   });
 
   it('initServer defaults to port 33935 and passes a start failure to the caller', async () => {
     const device = fakeDevice();
     device.fail.start = true;
-    await expect(createStaticContent(device.layer, jest.fn()).initServer('/docs/static')).rejects.toThrow('port taken');
+    await expect(
+      createStaticContent(device.layer, jest.fn()).initServer('/docs/static'),
+    ).rejects.toThrow('port taken');
     expect(device.servers[0].port).toBe(33935);
   });
 

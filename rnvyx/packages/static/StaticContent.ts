@@ -1,4 +1,8 @@
-import { STATIC_SERVER_PORT, type StaticServerHandle, type StaticServerLayer } from '@platform/staticServer/staticServer.types';
+import {
+  STATIC_SERVER_PORT,
+  type StaticServerHandle,
+  type StaticServerLayer,
+} from '@platform/staticServer/staticServer.types';
 
 export interface StaticContent {
   configStatic(): Promise<void>;
@@ -17,7 +21,10 @@ const ignore = () => undefined;
  * Unpacks the web bundle shipped with the app and serves it on the local server.
  * Without a layer (the browser) there is nothing to unpack or serve.
  */
-export function createStaticContent(layer: StaticServerLayer | null, saveVersion: (version: string) => unknown): StaticContent {
+export function createStaticContent(
+  layer: StaticServerLayer | null,
+  saveVersion: (version: string) => unknown,
+): StaticContent {
   let server: StaticServerHandle | null = null;
 
   async function initServer(root: string, port: number = STATIC_SERVER_PORT): Promise<void> {
@@ -42,7 +49,8 @@ export function createStaticContent(layer: StaticServerLayer | null, saveVersion
     await fs.copyBundleArchive(copy);
     try {
       await fs.unzip(copy, fresh);
-      if (!(await fs.exists(`${fresh}/static`))) throw new Error('static.zip has no "static" folder');
+      if (!(await fs.exists(`${fresh}/static`)))
+        throw new Error('static.zip has no "static" folder');
     } catch (error) {
       fs.remove(fresh).catch(ignore);
       throw error;

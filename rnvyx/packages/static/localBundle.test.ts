@@ -40,18 +40,24 @@ describe('local web-bundle addresses', () => {
     // The reference: the URL parser of the JavaScript engine the tests run on.
     const loaded = new (jest.requireActual('url') as typeof import('url')).URL(url);
     const underBase = loaded.pathname === '/static' || loaded.pathname.startsWith('/static/');
-    expect(isLocalBundleUrl(url, WEB)).toBe(loaded.origin === 'https://teach.plimoria.com' && underBase);
+    expect(isLocalBundleUrl(url, WEB)).toBe(
+      loaded.origin === 'https://teach.plimoria.com' && underBase,
+    );
   });
 
   it('builds page addresses and the origin from the base', () => {
-    expect(localBundleUrl('/dist/#/blog/3', WEB)).toBe('https://teach.plimoria.com/static/dist/#/blog/3');
+    expect(localBundleUrl('/dist/#/blog/3', WEB)).toBe(
+      'https://teach.plimoria.com/static/dist/#/blog/3',
+    );
     expect(localBundleOrigin(WEB)).toBe('https://teach.plimoria.com');
     expect(localBundleOrigin(DEVICE)).toBe(DEVICE);
   });
 
   it('hands the parameter record, token included, to bundle pages only, and only while this app serves them', () => {
     const params = { id_token: 'tok', courseId: '7' };
-    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, true)).toBe('window.__PARAMS__ ={"id_token":"tok","courseId":"7"}');
+    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, true)).toBe(
+      'window.__PARAMS__ ={"id_token":"tok","courseId":"7"}',
+    );
     expect(webPlayerParamsScript('https://blog.example.com/post', params, DEVICE, true)).toBeNull();
     // Whatever answers on the port when this app's server did not start gets nothing.
     expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, false)).toBeNull();

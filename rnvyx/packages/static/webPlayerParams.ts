@@ -36,7 +36,12 @@ export const PageMessages = {
  * server did not start, and whatever holds the port answers): the token must never reach an
  * outside page.
  */
-export function webPlayerParamsScript(pageUrl: string, params: WebPlayerParams, base?: string, serving = isBundleServing()): string | null {
+export function webPlayerParamsScript(
+  pageUrl: string,
+  params: WebPlayerParams,
+  base?: string,
+  serving = isBundleServing(),
+): string | null {
   if (!serving || !isLocalBundleUrl(pageUrl, base)) return null;
   return `window.${WEB_PLAYER_PARAMS_GLOBAL} =${JSON.stringify(params)}`;
 }

@@ -5,7 +5,11 @@ type Value = unknown;
 const map: Record<string, Value> = {};
 
 /** Runs `task` over `items` with at most `limit` in flight; rejects on the first failure. */
-async function mapLimited<T, R>(items: T[], limit: number, task: (item: T) => Promise<R>): Promise<R[]> {
+async function mapLimited<T, R>(
+  items: T[],
+  limit: number,
+  task: (item: T) => Promise<R>,
+): Promise<R[]> {
   const results: R[] = new Array(items.length);
   let next = 0;
   async function worker() {
@@ -24,7 +28,9 @@ export const KeyValueStore = {
     map[key] = value;
     if (!persist) return Promise.resolve();
     if (typeof value !== 'string') {
-      return Promise.reject(new Error(`Only text can be stored on the device: ${key} = ${JSON.stringify(value)}`));
+      return Promise.reject(
+        new Error(`Only text can be stored on the device: ${key} = ${JSON.stringify(value)}`),
+      );
     }
     return deviceStorage.setItem(key, value).catch(() => undefined);
   },

@@ -8,6 +8,10 @@ export function getRandomBytes(count: number): Uint8Array {
   return new Uint8Array(randomBytes(count));
 }
 
-export async function digestStringAsync(_algorithm: string, data: string, options: { encoding: 'base64' | 'hex' }): Promise<string> {
+export async function digestStringAsync(
+  _algorithm: string,
+  data: string,
+  options: { encoding: 'base64' | 'hex' },
+): Promise<string> {
   return createHash('sha256').update(data).digest(options.encoding);
 }

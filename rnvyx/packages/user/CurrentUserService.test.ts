@@ -20,12 +20,16 @@ describe('permissions of the signed-in user', () => {
     ['nothing', {}],
   ])('%s counts as no rights', async (_label, data) => {
     (RoleManagerApi.permissions as jest.Mock).mockResolvedValue(reply(data));
-    await expect(CurrentUserService.getCurrentLoggedInUser()).resolves.toMatchObject({ permissions: [] });
+    await expect(CurrentUserService.getCurrentLoggedInUser()).resolves.toMatchObject({
+      permissions: [],
+    });
     expect(CurrentUserService.checkPermission('homework', true)).toBe(false);
   });
 
   it('a list with holes keeps its entries', async () => {
-    (RoleManagerApi.permissions as jest.Mock).mockResolvedValue(reply({ permissions: [null, { module: 'homework', status: true }, 3] }));
+    (RoleManagerApi.permissions as jest.Mock).mockResolvedValue(
+      reply({ permissions: [null, { module: 'homework', status: true }, 3] }),
+    );
     await CurrentUserService.getCurrentLoggedInUser();
     expect(CurrentUserService.checkPermission('homework', true)).toBe(true);
   });

@@ -17,7 +17,9 @@ export const CurrentUserService = {
     if (!permissionReply) throw nothingReplied();
     // Anything but a list of entries counts as no rights at all.
     const listed: unknown = permissionReply.data?.permissions;
-    const permissions = Array.isArray(listed) ? listed.filter((entry): entry is PermissionEntry => typeof entry?.module === 'string') : [];
+    const permissions = Array.isArray(listed)
+      ? listed.filter((entry): entry is PermissionEntry => typeof entry?.module === 'string')
+      : [];
     await CurrentUserService.saveUserAndPermission(user, permissions);
     return { user, permissions };
   },

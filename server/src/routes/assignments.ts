@@ -1,8 +1,22 @@
 import type { Response } from 'express';
 
 import type { SeedAccount } from '../data';
-import { badRequest, fail, notFound, own, param, requireUser, text, type AuthedRequest } from '../http';
-import { assigningRoutes, groupsFor, type NewHomeworkRecord, type Remark } from './homeworkAssigning';
+import {
+  badRequest,
+  fail,
+  notFound,
+  own,
+  param,
+  requireUser,
+  text,
+  type AuthedRequest,
+} from '../http';
+import {
+  assigningRoutes,
+  groupsFor,
+  type NewHomeworkRecord,
+  type Remark,
+} from './homeworkAssigning';
 import { defineModule } from './module';
 import {
   bucketOf,
@@ -37,11 +51,19 @@ function forbidden(res: Response): void {
 export const assignments = defineModule({
   name: 'assignments',
   bases: ['/Assignments'],
-  createSlice: (): AssignmentsSlice => ({ submittedHomework: [], homework: loadHomework(), created: [], remarks: [] }),
+  createSlice: (): AssignmentsSlice => ({
+    submittedHomework: [],
+    homework: loadHomework(),
+    created: [],
+    remarks: [],
+  }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     const curriculum = () => shared.catalogue.curriculum;
-    const groupsOf = (hw: SeedHomework) => hw.groups.map((id) => slice.homework.groups.find((g) => g.id === id)).filter((g): g is SeedGroup => !!g);
+    const groupsOf = (hw: SeedHomework) =>
+      hw.groups
+        .map((id) => slice.homework.groups.find((g) => g.id === id))
+        .filter((g): g is SeedGroup => !!g);
 
     // The acting user is the token's: only with the homework right, and only the homework of their branch.
     const branchOf = (req: AuthedRequest, res: Response): string | undefined => {
@@ -53,7 +75,11 @@ export const assignments = defineModule({
       return text(account.user.branchId);
     };
 
-    const ownHomework = (req: AuthedRequest, res: Response, id: unknown): SeedHomework | undefined => {
+    const ownHomework = (
+      req: AuthedRequest,
+      res: Response,
+      id: unknown,
+    ): SeedHomework | undefined => {
       const branch = branchOf(req, res);
       if (branch === undefined) return undefined;
       const hw = slice.homework.homework.find((h) => h.id === id);
@@ -93,7 +119,8 @@ export const assignments = defineModule({
       const hw = ownHomework(req, res, param(req, 'id'));
       if (!hw) return;
       const userId = req.account!.user.id;
-      if (!slice.submittedHomework.some((s) => s.userId === userId && s.homeworkId === hw.id)) slice.submittedHomework.push({ userId, homeworkId: hw.id });
+      if (!slice.submittedHomework.some((s) => s.userId === userId && s.homeworkId === hw.id))
+        slice.submittedHomework.push({ userId, homeworkId: hw.id });
       res.json({ status: true });
     });
 
@@ -119,11 +146,16 @@ export const assignments = defineModule({
       };
       for (const hw of slice.homework.homework) {
         const groups = groupsOf(hw).filter((g) => g.branchId === branch);
-        const matching = groups.filter((g) => (!query.gradeId || g.gradeId === query.gradeId) && (!query.sectionId || g.sectionId === query.sectionId));
+        const matching = groups.filter(
+          (g) =>
+            (!query.gradeId || g.gradeId === query.gradeId) &&
+            (!query.sectionId || g.sectionId === query.sectionId),
+        );
         if (matching.length === 0 || (query.topicId && hw.topicId !== query.topicId)) continue;
         // As the real back end does, a homework is listed once for each group that holds it.
         const bucket = reply[bucketOf(hw)];
-        for (let i = 0; i < matching.length; i += 1) bucket.list.push(homeworkRecord(hw, groups, curriculum(), now));
+        for (let i = 0; i < matching.length; i += 1)
+          bucket.list.push(homeworkRecord(hw, groups, curriculum(), now));
         bucket.count = bucket.list.length;
       }
       res.json(reply);
@@ -147,7 +179,14 @@ export const assignments = defineModule({
       const type = body.type as StudentStatus;
       const skip = Number(body.skip);
       const limit = Number(body.limit);
-      if (!STUDENT_STATUSES.includes(type) || !Number.isInteger(skip) || skip < 0 || !Number.isInteger(limit) || limit < 1 || limit > 50) {
+      if (
+        !STUDENT_STATUSES.includes(type) ||
+        !Number.isInteger(skip) ||
+        skip < 0 ||
+        !Number.isInteger(limit) ||
+        limit < 1 ||
+        limit > 50
+      ) {
         badRequest(res, 'type, skip and limit are required');
         return;
       }

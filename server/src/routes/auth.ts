@@ -28,10 +28,13 @@ function findByEmail(shared: SharedState, email: unknown): SeedAccount | undefin
 /** The number with all but its last three characters hidden, as long as the number. */
 export function maskedNumber(number: unknown): string {
   const digits = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-  return digits.length > 3 ? 'X'.repeat(digits.length - 3) + digits.slice(-3) : digits && 'X'.repeat(digits.length);
+  return digits.length > 3
+    ? 'X'.repeat(digits.length - 3) + digits.slice(-3)
+    : digits && 'X'.repeat(digits.length);
 }
 
-const tooMany = (res: Parameters<typeof fail>[0], message: string) => fail(res, 429, 'TOO_MANY_ATTEMPTS', message);
+const tooMany = (res: Parameters<typeof fail>[0], message: string) =>
+  fail(res, 429, 'TOO_MANY_ATTEMPTS', message);
 
 /** The back end's own password sign-in (the app signs in through the provider) and the password reset by SMS code. */
 export const auth = defineModule({
@@ -41,8 +44,11 @@ export const auth = defineModule({
   routes(router, { shared, slice }) {
     router.post('/auth/auth/login', (req, res) => {
       const { email, password } = (req.body ?? {}) as { email?: string; password?: string };
-      const account = shared.accounts.find((a) => a.account.email === String(email ?? '').toLowerCase());
-      if (!account || account.account.password !== password) return fail(res, 401, 'LOGIN_FAILED', 'login failed');
+      const account = shared.accounts.find(
+        (a) => a.account.email === String(email ?? '').toLowerCase(),
+      );
+      if (!account || account.account.password !== password)
+        return fail(res, 401, 'LOGIN_FAILED', 'login failed');
       fail(res, 400, 'USE_SIGN_IN_PROVIDER', 'Sign in through the school account page.');
     });
 
@@ -53,9 +59,11 @@ export const auth = defineModule({
       const email = text(req.body?.mobile).toLowerCase();
       if (!email) return fail(res, 400, 'BAD_REQUEST', 'Name the e-mail address.');
       const now = shared.clock.now();
-      if (!takeSend(shared.resets, email, now)) return tooMany(res, 'Too many codes were asked for. Please try again later.');
+      if (!takeSend(shared.resets, email, now))
+        return tooMany(res, 'Too many codes were asked for. Please try again later.');
       const account = findByEmail(shared, email);
-      if (!account) return void res.json({ type: 'success', mobile: standInMask(shared.resets, email) });
+      if (!account)
+        return void res.json({ type: 'success', mobile: standInMask(shared.resets, email) });
       slice.smsPending.set(email, { expires: now + CODE_MS, failures: 0 });
       res.json({ type: 'success', mobile: maskedNumber(account.user.mobile) });
     });
@@ -64,19 +72,25 @@ export const auth = defineModule({
       const account = findByEmail(shared, req.body?.mobile);
       const now = shared.clock.now();
       const pending = account && slice.smsPending.get(account.account.email);
-      if (!account || !pending || pending.expires < now) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+      if (!account || !pending || pending.expires < now)
+        return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
       const email = account.account.email;
-      if (lockedOut(shared.resets, email, now)) return tooMany(res, 'Too many wrong codes. Please try again later.');
+      if (lockedOut(shared.resets, email, now))
+        return tooMany(res, 'Too many wrong codes. Please try again later.');
       if (text(req.body?.code) !== smsCode()) {
         noteWrongCode(shared.resets, email, now);
         pending.failures += 1;
-        if (pending.failures < MAX_CODE_ATTEMPTS && !lockedOut(shared.resets, email, now)) return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
+        if (pending.failures < MAX_CODE_ATTEMPTS && !lockedOut(shared.resets, email, now))
+          return fail(res, 400, 'INVALID_CODE', 'Invalid code.');
         // Past the limit the code is spent: only a new one can be tried.
         slice.smsPending.delete(email);
         return tooMany(res, 'Too many wrong codes. Ask for a new code.');
       }
       slice.smsPending.delete(email);
-      res.json({ userId: account.user.id, id_token: idTokenFor(account.user.id, undefined, undefined, now) });
+      res.json({
+        userId: account.user.id,
+        id_token: idTokenFor(account.user.id, undefined, undefined, now),
+      });
     });
   },
 });

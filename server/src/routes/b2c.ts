@@ -66,7 +66,14 @@ export interface B2CState {
 }
 
 export function createB2CState(): B2CState {
-  return { transactions: new Map(), codes: new Map(), refreshTokens: new Map(), spentRefreshTokens: new Map(), codeFailures: new Map(), requests: [] };
+  return {
+    transactions: new Map(),
+    codes: new Map(),
+    refreshTokens: new Map(),
+    spentRefreshTokens: new Map(),
+    codeFailures: new Map(),
+    requests: [],
+  };
 }
 
 export const b2cState = (state: { b2c: B2CState }): B2CState => state.b2c;
@@ -74,10 +81,17 @@ export const b2cState = (state: { b2c: B2CState }): B2CState => state.b2c;
 const randomId = (bytes = 24) => randomBytes(bytes).toString('hex');
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+const escapeHtml = (value: string) =>
+  value
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 /** The native-client redirect address of this host, the only one the app may use. */
-const registeredRedirect = (req: Request) => `${req.protocol}://${req.get('host')}/b2c/oauth2/nativeclient`;
+const registeredRedirect = (req: Request) =>
+  `${req.protocol}://${req.get('host')}/b2c/oauth2/nativeclient`;
 
 function knownPolicy(name: string): string | undefined {
   return [LOGIN_POLICY, RESET_POLICY].find((p) => p.toLowerCase() === name.toLowerCase());
@@ -165,9 +179,11 @@ function authorizeProblem(req: Request, policy: string | undefined): string | un
   const q = req.query;
   if (!policy) return 'The policy does not exist.';
   if (text(q.client_id) !== B2C_APP_ID) return 'The application is not registered.';
-  if (text(q.redirect_uri) !== registeredRedirect(req)) return 'The redirect address is not registered for this application.';
+  if (text(q.redirect_uri) !== registeredRedirect(req))
+    return 'The redirect address is not registered for this application.';
   if (text(q.response_type) !== 'code') return 'Only the authorization code flow is supported.';
-  if (!text(q.code_challenge) || text(q.code_challenge_method) !== 'S256') return 'A PKCE code challenge (S256) is required.';
+  if (!text(q.code_challenge) || text(q.code_challenge_method) !== 'S256')
+    return 'A PKCE code challenge (S256) is required.';
   return undefined;
 }
 
@@ -178,13 +194,23 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
   const { b2c } = state;
   const form = bodyUpTo(16 * 1024);
 
-  const accountByEmail = (email: string) => state.accounts.find((a) => a.account.email.toLowerCase() === email.trim().toLowerCase());
+  const accountByEmail = (email: string) =>
+    state.accounts.find((a) => a.account.email.toLowerCase() === email.trim().toLowerCase());
 
   /** The page's request, while it is still open; a missing one answers with an error page. */
   const openTransaction = (req: Request, res: Response, id: string | undefined) => {
     const tx = id ? b2c.transactions.get(id) : undefined;
-    if (!tx || tx.expires < state.clock.now() || knownPolicy(String(req.params.policy)) !== tx.policy) {
-      sendPage(res, 400, 'Sign-in expired', '<h1>This page has expired</h1><p>Please go back to the app and start again.</p>');
+    if (
+      !tx ||
+      tx.expires < state.clock.now() ||
+      knownPolicy(String(req.params.policy)) !== tx.policy
+    ) {
+      sendPage(
+        res,
+        400,
+        'Sign-in expired',
+        '<h1>This page has expired</h1><p>Please go back to the app and start again.</p>',
+      );
       return undefined;
     }
     return tx;
@@ -206,7 +232,12 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     // Nothing goes back to an address that is not registered, so a bad request ends here.
     const problem = authorizeProblem(req, policy);
     if (problem) {
-      sendPage(res, 400, 'Bad request', `<h1>Sorry, something went wrong</h1><p>${escapeHtml(problem)}</p>`);
+      sendPage(
+        res,
+        400,
+        'Bad request',
+        `<h1>Sorry, something went wrong</h1><p>${escapeHtml(problem)}</p>`,
+      );
       return;
     }
     const id = randomId(16);
@@ -235,17 +266,22 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
         if (!account) return formPage(res, id, tx, "We can't seem to find your account.", email);
         const resetEmail = account.account.email;
         // Sends and wrong codes count for the account, whichever page they came from.
-        if (!takeSend(state.resets, resetEmail, state.clock.now())) return formPage(res, id, tx, 'Too many codes were asked for. Please try again later.');
+        if (!takeSend(state.resets, resetEmail, state.clock.now()))
+          return formPage(res, id, tx, 'Too many codes were asked for. Please try again later.');
         // The stand-in sends no mail: the code is the one every message of it carries.
         tx.resetEmail = resetEmail;
         b2c.codeFailures.set(resetEmail, 0);
         return formPage(res, id, tx);
       }
-      account = tx.resetEmail && b2c.codeFailures.has(tx.resetEmail) ? accountByEmail(tx.resetEmail) : undefined;
+      account =
+        tx.resetEmail && b2c.codeFailures.has(tx.resetEmail)
+          ? accountByEmail(tx.resetEmail)
+          : undefined;
       if (!account) return formPage(res, id, tx, 'Ask for a verification code first.');
       const resetEmail = account.account.email;
       const now = state.clock.now();
-      if (lockedOut(state.resets, resetEmail, now)) return formPage(res, id, tx, 'Too many wrong codes. Please try again later.');
+      if (lockedOut(state.resets, resetEmail, now))
+        return formPage(res, id, tx, 'Too many wrong codes. Please try again later.');
       if (text(req.body.code) !== smsCode()) {
         noteWrongCode(state.resets, resetEmail, now);
         const failures = (b2c.codeFailures.get(resetEmail) ?? 0) + 1;
@@ -254,11 +290,18 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
           // The code is spent for every page of the account.
           b2c.codeFailures.delete(resetEmail);
           tx.resetEmail = undefined;
-          return formPage(res, id, tx, 'Too many wrong codes. Ask for a new verification code.', resetEmail);
+          return formPage(
+            res,
+            id,
+            tx,
+            'Too many wrong codes. Ask for a new verification code.',
+            resetEmail,
+          );
         }
         return formPage(res, id, tx, 'That code is wrong. Please try again.');
       }
-      if (password.length < 8) return formPage(res, id, tx, 'The password must be at least 8 characters.');
+      if (password.length < 8)
+        return formPage(res, id, tx, 'The password must be at least 8 characters.');
       b2c.codeFailures.delete(resetEmail);
       account.account.password = password;
     } else if (!account || account.account.password !== password) {
@@ -288,35 +331,54 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       `${redirectWith(tx.redirectUri, { error: 'access_denied' })}&error_description=${description}${tx.state ? `&state=${encodeURIComponent(tx.state)}` : ''}`,
     );
   };
-  router.get('/:policy/oauth2/v2.0/authorize/forgot', leaveWithError('AADB2C90118', 'The user has forgotten their password.'));
-  router.get('/:policy/oauth2/v2.0/authorize/cancel', leaveWithError('AADB2C90091', 'The user has cancelled entering self-asserted information.'));
+  router.get(
+    '/:policy/oauth2/v2.0/authorize/forgot',
+    leaveWithError('AADB2C90118', 'The user has forgotten their password.'),
+  );
+  router.get(
+    '/:policy/oauth2/v2.0/authorize/cancel',
+    leaveWithError('AADB2C90091', 'The user has cancelled entering self-asserted information.'),
+  );
 
   router.post('/:policy/oauth2/v2.0/token', form, (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const grantType = text(body.grant_type);
     b2c.requests[b2c.requests.length - 1].grantType = grantType;
     res.set({ 'Cache-Control': 'no-store', Pragma: 'no-cache' });
-    const refuse = (error: string, description: string) => res.status(400).json({ error, error_description: description });
+    const refuse = (error: string, description: string) =>
+      res.status(400).json({ error, error_description: description });
     const policy = knownPolicy(String(req.params.policy));
     if (!policy) return refuse('invalid_request', 'AADB2C90018: The policy does not exist.');
-    if (text(body.client_id) !== B2C_APP_ID) return refuse('invalid_client', 'AADB2C90117: The application is not registered.');
+    if (text(body.client_id) !== B2C_APP_ID)
+      return refuse('invalid_client', 'AADB2C90117: The application is not registered.');
 
     let userId: string;
     let nonce: string | undefined;
     let scope: string;
     let sid: string;
-    const expired = () => refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
+    const expired = () =>
+      refuse(
+        'invalid_grant',
+        'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.',
+      );
     if (grantType === 'authorization_code') {
       const code = text(body.code) ?? '';
       const grant = b2c.codes.get(code);
       // A code is good once, whatever the outcome.
       b2c.codes.delete(code);
       if (!grant || grant.expires < state.clock.now())
-        return refuse('invalid_grant', 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.');
+        return refuse(
+          'invalid_grant',
+          'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.',
+        );
       if (text(body.redirect_uri) !== grant.redirectUri)
-        return refuse('invalid_grant', 'AADB2C90006: The redirect URI does not match the one of the authorization request.');
+        return refuse(
+          'invalid_grant',
+          'AADB2C90006: The redirect URI does not match the one of the authorization request.',
+        );
       const verifier = text(body.code_verifier);
-      if (!verifier || s256(verifier) !== grant.codeChallenge) return refuse('invalid_grant', 'AADB2C90183: The supplied code_verifier is invalid.');
+      if (!verifier || s256(verifier) !== grant.codeChallenge)
+        return refuse('invalid_grant', 'AADB2C90183: The supplied code_verifier is invalid.');
       ({ userId, nonce, scope } = grant);
       sid = randomId(16);
     } else if (grantType === 'refresh_token') {
@@ -325,12 +387,16 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
       // Each refresh token is good once; one used before means it was copied, so its session ends.
       const reused = b2c.spentRefreshTokens.get(presented);
       if (reused) state.revoked.sessions.add(reused);
-      if (!grant || grant.expires < state.clock.now() || state.revoked.sessions.has(grant.sid)) return expired();
+      if (!grant || grant.expires < state.clock.now() || state.revoked.sessions.has(grant.sid))
+        return expired();
       b2c.refreshTokens.delete(presented);
       b2c.spentRefreshTokens.set(presented, grant.sid);
       ({ userId, scope, sid } = grant);
     } else {
-      return refuse('unsupported_grant_type', 'AADB2C90086: The supplied grant_type is not supported.');
+      return refuse(
+        'unsupported_grant_type',
+        'AADB2C90086: The supplied grant_type is not supported.',
+      );
     }
 
     const account = state.accounts.find((a) => a.user.id === userId);
@@ -340,10 +406,28 @@ export function b2cRoutes(state: SharedState & { b2c: B2CState }): Router {
     const issuer = `${req.protocol}://${req.get('host')}/b2c/v2.0/`;
     const user = account.user as Record<string, unknown>;
     const refreshToken = randomId(32);
-    b2c.refreshTokens.set(refreshToken, { userId, policy, scope, sid, expires: state.clock.now() + REFRESH_SECONDS * 1000 });
+    b2c.refreshTokens.set(refreshToken, {
+      userId,
+      policy,
+      scope,
+      sid,
+      expires: state.clock.now() + REFRESH_SECONDS * 1000,
+    });
     res.json({
       token_type: 'Bearer',
-      access_token: signToken({ sub: userId, sid, exp, nbf: now, aud: B2C_APP_ID, iss: issuer, tfp: policy, scp: 'demo.read' }, state.clock.now()),
+      access_token: signToken(
+        {
+          sub: userId,
+          sid,
+          exp,
+          nbf: now,
+          aud: B2C_APP_ID,
+          iss: issuer,
+          tfp: policy,
+          scp: 'demo.read',
+        },
+        state.clock.now(),
+      ),
       id_token: signToken(
         {
           sub: userId,

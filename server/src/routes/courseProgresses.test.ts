@@ -6,13 +6,19 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 const record = {
   courseId: 'fc-play-recap',
   courseType: 'featuredcard',
   isMicroCourse: false,
-  data: { level1Type: 'sections', level1Id: 'fc-play-recap-s1', level2Type: 'card', level2Id: 'fc-play-recap-s1-c1' },
+  data: {
+    level1Type: 'sections',
+    level1Id: 'fc-play-recap-s1',
+    level2Type: 'card',
+    level2Id: 'fc-play-recap-s1-c1',
+  },
   startTime: 1_700_000_000_000,
   endTime: 1_700_000_000_700,
   timeSpent: 0.7,
@@ -45,20 +51,29 @@ test('a trainee’s progress and time per day come for the span asked, dated bac
   const today = new Date().toISOString().slice(0, 10);
   for (const route of ['getTrainingProgressDateWise', 'getTrainingTimeSpentDateWise']) {
     for (const days of [7, 15, 30]) {
-      const { status, data } = await call('GET', `/CourseProgresses/${route}/tn-1/${days}?userId=u-teacher-1`);
+      const { status, data } = await call(
+        'GET',
+        `/CourseProgresses/${route}/tn-1/${days}?userId=u-teacher-1`,
+      );
       assert.equal(status, 200, route);
       assert.equal(data.length, days, `${route} ${days}`);
       assert.equal(data[days - 1].date, today);
       assert.ok(data.every((day: { count: unknown }) => typeof day.count === 'number'));
     }
   }
-  const { data } = await call('GET', '/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/7?userId=u-teacher-1');
+  const { data } = await call(
+    'GET',
+    '/CourseProgresses/getTrainingTimeSpentDateWise/tn-1/7?userId=u-teacher-1',
+  );
   const dates = data.map((day: { date: string }) => day.date);
   assert.deepEqual([...dates].sort(), dates);
 });
 
 test('the time per course includes courses at and below 30 seconds for the app to leave out', async () => {
-  const { status, data } = await call('GET', '/CourseProgresses/getTrainingTimeSpentCourseWise/tn-1?userId=u-teacher-1');
+  const { status, data } = await call(
+    'GET',
+    '/CourseProgresses/getTrainingTimeSpentCourseWise/tn-1?userId=u-teacher-1',
+  );
   assert.equal(status, 200);
   assert.ok(data.some((course: { timeSpent: number }) => course.timeSpent === 30));
   assert.ok(data.some((course: { timeSpent: number }) => course.timeSpent === 31));

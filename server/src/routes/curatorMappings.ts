@@ -6,8 +6,14 @@ export const curatorMappings = defineModule({
   name: 'curatorMappings',
   bases: ['/CuratorMappings'],
   routes(router, { shared }) {
-    router.post('/CuratorMappings/getSubjectDetail', requireUser(shared), (req: AuthedRequest, res) => {
-      res.json(own(shared.catalogue.curriculum.curatorMappings, req.account!.user.id) ?? { list: [] });
-    });
+    router.post(
+      '/CuratorMappings/getSubjectDetail',
+      requireUser(shared),
+      (req: AuthedRequest, res) => {
+        res.json(
+          own(shared.catalogue.curriculum.curatorMappings, req.account!.user.id) ?? { list: [] },
+        );
+      },
+    );
   },
 });

@@ -22,8 +22,12 @@ export const curriculums = defineModule({
         res.json(listed);
         return;
       }
-      const week = weeksOfGrades(shared.catalogue.curriculum, [gradeId]).find((entry) => entry.week.id === topicId)?.week;
-      res.json(week ? [{ id: `${topicId}-activities`, name: `${String(week.name)}: Activities` }] : []);
+      const week = weeksOfGrades(shared.catalogue.curriculum, [gradeId]).find(
+        (entry) => entry.week.id === topicId,
+      )?.week;
+      res.json(
+        week ? [{ id: `${topicId}-activities`, name: `${String(week.name)}: Activities` }] : [],
+      );
     });
   },
 });

@@ -1,5 +1,13 @@
 import { fixture } from '../data';
-import { badRequest, notFound, oncePerAttempt, param, requireUser, text, type AuthedRequest } from '../http';
+import {
+  badRequest,
+  notFound,
+  oncePerAttempt,
+  param,
+  requireUser,
+  text,
+  type AuthedRequest,
+} from '../http';
 import { defineModule } from './module';
 import type { Item } from '../seed/catalogue';
 
@@ -15,7 +23,8 @@ export interface GamingActivitiesSlice {
   submissions: { userId: string; gamingActivityId: string; questionResponses: Item[] }[];
 }
 
-const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0);
+const whole = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
 
 /** Fewer attempts a question, more stars: one try each is 5, more than three on average is 1. */
 export function ratingFor(answered: number, attempts: number): number {
@@ -51,17 +60,34 @@ export const gamingActivities = defineModule({
       res.json({ ...slice.playable, id: listed.id, title: listed.title });
     });
 
-    router.post('/GamingActivityResponses/', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
-      const body = req.body ?? {};
-      const gamingActivityId = text(body.gamingActivityId);
-      if (!gamingActivityId || !Array.isArray(body.questionResponses)) {
-        return badRequest(res, 'gamingActivityId and questionResponses are required');
-      }
-      const responses: Item[] = body.questionResponses.filter((r: unknown) => typeof r === 'object' && r !== null);
-      slice.submissions.push({ userId: req.account!.user.id, gamingActivityId, questionResponses: responses });
-      const totalAttempts = responses.reduce((sum, r) => sum + whole(r.totalAttempts ?? r.total_attempts), 0);
-      const timeTaken = responses.reduce((sum, r) => sum + whole(r.timeTaken ?? r.time_seconds), 0);
-      res.json({ rating: ratingFor(responses.length, totalAttempts), totalAttempts, timeTaken });
-    });
+    router.post(
+      '/GamingActivityResponses/',
+      signedIn,
+      oncePerAttempt(shared),
+      (req: AuthedRequest, res) => {
+        const body = req.body ?? {};
+        const gamingActivityId = text(body.gamingActivityId);
+        if (!gamingActivityId || !Array.isArray(body.questionResponses)) {
+          return badRequest(res, 'gamingActivityId and questionResponses are required');
+        }
+        const responses: Item[] = body.questionResponses.filter(
+          (r: unknown) => typeof r === 'object' && r !== null,
+        );
+        slice.submissions.push({
+          userId: req.account!.user.id,
+          gamingActivityId,
+          questionResponses: responses,
+        });
+        const totalAttempts = responses.reduce(
+          (sum, r) => sum + whole(r.totalAttempts ?? r.total_attempts),
+          0,
+        );
+        const timeTaken = responses.reduce(
+          (sum, r) => sum + whole(r.timeTaken ?? r.time_seconds),
+          0,
+        );
+        res.json({ rating: ratingFor(responses.length, totalAttempts), totalAttempts, timeTaken });
+      },
+    );
   },
 });

@@ -15,7 +15,8 @@ export const globalConfigs = defineModule({
   }),
   routes(router, { shared, slice }) {
     router.post('/GlobalConfigs/fetchConfig', requireUser(shared), (req, res) => {
-      const asked = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      const asked =
+        req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
       const reply: Record<string, unknown> = {};
       for (const key of Object.keys(asked)) {
         if (asked[key] !== true) continue;

@@ -20,6 +20,7 @@ test('each grade and the bridge program have a theme of their own', async () => 
 });
 
 test('an empty, unknown or prototype grade gives a reply without a theme; a sign-in is needed', async () => {
-  for (const gradeId of ['', 'nothing', '__proto__', 'constructor']) assert.deepEqual((await theme(gradeId)).data, {}, gradeId);
+  for (const gradeId of ['', 'nothing', '__proto__', 'constructor'])
+    assert.deepEqual((await theme(gradeId)).data, {}, gradeId);
   assert.equal((await theme('gr-1', null)).status, 401);
 });

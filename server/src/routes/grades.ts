@@ -12,7 +12,9 @@ export const grades = defineModule({
   routes(router, { shared, slice }) {
     router.get('/grades/userTheme', requireUser(shared), (req, res) => {
       const gradeId = typeof req.query.gradeId === 'string' ? req.query.gradeId : '';
-      const grade = [...shared.catalogue.curriculum.grades, ...slice.programs].find((entry) => entry.id === gradeId);
+      const grade = [...shared.catalogue.curriculum.grades, ...slice.programs].find(
+        (entry) => entry.id === gradeId,
+      );
       res.json(grade?.theme ? { theme: grade.theme } : {});
     });
   },

@@ -9,9 +9,17 @@ const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
 const office = idTokenFor('u-office-1');
 
-const getPosts = async (query: string, token = teacher) => (await api.call('GET', `/LearningNetworkPosts/getPosts?${query}`, undefined, token)).data as any;
+const getPosts = async (query: string, token = teacher) =>
+  (await api.call('GET', `/LearningNetworkPosts/getPosts?${query}`, undefined, token)).data as any;
 const comments = async (postId: string) =>
-  (await api.call('GET', `/LearningNetworkPostResponses/fetchPostResponse/${postId}/Comment/0/100`, undefined, teacher)).data as any[];
+  (
+    await api.call(
+      'GET',
+      `/LearningNetworkPostResponses/fetchPostResponse/${postId}/Comment/0/100`,
+      undefined,
+      teacher,
+    )
+  ).data as any[];
 
 test("the feed of all the caller's groups comes newest first in pages of five, with counts, pictures and latest comments", async () => {
   const first = await getPosts('filterByFav=false&skip=0&limit=5');
@@ -26,12 +34,21 @@ test("the feed of all the caller's groups comes newest first in pages of five, w
   );
   assert.deepEqual((await getPosts('skip=10&limit=5')).posts, []);
 
-  assert.deepEqual([first.totalLikes['p-1'], first.totalComments['p-1'], first.totalLikes['p-3']], [{ count: 12 }, { count: 2 }, undefined]);
-  assert.deepEqual([second.totalLikes['p-8'], second.totalComments['p-7']], [{ count: 2 }, { count: 1 }]);
+  assert.deepEqual(
+    [first.totalLikes['p-1'], first.totalComments['p-1'], first.totalLikes['p-3']],
+    [{ count: 12 }, { count: 2 }, undefined],
+  );
+  assert.deepEqual(
+    [second.totalLikes['p-8'], second.totalComments['p-7']],
+    [{ count: 2 }, { count: 1 }],
+  );
   assert.equal(first.latestComments['p-1'].id, 'c-2', 'the latest comment is the newest');
   assert.match(first.users['u-kavita'].userThumbnail.thumb, /kavita\.jpg$/);
   assert.equal(first.users['u-unknown'], undefined, 'a stranger has no record');
-  assert.deepEqual(first.favsLikes['p-2'].responses.map((r: any) => r.postResponseType).sort(), ['Favourite', 'Recommend']);
+  assert.deepEqual(first.favsLikes['p-2'].responses.map((r: any) => r.postResponseType).sort(), [
+    'Favourite',
+    'Recommend',
+  ]);
 });
 
 test('one group, the favourites only, and only for members', async () => {
@@ -43,14 +60,30 @@ test('one group, the favourites only, and only for members', async () => {
     (await getPosts('filterByFav=true&skip=0&limit=5')).posts.map((p: any) => p.id),
     ['p-2', 'p-4'],
   );
-  assert.equal((await api.call('GET', '/LearningNetworkPosts/getPosts?groupId=g-3', undefined, teacher)).status, 403);
+  assert.equal(
+    (await api.call('GET', '/LearningNetworkPosts/getPosts?groupId=g-3', undefined, teacher))
+      .status,
+    403,
+  );
   assert.deepEqual((await getPosts('skip=0&limit=5', office)).posts, []);
   assert.equal((await api.call('GET', '/LearningNetworkPosts/getPosts')).status, 401);
 });
 
 test('likes and favourite marks go through the update route, count once and come back as the own marks', async () => {
-  const body = { postId: 'p-9', text: '', from: { id: 'forged', name: 'x', role: 'x' }, to: { id: 'g-2' }, id: '' };
-  const like = () => api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', { ...body, postResponseType: 'Recommend' }, teacher);
+  const body = {
+    postId: 'p-9',
+    text: '',
+    from: { id: 'forged', name: 'x', role: 'x' },
+    to: { id: 'g-2' },
+    id: '',
+  };
+  const like = () =>
+    api.call(
+      'POST',
+      '/LearningNetworkPostResponses/updatePostResponse',
+      { ...body, postResponseType: 'Recommend' },
+      teacher,
+    );
   assert.equal((await like()).status, 200);
   await like();
   const mark = await api.call(
@@ -65,7 +98,11 @@ test('likes and favourite marks go through the update route, count once and come
   const own = page.favsLikes['p-9'].responses;
   assert.equal(own.find((r: any) => r.postResponseType === 'Favourite')._id, mark.data._id);
   const comment = { ...body, postResponseType: 'Comment', text: 'hi' };
-  assert.equal((await api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', comment, teacher)).status, 400);
+  assert.equal(
+    (await api.call('POST', '/LearningNetworkPostResponses/updatePostResponse', comment, teacher))
+      .status,
+    400,
+  );
 });
 
 test("a post's comments come newest first with their authors' first names and pictures; a sent one joins them", async () => {
@@ -82,7 +119,13 @@ test("a post's comments come newest first with their authors' first names and pi
     api.call(
       'POST',
       '/LearningNetworkPostResponses/',
-      { postId: 'p-7', postResponseType: 'Comment', text, from: { id: 'u-teacher-1' }, to: { id: 'g-2' } },
+      {
+        postId: 'p-7',
+        postResponseType: 'Comment',
+        text,
+        from: { id: 'u-teacher-1' },
+        to: { id: 'g-2' },
+      },
       teacher,
     );
   assert.equal((await send('Thanks &amp; see you')).status, 200);
@@ -96,22 +139,46 @@ test.describe('the comment list refuses what it cannot answer', () => {
     ['/LearningNetworkPostResponses/fetchPostResponse/p-404/Comment/0/100', 404],
     ['/LearningNetworkPostResponses/fetchPostResponse/p-1/Recommend/0/100', 400],
   ] as const) {
-    test(path, async () => assert.equal((await api.call('GET', path, undefined, teacher)).status, status));
+    test(path, async () =>
+      assert.equal((await api.call('GET', path, undefined, teacher)).status, status),
+    );
   }
   test('a post of a group the caller is not in', async () => {
-    assert.equal((await api.call('GET', '/LearningNetworkPostResponses/fetchPostResponse/p-1/Comment/0/100', undefined, office)).status, 403);
+    assert.equal(
+      (
+        await api.call(
+          'GET',
+          '/LearningNetworkPostResponses/fetchPostResponse/p-1/Comment/0/100',
+          undefined,
+          office,
+        )
+      ).status,
+      403,
+    );
   });
 });
 
 test('a post that names no group goes to the whole network: it needs the discussion right and shows in the feed of all groups only', async () => {
-  const body = { postType: 'Query', text: 'Any ideas for a rainy-day circle time?', from: { id: 'forged' }, to: {}, resources: [] };
+  const body = {
+    postType: 'Query',
+    text: 'Any ideas for a rainy-day circle time?',
+    from: { id: 'forged' },
+    to: {},
+    resources: [],
+  };
   const sent = await api.call('POST', '/LearningNetworkPosts', body, teacher);
   assert.equal(sent.status, 200);
   const post = sent.data as any;
   assert.deepEqual([post.to.id, post.from.id], ['', 'u-teacher-1']);
   assert.equal((await getPosts('skip=0&limit=5')).posts[0].id, post.id);
-  assert.ok(!(await getPosts('groupId=g-2&skip=0&limit=5')).posts.some((p: any) => p.id === post.id));
+  assert.ok(
+    !(await getPosts('groupId=g-2&skip=0&limit=5')).posts.some((p: any) => p.id === post.id),
+  );
   assert.equal((await comments(post.id)).length, 0, 'its comments can be read');
   assert.equal((await api.call('POST', '/LearningNetworkPosts', body, office)).status, 403);
-  assert.equal((await api.call('POST', '/LearningNetworkPosts', { ...body, to: { id: 'g-unknown' } }, teacher)).status, 404);
+  assert.equal(
+    (await api.call('POST', '/LearningNetworkPosts', { ...body, to: { id: 'g-unknown' } }, teacher))
+      .status,
+    404,
+  );
 });

@@ -7,19 +7,25 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (route: string, token: string | null = teacher) => api.call('GET', route, undefined, token);
+const call = (route: string, token: string | null = teacher) =>
+  api.call('GET', route, undefined, token);
 
 test('the social counts of a training, zeros included', async () => {
-  assert.deepEqual((await call('/LearningNetworkPosts/socialActivityCount/tn-1?userId=u-teacher-1')).data, {
-    totalPostByMeCount: 0,
-    totalPostResponseOnMyPostCount: 3,
-    totalPostResponseByMeCount: 12,
-  });
+  assert.deepEqual(
+    (await call('/LearningNetworkPosts/socialActivityCount/tn-1?userId=u-teacher-1')).data,
+    {
+      totalPostByMeCount: 0,
+      totalPostResponseOnMyPostCount: 3,
+      totalPostResponseByMeCount: 12,
+    },
+  );
 });
 
 test('the daily social activity comes for the span in the query', async () => {
   for (const days of ['7', '15', '30']) {
-    const { status, data } = await call(`/LearningNetworkPosts/socialActivityDailyCount/tn-1?days=${days}&userId=u-teacher-1`);
+    const { status, data } = await call(
+      `/LearningNetworkPosts/socialActivityDailyCount/tn-1?days=${days}&userId=u-teacher-1`,
+    );
     assert.equal(status, 200);
     assert.equal(data.length, Number(days));
   }
@@ -28,7 +34,11 @@ test('the daily social activity comes for the span in the query', async () => {
 test('social figures are refused for another user, an odd span or no sign-in', async () => {
   const cases: [string, number, string | null][] = [
     ['/LearningNetworkPosts/socialActivityCount/tn-1?userId=u-office-1', 403, teacher],
-    ['/LearningNetworkPosts/socialActivityDailyCount/tn-1?days=10&userId=u-teacher-1', 400, teacher],
+    [
+      '/LearningNetworkPosts/socialActivityDailyCount/tn-1?days=10&userId=u-teacher-1',
+      400,
+      teacher,
+    ],
     ['/LearningNetworkPosts/socialActivityCount/tn-404?userId=u-teacher-1', 404, teacher],
     ['/LearningNetworkPosts/socialActivityCount/tn-1?userId=u-teacher-1', 401, null],
   ];

@@ -90,6 +90,8 @@ export type ServerState = SharedState & Slices & { b2c: B2CState };
 
 export function createState(clock?: Clock): ServerState {
   const shared = createShared(clock);
-  const slices = Object.fromEntries(modules.map((module) => [module.name, module.createSlice?.(shared)])) as Slices;
+  const slices = Object.fromEntries(
+    modules.map((module) => [module.name, module.createSlice?.(shared)]),
+  ) as Slices;
   return { ...shared, ...slices, b2c: createB2CState() };
 }

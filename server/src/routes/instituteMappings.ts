@@ -18,7 +18,8 @@ export interface InstituteMappingsSlice {
 export const instituteMappings = defineModule({
   name: 'instituteMappings',
   bases: ['/institutemappings'],
-  createSlice: (): InstituteMappingsSlice => fixture<InstituteMappingsSlice>('institute-mappings.json'),
+  createSlice: (): InstituteMappingsSlice =>
+    fixture<InstituteMappingsSlice>('institute-mappings.json'),
   routes(router, { shared, slice }) {
     router.post('/institutemappings/getMappings', requireUser(shared), (req, res) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
@@ -28,10 +29,17 @@ export const instituteMappings = defineModule({
       if (!levelId) return badRequest(res, 'Name the learning level');
       const grades = own(slice.grades, levelId) ?? [];
       if (!gradeId) return void res.json(grades);
-      const sections = grades.some((g) => g.id === gradeId) ? (own(slice.sections, gradeId) ?? []) : [];
+      const sections = grades.some((g) => g.id === gradeId)
+        ? (own(slice.sections, gradeId) ?? [])
+        : [];
       if (!sectionId) return void res.json(sections);
-      if (body.subjectType !== 1 && body.subjectType !== 2) return badRequest(res, 'The subject type is 1 or 2');
-      res.json(sections.some((s) => s.id === sectionId) ? (own(slice.subjects, String(body.subjectType)) ?? []) : []);
+      if (body.subjectType !== 1 && body.subjectType !== 2)
+        return badRequest(res, 'The subject type is 1 or 2');
+      res.json(
+        sections.some((s) => s.id === sectionId)
+          ? (own(slice.subjects, String(body.subjectType)) ?? [])
+          : [],
+      );
     });
   },
 });

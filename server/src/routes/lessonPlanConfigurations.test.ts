@@ -2,13 +2,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { serverForTests } from '../apiTestClient';
-import { fields, isDate, type Json, LESSON_PLAN, list, seedRecordCases, visualTheme, week } from '../recordShapes';
+import {
+  fields,
+  isDate,
+  type Json,
+  LESSON_PLAN,
+  list,
+  seedRecordCases,
+  visualTheme,
+  week,
+} from '../recordShapes';
 import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
 const office = idTokenFor('u-office-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 seedRecordCases(call, [
   [
@@ -17,7 +27,15 @@ seedRecordCases(call, [
     '/LessonPlanConfigurations/getGradeList',
     { territoryId: 't-1', programType: 0 },
     (data) => {
-      list(data, (grade) => visualTheme(fields(grade, ['id', 'name', 'programType', 'relatedProgram', 'theme'], 'Grade').theme, 'Grade.theme'), 'grades');
+      list(
+        data,
+        (grade) =>
+          visualTheme(
+            fields(grade, ['id', 'name', 'programType', 'relatedProgram', 'theme'], 'Grade').theme,
+            'Grade.theme',
+          ),
+        'grades',
+      );
       assert.deepEqual(
         data.map((g: Json) => g.id),
         ['gr-1', 'gr-2'],
@@ -30,7 +48,11 @@ seedRecordCases(call, [
     '/LessonPlanConfigurations/getThemeList',
     { gradeId: 'gr-1' },
     (data) => {
-      list(data, (t) => fields(t, ['id', 'name', 'status', 'subjectGroupDetail'], 'CurriculumTheme'), 'themes');
+      list(
+        data,
+        (t) => fields(t, ['id', 'name', 'status', 'subjectGroupDetail'], 'CurriculumTheme'),
+        'themes',
+      );
       assert.deepEqual(
         data.map((t: Json) => t.status),
         ['completed', 'today'],
@@ -43,7 +65,11 @@ seedRecordCases(call, [
     '/LessonPlanConfigurations/topics/list',
     { territoryId: 't-1', gradeId: 'gr-2' },
     (data) => {
-      list(data, (w) => ['startDate', 'endDate'].forEach((key) => isDate(week(w)[key], key)), 'weeks');
+      list(
+        data,
+        (w) => ['startDate', 'endDate'].forEach((key) => isDate(week(w)[key], key)),
+        'weeks',
+      );
       assert.equal(data.length, 4);
       assert.ok(data.every((w: Json) => typeof w.subjectGroupId === 'string'));
     },
@@ -57,9 +83,15 @@ seedRecordCases(call, [
       list(
         data,
         (theme) => {
-          const record = fields(theme, ['id', 'name', 'status', 'subjectGroupDetail'], 'CurriculumTheme');
+          const record = fields(
+            theme,
+            ['id', 'name', 'status', 'subjectGroupDetail'],
+            'CurriculumTheme',
+          );
           record.subjectGroupDetail.forEach((group: unknown) => {
-            fields(group, ['id', 'name', 'topics'], 'SubjectGroup').topics.forEach((w: unknown) => isDate(week(w).dateRange.startDate, 'dateRange.startDate'));
+            fields(group, ['id', 'name', 'topics'], 'SubjectGroup').topics.forEach((w: unknown) =>
+              isDate(week(w).dateRange.startDate, 'dateRange.startDate'),
+            );
           });
         },
         'tree',
@@ -72,7 +104,10 @@ seedRecordCases(call, [
     '/LessonPlanConfigurations/fetchByGradeSubject/10/10',
     { territoryId: 't-1', gradeId: 'gr-1', themeId: '' },
     (data) => {
-      assert.equal(list(data, (p) => fields(p, LESSON_PLAN, 'LessonPlanRecord'), 'plans').length, 3);
+      assert.equal(
+        list(data, (p) => fields(p, LESSON_PLAN, 'LessonPlanRecord'), 'plans').length,
+        3,
+      );
     },
   ],
   [
@@ -86,7 +121,9 @@ seedRecordCases(call, [
         (plan) => {
           const record = fields(plan, [...LESSON_PLAN, 'grade', 'theme'], 'TodayLessonPlan');
           assert.equal(typeof record.grade, 'string');
-          assert.ok(Date.parse(record.startDate) <= Date.now() && Date.parse(record.endDate) >= Date.now());
+          assert.ok(
+            Date.parse(record.startDate) <= Date.now() && Date.parse(record.endDate) >= Date.now(),
+          );
         },
         'today',
       );
@@ -97,16 +134,27 @@ seedRecordCases(call, [
 
 test('a head-office user gets every grade; an unknown territory none', async () => {
   assert.deepEqual(
-    (await call('POST', '/LessonPlanConfigurations/getGradeList', { territoryId: null }, office)).data.map((g: Json) => g.id),
+    (
+      await call('POST', '/LessonPlanConfigurations/getGradeList', { territoryId: null }, office)
+    ).data.map((g: Json) => g.id),
     ['gr-1', 'gr-2', 'gr-3', 'gr-4'],
   );
-  assert.deepEqual((await call('POST', '/LessonPlanConfigurations/getGradeList', { territoryId: 't-9' })).data, []);
+  assert.deepEqual(
+    (await call('POST', '/LessonPlanConfigurations/getGradeList', { territoryId: 't-9' })).data,
+    [],
+  );
 });
 
-const plans = (body: Record<string, unknown>, skip = 0, limit = 10) => call('POST', `/LessonPlanConfigurations/fetchByGradeSubject/${skip}/${limit}`, body);
+const plans = (body: Record<string, unknown>, skip = 0, limit = 10) =>
+  call('POST', `/LessonPlanConfigurations/fetchByGradeSubject/${skip}/${limit}`, body);
 
 test('the second territory has grades of its own, one of them without a colour theme', async () => {
-  const reply = await call('POST', '/LessonPlanConfigurations/getGradeList', { territoryId: 't-2' }, office);
+  const reply = await call(
+    'POST',
+    '/LessonPlanConfigurations/getGradeList',
+    { territoryId: 't-2' },
+    office,
+  );
   assert.deepEqual(
     reply.data.map((g: Json) => [g.id, g.name, g.theme?.id]),
     [
@@ -114,7 +162,12 @@ test('the second territory has grades of its own, one of them without a colour t
       ['gr-4', 'Playgroup', undefined],
     ],
   );
-  const themes = await call('POST', '/LessonPlanConfigurations/getThemeList', { gradeId: 'gr-3' }, office);
+  const themes = await call(
+    'POST',
+    '/LessonPlanConfigurations/getThemeList',
+    { gradeId: 'gr-3' },
+    office,
+  );
   assert.deepEqual(
     themes.data.map((t: Json) => t.status),
     ['completed', 'completed', 'upcoming'],
@@ -122,19 +175,27 @@ test('the second territory has grades of its own, one of them without a colour t
 });
 
 test("plans page ten at a time; a curriculum theme narrows them, the grade's colour theme does not", async () => {
-  const all = await Promise.all([0, 10, 20].map((skip) => plans({ territoryId: 't-1', gradeId: 'gr-1', themeId: 'vt-gr-1' }, skip)));
+  const all = await Promise.all(
+    [0, 10, 20].map((skip) =>
+      plans({ territoryId: 't-1', gradeId: 'gr-1', themeId: 'vt-gr-1' }, skip),
+    ),
+  );
   assert.deepEqual(
     all.map((page) => page.data.length),
     [10, 3, 0],
   );
   assert.equal(new Set(all.flatMap((page) => page.data.map((p: Json) => p.courseId))).size, 13);
-  const narrowed = (await plans({ territoryId: 't-1', gradeId: 'gr-1', themeId: 'th-1-2' }, 0, 50)).data;
+  const narrowed = (await plans({ territoryId: 't-1', gradeId: 'gr-1', themeId: 'th-1-2' }, 0, 50))
+    .data;
   assert.equal(narrowed.length, 6);
   assert.ok(narrowed.every((p: Json) => p.metaInformation.curriculumTheme.name === 'My Family'));
 });
 
 test('plans of a grade or theme without any are an empty page; every plan opens a seeded course', async () => {
-  assert.deepEqual((await plans({ territoryId: 't-2', gradeId: 'gr-4', themeId: 'th-4-1' })).data, []);
+  assert.deepEqual(
+    (await plans({ territoryId: 't-2', gradeId: 'gr-4', themeId: 'th-4-1' })).data,
+    [],
+  );
   const senior = (await plans({ territoryId: 't-2', gradeId: 'gr-3', themeId: '' })).data;
   assert.ok(
     senior.some((p: Json) => p.thumbnail === undefined),

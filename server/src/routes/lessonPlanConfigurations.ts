@@ -15,20 +15,34 @@ export const lessonPlanConfigurations = defineModule({
 
     // The class curriculum's grades and themes, with those only the teaching plans have.
     const allGrades = () => [...curriculum().grades, ...curriculum().teachingPlans.grades];
-    const themesOf = (gradeId: unknown): Item[] => own(curriculum().themes, gradeId) ?? own(curriculum().teachingPlans.themes, gradeId) ?? [];
+    const themesOf = (gradeId: unknown): Item[] =>
+      own(curriculum().themes, gradeId) ?? own(curriculum().teachingPlans.themes, gradeId) ?? [];
     const gradesOf = (territoryId: unknown): string[] =>
-      own(curriculum().territories, territoryId) ?? own(curriculum().teachingPlans.territories, territoryId) ?? [];
+      own(curriculum().territories, territoryId) ??
+      own(curriculum().teachingPlans.territories, territoryId) ??
+      [];
 
     // A head-office user sends no territory and sees every grade.
     router.post(`${base}/getGradeList`, signedIn, (req, res) => {
       const { territoryId, programType } = req.body ?? {};
       const grades = allGrades();
-      const inTerritory = territoryId === null || territoryId === undefined ? grades.map((g) => g.id) : gradesOf(territoryId);
-      res.json(grades.filter((grade) => inTerritory.includes(grade.id) && (typeof programType !== 'number' || grade.programType === programType)));
+      const inTerritory =
+        territoryId === null || territoryId === undefined
+          ? grades.map((g) => g.id)
+          : gradesOf(territoryId);
+      res.json(
+        grades.filter(
+          (grade) =>
+            inTerritory.includes(grade.id) &&
+            (typeof programType !== 'number' || grade.programType === programType),
+        ),
+      );
     });
 
     router.post(`${base}/getThemeList`, signedIn, (req, res) => {
-      res.json(themesOf(req.body?.gradeId).map(({ subjectGroupDetail: _groups, ...theme }) => theme));
+      res.json(
+        themesOf(req.body?.gradeId).map(({ subjectGroupDetail: _groups, ...theme }) => theme),
+      );
     });
 
     router.post(`${base}/topics/list`, signedIn, (req, res) => {
@@ -45,10 +59,19 @@ export const lessonPlanConfigurations = defineModule({
       const seed = curriculum();
       const gradeId = String(req.body?.gradeId);
       const themeId = req.body?.themeId;
-      const themeOfWeek = new Map(weeksOfGrades(seed, [gradeId]).map((entry) => [entry.week.id, entry.theme.id]));
-      const themeOf = (plan: Item) => plan.metaInformation?.curriculumTheme?.id ?? themeOfWeek.get(plan.metaInformation?.topic?.id);
-      const plans = [...(own(seed.lessonPlans, gradeId) ?? []), ...(own(seed.teachingPlans.lessonPlans, gradeId) ?? [])];
-      const narrowed = themesOf(gradeId).some((theme) => theme.id === themeId) ? plans.filter((plan) => themeOf(plan) === themeId) : plans;
+      const themeOfWeek = new Map(
+        weeksOfGrades(seed, [gradeId]).map((entry) => [entry.week.id, entry.theme.id]),
+      );
+      const themeOf = (plan: Item) =>
+        plan.metaInformation?.curriculumTheme?.id ??
+        themeOfWeek.get(plan.metaInformation?.topic?.id);
+      const plans = [
+        ...(own(seed.lessonPlans, gradeId) ?? []),
+        ...(own(seed.teachingPlans.lessonPlans, gradeId) ?? []),
+      ];
+      const narrowed = themesOf(gradeId).some((theme) => theme.id === themeId)
+        ? plans.filter((plan) => themeOf(plan) === themeId)
+        : plans;
       res.json(pageOf(narrowed, req.params));
     });
 

@@ -27,7 +27,9 @@ export type AnyModule = RouteModule<string, any>;
 
 export type SliceOf<M> = M extends RouteModule<string, infer Slice> ? Slice : never;
 
-export function defineModule<Name extends string, Slice = undefined>(module: RouteModule<Name, Slice>): RouteModule<Name, Slice> {
+export function defineModule<Name extends string, Slice = undefined>(
+  module: RouteModule<Name, Slice>,
+): RouteModule<Name, Slice> {
   return module;
 }
 
@@ -51,10 +53,13 @@ export function buildRouter(module: AnyModule, context: ModuleContext<unknown>):
   const layers = (router as unknown as { stack: Layer[] }).stack;
   if (layers.length === 0) throw new Error(`Module "${module.name}" has no routes`);
   for (const layer of layers) {
-    if (!layer.route) throw new Error(`Module "${module.name}" adds middleware; put guards on each route instead`);
+    if (!layer.route)
+      throw new Error(`Module "${module.name}" adds middleware; put guards on each route instead`);
     const path = layer.route.path;
     if (typeof path !== 'string' || !module.bases.some((base) => isUnder(path, base))) {
-      throw new Error(`Module "${module.name}" has a route outside its base routes: ${String(path)}`);
+      throw new Error(
+        `Module "${module.name}" has a route outside its base routes: ${String(path)}`,
+      );
     }
   }
   return router;
@@ -68,10 +73,13 @@ export function checkModules(modules: readonly AnyModule[]): void {
     names.add(module.name);
     if (module.bases.length === 0) throw new Error(`Module "${module.name}" names no base route`);
   }
-  const claims = modules.flatMap((module) => module.bases.map((base) => ({ module: module.name, base })));
+  const claims = modules.flatMap((module) =>
+    module.bases.map((base) => ({ module: module.name, base })),
+  );
   for (const a of claims) {
     for (const b of claims) {
-      if (a !== b && isUnder(a.base, b.base)) throw new Error(`Modules "${a.module}" and "${b.module}" both answer ${a.base}`);
+      if (a !== b && isUnder(a.base, b.base))
+        throw new Error(`Modules "${a.module}" and "${b.module}" both answer ${a.base}`);
     }
   }
 }

@@ -33,10 +33,19 @@ const MINUTE = 60_000;
 export function placeClass(seed: SeedClass, now: number): OnlineClass {
   const today = new Date(now);
   // A class that started minutes ago is still today's just after midnight, so the live class is on today's list.
-  let start = Math.max(now + (seed.startInMinutes ?? 0) * MINUTE, new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime());
+  let start = Math.max(
+    now + (seed.startInMinutes ?? 0) * MINUTE,
+    new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime(),
+  );
   if (seed.day !== undefined) {
     const [hours, minutes] = (seed.at ?? '10:00').split(':').map(Number);
-    start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + seed.day, hours, minutes).getTime();
+    start = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + seed.day,
+      hours,
+      minutes,
+    ).getTime();
   }
   return { ...seed, start, end: start + seed.minutes * MINUTE };
 }
@@ -62,7 +71,8 @@ function listed(entry: OnlineClass) {
   };
 }
 
-const time = (value: unknown) => (typeof value === 'string' && value ? new Date(value).getTime() : NaN);
+const time = (value: unknown) =>
+  typeof value === 'string' && value ? new Date(value).getTime() : NaN;
 
 /** Online classes of the teacher's branch, their recordings and the host's start details. */
 export const onlineClasses = defineModule({
@@ -70,12 +80,17 @@ export const onlineClasses = defineModule({
   bases: ['/OnlineClasses'],
   createSlice: (shared): { classes: OnlineClass[] } => {
     const now = shared.clock.now();
-    return { classes: fixture<{ classes: SeedClass[] }>('online-classes.json').classes.map((seed) => placeClass(seed, now)) };
+    return {
+      classes: fixture<{ classes: SeedClass[] }>('online-classes.json').classes.map((seed) =>
+        placeClass(seed, now),
+      ),
+    };
   },
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     // The branch is the signed-in teacher's, whatever the body names.
-    const ofBranch = (req: AuthedRequest) => slice.classes.filter((entry) => entry.branchId === text(req.account!.user.branchId));
+    const ofBranch = (req: AuthedRequest) =>
+      slice.classes.filter((entry) => entry.branchId === text(req.account!.user.branchId));
 
     router.post('/OnlineClasses/list', signedIn, (req: AuthedRequest, res) => {
       const body = req.body ?? {};
@@ -88,7 +103,11 @@ export const onlineClasses = defineModule({
       const grade = text(body.gradeId);
       const sections = Array.isArray(body.sections) ? body.sections.map(text).filter(Boolean) : [];
       const found = ofBranch(req)
-        .filter((entry) => (!grade || entry.gradeId === grade) && (sections.length === 0 || sections.includes(entry.sectionId)))
+        .filter(
+          (entry) =>
+            (!grade || entry.gradeId === grade) &&
+            (sections.length === 0 || sections.includes(entry.sectionId)),
+        )
         .filter((entry) => entry.start >= from && entry.start <= to)
         .sort((a, b) => a.start - b.start);
       res.json({ onlineClasses: found.map(listed) });
@@ -97,15 +116,21 @@ export const onlineClasses = defineModule({
     router.get('/OnlineClasses/getMeetingRecording/:id', signedIn, (req: AuthedRequest, res) => {
       const entry = ofBranch(req).find((candidate) => candidate.id === param(req, 'id'));
       if (!entry) return notFound(res, 'Online class');
-      if (entry.end > shared.clock.now()) return fail(res, 404, 'NOT_FOUND', 'The class has not been recorded yet');
-      res.json({ recording_files: entry.recording ? [{ play_url: entry.recording, recording_type: 'shared_screen_with_speaker_view' }] : [] });
+      if (entry.end > shared.clock.now())
+        return fail(res, 404, 'NOT_FOUND', 'The class has not been recorded yet');
+      res.json({
+        recording_files: entry.recording
+          ? [{ play_url: entry.recording, recording_type: 'shared_screen_with_speaker_view' }]
+          : [],
+      });
     });
 
     // Only the class's host gets its start address; the role sent is not trusted.
     router.post('/OnlineClasses/validateUser', signedIn, (req: AuthedRequest, res) => {
       const entry = ofBranch(req).find((candidate) => candidate.id === text(req.body?.eventId));
       if (!entry) return notFound(res, 'Online class');
-      if (entry.hostId !== req.account!.user.id) return fail(res, 403, 'FORBIDDEN', 'Only the host of this class can start it.');
+      if (entry.hostId !== req.account!.user.id)
+        return fail(res, 403, 'FORBIDDEN', 'Only the host of this class can start it.');
       res.json({ meetingDetails: { startURL: entry.startURL } });
     });
   },

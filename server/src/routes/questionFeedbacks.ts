@@ -14,13 +14,18 @@ export const questionFeedbacks = defineModule({
   bases: ['/QuestionFeedbacks'],
   createSlice: (): QuestionFeedbacksSlice => ({ feedback: [] }),
   routes(router, { shared, slice }) {
-    router.post('/QuestionFeedbacks/save-question-feedback', requireUser(shared), oncePerAttempt(shared), (req: AuthedRequest, res) => {
-      const body = req.body ?? {};
-      if (typeof body.questionId !== 'string' || !ISSUE_PLACES.includes(body.issueAppearIn)) {
-        return badRequest(res, 'questionId and issueAppearIn are required');
-      }
-      slice.feedback.push({ userId: req.account!.user.id, body });
-      res.json({ success: true });
-    });
+    router.post(
+      '/QuestionFeedbacks/save-question-feedback',
+      requireUser(shared),
+      oncePerAttempt(shared),
+      (req: AuthedRequest, res) => {
+        const body = req.body ?? {};
+        if (typeof body.questionId !== 'string' || !ISSUE_PLACES.includes(body.issueAppearIn)) {
+          return badRequest(res, 'questionId and issueAppearIn are required');
+        }
+        slice.feedback.push({ userId: req.account!.user.id, body });
+        res.json({ success: true });
+      },
+    );
   },
 });

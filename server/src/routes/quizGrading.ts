@@ -14,7 +14,9 @@ function choicesOf(question: Item): { content: string; isCorrect: boolean }[] {
 }
 
 function partsOf(question: Item, type: string): Item[] {
-  return (isList(question.questionParts) ? question.questionParts : []).filter((part: Item) => part?.type === type);
+  return (isList(question.questionParts) ? question.questionParts : []).filter(
+    (part: Item) => part?.type === type,
+  );
 }
 
 /** Whether the answer submitted in `attempt` is right for `question`. */
@@ -31,7 +33,11 @@ function isRight(question: Item, answer: unknown[]): boolean {
       return correct.length > 0 && answer[0] === correct[0].content;
     case 'multipleanswer': {
       const picked = new Set(answer.map((index) => choices[Number(index)]?.content));
-      return correct.length > 0 && answer.length === correct.length && correct.every((choice) => picked.has(choice.content));
+      return (
+        correct.length > 0 &&
+        answer.length === correct.length &&
+        correct.every((choice) => picked.has(choice.content))
+      );
     }
     case 'filltheblanks': {
       const blanks = partsOf(question, 'input');
@@ -46,7 +52,10 @@ function isRight(question: Item, answer: unknown[]): boolean {
     }
     case 'fillthedropdown': {
       const pickers = partsOf(question, 'choice');
-      return pickers.length > 0 && pickers.every((picker, i) => textOf(answer[i]) !== '' && answer[i] === picker.correctValue);
+      return (
+        pickers.length > 0 &&
+        pickers.every((picker, i) => textOf(answer[i]) !== '' && answer[i] === picker.correctValue)
+      );
     }
     default:
       return false;
@@ -61,7 +70,10 @@ export function gradeResponse(questions: Item[], response: Item): boolean {
   const question = questions.find((q) => q?.id === response?.questionId);
   const attempts = isList(response?.attempts) ? response.attempts : [];
   if (!question || attempts.length === 0) return false;
-  const judged = textOf(question.type).toLowerCase() === 'truefalse' ? attempts[0] : attempts[attempts.length - 1];
+  const judged =
+    textOf(question.type).toLowerCase() === 'truefalse'
+      ? attempts[0]
+      : attempts[attempts.length - 1];
   const answer = isList(judged?.submittedAnswer) ? judged.submittedAnswer : [];
   return isRight(question, answer);
 }

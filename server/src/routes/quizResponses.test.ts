@@ -7,7 +7,8 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 /** A response whose attempts submitted these answers, claiming a verdict of its own. */
 const answered = (questionId: string, claimed: 'true' | 'false', ...answers: unknown[][]) => ({
@@ -41,7 +42,11 @@ test('each answer is judged against the stored question, whatever verdict the cl
     type: 'assessmentOfLearning',
   };
   const first = (await call('POST', '/QuizResponses', body)).data;
-  const { quizResponses, attempts, overallScore } = fields(first, ['quizResponses', 'attempts', 'overallScore'], 'QuizReportDetail');
+  const { quizResponses, attempts, overallScore } = fields(
+    first,
+    ['quizResponses', 'attempts', 'overallScore'],
+    'QuizReportDetail',
+  );
   assert.deepEqual(
     quizResponses.map((r: { questionId: string; response: string }) => r.response),
     cases.map(([, verdict]) => verdict),

@@ -7,7 +7,8 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 seedRecordCases(call, [
   [
@@ -21,7 +22,20 @@ seedRecordCases(call, [
       questions.forEach((q: unknown) =>
         fields(
           q,
-          ['id', '_id', 'type', 'question', 'questionParts', 'choices', 'hints', 'explanation', 'skills', 'skillId', 'skillName', 'complexityLevel'],
+          [
+            'id',
+            '_id',
+            'type',
+            'question',
+            'questionParts',
+            'choices',
+            'hints',
+            'explanation',
+            'skills',
+            'skillId',
+            'skillName',
+            'complexityLevel',
+          ],
           'QuizQuestion',
         ),
       );
@@ -38,16 +52,15 @@ test('an unknown quiz answers 404 with an error body', async () => {
 test('the fill-the-blank quiz holds six questions over the five question types, with hints, explanations and skills', async () => {
   const { questions } = (await call('GET', '/Quizzes/qz-fib-1/fetchAllDetails')).data;
   assert.equal(questions.length, 6);
-  assert.deepEqual([...new Set(questions.map((q: { type: string }) => q.type.toLowerCase()))].sort(), [
-    'filltheblanks',
-    'fillthedropdown',
-    'multipleanswer',
-    'singleanswer',
-    'truefalse',
-  ]);
+  assert.deepEqual(
+    [...new Set(questions.map((q: { type: string }) => q.type.toLowerCase()))].sort(),
+    ['filltheblanks', 'fillthedropdown', 'multipleanswer', 'singleanswer', 'truefalse'],
+  );
   const [first] = questions;
   assert.deepEqual(
-    first.questionParts.filter((part: { type: string }) => part.type === 'input').map((part: { value: string }) => part.value),
+    first.questionParts
+      .filter((part: { type: string }) => part.type === 'input')
+      .map((part: { value: string }) => part.value),
     ['kitten', 'puppy'],
   );
   assert.ok(
@@ -57,7 +70,10 @@ test('the fill-the-blank quiz holds six questions over the five question types, 
   assert.match(first.explanation, /<p>/);
   // Pictures point at this server, not at the content storage.
   assert.doesNotMatch(JSON.stringify(questions), /storage\.plimoria\.com/);
-  assert.match(questions[1].explanation, /<figure onclick="angular\.element\(this\)[^"]*displayResourceFullScreen\(&quot;M7lc1UVf-VE&quot;/);
+  assert.match(
+    questions[1].explanation,
+    /<figure onclick="angular\.element\(this\)[^"]*displayResourceFullScreen\(&quot;M7lc1UVf-VE&quot;/,
+  );
 });
 
 test('the second quiz holds a question of a type the app has no widget for', async () => {

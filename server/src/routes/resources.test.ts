@@ -8,10 +8,17 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 seedRecordCases(call, [
-  ['media resource', 'GET', '/resources/details/res-hw-1', undefined, (data) => assert.equal(fields(data, MEDIA, 'MediaResource').resource_type, 'pdf')],
+  [
+    'media resource',
+    'GET',
+    '/resources/details/res-hw-1',
+    undefined,
+    (data) => assert.equal(fields(data, MEDIA, 'MediaResource').resource_type, 'pdf'),
+  ],
 ]);
 
 test('an unknown media resource answers 404 with an error body', async () => {
@@ -56,12 +63,18 @@ test('an upload needs a sign-in, a multipart body and a file in "upload"', async
 });
 
 /** Streams a body without a declared length and tells whether the reply came before the body ended. */
-function streamUntilAnswered(first: Buffer): Promise<{ status: number; answeredWhileSending: boolean }> {
+function streamUntilAnswered(
+  first: Buffer,
+): Promise<{ status: number; answeredWhileSending: boolean }> {
   return new Promise((resolve, reject) => {
     let ended = false;
     const req = request(`${api.url}/v2/api/resources/uploadResource`, {
       method: 'POST',
-      headers: { Authorization: teacher, 'Content-Type': 'multipart/form-data; boundary=b', 'Transfer-Encoding': 'chunked' },
+      headers: {
+        Authorization: teacher,
+        'Content-Type': 'multipart/form-data; boundary=b',
+        'Transfer-Encoding': 'chunked',
+      },
     });
     req.on('response', (res) => {
       const answeredWhileSending = !ended;
@@ -121,7 +134,8 @@ test('pictures are refused above their own lower limit, other kinds only above t
       ['doc', 17, 413],
       ['video', 17, 413],
     ];
-    for (const [type, bytes, status] of cases) assert.equal(await send(type, bytes), status, `${type} of ${bytes} bytes`);
+    for (const [type, bytes, status] of cases)
+      assert.equal(await send(type, bytes), status, `${type} of ${bytes} bytes`);
   } finally {
     held.imageLimitBytes = before.imageLimitBytes;
     held.uploadLimitBytes = before.uploadLimitBytes;

@@ -5,7 +5,16 @@ import path from 'node:path';
 
 import type { Response } from 'express';
 
-import { badRequest, fail, notFound, param, readLimited, refuseTooLarge, requireUser, type AuthedRequest } from '../http';
+import {
+  badRequest,
+  fail,
+  notFound,
+  param,
+  readLimited,
+  refuseTooLarge,
+  requireUser,
+  type AuthedRequest,
+} from '../http';
 import { boundaryOf, parseMultipart } from '../multipart';
 import { defineModule } from './module';
 
@@ -50,7 +59,11 @@ function kindOf(type: string | undefined): string {
 export const resources = defineModule({
   name: 'resources',
   bases: ['/resources'],
-  createSlice: (): ResourcesSlice => ({ uploads: [], uploadLimitBytes: Number(process.env.UPLOAD_LIMIT_MB || 25) * MB, imageLimitBytes: 10 * MB }),
+  createSlice: (): ResourcesSlice => ({
+    uploads: [],
+    uploadLimitBytes: Number(process.env.UPLOAD_LIMIT_MB || 25) * MB,
+    imageLimitBytes: 10 * MB,
+  }),
   routes(router, { shared, slice: held }) {
     const signedIn = requireUser(shared);
 
@@ -65,14 +78,19 @@ export const resources = defineModule({
       }
       const parts = parseMultipart(body, boundary);
       // "upload" from the shared picker, "Files" from a group post's attachment.
-      const file = parts?.find((part) => (part.name === 'upload' || part.name === 'Files') && part.filename !== undefined);
+      const file = parts?.find(
+        (part) => (part.name === 'upload' || part.name === 'Files') && part.filename !== undefined,
+      );
       if (!parts || !file) {
         return badRequest(res, 'No file in the part "upload"');
       }
       const fields: Record<string, string> = {};
       for (const part of parts) if (part !== file) fields[part.name] = part.data.toString('utf8');
       const resourceType = kindOf(fields.type);
-      const limit = resourceType === 'image' ? Math.min(held.imageLimitBytes, held.uploadLimitBytes) : held.uploadLimitBytes;
+      const limit =
+        resourceType === 'image'
+          ? Math.min(held.imageLimitBytes, held.uploadLimitBytes)
+          : held.uploadLimitBytes;
       if (file.data.length > limit) {
         return tooLarge(res);
       }
@@ -113,7 +131,9 @@ export const resources = defineModule({
     // Pictures and players cannot send the token, so stored files are reached by their unguessable name.
     router.get('/resources/files/:name', (req, res) => {
       const name = param(req, 'name');
-      const record = STORED_NAME.test(name) ? held.uploads.find((upload) => upload.storedAs === name) : undefined;
+      const record = STORED_NAME.test(name)
+        ? held.uploads.find((upload) => upload.storedAs === name)
+        : undefined;
       if (!record || !held.uploadDir) {
         return fail(res, 404, 'NOT_FOUND', 'Not found');
       }
@@ -126,7 +146,9 @@ export const resources = defineModule({
     });
 
     router.get('/resources/details/:id', signedIn, (req, res) => {
-      const resource = shared.catalogue.content.mediaResources.find((item) => item.id === param(req, 'id'));
+      const resource = shared.catalogue.content.mediaResources.find(
+        (item) => item.id === param(req, 'id'),
+      );
       if (!resource) return notFound(res, 'Resource');
       res.json(resource);
     });

@@ -29,7 +29,9 @@ function createReviews(shared: SharedState): ReviewsSlice {
   const { teachingResources } = shared.catalogue.content;
   for (const resource of teachingResources) {
     slice.reviews[resource.id] = [...(resource.reviews?.userRatings ?? [])];
-    slice.favourites[resource.id] = [...(resource.reviews?.usersMarkedAsFavouriteMicroCourse ?? [])];
+    slice.favourites[resource.id] = [
+      ...(resource.reviews?.usersMarkedAsFavouriteMicroCourse ?? []),
+    ];
   }
   // Further reviews, so the ratings screen has pages to go through.
   const further = fixture<{ reviews: Record<string, Item[]> }>('listings.json').reviews;
@@ -76,14 +78,21 @@ export const reviews = defineModule({
       const userId = req.account!.user.id;
       const add = req.query.value === 'true';
       slice.favourites[courseId] = users.filter((id) => id !== userId).concat(add ? [userId] : []);
-      res.json({ message: add ? 'Your course has been added to Favourites!' : 'Your course has been removed from Favourites!' });
+      res.json({
+        message: add
+          ? 'Your course has been added to Favourites!'
+          : 'Your course has been removed from Favourites!',
+      });
     });
 
     const addRating: RequestHandler = (req, res) => {
       const courseId = param(req, 'id');
       const held = own(slice.reviews, courseId);
       if (!held) return notFound(res, 'Course');
-      const sent = readBody(res, req.body, { rating: RATING, comment: field.optional(field.text(COMMENT_MAX)) });
+      const sent = readBody(res, req.body, {
+        rating: RATING,
+        comment: field.optional(field.text(COMMENT_MAX)),
+      });
       if (!sent) return;
       // Only the rating and the comment come from the client; the reviewer is the signed-in account.
       const user = (req as AuthedRequest).account!.user as Item;
@@ -92,7 +101,8 @@ export const reviews = defineModule({
         comment: sent.comment ?? '',
         userId: user.id,
         name: typeof user.firstName === 'string' ? user.firstName : '',
-        userThumbnail: typeof user.userThumbnail?.thumb === 'string' ? user.userThumbnail.thumb : '',
+        userThumbnail:
+          typeof user.userThumbnail?.thumb === 'string' ? user.userThumbnail.thumb : '',
         date: new Date().toISOString(),
       };
       // One review per user: the earlier one goes, and its rating leaves the average.
@@ -100,7 +110,8 @@ export const reviews = defineModule({
       const base = own(slice.bases, courseId);
       if (earlier >= 0 && base && earlier < base.held) {
         const rest = base.ratings - 1;
-        base.average = rest > 0 ? (base.average * base.ratings - (Number(held[earlier].rating) || 0)) / rest : 0;
+        base.average =
+          rest > 0 ? (base.average * base.ratings - (Number(held[earlier].rating) || 0)) / rest : 0;
         base.ratings = Math.max(rest, 0);
         base.held -= 1;
       }

@@ -6,7 +6,8 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 test('the three playable courses come with their views, themes and cards', async () => {
   const recap = (await call('GET', '/search/featured-card/fc-play-recap/preview')).data;
@@ -39,7 +40,13 @@ test('the three playable courses come with their views, themes and cards', async
 });
 
 test("the catalogue's featured cards stay; unknown and signed-out asks are refused", async () => {
-  assert.equal((await call('GET', '/search/featured-card/fc-lp-wk-1-3/preview')).data.featureType, 'lessonPlan');
+  assert.equal(
+    (await call('GET', '/search/featured-card/fc-lp-wk-1-3/preview')).data.featureType,
+    'lessonPlan',
+  );
   assert.equal((await call('GET', '/search/featured-card/nothing/preview')).status, 404);
-  assert.equal((await call('GET', '/search/featured-card/fc-play-recap/preview', undefined, null)).status, 401);
+  assert.equal(
+    (await call('GET', '/search/featured-card/fc-play-recap/preview', undefined, null)).status,
+    401,
+  );
 });

@@ -6,11 +6,17 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const list = (body: unknown, token: string | null = teacher) => api.call('POST', '/search/gaming-activity/getGamingActivitiesList', body, token);
+const list = (body: unknown, token: string | null = teacher) =>
+  api.call('POST', '/search/gaming-activity/getGamingActivitiesList', body, token);
 const ids = (data: { results: { id: string }[] }) => data.results.map((item) => item.id);
 
 test('the grade subjects of type 0 are the tabs: one with a short name and one more', async () => {
-  const { status, data } = await api.call('POST', '/search/lessonPlanConfiguration/getSubjects', { type: 0, gradeId: 'gr-1' }, teacher);
+  const { status, data } = await api.call(
+    'POST',
+    '/search/lessonPlanConfiguration/getSubjects',
+    { type: 0, gradeId: 'gr-1' },
+    teacher,
+  );
   assert.equal(status, 200);
   assert.deepEqual(
     data.map((s: { id: string; shortName?: string }) => [s.id, s.shortName]),
@@ -22,8 +28,16 @@ test('the grade subjects of type 0 are the tabs: one with a short name and one m
 });
 
 const cases: [string, Record<string, unknown>, string[]][] = [
-  ['one subject of the running week', { gradeId: 'gr-1', topicId: 'wk-1-3', subjectId: 'sub-gr-1-eng', skip: 0, limit: 100 }, ['ga-wk-1-3-2']],
-  ['a subject with nothing that week', { gradeId: 'gr-1', topicId: 'wk-1-3', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 }, []],
+  [
+    'one subject of the running week',
+    { gradeId: 'gr-1', topicId: 'wk-1-3', subjectId: 'sub-gr-1-eng', skip: 0, limit: 100 },
+    ['ga-wk-1-3-2'],
+  ],
+  [
+    'a subject with nothing that week',
+    { gradeId: 'gr-1', topicId: 'wk-1-3', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 },
+    [],
+  ],
   [
     'the same subject in another week',
     { gradeId: 'gr-1', topicId: 'wk-1-2', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 },
@@ -34,8 +48,16 @@ const cases: [string, Record<string, unknown>, string[]][] = [
     { gradeId: 'gr-1', topicId: null, subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 },
     ['ga-wk-1-2-pho-1', 'ga-wk-1-2-pho-2'],
   ],
-  ['no week at all', { gradeId: 'gr-1', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 }, ['ga-wk-1-2-pho-1', 'ga-wk-1-2-pho-2']],
-  ['another grade keeps its own', { gradeId: 'gr-2', topicId: 'wk-1-2', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 }, []],
+  [
+    'no week at all',
+    { gradeId: 'gr-1', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 },
+    ['ga-wk-1-2-pho-1', 'ga-wk-1-2-pho-2'],
+  ],
+  [
+    'another grade keeps its own',
+    { gradeId: 'gr-2', topicId: 'wk-1-2', subjectId: 'sub-gr-1-pho', skip: 0, limit: 100 },
+    [],
+  ],
   [
     'a bad skip and limit fall back to the first page',
     { gradeId: 'gr-1', topicId: 'wk-1-2', subjectId: 'sub-gr-1-pho', skip: -3, limit: 'lots' },
@@ -52,7 +74,13 @@ for (const [name, body, want] of cases) {
 }
 
 test('a page of the list keeps the whole total', async () => {
-  const { data } = await list({ gradeId: 'gr-1', topicId: 'wk-1-2', subjectId: 'sub-gr-1-pho', skip: 1, limit: 100 });
+  const { data } = await list({
+    gradeId: 'gr-1',
+    topicId: 'wk-1-2',
+    subjectId: 'sub-gr-1-pho',
+    skip: 1,
+    limit: 100,
+  });
   assert.deepEqual(ids(data), ['ga-wk-1-2-pho-2']);
   assert.equal(data.total, 2);
 });

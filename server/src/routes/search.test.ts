@@ -2,12 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { serverForTests } from '../apiTestClient';
-import { COURSE_ITEM, courseItem, fields, type Json, list, MEDIA, resultPage, REVIEW, seedRecordCases, visualTheme } from '../recordShapes';
+import {
+  COURSE_ITEM,
+  courseItem,
+  fields,
+  type Json,
+  list,
+  MEDIA,
+  resultPage,
+  REVIEW,
+  seedRecordCases,
+  visualTheme,
+} from '../recordShapes';
 import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 const weekBody = { gradeId: 'gr-1', topicId: 'wk-1-3', skip: 0, limit: 10 };
 seedRecordCases(call, [
@@ -17,7 +29,9 @@ seedRecordCases(call, [
     '/search/lessonPlanConfiguration/getCoursesByWeek',
     { course_type: 'teacher-resource', gradeId: '', topicId: '', skip: 0, limit: 5 },
     (data) => {
-      const page = resultPage(data, (item) => assert.equal(courseItem(item).course_type, 'teacher-resource'));
+      const page = resultPage(data, (item) =>
+        assert.equal(courseItem(item).course_type, 'teacher-resource'),
+      );
       assert.equal(page.results.length, 5);
       assert.ok(page.total > 5);
     },
@@ -28,7 +42,9 @@ seedRecordCases(call, [
     '/search/lessonPlanConfiguration/getTopicVideoResources',
     { resourceCategory: 'audioVisual', ...weekBody },
     (data) => {
-      const page = resultPage(data, (item) => assert.ok(['video', 'vimeo', 'youtube#video'].includes(courseItem(item).resource_type)));
+      const page = resultPage(data, (item) =>
+        assert.ok(['video', 'vimeo', 'youtube#video'].includes(courseItem(item).resource_type)),
+      );
       assert.ok(page.results.length > 0);
     },
   ],
@@ -45,7 +61,14 @@ seedRecordCases(call, [
     'subject videos',
     'POST',
     '/search/lessonPlanConfiguration/getVideoResources',
-    { resourceCategory: 'teacherRecorded', gradeId: 'gr-1', topicId: '', subjectId: '', skip: 0, limit: 50 },
+    {
+      resourceCategory: 'teacherRecorded',
+      gradeId: 'gr-1',
+      topicId: '',
+      subjectId: '',
+      skip: 0,
+      limit: 50,
+    },
     (data) => {
       assert.equal(resultPage(data, courseItem).total, 65);
     },
@@ -74,7 +97,9 @@ seedRecordCases(call, [
     '/search/popup/getActivities',
     weekBody,
     (data) => {
-      assert.ok(resultPage(data, courseItem).results.some((item) => item.microCourseType === 'quiz'));
+      assert.ok(
+        resultPage(data, courseItem).results.some((item) => item.microCourseType === 'quiz'),
+      );
     },
   ],
   [
@@ -102,7 +127,11 @@ seedRecordCases(call, [
     { type: 0, gradeId: 'gr-1' },
     (data) => {
       assert.deepEqual(
-        list(data, (s) => fields(s, ['id', 'name', 'shortName', 'type'], 'Subject'), 'subjects').map((s) => s.id),
+        list(
+          data,
+          (s) => fields(s, ['id', 'name', 'shortName', 'type'], 'Subject'),
+          'subjects',
+        ).map((s) => s.id),
         ['sub-gr-1-eng', 'sub-gr-1-pho'],
       );
     },
@@ -113,7 +142,9 @@ seedRecordCases(call, [
     '/search/blog/getMostViewedBlogs',
     { skip: 0, limit: 5 },
     (data) => {
-      const page = resultPage(data, (blog) => fields(blog, ['id', 'title', 'description', 'thumbnail', 'totalViews'], 'Blog'));
+      const page = resultPage(data, (blog) =>
+        fields(blog, ['id', 'title', 'description', 'thumbnail', 'totalViews'], 'Blog'),
+      );
       assert.deepEqual([page.results.length, page.total], [5, 12]);
     },
   ],
@@ -132,9 +163,17 @@ seedRecordCases(call, [
     '/search/teaching-resource/about/tr-2',
     undefined,
     (data) => {
-      const detail = fields(data, [...COURSE_ITEM, 'curator', 'reviews', 'resourceDetail'], 'TeachingResourceDetail');
+      const detail = fields(
+        data,
+        [...COURSE_ITEM, 'curator', 'reviews', 'resourceDetail'],
+        'TeachingResourceDetail',
+      );
       fields(detail.curator, ['id', 'firstName', 'lastName', 'userThumbnail'], 'curator');
-      const reviews = fields(detail.reviews, ['favouriteCourses', 'usersMarkedAsFavouriteMicroCourse', 'userRatings'], 'reviews');
+      const reviews = fields(
+        detail.reviews,
+        ['favouriteCourses', 'usersMarkedAsFavouriteMicroCourse', 'userRatings'],
+        'reviews',
+      );
       reviews.userRatings.forEach((review: unknown) => fields(review, REVIEW, 'Review'));
       fields(detail.resourceDetail, MEDIA, 'MediaResource');
     },
@@ -147,7 +186,17 @@ seedRecordCases(call, [
     (data) => {
       const card = fields(
         data,
-        ['id', 'title', 'description', 'featureType', 'featuredCardTheme', 'thumbnail', 'avgRating', 'metaInformation', 'sections'],
+        [
+          'id',
+          'title',
+          'description',
+          'featureType',
+          'featuredCardTheme',
+          'thumbnail',
+          'avgRating',
+          'metaInformation',
+          'sections',
+        ],
         'FeaturedCardCourse',
       );
       assert.equal(card.featureType, 'lessonPlan');
@@ -179,7 +228,11 @@ seedRecordCases(call, [
       },
     },
     (data) => {
-      const batch = fields(data, ['isQuestionExist', 'isUserThrowOut', 'isShowRepeatedQuestion', 'questions'], 'PracticeBatch');
+      const batch = fields(
+        data,
+        ['isQuestionExist', 'isUserThrowOut', 'isShowRepeatedQuestion', 'questions'],
+        'PracticeBatch',
+      );
       assert.equal(batch.questions.length, 10);
     },
   ],
@@ -189,17 +242,41 @@ seedRecordCases(call, [
     '/search/khan-academy/getVideoDetail',
     { filter: { skillIds: ['sk-gr-1-1'] } },
     (data) => {
-      assert.equal(list(data, (v) => fields(v, ['skillId', 'url', 'kAVideoDetail'], 'KhanAcademyVideo'), 'videos').length, 1);
+      assert.equal(
+        list(
+          data,
+          (v) => fields(v, ['skillId', 'url', 'kAVideoDetail'], 'KhanAcademyVideo'),
+          'videos',
+        ).length,
+        1,
+      );
     },
   ],
 ]);
 
 test('every kind of content is seeded for both grades', async () => {
   for (const gradeId of ['gr-1', 'gr-2']) {
-    for (const kind of ['teacher-resource', 'teaching-aid', 'do-you-know', 'event', 'teacher-tip', 'activity', 'worksheet', 'storyplayer']) {
-      const reply = await call('POST', '/search/lessonPlanConfiguration/getCoursesByWeek', { course_type: kind, gradeId, topicId: '', skip: 0, limit: 20 });
+    for (const kind of [
+      'teacher-resource',
+      'teaching-aid',
+      'do-you-know',
+      'event',
+      'teacher-tip',
+      'activity',
+      'worksheet',
+      'storyplayer',
+    ]) {
+      const reply = await call('POST', '/search/lessonPlanConfiguration/getCoursesByWeek', {
+        course_type: kind,
+        gradeId,
+        topicId: '',
+        skip: 0,
+        limit: 20,
+      });
       assert.ok(reply.data.total > 0, `${kind} of ${gradeId}`);
-      assert.ok(reply.data.results.every((item: Json) => item.metaInformation.grade.id === gradeId));
+      assert.ok(
+        reply.data.results.every((item: Json) => item.metaInformation.grade.id === gradeId),
+      );
     }
   }
 });
@@ -207,7 +284,9 @@ test('every kind of content is seeded for both grades', async () => {
 test('pages follow skip and limit, and a page past the end is empty with the total', async () => {
   const route = '/search/lessonPlanConfiguration/getCoursesByWeek';
   const filter = { course_type: 'do-you-know', gradeId: 'gr-1', topicId: '' };
-  const pages = await Promise.all([0, 10, 20].map((skip) => call('POST', route, { ...filter, skip, limit: 10 })));
+  const pages = await Promise.all(
+    [0, 10, 20].map((skip) => call('POST', route, { ...filter, skip, limit: 10 })),
+  );
   assert.deepEqual(
     pages.map((page) => page.data.results.length),
     [10, 2, 0],
@@ -233,12 +312,16 @@ test('the week filter keeps that week only', async () => {
 });
 
 test('the current-week list of a grade starts with the running week, then the earlier ones, then those to come', async () => {
-  const weeks = (await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'gr-1' })).data;
+  const weeks = (
+    await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'gr-1' })
+  ).data;
   assert.deepEqual(
     weeks.map((w: Json) => w.id),
     ['wk-1-3', 'wk-1-2', 'wk-1-1', 'wk-1-4'],
   );
-  assert.ok(Date.parse(weeks[0].startDate) <= Date.now() && Date.parse(weeks[0].endDate) >= Date.now());
+  assert.ok(
+    Date.parse(weeks[0].startDate) <= Date.now() && Date.parse(weeks[0].endDate) >= Date.now(),
+  );
 });
 
 test('learning-resource lists order by rating and by date', async () => {
@@ -250,26 +333,45 @@ test('learning-resource lists order by rating and by date', async () => {
   );
   const recent = (await call('GET', '/search/learning-resource/fetchByFilter/recent/0/3')).data;
   assert.ok(Date.parse(recent[0].publishedDate) >= Date.parse(recent[1].publishedDate));
-  assert.equal((await call('GET', '/search/learning-resource/fetchByFilter/other/0/3')).status, 404);
+  assert.equal(
+    (await call('GET', '/search/learning-resource/fetchByFilter/other/0/3')).status,
+    404,
+  );
 });
 
 test('unknown ids answer 404 with an error body, and seed keys cannot be reached through the prototype', async () => {
-  for (const route of ['/search/featured-card/nothing/preview', '/search/teaching-resource/about/nothing']) {
+  for (const route of [
+    '/search/featured-card/nothing/preview',
+    '/search/teaching-resource/about/nothing',
+  ]) {
     const reply = await call('GET', route);
     assert.equal(reply.status, 404, route);
     assert.equal(reply.data.error.code, 'NOT_FOUND');
   }
-  assert.deepEqual((await call('POST', '/search/lessonPlanConfiguration/getSubjects', { gradeId: 'constructor' })).data, []);
+  assert.deepEqual(
+    (await call('POST', '/search/lessonPlanConfiguration/getSubjects', { gradeId: 'constructor' }))
+      .data,
+    [],
+  );
 });
 
 test('subject pages: subjects by type for both programs, one page of at most the limit with progress', async () => {
   const subjectsOf = async (gradeId: string, type: number) =>
-    (await call('POST', '/search/lessonPlanConfiguration/getSubjects', { type, gradeId })).data.map((s: Json) => s.id);
+    (await call('POST', '/search/lessonPlanConfiguration/getSubjects', { type, gradeId })).data.map(
+      (s: Json) => s.id,
+    );
   assert.deepEqual(await subjectsOf('gr-1', 2), ['sub-gr-1-evs', 'sub-gr-1-art']);
   assert.deepEqual(await subjectsOf('br-1', 0), ['sub-br-1-let', 'sub-br-1-snd']);
   assert.deepEqual(await subjectsOf('br-1', 1), ['sub-br-1-num']);
 
-  const body = { subjectId: 'sub-gr-1-eng', topicId: 'wk-1-3', gradeId: 'gr-1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' };
+  const body = {
+    subjectId: 'sub-gr-1-eng',
+    topicId: 'wk-1-3',
+    gradeId: 'gr-1',
+    skip: 0,
+    limit: 50,
+    resourceCategory: 'teacherRecorded',
+  };
   const page = (await call('POST', '/search/lessonPlanConfiguration/getVideoResources', body)).data;
   assert.deepEqual([page.results.length, page.total], [50, 55]);
   assert.ok(page.results.some((item: Json) => item.userProgress === 40));
@@ -287,11 +389,18 @@ test('subject pages: subjects by type for both programs, one page of at most the
 
 test('the class overview: a vimeo rhyme leads the rhymes, the bridge program has weeks of its own', async () => {
   const rhymes = (
-    await call('POST', '/search/lessonPlanConfiguration/getTopicVideoResources', { resourceCategory: 'rhymes', gradeId: 'gr-1', skip: 0, limit: 10 })
+    await call('POST', '/search/lessonPlanConfiguration/getTopicVideoResources', {
+      resourceCategory: 'rhymes',
+      gradeId: 'gr-1',
+      skip: 0,
+      limit: 10,
+    })
   ).data;
   assert.equal(rhymes.results[0].resource_type, 'vimeo');
   assert.match(rhymes.results[0].urlMain, /^https:\/\/vimeo\.com\//);
-  const weeks = (await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'br-1' })).data;
+  const weeks = (
+    await call('POST', '/search/lessonPlanConfiguration/getWeeks', { gradeId: 'br-1' })
+  ).data;
   assert.deepEqual(
     weeks.map((w: Json) => w.id),
     ['wk-b-2', 'wk-b-1', 'wk-b-3'],
@@ -299,11 +408,18 @@ test('the class overview: a vimeo rhyme leads the rhymes, the bridge program has
 });
 
 test('the fill-the-blank quiz skills have videos, one with only a medium thumbnail; no skills give none', async () => {
-  const videos = (await call('POST', '/search/khan-academy/getVideoDetail', { filter: { skillIds: ['sk-fib-animals', 'sk-fib-colours'] } })).data;
+  const videos = (
+    await call('POST', '/search/khan-academy/getVideoDetail', {
+      filter: { skillIds: ['sk-fib-animals', 'sk-fib-colours'] },
+    })
+  ).data;
   assert.deepEqual(
     videos.map((video: { skillId: string }) => video.skillId),
     ['sk-fib-animals', 'sk-fib-colours'],
   );
   assert.deepEqual(Object.keys(videos[0].kAVideoDetail.snippet.thumbnails), ['medium']);
-  assert.deepEqual((await call('POST', '/search/khan-academy/getVideoDetail', { filter: { skillIds: [] } })).data, []);
+  assert.deepEqual(
+    (await call('POST', '/search/khan-academy/getVideoDetail', { filter: { skillIds: [] } })).data,
+    [],
+  );
 });

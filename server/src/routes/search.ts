@@ -1,6 +1,16 @@
 import type { Request, Response } from 'express';
 
-import { badRequest, notFound, own, pageOf, param, requireUser, resultPage, text, type AuthedRequest } from '../http';
+import {
+  badRequest,
+  notFound,
+  own,
+  pageOf,
+  param,
+  requireUser,
+  resultPage,
+  text,
+  type AuthedRequest,
+} from '../http';
 import { defineModule } from './module';
 import { reviews, withAverage } from './reviews';
 import { practiceReply, loadPracticeScript } from './searchPractice';
@@ -17,13 +27,22 @@ const LEARNING_RESOURCE_ORDER: Record<string, (a: Item, b: Item) => number> = {
 };
 
 /** A teaching resource as lists show it: without curator, reviews and media. */
-function listed({ curator: _curator, reviews: _reviews, resourceDetail: _detail, ...item }: Item): Item {
+function listed({
+  curator: _curator,
+  reviews: _reviews,
+  resourceDetail: _detail,
+  ...item
+}: Item): Item {
   return item;
 }
 
 /** Keeps the items of a grade, week and subject; an empty or absent filter keeps all. */
-function byClass(list: Item[], filter: { gradeId?: unknown; topicId?: unknown; subjectId?: unknown }): Item[] {
-  const wanted = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+function byClass(
+  list: Item[],
+  filter: { gradeId?: unknown; topicId?: unknown; subjectId?: unknown },
+): Item[] {
+  const wanted = (value: unknown) =>
+    typeof value === 'string' && value !== '' ? value : undefined;
   const gradeId = wanted(filter.gradeId);
   const topicId = wanted(filter.topicId);
   const subjectId = wanted(filter.subjectId);
@@ -47,7 +66,9 @@ export const search = defineModule({
     router.post('/search/lessonPlanConfiguration/getCoursesByWeek', signedIn, (req, res) => {
       const body = req.body ?? {};
       const kind = typeof body.course_type === 'string' ? body.course_type : '';
-      const items = catalogue().content.courses.filter((item) => !kind || item.course_type === kind);
+      const items = catalogue().content.courses.filter(
+        (item) => !kind || item.course_type === kind,
+      );
       res.json(resultPage(byClass(items, body), body));
     });
 
@@ -69,9 +90,12 @@ export const search = defineModule({
     };
     // A grade's gaming activities, of one week and subject when given; a null or absent week or subject lists them all.
     router.post('/search/gaming-activity/getGamingActivitiesList', signedIn, (req, res) => {
-      const body: Record<string, unknown> = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+      const body: Record<string, unknown> =
+        req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
       if (!text(body.gradeId)) return badRequest(res, 'gradeId is required');
-      const odd = ['topicId', 'subjectId'].find((key) => body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string');
+      const odd = ['topicId', 'subjectId'].find(
+        (key) => body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string',
+      );
       if (odd) return badRequest(res, `${odd} must be text or null`);
       res.json(resultPage(byClass(catalogue().content.gamingActivities, body), body));
     });
@@ -92,26 +116,40 @@ export const search = defineModule({
     );
 
     router.post('/search/lessonPlanConfiguration/getStories', signedIn, (req, res) => {
-      const stories = catalogue().content.courses.filter((item) => item.course_type === 'storyplayer');
+      const stories = catalogue().content.courses.filter(
+        (item) => item.course_type === 'storyplayer',
+      );
       res.json(resultPage(byClass(stories, { gradeId: req.body?.gradeId }), req.body));
     });
 
-    router.get('/search/user-portfolio/fetchUserPortfolio/:userId/:gradeId', signedIn, (req: AuthedRequest, res) => {
-      const { world, feedback } = sliceOf(studentRecords);
-      const userId = param(req, 'userId');
-      if (!checkStudent(world, req, res, userId)) return;
-      res.json(portfolioListing(portfolioItemsOf(world, feedback, userId, param(req, 'gradeId'))));
-    });
+    router.get(
+      '/search/user-portfolio/fetchUserPortfolio/:userId/:gradeId',
+      signedIn,
+      (req: AuthedRequest, res) => {
+        const { world, feedback } = sliceOf(studentRecords);
+        const userId = param(req, 'userId');
+        if (!checkStudent(world, req, res, userId)) return;
+        res.json(
+          portfolioListing(portfolioItemsOf(world, feedback, userId, param(req, 'gradeId'))),
+        );
+      },
+    );
 
     // The running week first, then the earlier ones; for one grade, the weeks still to come follow.
     router.post('/search/lessonPlanConfiguration/getWeeks', signedIn, (req: AuthedRequest, res) => {
       const { curriculum } = catalogue();
-      const gradeIds = req.body?.gradeId ? [String(req.body.gradeId)] : (own(curriculum.territories, req.account!.user.territoryId) ?? []);
+      const gradeIds = req.body?.gradeId
+        ? [String(req.body.gradeId)]
+        : (own(curriculum.territories, req.account!.user.territoryId) ?? []);
       const now = shared.clock.now();
       const weeks = weeksOfGrades(curriculum, gradeIds).map(listWeek);
-      const started = weeks.filter((week) => Date.parse(week.startDate) <= now).sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
+      const started = weeks
+        .filter((week) => Date.parse(week.startDate) <= now)
+        .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
       const coming = req.body?.gradeId
-        ? weeks.filter((week) => Date.parse(week.startDate) > now).sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))
+        ? weeks
+            .filter((week) => Date.parse(week.startDate) > now)
+            .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))
         : [];
       res.json([...started, ...coming]);
     });
@@ -124,21 +162,31 @@ export const search = defineModule({
     });
 
     router.post('/search/blog/getMostViewedBlogs', signedIn, (req, res) => {
-      const blogs = [...catalogue().content.blogs].sort((a, b) => (b.totalViews ?? 0) - (a.totalViews ?? 0));
+      const blogs = [...catalogue().content.blogs].sort(
+        (a, b) => (b.totalViews ?? 0) - (a.totalViews ?? 0),
+      );
       res.json(resultPage(blogs, req.body));
     });
 
     // The learning-resource lists reply with the bare list of the page.
-    router.get('/search/learning-resource/fetchByFilter/:filter/:skip/:limit', signedIn, (req, res) => {
-      const order = own(LEARNING_RESOURCE_ORDER, param(req, 'filter'));
-      if (!order) return notFound(res, 'List');
-      const rated = catalogue().content.teachingResources.map((resource) => withAverage(sliceOf(reviews), resource));
-      res.json(pageOf(rated.sort(order), req.params).map(listed));
-    });
+    router.get(
+      '/search/learning-resource/fetchByFilter/:filter/:skip/:limit',
+      signedIn,
+      (req, res) => {
+        const order = own(LEARNING_RESOURCE_ORDER, param(req, 'filter'));
+        if (!order) return notFound(res, 'List');
+        const rated = catalogue().content.teachingResources.map((resource) =>
+          withAverage(sliceOf(reviews), resource),
+        );
+        res.json(pageOf(rated.sort(order), req.params).map(listed));
+      },
+    );
 
     router.get('/search/teaching-resource/about/:id', signedIn, (req, res) => {
       const { reviews: held, favourites } = sliceOf(reviews);
-      const seeded = catalogue().content.teachingResources.find((item) => item.id === param(req, 'id'));
+      const seeded = catalogue().content.teachingResources.find(
+        (item) => item.id === param(req, 'id'),
+      );
       if (!seeded) return notFound(res, 'Teaching resource');
       const resource = withAverage(sliceOf(reviews), seeded);
       res.json({
@@ -157,9 +205,13 @@ export const search = defineModule({
       res.json(card);
     });
 
-    router.get('/search/training/getDashBoardTrainingsCount', signedIn, (req: AuthedRequest, res) => {
-      res.json(trainingCounts(sliceOf(trainings), req.account!.user.id));
-    });
+    router.get(
+      '/search/training/getDashBoardTrainingsCount',
+      signedIn,
+      (req: AuthedRequest, res) => {
+        res.json(trainingCounts(sliceOf(trainings), req.account!.user.id));
+      },
+    );
 
     router.post('/search/training/search-listing', signedIn, (req: AuthedRequest, res) => {
       const rows = searchTrainings(sliceOf(trainings), req.account!.user.id, req.body?.filters);
@@ -167,13 +219,23 @@ export const search = defineModule({
       res.json(resultPage(rows, req.body));
     });
 
-    router.post('/search/my-courses/getMyCoursesBySubjectIdAndInstituteId', signedIn, (req: AuthedRequest, res) => {
-      const { instituteId, subjectId } = req.body ?? {};
-      if (typeof instituteId !== 'string' || typeof subjectId !== 'string') return badRequest(res, 'instituteId and subjectId are required');
-      // Only the courses of the signed-in user's own institute.
-      const own_ = (req.account!.user as Item).association?.id === instituteId;
-      res.json(resultPage(own_ ? (own(sliceOf(trainings).coursesBySubject, subjectId) ?? []) : [], req.body));
-    });
+    router.post(
+      '/search/my-courses/getMyCoursesBySubjectIdAndInstituteId',
+      signedIn,
+      (req: AuthedRequest, res) => {
+        const { instituteId, subjectId } = req.body ?? {};
+        if (typeof instituteId !== 'string' || typeof subjectId !== 'string')
+          return badRequest(res, 'instituteId and subjectId are required');
+        // Only the courses of the signed-in user's own institute.
+        const own_ = (req.account!.user as Item).association?.id === instituteId;
+        res.json(
+          resultPage(
+            own_ ? (own(sliceOf(trainings).coursesBySubject, subjectId) ?? []) : [],
+            req.body,
+          ),
+        );
+      },
+    );
 
     router.post('/search/lessonPlanConfiguration/getPracticeQuestions', signedIn, (req, res) => {
       const filter = req.body?.filter;

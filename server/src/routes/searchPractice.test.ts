@@ -7,7 +7,12 @@ import { idTokenFor } from '../tokens';
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
 const route = '/search/lessonPlanConfiguration/getPracticeQuestions';
-const ask = (topicId: string, report: Record<string, unknown>, isRepeatAllowed = false, subjectId = 'ps-practice') =>
+const ask = (
+  topicId: string,
+  report: Record<string, unknown>,
+  isRepeatAllowed = false,
+  subjectId = 'ps-practice',
+) =>
   api.call(
     'POST',
     route,
@@ -18,7 +23,13 @@ const ask = (topicId: string, report: Record<string, unknown>, isRepeatAllowed =
         topicId,
         skip: 0,
         limit: 10,
-        practiceResponse: { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0, ...report },
+        practiceResponse: {
+          complexityLevel: '',
+          questionResponses: [],
+          skillId: '',
+          threshold: 0,
+          ...report,
+        },
       },
     },
     teacher,
@@ -28,20 +39,44 @@ const played = [{ response: 'true' }];
 test.describe('the scripted practice', () => {
   for (const [name, report, skill, level, count] of [
     ['first batch', {}, 'sk-pr-a', 1, 10],
-    ['level up on the same skill', { complexityLevel: 1, skillId: 'sk-pr-a', questionResponses: played }, 'sk-pr-a', 2, 10],
-    ['a new skill', { complexityLevel: 2, skillId: 'sk-pr-a', questionResponses: played }, 'sk-pr-b', 3, 10],
+    [
+      'level up on the same skill',
+      { complexityLevel: 1, skillId: 'sk-pr-a', questionResponses: played },
+      'sk-pr-a',
+      2,
+      10,
+    ],
+    [
+      'a new skill',
+      { complexityLevel: 2, skillId: 'sk-pr-a', questionResponses: played },
+      'sk-pr-b',
+      3,
+      10,
+    ],
   ] as const) {
     test(name, async () => {
       const { data } = await ask('pt-levels', report);
       assert.equal(data.questions.length, count);
-      assert.deepEqual([data.questions[0].skillId, data.questions[0].complexityLevel], [skill, level]);
+      assert.deepEqual(
+        [data.questions[0].skillId, data.questions[0].complexityLevel],
+        [skill, level],
+      );
       assert.equal(new Set(data.questions.map((q: { id: string }) => q.id)).size, count);
     });
   }
 
   test('ends with the completed reply after the last skill', async () => {
-    const { data } = await ask('pt-levels', { complexityLevel: 3, skillId: 'sk-pr-b', questionResponses: played });
-    assert.deepEqual(data, { isQuestionExist: true, isUserThrowOut: false, isShowRepeatedQuestion: false, questions: [] });
+    const { data } = await ask('pt-levels', {
+      complexityLevel: 3,
+      skillId: 'sk-pr-b',
+      questionResponses: played,
+    });
+    assert.deepEqual(data, {
+      isQuestionExist: true,
+      isUserThrowOut: false,
+      isShowRepeatedQuestion: false,
+      questions: [],
+    });
   });
 
   test('offers a repeat, then plays it', async () => {

@@ -23,7 +23,12 @@ export interface PracticeScript {
 
 export const loadPracticeScript = () => fixture<PracticeScript>('practice.json');
 
-const COMPLETED = { isQuestionExist: true, isUserThrowOut: false, isShowRepeatedQuestion: false, questions: [] };
+const COMPLETED = {
+  isQuestionExist: true,
+  isUserThrowOut: false,
+  isShowRepeatedQuestion: false,
+  questions: [],
+};
 
 /** Alternating true/false and single-answer questions; the right answer is always the first choice. */
 function question(step: Step, number: number) {
@@ -68,14 +73,28 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * the skill and level it played. Anything past the script is the "completed" reply.
  */
 export function practiceReply(script: PracticeScript, filter: Record<string, unknown>) {
-  const topic = filter.subjectId === script.subjectId ? script.topics[text(filter.topicId)] : undefined;
-  if (!topic) return { isQuestionExist: false, isUserThrowOut: false, isShowRepeatedQuestion: false, questions: [] };
+  const topic =
+    filter.subjectId === script.subjectId ? script.topics[text(filter.topicId)] : undefined;
+  if (!topic)
+    return {
+      isQuestionExist: false,
+      isUserThrowOut: false,
+      isShowRepeatedQuestion: false,
+      questions: [],
+    };
   if (topic.reply) return topic.reply;
-  const report = (filter.practiceResponse && typeof filter.practiceResponse === 'object' ? filter.practiceResponse : {}) as Record<string, unknown>;
+  const report = (
+    filter.practiceResponse && typeof filter.practiceResponse === 'object'
+      ? filter.practiceResponse
+      : {}
+  ) as Record<string, unknown>;
   const played = Array.isArray(report.questionResponses) ? report.questionResponses : [];
   if (topic.repeatOffer && filter.isRepeatAllowed !== true && played.length === 0) return COMPLETED;
   const level = typeof report.complexityLevel === 'number' ? report.complexityLevel : '';
-  const step = (topic.steps ?? []).find((candidate) => candidate.when.skillId === text(report.skillId) && candidate.when.complexityLevel === level);
+  const step = (topic.steps ?? []).find(
+    (candidate) =>
+      candidate.when.skillId === text(report.skillId) && candidate.when.complexityLevel === level,
+  );
   if (!step) return COMPLETED;
   return {
     isQuestionExist: true,

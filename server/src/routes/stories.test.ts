@@ -6,13 +6,15 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (route: string, token: string | null = teacher) => api.call('GET', route, undefined, token);
+const call = (route: string, token: string | null = teacher) =>
+  api.call('GET', route, undefined, token);
 
 test('the coloured story has its cover, credits and colours; the other only a text colour', async () => {
   const garden = await call('/StoryPlayers/story-garden');
   assert.equal(garden.status, 200);
   assert.ok(garden.data.thumbnail.thumbXL);
-  for (const key of ['authorName', 'illustratedByName', 'publishedByName']) assert.ok(garden.data[key], key);
+  for (const key of ['authorName', 'illustratedByName', 'publishedByName'])
+    assert.ok(garden.data[key], key);
   assert.deepEqual(Object.keys(garden.data.colorCodes).sort(), ['bGColor', 'textColor']);
   const moon = await call('/StoryPlayers/story-moon');
   assert.deepEqual(moon.data.colorCodes, { textColor: '#1B3A6B' });
@@ -28,7 +30,9 @@ test('the pages cover audio, reversed text orders, unsized image pages, no layer
   );
   assert.equal(data[2].style.width, undefined);
   assert.deepEqual(
-    data[2].layers.filter((l: { type: string }) => l.type === 'image').map((l: { animation: string }) => l.animation),
+    data[2].layers
+      .filter((l: { type: string }) => l.type === 'image')
+      .map((l: { animation: string }) => l.animation),
     ['fadeInUp', 'slideInDown'],
   );
   assert.deepEqual(data[3].layers, []);

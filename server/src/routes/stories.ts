@@ -23,7 +23,10 @@ export const stories = defineModule({
   },
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
-    const listed = (id: string) => shared.catalogue.content.courses.find((item) => item.course_type === 'storyplayer' && item.id === id);
+    const listed = (id: string) =>
+      shared.catalogue.content.courses.find(
+        (item) => item.course_type === 'storyplayer' && item.id === id,
+      );
     const story = (id: string) => slice.stories.find((s) => s.id === id) ?? listed(id);
 
     router.get('/StoryPlayers/fetchList', signedIn, (_req, res) => {

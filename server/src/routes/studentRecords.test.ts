@@ -6,14 +6,18 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 test('a student of the teacher’s groups has a profile with grades; others get 403 or 404, and a sign-in is needed', async () => {
   const { status, data } = await call('GET', '/users/profile?userId=s-26');
   assert.equal(status, 200);
   assert.equal(data.grade.name, 'Junior KG');
   assert.deepEqual(
-    data.academicUserDetails.map((g: { gradeId: string; isActiveAcademicUserDetail: boolean }) => [g.gradeId, g.isActiveAcademicUserDetail]),
+    data.academicUserDetails.map((g: { gradeId: string; isActiveAcademicUserDetail: boolean }) => [
+      g.gradeId,
+      g.isActiveAcademicUserDetail,
+    ]),
     [
       ['gr-2', true],
       ['gr-1', false],
@@ -30,13 +34,26 @@ test('a student of the teacher’s groups has a profile with grades; others get 
 
 test('members come 10 a page with the group’s total; a group the teacher does not hold is refused', async () => {
   const pages = [];
-  for (const skip of [0, 10, 20, 30]) pages.push((await call('POST', '/Groups/members', { groupId: 'grp-1', skip, limit: 10, type: 'members' })).data);
+  for (const skip of [0, 10, 20, 30])
+    pages.push(
+      (
+        await call('POST', '/Groups/members', {
+          groupId: 'grp-1',
+          skip,
+          limit: 10,
+          type: 'members',
+        })
+      ).data,
+    );
   assert.deepEqual(
     pages.map((p) => p.result.length),
     [10, 10, 5, 0],
   );
   assert.ok(pages.every((p) => p.totalCount === 25));
-  assert.equal((await call('POST', '/Groups/members', { groupId: 'grp-9', skip: 0, limit: 10 })).status, 403);
+  assert.equal(
+    (await call('POST', '/Groups/members', { groupId: 'grp-9', skip: 0, limit: 10 })).status,
+    403,
+  );
 });
 
 test('sub-themes, a weekly report with three subject types and the week’s ratings', async () => {
@@ -45,17 +62,41 @@ test('sub-themes, a weekly report with three subject types and the week’s rati
     themes.map((t: { id: string }) => t.id),
     ['sg-1-1', 'sg-1-2'],
   );
-  const report = (await call('POST', '/ProgressUserReports/fetch', { subjectGroupId: 'sg-1-2', userId: 's-2', gradeId: 'gr-1' })).data;
+  const report = (
+    await call('POST', '/ProgressUserReports/fetch', {
+      subjectGroupId: 'sg-1-2',
+      userId: 's-2',
+      gradeId: 'gr-1',
+    })
+  ).data;
   assert.deepEqual(report.config, { '0': 40, '1': 30, '2': 30 });
-  assert.deepEqual([...new Set(report.totalScope.map((e: { topicId: string }) => e.topicId))], ['wk-1-1', 'wk-1-2', 'wk-1-3', 'wk-1-4', 'wk-1-5']);
-  assert.deepEqual([...new Set(report.totalScope.map((e: { subjectDetail: { type: number } }) => e.subjectDetail.type))], [0, 1, 2]);
-  const ratings = (await call('POST', '/PerformanceReports/fetch', { topicId: 'wk-1-3', userId: 's-2' })).data;
+  assert.deepEqual(
+    [...new Set(report.totalScope.map((e: { topicId: string }) => e.topicId))],
+    ['wk-1-1', 'wk-1-2', 'wk-1-3', 'wk-1-4', 'wk-1-5'],
+  );
+  assert.deepEqual(
+    [
+      ...new Set(
+        report.totalScope.map((e: { subjectDetail: { type: number } }) => e.subjectDetail.type),
+      ),
+    ],
+    [0, 1, 2],
+  );
+  const ratings = (
+    await call('POST', '/PerformanceReports/fetch', { topicId: 'wk-1-3', userId: 's-2' })
+  ).data;
   assert.ok(ratings.every((r: { rating: number }) => r.rating >= 0 && r.rating <= 3));
-  assert.equal((await call('POST', '/ProgressUserReports/fetch', { subjectGroupId: 'sg-1-2', userId: 's-90' })).status, 403);
+  assert.equal(
+    (await call('POST', '/ProgressUserReports/fetch', { subjectGroupId: 'sg-1-2', userId: 's-90' }))
+      .status,
+    403,
+  );
 });
 
 test('portfolio months list pictures; stored feedback marks its item and shows on the item', async () => {
-  const listing = async () => (await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1')).data.monthView.buckets;
+  const listing = async () =>
+    (await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1')).data.monthView
+      .buckets;
   const months = await listing();
   assert.deepEqual(
     months.map((m: { key_as_string: string }) => m.key_as_string.slice(0, 7)),
@@ -64,23 +105,46 @@ test('portfolio months list pictures; stored feedback marks its item and shows o
   const unmarked = months[0].id.buckets[1];
   assert.equal(unmarked.feedbackText.buckets.length, 0);
   assert.ok(unmarked.attachmentDetail.buckets[0].key.includes('/portfolio/'));
-  assert.deepEqual((await call('POST', '/UserPortfolios/addFeedback', { userPortfolioId: unmarked.key, feedbackRating: 0, feedbackText: 'x' })).data, {
-    code: 'INVALID',
-  });
-  assert.deepEqual((await call('POST', '/UserPortfolios/addFeedback', { userPortfolioId: unmarked.key, feedbackRating: 2, feedbackText: 'Neat work' })).data, {
-    code: 'SUCCESS',
-  });
+  assert.deepEqual(
+    (
+      await call('POST', '/UserPortfolios/addFeedback', {
+        userPortfolioId: unmarked.key,
+        feedbackRating: 0,
+        feedbackText: 'x',
+      })
+    ).data,
+    {
+      code: 'INVALID',
+    },
+  );
+  assert.deepEqual(
+    (
+      await call('POST', '/UserPortfolios/addFeedback', {
+        userPortfolioId: unmarked.key,
+        feedbackRating: 2,
+        feedbackText: 'Neat work',
+      })
+    ).data,
+    {
+      code: 'SUCCESS',
+    },
+  );
   const after = (await listing())[0].id.buckets[1];
   assert.equal(after.feedbackRating.buckets.length, 1);
-  const item = (await call('GET', `/UserPortfolios/fetchById/${encodeURIComponent(unmarked.key)}`)).data;
+  const item = (await call('GET', `/UserPortfolios/fetchById/${encodeURIComponent(unmarked.key)}`))
+    .data;
   assert.equal(item.feedbackText, 'Neat work');
   assert.equal(item.feedbackRating, 2);
   assert.equal((await call('GET', '/UserPortfolios/fetchById/pf.s-3.nope.0.0')).status, 404);
-  assert.equal((await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-90/gr-1')).status, 403);
+  assert.equal(
+    (await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-90/gr-1')).status,
+    403,
+  );
 });
 
 test('an account that moderates none of the student’s groups reads and writes none of the student’s records', async () => {
-  const item = (await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1')).data.monthView.buckets[0].id.buckets[0].key;
+  const item = (await call('GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1')).data
+    .monthView.buckets[0].id.buckets[0].key;
   const asks: [string, string, unknown?][] = [
     ['GET', '/users/profile?userId=s-1'],
     ['POST', '/Groups/members', { groupId: 'grp-1', skip: 0, limit: 10 }],
@@ -89,7 +153,11 @@ test('an account that moderates none of the student’s groups reads and writes 
     ['POST', '/PerformanceReports/fetch', { topicId: 'wk-1-3', userId: 's-2' }],
     ['GET', '/search/user-portfolio/fetchUserPortfolio/s-3/gr-1'],
     ['GET', `/UserPortfolios/fetchById/${encodeURIComponent(item)}`],
-    ['POST', '/UserPortfolios/addFeedback', { userPortfolioId: item, feedbackRating: 1, feedbackText: 'Not mine to say' }],
+    [
+      'POST',
+      '/UserPortfolios/addFeedback',
+      { userPortfolioId: item, feedbackRating: 1, feedbackText: 'Not mine to say' },
+    ],
   ];
   for (const other of ['u-new-1', 'u-office-1']) {
     for (const [method, route, body] of asks) {

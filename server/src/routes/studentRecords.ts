@@ -1,8 +1,25 @@
 import type { Response } from 'express';
 
-import { badRequest, fail, notFound, oncePerAttempt, param, requireUser, text, type AuthedRequest } from '../http';
+import {
+  badRequest,
+  fail,
+  notFound,
+  oncePerAttempt,
+  param,
+  requireUser,
+  text,
+  type AuthedRequest,
+} from '../http';
 import { defineModule } from './module';
-import { loadStudents, mayView, portfolioItemById, ratingsOf, reportOf, subThemesOf, type StudentWorld } from '../seed/students';
+import {
+  loadStudents,
+  mayView,
+  portfolioItemById,
+  ratingsOf,
+  reportOf,
+  subThemesOf,
+  type StudentWorld,
+} from '../seed/students';
 
 export interface StudentRecordsSlice {
   world: StudentWorld;
@@ -11,7 +28,12 @@ export interface StudentRecordsSlice {
 }
 
 /** Answers 403 for a student outside the caller's groups and 404 for one nobody has; true when the request may go on. */
-export function checkStudent(world: StudentWorld, req: AuthedRequest, res: Response, userId: string): boolean {
+export function checkStudent(
+  world: StudentWorld,
+  req: AuthedRequest,
+  res: Response,
+  userId: string,
+): boolean {
   const access = mayView(world, userId, req.account!.user.id);
   if (access === 'forbidden') {
     fail(res, 403, 'FORBIDDEN', 'This student is not in your groups.');
@@ -44,7 +66,9 @@ export const studentRecords = defineModule({
       const subjectGroupId = text(req.body?.subjectGroupId);
       if (!subjectGroupId) return badRequest(res, 'subjectGroupId is required');
       if (!checkStudent(world, req, res, userId)) return;
-      res.json(reportOf(world, userId, subjectGroupId) ?? { config: world.seed.config, totalScope: [] });
+      res.json(
+        reportOf(world, userId, subjectGroupId) ?? { config: world.seed.config, totalScope: [] },
+      );
     });
 
     router.post('/PerformanceReports/fetch', signedIn, (req: AuthedRequest, res) => {
@@ -63,15 +87,20 @@ export const studentRecords = defineModule({
       res.json({ ...rest, attachmentDetail: pictures.length > 0 ? { urls: pictures } : undefined });
     });
 
-    router.post('/UserPortfolios/addFeedback', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
-      const item = findItem(text(req.body?.userPortfolioId));
-      if (!item) return notFound(res, 'Portfolio item');
-      if (!checkStudent(world, req, res, item.userId)) return;
-      const rating = Number(req.body?.feedbackRating);
-      const feedback = text(req.body?.feedbackText);
-      if (![1, 2, 3].includes(rating) || !feedback) return void res.json({ code: 'INVALID' });
-      slice.feedback.set(item.id, { feedbackText: feedback, feedbackRating: rating });
-      res.json({ code: 'SUCCESS' });
-    });
+    router.post(
+      '/UserPortfolios/addFeedback',
+      signedIn,
+      oncePerAttempt(shared),
+      (req: AuthedRequest, res) => {
+        const item = findItem(text(req.body?.userPortfolioId));
+        if (!item) return notFound(res, 'Portfolio item');
+        if (!checkStudent(world, req, res, item.userId)) return;
+        const rating = Number(req.body?.feedbackRating);
+        const feedback = text(req.body?.feedbackText);
+        if (![1, 2, 3].includes(rating) || !feedback) return void res.json({ code: 'INVALID' });
+        slice.feedback.set(item.id, { feedbackText: feedback, feedbackRating: rating });
+        res.json({ code: 'SUCCESS' });
+      },
+    );
   },
 });

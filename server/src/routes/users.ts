@@ -69,7 +69,9 @@ const PUBLIC_FIELDS = [
 ];
 
 function publicPart(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(PUBLIC_FIELDS.filter((key) => Object.hasOwn(record, key)).map((key) => [key, record[key]]));
+  return Object.fromEntries(
+    PUBLIC_FIELDS.filter((key) => Object.hasOwn(record, key)).map((key) => [key, record[key]]),
+  );
 }
 
 /** The signed-in user, profiles, the profile change and the password change. */
@@ -110,9 +112,16 @@ export const users = defineModule({
       const roleId = text(req.body?.roleId);
       const instituteId = text(req.body?.instituteId);
       const userId = text(req.body?.userId);
-      if (!branchId || !roleId) return fail(res, 400, 'BAD_REQUEST', 'Name the branch and the role');
+      if (!branchId || !roleId)
+        return fail(res, 400, 'BAD_REQUEST', 'Name the branch and the role');
       const people = slice.seniors
-        .filter((s) => s.branchIds.includes(branchId) && s.roleIds.includes(roleId) && s.id !== userId && (!instituteId || s.instituteId === instituteId))
+        .filter(
+          (s) =>
+            s.branchIds.includes(branchId) &&
+            s.roleIds.includes(roleId) &&
+            s.id !== userId &&
+            (!instituteId || s.instituteId === instituteId),
+        )
         .map(({ id, firstName, lastName }) => ({ id, firstName, lastName }));
       res.json(people);
     });
@@ -139,7 +148,9 @@ export const users = defineModule({
     // A person as the training screens show them: a trainer or author, or any account.
     router.get('/users/:id/fetchUserDetails', signedIn, (req, res) => {
       const id = param(req, 'id');
-      const person = sliceOf(trainings).people.find((entry) => entry.id === id) ?? shared.accounts.find((account) => account.user.id === id)?.user;
+      const person =
+        sliceOf(trainings).people.find((entry) => entry.id === id) ??
+        shared.accounts.find((account) => account.user.id === id)?.user;
       if (!person) return fail(res, 404, 'NOT_FOUND', 'No such user.');
       const { firstName, lastName, userThumbnail } = person as Record<string, unknown>;
       res.json({ id, firstName, lastName, userThumbnail });
@@ -155,10 +166,20 @@ export const users = defineModule({
     // other profile details go through a change request, and approver-only ones are refused.
     router.put('/users/:id', signedIn, (req: AuthedRequest, res) => {
       const account = req.account!;
-      if (param(req, 'id') !== account.user.id) return fail(res, 403, 'FORBIDDEN', 'You can change only your own record.');
+      if (param(req, 'id') !== account.user.id)
+        return fail(res, 403, 'FORBIDDEN', 'You can change only your own record.');
       const body = req.body as unknown;
-      if (body && typeof body === 'object' && APPROVER_FIELDS.some((key) => Object.hasOwn(body, key)))
-        return fail(res, 403, 'FORBIDDEN', 'Role, branch, territory and mappings change only through an approved profile change.');
+      if (
+        body &&
+        typeof body === 'object' &&
+        APPROVER_FIELDS.some((key) => Object.hasOwn(body, key))
+      )
+        return fail(
+          res,
+          403,
+          'FORBIDDEN',
+          'Role, branch, territory and mappings change only through an approved profile change.',
+        );
       const sent = readBody(res, body, {
         password: field.optional(field.text(128)),
         userThumbnail: field.optional(field.mediaResource),
@@ -167,9 +188,19 @@ export const users = defineModule({
       if (!sent) return;
       if (sent.password !== undefined) {
         if (!PASSWORD_RULE.test(sent.password))
-          return fail(res, 400, 'INVALID_PASSWORD', 'Use at least 8 characters with a digit, a lower-case and an upper-case letter.');
+          return fail(
+            res,
+            400,
+            'INVALID_PASSWORD',
+            'Use at least 8 characters with a digit, a lower-case and an upper-case letter.',
+          );
         if (sent.password === account.account.password) {
-          return fail(res, 400, 'SAME_PASSWORD', 'The new password must differ from the current one.');
+          return fail(
+            res,
+            400,
+            'SAME_PASSWORD',
+            'The new password must differ from the current one.',
+          );
         }
         account.account.password = sent.password;
         account.user.resetInitialPassword = true;

@@ -7,7 +7,8 @@ import { idTokenFor } from '../tokens';
 
 const api = serverForTests();
 const teacher = idTokenFor('u-teacher-1');
-const call = (method: string, route: string, body?: unknown, token: string | null = teacher) => api.call(method, route, body, token);
+const call = (method: string, route: string, body?: unknown, token: string | null = teacher) =>
+  api.call(method, route, body, token);
 
 seedRecordCases(call, [
   [
@@ -34,7 +35,10 @@ test.describe('points by container', () => {
     ],
   ] as const) {
     test(JSON.stringify(body), async () => {
-      assert.deepEqual((await call('POST', '/Utilities/getAflAolCourseConfig', body)).data, expected);
+      assert.deepEqual(
+        (await call('POST', '/Utilities/getAflAolCourseConfig', body)).data,
+        expected,
+      );
     });
   }
 });

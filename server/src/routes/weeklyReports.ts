@@ -38,7 +38,9 @@ export function rosterOf(seed: WeeklyReportSeed, gradeId: string, sectionId: str
 export const weeklyReports = defineModule({
   name: 'weeklyReports',
   bases: ['/AcademicSessions', '/SubjectGroups', '/weeklyReportCards'],
-  createSlice: (): { seed: WeeklyReportSeed } => ({ seed: fixture<WeeklyReportSeed>('weekly-reports.json') }),
+  createSlice: (): { seed: WeeklyReportSeed } => ({
+    seed: fixture<WeeklyReportSeed>('weekly-reports.json'),
+  }),
   routes(router, { shared, slice }) {
     const signedIn = requireUser(shared);
     const { seed } = slice;
@@ -55,7 +57,8 @@ export const weeklyReports = defineModule({
       const userId = text(req.body?.userId);
       const themeId = text(req.body?.curriculumThemeId);
       if (!userId || !themeId) return badRequest(res, 'userId and curriculumThemeId are required');
-      if (typeof req.body?.academicSessionId !== 'string') return badRequest(res, 'academicSessionId must be a text');
+      if (typeof req.body?.academicSessionId !== 'string')
+        return badRequest(res, 'academicSessionId must be a text');
       res.json(own(seed.reportCards, themeId) ?? []);
     });
 
@@ -69,12 +72,20 @@ export const weeklyReports = defineModule({
     });
 
     router.get('/weeklyReportCards/weeklyReportCard/filters2', signedIn, (req, res) => {
-      res.json(Object.entries(seed.subjectGroups).map(([id, subjectGroups]) => ({ id, gradeId: text(req.query.gradeId), subjectGroups })));
+      res.json(
+        Object.entries(seed.subjectGroups).map(([id, subjectGroups]) => ({
+          id,
+          gradeId: text(req.query.gradeId),
+          subjectGroups,
+        })),
+      );
     });
 
     router.get('/weeklyReportCards/weeklyReportCard/getStudents', signedIn, (req, res) => {
       const gradeId = text(req.query.gradeId);
-      res.json(Object.keys(seed.rosters).flatMap((sectionId) => rosterOf(seed, gradeId, sectionId)));
+      res.json(
+        Object.keys(seed.rosters).flatMap((sectionId) => rosterOf(seed, gradeId, sectionId)),
+      );
     });
   },
 });

@@ -18,12 +18,15 @@ interface ArticleQuery {
 export const wikihow = defineModule({
   name: 'wikihow',
   bases: ['/wikihow'],
-  createSlice: (): WikihowSlice => ({ articles: fixture<Record<string, Item>>('wikihow-articles.json') }),
+  createSlice: (): WikihowSlice => ({
+    articles: fixture<Record<string, Item>>('wikihow-articles.json'),
+  }),
   routes(router, { slice }) {
     // The public article API takes no sign-in, as the real one.
     router.get('/wikihow/api.php', (req, res) => {
       const query = req.query as ArticleQuery;
-      if (query.action !== 'app' || query.subcmd !== 'article' || query.format !== 'json') return badRequest(res, 'Unknown request');
+      if (query.action !== 'app' || query.subcmd !== 'article' || query.format !== 'json')
+        return badRequest(res, 'Unknown request');
       const article = own(slice.articles, query.id);
       if (!article) return notFound(res, 'Article');
       res.json(article);

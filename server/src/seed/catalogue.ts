@@ -85,7 +85,9 @@ export function loadCatalogue(now: number): CatalogueSeed {
   const content = fixture<ContentSeed>('catalogue-content.json');
   const quiz = fixture<QuizSeed>('catalogue-quizzes.json');
   addClassCurriculum(curriculum, content);
-  const { courses: planCourses, ...teachingPlans } = fixture<TeachingPlansSeed & { courses: Item[] }>('teaching-plans.json');
+  const { courses: planCourses, ...teachingPlans } = fixture<
+    TeachingPlansSeed & { courses: Item[] }
+  >('teaching-plans.json');
   curriculum.teachingPlans = teachingPlans;
   content.featuredCards.push(...planCourses);
   const shift = mondayOf(now) - Date.parse(`${curriculum.anchorWeekStart}T00:00:00.000Z`);

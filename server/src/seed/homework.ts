@@ -55,7 +55,11 @@ export interface SeedHomework {
 export interface HomeworkSeed {
   groups: SeedGroup[];
   homework: SeedHomework[];
-  students: { known: { id: string; firstName: string; lastName: string }[]; firstNames: string[]; lastNames: string[] };
+  students: {
+    known: { id: string; firstName: string; lastName: string }[];
+    firstNames: string[];
+    lastNames: string[];
+  };
   boards: { id: string; name: string }[];
   franchises: SeedFranchise[];
   prereadItems: SeedPrereadItem[];
@@ -86,7 +90,12 @@ export function bucketOf(hw: Pick<SeedHomework, 'assignedInDays' | 'dueInDays'>)
 }
 
 /** A homework as the lists and the summary give it. */
-export function homeworkRecord(hw: SeedHomework, groups: SeedGroup[], curriculum: CurriculumSeed, now: number) {
+export function homeworkRecord(
+  hw: SeedHomework,
+  groups: SeedGroup[],
+  curriculum: CurriculumSeed,
+  now: number,
+) {
   const week = weeksOfGrades(
     curriculum,
     curriculum.grades.map((g) => g.id),
@@ -98,7 +107,9 @@ export function homeworkRecord(hw: SeedHomework, groups: SeedGroup[], curriculum
     assignmentType: hw.assignmentType,
     topicId: hw.topicId,
     assignedDateTime: new Date(dayAt(now, hw.assignedInDays, 9)).toISOString(),
-    ...(hw.dueInDays === null ? {} : { assignmentDueDate: new Date(dayAt(now, hw.dueInDays, 18)).toISOString() }),
+    ...(hw.dueInDays === null
+      ? {}
+      : { assignmentDueDate: new Date(dayAt(now, hw.dueInDays, 18)).toISOString() }),
     metaInformation: {
       topic: { id: hw.topicId, name: week?.week.name ?? '' },
       grade: { id: grade?.id ?? '', name: grade?.name ?? '' },
@@ -111,7 +122,13 @@ export function homeworkRecord(hw: SeedHomework, groups: SeedGroup[], curriculum
 /** The student at a position of a homework's student list. */
 function studentAt(seed: HomeworkSeed, n: number) {
   const { known, firstNames, lastNames } = seed.students;
-  return known[n] ?? { id: `s-${n + 1}`, firstName: firstNames[n % firstNames.length], lastName: lastNames[(n * 7) % lastNames.length] };
+  return (
+    known[n] ?? {
+      id: `s-${n + 1}`,
+      firstName: firstNames[n % firstNames.length],
+      lastName: lastNames[(n * 7) % lastNames.length],
+    }
+  );
 }
 
 /** A student's state in a homework and their place in its list; undefined when the homework is not theirs. */
@@ -127,13 +144,28 @@ export function studentOf(seed: HomeworkSeed, hw: SeedHomework, studentId: strin
 }
 
 /** The students of one state of a homework, a page at a time; the states never share a student. */
-export function studentPage(seed: HomeworkSeed, hw: SeedHomework, status: StudentStatus, skip: number, limit: number, now: number) {
-  const offset = STUDENT_STATUSES.slice(0, STUDENT_STATUSES.indexOf(status)).reduce((sum, s) => sum + hw.students[s], 0);
+export function studentPage(
+  seed: HomeworkSeed,
+  hw: SeedHomework,
+  status: StudentStatus,
+  skip: number,
+  limit: number,
+  now: number,
+) {
+  const offset = STUDENT_STATUSES.slice(0, STUDENT_STATUSES.indexOf(status)).reduce(
+    (sum, s) => sum + hw.students[s],
+    0,
+  );
   const submittedDate = new Date(dayAt(now, hw.assignedInDays + 1, 11)).toISOString();
   const rows = [];
   for (let i = skip; i < Math.min(hw.students[status], skip + limit); i += 1) {
     const person = studentAt(seed, offset + i);
-    rows.push({ ...person, userThumbnail: { thumb: '' }, isSubmitted: status !== 'pending', ...(status === 'pending' ? {} : { submittedDate }) });
+    rows.push({
+      ...person,
+      userThumbnail: { thumb: '' },
+      isSubmitted: status !== 'pending',
+      ...(status === 'pending' ? {} : { submittedDate }),
+    });
   }
   return rows;
 }

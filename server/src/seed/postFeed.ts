@@ -26,7 +26,8 @@ export interface FeedSeed {
   people?: Record<string, Row>;
 }
 
-const newestFirst = <T extends { creationTime?: string }>(list: T[]) => [...list].sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
+const newestFirst = <T extends { creationTime?: string }>(list: T[]) =>
+  [...list].sort((a, b) => String(b.creationTime).localeCompare(String(a.creationTime)));
 
 /** A person's record: the seeded colleague, else the signed-in account's user; none for strangers. */
 function personOf(seed: FeedSeed, accounts: SeedAccount[], userId: string): Row | undefined {
@@ -47,16 +48,26 @@ export interface FeedQuery {
  * keyed by post id, the counts, the latest comment and the caller's own likes and favourite marks;
  * keyed by user id, the authors and commenters.
  */
-export function feedPage(seed: FeedSeed, account: SeedAccount, accounts: SeedAccount[], query: FeedQuery) {
+export function feedPage(
+  seed: FeedSeed,
+  account: SeedAccount,
+  accounts: SeedAccount[],
+  query: FeedQuery,
+) {
   const userId = account.user.id;
   const groups = query.groupId ? [query.groupId] : account.groups;
-  const ownResponses = (postId: string) => seed.responses.filter((r) => r.postId === postId && r.from.id === userId);
+  const ownResponses = (postId: string) =>
+    seed.responses.filter((r) => r.postId === postId && r.from.id === userId);
   const isOwnFavourite = (postId: string) => {
     const marks = ownResponses(postId).filter((r) => r.postResponseType === 'Favourite');
     return marks[marks.length - 1]?.isFavourite === true;
   };
   // The feed of all groups also holds the posts sent to the whole network (no group).
-  let list = newestFirst(seed.posts.filter((post) => groups.includes(post.to.id) || (!query.groupId && post.to.id === '')));
+  let list = newestFirst(
+    seed.posts.filter(
+      (post) => groups.includes(post.to.id) || (!query.groupId && post.to.id === ''),
+    ),
+  );
   if (query.filterByFav) list = list.filter((post) => isOwnFavourite(post.id));
   const { skip, limit } = skipLimit(query);
   const posts = list.slice(skip, skip + limit);
@@ -83,19 +94,38 @@ export function feedPage(seed: FeedSeed, account: SeedAccount, accounts: SeedAcc
     }
     const mine = ownResponses(post.id).filter((r) => r.postResponseType !== 'Comment');
     if (mine.length) {
-      favsLikes[post.id] = { responses: mine.map((r) => ({ _id: r.id, postResponseType: r.postResponseType, isFavourite: r.isFavourite })) };
+      favsLikes[post.id] = {
+        responses: mine.map((r) => ({
+          _id: r.id,
+          postResponseType: r.postResponseType,
+          isFavourite: r.isFavourite,
+        })),
+      };
     }
   }
   return { posts, users, totalLikes, totalComments, latestComments, favsLikes };
 }
 
 /** A post's comments, newest first, each with its author's first name and picture. */
-export function commentsOf(seed: FeedSeed, accounts: SeedAccount[], postId: string, page: { skip?: unknown; limit?: unknown }) {
+export function commentsOf(
+  seed: FeedSeed,
+  accounts: SeedAccount[],
+  postId: string,
+  page: { skip?: unknown; limit?: unknown },
+) {
   const { skip, limit } = skipLimit(page);
-  return newestFirst(seed.responses.filter((r) => r.postId === postId && r.postResponseType === 'Comment'))
+  return newestFirst(
+    seed.responses.filter((r) => r.postId === postId && r.postResponseType === 'Comment'),
+  )
     .slice(skip, skip + limit)
     .map((comment) => {
       const person = personOf(seed, accounts, comment.from.id);
-      return { ...comment, from: { ...comment.from, userDetail: { firstName: person?.firstName ?? '', userThumbnail: person?.userThumbnail } } };
+      return {
+        ...comment,
+        from: {
+          ...comment.from,
+          userDetail: { firstName: person?.firstName ?? '', userThumbnail: person?.userThumbnail },
+        },
+      };
     });
 }

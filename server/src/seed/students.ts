@@ -54,7 +54,13 @@ const number = (id: string): number => {
 export function personOf(world: StudentWorld, n: number) {
   const { known, firstNames, lastNames } = world.names;
   const i = n - 1;
-  return known[i] ?? { id: `s-${n}`, firstName: firstNames[i % firstNames.length], lastName: lastNames[(i * 7) % lastNames.length] };
+  return (
+    known[i] ?? {
+      id: `s-${n}`,
+      firstName: firstNames[i % firstNames.length],
+      lastName: lastNames[(i * 7) % lastNames.length],
+    }
+  );
 }
 
 export function groupOfStudent(world: StudentWorld, id: string): StudentGroup | undefined {
@@ -69,7 +75,12 @@ export function groupById(world: StudentWorld, id: unknown): StudentGroup | unde
 export function membersOf(world: StudentWorld, group: StudentGroup) {
   return Array.from({ length: group.members }, (_, i) => {
     const person = personOf(world, group.firstStudent + i);
-    return { id: person.id, firstName: person.firstName, lastName: person.lastName, userThumbnail: { thumb: '' } };
+    return {
+      id: person.id,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      userThumbnail: { thumb: '' },
+    };
   });
 }
 
@@ -78,7 +89,12 @@ export function gradesOf(world: StudentWorld, group: StudentGroup) {
   const ids = [group.gradeId, ...(world.seed.earlierGrades[group.gradeId] ?? [])];
   return ids.map((gradeId, i) => {
     const grade = world.seed.grades[gradeId];
-    return { gradeId, gradeName: grade?.gradeName ?? '', programType: grade?.programType ?? 0, isActiveAcademicUserDetail: i === 0 };
+    return {
+      gradeId,
+      gradeName: grade?.gradeName ?? '',
+      programType: grade?.programType ?? 0,
+      isActiveAcademicUserDetail: i === 0,
+    };
   });
 }
 
@@ -95,7 +111,9 @@ export function profileOf(world: StudentWorld, id: string) {
     lastName: person.lastName,
     mobile: `98000${String(n).padStart(5, '0')}`,
     // Every third student has a picture; the rest show their initial.
-    userThumbnail: { thumb: n % 3 === 0 ? `https://storage.plimoria.com/content/students/${person.id}.jpg` : '' },
+    userThumbnail: {
+      thumb: n % 3 === 0 ? `https://storage.plimoria.com/content/students/${person.id}.jpg` : '',
+    },
     grade: { name: grade?.gradeName ?? '' },
     section: { name: grade?.section ?? '' },
     tolqUIN: `UIN-${String(n).padStart(4, '0')}`,
@@ -148,7 +166,10 @@ export function reportOf(world: StudentWorld, userId: string, subThemeId: string
 export function ratingsOf(world: StudentWorld, userId: string, topicId: string) {
   const n = number(userId);
   const week = Number(topicId.replace(/\D/g, '')) || 0;
-  return world.seed.subjects.map((subject, s) => ({ subjectId: subject.id, rating: (n + week + s) % 4 }));
+  return world.seed.subjects.map((subject, s) => ({
+    subjectId: subject.id,
+    rating: (n + week + s) % 4,
+  }));
 }
 
 export interface PortfolioItemState {
@@ -168,9 +189,17 @@ export interface PortfolioItemState {
 
 export type FeedbackStore = ReadonlyMap<string, { feedbackText: string; feedbackRating: number }>;
 
-const itemId = (userId: string, gradeId: string, m: number, t: number) => `pf.${userId}.${gradeId}.${m}.${t}`;
+const itemId = (userId: string, gradeId: string, m: number, t: number) =>
+  `pf.${userId}.${gradeId}.${m}.${t}`;
 
-function makeItem(world: StudentWorld, feedback: FeedbackStore, userId: string, gradeId: string, m: number, t: number): PortfolioItemState | undefined {
+function makeItem(
+  world: StudentWorld,
+  feedback: FeedbackStore,
+  userId: string,
+  gradeId: string,
+  m: number,
+  t: number,
+): PortfolioItemState | undefined {
   const month = world.seed.portfolioMonths[m];
   const template = world.seed.portfolioItems[t];
   if (!month || !template) return undefined;
@@ -183,7 +212,10 @@ function makeItem(world: StudentWorld, feedback: FeedbackStore, userId: string, 
     title: template.title,
     courseType: template.courseType,
     description: template.description,
-    pictures: Array.from({ length: template.pictures }, (_, p) => `https://storage.plimoria.com/content/portfolio/${id}-${p}.jpg`),
+    pictures: Array.from(
+      { length: template.pictures },
+      (_, p) => `https://storage.plimoria.com/content/portfolio/${id}-${p}.jpg`,
+    ),
     topic: { name: `Week ${m * 4 + t + 1}` },
     submittedOn: new Date(Date.parse(month) + (t + 2) * 86_400_000).toISOString(),
     // The first item of each month already has the teacher's feedback.
@@ -193,12 +225,25 @@ function makeItem(world: StudentWorld, feedback: FeedbackStore, userId: string, 
 }
 
 /** The portfolio items of a student's grade, with the feedback stored since. */
-export function portfolioItemsOf(world: StudentWorld, feedback: FeedbackStore, userId: string, gradeId: string): PortfolioItemState[] {
+export function portfolioItemsOf(
+  world: StudentWorld,
+  feedback: FeedbackStore,
+  userId: string,
+  gradeId: string,
+): PortfolioItemState[] {
   if (!world.seed.grades[gradeId]) return [];
-  return world.seed.portfolioMonths.flatMap((_, m) => world.seed.portfolioItems.flatMap((__, t) => makeItem(world, feedback, userId, gradeId, m, t) ?? []));
+  return world.seed.portfolioMonths.flatMap((_, m) =>
+    world.seed.portfolioItems.flatMap(
+      (__, t) => makeItem(world, feedback, userId, gradeId, m, t) ?? [],
+    ),
+  );
 }
 
-export function portfolioItemById(world: StudentWorld, feedback: FeedbackStore, id: string): PortfolioItemState | undefined {
+export function portfolioItemById(
+  world: StudentWorld,
+  feedback: FeedbackStore,
+  id: string,
+): PortfolioItemState | undefined {
   const [prefix, userId, gradeId, m, t] = id.split('.');
   if (prefix !== 'pf' || !userId || !world.seed.grades[gradeId]) return undefined;
   return makeItem(world, feedback, userId, gradeId, Number(m), Number(t));
@@ -217,7 +262,9 @@ export function portfolioListing(items: PortfolioItemState[]) {
             .map((item) => ({
               key: item.id,
               attachmentDetail: { buckets: item.pictures.map((url) => ({ key: url })) },
-              feedbackRating: { buckets: item.feedbackRating ? [{ key: item.feedbackRating }] : [] },
+              feedbackRating: {
+                buckets: item.feedbackRating ? [{ key: item.feedbackRating }] : [],
+              },
               feedbackText: { buckets: item.feedbackText ? [{ key: item.feedbackText }] : [] },
             })),
         },
@@ -232,7 +279,11 @@ export function moderates(group: StudentGroup, viewerId: string): boolean {
 }
 
 /** Whether the caller may see the student: the student is in one of the groups the caller moderates. */
-export function mayView(world: StudentWorld, userId: string, viewerId: string): 'yes' | 'forbidden' | 'unknown' {
+export function mayView(
+  world: StudentWorld,
+  userId: string,
+  viewerId: string,
+): 'yes' | 'forbidden' | 'unknown' {
   const group = groupOfStudent(world, userId);
   if (!group) return 'unknown';
   return moderates(group, viewerId) ? 'yes' : 'forbidden';

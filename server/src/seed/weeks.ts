@@ -11,7 +11,9 @@ export interface TreeWeek {
 export function weeksOfGrades(curriculum: CurriculumSeed, gradeIds: string[]): TreeWeek[] {
   return gradeIds.flatMap((gradeId) =>
     (own(curriculum.themes, gradeId) ?? []).flatMap((theme) =>
-      (theme.subjectGroupDetail ?? []).flatMap((group: Item) => (group.topics ?? []).map((week: Item) => ({ week, theme, group }))),
+      (theme.subjectGroupDetail ?? []).flatMap((group: Item) =>
+        (group.topics ?? []).map((week: Item) => ({ week, theme, group })),
+      ),
     ),
   );
 }
@@ -20,5 +22,10 @@ export function weeksOfGrades(curriculum: CurriculumSeed, gradeIds: string[]): T
 export function listWeek({ week, group }: TreeWeek): Item {
   const { dateRange, ...rest } = week;
   const range = Array.isArray(dateRange) ? dateRange[0] : dateRange;
-  return { ...rest, startDate: range?.startDate, endDate: range?.endDate, subjectGroupId: group.id };
+  return {
+    ...rest,
+    startDate: range?.startDate,
+    endDate: range?.endDate,
+    subjectGroupId: group.id,
+  };
 }

@@ -10,11 +10,17 @@ import { screenPop } from 'rnvyx';
 import { ActivityView } from './ActivityView';
 
 jest.mock('@app/api/GamingActivityApi', () => ({ GamingActivityApi: { getDetail: jest.fn() } }));
-jest.mock('@app/api/GamingActivityResponseApi', () => ({ GamingActivityResponseApi: { create: jest.fn() } }));
+jest.mock('@app/api/GamingActivityResponseApi', () => ({
+  GamingActivityResponseApi: { create: jest.fn() },
+}));
 jest.mock('@app/api/SearchApi', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../shared/soundChannels', () => jest.requireActual('../../testing/activityStubs').soundChannelsStub());
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/activityStubs').speechStub());
+jest.mock('../shared/soundChannels', () =>
+  jest.requireActual('../../testing/activityStubs').soundChannelsStub(),
+);
+jest.mock('@platform/speech/speech', () =>
+  jest.requireActual('../../testing/activityStubs').speechStub(),
+);
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 jest.mock('rnvyx', () =>
   mockRnvyx({
@@ -58,8 +64,18 @@ const activity = {
 
 function open() {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ActivityView componentId="ActivityView-1" activityId="ga-1" moduleId="m-1" moduleName="Week 1" />
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ActivityView
+        componentId="ActivityView-1"
+        activityId="ga-1"
+        moduleId="m-1"
+        moduleName="Week 1"
+      />
     </SafeAreaProvider>,
   );
 }
@@ -68,7 +84,9 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  background.mockResolvedValue({ data: { featuredCardTheme: { backgroundImage: 'https://x.test/bg.jpg' } } });
+  background.mockResolvedValue({
+    data: { featuredCardTheme: { backgroundImage: 'https://x.test/bg.jpg' } },
+  });
   getDetail.mockResolvedValue({ data: activity });
 });
 
@@ -94,7 +112,14 @@ describe('activity screen', () => {
     const body = create.mock.calls[0][0];
     expect(body.gamingActivityId).toBe('ga-1');
     expect(body.questionResponses).toEqual([
-      expect.objectContaining({ activity_id: 'q1', questionId: 'q1', total_attempts: 2, totalAttempts: 2, status: 'correct', response: true }),
+      expect.objectContaining({
+        activity_id: 'q1',
+        questionId: 'q1',
+        total_attempts: 2,
+        totalAttempts: 2,
+        status: 'correct',
+        response: true,
+      }),
     ]);
     await act(async () => answer({ data: { rating: 3, totalAttempts: 0, timeTaken: 75 } }));
     expect(await screen.findByText('Time taken:  01 : 15')).toBeTruthy();
@@ -107,11 +132,17 @@ describe('activity screen', () => {
   });
 
   it('a submission without a reply is a failure that keeps the answers and can be sent again', async () => {
-    create.mockResolvedValueOnce(null).mockResolvedValueOnce({ data: { rating: 5, totalAttempts: 4, timeTaken: 0 } });
+    create
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ data: { rating: 5, totalAttempts: 4, timeTaken: 0 } });
     open();
     await screen.findByText('1 / 2');
     tap('Close the activity');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Not sent', expect.any(String), expect.any(Array), { cancelable: false }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Not sent', expect.any(String), expect.any(Array), {
+        cancelable: false,
+      }),
+    );
     expect(screen.queryByTestId('activity-report')).toBeNull();
     expect(screenPop).not.toHaveBeenCalled();
     const retry = alert.mock.calls[0][2].find((b: { text: string }) => b.text === 'Try again');
@@ -125,7 +156,12 @@ describe('activity screen', () => {
     getDetail.mockResolvedValue({ data: { questionList: [] } });
     open();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Warning', 'Oops, No activity list available...', [expect.objectContaining({ text: 'OK' })], { cancelable: false }),
+      expect(alert).toHaveBeenCalledWith(
+        'Warning',
+        'Oops, No activity list available...',
+        [expect.objectContaining({ text: 'OK' })],
+        { cancelable: false },
+      ),
     );
     act(() => alert.mock.calls[0][2][0].onPress());
     expect(screenPop).toHaveBeenCalledWith('ActivityView-1');

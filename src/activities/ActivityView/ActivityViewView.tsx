@@ -23,7 +23,18 @@ interface Props {
   onClose: () => void;
 }
 
-export function ActivityViewView({ componentId, phase, entries, backgroundUrl, report, learnerName, bannerColor, host, onResponses, onClose }: Props) {
+export function ActivityViewView({
+  componentId,
+  phase,
+  entries,
+  backgroundUrl,
+  report,
+  learnerName,
+  bannerColor,
+  host,
+  onResponses,
+  onClose,
+}: Props) {
   return (
     <SafeAreaView style={styles.root} testID="screen-ActivityView">
       {phase === 'playing' && entries.length > 0 ? (
@@ -37,12 +48,24 @@ export function ActivityViewView({ componentId, phase, entries, backgroundUrl, r
         />
       ) : null}
       {phase === 'report' && report ? (
-        <ReportOverlay report={report} learnerName={learnerName} bannerColor={bannerColor} componentId={componentId} onClose={onClose} />
+        <ReportOverlay
+          report={report}
+          learnerName={learnerName}
+          bannerColor={bannerColor}
+          componentId={componentId}
+          onClose={onClose}
+        />
       ) : null}
       {phase === 'unavailable' ? (
         <View style={styles.centre} testID="activity-unavailable">
           <Text style={styles.message}>This activity cannot be played now.</Text>
-          <Pressable onPress={onClose} style={styles.button} accessibilityRole="button" accessibilityLabel="Close" testID="activity-unavailable-close">
+          <Pressable
+            onPress={onClose}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="activity-unavailable-close"
+          >
             <Text style={styles.buttonText}>Close</Text>
           </Pressable>
         </View>
@@ -53,8 +76,25 @@ export function ActivityViewView({ componentId, phase, entries, backgroundUrl, r
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#e8e8e8' },
-  message: { fontFamily: 'Comfortaa-Bold', fontSize: 16, color: '#3F458F', textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#e8e8e8',
+  },
+  message: {
+    fontFamily: 'Comfortaa-Bold',
+    fontSize: 16,
+    color: '#3F458F',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  button: {
+    backgroundColor: AppColors.primary,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   buttonText: { color: 'white', fontFamily: 'Comfortaa-Bold', fontSize: 16 },
 });

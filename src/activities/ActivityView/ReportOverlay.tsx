@@ -20,7 +20,12 @@ interface Props {
 export function ReportOverlay({ report, learnerName, bannerColor, componentId, onClose }: Props) {
   return (
     <View style={styles.layer} testID="activity-report">
-      <LinearGradient colors={['#F857A6', '#7B4397']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <LinearGradient
+        colors={['#F857A6', '#7B4397']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
         <Pressable
           onPress={onClose}
           style={styles.close}
@@ -32,24 +37,53 @@ export function ReportOverlay({ report, learnerName, bannerColor, componentId, o
           <Glyph family="MaterialIcons" name="close" color="white" size={28} />
         </Pressable>
         <View style={[styles.band, styles.centre]}>
-          <Animatable.Text animation="fadeInDown" duration={1000} delay={10} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          <Animatable.Text
+            animation="fadeInDown"
+            duration={1000}
+            delay={10}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.name}
+          >
             {learnerName}
           </Animatable.Text>
           {report.totalAttempts ? (
-            <Animatable.Text animation="fadeInDown" duration={1000} delay={10} style={styles.line} testID="activity-report-attempts">
+            <Animatable.Text
+              animation="fadeInDown"
+              duration={1000}
+              delay={10}
+              style={styles.line}
+              testID="activity-report-attempts"
+            >
               {`Total attempts: ${report.totalAttempts}`}
             </Animatable.Text>
           ) : null}
           {report.timeTaken ? (
-            <Animatable.Text animation="fadeInDown" duration={1000} delay={10} style={styles.line} testID="activity-report-time">
+            <Animatable.Text
+              animation="fadeInDown"
+              duration={1000}
+              delay={10}
+              style={styles.line}
+              testID="activity-report-time"
+            >
               {`Time taken: ${getHHMMSS(report.timeTaken)}`}
             </Animatable.Text>
           ) : null}
         </View>
-        <View style={styles.band}>{report.rating ? <RatingAnimation rating={report.rating} componentId={componentId} /> : null}</View>
+        <View style={styles.band}>
+          {report.rating ? (
+            <RatingAnimation rating={report.rating} componentId={componentId} />
+          ) : null}
+        </View>
         <View style={[styles.band, styles.centre]}>
           <Animatable.View animation="fadeInUp" duration={2000} delay={10}>
-            <Pressable onPress={onClose} style={styles.check} accessibilityRole="button" accessibilityLabel="Done" testID="activity-report-done">
+            <Pressable
+              onPress={onClose}
+              style={styles.check}
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              testID="activity-report-done"
+            >
               <Glyph family="MaterialIcons" name="check" color={bannerColor} size={40} />
             </Pressable>
           </Animatable.View>
@@ -65,7 +99,13 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, right: 12, zIndex: 2, padding: 4 },
   band: { flex: 1, paddingHorizontal: 16 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Comfortaa-Bold', color: 'white', fontSize: 24, marginBottom: 10, maxWidth: '100%' },
+  name: {
+    fontFamily: 'Comfortaa-Bold',
+    color: 'white',
+    fontSize: 24,
+    marginBottom: 10,
+    maxWidth: '100%',
+  },
   line: { fontFamily: 'Comfortaa-Bold', color: 'white', fontSize: 18, marginTop: 6 },
   check: {
     width: 76,

@@ -13,7 +13,15 @@ import { screenPop } from 'rnvyx';
 
 import { backgroundUrlOf } from './activityView.logic';
 import type { ActivityHostHandle } from '../host/ActivityHost';
-import { buildEntries, readGamingActivity, readReport, toSubmission, type ActivityEntry, type ActivityReport, type QuestionResponse } from '../shared/records';
+import {
+  buildEntries,
+  readGamingActivity,
+  readReport,
+  toSubmission,
+  type ActivityEntry,
+  type ActivityReport,
+  type QuestionResponse,
+} from '../shared/records';
 import { SoundChannels } from '../shared/soundChannels';
 
 export type ActivityPhase = 'loading' | 'unavailable' | 'playing' | 'report';
@@ -63,7 +71,12 @@ export function useActivityView(componentId: string, activityId: string | undefi
       }
       if (activity.questions.length === 0) {
         enter('unavailable');
-        showAlert('Warning', 'Oops, No activity list available...', [{ text: 'OK', onPress: close }], { cancelable: false });
+        showAlert(
+          'Warning',
+          'Oops, No activity list available...',
+          [{ text: 'OK', onPress: close }],
+          { cancelable: false },
+        );
         return;
       }
       setEntries(buildEntries(activity));
@@ -90,7 +103,12 @@ export function useActivityView(componentId: string, activityId: string | undefi
     async (responses: QuestionResponse[]) => {
       if (submitting.current || closing.current) return;
       submitting.current = true;
-      const reply = await settled(GamingActivityResponseApi.create({ questionResponses: toSubmission(responses), gamingActivityId: activityId ?? '' }));
+      const reply = await settled(
+        GamingActivityResponseApi.create({
+          questionResponses: toSubmission(responses),
+          gamingActivityId: activityId ?? '',
+        }),
+      );
       submitting.current = false;
       if (!alive.current || closing.current) return;
       if (reply) {

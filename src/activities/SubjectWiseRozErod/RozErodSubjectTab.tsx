@@ -6,7 +6,12 @@ import { ListingRow } from '@app/components/listingCard/ListingRow';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { AppFonts, type VisualTheme } from '@app/theme';
 
-import { accentColour, screenTheme, type SelectedWeek, type TabSubject } from './subjectWiseRozErod.logic';
+import {
+  accentColour,
+  screenTheme,
+  type SelectedWeek,
+  type TabSubject,
+} from './subjectWiseRozErod.logic';
 import { useRozErodTab } from './useRozErodTab';
 
 const PICTURE = { width: 196, height: 108 };
@@ -23,7 +28,14 @@ export interface RozErodSubjectTabProps {
 }
 
 /** The gaming activities of one subject for the selected week, one card each. */
-export function RozErodSubjectTab({ componentId, weekDetail, subject, gradeId, theme, onLayout }: RozErodSubjectTabProps) {
+export function RozErodSubjectTab({
+  componentId,
+  weekDetail,
+  subject,
+  gradeId,
+  theme,
+  onLayout,
+}: RozErodSubjectTabProps) {
   const page = useRozErodTab(weekDetail, subject, gradeId);
   const accent = accentColour(screenTheme(theme));
   let body: React.ReactNode = null;
@@ -67,7 +79,13 @@ export function RozErodTabBody({ subject }: { subject: TabSubject }) {
   const shared = useContext(RozErodTabsContext);
   if (!shared) return null;
   const { onTabHeight, ...props } = shared;
-  return <RozErodSubjectTab {...props} subject={subject} onLayout={(event) => onTabHeight(subject.id, event.nativeEvent.layout.height)} />;
+  return (
+    <RozErodSubjectTab
+      {...props}
+      subject={subject}
+      onLayout={(event) => onTabHeight(subject.id, event.nativeEvent.layout.height)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -27,9 +27,20 @@ const DAY = 86_400_000;
 const started = (id: string, name: string) => ({
   id,
   name,
-  dateRange: { startDate: new Date(Date.now() - 3 * DAY).toISOString(), endDate: new Date(Date.now() + 3 * DAY).toISOString() },
+  dateRange: {
+    startDate: new Date(Date.now() - 3 * DAY).toISOString(),
+    endDate: new Date(Date.now() + 3 * DAY).toISOString(),
+  },
 });
-const tree = [{ id: 'th', name: 'Theme', subjectGroupDetail: [{ id: 'sg', name: 'Group', topics: [started('w1', 'Week 1'), started('w2', 'Week 2')] }] }];
+const tree = [
+  {
+    id: 'th',
+    name: 'Theme',
+    subjectGroupDetail: [
+      { id: 'sg', name: 'Group', topics: [started('w1', 'Week 1'), started('w2', 'Week 2')] },
+    ],
+  },
+];
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 const games = (body: { subjectId: string; topicId?: string | null }, count = 2) =>
   Array.from({ length: count }, (_, n) => ({
@@ -41,7 +52,16 @@ const games = (body: { subjectId: string; topicId?: string | null }, count = 2) 
 const frame = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
 
 async function show(props: Partial<SubjectWiseRozErodProps> = {}) {
-  render(<SubjectWiseRozErod componentId="rz-1" title="Roz Erod" gradeId="g1" topicId="w1" theme={{ bannerBGColor: '#123456' }} {...props} />);
+  render(
+    <SubjectWiseRozErod
+      componentId="rz-1"
+      title="Roz Erod"
+      gradeId="g1"
+      topicId="w1"
+      theme={{ bannerBGColor: '#123456' }}
+      {...props}
+    />,
+  );
   await act(async () => undefined);
   await frame();
 }
@@ -74,13 +94,25 @@ describe('SubjectWiseRozErod', () => {
     expect(screen.getByRole('tab', { name: 'ENG' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Art and Craft' })).toBeTruthy();
     expect(getGames).toHaveBeenCalledTimes(1);
-    expect(lastBody()).toEqual({ topicId: 'w1', gradeId: 'g1', skip: 0, limit: 100, subjectId: 's-eng' });
+    expect(lastBody()).toEqual({
+      topicId: 'w1',
+      gradeId: 'g1',
+      skip: 0,
+      limit: 100,
+      subjectId: 's-eng',
+    });
     expect(screen.getByText('s-eng w1 game 0')).toBeTruthy();
     expect(screen.getAllByText('Week 1: My Body')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Art and Craft' }));
     await frame();
-    expect(lastBody()).toEqual({ topicId: 'w1', gradeId: 'g1', skip: 0, limit: 100, subjectId: 's-art' });
+    expect(lastBody()).toEqual({
+      topicId: 'w1',
+      gradeId: 'g1',
+      skip: 0,
+      limit: 100,
+      subjectId: 's-art',
+    });
     expect(screen.getByText('s-art w1 game 1')).toBeTruthy();
   });
 
@@ -89,16 +121,31 @@ describe('SubjectWiseRozErod', () => {
     const card = screen.getByRole('button', { name: 's-eng w1 game 1' });
     fireEvent.press(card);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('rz-1', expect.objectContaining({ id: 's-eng-w1-1', type: 'gamingActivity' }));
+    expect(open).toHaveBeenCalledWith(
+      'rz-1',
+      expect.objectContaining({ id: 's-eng-w1-1', type: 'gamingActivity' }),
+    );
   });
 
   it('without a week at the start asks with a null week', async () => {
     await show({ topicId: undefined });
-    expect(lastBody()).toEqual({ topicId: null, gradeId: 'g1', skip: 0, limit: 100, subjectId: 's-eng' });
+    expect(lastBody()).toEqual({
+      topicId: null,
+      gradeId: 'g1',
+      skip: 0,
+      limit: 100,
+      subjectId: 's-eng',
+    });
   });
 
   it('a tab without activities says so; 150 in total but 100 sent shows the 100', async () => {
-    getGames.mockImplementation((body) => ok(body.subjectId === 's-eng' ? { results: [], total: 0 } : { results: games(body, 100), total: 150 }));
+    getGames.mockImplementation((body) =>
+      ok(
+        body.subjectId === 's-eng'
+          ? { results: [], total: 0 }
+          : { results: games(body, 100), total: 150 },
+      ),
+    );
     await show();
     expect(screen.getByText('No Roz Erod available')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Art and Craft' }));
@@ -111,15 +158,18 @@ describe('SubjectWiseRozErod', () => {
     ['a failed request', () => Promise.reject(new Error('down'))],
     ['no reply', () => Promise.resolve(undefined)],
     ['a record instead of a list', () => ok({ id: 's-eng' })],
-  ])('subjects from %s: the banner and an empty area, and the tree is still asked for', async (_name, reply) => {
-    getSubjects.mockImplementation(reply);
-    await show();
-    expect(screen.queryByRole('tab')).toBeNull();
-    expect(screen.getByTestId('roz-erod-blank')).toBeTruthy();
-    expect(screen.getByTestId('roz-erod-banner')).toBeTruthy();
-    expect(getTree).toHaveBeenCalledWith('', 'g1');
-    expect(getGames).not.toHaveBeenCalled();
-  });
+  ])(
+    'subjects from %s: the banner and an empty area, and the tree is still asked for',
+    async (_name, reply) => {
+      getSubjects.mockImplementation(reply);
+      await show();
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.getByTestId('roz-erod-blank')).toBeTruthy();
+      expect(screen.getByTestId('roz-erod-banner')).toBeTruthy();
+      expect(getTree).toHaveBeenCalledWith('', 'g1');
+      expect(getGames).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failed or empty tab reply changes nothing', async () => {
     getGames.mockImplementation(() => ok(null));
@@ -132,7 +182,13 @@ describe('SubjectWiseRozErod', () => {
     await show();
     await pickWeek('w2');
     expect(screen.queryByTestId('theme-week-picker')).toBeNull();
-    expect(lastBody()).toEqual({ topicId: 'w2', gradeId: 'g1', skip: 0, limit: 100, subjectId: 's-eng' });
+    expect(lastBody()).toEqual({
+      topicId: 'w2',
+      gradeId: 'g1',
+      skip: 0,
+      limit: 100,
+      subjectId: 's-eng',
+    });
     expect(screen.getByText('s-eng w2 game 0')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('roz-erod-filter'));
@@ -149,12 +205,19 @@ describe('SubjectWiseRozErod', () => {
   it('a late reply for an earlier week never replaces the week chosen last', async () => {
     let releaseFirst: (value: unknown) => void = () => undefined;
     getGames.mockImplementation((body) =>
-      body.topicId === 'w1' ? new Promise((resolve) => (releaseFirst = resolve)) : ok({ results: games(body), total: 2 }),
+      body.topicId === 'w1'
+        ? new Promise((resolve) => (releaseFirst = resolve))
+        : ok({ results: games(body), total: 2 }),
     );
     await show();
     await pickWeek('w2');
     expect(screen.getByText('s-eng w2 game 0')).toBeTruthy();
-    await act(async () => releaseFirst({ status: 200, data: { results: games({ subjectId: 's-eng', topicId: 'w1' }), total: 2 } }));
+    await act(async () =>
+      releaseFirst({
+        status: 200,
+        data: { results: games({ subjectId: 's-eng', topicId: 'w1' }), total: 2 },
+      }),
+    );
     expect(screen.queryByText('s-eng w1 game 0')).toBeNull();
     expect(screen.getByText('s-eng w2 game 0')).toBeTruthy();
   });

@@ -18,19 +18,34 @@ import { useSubjectWiseRozErod } from './useSubjectWiseRozErod';
 export type SubjectWiseRozErodProps = ScreenPropsOf<typeof SC.SubjectWiseRozErod>;
 
 /** Every gaming activity of a grade for a week, one tab per subject. */
-export function SubjectWiseRozErod({ componentId, title, gradeId, topicId, theme: givenTheme, statusBarHeight }: SubjectWiseRozErodProps) {
+export function SubjectWiseRozErod({
+  componentId,
+  title,
+  gradeId,
+  topicId,
+  theme: givenTheme,
+  statusBarHeight,
+}: SubjectWiseRozErodProps) {
   const grade = typeof gradeId === 'string' ? gradeId : '';
-  const inset = typeof statusBarHeight === 'number' && Number.isFinite(statusBarHeight) ? statusBarHeight : 40;
+  const inset =
+    typeof statusBarHeight === 'number' && Number.isFinite(statusBarHeight) ? statusBarHeight : 40;
   const theme = screenTheme(givenTheme);
   const page = useSubjectWiseRozErod(grade, topicId);
   const [tabHeights, setTabHeights] = useState<Record<string, number>>({});
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
 
   useDefaultOrientation(componentId, PORTRAIT);
 
   const onTabHeight = useCallback(
-    (subjectId: string, height: number) => setTabHeights((heights) => (heights[subjectId] === height ? heights : { ...heights, [subjectId]: height })),
+    (subjectId: string, height: number) =>
+      setTabHeights((heights) =>
+        heights[subjectId] === height ? heights : { ...heights, [subjectId]: height },
+      ),
     [],
   );
   const shared = useMemo<RozErodTabsShared>(

@@ -1,5 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { subjectTitle, type ReadSubject } from '@app/api/courseReaders';
 import { BannerScrollPage } from '@app/components/scrollHeader/BannerScrollPage';
@@ -42,7 +48,11 @@ export function SubjectWiseRozErodView({
   const [shown, setShown] = useState(0);
   // Tab bodies keep their identity while the subjects stay, so a tab's list survives re-renders.
   const tabs = useMemo<TabEntry[]>(
-    () => subjects.map((subject) => ({ title: subjectTitle(subject), TabBody: () => <RozErodTabBody subject={subject} /> })),
+    () =>
+      subjects.map((subject) => ({
+        title: subjectTitle(subject),
+        TabBody: () => <RozErodTabBody subject={subject} />,
+      })),
     [subjects],
   );
   // The tab view takes the height of the tab on show, so the page, not the tab, scrolls.

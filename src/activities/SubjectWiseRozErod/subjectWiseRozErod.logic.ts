@@ -46,7 +46,11 @@ export function nextWeek(current: SelectedWeek, week: unknown, chosen: unknown):
 }
 
 /** What a tab asks for: a null week goes as null, a cleared one not at all. */
-export function tabRequest(week: SelectedWeek, gradeId: string, subject: TabSubject): WeekPageFilter {
+export function tabRequest(
+  week: SelectedWeek,
+  gradeId: string,
+  subject: TabSubject,
+): WeekPageFilter {
   const id = week.id;
   return {
     ...(id === undefined ? {} : { topicId: typeof id === 'string' ? id : null }),
@@ -60,7 +64,9 @@ export function tabRequest(week: SelectedWeek, gradeId: string, subject: TabSubj
 /** A tab's page from a reply, or null when the reply holds none (a failure changes nothing). */
 export function readTabPage(reply: unknown): TabPage | null {
   const page = readPage(reply, readCourseItem);
-  return page ? { results: page.results.slice(0, ROZ_EROD_LIMIT), total: page.total, loaded: true } : null;
+  return page
+    ? { results: page.results.slice(0, ROZ_EROD_LIMIT), total: page.total, loaded: true }
+    : null;
 }
 
 /** The theme given with the screen, or the default one when none came. */
@@ -71,5 +77,7 @@ export function screenTheme(theme: unknown): Partial<VisualTheme> {
 /** The colour of a card's week line and of the filter button. */
 export function accentColour(theme: Partial<VisualTheme>): string {
   const bar = theme.bottomBar;
-  return isRecord(bar) && typeof bar.bgColor === 'string' && bar.bgColor !== '' ? bar.bgColor : Themes.bottomBar.bgColor;
+  return isRecord(bar) && typeof bar.bgColor === 'string' && bar.bgColor !== ''
+    ? bar.bgColor
+    : Themes.bottomBar.bgColor;
 }

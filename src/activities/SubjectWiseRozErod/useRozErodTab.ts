@@ -3,7 +3,14 @@ import { useEffect, useState } from 'react';
 import { SearchApi } from '@app/api';
 import { settled, useLatestRequest } from '@app/requests';
 
-import { NOT_LOADED, readTabPage, tabRequest, type SelectedWeek, type TabPage, type TabSubject } from './subjectWiseRozErod.logic';
+import {
+  NOT_LOADED,
+  readTabPage,
+  tabRequest,
+  type SelectedWeek,
+  type TabPage,
+  type TabSubject,
+} from './subjectWiseRozErod.logic';
 
 /** One subject's activities for the selected week; only the week chosen last may fill the tab. */
 export function useRozErodTab(week: SelectedWeek, subject: TabSubject, gradeId: string): TabPage {

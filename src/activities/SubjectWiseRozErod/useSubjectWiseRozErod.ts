@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
-import { readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
+import {
+  readSubject,
+  readTree,
+  type ReadSubject,
+  type ReadTreeTheme,
+} from '@app/api/courseReaders';
 import { recordsOf } from '@app/api/replies';
 import { LoadLimit } from '@app/requests';
 
@@ -28,7 +33,9 @@ export function useSubjectWiseRozErod(gradeId: string, topicId: unknown) {
       const subjectReply = listData(await limit.settled(SearchApi.getSubjectsByType(0, gradeId)));
       if (!alive) return;
       if (subjectReply) setSubjects(recordsOf(subjectReply, readSubject));
-      const treeReply = listData(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)));
+      const treeReply = listData(
+        await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)),
+      );
       if (alive && treeReply) setTree(readTree(treeReply));
     })();
     return () => {

@@ -8,8 +8,12 @@ import type { ActivityEntry } from '../shared/records';
 import { SoundChannels } from '../shared/soundChannels';
 import { activityThemeData } from '../shared/themeData';
 
-jest.mock('../shared/soundChannels', () => jest.requireActual('../../testing/activityStubs').soundChannelsStub());
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/activityStubs').speechStub());
+jest.mock('../shared/soundChannels', () =>
+  jest.requireActual('../../testing/activityStubs').soundChannelsStub(),
+);
+jest.mock('@platform/speech/speech', () =>
+  jest.requireActual('../../testing/activityStubs').speechStub(),
+);
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
 
 const tf = (id: string, title: string, right: 'True' | 'False'): ActivityEntry => ({
@@ -31,7 +35,11 @@ const tf = (id: string, title: string, right: 'True' | 'False'): ActivityEntry =
   ],
 });
 
-const entries = [tf('q1', 'Cows give milk', 'True'), tf('q2', 'Fish live in trees', 'False'), { ...tf('q3', 'Odd one', 'True'), activityType: 'dragRightBox' }];
+const entries = [
+  tf('q1', 'Cows give milk', 'True'),
+  tf('q2', 'Fish live in trees', 'False'),
+  { ...tf('q3', 'Odd one', 'True'), activityType: 'dragRightBox' },
+];
 
 function renderHost(list: ActivityEntry[] = entries, background = 'https://example.test/bg.jpg') {
   const onActivityCompletion = jest.fn();
@@ -128,7 +136,9 @@ describe('activity host', () => {
   it('the plain layout keeps a header with its close icon and reads nothing aloud', () => {
     const { onExitPress } = renderHost(entries, '');
     expect(screen.getByTestId('activity-host-plain')).toBeTruthy();
-    expect(screen.getByTestId('activity-header').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: expect.any(Number) })]));
+    expect(screen.getByTestId('activity-header').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ height: expect.any(Number) })]),
+    );
     expect(screen.queryByTestId('activity-read-aloud')).toBeNull();
     tap('Close the activity');
     expect(onExitPress).toHaveBeenCalledTimes(1);

@@ -29,8 +29,19 @@ interface Props {
 }
 
 /** Plays the questions of one activity, one at a time, and hands over the responses at the end. */
-export function ActivityHost({ componentId, themeData, componentList, onActivityCompletion, onExitPress, ref }: Props) {
-  const { state, onQuestionResult, previous, next, exit } = useHostPlay({ componentList, onActivityCompletion, onExitPress });
+export function ActivityHost({
+  componentId,
+  themeData,
+  componentList,
+  onActivityCompletion,
+  onExitPress,
+  ref,
+}: Props) {
+  const { state, onQuestionResult, previous, next, exit } = useHostPlay({
+    componentList,
+    onActivityCompletion,
+    onExitPress,
+  });
   const [infoOpen, setInfoOpen] = useState(false);
   useImperativeHandle(ref, () => ({ exit }), [exit]);
 
@@ -49,7 +60,13 @@ export function ActivityHost({ componentId, themeData, componentList, onActivity
         onClose={exit}
       />
       <QuestionCard themeData={themeData} activityObject={question} />
-      <AnswerPanel themeData={themeData} componentId={componentId} componentList={componentList} currentCompIndex={state.index} onResult={onQuestionResult} />
+      <AnswerPanel
+        themeData={themeData}
+        componentId={componentId}
+        componentList={componentList}
+        currentCompIndex={state.index}
+        onResult={onQuestionResult}
+      />
       <HostFooter
         themeData={themeData}
         showPrevious={state.index > 0}
@@ -58,7 +75,9 @@ export function ActivityHost({ componentId, themeData, componentList, onActivity
         onNext={() => canGoNext(state) && next()}
         onInfo={() => setInfoOpen(true)}
       />
-      {infoOpen ? <ActivityInfoSheet currentComponent={entry} closeView={() => setInfoOpen(false)} /> : null}
+      {infoOpen ? (
+        <ActivityInfoSheet currentComponent={entry} closeView={() => setInfoOpen(false)} />
+      ) : null}
       {state.celebrating && imageLayout ? (
         <View style={styles.celebration} pointerEvents="none" testID="activity-celebration">
           <LottieAnimation fileName="celebration" style={StyleSheet.absoluteFill} />
@@ -81,7 +100,13 @@ export function ActivityHost({ componentId, themeData, componentList, onActivity
   }
   const g = themeData.backgroundGradient;
   return (
-    <LinearGradient colors={g.colors} start={g.start} end={g.end} style={styles.fill} testID="activity-host-plain">
+    <LinearGradient
+      colors={g.colors}
+      start={g.start}
+      end={g.end}
+      style={styles.fill}
+      testID="activity-host-plain"
+    >
       {body}
     </LinearGradient>
   );
@@ -89,5 +114,13 @@ export function ActivityHost({ componentId, themeData, componentList, onActivity
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  celebration: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)', zIndex: 10 },
+  celebration: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    zIndex: 10,
+  },
 });

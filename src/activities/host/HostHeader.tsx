@@ -18,21 +18,44 @@ interface Props {
 
 const noop = () => undefined;
 
-export function HostHeader({ themeData, index, count, imageLayout, readAloudText, onClose }: Props) {
+export function HostHeader({
+  themeData,
+  index,
+  count,
+  imageLayout,
+  readAloudText,
+  onClose,
+}: Props) {
   const { height } = useWindowDimensions();
   const { header } = themeData;
   // Both layouts get a header tall enough for its row and the progress bar.
   const headerHeight = Math.max(64, height * 0.105);
   return (
-    <View style={[styles.header, { height: headerHeight, backgroundColor: imageLayout ? header.backgroundColor : '#00b1eb' }]} testID="activity-header">
+    <View
+      style={[
+        styles.header,
+        { height: headerHeight, backgroundColor: imageLayout ? header.backgroundColor : '#00b1eb' },
+      ]}
+      testID="activity-header"
+    >
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={[styles.counter, { fontFamily: themeData.fontStyle.fontFamily, color: header.foreColor }]} testID="activity-counter">
+          <Text
+            style={[
+              styles.counter,
+              { fontFamily: themeData.fontStyle.fontFamily, color: header.foreColor },
+            ]}
+            testID="activity-counter"
+          >
             {`${index + 1} / ${count}`}
           </Text>
           <CountdownClock maxTime={600} alertTime={100} onMaxTime={noop} onAlert={noop} />
         </View>
-        <View style={styles.middle}>{imageLayout ? <QuestionReadAloud key={index} questionText={readAloudText} currentScreenNum={index} /> : null}</View>
+        <View style={styles.middle}>
+          {imageLayout ? (
+            <QuestionReadAloud key={index} questionText={readAloudText} currentScreenNum={index} />
+          ) : null}
+        </View>
         <Pressable
           onPress={onClose}
           style={styles.right}

@@ -23,7 +23,9 @@ interface Options {
 
 /** The host's play: results, the advance after each, previous and next, exit and completion, sounds. */
 export function useHostPlay({ componentList, onActivityCompletion, onExitPress }: Options) {
-  const [state, setState] = useState<HostState>(() => startHost(componentList.length, nowSeconds()));
+  const [state, setState] = useState<HostState>(() =>
+    startHost(componentList.length, nowSeconds()),
+  );
   const current = useRef(state);
   const advance = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Once handed over (exit or completion), nothing more is recorded or handed over.
@@ -60,7 +62,13 @@ export function useHostPlay({ componentList, onActivityCompletion, onExitPress }
     (solved: boolean, questionIndex: number, attempts: number) => {
       const questionId = componentList[questionIndex]?.questionList[0]?.id;
       if (over.current || questionId === undefined) return;
-      update(recordResult(current.current, { solved, questionIndex, attempts, questionId }, nowSeconds()));
+      update(
+        recordResult(
+          current.current,
+          { solved, questionIndex, attempts, questionId },
+          nowSeconds(),
+        ),
+      );
       if (solved) {
         speech.stop();
         SoundChannels.playSoundShort(CORRECT_SOUND, 0.9);

@@ -19,7 +19,13 @@ interface Props {
 }
 
 /** Shows the kind that plays the question on show, or an empty answer area when none does. */
-export function AnswerPanel({ themeData, componentId, componentList, currentCompIndex, onResult }: Props) {
+export function AnswerPanel({
+  themeData,
+  componentId,
+  componentList,
+  currentCompIndex,
+  onResult,
+}: Props) {
   const names = useMemo(() => componentList.map(kindNameFor), [componentList]);
   const entry = componentList[currentCompIndex];
   const name = names[currentCompIndex];
@@ -43,4 +49,6 @@ export function AnswerPanel({ themeData, componentId, componentList, currentComp
   );
 }
 
-const styles = StyleSheet.create({ panel: { alignItems: 'center', justifyContent: 'center', minHeight: 40 } });
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+});

@@ -13,8 +13,18 @@ export interface TileColours {
 }
 
 export function tileColours(option: ActivityThemeData['option'], look: Look): TileColours {
-  if (look === 'right') return { face: option.rightBackgroundColor, text: option.rightForeColor, border: option.rightShadowColor };
-  if (look === 'wrong') return { face: option.wrongBackgroundColor, text: option.wrongForeColor, border: option.wrongShadowColor };
+  if (look === 'right')
+    return {
+      face: option.rightBackgroundColor,
+      text: option.rightForeColor,
+      border: option.rightShadowColor,
+    };
+  if (look === 'wrong')
+    return {
+      face: option.wrongBackgroundColor,
+      text: option.wrongForeColor,
+      border: option.wrongShadowColor,
+    };
   return { face: option.backgroundColor, text: option.foreColor, border: option.shadowColor };
 }
 
@@ -28,7 +38,9 @@ export function useTileLook() {
   }, []);
   const wrong = useCallback(() => {
     setLook('wrong');
-    timers.current.push(setTimeout(() => setLook((l) => (l === 'right' ? l : 'default')), WRONG_MS));
+    timers.current.push(
+      setTimeout(() => setLook((l) => (l === 'right' ? l : 'default')), WRONG_MS),
+    );
   }, []);
   const right = useCallback(() => setLook('right'), []);
   return { look, wrong, right };

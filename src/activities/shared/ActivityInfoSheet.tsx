@@ -20,7 +20,14 @@ export function ActivityInfoSheet({ currentComponent, closeView }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             {infoHeading(currentComponent?.activityType)}
           </Text>
-          <Pressable onPress={closeView} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID="activity-info-close">
+          <Pressable
+            onPress={closeView}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            testID="activity-info-close"
+          >
             <Glyph family="MaterialIcons" name="close" color="black" size={26} />
           </Pressable>
         </View>
@@ -31,10 +38,36 @@ export function ActivityInfoSheet({ currentComponent, closeView }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end', zIndex: 20 },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, paddingBottom: 28 },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'flex-end',
+    zIndex: 20,
+  },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+    paddingBottom: 28,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 10, fontFamily: 'Comfortaa-Bold', fontWeight: 'bold', fontSize: 18, color: '#3F458F', minHeight: 22 },
+  heading: {
+    flex: 10,
+    fontFamily: 'Comfortaa-Bold',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: '#3F458F',
+    minHeight: 22,
+  },
   close: { flex: 1, alignItems: 'flex-end' },
-  title: { fontFamily: 'Comfortaa-Bold', fontSize: 16, color: '#3F458F', marginTop: 10, marginLeft: 8 },
+  title: {
+    fontFamily: 'Comfortaa-Bold',
+    fontSize: 16,
+    color: '#3F458F',
+    marginTop: 10,
+    marginLeft: 8,
+  },
 });

@@ -27,7 +27,12 @@ export function CountdownClock({ maxTime, alertTime, onMaxTime, onAlert, stylePr
 
   const text = countdownText(maxTime, timer);
   return (
-    <Text style={[styles.text, styleProp]} accessibilityRole="timer" accessibilityLabel={`Time left ${text}`} testID="activity-clock">
+    <Text
+      style={[styles.text, styleProp]}
+      accessibilityRole="timer"
+      accessibilityLabel={`Time left ${text}`}
+      testID="activity-clock"
+    >
       {text}
     </Text>
   );

@@ -22,5 +22,7 @@ interface Props {
 export function LottieAnimation({ fileName, style, loop, testID }: Props) {
   const source = getLottieJson(fileName);
   if (!source) return null;
-  return <LottiePlayer source={source} style={style} loop={loop === true} fit="cover" testID={testID} />;
+  return (
+    <LottiePlayer source={source} style={style} loop={loop === true} fit="cover" testID={testID} />
+  );
 }

@@ -16,9 +16,17 @@ export function QuestionCard({ themeData, activityObject }: Props) {
   const font = themeData.fontStyle.fontFamily;
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="activity-question-card">
-      <Image source={require('../assets/bg_quest.png')} style={styles.banner} resizeMode="stretch" accessibilityIgnoresInvertColors />
+      <Image
+        source={require('../assets/bg_quest.png')}
+        style={styles.banner}
+        resizeMode="stretch"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.panel}>
-        <Text style={[styles.title, { fontFamily: font, color: themeData.question.textColor }]} accessibilityRole="header">
+        <Text
+          style={[styles.title, { fontFamily: font, color: themeData.question.textColor }]}
+          accessibilityRole="header"
+        >
           {content.title}
         </Text>
         {content.picture ? (
@@ -30,7 +38,15 @@ export function QuestionCard({ themeData, activityObject }: Props) {
             testID="activity-question-picture"
           />
         ) : content.text ? (
-          <Text style={[styles.text, { fontFamily: font }, content.text.length > LONG_CARD_TEXT && styles.smallText]}>{content.text}</Text>
+          <Text
+            style={[
+              styles.text,
+              { fontFamily: font },
+              content.text.length > LONG_CARD_TEXT && styles.smallText,
+            ]}
+          >
+            {content.text}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -40,7 +56,15 @@ export function QuestionCard({ themeData, activityObject }: Props) {
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', flex: 1, minHeight: 120, marginVertical: 6 },
   banner: { width: '100%', height: 36 },
-  panel: { flex: 1, backgroundColor: 'white', marginTop: -12, borderRadius: 16, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    backgroundColor: 'white',
+    marginTop: -12,
+    borderRadius: 16,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 6 },
   picture: { flex: 1, width: '100%', minHeight: 60 },
   text: { fontSize: 20, textAlign: 'center', color: '#3F458F' },

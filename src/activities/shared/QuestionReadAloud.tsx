@@ -56,9 +56,16 @@ export function QuestionReadAloud({ questionText, currentScreenNum }: Props) {
       accessibilityLabel={soundOn ? 'Stop reading the question' : 'Read the question aloud'}
       testID="activity-read-aloud"
     >
-      <Glyph family="MaterialIcons" name={soundOn ? 'volume-up' : 'volume-off'} color="white" size={28} />
+      <Glyph
+        family="MaterialIcons"
+        name={soundOn ? 'volume-up' : 'volume-off'}
+        color="white"
+        size={28}
+      />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 6, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  button: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+});

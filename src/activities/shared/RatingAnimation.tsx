@@ -16,11 +16,31 @@ export function RatingAnimation({ rating }: Props) {
   if (!layout) return null;
   const size = { height: layout.figureHeight, aspectRatio: 1 };
   return (
-    <View style={styles.column} testID={`rating-animation-${rating}`} accessible accessibilityRole="image" accessibilityLabel={`Rating ${rating} of 5`}>
+    <View
+      style={styles.column}
+      testID={`rating-animation-${rating}`}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rating ${rating} of 5`}
+    >
       {layout.rows.map((count, row) => (
-        <View key={row} style={[styles.row, count > 1 && styles.spread, count === 4 && styles.edges, row === 0 && count > 1 && styles.belowTop]}>
+        <View
+          key={row}
+          style={[
+            styles.row,
+            count > 1 && styles.spread,
+            count === 4 && styles.edges,
+            row === 0 && count > 1 && styles.belowTop,
+          ]}
+        >
           {Array.from({ length: count }, (_, k) => (
-            <LottieAnimation key={k} fileName="ratingFigure" loop style={size} testID="rating-figure" />
+            <LottieAnimation
+              key={k}
+              fileName="ratingFigure"
+              loop
+              style={size}
+              testID="rating-figure"
+            />
           ))}
         </View>
       ))}

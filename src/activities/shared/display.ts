@@ -14,7 +14,9 @@ const HEADINGS: Record<string, string> = {
 
 /** The info sheet's heading for a question kind; kinds without one leave the line empty. */
 export function infoHeading(activityType: unknown): string {
-  return typeof activityType === 'string' && Object.hasOwn(HEADINGS, activityType) ? HEADINGS[activityType] : '';
+  return typeof activityType === 'string' && Object.hasOwn(HEADINGS, activityType)
+    ? HEADINGS[activityType]
+    : '';
 }
 
 export interface RatingLayout {
@@ -27,11 +29,18 @@ export interface RatingLayout {
  * How many rating figures to draw, in which rows and how high, for a screen `height` points high;
  * with a `width`, figures of the widest row are kept small enough to fit side by side.
  */
-export function ratingLayout(rating: unknown, height: number, width = Infinity): RatingLayout | undefined {
+export function ratingLayout(
+  rating: unknown,
+  height: number,
+  width = Infinity,
+): RatingLayout | undefined {
   const layout = byRating(rating, height);
   if (!layout) return undefined;
   const widest = Math.max(...layout.rows);
-  return { ...layout, figureHeight: Math.min(layout.figureHeight, Math.max(0, width / widest - 8)) };
+  return {
+    ...layout,
+    figureHeight: Math.min(layout.figureHeight, Math.max(0, width / widest - 8)),
+  };
 }
 
 function byRating(rating: unknown, height: number): RatingLayout | undefined {

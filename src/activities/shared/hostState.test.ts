@@ -1,4 +1,12 @@
-import { advanceAfter, canGoNext, canGoPrevious, moveBy, recordResult, startHost, type HostState } from './hostState';
+import {
+  advanceAfter,
+  canGoNext,
+  canGoPrevious,
+  moveBy,
+  recordResult,
+  startHost,
+  type HostState,
+} from './hostState';
 
 const solve = (s: HostState, questionIndex: number, attempts: number, now: number) =>
   recordResult(s, { solved: true, questionIndex, attempts, questionId: `q${questionIndex}` }, now);
@@ -7,7 +15,9 @@ describe('host state', () => {
   it('records a result with the seconds since the question showed and moves on after it', () => {
     let s = startHost(3, 100);
     s = solve(s, 0, 2, 112);
-    expect(s.responses).toEqual([{ activity_id: 'q0', total_attempts: 2, time_seconds: 12, status: 'correct' }]);
+    expect(s.responses).toEqual([
+      { activity_id: 'q0', total_attempts: 2, time_seconds: 12, status: 'correct' },
+    ]);
     expect(s.celebrating).toBe(true);
     expect(canGoNext(s)).toBe(false);
     const next = advanceAfter(s, 0, 117);
@@ -30,11 +40,17 @@ describe('host state', () => {
     s = advanceAfter(s, 0, 10) as HostState;
     s = moveBy(s, -1, 12);
     s = solve(s, 0, 3, 20);
-    expect(s.responses).toEqual([{ activity_id: 'q0', total_attempts: 3, time_seconds: 13, status: 'correct' }]);
+    expect(s.responses).toEqual([
+      { activity_id: 'q0', total_attempts: 3, time_seconds: 13, status: 'correct' },
+    ]);
   });
 
   it('files a result under the index the kind reports and records a false flag as missed', () => {
-    const s = recordResult(startHost(2, 0), { solved: false, questionIndex: 1, attempts: 1, questionId: 'q1' }, 9);
+    const s = recordResult(
+      startHost(2, 0),
+      { solved: false, questionIndex: 1, attempts: 1, questionId: 'q1' },
+      9,
+    );
     expect(s.responses[0]).toMatchObject({ activity_id: 'q1', status: 'missed', time_seconds: 0 });
   });
 

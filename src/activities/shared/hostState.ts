@@ -58,7 +58,11 @@ export function recordResult(s: HostState, r: Result, now: number): HostState {
 }
 
 /** The step after a result's celebration: the question after it, or the end of the activity. */
-export function advanceAfter(s: HostState, questionIndex: number, now: number): HostState | 'complete' {
+export function advanceAfter(
+  s: HostState,
+  questionIndex: number,
+  now: number,
+): HostState | 'complete' {
   if (questionIndex + 1 >= s.count) return 'complete';
   return { ...s, celebrating: false, index: questionIndex + 1, shownAt: now };
 }

@@ -1,7 +1,8 @@
 import { PART_TEXT_TYPES, PICTURE_CARD_TYPES } from './activityTypes';
 import type { ActivityQuestion } from './records';
 
-const flagSet = (value: unknown) => value === 1 || value === true || value === '1' || value === 'true';
+const flagSet = (value: unknown) =>
+  value === 1 || value === true || value === '1' || value === 'true';
 
 /** What the read-aloud control speaks for a question: its title, then the text of its parts. */
 export function readAloudText(q: ActivityQuestion | undefined): string {
@@ -33,9 +34,12 @@ export function questionCardContent(q: ActivityQuestion | undefined): CardConten
   if (PART_TEXT_TYPES.includes(q.activityType)) {
     const first = q.questionParts?.[0];
     if (!first) return { title };
-    return flagSet(q.isImagesAllow) ? { title, picture: first.imageUrl || undefined } : { title, text: first.question || undefined };
+    return flagSet(q.isImagesAllow)
+      ? { title, picture: first.imageUrl || undefined }
+      : { title, text: first.question || undefined };
   }
-  if (PICTURE_CARD_TYPES.includes(q.activityType)) return { title, picture: q.imageUrl || undefined };
+  if (PICTURE_CARD_TYPES.includes(q.activityType))
+    return { title, picture: q.imageUrl || undefined };
   return { title };
 }
 

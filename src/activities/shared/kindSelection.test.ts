@@ -1,7 +1,11 @@
 import { kindNameFor } from './kindSelection';
 import type { ActivityEntry } from './records';
 
-const entry = (activityType: string | undefined, questionRender?: string, entryRender = questionRender): ActivityEntry => ({
+const entry = (
+  activityType: string | undefined,
+  questionRender?: string,
+  entryRender = questionRender,
+): ActivityEntry => ({
   activityType,
   renderType: entryRender,
   questionList: [{ id: 'q', renderType: questionRender }],
@@ -30,7 +34,10 @@ describe('kind selection', () => {
     ['TrueFalse', 'select', 'select', undefined],
     ['constructor', undefined, undefined, undefined],
     [undefined, 'select', 'select', undefined],
-  ])('%p with question render %p and entry render %p plays as %p', (type, questionRender, entryRender, kind) => {
-    expect(kindNameFor(entry(type, questionRender, entryRender))).toBe(kind);
-  });
+  ])(
+    '%p with question render %p and entry render %p plays as %p',
+    (type, questionRender, entryRender, kind) => {
+      expect(kindNameFor(entry(type, questionRender, entryRender))).toBe(kind);
+    },
+  );
 });

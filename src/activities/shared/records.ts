@@ -58,14 +58,20 @@ export interface ActivityReport {
 
 function readPart(value: unknown): QuestionPart | undefined {
   if (!isRecord(value)) return undefined;
-  return { ...value, question: optionalText(value.question), imageUrl: optionalText(value.imageUrl) };
+  return {
+    ...value,
+    question: optionalText(value.question),
+    imageUrl: optionalText(value.imageUrl),
+  };
 }
 
 export function readQuestion(value: unknown): ActivityQuestion | undefined {
   if (!isRecord(value)) return undefined;
   const id = optionalText(value.id) ?? optionalText(value._id);
   if (!id) return undefined;
-  const parts = Array.isArray(value.questionParts) ? value.questionParts.map(readPart).filter((p): p is QuestionPart => p !== undefined) : undefined;
+  const parts = Array.isArray(value.questionParts)
+    ? value.questionParts.map(readPart).filter((p): p is QuestionPart => p !== undefined)
+    : undefined;
   return {
     ...value,
     id,
@@ -81,7 +87,9 @@ export function readQuestion(value: unknown): ActivityQuestion | undefined {
 export function readGamingActivity(data: unknown): GamingActivity | undefined {
   if (!isRecord(data) || !Array.isArray(data.questionList)) return undefined;
   const { questionList, ...fields } = data;
-  const questions = questionList.map(readQuestion).filter((q): q is ActivityQuestion => q !== undefined);
+  const questions = questionList
+    .map(readQuestion)
+    .filter((q): q is ActivityQuestion => q !== undefined);
   return { questions, fields };
 }
 
@@ -117,5 +125,9 @@ const wholeNumber = (value: unknown): number => {
 /** The report of a submission reply; a value that is missing or not a number counts as 0 (hidden). */
 export function readReport(data: unknown): ActivityReport {
   if (!isRecord(data)) return { rating: 0, totalAttempts: 0, timeTaken: 0 };
-  return { rating: wholeNumber(data.rating), totalAttempts: wholeNumber(data.totalAttempts), timeTaken: wholeNumber(data.timeTaken) };
+  return {
+    rating: wholeNumber(data.rating),
+    totalAttempts: wholeNumber(data.totalAttempts),
+    timeTaken: wholeNumber(data.timeTaken),
+  };
 }

@@ -5,7 +5,9 @@ import { speech } from '@platform/speech/speech';
 import { CountdownClock } from './CountdownClock';
 import { QuestionReadAloud } from './QuestionReadAloud';
 
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../testing/activityStubs').speechStub());
+jest.mock('@platform/speech/speech', () =>
+  jest.requireActual('../../testing/activityStubs').speechStub(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,10 +10,18 @@ import { BlogsListing } from './BlogsListing';
 import { BlogCard } from './components/BlogCard';
 import { headerMotion } from './headerMotion';
 
-jest.mock('rnvyx', () => mockRnvyx({ screenPush: jest.fn(() => Promise.resolve('')), showInfo: jest.fn() }));
+jest.mock('rnvyx', () =>
+  mockRnvyx({ screenPush: jest.fn(() => Promise.resolve('')), showInfo: jest.fn() }),
+);
 jest.mock('@platform/share/share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 
-const BLOG = { id: '42', title: 'Play at home', description: 'Ideas', thumbnail: { thumb: 'https://img.test/b.jpg' }, totalViews: 0 };
+const BLOG = {
+  id: '42',
+  title: 'Play at home',
+  description: 'Ideas',
+  thumbnail: { thumb: 'https://img.test/b.jpg' },
+  totalViews: 0,
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,8 +29,14 @@ describe('header motion', () => {
   const at = (offset: number) => {
     const scrollY = new Animated.Value(offset);
     const motion = headerMotion(scrollY);
-    const value = (node: Animated.AnimatedInterpolation<number | string>) => (node as unknown as { __getValue(): number | string }).__getValue();
-    return { height: value(motion.height), top: value(motion.panelTop), opacity: value(motion.pictureOpacity), title: value(motion.titleColor) };
+    const value = (node: Animated.AnimatedInterpolation<number | string>) =>
+      (node as unknown as { __getValue(): number | string }).__getValue();
+    return {
+      height: value(motion.height),
+      top: value(motion.panelTop),
+      opacity: value(motion.pictureOpacity),
+      title: value(motion.titleColor),
+    };
   };
 
   it.each([
@@ -40,7 +54,9 @@ describe('BlogCard', () => {
     render(<BlogCard componentId="Blogs-1" blog={BLOG} />);
     expect(screen.queryByTestId('blog-views')).toBeNull();
     fireEvent.press(screen.getByTestId('blog-card-42'));
-    expect(screenPush).toHaveBeenCalledWith('Blogs-1', 'WebView', { passProps: { courseDetail: BLOG, path: 'blog/42' } });
+    expect(screenPush).toHaveBeenCalledWith('Blogs-1', 'WebView', {
+      passProps: { courseDetail: BLOG, path: 'blog/42' },
+    });
     await act(async () => fireEvent.press(screen.getByTestId('blog-share-42')));
     expect(jest.mocked(shareMessage).mock.calls[0][0]).toMatch(/\/blog\/42$/);
   });
@@ -53,10 +69,15 @@ describe('BlogCard', () => {
 });
 
 describe('BlogsListing', () => {
-  const appear = (componentId: string) => () => act(() => registry.events.componentDidAppear.emit({ componentId, componentName: 'BlogsListing' }));
+  const appear = (componentId: string) => () =>
+    act(() =>
+      registry.events.componentDidAppear.emit({ componentId, componentName: 'BlogsListing' }),
+    );
 
   it('draws and asks nothing before it first appears, then lists the first page', async () => {
-    const ask = jest.spyOn(SearchApi, 'getBlogsForDashboard').mockResolvedValue({ data: { results: [BLOG], total: 1 }, status: 200 } as never);
+    const ask = jest
+      .spyOn(SearchApi, 'getBlogsForDashboard')
+      .mockResolvedValue({ data: { results: [BLOG], total: 1 }, status: 200 } as never);
     const show = appear('Blogs-1');
     render(<BlogsListing componentId="Blogs-1" />);
     expect(screen.queryByTestId('screen-BlogsListing')).toBeNull();
@@ -67,7 +88,9 @@ describe('BlogsListing', () => {
   });
 
   it('shows only the header and "No Course" without blogs', async () => {
-    jest.spyOn(SearchApi, 'getBlogsForDashboard').mockResolvedValue({ data: { results: [], total: 0 }, status: 200 } as never);
+    jest
+      .spyOn(SearchApi, 'getBlogsForDashboard')
+      .mockResolvedValue({ data: { results: [], total: 0 }, status: 200 } as never);
     const show = appear('Blogs-1');
     render(<BlogsListing componentId="Blogs-1" />);
     await show();

@@ -10,7 +10,10 @@ import { BLOG_PAGE_SIZE, loadBlogs } from './blogPages';
 import { BlogsListingView } from './components/BlogsListingView';
 
 function BlogsList({ componentId }: { componentId: string }) {
-  const list = usePagedList<Blog, void>((_query, skip, limit) => loadBlogs(skip, limit), BLOG_PAGE_SIZE);
+  const list = usePagedList<Blog, void>(
+    (_query, skip, limit) => loadBlogs(skip, limit),
+    BLOG_PAGE_SIZE,
+  );
   const { reload, retry, loadMore } = list;
 
   useEffect(() => {
@@ -33,4 +36,8 @@ export function BlogsListing({ componentId }: { componentId: string }) {
   return useShownOnce(componentId) ? <BlogsList componentId={componentId} /> : null;
 }
 
-BlogsListing.options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } } satisfies Options;
+BlogsListing.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

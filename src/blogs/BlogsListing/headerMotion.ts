@@ -12,7 +12,11 @@ export const HEADER_MOTION = Object.freeze({
 
 export function headerMotion(scrollY: Animated.Value) {
   const follow = <T extends number | string>(range: { inputRange: number[]; outputRange: T[] }) =>
-    scrollY.interpolate({ inputRange: range.inputRange, outputRange: range.outputRange as number[] | string[], extrapolate: 'clamp' });
+    scrollY.interpolate({
+      inputRange: range.inputRange,
+      outputRange: range.outputRange as number[] | string[],
+      extrapolate: 'clamp',
+    });
   return {
     height: follow(HEADER_MOTION.height),
     panelTop: follow(HEADER_MOTION.panelTop),

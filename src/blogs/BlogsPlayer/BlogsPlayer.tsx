@@ -22,13 +22,21 @@ export function BlogsPlayer({ id }: { componentId: string; id?: string }) {
   return (
     <ScrollView testID="screen-BlogsPlayer">
       <View style={{ width, height: 980 }}>
-        <WebView source={{ uri: page }} originWhitelist={ANY_ORIGIN} onShouldStartLoadWithRequest={blogOnly} testID="blog-page" />
+        <WebView
+          source={{ uri: page }}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={blogOnly}
+          testID="blog-page"
+        />
       </View>
     </ScrollView>
   );
 }
 
-BlogsPlayer.options = { topBar: { visible: false, title: { text: '' } }, statusBar: { visible: true } } satisfies Options;
+BlogsPlayer.options = {
+  topBar: { visible: false, title: { text: '' } },
+  statusBar: { visible: true },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

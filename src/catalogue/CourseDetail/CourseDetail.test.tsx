@@ -38,7 +38,9 @@ function deferred<T>() {
 const reply = <T,>(data: T) => ({ data, status: 200 }) as never;
 
 async function draw(detail: TeachingResourceDetail = DETAIL) {
-  const about = jest.spyOn(SearchApi, 'getTeachingResourceAboutResponseBody').mockResolvedValue(reply(detail));
+  const about = jest
+    .spyOn(SearchApi, 'getTeachingResourceAboutResponseBody')
+    .mockResolvedValue(reply(detail));
   render(<CourseDetail componentId="CourseDetail-1" courseId="tr-1" />);
   await screen.findByText(detail.title ?? '');
   return about;
@@ -55,7 +57,9 @@ describe('favourite toggle', () => {
     await draw();
     expect(screen.getByTestId('favourite-count').props.children).toBe(1);
     const call = deferred<unknown>();
-    const mark = jest.spyOn(CourseReviewApi, 'markMicroCourseFavorite').mockReturnValue(call.promise as never);
+    const mark = jest
+      .spyOn(CourseReviewApi, 'markMicroCourseFavorite')
+      .mockReturnValue(call.promise as never);
     fireEvent.press(screen.getByTestId('favourite-toggle'));
     fireEvent.press(screen.getByTestId('favourite-toggle'));
     expect(mark).toHaveBeenCalledTimes(1);
@@ -106,18 +110,44 @@ describe('rating dialog', () => {
   it('sends the review, closes, and reloads the average and the reviews', async () => {
     const send = await openDialog();
     send.mockResolvedValue(reply({ success: true }));
-    const review = { rating: 4, userId: 'u-1', name: 'Asha', comment: 'Great', userThumbnail: '', date: '2021-03-07T00:00:00.000Z' };
-    const about = jest
-      .spyOn(SearchApi, 'getTeachingResourceAboutResponseBody')
-      .mockResolvedValue(reply({ ...DETAIL, avgRating: 3.65, reviews: { ...DETAIL.reviews, userRatings: [review] } }));
+    const review = {
+      rating: 4,
+      userId: 'u-1',
+      name: 'Asha',
+      comment: 'Great',
+      userThumbnail: '',
+      date: '2021-03-07T00:00:00.000Z',
+    };
+    const about = jest.spyOn(SearchApi, 'getTeachingResourceAboutResponseBody').mockResolvedValue(
+      reply({
+        ...DETAIL,
+        avgRating: 3.65,
+        reviews: { ...DETAIL.reviews, userRatings: [review] },
+      }),
+    );
     fireEvent.press(screen.getByTestId('rating-input-star-4'));
     fireEvent.changeText(screen.getByTestId('rating-feedback-input'), 'Great');
     await act(async () => fireEvent.press(screen.getByTestId('rating-submit')));
 
     const [sent, courseId] = send.mock.calls[0];
     expect(courseId).toBe('tr-1');
-    expect(Object.keys(sent)).toEqual(['rating', 'userId', 'name', 'comment', 'userThumbnail', 'date', 'microCourseType']);
-    expect(sent).toMatchObject({ rating: 4, userId: 'u-1', name: 'Asha', comment: 'Great', userThumbnail: '', microCourseType: 'teachingresource' });
+    expect(Object.keys(sent)).toEqual([
+      'rating',
+      'userId',
+      'name',
+      'comment',
+      'userThumbnail',
+      'date',
+      'microCourseType',
+    ]);
+    expect(sent).toMatchObject({
+      rating: 4,
+      userId: 'u-1',
+      name: 'Asha',
+      comment: 'Great',
+      userThumbnail: '',
+      microCourseType: 'teachingresource',
+    });
     expect(showSuccess).toHaveBeenCalledWith('Rating & feedback added');
     expect(screen.queryByTestId('rating-dialog')).toBeNull();
     // The first load, then the reload after the rating.
@@ -140,7 +170,12 @@ describe('rating dialog', () => {
   it.each([
     ['fails', () => Promise.reject({ status: 500 }), true, undefined],
     ['gets no answer', () => Promise.resolve(null), true, undefined],
-    ['is answered without data', () => Promise.resolve({ data: '', status: 200 }), false, 'Rating & feedback not submitted successfully'],
+    [
+      'is answered without data',
+      () => Promise.resolve({ data: '', status: 200 }),
+      false,
+      'Rating & feedback not submitted successfully',
+    ],
   ])('when the call %s', async (_name, answer, staysOpen, banner) => {
     const send = await openDialog();
     send.mockImplementation(answer as never);
@@ -158,7 +193,15 @@ describe('the rest of the screen', () => {
     await draw();
     fireEvent.press(screen.getByTestId('course-detail-preview'));
     expect(screenPush).toHaveBeenCalledWith('CourseDetail-1', 'ResourcePreview', {
-      passProps: { detail: { resource_type: 'video', url: 'https://youtu.be/abc123?t=4', urlMain: 'abc123', id: 'abc123', type: 'youtube#video' } },
+      passProps: {
+        detail: {
+          resource_type: 'video',
+          url: 'https://youtu.be/abc123?t=4',
+          urlMain: 'abc123',
+          id: 'abc123',
+          type: 'youtube#video',
+        },
+      },
     });
   });
 
@@ -173,13 +216,17 @@ describe('the rest of the screen', () => {
     screen.unmount();
     await draw({ ...DETAIL, reviews: { userRatings: [one, { ...one, name: undefined }] } });
     fireEvent.press(screen.getByTestId('reviews-view-more'));
-    expect(screenPush).toHaveBeenCalledWith('CourseDetail-1', 'RatingFeedback', { passProps: { courseId: 'tr-1', courseTypeWithS: 'teachingresources' } });
+    expect(screenPush).toHaveBeenCalledWith('CourseDetail-1', 'RatingFeedback', {
+      passProps: { courseId: 'tr-1', courseTypeWithS: 'teachingresources' },
+    });
   });
 
   it('shows the publishing date and opens the curator profile', async () => {
     await draw();
     expect(screen.getByText('published on 05 Mar, 21 ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('curator-avatar'));
-    expect(screenPush).toHaveBeenCalledWith('CourseDetail-1', 'TeacherPublicProfile', { passProps: { userId: 'c-1' } });
+    expect(screenPush).toHaveBeenCalledWith('CourseDetail-1', 'TeacherPublicProfile', {
+      passProps: { userId: 'c-1' },
+    });
   });
 });

@@ -31,7 +31,11 @@ export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
       onShare={() => void shareLink(getShareUrl(detail))}
       onPreview={() => {
         // Nothing to preview until the detail carries its media.
-        if (detail.resourceDetail) push({ screen: SC.ResourcePreview, passProps: { detail: previewDetail(detail.resourceDetail) } });
+        if (detail.resourceDetail)
+          push({
+            screen: SC.ResourcePreview,
+            passProps: { detail: previewDetail(detail.resourceDetail) },
+          });
       }}
       onFavourite={() => void model.toggleFavourite()}
       onOpenDialog={model.openDialog}
@@ -40,7 +44,12 @@ export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
       onCommentChange={model.setComment}
       onSubmitRating={() => void model.submitRating()}
       onProfile={(userId) => push({ screen: SC.TeacherPublicProfile, passProps: { userId } })}
-      onViewMore={() => push({ screen: SC.RatingFeedback, passProps: { courseId, courseTypeWithS: 'teachingresources' } })}
+      onViewMore={() =>
+        push({
+          screen: SC.RatingFeedback,
+          passProps: { courseId, courseTypeWithS: 'teachingresources' },
+        })
+      }
     />
   );
 }

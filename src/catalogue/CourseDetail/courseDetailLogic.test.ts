@@ -1,13 +1,31 @@
 import { FAVOURITE_ADDED, FAVOURITE_REMOVED } from '@app/api';
 
-import { afterFavouriteReply, favouriteStateOf, previewDetail, ratingAccepted, readDetail } from './courseDetailLogic';
+import {
+  afterFavouriteReply,
+  favouriteStateOf,
+  previewDetail,
+  ratingAccepted,
+  readDetail,
+} from './courseDetailLogic';
 
 describe('favouriteStateOf', () => {
   const reviews = { favouriteCourses: ['u-1', 'u-2'], usersMarkedAsFavouriteMicroCourse: ['u-3'] };
   it.each([
-    ['a full course reads the course list', { courseType: 'digitalbook', reviews }, { count: 2, marked: true }],
-    ['a micro course reads the micro list', { microCourseType: 'teachingresource', reviews }, { count: 1, marked: false }],
-    ['an empty list', { microCourseType: 'quiz', reviews: { usersMarkedAsFavouriteMicroCourse: [] } }, { count: 0, marked: false }],
+    [
+      'a full course reads the course list',
+      { courseType: 'digitalbook', reviews },
+      { count: 2, marked: true },
+    ],
+    [
+      'a micro course reads the micro list',
+      { microCourseType: 'teachingresource', reviews },
+      { count: 1, marked: false },
+    ],
+    [
+      'an empty list',
+      { microCourseType: 'quiz', reviews: { usersMarkedAsFavouriteMicroCourse: [] } },
+      { count: 0, marked: false },
+    ],
     ['no reviews at all', {}, { count: 0, marked: false }],
   ])('%s', (_name, detail, expected) => {
     expect(favouriteStateOf(detail, 'u-1')).toEqual(expected);
@@ -18,7 +36,12 @@ describe('afterFavouriteReply', () => {
   it.each([
     ['added', { count: 1, marked: false }, FAVOURITE_ADDED, { count: 2, marked: true }],
     ['removed', { count: 2, marked: true }, FAVOURITE_REMOVED, { count: 1, marked: false }],
-    ['added again does not count twice', { count: 2, marked: true }, FAVOURITE_ADDED, { count: 2, marked: true }],
+    [
+      'added again does not count twice',
+      { count: 2, marked: true },
+      FAVOURITE_ADDED,
+      { count: 2, marked: true },
+    ],
     ['an unknown message', { count: 1, marked: false }, 'Oops', { count: 1, marked: false }],
   ])('%s', (_name, state, message, expected) => {
     expect(afterFavouriteReply(state, message)).toEqual(expected);
@@ -27,14 +50,26 @@ describe('afterFavouriteReply', () => {
 
 describe('previewDetail', () => {
   it.each([
-    ['a pdf goes unchanged', { resource_type: 'pdf', url: 'http://youtu.be/x1' }, { resource_type: 'pdf', url: 'http://youtu.be/x1' }],
-    ['a resource without url goes unchanged', { resource_type: 'video' }, { resource_type: 'video' }],
+    [
+      'a pdf goes unchanged',
+      { resource_type: 'pdf', url: 'http://youtu.be/x1' },
+      { resource_type: 'pdf', url: 'http://youtu.be/x1' },
+    ],
+    [
+      'a resource without url goes unchanged',
+      { resource_type: 'video' },
+      { resource_type: 'video' },
+    ],
     [
       'a Vimeo address',
       { resource_type: 'video', url: 'https://vimeo.com/76979871' },
       { urlMain: '76979871', id: '76979871', type: 'vimeo', resource_type: 'video' },
     ],
-    ['a file address', { resource_type: 'video', url: 'https://cdn.test/a.mp4' }, { urlMain: 'https://cdn.test/a.mp4', type: 'video', resource_type: 'video' }],
+    [
+      'a file address',
+      { resource_type: 'video', url: 'https://cdn.test/a.mp4' },
+      { urlMain: 'https://cdn.test/a.mp4', type: 'video', resource_type: 'video' },
+    ],
   ])('%s', (_name, resource, expected) => {
     expect(previewDetail(resource)).toMatchObject(expected);
   });

@@ -1,4 +1,10 @@
-import { FAVOURITE_ADDED, FAVOURITE_REMOVED, type MediaResource, type Review, type TeachingResourceDetail } from '@app/api';
+import {
+  FAVOURITE_ADDED,
+  FAVOURITE_REMOVED,
+  type MediaResource,
+  type Review,
+  type TeachingResourceDetail,
+} from '@app/api';
 import { isRecord } from '@app/api/replies';
 import { testUrlForMedia } from '@app/content/display';
 import type { User } from 'rnvyx';
@@ -18,21 +24,34 @@ export function reviewKind(detail: TeachingResourceDetail): string | undefined {
 
 /** Count and heart from the detail's favourite list; full courses and micro courses keep separate lists. */
 export function favouriteStateOf(detail: TeachingResourceDetail, userId: string): FavouriteState {
-  const list = detail.courseType ? detail.reviews?.favouriteCourses : detail.reviews?.usersMarkedAsFavouriteMicroCourse;
+  const list = detail.courseType
+    ? detail.reviews?.favouriteCourses
+    : detail.reviews?.usersMarkedAsFavouriteMicroCourse;
   if (!list?.length) return NO_FAVOURITE;
   return { count: list.length, marked: list.includes(userId) };
 }
 
 /** The state after a favourite reply; replies other than the two known messages change nothing. */
-export function afterFavouriteReply(state: FavouriteState, message: string | undefined): FavouriteState {
+export function afterFavouriteReply(
+  state: FavouriteState,
+  message: string | undefined,
+): FavouriteState {
   // A reply that only confirms what is shown does not move the count again.
-  if (message === FAVOURITE_ADDED) return state.marked ? state : { count: state.count + 1, marked: true };
-  if (message === FAVOURITE_REMOVED) return state.marked ? { count: Math.max(0, state.count - 1), marked: false } : state;
+  if (message === FAVOURITE_ADDED)
+    return state.marked ? state : { count: state.count + 1, marked: true };
+  if (message === FAVOURITE_REMOVED)
+    return state.marked ? { count: Math.max(0, state.count - 1), marked: false } : state;
   return state;
 }
 
 /** The review the dialog sends; null for a detail without a kind. */
-export function buildReview(detail: TeachingResourceDetail, user: User | null | undefined, rating: number, comment: string, now = new Date()): Review | null {
+export function buildReview(
+  detail: TeachingResourceDetail,
+  user: User | null | undefined,
+  rating: number,
+  comment: string,
+  now = new Date(),
+): Review | null {
   const kind = reviewKind(detail);
   if (!kind) return null;
   const review: Review = {
@@ -57,7 +76,9 @@ export function previewDetail(resource: MediaResource): MediaResource {
 /** The detail of a reply, or null when the body is not a course (not JSON, `{}`, a list): what is shown then stays. */
 export function readDetail(data: unknown): TeachingResourceDetail | null {
   if (!isRecord(data)) return null;
-  const named = [data.id, data._id, data.title].some((field) => typeof field === 'string' && field !== '');
+  const named = [data.id, data._id, data.title].some(
+    (field) => typeof field === 'string' && field !== '',
+  );
   return named ? (data as TeachingResourceDetail) : null;
 }
 

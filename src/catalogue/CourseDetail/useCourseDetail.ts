@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CourseReviewApi, FAVOURITE_ADDED, FAVOURITE_REMOVED, SearchApi, type TeachingResourceDetail } from '@app/api';
+import {
+  CourseReviewApi,
+  FAVOURITE_ADDED,
+  FAVOURITE_REMOVED,
+  SearchApi,
+  type TeachingResourceDetail,
+} from '@app/api';
 import { settled, useSingleFlight } from '@app/requests';
 import { CreateAttempt, showError, showSuccess, type User } from 'rnvyx';
 
@@ -28,7 +34,8 @@ export interface RatingDialogState {
   comment?: string;
 }
 
-const fetchDetail = (courseId: string) => settled(SearchApi.getTeachingResourceAboutResponseBody(courseId));
+const fetchDetail = (courseId: string) =>
+  settled(SearchApi.getTeachingResourceAboutResponseBody(courseId));
 
 /** The detail of one teaching resource with its favourite toggle and rating dialog. */
 export function useCourseDetail(courseId: string, user: User | null | undefined) {
@@ -58,7 +65,9 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
   const toggleFavourite = useSingleFlight(async () => {
     const kind = reviewKind(detail);
     if (!kind) return;
-    const reply = await settled(CourseReviewApi.markMicroCourseFavorite(courseId, !favourite.marked, kind));
+    const reply = await settled(
+      CourseReviewApi.markMicroCourseFavorite(courseId, !favourite.marked, kind),
+    );
     const message = reply?.data?.message;
     setFavourite((state) => afterFavouriteReply(state, message));
     if (message === FAVOURITE_ADDED || message === FAVOURITE_REMOVED) showSuccess(message);

@@ -28,21 +28,34 @@ describe('TeachingResourceRow', () => {
     render(<TeachingResourceRow componentId="TR-1" teachingResourceRecord={RECORD} />);
     expect(screen.getByText('Nursery- English')).toBeTruthy();
     expect(screen.getByText('2.8')).toBeTruthy();
-    expect(screen.getByTestId('teaching-resource-kind').props.source).toBe(TeachingResourceImages.worksheet);
+    expect(screen.getByTestId('teaching-resource-kind').props.source).toBe(
+      TeachingResourceImages.worksheet,
+    );
     fireEvent.press(screen.getByTestId('teaching-resource-row-tr-4'));
-    expect(screenPush).toHaveBeenCalledWith('TR-1', 'CourseDetail', { passProps: { courseId: 'tr-4' } });
+    expect(screenPush).toHaveBeenCalledWith('TR-1', 'CourseDetail', {
+      passProps: { courseId: 'tr-4' },
+    });
   });
 
-  it.each([0, 2, undefined])('shows the video icon for kind %p, and no grade line without a subject', (kind) => {
-    render(
-      <TeachingResourceRow
-        componentId="TR-1"
-        teachingResourceRecord={{ ...RECORD, teachingResourceType: kind, metaInformation: { grade: { name: 'Nursery' } } }}
-      />,
-    );
-    expect(screen.getByTestId('teaching-resource-kind').props.source).toBe(TeachingResourceImages.video);
-    expect(screen.queryByText(/Nursery/)).toBeNull();
-  });
+  it.each([0, 2, undefined])(
+    'shows the video icon for kind %p, and no grade line without a subject',
+    (kind) => {
+      render(
+        <TeachingResourceRow
+          componentId="TR-1"
+          teachingResourceRecord={{
+            ...RECORD,
+            teachingResourceType: kind,
+            metaInformation: { grade: { name: 'Nursery' } },
+          }}
+        />,
+      );
+      expect(screen.getByTestId('teaching-resource-kind').props.source).toBe(
+        TeachingResourceImages.video,
+      );
+      expect(screen.queryByText(/Nursery/)).toBeNull();
+    },
+  );
 });
 
 describe('TeachingResourceList', () => {
@@ -50,12 +63,15 @@ describe('TeachingResourceList', () => {
     ['recommended', 'getRecommendedLearningResources'],
     ['top', 'getTopRatedLearningResources'],
     ['new', 'getRecentlyAddedLearningResources'],
-  ] as const)('the "%s" list asks its own list from skip 0, ten at a time', async (status, method) => {
-    const ask = jest.spyOn(SearchApi, method).mockResolvedValue(reply([RECORD]));
-    render(<TeachingResourceList componentId="TR-1" teachingResourceStatus={status} />);
-    expect(await screen.findByText('Fruits')).toBeTruthy();
-    expect(ask).toHaveBeenCalledWith(0, 10);
-  });
+  ] as const)(
+    'the "%s" list asks its own list from skip 0, ten at a time',
+    async (status, method) => {
+      const ask = jest.spyOn(SearchApi, method).mockResolvedValue(reply([RECORD]));
+      render(<TeachingResourceList componentId="TR-1" teachingResourceStatus={status} />);
+      expect(await screen.findByText('Fruits')).toBeTruthy();
+      expect(ask).toHaveBeenCalledWith(0, 10);
+    },
+  );
 
   it('says so when there is no teaching resource', async () => {
     jest.spyOn(SearchApi, 'getTopRatedLearningResources').mockResolvedValue(reply([]));

@@ -18,7 +18,12 @@ const ScreenId = createContext('');
 
 function TeachingResourceTab({ route }: TabBodyProps) {
   const componentId = useContext(ScreenId);
-  return <TeachingResourceList componentId={componentId} teachingResourceStatus={TAB_KINDS[Number(route.key)].status} />;
+  return (
+    <TeachingResourceList
+      componentId={componentId}
+      teachingResourceStatus={TAB_KINDS[Number(route.key)].status}
+    />
+  );
 }
 
 const TABS: TabEntry[] = TAB_KINDS.map(({ title }) => ({ title, TabBody: TeachingResourceTab }));
@@ -34,4 +39,6 @@ export function TeachingResources({ componentId }: { componentId: string }) {
   );
 }
 
-TeachingResources.options = { topBar: { visible: true, title: { text: 'Teaching Resource' } } } satisfies Options;
+TeachingResources.options = {
+  topBar: { visible: true, title: { text: 'Teaching Resource' } },
+} satisfies Options;

@@ -13,5 +13,7 @@ export const TeachingResourceImages = Object.freeze({
 
 /** 1 marks a worksheet; any other kind, or none, is a video. */
 export function kindIcon(teachingResourceType: number | undefined): ImageSourcePropType {
-  return teachingResourceType === 1 ? TeachingResourceImages.worksheet : TeachingResourceImages.video;
+  return teachingResourceType === 1
+    ? TeachingResourceImages.worksheet
+    : TeachingResourceImages.video;
 }

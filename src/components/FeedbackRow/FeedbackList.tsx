@@ -20,7 +20,14 @@ export interface FeedbackListProps {
  * Reviews held in full, shown as a paged list of rows at least 140 high that grow with a long
  * comment, so no review is drawn over the next: the first page holds them all.
  */
-export function FeedbackList({ componentId, reviews, testID, rowTestID, emptyText, emptyTextStyle }: FeedbackListProps) {
+export function FeedbackList({
+  componentId,
+  reviews,
+  testID,
+  rowTestID,
+  emptyText,
+  emptyTextStyle,
+}: FeedbackListProps) {
   return (
     <PagedList<ReviewRecord>
       testID={testID}
@@ -29,7 +36,11 @@ export function FeedbackList({ componentId, reviews, testID, rowTestID, emptyTex
       growRows
       loadPage={(skip) => (skip === 0 ? reviews : [])}
       renderRow={(review, index) => (
-        <FeedbackRow testID={rowTestID ? rowTestID(index) : `${testID}-row-${index}`} componentId={componentId} feedbackRecord={review} />
+        <FeedbackRow
+          testID={rowTestID ? rowTestID(index) : `${testID}-row-${index}`}
+          componentId={componentId}
+          feedbackRecord={review}
+        />
       )}
       emptyText={emptyText}
       emptyTextStyle={emptyTextStyle}

@@ -33,7 +33,9 @@ describe('SectionAccordion', () => {
     render(
       <SectionAccordion
         data={data}
-        renderHeader={(section, index, isActive) => <Text>{`${index}:${section.title}:${isActive ? 'open' : 'closed'}`}</Text>}
+        renderHeader={(section, index, isActive) => (
+          <Text>{`${index}:${section.title}:${isActive ? 'open' : 'closed'}`}</Text>
+        )}
         renderContent={(section) => <Text>{`own ${section.title}`}</Text>}
       />,
     );

@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PlatformTouchable } from '@app/components/kit';
 import { Glyph } from '@platform/icons/Glyph';
@@ -58,7 +65,11 @@ export function SectionAccordion<S extends AccordionSection>({
         const isActive = open.includes(index);
         return (
           <View key={index}>
-            <PlatformTouchable onPress={() => tap(index)} accessibilityRole="button" accessibilityState={{ expanded: isActive }}>
+            <PlatformTouchable
+              onPress={() => tap(index)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isActive }}
+            >
               {renderHeader ? (
                 renderHeader(section, index, isActive)
               ) : (

@@ -39,14 +39,25 @@ export function AxisBarChart({
   const box = plotBox(size, MARGINS);
   const xs = categoryCentres(data.length, box, domainPadding);
   const values = useTweenedValues(data, animationDuration);
-  const ticks = yTicks ?? upTicks(Math.max(0, ...data.map((d) => (typeof d.value === 'number' && Number.isFinite(d.value) ? d.value : 0))));
+  const ticks =
+    yTicks ??
+    upTicks(
+      Math.max(
+        0,
+        ...data.map((d) => (typeof d.value === 'number' && Number.isFinite(d.value) ? d.value : 0)),
+      ),
+    );
   const domain: [number, number] = [0, Math.max(1, ...ticks)];
   const width = barWidth(data.length, box, domainPadding);
   // Tick texts keep about 48 pixels apart: every n-th one shows when the days crowd.
   const every = xs.length > 1 ? Math.max(1, Math.ceil(48 / Math.max(1, xs[1] - xs[0]))) : 1;
   const bottom = box.top + box.height;
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width: size.width, height: size.height }}>
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: size.width, height: size.height }}
+    >
       <Svg width={size.width} height={size.height}>
         <ChartAxes
           box={box}
@@ -59,12 +70,26 @@ export function AxisBarChart({
         {data.map((d, i) => {
           const top = yOf(values[i] ?? 0, domain, box);
           return (
-            <Rect key={d.key} testID={`${testID}-bar-${d.key}`} x={xs[i] - width / 2} y={top} width={width} height={Math.max(0, bottom - top)} fill={d.color} />
+            <Rect
+              key={d.key}
+              testID={`${testID}-bar-${d.key}`}
+              x={xs[i] - width / 2}
+              y={top}
+              width={width}
+              height={Math.max(0, bottom - top)}
+              fill={d.color}
+            />
           );
         })}
       </Svg>
       {data.map((d, i) => (
-        <DatumTarget key={d.key} testID={`${testID}-datum-${d.key}`} size={Math.max(24, width)} at={{ x: xs[i], y: bottom - 12 }} label={datumLabel(d)} />
+        <DatumTarget
+          key={d.key}
+          testID={`${testID}-datum-${d.key}`}
+          size={Math.max(24, width)}
+          at={{ x: xs[i], y: bottom - 12 }}
+          label={datumLabel(d)}
+        />
       ))}
     </View>
   );

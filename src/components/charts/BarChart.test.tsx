@@ -10,7 +10,14 @@ const data = [
 describe('BarChart', () => {
   it('names each bar, marks the chosen one and reports the index of a pressed bar', () => {
     const onBarPress = jest.fn();
-    render(<BarChart data={data} size={{ width: 360, height: 350 }} selectedIndex={1} onBarPress={onBarPress} />);
+    render(
+      <BarChart
+        data={data}
+        size={{ width: 360, height: 350 }}
+        selectedIndex={1}
+        onBarPress={onBarPress}
+      />,
+    );
     const second = screen.getByRole('button', { name: 'Week 2, 80 %' });
     expect(second.props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Week 1, 43 %' }));
@@ -25,7 +32,9 @@ describe('BarChart', () => {
 
   it('offers no press without a handler, and draws no bars without data', () => {
     const { rerender } = render(<BarChart data={data} size={{ width: 360, height: 350 }} />);
-    expect(screen.getByTestId('bars-bar-0').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('bars-bar-0').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     rerender(<BarChart data={[]} size={{ width: 360, height: 350 }} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { barLayout, type BarLayoutOptions } from './barGeometry';
-import { datumLabel, drawingBox, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
+import {
+  datumLabel,
+  drawingBox,
+  type ChartDatum,
+  type ChartSize,
+  type DatumPressHandler,
+} from './types';
 
 export interface BarChartProps {
   /** One bar per datum; `key` is the title under the axis, `label` the text above the bar. */
@@ -43,10 +49,24 @@ export function BarChart({
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width, height }}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <Line x1={axis.x0} y1={axis.y} x2={axis.x1} y2={axis.y} stroke="#90A4AE" strokeWidth={1} />
-        <Line x1={axis.x0} y1={axis.top} x2={axis.x0} y2={axis.y} stroke="#90A4AE" strokeWidth={1} />
+        <Line
+          x1={axis.x0}
+          y1={axis.top}
+          x2={axis.x0}
+          y2={axis.y}
+          stroke="#90A4AE"
+          strokeWidth={1}
+        />
         {ticks.map((tick) => (
           <G key={tick.value}>
-            <Line x1={axis.x0 - 4} y1={tick.y} x2={axis.x0} y2={tick.y} stroke="#90A4AE" strokeWidth={1} />
+            <Line
+              x1={axis.x0 - 4}
+              y1={tick.y}
+              x2={axis.x0}
+              y2={tick.y}
+              stroke="#90A4AE"
+              strokeWidth={1}
+            />
             <SvgText x={axis.x0 - 6} y={tick.y + 4} fontSize={10} fill="#455A64" textAnchor="end">
               {`${tick.value}${tickSuffix}`}
             </SvgText>
@@ -54,9 +74,22 @@ export function BarChart({
         ))}
         {bars.map((bar) => (
           <G key={bar.key}>
-            <Rect testID={`${testID}-rect-${bar.index}`} x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={bar.datum.color} />
+            <Rect
+              testID={`${testID}-rect-${bar.index}`}
+              x={bar.x}
+              y={bar.y}
+              width={bar.width}
+              height={bar.height}
+              fill={bar.datum.color}
+            />
             {bar.datum.label ? (
-              <SvgText x={bar.foot.x} y={bar.y - 4} fontSize={11} fill="#263238" textAnchor="middle">
+              <SvgText
+                x={bar.foot.x}
+                y={bar.y - 4}
+                fontSize={11}
+                fill="#263238"
+                textAnchor="middle"
+              >
                 {bar.datum.label}
               </SvgText>
             ) : null}
@@ -83,7 +116,10 @@ export function BarChart({
           accessibilityState={{ selected: selectedIndex === bar.index, disabled: !onBarPress }}
           disabled={!onBarPress}
           onPress={onBarPress ? () => onBarPress(bar.index) : undefined}
-          style={[styles.target, { left: bar.x - 4, width: bar.width + 8, top: axis.top, height: axis.y - axis.top }]}
+          style={[
+            styles.target,
+            { left: bar.x - 4, width: bar.width + 8, top: axis.top, height: axis.y - axis.top },
+          ]}
         />
       ))}
     </View>

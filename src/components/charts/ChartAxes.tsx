@@ -46,9 +46,24 @@ export function ChartAxes({
         const y = yOf(tick, yDomain, box);
         return (
           <G key={`y-${tick}`}>
-            {gridColor ? <Line x1={box.left} x2={right} y1={y} y2={y} stroke={gridColor} strokeWidth={1} /> : null}
-            <Line x1={box.left - tickSize} x2={box.left} y1={y} y2={y} stroke={tickColor} strokeWidth={1} />
-            <SvgText x={box.left - tickSize - 3} y={y + 4} fontSize={11} fill={axisColor} textAnchor="end">
+            {gridColor ? (
+              <Line x1={box.left} x2={right} y1={y} y2={y} stroke={gridColor} strokeWidth={1} />
+            ) : null}
+            <Line
+              x1={box.left - tickSize}
+              x2={box.left}
+              y1={y}
+              y2={y}
+              stroke={tickColor}
+              strokeWidth={1}
+            />
+            <SvgText
+              x={box.left - tickSize - 3}
+              y={y + 4}
+              fontSize={11}
+              fill={axisColor}
+              textAnchor="end"
+            >
               {String(tick)}
             </SvgText>
           </G>
@@ -56,16 +71,42 @@ export function ChartAxes({
       })}
       {xTicks.map((tick, i) => (
         <G key={`x-${i}`}>
-          <Line x1={tick.x} x2={tick.x} y1={bottom} y2={bottom + tickSize} stroke={tickColor} strokeWidth={1} />
-          <SvgText x={tick.x} y={bottom + tickSize + 12} fontSize={11} fill={axisColor} textAnchor="middle">
+          <Line
+            x1={tick.x}
+            x2={tick.x}
+            y1={bottom}
+            y2={bottom + tickSize}
+            stroke={tickColor}
+            strokeWidth={1}
+          />
+          <SvgText
+            x={tick.x}
+            y={bottom + tickSize + 12}
+            fontSize={11}
+            fill={axisColor}
+            textAnchor="middle"
+          >
             {tick.label}
           </SvgText>
         </G>
       ))}
-      <Line x1={box.left} x2={box.left} y1={box.top} y2={bottom} stroke={axisColor} strokeWidth={1} />
+      <Line
+        x1={box.left}
+        x2={box.left}
+        y1={box.top}
+        y2={bottom}
+        stroke={axisColor}
+        strokeWidth={1}
+      />
       <Line x1={box.left} x2={right} y1={bottom} y2={bottom} stroke={axisColor} strokeWidth={1} />
       {xLabel ? (
-        <SvgText x={box.left + box.width / 2} y={bottom + xLabelPadding + labelSize / 2} fontSize={labelSize} fill={axisColor} textAnchor="middle">
+        <SvgText
+          x={box.left + box.width / 2}
+          y={bottom + xLabelPadding + labelSize / 2}
+          fontSize={labelSize}
+          fill={axisColor}
+          textAnchor="middle"
+        >
           {xLabel}
         </SvgText>
       ) : null}

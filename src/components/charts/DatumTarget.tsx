@@ -27,7 +27,16 @@ export function DatumTarget({ at, size = 40, label, selected, onPress, testID }:
       disabled={!onPress}
       onPress={onPress}
       hitSlop={4}
-      style={[styles.target, { width: size, height: size, borderRadius: size / 2, left: at.x - size / 2, top: at.y - size / 2 }]}
+      style={[
+        styles.target,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          left: at.x - size / 2,
+          top: at.y - size / 2,
+        },
+      ]}
     />
   );
 }

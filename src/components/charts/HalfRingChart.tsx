@@ -37,7 +37,10 @@ export function HalfRingChart({
   const radiusRatio = radius / (Math.min(full.width, full.height) / 2 || 1);
   const innerRatio = radius > 0 ? Math.min(0.95, innerRadius / radius) : 0;
   return (
-    <View style={{ width: size.width, height: size.height, overflow: 'hidden' }} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={{ width: size.width, height: size.height, overflow: 'hidden' }}
+      accessibilityLabel={accessibilityLabel}
+    >
       <PieChart
         data={data}
         size={full}

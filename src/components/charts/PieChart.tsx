@@ -3,8 +3,21 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { DatumTarget } from './DatumTarget';
-import { pieAngles, pieSlices, sliceAt, tweenAngles, type PieLayout, type SliceAngles } from './pieGeometry';
-import { datumLabel, drawingBox, type ChartDatum, type ChartSize, type DatumPressHandler } from './types';
+import {
+  pieAngles,
+  pieSlices,
+  sliceAt,
+  tweenAngles,
+  type PieLayout,
+  type SliceAngles,
+} from './pieGeometry';
+import {
+  datumLabel,
+  drawingBox,
+  type ChartDatum,
+  type ChartSize,
+  type DatumPressHandler,
+} from './types';
 import { useTween } from './useTween';
 
 export interface PieChartProps {
@@ -37,7 +50,9 @@ type Angles = (SliceAngles & { index: number })[];
 const NO_ANGLES: Angles = [];
 
 function anglesKey(angles: Angles): string {
-  return angles.map((a) => `${a.key}:${a.index}:${a.startAngle.toFixed(5)}:${a.endAngle.toFixed(5)}`).join('|');
+  return angles
+    .map((a) => `${a.key}:${a.index}:${a.startAngle.toFixed(5)}:${a.endAngle.toFixed(5)}`)
+    .join('|');
 }
 
 /** A pie (or ring) of positive values in data order; touching a slice reports its index. */
@@ -61,13 +76,26 @@ export function PieChart({
   const { width, height } = drawingBox(size);
   const radius = (Math.min(width, height) / 2) * radiusRatio;
   const layout: PieLayout = useMemo(
-    () => ({ radius, innerRadius: radius * innerRatio, labelRadius: radius * labelRatio, startAngle, endAngle, padAngle }),
+    () => ({
+      radius,
+      innerRadius: radius * innerRatio,
+      labelRadius: radius * labelRatio,
+      startAngle,
+      endAngle,
+      padAngle,
+    }),
     [radius, innerRatio, labelRatio, startAngle, endAngle, padAngle],
   );
   const centre = { x: width / 2, y: height / 2 };
 
-  const target = useMemo(() => pieAngles(data, { startAngle, endAngle }), [data, startAngle, endAngle]);
-  const interpolate = useCallback((from: Angles, to: Angles, t: number) => tweenAngles(from, to, t, startAngle), [startAngle]);
+  const target = useMemo(
+    () => pieAngles(data, { startAngle, endAngle }),
+    [data, startAngle, endAngle],
+  );
+  const interpolate = useCallback(
+    (from: Angles, to: Angles, t: number) => tweenAngles(from, to, t, startAngle),
+    [startAngle],
+  );
   const drawn = useTween(target, anglesKey(target), NO_ANGLES, animationDuration, interpolate);
   const slices = pieSlices(data, drawn, layout);
   const finals = pieSlices(data, target, layout);
@@ -82,7 +110,10 @@ export function PieChart({
     const start = touchStart.current;
     touchStart.current = null;
     if (!onSlicePress || !start) return;
-    if (Math.hypot(event.nativeEvent.pageX - start.pageX, event.nativeEvent.pageY - start.pageY) > 10) return;
+    if (
+      Math.hypot(event.nativeEvent.pageX - start.pageX, event.nativeEvent.pageY - start.pageY) > 10
+    )
+      return;
     const hit = sliceAt({ x: start.x - centre.x, y: start.y - centre.y }, target, layout);
     if (hit >= 0) onSlicePress(target[hit].index);
   };
@@ -92,7 +123,12 @@ export function PieChart({
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <G x={centre.x} y={centre.y}>
           {slices.map((slice) => (
-            <Path key={slice.key} testID={`${testID}-path-${slice.key}`} d={slice.path} fill={slice.datum?.color ?? '#000'} />
+            <Path
+              key={slice.key}
+              testID={`${testID}-path-${slice.key}`}
+              d={slice.path}
+              fill={slice.datum?.color ?? '#000'}
+            />
           ))}
           {slices.map((slice) =>
             slice.datum?.label ? (

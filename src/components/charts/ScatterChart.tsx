@@ -48,11 +48,30 @@ export function ScatterChart({
   const every = xs.length > 1 ? Math.max(1, Math.ceil(48 / Math.max(1, xs[1] - xs[0]))) : 1;
   const ticks = data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? (d.label ?? '') : '' }));
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width: size.width, height: size.height }}>
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: size.width, height: size.height }}
+    >
       <Svg width={size.width} height={size.height}>
-        <ChartAxes box={box} yDomain={yDomain} yTicks={yTicks} xTicks={ticks} xLabel={xLabel} yLabel={yLabel} gridColor={gridColor} />
+        <ChartAxes
+          box={box}
+          yDomain={yDomain}
+          yTicks={yTicks}
+          xTicks={ticks}
+          xLabel={xLabel}
+          yLabel={yLabel}
+          gridColor={gridColor}
+        />
         {data.map((d, i) => (
-          <Circle key={d.key} testID={`${testID}-point-${d.key}`} cx={xs[i]} cy={yOf(values[i] ?? 0, yDomain, box)} r={pointSize / 2 + 1} fill={d.color} />
+          <Circle
+            key={d.key}
+            testID={`${testID}-point-${d.key}`}
+            cx={xs[i]}
+            cy={yOf(values[i] ?? 0, yDomain, box)}
+            r={pointSize / 2 + 1}
+            fill={d.color}
+          />
         ))}
       </Svg>
       {data.map((d, i) => (

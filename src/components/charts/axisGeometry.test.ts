@@ -5,7 +5,9 @@ const box = plotBox({ width: 300, height: 250 }, { left: 50, right: 10, top: 10,
 describe('plotBox', () => {
   it('takes the margins off the drawing and never goes below zero', () => {
     expect(box).toEqual({ left: 50, top: 10, width: 240, height: 200 });
-    expect(plotBox({ width: 20, height: 10 }, { left: 50, right: 10, top: 10, bottom: 40 })).toMatchObject({ width: 0, height: 0 });
+    expect(
+      plotBox({ width: 20, height: 10 }, { left: 50, right: 10, top: 10, bottom: 40 }),
+    ).toMatchObject({ width: 0, height: 0 });
   });
 });
 

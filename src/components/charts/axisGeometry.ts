@@ -24,7 +24,8 @@ export function plotBox(size: ChartSize, margins: Margins): PlotBox {
   };
 }
 
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The pixel row of a value on a vertical axis from `domain[0]` (bottom) to `domain[1]` (top); values outside are held at the edges. */
 export function yOf(value: number, domain: readonly [number, number], box: PlotBox): number {

@@ -20,7 +20,10 @@ describe('barLayout', () => {
   });
 
   it('centres 30-wide bars in equal slots between the padded ends, in data order', () => {
-    const { bars } = barLayout([datum('a', 10), datum('b', 20), datum('c', 30), datum('d', 40)], size);
+    const { bars } = barLayout(
+      [datum('a', 10), datum('b', 20), datum('c', 30), datum('d', 40)],
+      size,
+    );
     expect(bars.map((b) => b.foot.x)).toEqual([121.5, 184.5, 247.5, 310.5]);
     expect(bars.every((b) => b.width === 30)).toBe(true);
     expect(bars.map((b) => b.index)).toEqual([0, 1, 2, 3]);

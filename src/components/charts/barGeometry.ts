@@ -34,11 +34,24 @@ export interface BarLayout {
   axis: { x0: number; x1: number; y: number; top: number };
 }
 
-const clampValue = (value: unknown, max: number): number => (typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(0, value)) : 0);
+const clampValue = (value: unknown, max: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(0, value)) : 0;
 
 /** Bars centred on their slots along the x axis, heights on a fixed 0-to-max scale. */
-export function barLayout(data: readonly ChartDatum[], size: ChartSize, options: BarLayoutOptions = {}): BarLayout {
-  const { domainPadding = 50, barWidth = 30, bottom = 70, left = 40, top = 16, maxValue = 100, tickStep = 20 } = options;
+export function barLayout(
+  data: readonly ChartDatum[],
+  size: ChartSize,
+  options: BarLayoutOptions = {},
+): BarLayout {
+  const {
+    domainPadding = 50,
+    barWidth = 30,
+    bottom = 70,
+    left = 40,
+    top = 16,
+    maxValue = 100,
+    tickStep = 20,
+  } = options;
   const width = Math.max(0, size.width || 0);
   const height = Math.max(0, size.height || 0);
   const axisY = Math.max(top, height - bottom);
@@ -52,7 +65,16 @@ export function barLayout(data: readonly ChartDatum[], size: ChartSize, options:
     const centre = (band(index) ?? x0) + band.bandwidth() / 2;
     const w = Math.min(barWidth, Math.max(4, band.bandwidth()));
     const top_ = y(clampValue(datum.value, maxValue));
-    return { key: datum.key, index, datum, x: centre - w / 2, y: top_, width: w, height: axisY - top_, foot: { x: centre, y: axisY } };
+    return {
+      key: datum.key,
+      index,
+      datum,
+      x: centre - w / 2,
+      y: top_,
+      width: w,
+      height: axisY - top_,
+      foot: { x: centre, y: axisY },
+    };
   });
   const ticks: BarLayout['ticks'] = [];
   for (let value = 0; value <= maxValue; value += tickStep) ticks.push({ value, y: y(value) });

@@ -25,21 +25,34 @@ describe('pieAngles', () => {
     ],
     [
       'zero, negative and non-numbers left out',
-      [datum('a', 0), datum('b', 2), datum('c', -1), datum('d', NaN), { key: 'e', value: '3' as unknown as number, color: '' }],
+      [
+        datum('a', 0),
+        datum('b', 2),
+        datum('c', -1),
+        datum('d', NaN),
+        { key: 'e', value: '3' as unknown as number, color: '' },
+      ],
       [['b', 0, 1]],
     ],
     ['nothing to draw', [datum('a', 0)], []],
   ])('%s', (_name, data, expected) => {
     const angles = pieAngles(data);
-    expect(angles.map((a) => [a.key, +(a.startAngle / TAU).toFixed(6), +(a.endAngle / TAU).toFixed(6)])).toEqual(expected);
+    expect(
+      angles.map((a) => [a.key, +(a.startAngle / TAU).toFixed(6), +(a.endAngle / TAU).toFixed(6)]),
+    ).toEqual(expected);
   });
 
   it('keeps the index of each datum in the data handed in', () => {
-    expect(pieAngles([datum('a', 0), datum('b', 1), datum('c', 1)]).map((a) => a.index)).toEqual([1, 2]);
+    expect(pieAngles([datum('a', 0), datum('b', 1), datum('c', 1)]).map((a) => a.index)).toEqual([
+      1, 2,
+    ]);
   });
 
   it('spreads a half ring over the given angles', () => {
-    const angles = pieAngles([datum('a', 1), datum('b', 1)], { startAngle: -Math.PI / 2, endAngle: Math.PI / 2 });
+    const angles = pieAngles([datum('a', 1), datum('b', 1)], {
+      startAngle: -Math.PI / 2,
+      endAngle: Math.PI / 2,
+    });
     expect(angles.map((a) => [a.startAngle, a.endAngle])).toEqual([
       [-Math.PI / 2, 0],
       [0, Math.PI / 2],
@@ -64,7 +77,10 @@ describe('pieSlices', () => {
 
   it('draws a closed path for every slice, a full circle for a single value', () => {
     expect(slices.every((s) => s.path.startsWith('M') && s.path.length > 10)).toBe(true);
-    const [whole] = pieSlices([datum('a', 5)], pieAngles([datum('a', 5)]), { radius: 100, labelRadius: 80 });
+    const [whole] = pieSlices([datum('a', 5)], pieAngles([datum('a', 5)]), {
+      radius: 100,
+      labelRadius: 80,
+    });
     expect(whole.path).toContain('A100,100');
     expect(whole.labelAt.y).toBeCloseTo(80, 6);
   });
@@ -90,7 +106,10 @@ describe('sliceAt', () => {
   });
 
   it('finds slices of a half ring that starts left of twelve o’clock', () => {
-    const half = pieAngles([datum('a', 1), datum('b', 1)], { startAngle: -Math.PI / 2, endAngle: Math.PI / 2 });
+    const half = pieAngles([datum('a', 1), datum('b', 1)], {
+      startAngle: -Math.PI / 2,
+      endAngle: Math.PI / 2,
+    });
     expect(sliceAt({ x: -50, y: -10 }, half, { radius: 100 })).toBe(0);
     expect(sliceAt({ x: 50, y: -10 }, half, { radius: 100 })).toBe(1);
     expect(sliceAt({ x: 0, y: 50 }, half, { radius: 100 })).toBe(-1);

@@ -41,18 +41,32 @@ function drawable(value: unknown): number {
 }
 
 /** The angles of each datum with a positive value, in data order (no sorting). */
-export function pieAngles(data: readonly ChartDatum[], layout: Pick<PieLayout, 'startAngle' | 'endAngle'> = {}): (SliceAngles & { index: number })[] {
-  const indexed = data.map((datum, index) => ({ datum, index })).filter(({ datum }) => drawable(datum.value) > 0);
+export function pieAngles(
+  data: readonly ChartDatum[],
+  layout: Pick<PieLayout, 'startAngle' | 'endAngle'> = {},
+): (SliceAngles & { index: number })[] {
+  const indexed = data
+    .map((datum, index) => ({ datum, index }))
+    .filter(({ datum }) => drawable(datum.value) > 0);
   const arcs = pie<{ datum: ChartDatum; index: number }>()
     .sort(null)
     .value(({ datum }) => drawable(datum.value))
     .startAngle(layout.startAngle ?? 0)
     .endAngle(layout.endAngle ?? TAU)(indexed);
-  return arcs.map((a) => ({ key: a.data.datum.key, index: a.data.index, startAngle: a.startAngle, endAngle: a.endAngle }));
+  return arcs.map((a) => ({
+    key: a.data.datum.key,
+    index: a.data.index,
+    startAngle: a.startAngle,
+    endAngle: a.endAngle,
+  }));
 }
 
 /** Paths and label anchors for given angles; the angles may be mid-animation. */
-export function pieSlices(data: readonly ChartDatum[], angles: readonly (SliceAngles & { index: number })[], layout: PieLayout): PieSlice[] {
+export function pieSlices(
+  data: readonly ChartDatum[],
+  angles: readonly (SliceAngles & { index: number })[],
+  layout: PieLayout,
+): PieSlice[] {
   const shape = arc<SliceAngles>()
     .innerRadius(layout.innerRadius ?? 0)
     .outerRadius(layout.radius)
@@ -68,7 +82,11 @@ export function pieSlices(data: readonly ChartDatum[], angles: readonly (SliceAn
  * The slice under a point given relative to the centre, or -1. Angles are
  * compared in the chart's own sense (0 up, clockwise).
  */
-export function sliceAt(point: Point, angles: readonly SliceAngles[], layout: Pick<PieLayout, 'radius' | 'innerRadius'>): number {
+export function sliceAt(
+  point: Point,
+  angles: readonly SliceAngles[],
+  layout: Pick<PieLayout, 'radius' | 'innerRadius'>,
+): number {
   const distance = Math.hypot(point.x, point.y);
   if (distance > layout.radius || distance < (layout.innerRadius ?? 0)) return -1;
   const angle = Math.atan2(point.x, -point.y);
@@ -88,7 +106,12 @@ export function sliceAt(point: Point, angles: readonly SliceAngles[], layout: Pi
  * A slice matched by key moves from where it was; a new slice grows from the
  * end of the slice before it in the earlier drawing (or from the start).
  */
-export function tweenAngles<T extends SliceAngles>(from: readonly SliceAngles[], to: readonly T[], t: number, start = 0): T[] {
+export function tweenAngles<T extends SliceAngles>(
+  from: readonly SliceAngles[],
+  to: readonly T[],
+  t: number,
+  start = 0,
+): T[] {
   const k = Math.min(1, Math.max(0, t));
   const before = new Map(from.map((a) => [a.key, a]));
   let previousEnd = start;

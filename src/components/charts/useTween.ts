@@ -12,7 +12,12 @@ function useProgress(runKey: string, duration: number): number {
     if (duration <= 0) return undefined;
     const value = new Animated.Value(0);
     const id = value.addListener(({ value: t }) => setProgress({ key: runKey, t }));
-    const timing = Animated.timing(value, { toValue: 1, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
+    const timing = Animated.timing(value, {
+      toValue: 1,
+      duration,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
     timing.start(({ finished }) => {
       if (finished) setProgress({ key: runKey, t: 1 });
     });
@@ -30,7 +35,13 @@ function useProgress(runKey: string, duration: number): number {
  * names the target's content: a new key starts a run from what is drawn at
  * that moment, so a change mid-run does not jump.
  */
-export function useTween<T>(target: T, targetKey: string, initial: T, duration: number, interpolate: (from: T, to: T, t: number) => T): T {
+export function useTween<T>(
+  target: T,
+  targetKey: string,
+  initial: T,
+  duration: number,
+  interpolate: (from: T, to: T, t: number) => T,
+): T {
   const [run, setRun] = useState({ key: targetKey, from: initial, to: target });
   const t = useProgress(run.key, duration);
   if (run.key !== targetKey) {

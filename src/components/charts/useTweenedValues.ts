@@ -14,7 +14,8 @@ export function useTweenedValues(data: readonly ChartDatum[], duration: number):
   const target = data.map(valueOf);
   const key = data.map((d, i) => `${d.key}:${target[i]}`).join('|');
   const interpolate = useCallback(
-    (from: number[], to: number[], t: number) => to.map((v, i) => (from[i] ?? 0) + (v - (from[i] ?? 0)) * Math.min(1, Math.max(0, t))),
+    (from: number[], to: number[], t: number) =>
+      to.map((v, i) => (from[i] ?? 0) + (v - (from[i] ?? 0)) * Math.min(1, Math.max(0, t))),
     [],
   );
   return useTween(target, key, NO_VALUES, duration, interpolate);

@@ -20,8 +20,21 @@ function touch(x: number, y: number, start: { x: number; y: number }) {
     previousTimeStamp: clock - 1,
   };
   return {
-    nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, touches: [], changedTouches: [], timestamp: clock },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock, touchBank: [record] },
+    nativeEvent: {
+      pageX: x,
+      pageY: y,
+      locationX: x,
+      locationY: y,
+      touches: [],
+      changedTouches: [],
+      timestamp: clock,
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: clock,
+      touchBank: [record],
+    },
   };
 }
 

@@ -20,7 +20,13 @@ export interface DragWrapperProps {
 const SPRING_FRICTION = 5;
 
 /** Its child follows the finger or the mouse and springs back to its place when let go. */
-export function DragWrapper({ children, enabled = true, onRelease, style, testID }: DragWrapperProps) {
+export function DragWrapper({
+  children,
+  enabled = true,
+  onRelease,
+  style,
+  testID,
+}: DragWrapperProps) {
   const [pan] = useState(() => new Animated.ValueXY());
   const [dragging, setDragging] = useState(false);
   // The responder lives as long as the wrapper; it reads the latest props from here.
@@ -32,7 +38,12 @@ export function DragWrapper({ children, enabled = true, onRelease, style, testID
   const responder = useMemo(() => {
     const last: Point = { x: 0, y: 0 };
     // Stays on top of its neighbours until it is home again.
-    const back = () => Animated.spring(pan, { toValue: { x: 0, y: 0 }, friction: SPRING_FRICTION, useNativeDriver: false }).start(() => setDragging(false));
+    const back = () =>
+      Animated.spring(pan, {
+        toValue: { x: 0, y: 0 },
+        friction: SPRING_FRICTION,
+        useNativeDriver: false,
+      }).start(() => setDragging(false));
     return PanResponder.create({
       onStartShouldSetPanResponder: () => live.get().enabled,
       onMoveShouldSetPanResponder: () => live.get().enabled,
@@ -66,7 +77,12 @@ export function DragWrapper({ children, enabled = true, onRelease, style, testID
     <Animated.View
       {...(enabled ? responder.panHandlers : {})}
       testID={testID}
-      style={[style, enabled && styles.draggable, dragging && styles.lifted, { transform: pan.getTranslateTransform() }]}
+      style={[
+        style,
+        enabled && styles.draggable,
+        dragging && styles.lifted,
+        { transform: pan.getTranslateTransform() },
+      ]}
     >
       {children}
     </Animated.View>

@@ -30,4 +30,7 @@ export function measureInWindow(view: View | null | undefined): Promise<WindowRe
 
 /** Edges count as inside. */
 export const rectHolds = (rect: WindowRect, p: Point) =>
-  p.x >= rect.pageX && p.x <= rect.pageX + rect.width && p.y >= rect.pageY && p.y <= rect.pageY + rect.height;
+  p.x >= rect.pageX &&
+  p.x <= rect.pageX + rect.width &&
+  p.y >= rect.pageY &&
+  p.y <= rect.pageY + rect.height;

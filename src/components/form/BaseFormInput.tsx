@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fieldErrorText, type FormState } from './FormKit';
 
@@ -60,7 +69,13 @@ export function BaseFormInput({
 const styles = StyleSheet.create({
   box: { width: '100%', marginTop: 15, marginBottom: 15 },
   label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
-  inputBox: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#86939e', minHeight: 40 },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: '#86939e',
+    minHeight: 40,
+  },
   leftIcon: { marginRight: 10 },
   // No minimum width, so that narrow fields side by side keep room for their icons.
   input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 18, color: '#000', paddingVertical: 4 },

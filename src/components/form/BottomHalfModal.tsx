@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { PlatformTouchable } from '@app/components/kit/PlatformTouchable';
 import { Glyph } from '@platform/icons/Glyph';
@@ -42,13 +51,26 @@ export function BottomHalfModal({
   const close = (type: BottomHalfModalCloseType) => onClose?.(type);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(BottomHalfModalCloseType.backButton)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => close(BottomHalfModalCloseType.backButton)}
+    >
       <View style={styles.root}>
-        <Pressable testID={`${testID}-backdrop`} accessibilityLabel="Close" style={styles.backdrop} onPress={() => close(BottomHalfModalCloseType.backDrop)} />
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => close(BottomHalfModalCloseType.backDrop)}
+        />
         <View testID={testID} style={styles.sheet}>
           <View style={styles.header}>
             {showOkIcon ? (
-              <PlatformTouchable testID={`${testID}-ok`} onPress={() => close(BottomHalfModalCloseType.ok)}>
+              <PlatformTouchable
+                testID={`${testID}-ok`}
+                onPress={() => close(BottomHalfModalCloseType.ok)}
+              >
                 <Glyph family="Ionicons" name="ios-checkmark" size={40} />
               </PlatformTouchable>
             ) : (
@@ -60,7 +82,10 @@ export function BottomHalfModal({
               </Text>
             ) : null}
             {showCloseIcon ? (
-              <PlatformTouchable testID={`${testID}-close`} onPress={() => close(BottomHalfModalCloseType.cancel)}>
+              <PlatformTouchable
+                testID={`${testID}-close`}
+                onPress={() => close(BottomHalfModalCloseType.cancel)}
+              >
                 <Glyph family="Ionicons" name="ios-close" size={40} />
               </PlatformTouchable>
             ) : (
@@ -82,7 +107,14 @@ export function BottomHalfModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 10,

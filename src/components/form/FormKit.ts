@@ -35,14 +35,21 @@ export interface FormOptions<T extends FieldValues> {
 }
 
 /** Form state with schema validation, in the call shape the app's forms use. */
-export function useForm<T extends FieldValues = FieldValues>(options: FormOptions<T> = {}): FormState<T> {
+export function useForm<T extends FieldValues = FieldValues>(
+  options: FormOptions<T> = {},
+): FormState<T> {
   return formEngine().useEngineForm<T>(options);
 }
 
-const own = (record: object | undefined, key: string) => record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+const own = (record: object | undefined, key: string) =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
 
 /** The form table's text for an error key of a field, if it has one. */
-export function getErrText(fieldName: string, formName: string | undefined, key: string | undefined): string | undefined {
+export function getErrText(
+  fieldName: string,
+  formName: string | undefined,
+  key: string | undefined,
+): string | undefined {
   if (!formName || key === undefined || !own(FormTexts, formName)) return undefined;
   const form = FormTexts[formName];
   if (!own(form, fieldName)) return undefined;
@@ -52,25 +59,42 @@ export function getErrText(fieldName: string, formName: string | undefined, key:
 
 /** The form table's label of a field, if it has one. */
 export function getLabel(fieldName: string, formName: string | undefined): string | undefined {
-  if (!formName || !own(FormTexts, formName) || !own(FormTexts[formName], fieldName)) return undefined;
+  if (!formName || !own(FormTexts, formName) || !own(FormTexts[formName], fieldName))
+    return undefined;
   return FormTexts[formName][fieldName].label;
 }
 
 /** The text a field shows for its current error: the table's text for the key, else the message itself. */
-export function fieldErrorText(errors: FormState['errors'], fieldName: string, formName?: string): string | undefined {
+export function fieldErrorText(
+  errors: FormState['errors'],
+  fieldName: string,
+  formName?: string,
+): string | undefined {
   const error = errors[fieldName];
   if (!error) return undefined;
   return getErrText(fieldName, formName, error.message) ?? error.message;
 }
 
 /** Sets the listed fields from `values`, in list order, without validation. */
-export function partialResetFields(setValue: FormState['setValue'], fieldNames: string[], values: Record<string, unknown>): void {
+export function partialResetFields(
+  setValue: FormState['setValue'],
+  fieldNames: string[],
+  values: Record<string, unknown>,
+): void {
   for (const name of fieldNames) setValue(name, values[name], false);
 }
 
 /** A copy of a property record without the form members that must not reach a control. */
-export function pickFormFieldsFromProps<P extends Record<string, unknown>>(props: P): Omit<P, 'errors' | 'touched' | 'setFieldValue' | 'values'> {
-  const { errors: _errors, touched: _touched, setFieldValue: _setFieldValue, values: _values, ...rest } = props;
+export function pickFormFieldsFromProps<P extends Record<string, unknown>>(
+  props: P,
+): Omit<P, 'errors' | 'touched' | 'setFieldValue' | 'values'> {
+  const {
+    errors: _errors,
+    touched: _touched,
+    setFieldValue: _setFieldValue,
+    values: _values,
+    ...rest
+  } = props;
   return rest;
 }
 
@@ -81,7 +105,15 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-export const FormKit = { useForm, yup, getErrText, getLabel, partialResetFields, pickFormFieldsFromProps, isObject };
+export const FormKit = {
+  useForm,
+  yup,
+  getErrText,
+  getLabel,
+  partialResetFields,
+  pickFormFieldsFromProps,
+  isObject,
+};
 
 /**
  * A schema built on first use, once the kit's engine has loaded (while a form

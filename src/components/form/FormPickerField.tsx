@@ -56,7 +56,12 @@ export function FormPickerField({
 
   return (
     <>
-      <Pressable testID={`picker-${fieldName}`} accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)}>
+      <Pressable
+        testID={`picker-${fieldName}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+      >
         <BaseFormInput
           useFormData={useFormData}
           fieldName={fieldName}

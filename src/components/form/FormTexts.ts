@@ -6,23 +6,33 @@ export interface FieldTexts {
 /** Labels and error texts of the app's forms, by form and field. */
 export const FormTexts: Record<string, Record<string, FieldTexts>> = {
   loginForm: {
-    email: { label: 'Enrollment number', errMsgs: { required: 'Please enter a valid email.', email: 'Please enter a valid email.' } },
+    email: {
+      label: 'Enrollment number',
+      errMsgs: { required: 'Please enter a valid email.', email: 'Please enter a valid email.' },
+    },
     password: { label: 'Password', errMsgs: { required: 'Please enter password.' } },
   },
   otpEmailForm: {
-    email: { label: 'Email', errMsgs: { required: 'Please enter a valid email.', email: 'Please enter a valid email.' } },
+    email: {
+      label: 'Email',
+      errMsgs: { required: 'Please enter a valid email.', email: 'Please enter a valid email.' },
+    },
   },
   changePassForm: {
     password: {
       label: 'Password',
       errMsgs: {
         required: 'Enter your password',
-        invalid: 'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)',
+        invalid:
+          'Password should be of minimum 8 characters in which at least one should be lower-case (a-z),upper-case (A-Z) & number(0-9)',
       },
     },
     confirmPassword: {
       label: 'Confirm Password',
-      errMsgs: { required: 'Re-enter your password', confirmPasswordNotMatch: 'Password and confirm password should be same' },
+      errMsgs: {
+        required: 'Re-enter your password',
+        confirmPasswordNotMatch: 'Password and confirm password should be same',
+      },
     },
   },
   editProfileForm: {
@@ -52,14 +62,23 @@ export const FormTexts: Record<string, Record<string, FieldTexts>> = {
   homeworkAssignmentForm: {
     title: { label: 'Title', errMsgs: { required: 'Select Title' } },
     group: { label: 'Tap to select Group', errMsgs: { required: 'Select Group' } },
-    dueDate: { label: 'Tap to select Due Date', errMsgs: { required: 'Select Tap to select Due Date ' } },
+    dueDate: {
+      label: 'Tap to select Due Date',
+      errMsgs: { required: 'Select Tap to select Due Date ' },
+    },
     maxMarks: { label: 'Maximum Marks', errMsgs: { required: 'Enter Maximum Marks' } },
     duration: { label: 'Duration (in Mins)', errMsgs: { required: 'Enter Duration' } },
   },
   addClassObservationForm: {
-    observationType: { label: 'Observation Type', errMsgs: { required: 'Please select Observation Type' } },
+    observationType: {
+      label: 'Observation Type',
+      errMsgs: { required: 'Please select Observation Type' },
+    },
     branch: { label: 'Branch', errMsgs: { required: 'Please select Branch' } },
-    learningLevel: { label: 'Learning Level', errMsgs: { required: 'Please select Learning Level' } },
+    learningLevel: {
+      label: 'Learning Level',
+      errMsgs: { required: 'Please select Learning Level' },
+    },
     grade: { label: 'Grade', errMsgs: { required: 'Please select Grade' } },
     section: { label: 'section', errMsgs: { required: 'Please select Section' } },
     subjectType: { label: 'subjectType', errMsgs: { required: 'Please select Subject Type' } },
@@ -70,8 +89,20 @@ export const FormTexts: Record<string, Record<string, FieldTexts>> = {
   reflectionDurationForm: {
     section: { label: 'Section', errMsgs: { required: 'Select Section' } },
     startDate: { label: 'Start Date', errMsgs: { required: 'Select Start Date' } },
-    endDate: { label: 'End Date', errMsgs: { required: 'Select End Date', invalid: 'End date should be equal and higher then start date' } },
-    session: { label: 'Session', errMsgs: { required: 'Enter Session', invalid: 'Session should be numeric and 0 is not allowed' } },
+    endDate: {
+      label: 'End Date',
+      errMsgs: {
+        required: 'Select End Date',
+        invalid: 'End date should be equal and higher then start date',
+      },
+    },
+    session: {
+      label: 'Session',
+      errMsgs: {
+        required: 'Enter Session',
+        invalid: 'Session should be numeric and 0 is not allowed',
+      },
+    },
   },
   reflectionErrorForm: {
     session: { label: 'session', errMsgs: { required: 'Select Session' } },

@@ -15,7 +15,13 @@ export function OptionPickerModal({ options, onSelect, ...sheet }: OptionPickerM
   const list = (
     <View>
       {optionKeys(options).map((key) => (
-        <Pressable key={key} testID={`option-${key}`} accessibilityRole="button" style={styles.option} onPress={() => onSelect?.(key)}>
+        <Pressable
+          key={key}
+          testID={`option-${key}`}
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={() => onSelect?.(key)}
+        >
           <Text style={styles.label}>{options[key]}</Text>
         </Pressable>
       ))}

@@ -1,5 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@app/theme';
 
@@ -21,7 +29,12 @@ export interface OutlineButtonProps {
 }
 
 /** The button forms submit with. */
-export function OutlineButton({ title, buttonType = 'solid', buttonColor = AppColors.primary, ...other }: OutlineButtonProps) {
+export function OutlineButton({
+  title,
+  buttonType = 'solid',
+  buttonColor = AppColors.primary,
+  ...other
+}: OutlineButtonProps) {
   // The caller's styles replace these defaults whole.
   const {
     buttonStyle,
@@ -33,7 +46,11 @@ export function OutlineButton({ title, buttonType = 'solid', buttonColor = AppCo
     linearGradientProps,
     icon,
     testID,
-  } = { buttonStyle: { borderColor: buttonColor, borderRadius: 20 }, titleStyle: { color: buttonColor }, ...other };
+  } = {
+    buttonStyle: { borderColor: buttonColor, borderRadius: 20 },
+    titleStyle: { color: buttonColor },
+    ...other,
+  };
   return (
     <Pressable
       testID={testID}
@@ -63,7 +80,14 @@ const TYPES = StyleSheet.create({
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 16, minHeight: 40 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    minHeight: 40,
+  },
   title: { fontSize: 16, paddingVertical: 1, textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });

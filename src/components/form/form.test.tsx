@@ -4,7 +4,16 @@ import { Text } from 'react-native';
 
 import { BottomHalfModal, BottomHalfModalCloseType } from './BottomHalfModal';
 import { FormInput } from './FormInput';
-import { getErrText, getLabel, isObject, partialResetFields, pickFormFieldsFromProps, useForm, yup, type FormState } from './FormKit';
+import {
+  getErrText,
+  getLabel,
+  isObject,
+  partialResetFields,
+  pickFormFieldsFromProps,
+  useForm,
+  yup,
+  type FormState,
+} from './FormKit';
 import { FormPickerField } from './FormPickerField';
 import { OptionPickerModal } from './OptionPickerModal';
 import { optionKeys } from './options';
@@ -30,18 +39,36 @@ function useExposed<T extends FormState>(state: T): T {
   return state;
 }
 
-function ChangePassword({ onSubmit = jest.fn(), password }: { onSubmit?: (values: unknown) => void; password?: string }) {
+function ChangePassword({
+  onSubmit = jest.fn(),
+  password,
+}: {
+  onSubmit?: (values: unknown) => void;
+  password?: string;
+}) {
   const form = useExposed(useForm({ validationSchema: changePassSchema, defaultValues: {} }));
   return (
     <>
-      <FormInput useFormData={form} fieldName="password" ns="changePassForm" value={password} secureTextEntry />
-      <FormInput useFormData={form} fieldName="confirmPassword" ns="changePassForm" secureTextEntry />
+      <FormInput
+        useFormData={form}
+        fieldName="password"
+        ns="changePassForm"
+        value={password}
+        secureTextEntry
+      />
+      <FormInput
+        useFormData={form}
+        fieldName="confirmPassword"
+        ns="changePassForm"
+        secureTextEntry
+      />
       <OutlineButton title="SUBMIT" buttonType="outline" onPress={form.handleSubmit(onSubmit)} />
     </>
   );
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
 const errorOf = (field: string) => screen.queryByTestId(`error-${field}`)?.props.children;
 
 describe('form kit validation', () => {
@@ -65,14 +92,19 @@ describe('form kit validation', () => {
     type('password', 'Secret123');
     type('confirmPassword', 'Secret124');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(errorOf('confirmPassword')).toBe('Password and confirm password should be same'));
+    await waitFor(() =>
+      expect(errorOf('confirmPassword')).toBe('Password and confirm password should be same'),
+    );
     expect(onSubmit).not.toHaveBeenCalled();
 
     type('confirmPassword', 'Secret123');
     await waitFor(() => expect(errorOf('confirmPassword')).toBeUndefined());
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0][0]).toEqual({ password: 'Secret123', confirmPassword: 'Secret123' });
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      password: 'Secret123',
+      confirmPassword: 'Secret123',
+    });
   });
 
   it('validates on setValue only when asked to', async () => {
@@ -100,7 +132,12 @@ describe('form kit validation', () => {
   it('shows the raw rule message for a form the texts table lacks', async () => {
     function Filter() {
       const form = useExposed(
-        useForm({ validationSchema: yup.object({ grade: yup.string().required('required'), duration: yup.string().matches(/^\d+$/, 'number only') }) }),
+        useForm({
+          validationSchema: yup.object({
+            grade: yup.string().required('required'),
+            duration: yup.string().matches(/^\d+$/, 'number only'),
+          }),
+        }),
       );
       return (
         <>
@@ -156,7 +193,15 @@ describe('form text look-ups', () => {
       ['b', 2, false],
       ['a', 1, false],
     ]);
-    expect(pickFormFieldsFromProps({ errors: {}, touched: {}, setFieldValue: jest.fn(), values: {}, label: 'Grade' })).toEqual({ label: 'Grade' });
+    expect(
+      pickFormFieldsFromProps({
+        errors: {},
+        touched: {},
+        setFieldValue: jest.fn(),
+        values: {},
+        label: 'Grade',
+      }),
+    ).toEqual({ label: 'Grade' });
   });
 });
 
@@ -166,7 +211,9 @@ describe('option pickers', () => {
   });
 
   function Job({ onChange, value }: { onChange?: (key: string) => void; value?: string }) {
-    const state = useExposed(useForm({ validationSchema: yup.object({ jobType: yup.string().required('required') }) }));
+    const state = useExposed(
+      useForm({ validationSchema: yup.object({ jobType: yup.string().required('required') }) }),
+    );
     const watched: FormState = {
       ...state,
       setValue: (...args) => {
@@ -229,7 +276,9 @@ describe('option pickers', () => {
     ['picker-sheet-backdrop', BottomHalfModalCloseType.backDrop],
   ])('%s asks to close with %p, and the sheet stays until the caller closes it', (testID, type) => {
     const onClose = jest.fn();
-    render(<OptionPickerModal visible options={{ a: 'A' }} onClose={onClose} testID="picker-sheet" />);
+    render(
+      <OptionPickerModal visible options={{ a: 'A' }} onClose={onClose} testID="picker-sheet" />,
+    );
     fireEvent.press(screen.getByTestId(testID));
     expect(onClose).toHaveBeenCalledWith(type);
     expect(screen.getByText('A')).toBeTruthy();
@@ -240,7 +289,9 @@ describe('option pickers', () => {
     ['stays a plain view when short', 100, false],
   ])('a sheet %s', (_case, height, scrolls) => {
     render(<BottomHalfModal visible mainContent={<Text>body</Text>} />);
-    fireEvent(screen.getByText('body').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(screen.getByText('body').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
     expect(screen.queryByTestId('bottom-half-modal-scroll') !== null).toBe(scrolls);
     expect(screen.getByText('body')).toBeTruthy();
   });
@@ -253,7 +304,14 @@ describe('OutlineButton', () => {
   });
 
   it("replaces its default styles with the caller's", () => {
-    render(<OutlineButton testID="button" title="Login" buttonStyle={{ borderRadius: 4 }} titleStyle={{ fontSize: 12 }} />);
+    render(
+      <OutlineButton
+        testID="button"
+        title="Login"
+        buttonStyle={{ borderRadius: 4 }}
+        titleStyle={{ fontSize: 12 }}
+      />,
+    );
     expect(screen.getByText('Login')).not.toHaveStyle({ color: '#575DA9' });
     const body = screen.getByTestId('button-body');
     expect(body).toHaveStyle({ borderRadius: 4 });

@@ -1,6 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { useForm as useHookForm, type FieldValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
+import {
+  useForm as useHookForm,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type Resolver,
+} from 'react-hook-form';
 import * as yup from 'yup';
 
 import type { FieldError, FormOptions, FormState } from './FormKit';
@@ -12,10 +18,22 @@ export { yup };
 export type AnyObjectSchema = yup.AnyObjectSchema;
 
 /** Form state with schema validation, in the call shape the app's forms use. */
-export function useEngineForm<T extends FieldValues = FieldValues>({ validationSchema, defaultValues }: FormOptions<T> = {}): FormState<T> {
-  const resolver = useMemo(() => (validationSchema ? (yupResolver(validationSchema) as unknown as Resolver<T>) : undefined), [validationSchema]);
+export function useEngineForm<T extends FieldValues = FieldValues>({
+  validationSchema,
+  defaultValues,
+}: FormOptions<T> = {}): FormState<T> {
+  const resolver = useMemo(
+    () =>
+      validationSchema ? (yupResolver(validationSchema) as unknown as Resolver<T>) : undefined,
+    [validationSchema],
+  );
   const form = useHookForm<T>({ resolver, defaultValues: defaultValues as never });
-  const { register: registerField, setValue: setFieldValue, getValues, handleSubmit: submitWith } = form;
+  const {
+    register: registerField,
+    setValue: setFieldValue,
+    getValues,
+    handleSubmit: submitWith,
+  } = form;
 
   const register = useCallback(
     ({ name }: { name: string }) => {
@@ -26,7 +44,10 @@ export function useEngineForm<T extends FieldValues = FieldValues>({ validationS
 
   const setValue = useCallback(
     (name: string, value: unknown, validate = false) => {
-      setFieldValue(name as Path<T>, value as PathValue<T, Path<T>>, { shouldValidate: validate, shouldDirty: true });
+      setFieldValue(name as Path<T>, value as PathValue<T, Path<T>>, {
+        shouldValidate: validate,
+        shouldDirty: true,
+      });
     },
     [setFieldValue],
   );

@@ -31,7 +31,9 @@ describe('the form kit loader', () => {
     const screen = () => 'screen';
     await expect(loader.withFormKit(() => Promise.resolve(screen))()).resolves.toBe(screen);
     expect(() => loader.formEngine()).not.toThrow();
-    await expect(loader.withFormKit(() => Promise.reject(new Error('offline')))()).rejects.toThrow('offline');
+    await expect(loader.withFormKit(() => Promise.reject(new Error('offline')))()).rejects.toThrow(
+      'offline',
+    );
   });
 
   it('forgets a failed load so the next form tries again', async () => {

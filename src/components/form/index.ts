@@ -1,5 +1,9 @@
 export { BaseFormInput, type BaseFormInputProps } from './BaseFormInput';
-export { BottomHalfModal, BottomHalfModalCloseType, type BottomHalfModalProps } from './BottomHalfModal';
+export {
+  BottomHalfModal,
+  BottomHalfModalCloseType,
+  type BottomHalfModalProps,
+} from './BottomHalfModal';
 export {
   FormKit,
   fieldErrorText,

@@ -19,5 +19,8 @@ export function sameOptions(a: OptionsRecord, b: OptionsRecord): boolean {
   if (a === b) return true;
   const keys = Object.keys(a);
   const other = Object.keys(b);
-  return keys.length === other.length && keys.every((key, index) => other[index] === key && a[key] === b[key]);
+  return (
+    keys.length === other.length &&
+    keys.every((key, index) => other[index] === key && a[key] === b[key])
+  );
 }

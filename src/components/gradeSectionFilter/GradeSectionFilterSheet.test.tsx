@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GradeSectionFilterSheet, type GradeSectionFilterSheetProps } from './GradeSectionFilterSheet';
+import {
+  GradeSectionFilterSheet,
+  type GradeSectionFilterSheetProps,
+} from './GradeSectionFilterSheet';
 
 const grades = { g1: 'Nursery', g2: 'Junior KG' };
 const sections = { s1: 'A', s2: 'B' };
@@ -20,7 +23,11 @@ async function sheet(props: Partial<GradeSectionFilterSheetProps> = {}) {
   const view = render(<GradeSectionFilterSheet {...all} />);
   // The form kit settles its own state after the first drawing.
   await act(async () => undefined);
-  return { closeView, rerender: (more: Partial<GradeSectionFilterSheetProps>) => view.rerender(<GradeSectionFilterSheet {...all} {...more} />) };
+  return {
+    closeView,
+    rerender: (more: Partial<GradeSectionFilterSheetProps>) =>
+      view.rerender(<GradeSectionFilterSheet {...all} {...more} />),
+  };
 }
 
 const pick = async (field: string, key: string) => {
@@ -47,7 +54,13 @@ describe('GradeSectionFilterSheet', () => {
     rerender({ gradeID: 'g1', sectionID: 's2', topicID: 'w2', sectionData: {}, topicData: {} });
     fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
     expect(closeView).toHaveBeenLastCalledWith('g2', undefined, undefined, false);
-    rerender({ gradeID: 'g1', sectionID: 's2', topicID: 'w2', sectionData: { s3: 'A' }, topicData: { w5: 'Week 5' } });
+    rerender({
+      gradeID: 'g1',
+      sectionID: 's2',
+      topicID: 'w2',
+      sectionData: { s3: 'A' },
+      topicData: { w5: 'Week 5' },
+    });
     fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
     expect(closeView).toHaveBeenLastCalledWith('g2', 's3', 'w5', false);
   });

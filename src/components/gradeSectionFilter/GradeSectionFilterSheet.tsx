@@ -4,7 +4,15 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { FormPickerField, useForm } from '@app/components/form';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { checkAnswer, presetChoice, shownValue, type CloseView, type FilterChoice, type FilterMode, type FilterOptions } from './gradeSectionFilter.logic';
+import {
+  checkAnswer,
+  presetChoice,
+  shownValue,
+  type CloseView,
+  type FilterChoice,
+  type FilterMode,
+  type FilterOptions,
+} from './gradeSectionFilter.logic';
 
 export interface GradeSectionFilterSheetProps {
   closeView: CloseView;
@@ -43,7 +51,9 @@ export function GradeSectionFilterSheet({
 }: GradeSectionFilterSheetProps) {
   const window = useWindowDimensions();
   const form = useForm<FilterChoice>();
-  const [choice, setChoice] = useState<FilterChoice>(() => presetChoice({ gradeID, sectionID, topicID, gradeData, sectionData, topicData }));
+  const [choice, setChoice] = useState<FilterChoice>(() =>
+    presetChoice({ gradeID, sectionID, topicID, gradeData, sectionData, topicData }),
+  );
   const homework = screenName === 'homework';
 
   const set = (field: keyof FilterChoice, value: string) => {
@@ -69,23 +79,60 @@ export function GradeSectionFilterSheet({
   };
 
   // Each picker only when its options are given (an empty list too); the week in homework mode only.
-  const pickers: { field: keyof FilterChoice; label: string; title: string; options?: FilterOptions; onChange: (key: string) => void }[] = [
-    { field: 'grade', label: 'Grade', title: 'Select Grade', options: gradeData, onChange: chooseGrade },
-    { field: 'section', label: 'Section', title: 'Select Section', options: sectionData, onChange: (key) => set('section', key) },
-    { field: 'topic', label: 'Week', title: 'Select Week', options: homework ? topicData : undefined, onChange: (key) => set('topic', key) },
+  const pickers: {
+    field: keyof FilterChoice;
+    label: string;
+    title: string;
+    options?: FilterOptions;
+    onChange: (key: string) => void;
+  }[] = [
+    {
+      field: 'grade',
+      label: 'Grade',
+      title: 'Select Grade',
+      options: gradeData,
+      onChange: chooseGrade,
+    },
+    {
+      field: 'section',
+      label: 'Section',
+      title: 'Select Section',
+      options: sectionData,
+      onChange: (key) => set('section', key),
+    },
+    {
+      field: 'topic',
+      label: 'Week',
+      title: 'Select Week',
+      options: homework ? topicData : undefined,
+      onChange: (key) => set('topic', key),
+    },
   ];
 
-  const check = () => closeView(...checkAnswer(screenName, choice, { gradeData, sectionData, topicData }));
+  const check = () =>
+    closeView(...checkAnswer(screenName, choice, { gradeData, sectionData, topicData }));
 
   return (
-    <View testID="grade-section-filter" style={[styles.layer, { width: window.width, height: window.height }]}>
+    <View
+      testID="grade-section-filter"
+      style={[styles.layer, { width: window.width, height: window.height }]}
+    >
       <ScrollView
-        style={[styles.panel, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
+        style={[
+          styles.panel,
+          { width: window.width, maxHeight: window.height, bottom: -statusBarHeight },
+        ]}
         contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.actions}>
-          <Pressable testID="grade-section-filter-apply" accessibilityRole="button" accessibilityLabel="Apply filter" onPress={check} hitSlop={8}>
+          <Pressable
+            testID="grade-section-filter-apply"
+            accessibilityRole="button"
+            accessibilityLabel="Apply filter"
+            onPress={check}
+            hitSlop={8}
+          >
             <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
           </Pressable>
           <Pressable
@@ -120,9 +167,27 @@ export function GradeSectionFilterSheet({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 20 },
-  panel: { position: 'absolute', left: 0, backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, flexGrow: 0 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    zIndex: 20,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    flexGrow: 0,
+  },
   content: { paddingHorizontal: 20, paddingTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
   spacer: { height: 50 },
 });

@@ -8,11 +8,26 @@ describe('presetChoice', () => {
   it.each([
     [
       'the screen’s own ids',
-      { gradeID: 'g2', sectionID: 's2', topicID: 'w2', gradeData: grades, sectionData: sections, topicData: weeks },
+      {
+        gradeID: 'g2',
+        sectionID: 's2',
+        topicID: 'w2',
+        gradeData: grades,
+        sectionData: sections,
+        topicData: weeks,
+      },
       { grade: 'g2', section: 's2', topic: 'w2' },
     ],
-    ['the first options where it has none', { gradeData: grades, sectionData: sections, topicData: weeks }, { grade: 'g1', section: 's1', topic: 'w1' }],
-    ['no value for an empty or missing list', { gradeData: grades, sectionData: {} }, { grade: 'g1', section: '', topic: '' }],
+    [
+      'the first options where it has none',
+      { gradeData: grades, sectionData: sections, topicData: weeks },
+      { grade: 'g1', section: 's1', topic: 'w1' },
+    ],
+    [
+      'no value for an empty or missing list',
+      { gradeData: grades, sectionData: {} },
+      { grade: 'g1', section: '', topic: '' },
+    ],
   ])('%s', (_name, preset, expected) => {
     expect(presetChoice(preset)).toEqual(expected);
   });
@@ -33,7 +48,13 @@ describe('shownValue', () => {
 describe('checkAnswer', () => {
   const all = { gradeData: grades, sectionData: sections, topicData: weeks };
   it.each([
-    ['homework, unchanged', 'homework', { grade: 'g1', section: 's2', topic: 'w2' }, all, ['g1', 's2', 'w2', false]],
+    [
+      'homework, unchanged',
+      'homework',
+      { grade: 'g1', section: 's2', topic: 'w2' },
+      all,
+      ['g1', 's2', 'w2', false],
+    ],
     [
       'homework, no sections for the grade',
       'homework',
@@ -48,8 +69,20 @@ describe('checkAnswer', () => {
       { gradeData: grades, sectionData: { s7: 'C' }, topicData: { w9: 'Week 9' } },
       ['g2', 's7', 'w9', false],
     ],
-    ['online class: no week even with weeks given', 'onlineClass', { grade: 'g1', section: 's1', topic: 'w1' }, all, ['g1', 's1', '', false]],
-    ['another mode: no week', 'calendar', { grade: 'g1', section: 's1', topic: 'w1' }, all, ['g1', 's1', '', false]],
+    [
+      'online class: no week even with weeks given',
+      'onlineClass',
+      { grade: 'g1', section: 's1', topic: 'w1' },
+      all,
+      ['g1', 's1', '', false],
+    ],
+    [
+      'another mode: no week',
+      'calendar',
+      { grade: 'g1', section: 's1', topic: 'w1' },
+      all,
+      ['g1', 's1', '', false],
+    ],
   ])('%s', (_name, mode, choice, options, expected) => {
     expect(checkAnswer(mode, choice, options)).toEqual(expected);
   });

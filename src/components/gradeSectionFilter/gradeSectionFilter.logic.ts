@@ -18,7 +18,12 @@ export interface FilterPreset {
 }
 
 /** The answer the sheet gives its screen: (grade, section, week, keep the sheet open), or false alone. */
-export type CloseView = (grade?: string | false, section?: string, week?: string, keepOpen?: boolean) => void;
+export type CloseView = (
+  grade?: string | false,
+  section?: string,
+  week?: string,
+  keepOpen?: boolean,
+) => void;
 
 function first(options: FilterOptions | undefined): string {
   return options ? (Object.keys(options)[0] ?? '') : '';
@@ -26,7 +31,9 @@ function first(options: FilterOptions | undefined): string {
 
 /** A shown value: the one set, else the first option. */
 export function shownValue(value: string, options: FilterOptions | undefined): string {
-  return value && options && Object.prototype.hasOwnProperty.call(options, value) ? value : first(options);
+  return value && options && Object.prototype.hasOwnProperty.call(options, value)
+    ? value
+    : first(options);
 }
 
 /** The values the sheet opens with: the screen's current ids, else the first option of each list. */
@@ -49,7 +56,19 @@ export function checkAnswer(
   options: Pick<FilterPreset, 'gradeData' | 'sectionData' | 'topicData'>,
 ): [string | undefined, string | undefined, string | undefined, false] {
   const grade = options.gradeData ? shownValue(choice.grade, options.gradeData) : choice.grade;
-  const section = options.sectionData ? shownValue(choice.section, options.sectionData) : choice.section;
-  const topic = mode === 'homework' ? (options.topicData ? shownValue(choice.topic, options.topicData) : choice.topic) : '';
-  return [grade || undefined, section || undefined, mode === 'homework' ? topic || undefined : '', false];
+  const section = options.sectionData
+    ? shownValue(choice.section, options.sectionData)
+    : choice.section;
+  const topic =
+    mode === 'homework'
+      ? options.topicData
+        ? shownValue(choice.topic, options.topicData)
+        : choice.topic
+      : '';
+  return [
+    grade || undefined,
+    section || undefined,
+    mode === 'homework' ? topic || undefined : '',
+    false,
+  ];
 }

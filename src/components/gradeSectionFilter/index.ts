@@ -1,2 +1,5 @@
-export { GradeSectionFilterSheet, type GradeSectionFilterSheetProps } from './GradeSectionFilterSheet';
+export {
+  GradeSectionFilterSheet,
+  type GradeSectionFilterSheetProps,
+} from './GradeSectionFilterSheet';
 export type { CloseView, FilterMode, FilterOptions } from './gradeSectionFilter.logic';

@@ -15,7 +15,11 @@ describe('HtmlView', () => {
 
   it('draws a post of thousands of nested inline tags and what follows it', () => {
     const depth = 5_000;
-    render(<HtmlView html={`<p>${'<b><span>'.repeat(depth)}deep${'</span></b>'.repeat(depth)}</p><p>after</p>`} />);
+    render(
+      <HtmlView
+        html={`<p>${'<b><span>'.repeat(depth)}deep${'</span></b>'.repeat(depth)}</p><p>after</p>`}
+      />,
+    );
     expect(screen.getByText('deep')).toBeTruthy();
     expect(screen.getByText('after')).toBeTruthy();
   });
@@ -29,7 +33,11 @@ describe('HtmlView', () => {
         fontScale={2}
       />,
     );
-    expect(styleOf('link')).toMatchObject({ color: 'navy', fontSize: 20, textDecorationLine: 'underline' });
+    expect(styleOf('link')).toMatchObject({
+      color: 'navy',
+      fontSize: 20,
+      textDecorationLine: 'underline',
+    });
     expect(styleOf('inner link')).toMatchObject({ color: 'white', fontSize: 20 });
   });
 
@@ -77,7 +85,9 @@ describe('HtmlView', () => {
   });
 
   it('draws pictures only from checked addresses', () => {
-    render(<HtmlView html='<img src="https://a.io/p.png" alt="Cat"><img src="file:///x.png" alt="Bad">' />);
+    render(
+      <HtmlView html='<img src="https://a.io/p.png" alt="Cat"><img src="file:///x.png" alt="Bad">' />,
+    );
     expect(screen.getByLabelText('Cat').props.source).toEqual({ uri: 'https://a.io/p.png' });
     expect(screen.queryByLabelText('Bad')).toBeNull();
   });
@@ -88,7 +98,12 @@ describe('HtmlView', () => {
   });
 
   it('passes text props such as shrinking to every run', () => {
-    render(<HtmlView html="<p>a</p>b" textProps={{ adjustsFontSizeToFit: true, minimumFontScale: 0.5 }} />);
+    render(
+      <HtmlView
+        html="<p>a</p>b"
+        textProps={{ adjustsFontSizeToFit: true, minimumFontScale: 0.5 }}
+      />,
+    );
     expect(screen.getByText('a').props.minimumFontScale).toBe(0.5);
     expect(screen.getByText('b').props.adjustsFontSizeToFit).toBe(true);
   });

@@ -1,5 +1,14 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { BLOCK_TAGS, scaleText, splitStyle, tagStyle, type TagsStyles } from './htmlStyles';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
@@ -58,17 +67,29 @@ function collapse(text: string): string {
 }
 
 /** Draws one inline node inside a text run. */
-function renderInline(node: HtmlNode, inherited: TextStyle, env: Env, key: string, pre: boolean): ReactNode {
+function renderInline(
+  node: HtmlNode,
+  inherited: TextStyle,
+  env: Env,
+  key: string,
+  pre: boolean,
+): ReactNode {
   if (node.kind === 'text') return pre ? node.text : collapse(node.text);
   if (node.name === 'br') return '\n';
   const own = splitStyle(tagStyle(node.name, env.tagsStyles)).text;
   const style = { ...inherited, ...own };
   const isPre = pre || node.name === 'pre';
-  const children = node.children.map((child, i) => renderInline(child, style, env, `${key}.${i}`, isPre));
+  const children = node.children.map((child, i) =>
+    renderInline(child, style, env, `${key}.${i}`, isPre),
+  );
   const href = node.name === 'a' ? node.attribs.href : undefined;
   const press = href && env.onLinkPress;
   return (
-    <Text key={key} style={scaleText(style, env.fontScale)} {...(press ? { onPress: () => press(href), accessibilityRole: 'link' as const } : null)}>
+    <Text
+      key={key}
+      style={scaleText(style, env.fontScale)}
+      {...(press ? { onPress: () => press(href), accessibilityRole: 'link' as const } : null)}
+    >
       {children}
     </Text>
   );
@@ -83,16 +104,29 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
   return out.filter((part) => part !== '');
 }
 
-function renderChildren(nodes: HtmlNode[], ancestors: HtmlElement[], inherited: TextStyle, env: Env, key: string, pre: boolean): ReactNode[] {
+function renderChildren(
+  nodes: HtmlNode[],
+  ancestors: HtmlElement[],
+  inherited: TextStyle,
+  env: Env,
+  key: string,
+  pre: boolean,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: { node: HtmlNode; index: number }[] = [];
   const flush = () => {
     if (run.length === 0) return;
-    const parts = trimRun(run.map(({ node, index }) => renderInline(node, inherited, env, `${key}.${index}`, pre)));
+    const parts = trimRun(
+      run.map(({ node, index }) => renderInline(node, inherited, env, `${key}.${index}`, pre)),
+    );
     const empty = parts.every((part) => typeof part === 'string' && part.trim() === '');
     if (!empty) {
       out.push(
-        <Text key={`${key}.t${run[0].index}`} {...env.textProps} style={scaleText(inherited, env.fontScale)}>
+        <Text
+          key={`${key}.t${run[0].index}`}
+          {...env.textProps}
+          style={scaleText(inherited, env.fontScale)}
+        >
           {parts}
         </Text>,
       );
@@ -105,13 +139,19 @@ function renderChildren(nodes: HtmlNode[], ancestors: HtmlElement[], inherited: 
       return;
     }
     flush();
-    out.push(renderBlock(node as HtmlElement, ancestors, inherited, env, `${key}.${index}`, pre, nodes));
+    out.push(
+      renderBlock(node as HtmlElement, ancestors, inherited, env, `${key}.${index}`, pre, nodes),
+    );
   });
   flush();
   return out;
 }
 
-function listMarker(node: HtmlElement, parent: HtmlElement | null, siblings: HtmlNode[]): string | null {
+function listMarker(
+  node: HtmlElement,
+  parent: HtmlElement | null,
+  siblings: HtmlNode[],
+): string | null {
   if (node.name !== 'li') return null;
   if (parent?.name !== 'ol') return '\u2022 ';
   const start = Number.parseInt(parent.attribs.start ?? '1', 10);
@@ -119,7 +159,15 @@ function listMarker(node: HtmlElement, parent: HtmlElement | null, siblings: Htm
   return `${(Number.isFinite(start) ? start : 1) + position}. `;
 }
 
-function renderBlock(node: HtmlElement, ancestors: HtmlElement[], inherited: TextStyle, env: Env, key: string, pre: boolean, siblings: HtmlNode[]): ReactNode {
+function renderBlock(
+  node: HtmlElement,
+  ancestors: HtmlElement[],
+  inherited: TextStyle,
+  env: Env,
+  key: string,
+  pre: boolean,
+  siblings: HtmlNode[],
+): ReactNode {
   const parent = ancestors.length > 0 ? ancestors[ancestors.length - 1] : null;
   const { text, view } = splitStyle(tagStyle(node.name, env.tagsStyles));
   const style = { ...inherited, ...text };

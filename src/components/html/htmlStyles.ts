@@ -120,6 +120,7 @@ export function tagStyle(name: string, tagsStyles: TagsStyles | undefined): Html
 export function scaleText(style: TextStyle, fontScale: number): TextStyle {
   if (fontScale === 1 || !Number.isFinite(fontScale) || fontScale <= 0) return style;
   const fontSize = (typeof style.fontSize === 'number' ? style.fontSize : 14) * fontScale;
-  const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight * fontScale : undefined;
+  const lineHeight =
+    typeof style.lineHeight === 'number' ? style.lineHeight * fontScale : undefined;
   return lineHeight === undefined ? { ...style, fontSize } : { ...style, fontSize, lineHeight };
 }

@@ -10,7 +10,8 @@ const originOf = (url: string) => /^https?:\/\/[^/?#]+/i.exec(url.trim())?.[0].t
 const withoutFragment = (url: string) => url.trim().split('#')[0].replace(/\/+$/, '');
 
 /** The page built in the app: the view's first load, which has no address of its own. */
-export const isInlinePage = (url: string): boolean => /^(about:(blank|srcdoc)|data:)/i.test(url.trim());
+export const isInlinePage = (url: string): boolean =>
+  /^(about:(blank|srcdoc)|data:)/i.test(url.trim());
 
 /** The page at `page` itself, whatever its fragment. */
 export const isAddress =

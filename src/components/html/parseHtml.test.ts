@@ -1,4 +1,11 @@
-import { MAX_HTML_DEPTH, parseHtml, removeLineBreaks, safeHttpUrl, type HtmlElement, type HtmlNode } from './parseHtml';
+import {
+  MAX_HTML_DEPTH,
+  parseHtml,
+  removeLineBreaks,
+  safeHttpUrl,
+  type HtmlElement,
+  type HtmlNode,
+} from './parseHtml';
 
 /** The tree as tag names and texts, to compare shapes. */
 function shape(nodes: HtmlNode[]): unknown[] {
@@ -8,7 +15,10 @@ function shape(nodes: HtmlNode[]): unknown[] {
 describe('parseHtml', () => {
   it.each([
     ['<p>a<script>alert(1)</script>b</p>', [{ p: ['ab'] }]],
-    ['<div><style>p{}</style><iframe src="https://x.io"><p>in</p></iframe>ok</div>', [{ div: ['ok'] }]],
+    [
+      '<div><style>p{}</style><iframe src="https://x.io"><p>in</p></iframe>ok</div>',
+      [{ div: ['ok'] }],
+    ],
     ['<object data="x"><embed src="y"><b>fallback</b></object>after', ['after']],
     ['<p>x<input value="1"><button>go</button>y</p>', [{ p: ['xy'] }]],
     ['<svg><script>1</script></svg><i>kept</i>', [{ i: ['kept'] }]],
@@ -50,9 +60,12 @@ describe('parseHtml', () => {
   });
 
   it('keeps a handler attribute as text only when asked for by name', () => {
-    const [figure] = parseHtml('<figure onclick="show(&quot;abc&quot;, 1)" onload="x()"><img src="https://a.io/p.png"></figure>', {
-      keepHandlerText: ['onClick'],
-    }) as HtmlElement[];
+    const [figure] = parseHtml(
+      '<figure onclick="show(&quot;abc&quot;, 1)" onload="x()"><img src="https://a.io/p.png"></figure>',
+      {
+        keepHandlerText: ['onClick'],
+      },
+    ) as HtmlElement[];
     expect(figure.attribs).toEqual({});
     expect(figure.handlerText).toEqual({ onclick: 'show("abc", 1)' });
   });

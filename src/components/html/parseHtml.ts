@@ -71,7 +71,21 @@ export const MAX_HTML_DEPTH = 24;
 
 const VOID = new Set(['br', 'hr', 'img', 'wbr', 'area', 'col', 'param']);
 
-const KEPT_ATTRIBUTES = new Set(['alt', 'title', 'width', 'height', 'class', 'id', 'lang', 'dir', 'colspan', 'rowspan', 'start', 'value', 'type']);
+const KEPT_ATTRIBUTES = new Set([
+  'alt',
+  'title',
+  'width',
+  'height',
+  'class',
+  'id',
+  'lang',
+  'dir',
+  'colspan',
+  'rowspan',
+  'start',
+  'value',
+  'type',
+]);
 const URL_ATTRIBUTES = new Set(['href', 'src']);
 
 function cleanAttributes(raw: Record<string, string>, keepHandlerText: ReadonlySet<string>) {
@@ -97,7 +111,13 @@ function cleanAttributes(raw: Record<string, string>, keepHandlerText: ReadonlyS
  * http(s) addresses.
  */
 export function parseHtml(html: unknown, options: ParseOptions = {}): HtmlNode[] {
-  const root: HtmlElement = { kind: 'element', name: '#root', attribs: {}, handlerText: {}, children: [] };
+  const root: HtmlElement = {
+    kind: 'element',
+    name: '#root',
+    attribs: {},
+    handlerText: {},
+    children: [],
+  };
   if (typeof html !== 'string' || html.length === 0) return root.children;
   const keep = new Set((options.keepHandlerText ?? []).map((n) => n.toLowerCase()));
   const stack: HtmlElement[] = [root];
@@ -118,7 +138,12 @@ export function parseHtml(html: unknown, options: ParseOptions = {}): HtmlNode[]
           flattened += 1;
           return;
         }
-        const element: HtmlElement = { kind: 'element', name, ...cleanAttributes(raw, keep), children: [] };
+        const element: HtmlElement = {
+          kind: 'element',
+          name,
+          ...cleanAttributes(raw, keep),
+          children: [],
+        };
         stack[stack.length - 1].children.push(element);
         if (!isVoid) stack.push(element);
       },
@@ -143,7 +168,12 @@ export function parseHtml(html: unknown, options: ParseOptions = {}): HtmlNode[]
         else siblings.push({ kind: 'text', text });
       },
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+    {
+      decodeEntities: true,
+      lowerCaseTags: true,
+      lowerCaseAttributeNames: true,
+      recognizeSelfClosing: true,
+    },
   );
   parser.write(html);
   parser.end();

@@ -30,7 +30,14 @@ export function BackButton({
   children,
 }: BackButtonProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={hitSlop} style={style}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={hitSlop}
+      style={style}
+    >
       {children ?? <Glyph family={family} name={name} size={size} color={color} />}
     </Pressable>
   );

@@ -13,11 +13,23 @@ export interface CardProps {
 }
 
 /** A white list-item card; its children lie in a row. */
-export function Card({ onPress, autoHeight = false, disableShadow = false, style, children, testID }: CardProps) {
+export function Card({
+  onPress,
+  autoHeight = false,
+  disableShadow = false,
+  style,
+  children,
+  testID,
+}: CardProps) {
   const card = (
     <View
       testID={onPress ? undefined : testID}
-      style={[styles.card, !autoHeight && styles.fixedHeight, !disableShadow && styles.shadow, StyleSheet.flatten(style)]}
+      style={[
+        styles.card,
+        !autoHeight && styles.fixedHeight,
+        !disableShadow && styles.shadow,
+        StyleSheet.flatten(style),
+      ]}
     >
       {children}
     </View>

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 import type { ContentProps } from './Content.types';
 import { ContentFrame, contentStyles, useInSafeArea } from './ContentFrame';
@@ -22,7 +25,9 @@ export function Content({
 
   useEffect(() => {
     if (disableKBDismissScroll) return undefined;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true }));
+    const subscription = Keyboard.addListener('keyboardDidHide', () =>
+      scroll.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    );
     return () => subscription.remove();
   }, [disableKBDismissScroll]);
 

@@ -15,7 +15,15 @@ export function useInSafeArea(useSafeAreaView: boolean | undefined): boolean {
   return useSafeAreaView ?? notched;
 }
 
-export function ContentFrame({ inSafeArea, style, children }: { inSafeArea: boolean; style?: StyleProp<ViewStyle>; children: ReactElement }) {
+export function ContentFrame({
+  inSafeArea,
+  style,
+  children,
+}: {
+  inSafeArea: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactElement;
+}) {
   if (!inSafeArea) return children;
   return <SafeAreaView style={[contentStyles.fill, style]}>{children}</SafeAreaView>;
 }

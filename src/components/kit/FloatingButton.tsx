@@ -49,7 +49,11 @@ export function FloatingButton({
     ...(direction === FloatingButtonDirection.left ? { left: 0 } : { right: 0 }),
   };
   return (
-    <View testID="floating-button-container" style={[styles.container, place]} pointerEvents="box-none">
+    <View
+      testID="floating-button-container"
+      style={[styles.container, place]}
+      pointerEvents="box-none"
+    >
       <TouchableHighlight
         accessibilityRole="button"
         underlayColor="#FFF"

@@ -13,7 +13,14 @@ export function ImageWithPlaceholder({ style, ...other }: ImageWithPlaceholderPr
   const [loaded, setLoaded] = useState(false);
   const { width, height } = StyleSheet.flatten(style) ?? {};
   const { PlaceholderContent, onLoad, ...image } = {
-    PlaceholderContent: <Image testID="image-placeholder" source={PLACEHOLDER} style={{ width, height }} resizeMode="cover" />,
+    PlaceholderContent: (
+      <Image
+        testID="image-placeholder"
+        source={PLACEHOLDER}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
+    ),
     ...other,
   };
   return (
@@ -33,5 +40,13 @@ export function ImageWithPlaceholder({ style, ...other }: ImageWithPlaceholderPr
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

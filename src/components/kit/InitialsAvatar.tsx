@@ -1,4 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@app/theme';
 
@@ -49,11 +59,19 @@ export function InitialsAvatar({ title, initials, source, ...other }: InitialsAv
     ...other,
   };
   const shape = { width: size, height: size, borderRadius: rounded ? size / 2 : 0 };
-  const initial = initials ?? (typeof title === 'string' ? title.trim().charAt(0).toUpperCase() : '');
+  const initial =
+    initials ?? (typeof title === 'string' ? title.trim().charAt(0).toUpperCase() : '');
   const body = (
-    <View testID={testID && `${testID}-overlay`} style={[styles.overlay, shape, placeholderStyle, overlayContainerStyle]}>
+    <View
+      testID={testID && `${testID}-overlay`}
+      style={[styles.overlay, shape, placeholderStyle, overlayContainerStyle]}
+    >
       {picture ? (
-        <Image testID={testID && `${testID}-image`} source={picture} style={[StyleSheet.absoluteFill, shape]} />
+        <Image
+          testID={testID && `${testID}-image`}
+          source={picture}
+          style={[StyleSheet.absoluteFill, shape]}
+        />
       ) : initial ? (
         <Text style={[styles.title, { fontSize: size / 2.5 }, titleStyle]}>{initial}</Text>
       ) : null}
@@ -67,7 +85,9 @@ export function InitialsAvatar({ title, initials, source, ...other }: InitialsAv
         style={frame}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' && title.trim() ? title : 'Profile')}
+        accessibilityLabel={
+          accessibilityLabel ?? (typeof title === 'string' && title.trim() ? title : 'Profile')
+        }
       >
         {body}
       </Pressable>

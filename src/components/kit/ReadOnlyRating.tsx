@@ -33,7 +33,13 @@ function Star({ size, fill }: { size: number; fill: number }) {
 }
 
 /** Stars that show a rating, fractions included; the user cannot change them. */
-export function ReadOnlyRating({ ratingValue = 0, ratingCount = 5, imageSize = 20, tintColor = '#fff', testID }: ReadOnlyRatingProps) {
+export function ReadOnlyRating({
+  ratingValue = 0,
+  ratingCount = 5,
+  imageSize = 20,
+  tintColor = '#fff',
+  testID,
+}: ReadOnlyRatingProps) {
   const value = numberOf(ratingValue);
   return (
     <View

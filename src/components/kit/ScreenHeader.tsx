@@ -47,7 +47,14 @@ export function ScreenHeader({
   return (
     <View {...rest} style={[{ backgroundColor }, style, styles.bar]}>
       <View style={styles.left}>
-        <BackButton testID="screen-header-back" onPress={goBack} family={familyOfKitType(back.type)} name={back.name} size={back.size} color={backIconColor} />
+        <BackButton
+          testID="screen-header-back"
+          onPress={goBack}
+          family={familyOfKitType(back.type)}
+          name={back.name}
+          size={back.size}
+          color={backIconColor}
+        />
       </View>
       <View style={styles.centre}>
         <Text numberOfLines={1} style={[styles.title, { color: headerBGColor }]}>
@@ -65,7 +72,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 0,
     paddingHorizontal: 10,
-    ...Platform.select({ android: { height: 56, paddingTop: 0 }, default: { minHeight: 56, paddingVertical: 8 } }),
+    ...Platform.select({
+      android: { height: 56, paddingTop: 0 },
+      default: { minHeight: 56, paddingVertical: 8 },
+    }),
   },
   left: { flex: 1, alignItems: 'flex-start', paddingLeft: Platform.OS === 'android' ? 12 : 0 },
   centre: { flex: 3, alignItems: 'center' },

@@ -11,12 +11,32 @@ export interface StarRatingInputProps {
 }
 
 /** Five stars to tap; the star tapped last is the rating. */
-export function StarRatingInput({ value = 0, onChange, size = 40, testID = 'rating-input' }: StarRatingInputProps) {
+export function StarRatingInput({
+  value = 0,
+  onChange,
+  size = 40,
+  testID = 'rating-input',
+}: StarRatingInputProps) {
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: 5, now: value }}>
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: 5, now: value }}
+    >
       {[1, 2, 3, 4, 5].map((star) => (
-        <Pressable key={star} onPress={() => onChange(star)} testID={`${testID}-star-${star}`} accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}>
-          <Glyph family="Ionicons" name="star" size={size} color={star <= value ? AppColors.primary : AppColors.grey5} />
+        <Pressable
+          key={star}
+          onPress={() => onChange(star)}
+          testID={`${testID}-star-${star}`}
+          accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+        >
+          <Glyph
+            family="Ionicons"
+            name="star"
+            size={size}
+            color={star <= value ? AppColors.primary : AppColors.grey5}
+          />
         </Pressable>
       ))}
     </View>

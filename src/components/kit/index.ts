@@ -1,7 +1,12 @@
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Card, type CardProps } from './Card';
 export { Content, type ContentProps } from './Content';
-export { FloatingButton, FloatingButtonDirection, FloatingButtonSize, type FloatingButtonProps } from './FloatingButton';
+export {
+  FloatingButton,
+  FloatingButtonDirection,
+  FloatingButtonSize,
+  type FloatingButtonProps,
+} from './FloatingButton';
 export { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWithPlaceholder';
 export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';
 export { Body, Container, Divider, Left, Right, WhiteText, type DividerProps } from './layout';

@@ -16,7 +16,9 @@ import { useNavigationButtonPressed } from './useNavigationButtonPressed';
 
 const mockScreenPop = jest.fn((id: string) => Promise.resolve(id));
 jest.mock('rnvyx', () => mockRnvyx({ screenPop: (id: string) => mockScreenPop(id) }));
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -59,7 +61,14 @@ describe('InitialsAvatar', () => {
   });
 
   it("applies the caller's properties over its defaults", () => {
-    render(<InitialsAvatar testID="avatar" size={40} rounded={false} overlayContainerStyle={{ backgroundColor: '#123456' }} />);
+    render(
+      <InitialsAvatar
+        testID="avatar"
+        size={40}
+        rounded={false}
+        overlayContainerStyle={{ backgroundColor: '#123456' }}
+      />,
+    );
     expect(flat('avatar').borderRadius).toBe(0);
     expect(flat('avatar-overlay').backgroundColor).toBe('#123456');
   });
@@ -87,7 +96,13 @@ describe('Divider', () => {
     [0.5, 0.5],
   ])('with width %p is %p thick', (width, thickness) => {
     render(<Divider testID="divider" width={width} style={{ marginLeft: 8 }} />);
-    expect(flat('divider')).toEqual(expect.objectContaining({ borderBottomWidth: thickness, borderBottomColor: '#86939e', marginLeft: 8 }));
+    expect(flat('divider')).toEqual(
+      expect.objectContaining({
+        borderBottomWidth: thickness,
+        borderBottomColor: '#86939e',
+        marginLeft: 8,
+      }),
+    );
   });
 });
 
@@ -102,7 +117,9 @@ describe('ReadOnlyRating', () => {
 
   it('draws five stars with the partly filled one cut to its fraction', () => {
     render(<ReadOnlyRating ratingValue={2.25} imageSize={20} />);
-    const widths = screen.getAllByTestId('rating-star-fill').map((node) => StyleSheet.flatten(node.props.style).width);
+    const widths = screen
+      .getAllByTestId('rating-star-fill')
+      .map((node) => StyleSheet.flatten(node.props.style).width);
     expect(widths).toEqual([20, 20, 5]);
     expect(screen.getByLabelText('Rated 2.25 out of 5')).toBeTruthy();
   });
@@ -111,7 +128,9 @@ describe('ReadOnlyRating', () => {
 describe('FloatingButton', () => {
   it('defaults to the bottom right at 0, and stands 20 up without bottom tabs', () => {
     const { rerender } = render(<FloatingButton />);
-    expect(flat('floating-button-container')).toEqual(expect.objectContaining({ position: 'absolute', bottom: 0, right: 0 }));
+    expect(flat('floating-button-container')).toEqual(
+      expect.objectContaining({ position: 'absolute', bottom: 0, right: 0 }),
+    );
     rerender(<FloatingButton hasBottomTabs={false} direction={FloatingButtonDirection.left} />);
     const placed = flat('floating-button-container');
     expect(placed).toEqual(expect.objectContaining({ bottom: 20, left: 0 }));
@@ -135,7 +154,16 @@ describe('ScreenHeader', () => {
 
   it('only calls the back handler when one is given, and colours its title', () => {
     const onBackPress = jest.fn();
-    render(<ScreenHeader title="Edit" componentId="screen-7" onBackPress={onBackPress} headerBGColor="#000" backgroundColor="#fff" testID="header" />);
+    render(
+      <ScreenHeader
+        title="Edit"
+        componentId="screen-7"
+        onBackPress={onBackPress}
+        headerBGColor="#000"
+        backgroundColor="#fff"
+        testID="header"
+      />,
+    );
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(mockScreenPop).not.toHaveBeenCalled();
@@ -145,8 +173,14 @@ describe('ScreenHeader', () => {
 });
 
 describe('Content', () => {
-  const notched = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-  const plain = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+  const notched = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
+  const plain = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 20, left: 0, right: 0, bottom: 0 },
+  };
 
   it.each([
     ['a notched iPhone, by default', true, notched, undefined],
@@ -168,7 +202,10 @@ describe('Content', () => {
 
   it('insets its content by 10 with padder, before the caller’s own style', () => {
     render(<Content testID="content" padder contentContainerStyle={{ paddingTop: 0 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('content').props.contentContainerStyle)).toEqual({ padding: 10, paddingTop: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.contentContainerStyle)).toEqual({
+      padding: 10,
+      paddingTop: 0,
+    });
     expect(screen.getByTestId('content').props.keyboardShouldPersistTaps).toBe('handled');
   });
 });
@@ -183,9 +220,12 @@ describe('useNavigationButtonPressed', () => {
     const subscribe = jest.spyOn(Navigation, 'events');
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ handler }: { handler: jest.Mock }) => useNavigationButtonPressed('screen-1', handler), {
-      initialProps: { handler: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ handler }: { handler: jest.Mock }) => useNavigationButtonPressed('screen-1', handler),
+      {
+        initialProps: { handler: first },
+      },
+    );
     rerender({ handler: second });
     press('screen-1', 'sideMenu');
     press('screen-2', 'fav');

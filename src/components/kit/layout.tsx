@@ -1,4 +1,12 @@
-import { Dimensions, Platform, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 
 import { AppColors } from '@app/theme';
 
@@ -36,7 +44,12 @@ export interface DividerProps extends ViewProps {
 
 /** A horizontal rule. */
 export function Divider({ width = 1, style, ...rest }: DividerProps) {
-  return <View {...rest} style={[{ borderBottomWidth: width, borderBottomColor: AppColors.grey3 }, style]} />;
+  return (
+    <View
+      {...rest}
+      style={[{ borderBottomWidth: width, borderBottomColor: AppColors.grey3 }, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

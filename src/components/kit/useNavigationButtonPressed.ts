@@ -7,7 +7,10 @@ import { Navigation, type NavigationButtonPressedEvent } from '@platform/navigat
  * always reach the handler of the latest drawing, with one subscription per
  * component id.
  */
-export function useNavigationButtonPressed(componentId: string, handler: (event: NavigationButtonPressedEvent) => void): void {
+export function useNavigationButtonPressed(
+  componentId: string,
+  handler: (event: NavigationButtonPressedEvent) => void,
+): void {
   const onPressed = useEffectEvent(handler);
   useEffect(() => {
     const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {

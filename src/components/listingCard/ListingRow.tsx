@@ -15,11 +15,13 @@ export interface ListingRowProps {
   testID?: string;
 }
 
-const picked = (...values: unknown[]): string | undefined => values.map(textOf).find((value) => value !== '');
+const picked = (...values: unknown[]): string | undefined =>
+  values.map(textOf).find((value) => value !== '');
 
 /** The picture an item shows in a list, and the small one shown blurred before it; fields that are not text are passed over. */
 export function listingPictures(item: CourseItem): { url?: string; thumbnailUrl?: string } {
-  const thumbnail: Record<string, unknown> = item.thumbnail && typeof item.thumbnail === 'object' ? { ...item.thumbnail } : {};
+  const thumbnail: Record<string, unknown> =
+    item.thumbnail && typeof item.thumbnail === 'object' ? { ...item.thumbnail } : {};
   return {
     url: picked(item.urlThumbnail, thumbnail.thumbXL, thumbnail.url, thumbnail.secure_url),
     thumbnailUrl: picked(item.urlThumbnail, thumbnail.thumb),
@@ -28,17 +30,38 @@ export function listingPictures(item: CourseItem): { url?: string; thumbnailUrl?
 
 /** The item's week name, when its meta information carries one as text. */
 export function listingWeekName(item: CourseItem): string {
-  const topic: unknown = item.metaInformation && typeof item.metaInformation === 'object' ? item.metaInformation.topic : undefined;
+  const topic: unknown =
+    item.metaInformation && typeof item.metaInformation === 'object'
+      ? item.metaInformation.topic
+      : undefined;
   return topic && typeof topic === 'object' ? textOf((topic as { name?: unknown }).name) : '';
 }
 
-export function ListingRow({ item, box, resizeMode, showTitle, weekColor, onPress, testID }: ListingRowProps) {
+export function ListingRow({
+  item,
+  box,
+  resizeMode,
+  showTitle,
+  weekColor,
+  onPress,
+  testID,
+}: ListingRowProps) {
   const pictures = listingPictures(item);
   const title = textOf(item.title);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title || 'Open'} style={styles.card} onPress={() => onPress(item)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Open'}
+      style={styles.card}
+      onPress={() => onPress(item)}
+    >
       <View style={[styles.picture, box]}>
-        <ProgressiveImage url={pictures.url} thumbnailUrl={pictures.thumbnailUrl} resizeMode={resizeMode} />
+        <ProgressiveImage
+          url={pictures.url}
+          thumbnailUrl={pictures.thumbnailUrl}
+          resizeMode={resizeMode}
+        />
       </View>
       <View style={styles.texts}>
         {showTitle ? (

@@ -20,7 +20,13 @@ export const NOT_UPLOADED_NOTE = 'This file opens once it is uploaded.';
  * A file picked on the device and not uploaded yet, full screen. Pictures and videos show from the
  * device; documents show their name, since the document viewers work on web addresses only.
  */
-export function LocalFilePreview({ uri, kind, fileName, isVisible, onClose }: LocalFilePreviewProps) {
+export function LocalFilePreview({
+  uri,
+  kind,
+  fileName,
+  isVisible,
+  onClose,
+}: LocalFilePreviewProps) {
   const { width, height } = useWindowDimensions();
   let content = (
     <View style={styles.note} testID="local-preview-note">
@@ -28,8 +34,17 @@ export function LocalFilePreview({ uri, kind, fileName, isVisible, onClose }: Lo
       <Text style={styles.text}>{NOT_UPLOADED_NOTE}</Text>
     </View>
   );
-  if (kind === 'image' && uri) content = <Image source={{ uri }} resizeMode="contain" style={{ width, height }} testID="local-preview-image" />;
-  if (kind === 'video' && uri) content = <VideoPlayer uri={uri} style={styles.fill} testID="local-preview-video" />;
+  if (kind === 'image' && uri)
+    content = (
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ width, height }}
+        testID="local-preview-image"
+      />
+    );
+  if (kind === 'video' && uri)
+    content = <VideoPlayer uri={uri} style={styles.fill} testID="local-preview-video" />;
   return (
     <Modal visible={isVisible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop} testID="local-preview">

@@ -10,7 +10,13 @@ import type { MediaModalProps, ModalVariant } from './types';
 const ORIENTATIONS = ['portrait', 'landscape'] as ('portrait' | 'landscape')[];
 
 /** The frame the two preview modals share: thumbnail, full-screen modal, close icon and back button. */
-export function MediaModal({ resource, renderOnlyModal = false, isVisible = false, onModalClose, variant }: MediaModalProps & { variant: ModalVariant }) {
+export function MediaModal({
+  resource,
+  renderOnlyModal = false,
+  isVisible = false,
+  onModalClose,
+  variant,
+}: MediaModalProps & { variant: ModalVariant }) {
   const [open, setOpen] = useState(isVisible);
   // A change of `isVisible` to true opens the modal; a change back does not close it.
   const [lastIsVisible, setLastIsVisible] = useState(isVisible);
@@ -50,7 +56,9 @@ export function MediaModal({ resource, renderOnlyModal = false, isVisible = fals
       >
         <View style={styles.backdrop} testID="media-modal">
           <CloseIcon onPress={onClose} />
-          {shown ? <MediaContent resource={resource} variant={variant} onPlaybackWindowEnd={onClose} /> : null}
+          {shown ? (
+            <MediaContent resource={resource} variant={variant} onPlaybackWindowEnd={onClose} />
+          ) : null}
         </View>
       </Modal>
     </>

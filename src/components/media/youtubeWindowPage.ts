@@ -9,7 +9,12 @@ export const PLAYBACK_WINDOW_END = '_PLAYBACK_WINDOW_END_';
  */
 export function youtubeWindowPage(id: string, start: number, end: number): string {
   // JSON inside a script element: "<" escaped so no value can close the element.
-  const config = JSON.stringify({ id, start: Math.max(0, Math.floor(start)), end: Math.ceil(end), done: PLAYBACK_WINDOW_END }).replace(/</g, '\\u003c');
+  const config = JSON.stringify({
+    id,
+    start: Math.max(0, Math.floor(start)),
+    end: Math.ceil(end),
+    done: PLAYBACK_WINDOW_END,
+  }).replace(/</g, '\\u003c');
   const api = JSON.stringify(`${MediaHosts.youtube}/iframe_api`).replace(/</g, '\\u003c');
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000}#player{width:100%;height:100%}</style></head>

@@ -60,8 +60,16 @@ export function PagedList<T>({
         data={list.items}
         numColumns={1}
         keyExtractor={keyOf ?? ((_item, index) => String(index))}
-        renderItem={({ item, index }) => <View style={growRows ? { minHeight: rowHeight } : { height: rowHeight }}>{renderRow(item, index)}</View>}
-        getItemLayout={growRows ? undefined : (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        renderItem={({ item, index }) => (
+          <View style={growRows ? { minHeight: rowHeight } : { height: rowHeight }}>
+            {renderRow(item, index)}
+          </View>
+        )}
+        getItemLayout={
+          growRows
+            ? undefined
+            : (_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+        }
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.5}
       />

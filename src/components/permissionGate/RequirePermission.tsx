@@ -28,5 +28,11 @@ export function RequirePermission({ componentId, anyOf, children }: RequirePermi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  text: { textAlign: 'center', marginTop: 60, fontSize: 16, color: AppColors.grey3, paddingHorizontal: 20 },
+  text: {
+    textAlign: 'center',
+    marginTop: 60,
+    fontSize: 16,
+    color: AppColors.grey3,
+    paddingHorizontal: 20,
+  },
 });

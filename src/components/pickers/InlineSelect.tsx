@@ -10,7 +10,14 @@ import { SELECT_ICON, selectStyles } from './selectStyles';
  * The drop-down drawn in place: a select element in the browser, a drop-down
  * on Android. The shown choice keeps the platform's text colour.
  */
-export function InlineSelect({ options, selectedIndex, onChoose, disabled, testID, accessibilityLabel }: SelectControlProps) {
+export function InlineSelect({
+  options,
+  selectedIndex,
+  onChoose,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: SelectControlProps) {
   return (
     <View style={selectStyles.box}>
       <Picker
@@ -25,7 +32,12 @@ export function InlineSelect({ options, selectedIndex, onChoose, disabled, testI
         style={selectStyles.input}
       >
         {options.map((option, index) => (
-          <Picker.Item key={index} label={option.label} value={String(index)} color={option.color} />
+          <Picker.Item
+            key={index}
+            label={option.label}
+            value={String(index)}
+            color={option.color}
+          />
         ))}
       </Picker>
       <View pointerEvents="none" style={selectStyles.icon}>

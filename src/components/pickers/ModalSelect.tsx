@@ -8,19 +8,45 @@ import type { SelectControlProps } from './SelectControl.types';
 import { SELECT_ICON, selectStyles } from './selectStyles';
 
 /** The shown choice as a field; a tap opens the wheel in a sheet at the bottom. */
-export function ModalSelect({ options, selectedIndex, onChoose, disabled, textColor, testID, accessibilityLabel }: SelectControlProps) {
+export function ModalSelect({
+  options,
+  selectedIndex,
+  onChoose,
+  disabled,
+  textColor,
+  testID,
+  accessibilityLabel,
+}: SelectControlProps) {
   const [open, setOpen] = useState(false);
   const shown = options[selectedIndex];
   return (
     <View style={selectStyles.box}>
-      <Pressable testID={testID} disabled={disabled} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-        <Text style={[selectStyles.input, shown?.color ? { color: shown.color } : null, textColor ? { color: textColor } : null]}>{shown?.label ?? ''}</Text>
+      <Pressable
+        testID={testID}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Text
+          style={[
+            selectStyles.input,
+            shown?.color ? { color: shown.color } : null,
+            textColor ? { color: textColor } : null,
+          ]}
+        >
+          {shown?.label ?? ''}
+        </Text>
         <View pointerEvents="none" style={selectStyles.icon}>
           <Glyph {...SELECT_ICON} />
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet}>
           <Pressable style={styles.done} onPress={() => setOpen(false)} accessibilityRole="button">
             <Text style={styles.doneText}>Done</Text>
@@ -31,7 +57,12 @@ export function ModalSelect({ options, selectedIndex, onChoose, disabled, textCo
             onValueChange={(_value, index) => onChoose(index)}
           >
             {options.map((option, index) => (
-              <Picker.Item key={index} label={option.label} value={String(index)} color={option.color} />
+              <Picker.Item
+                key={index}
+                label={option.label}
+                value={String(index)}
+                color={option.color}
+              />
             ))}
           </Picker>
         </View>

@@ -28,13 +28,24 @@ describe('SelectPicker', () => {
     ['a text value', 2, 'b', 'Group B'],
     ['a number value', 3, 7, 'Seven'],
     ['the placeholder entry', 0, null, 'Select Group'],
-  ])('a choice of %s is stored, shown and reported with its own value', (_name, index, value, label) => {
-    const onSelect = jest.fn();
-    render(<SelectPicker testID="group" items={items} initialValue="a" placeholder={{ label: 'Select Group', color: '#000' }} onSelect={onSelect} />);
-    choose(index);
-    expect(onSelect).toHaveBeenCalledWith(value);
-    expect(within(screen.getByTestId('group')).getByText(label)).toBeTruthy();
-  });
+  ])(
+    'a choice of %s is stored, shown and reported with its own value',
+    (_name, index, value, label) => {
+      const onSelect = jest.fn();
+      render(
+        <SelectPicker
+          testID="group"
+          items={items}
+          initialValue="a"
+          placeholder={{ label: 'Select Group', color: '#000' }}
+          onSelect={onSelect}
+        />,
+      );
+      choose(index);
+      expect(onSelect).toHaveBeenCalledWith(value);
+      expect(within(screen.getByTestId('group')).getByText(label)).toBeTruthy();
+    },
+  );
 
   it('lists no placeholder entry for an empty placeholder record', () => {
     const onSelect = jest.fn();
@@ -51,7 +62,13 @@ describe('SelectPicker', () => {
 });
 
 describe('shown choice colour', () => {
-  const props = { options: items, selectedIndex: 0, onChoose: () => undefined, textColor: '#000', testID: 'group' };
+  const props = {
+    options: items,
+    selectedIndex: 0,
+    onChoose: () => undefined,
+    textColor: '#000',
+    testID: 'group',
+  };
 
   it('follows textColor on iOS', () => {
     render(<ModalSelect {...props} />);

@@ -1,7 +1,12 @@
 import { useState } from 'react';
 
 import { SelectControl } from './SelectControl';
-import type { SelectItem, SelectOption, SelectPlaceholder, SelectValue } from './SelectControl.types';
+import type {
+  SelectItem,
+  SelectOption,
+  SelectPlaceholder,
+  SelectValue,
+} from './SelectControl.types';
 
 export interface SelectPickerProps {
   items: SelectItem[];
@@ -16,13 +21,28 @@ export interface SelectPickerProps {
   accessibilityLabel?: string;
 }
 
-export function selectOptions(items: SelectItem[], placeholder: SelectPlaceholder = {}): SelectOption[] {
+export function selectOptions(
+  items: SelectItem[],
+  placeholder: SelectPlaceholder = {},
+): SelectOption[] {
   if (placeholder.label === undefined) return items;
-  return [{ label: placeholder.label, value: placeholder.value ?? null, color: placeholder.color }, ...items];
+  return [
+    { label: placeholder.label, value: placeholder.value ?? null, color: placeholder.color },
+    ...items,
+  ];
 }
 
 /** A drop-down select that keeps its own selection. */
-export function SelectPicker({ items, placeholder, initialValue, onSelect, disabled, textColor, testID, accessibilityLabel }: SelectPickerProps) {
+export function SelectPicker({
+  items,
+  placeholder,
+  initialValue,
+  onSelect,
+  disabled,
+  textColor,
+  testID,
+  accessibilityLabel,
+}: SelectPickerProps) {
   const [selected, setSelected] = useState<SelectValue>(initialValue);
   const options = selectOptions(items, placeholder);
   return (

@@ -19,7 +19,14 @@ describe('ThinProgressBar', () => {
   });
 
   it('lays the caller colours over the defaults, and a width in the fill style wins', () => {
-    render(<ThinProgressBar progress={25} fillStyle={{ backgroundColor: 'red', width: 10 }} unFillStyle={{ backgroundColor: 'pink' }} testID="bar" />);
+    render(
+      <ThinProgressBar
+        progress={25}
+        fillStyle={{ backgroundColor: 'red', width: 10 }}
+        unFillStyle={{ backgroundColor: 'pink' }}
+        testID="bar"
+      />,
+    );
     expect(flat('bar-fill')).toMatchObject({ backgroundColor: 'red', width: 10, height: 5 });
     expect(flat('bar-track')).toMatchObject({ backgroundColor: 'pink', height: 5 });
   });

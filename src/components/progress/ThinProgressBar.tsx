@@ -9,12 +9,25 @@ export interface ThinProgressBarProps {
 }
 
 /** A thin track with a fill from the left. */
-export function ThinProgressBar({ progress, fillStyle, unFillStyle, testID }: ThinProgressBarProps) {
+export function ThinProgressBar({
+  progress,
+  fillStyle,
+  unFillStyle,
+  testID,
+}: ThinProgressBarProps) {
   const percent = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}>
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+    >
       <View style={[styles.track, unFillStyle]} testID={testID && `${testID}-track`}>
-        <View style={[styles.fill, { width: `${percent}%` }, fillStyle]} testID={testID && `${testID}-fill`} />
+        <View
+          style={[styles.fill, { width: `${percent}%` }, fillStyle]}
+          testID={testID && `${testID}-fill`}
+        />
       </View>
     </View>
   );

@@ -9,7 +9,8 @@ jest.mock('@platform/animation/nativeDriver', () => ({ nativeDriver: false }));
 const FULL = 'https://cdn.test/full.png';
 const SMALL = 'https://cdn.test/small.png';
 
-const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const opacity = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 /** Fires a layer's load and lets its fades finish; the drawing after it shows where they ended. */
 async function load(view: ReturnType<typeof render>, testID: string, element: React.ReactElement) {
@@ -47,7 +48,11 @@ describe('ProgressiveImage', () => {
 
   it('takes the placeholder away once the thumbnail is in, and keeps the thumbnail over a new drawing', async () => {
     const view = render(<ProgressiveImage url={FULL} thumbnailUrl={SMALL} />);
-    await load(view, 'progressive-thumbnail', <ProgressiveImage url={FULL} thumbnailUrl={SMALL} resizeMode="stretch" />);
+    await load(
+      view,
+      'progressive-thumbnail',
+      <ProgressiveImage url={FULL} thumbnailUrl={SMALL} resizeMode="stretch" />,
+    );
     expect(screen.queryByTestId('progressive-placeholder')).toBeNull();
     expect(opacity('progressive-thumbnail')).toBe(1);
     expect(opacity('progressive-full')).toBe(0);

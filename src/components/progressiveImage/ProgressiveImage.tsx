@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { nativeDriver } from '@platform/animation/nativeDriver';
 
@@ -15,16 +23,23 @@ export interface ProgressiveImageProps {
   testID?: string;
 }
 
-const fade = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, useNativeDriver: nativeDriver });
+const fade = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, useNativeDriver: nativeDriver });
 
 /** The placeholder layer goes at once, which stops its own fade; the others must run on. */
-const fadeTogether = (fades: Animated.CompositeAnimation[]) => Animated.parallel(fades, { stopTogether: false }).start();
+const fadeTogether = (fades: Animated.CompositeAnimation[]) =>
+  Animated.parallel(fades, { stopTogether: false }).start();
 
 /**
  * A placeholder at once, then the blurred thumbnail, then the full picture,
  * each fading in over the one below. Taps pass through to the list item.
  */
-export function ProgressiveImage({ url, thumbnailUrl, resizeMode = 'contain', testID }: ProgressiveImageProps) {
+export function ProgressiveImage({
+  url,
+  thumbnailUrl,
+  resizeMode = 'contain',
+  testID,
+}: ProgressiveImageProps) {
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   const [thumbnailOpacity] = useState(() => new Animated.Value(0));
   const [fullOpacity] = useState(() => new Animated.Value(0));
@@ -43,7 +58,12 @@ export function ProgressiveImage({ url, thumbnailUrl, resizeMode = 'contain', te
   return (
     <View testID={testID} pointerEvents="none" style={styles.fill}>
       {placeholderRemoved ? null : (
-        <Animated.Image testID="progressive-placeholder" source={PLACEHOLDER} resizeMode={resizeMode} style={[layer, { opacity: placeholderOpacity }]} />
+        <Animated.Image
+          testID="progressive-placeholder"
+          source={PLACEHOLDER}
+          resizeMode={resizeMode}
+          style={[layer, { opacity: placeholderOpacity }]}
+        />
       )}
       {/* An address that is empty cannot load: its layer is left out. */}
       {thumbnailUrl ? (
@@ -57,7 +77,13 @@ export function ProgressiveImage({ url, thumbnailUrl, resizeMode = 'contain', te
         />
       ) : null}
       {url ? (
-        <Animated.Image testID="progressive-full" source={{ uri: url }} resizeMode={resizeMode} onLoad={onFullLoad} style={[layer, { opacity: fullOpacity }]} />
+        <Animated.Image
+          testID="progressive-full"
+          source={{ uri: url }}
+          resizeMode={resizeMode}
+          onLoad={onFullLoad}
+          style={[layer, { opacity: fullOpacity }]}
+        />
       ) : null}
     </View>
   );

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { shownPart, type RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme/AppColors';
@@ -37,7 +46,13 @@ export function RequestStateView({
         <Text style={styles.failedText} testID="load-failed">
           {failedText}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.retry} testID="load-retry">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={onRetry}
+          style={styles.retry}
+          testID="load-retry"
+        >
           <Text style={styles.retryText}>Try again</Text>
         </Pressable>
       </View>
@@ -63,6 +78,11 @@ export function RequestStateView({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   failedText: { textAlign: 'center', color: AppColors.grey0 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: AppColors.primary },
+  retry: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.primary,
+  },
   retryText: { color: AppColors.white, fontWeight: 'bold' },
 });

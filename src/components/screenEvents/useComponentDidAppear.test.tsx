@@ -5,12 +5,21 @@ import * as registry from '@platform/navigation/registry';
 
 import { useComponentDidAppear } from './useComponentDidAppear';
 
-function Screen({ componentId, label, onAppear }: { componentId: string; label: string; onAppear: (label: string, id: string) => void }) {
+function Screen({
+  componentId,
+  label,
+  onAppear,
+}: {
+  componentId: string;
+  label: string;
+  onAppear: (label: string, id: string) => void;
+}) {
   useComponentDidAppear(componentId, (event) => onAppear(label, event.componentId));
   return <Text>{label}</Text>;
 }
 
-const appear = (componentId: string) => registry.events.componentDidAppear.emit({ componentId, componentName: 'Screen' });
+const appear = (componentId: string) =>
+  registry.events.componentDidAppear.emit({ componentId, componentName: 'Screen' });
 
 describe('useComponentDidAppear', () => {
   it('runs on every coming into view of its own screen only, with the latest handler', () => {

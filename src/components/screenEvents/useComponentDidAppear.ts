@@ -7,7 +7,10 @@ import { Navigation, type ComponentEvent } from '@platform/navigation';
  * and on every return to it. The handler of the latest drawing is the one
  * called; the subscription goes with the screen.
  */
-export function useComponentDidAppear(componentId: string, handler: (event: ComponentEvent) => void): void {
+export function useComponentDidAppear(
+  componentId: string,
+  handler: (event: ComponentEvent) => void,
+): void {
   const onAppear = useEffectEvent(handler);
   useEffect(() => {
     const subscription = Navigation.events().registerComponentDidAppearListener((event) => {

@@ -7,7 +7,9 @@ import { setDefaultOptions } from 'rnvyx';
 
 import { useDefaultOrientation } from './useDefaultOrientation';
 
-jest.mock('rnvyx', () => mockRnvyx({ setDefaultOptions: jest.fn(jest.requireActual('rnvyx').setDefaultOptions) }));
+jest.mock('rnvyx', () =>
+  mockRnvyx({ setDefaultOptions: jest.fn(jest.requireActual('rnvyx').setDefaultOptions) }),
+);
 
 function Screen({ orientation, label }: { orientation: Orientation[]; label: string }) {
   useDefaultOrientation('s1', orientation);
@@ -16,7 +18,8 @@ function Screen({ orientation, label }: { orientation: Orientation[]; label: str
 
 const sets = () => (setDefaultOptions as jest.Mock).mock.calls.length;
 const held = () => registry.getDefaultOptions().layout?.orientation;
-const appear = (componentId: string) => registry.events.componentDidAppear.emit({ componentId, componentName: 'Screen' });
+const appear = (componentId: string) =>
+  registry.events.componentDidAppear.emit({ componentId, componentName: 'Screen' });
 
 describe('useDefaultOrientation', () => {
   it('sets the default on opening, keeping the other defaults, and never sets an unchanged one again', () => {

@@ -10,7 +10,10 @@ import { useComponentDidAppear } from './useComponentDidAppear';
  * It is set on opening and again on each return into view, so a default that a screen above changed
  * does not stay; a screen under another one leaves the default alone.
  */
-export function useDefaultOrientation(componentId: string, orientation: readonly Orientation[]): void {
+export function useDefaultOrientation(
+  componentId: string,
+  orientation: readonly Orientation[],
+): void {
   const key = orientation.join();
   useEffect(() => setDefaultOrientation(key.split(',') as Orientation[]), [key]);
   useComponentDidAppear(componentId, () => setDefaultOrientation(orientation));

@@ -1,4 +1,10 @@
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
@@ -16,16 +22,32 @@ export interface BannerScrollPageProps extends ScrollHeaderProps {
 }
 
 /** A page that scrolls under a fixed header: a 200-point banner that fades out, then the page's content. */
-export function BannerScrollPage({ animation, aspectRatio, onScroll, overlay, children, ...header }: BannerScrollPageProps) {
+export function BannerScrollPage({
+  animation,
+  aspectRatio,
+  onScroll,
+  overlay,
+  children,
+  ...header
+}: BannerScrollPageProps) {
   const prefix = header.testIDPrefix;
   return (
     <View style={styles.screen} testID={prefix}>
       <Animated.ScrollView testID={`${prefix}-scroll`} scrollEventThrottle={16} onScroll={onScroll}>
         <Animated.View
           testID={`${prefix}-banner`}
-          style={[styles.banner, { backgroundColor: header.theme.bannerBGColor, opacity: bannerOpacity(header.scrollY) }]}
+          style={[
+            styles.banner,
+            { backgroundColor: header.theme.bannerBGColor, opacity: bannerOpacity(header.scrollY) },
+          ]}
         >
-          {animation ? <LottiePlayer source={animation} style={[styles.animation, { aspectRatio }]} testID={`${prefix}-banner-animation`} /> : null}
+          {animation ? (
+            <LottiePlayer
+              source={animation}
+              style={[styles.animation, { aspectRatio }]}
+              testID={`${prefix}-banner-animation`}
+            />
+          ) : null}
         </Animated.View>
         {children}
       </Animated.ScrollView>

@@ -20,15 +20,36 @@ export interface ScrollHeaderProps {
 }
 
 /** A page header over a banner: back, the title and the week filter, clear until the page has scrolled past 100 points. */
-export function ScrollHeader({ testIDPrefix, title, subtitle, theme, statusBarHeight, scrollY, onBack, onFilter }: ScrollHeaderProps) {
+export function ScrollHeader({
+  testIDPrefix,
+  title,
+  subtitle,
+  theme,
+  statusBarHeight,
+  scrollY,
+  onBack,
+  onFilter,
+}: ScrollHeaderProps) {
   return (
     <Animated.View
       testID={`${testIDPrefix}-header`}
-      style={[styles.header, { paddingTop: statusBarHeight, backgroundColor: headerColour(scrollY, theme.bannerBGColor) }]}
+      style={[
+        styles.header,
+        {
+          paddingTop: statusBarHeight,
+          backgroundColor: headerColour(scrollY, theme.bannerBGColor),
+        },
+      ]}
     >
       <BackButton testID={`${testIDPrefix}-back`} onPress={onBack} size={34} />
       <View style={styles.titles}>
-        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID={`${testIDPrefix}-title`}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          testID={`${testIDPrefix}-title`}
+        >
           {title}
         </Text>
         {subtitle ? (
@@ -43,7 +64,16 @@ export function ScrollHeader({ testIDPrefix, title, subtitle, theme, statusBarHe
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
   titles: { flex: 1, marginLeft: 6 },
   title: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 18, fontWeight: 'bold' },
   subtitle: { color: '#fff', fontFamily: AppFonts.regular, fontSize: 13 },

@@ -1,6 +1,19 @@
 import { createElement, useState, type ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { AppColors } from '@app/theme';
 
@@ -47,12 +60,16 @@ export function TabContainer({
   tabTextStyle,
 }: TabContainerProps) {
   // Titles and the starting tab are taken from the first drawing only.
-  const [routes] = useState<TabRoute[]>(() => Tabs.map((tab, index) => ({ key: String(index), title: tab.title, icon: tab.icon })));
+  const [routes] = useState<TabRoute[]>(() =>
+    Tabs.map((tab, index) => ({ key: String(index), title: tab.title, icon: tab.icon })),
+  );
   const [index, setIndex] = useState(defaultIndex);
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
 
   const commonOptions: TabDescriptor<TabRoute> = {
-    label: ({ route, color }) => <Text style={[styles.label, { color }, tabTextStyle]}>{route.title}</Text>,
+    label: ({ route, color }) => (
+      <Text style={[styles.label, { color }, tabTextStyle]}>{route.title}</Text>
+    ),
   };
 
   return (

@@ -4,14 +4,25 @@ import { Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 /** The round week filter of a page header, in the theme's bottom-bar colour. */
-export function FilterButton({ theme, onPress, testID }: { theme: Partial<VisualTheme>; onPress: () => void; testID: string }) {
+export function FilterButton({
+  theme,
+  onPress,
+  testID,
+}: {
+  theme: Partial<VisualTheme>;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Choose week"
       testID={testID}
       onPress={onPress}
-      style={[styles.filter, { backgroundColor: theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor }]}
+      style={[
+        styles.filter,
+        { backgroundColor: theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor },
+      ]}
     >
       <Glyph family="MaterialCommunityIcons" name="filter-variant" size={22} color="#fff" />
     </Pressable>
@@ -19,5 +30,11 @@ export function FilterButton({ theme, onPress, testID }: { theme: Partial<Visual
 }
 
 const styles = StyleSheet.create({
-  filter: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  filter: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,19 +7,36 @@ import { ThemeWeekPicker, type ThemeWeekPickerProps } from './ThemeWeekPicker';
 
 const DAY = 86_400_000;
 const iso = (offsetDays: number) => new Date(Date.now() + offsetDays * DAY).toISOString();
-const week = (id: string, startDay: number): Week => ({ id, name: id.toUpperCase(), dateRange: { startDate: iso(startDay), endDate: iso(startDay + 6) } });
+const week = (id: string, startDay: number): Week => ({
+  id,
+  name: id.toUpperCase(),
+  dateRange: { startDate: iso(startDay), endDate: iso(startDay + 6) },
+});
 
 const yesterday = week('w1', -1);
 const tomorrow = week('w2', 1);
 const older = week('w0', -20);
 const tree: CurriculumTheme[] = [
   { id: 'A', name: 'Animals', subjectGroupDetail: [{ id: 'g', name: 'Nature', topics: [older] }] },
-  { id: 'B', name: 'Birds', subjectGroupDetail: [{ id: 'h', name: 'Sky', topics: [yesterday, tomorrow] }] },
+  {
+    id: 'B',
+    name: 'Birds',
+    subjectGroupDetail: [{ id: 'h', name: 'Sky', topics: [yesterday, tomorrow] }],
+  },
 ];
 
 function open(props: Partial<ThemeWeekPickerProps> = {}) {
   const closeView = jest.fn();
-  render(<ThemeWeekPicker detail={tree} themeDetail={Themes} selectedWeek={{}} closeView={closeView} gradeId="g1" {...props} />);
+  render(
+    <ThemeWeekPicker
+      detail={tree}
+      themeDetail={Themes}
+      selectedWeek={{}}
+      closeView={closeView}
+      gradeId="g1"
+      {...props}
+    />,
+  );
   return closeView;
 }
 
@@ -64,10 +81,26 @@ describe('ThemeWeekPicker', () => {
   });
 
   it.each([
-    ['keeps a banner text colour that reads on white', { bannerTextColor: '#00287A', bannerBGColor: '#FFD54F' }, '#00287A'],
-    ['takes the banner colour for white banner text', { bannerTextColor: '#FFFFFF', bannerBGColor: '#21409A' }, '#21409A'],
-    ['falls back to dark grey when neither reads on white', { bannerTextColor: '#FFFFFF', bannerBGColor: '#7CB46B' }, AppColors.grey0],
-    ['falls back to dark grey for an unreadable colour text', { bannerTextColor: 'white', bannerBGColor: '' }, AppColors.grey0],
+    [
+      'keeps a banner text colour that reads on white',
+      { bannerTextColor: '#00287A', bannerBGColor: '#FFD54F' },
+      '#00287A',
+    ],
+    [
+      'takes the banner colour for white banner text',
+      { bannerTextColor: '#FFFFFF', bannerBGColor: '#21409A' },
+      '#21409A',
+    ],
+    [
+      'falls back to dark grey when neither reads on white',
+      { bannerTextColor: '#FFFFFF', bannerBGColor: '#7CB46B' },
+      AppColors.grey0,
+    ],
+    [
+      'falls back to dark grey for an unreadable colour text',
+      { bannerTextColor: 'white', bannerBGColor: '' },
+      AppColors.grey0,
+    ],
   ])('on the white sheet, the title and theme names %s', (_name, colours, expected) => {
     open({ themeDetail: { ...Themes, ...colours } });
     expect(screen.getByText('Theme')).toHaveStyle({ color: expected });

@@ -40,15 +40,28 @@ function WeekTile({ week, selected, themeDetail, onChoose }: WeekTileProps) {
       accessibilityState={{ disabled: state !== 'open', selected }}
       disabled={state === 'future'}
       onPress={state === 'open' ? () => onChoose(week) : undefined}
-      style={[styles.tile, { backgroundColor: themeDetail.bannerBGColor }, state === 'future' && styles.dimmed]}
+      style={[
+        styles.tile,
+        { backgroundColor: themeDetail.bannerBGColor },
+        state === 'future' && styles.dimmed,
+      ]}
     >
       {/* A week name such as "Week 12: Seasons" wraps inside its tile instead of ending in "Week …". */}
-      <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
+      <Text
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[styles.weekName, { color: themeDetail.bannerTextColor }]}
+      >
         {week.name}
       </Text>
       {selected ? (
         <View testID="week-check" style={styles.check}>
-          <Glyph family="MaterialCommunityIcons" name="check" size={14} color={themeDetail.bannerBGColor} />
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="check"
+            size={14}
+            color={themeDetail.bannerBGColor}
+          />
         </View>
       ) : null}
     </Pressable>
@@ -69,7 +82,9 @@ export function ThemeWeekPicker({
   const detail = useMemo(() => readThemeTree(sentDetail), [sentDetail]);
   const selectedId = weekId(selectedWeek as Week);
   // Chosen once, when the sheet opens; later only taps on theme rows change it.
-  const [expanded, setExpanded] = useState<CurriculumTheme | undefined>(() => initialTheme(detail, selectedId));
+  const [expanded, setExpanded] = useState<CurriculumTheme | undefined>(() =>
+    initialTheme(detail, selectedId),
+  );
 
   const choose = (week: Week) => {
     if (isMandatoryToSelect || weekId(week) !== selectedId) closeView(week, true, gradeId);
@@ -80,15 +95,31 @@ export function ThemeWeekPicker({
   const textColor = { color: sheetText };
 
   return (
-    <View testID="theme-week-picker" style={[styles.layer, { width: window.width, height: window.height }]}>
+    <View
+      testID="theme-week-picker"
+      style={[styles.layer, { width: window.width, height: window.height }]}
+    >
       <ScrollView
-        style={[styles.sheet, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
+        style={[
+          styles.sheet,
+          { width: window.width, maxHeight: window.height, bottom: -statusBarHeight },
+        ]}
         contentContainerStyle={{ paddingBottom: statusBarHeight + 20 }}
       >
         <View style={styles.header}>
           <Text style={[styles.title, textColor]}>Theme</Text>
-          <Pressable testID="theme-week-picker-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => closeView(null)}>
-            <Glyph family="MaterialCommunityIcons" name="close" size={30} color={themeDetail.bannerBGColor} />
+          <Pressable
+            testID="theme-week-picker-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => closeView(null)}
+          >
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="close"
+              size={30}
+              color={themeDetail.bannerBGColor}
+            />
           </Pressable>
         </View>
         {detail.map((theme, index) => {
@@ -105,7 +136,12 @@ export function ThemeWeekPicker({
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.themeName, textColor]}>
                   {theme.name ?? ''}
                 </Text>
-                <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-down' : 'chevron-right'} size={35} color={sheetText} />
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name={open ? 'chevron-down' : 'chevron-right'}
+                  size={35}
+                  color={sheetText}
+                />
               </Pressable>
               {open
                 ? (theme.subjectGroupDetail ?? []).map((group, groupIndex) => (
@@ -113,7 +149,11 @@ export function ThemeWeekPicker({
                       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groupName}>
                         {group.name}
                       </Text>
-                      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+                      <ScrollView
+                        horizontal
+                        showsHorizontalScrollIndicator={false}
+                        contentContainerStyle={styles.tiles}
+                      >
                         {(group.topics ?? []).map((week, weekIndex) => (
                           <WeekTile
                             key={weekId(week) ?? weekIndex}
@@ -136,7 +176,13 @@ export function ThemeWeekPicker({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 10 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    zIndex: 10,
+  },
   sheet: {
     position: 'absolute',
     backgroundColor: '#fff',
@@ -144,14 +190,34 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 37.5,
     flexGrow: 0,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: 'bold', fontFamily: AppFonts.bold },
-  themeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  themeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
   themeName: { flex: 1, fontSize: 18, fontWeight: 'bold', fontFamily: AppFonts.bold },
   group: { paddingHorizontal: 24, paddingBottom: 12 },
   groupName: { fontSize: 16, fontFamily: AppFonts.bold, marginBottom: 8 },
   tiles: { gap: 10 },
-  tile: { width: 70, height: 70, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tile: {
+    width: 70,
+    height: 70,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   dimmed: { opacity: 0.5 },
   weekName: { fontSize: 16, fontFamily: AppFonts.regular, textAlign: 'center' },
   check: {

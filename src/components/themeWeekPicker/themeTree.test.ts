@@ -13,8 +13,16 @@ describe('isCurrentTopic', () => {
     ['a range holding now', { dateRange: running }, true],
     ['a past range', { dateRange: past }, false],
     ['a future range', { dateRange: future }, false],
-    ['a range starting exactly now', { dateRange: { startDate: '2024-03-13T10:00:00Z', endDate: future.endDate } }, true],
-    ['a range ending exactly now', { dateRange: { startDate: past.startDate, endDate: '2024-03-13T10:00:00Z' } }, true],
+    [
+      'a range starting exactly now',
+      { dateRange: { startDate: '2024-03-13T10:00:00Z', endDate: future.endDate } },
+      true,
+    ],
+    [
+      'a range ending exactly now',
+      { dateRange: { startDate: past.startDate, endDate: '2024-03-13T10:00:00Z' } },
+      true,
+    ],
     ['a range without an end', { dateRange: { startDate: future.startDate } }, true],
     ['a list whose first range holds now', { dateRange: [running, past] }, true],
     ['a list whose first range is past', { dateRange: [past, running] }, false],
@@ -29,7 +37,11 @@ describe('isCurrentTopic', () => {
 });
 
 describe('initialTheme', () => {
-  const theme = (id: string, weeks: Week[]): CurriculumTheme => ({ id, name: id, subjectGroupDetail: [{ id: `${id}-g`, topics: weeks }] });
+  const theme = (id: string, weeks: Week[]): CurriculumTheme => ({
+    id,
+    name: id,
+    subjectGroupDetail: [{ id: `${id}-g`, topics: weeks }],
+  });
   const A = theme('A', [{ id: 'a1', dateRange: past }]);
   const B = theme('B', [
     { id: 'b1', dateRange: past },
@@ -70,11 +82,22 @@ describe('readThemeTree', () => {
   it('drops holes at every level and keeps names as texts', () => {
     const sent = [
       null,
-      { id: 't1', name: 3, subjectGroupDetail: [null, { id: 'g1', name: { x: 1 }, topics: [null, { id: 'w1', name: 'Week 1' }, 'x'] }] },
+      {
+        id: 't1',
+        name: 3,
+        subjectGroupDetail: [
+          null,
+          { id: 'g1', name: { x: 1 }, topics: [null, { id: 'w1', name: 'Week 1' }, 'x'] },
+        ],
+      },
       { id: 't2', subjectGroupDetail: 'none' },
     ];
     expect(readThemeTree(sent)).toEqual([
-      { id: 't1', name: '3', subjectGroupDetail: [{ id: 'g1', name: '', topics: [{ id: 'w1', name: 'Week 1' }] }] },
+      {
+        id: 't1',
+        name: '3',
+        subjectGroupDetail: [{ id: 'g1', name: '', topics: [{ id: 'w1', name: 'Week 1' }] }],
+      },
       { id: 't2', name: '', subjectGroupDetail: [] },
     ]);
     expect(readThemeTree({ themes: [] })).toEqual([]);

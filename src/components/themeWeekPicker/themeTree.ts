@@ -12,7 +12,8 @@ function rangeRuns(range: DateRange | undefined, now: number): boolean {
 /** Whether a week is the running one; weeks without dates count as running. */
 export function isCurrentTopic(week: Week | null | undefined, now: number = Date.now()): boolean {
   if (!week) return true;
-  if (week.dateRange) return rangeRuns(Array.isArray(week.dateRange) ? week.dateRange[0] : week.dateRange, now);
+  if (week.dateRange)
+    return rangeRuns(Array.isArray(week.dateRange) ? week.dateRange[0] : week.dateRange, now);
   return rangeRuns(week, now);
 }
 
@@ -26,7 +27,11 @@ export function weekId(week: Week | null | undefined): string | undefined {
  * selected week, or without one the last theme holding a running week, or
  * else the first theme.
  */
-export function initialTheme(detail: CurriculumTheme[], selectedId: string | undefined, now: number = Date.now()): CurriculumTheme | undefined {
+export function initialTheme(
+  detail: CurriculumTheme[],
+  selectedId: string | undefined,
+  now: number = Date.now(),
+): CurriculumTheme | undefined {
   let chosen = detail[0];
   for (const theme of detail) {
     for (const group of theme.subjectGroupDetail ?? []) {

@@ -1,4 +1,10 @@
-import { getBGColor, getCoursePlayerUrl, getCourseTypeTitle, lrpaTopicStatus, playerCourseType } from './courseKinds';
+import {
+  getBGColor,
+  getCoursePlayerUrl,
+  getCourseTypeTitle,
+  lrpaTopicStatus,
+  playerCourseType,
+} from './courseKinds';
 
 describe('course kinds', () => {
   it.each([
@@ -11,9 +17,15 @@ describe('course kinds', () => {
   });
 
   it.each([
-    [{ type: 'course', courseType: 'digitalbook', id: 'c-1' }, 'digitalbook/course-title/c-1/preview'],
+    [
+      { type: 'course', courseType: 'digitalbook', id: 'c-1' },
+      'digitalbook/course-title/c-1/preview',
+    ],
     [{ microCourseType: 'QUIZ_PREVIEW', id: 'a-1' }, 'QUIZ_PREVIEW/course-title/a-1/preview'],
-    [{ microCourseType: 'videocourse', id: 'x/../y' }, 'videocourse/course-title/x%2F..%2Fy/preview'],
+    [
+      { microCourseType: 'videocourse', id: 'x/../y' },
+      'videocourse/course-title/x%2F..%2Fy/preview',
+    ],
   ])('getCoursePlayerUrl of %p', (item, route) => {
     expect(getCoursePlayerUrl(item)).toBe(route);
   });

@@ -3,7 +3,9 @@ import { seg } from '@app/api/pathSegment';
 import type { PlayableItem } from './types';
 
 /** The course kind: `courseType` of a full course, else `microCourseType`. */
-export function playerCourseType(item: Pick<PlayableItem, 'type' | 'courseType' | 'microCourseType'>): string | undefined {
+export function playerCourseType(
+  item: Pick<PlayableItem, 'type' | 'courseType' | 'microCourseType'>,
+): string | undefined {
   return item.type === 'course' ? item.courseType : item.microCourseType;
 }
 
@@ -35,7 +37,9 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 /** A kind the table lacks comes back as given. */
 export function getCourseTypeTitle(kind: string): string {
   if (!kind) return kind;
-  return has(COURSE_TYPE_TITLES, kind.toLowerCase()) ? COURSE_TYPE_TITLES[kind.toLowerCase()] : kind;
+  return has(COURSE_TYPE_TITLES, kind.toLowerCase())
+    ? COURSE_TYPE_TITLES[kind.toLowerCase()]
+    : kind;
 }
 
 const TOPIC_STATUS_LABELS: Record<string, string> = {

@@ -21,10 +21,17 @@ export function openWebAddress(address: string | undefined): void {
 }
 
 /** Opens an item in the screen that plays or previews it: media type first, then course kind. */
-export function openCoursePlayer<T extends PlayableItem>(componentId: string, item: T, context: CoursePlayerContext = {}): void {
+export function openCoursePlayer<T extends PlayableItem>(
+  componentId: string,
+  item: T,
+  context: CoursePlayerContext = {},
+): void {
   const mediaType = item.resource_type ?? '';
   if (PREVIEW_VIDEO_TYPES.includes(mediaType)) {
-    push(componentId, { screen: SC.ResourcePreview, passProps: { ...context, detail: previewDetail(item) } });
+    push(componentId, {
+      screen: SC.ResourcePreview,
+      passProps: { ...context, detail: previewDetail(item) },
+    });
     return;
   }
   if (mediaType === 'pdf') {
@@ -32,13 +39,19 @@ export function openCoursePlayer<T extends PlayableItem>(componentId: string, it
     return;
   }
   if (PREVIEW_PICTURE_TYPES.includes(mediaType)) {
-    push(componentId, { screen: SC.ResourcePreview, passProps: { detail: previewDetail(item), moduleId: context.id, moduleName: context.name } });
+    push(componentId, {
+      screen: SC.ResourcePreview,
+      passProps: { detail: previewDetail(item), moduleId: context.id, moduleName: context.name },
+    });
     return;
   }
 
   switch (playerCourseType(item)) {
     case 'featuredcard':
-      push(componentId, { screen: SC.CoursePlayer, passProps: { type: CoursePlayerType.RapidLearning, detail: item, courseId: item.id } });
+      push(componentId, {
+        screen: SC.CoursePlayer,
+        passProps: { type: CoursePlayerType.RapidLearning, detail: item, courseId: item.id },
+      });
       return;
     case 'quiz':
       push(componentId, {
@@ -62,7 +75,10 @@ export function openCoursePlayer<T extends PlayableItem>(componentId: string, it
       });
       return;
     case 'gamingActivity':
-      push(componentId, { screen: SC.ActivityView, passProps: { activityId: item.id, moduleId: context.id, moduleName: context.name } });
+      push(componentId, {
+        screen: SC.ActivityView,
+        passProps: { activityId: item.id, moduleId: context.id, moduleName: context.name },
+      });
       return;
     case 'wikiHow':
       push(componentId, { screen: SC.WikiHowPlayer, passProps: { wikiHowTopicId: item.id } });

@@ -17,4 +17,15 @@ export interface CoursePlayerContext {
 }
 
 /** The fields the dispatcher reads; any record of this shape opens. */
-export type PlayableItem = Pick<CourseItem, 'resource_type' | 'type' | 'courseType' | 'microCourseType' | 'id' | '_id' | 'url' | 'urlMain' | 'sourceURL'>;
+export type PlayableItem = Pick<
+  CourseItem,
+  | 'resource_type'
+  | 'type'
+  | 'courseType'
+  | 'microCourseType'
+  | 'id'
+  | '_id'
+  | 'url'
+  | 'urlMain'
+  | 'sourceURL'
+>;

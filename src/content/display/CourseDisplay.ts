@@ -30,8 +30,16 @@ interface KindLook {
 }
 
 const COURSE_KINDS: Record<string, KindLook> = {
-  digitalbook: { label: 'Digital Book', icon: CourseKindIcons.digitalBook, sharePath: '/digitalbook/open/' },
-  videocourse: { label: 'Video Course', icon: CourseKindIcons.videoCourse, sharePath: '/videocourse/open/' },
+  digitalbook: {
+    label: 'Digital Book',
+    icon: CourseKindIcons.digitalBook,
+    sharePath: '/digitalbook/open/',
+  },
+  videocourse: {
+    label: 'Video Course',
+    icon: CourseKindIcons.videoCourse,
+    sharePath: '/videocourse/open/',
+  },
   featuredcard: { label: 'Rapid Learning', icon: CourseKindIcons.rapidLearning },
 };
 
@@ -40,11 +48,15 @@ const NO_LOOK: KindLook = { label: '' };
 /** Micro kinds are searched for parts of words, in this order. */
 function microLook(micro: string, hasPopUp: boolean): Omit<KindLook, 'sharePath'> {
   if (micro.includes('map')) return { label: 'Concept Map', icon: CourseKindIcons.conceptMap };
-  if (micro.includes('interactiveim')) return { label: 'Interactive Image', icon: CourseKindIcons.interactiveImage };
-  if (micro.includes('video')) return { label: 'Interactive Video', icon: CourseKindIcons.interactiveVideo };
+  if (micro.includes('interactiveim'))
+    return { label: 'Interactive Image', icon: CourseKindIcons.interactiveImage };
+  if (micro.includes('video'))
+    return { label: 'Interactive Video', icon: CourseKindIcons.interactiveVideo };
   if (micro.includes('quiz')) return { label: 'Quiz', icon: CourseKindIcons.digitalBook };
-  if (micro.includes('teachingresource')) return { label: 'Worksheet', icon: CourseKindIcons.teachingResource };
-  if (micro.includes('teaching')) return { label: hasPopUp ? 'Pop Up' : '', icon: CourseKindIcons.teachingResource };
+  if (micro.includes('teachingresource'))
+    return { label: 'Worksheet', icon: CourseKindIcons.teachingResource };
+  if (micro.includes('teaching'))
+    return { label: hasPopUp ? 'Pop Up' : '', icon: CourseKindIcons.teachingResource };
   return hasPopUp ? { label: 'Pop Up', icon: CourseKindIcons.popup } : NO_LOOK;
 }
 
@@ -59,7 +71,10 @@ function microSharePath(micro: string): string {
 function kindLook(item: CourseItem | null | undefined): KindLook {
   if (!item) return NO_LOOK;
   const courseKind = item.courseType || item.course_type;
-  if (courseKind) return Object.prototype.hasOwnProperty.call(COURSE_KINDS, courseKind) ? COURSE_KINDS[courseKind] : NO_LOOK;
+  if (courseKind)
+    return Object.prototype.hasOwnProperty.call(COURSE_KINDS, courseKind)
+      ? COURSE_KINDS[courseKind]
+      : NO_LOOK;
   if (!item.microCourseType) return NO_LOOK;
   const micro = item.microCourseType.toLowerCase();
   const hasPopUp = item.popUpType !== undefined && item.popUpType !== null && item.popUpType !== '';
@@ -99,7 +114,9 @@ export function getCourseType(item: CourseItem | null | undefined): string {
   return kindLook(item).label;
 }
 
-export function getCourseTypeImage(item: CourseItem | null | undefined): IconDescriptor | undefined {
+export function getCourseTypeImage(
+  item: CourseItem | null | undefined,
+): IconDescriptor | undefined {
   return kindLook(item).icon;
 }
 

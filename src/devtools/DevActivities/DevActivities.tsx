@@ -23,7 +23,12 @@ export function DevActivities({ componentId }: { componentId: string }) {
           onPress={() =>
             openCoursePlayer(
               componentId,
-              { id: activity.id, type: 'microCourse', microCourseType: 'gamingActivity', title: activity.title },
+              {
+                id: activity.id,
+                type: 'microCourse',
+                microCourseType: 'gamingActivity',
+                title: activity.title,
+              },
               { id: 'dev', name: 'Activities' },
             )
           }

@@ -45,9 +45,22 @@ export function Home({ componentId }: { componentId: string }) {
 
   const onItem = (type: HomeRowType, item: unknown) => {
     if (type === HomeRowsTypes.lessonPlan) {
-      push({ screen: SC.CoursePlayer, passProps: { type: CoursePlayerType.RapidLearning, courseId: (item as LessonPlanRecord | undefined)?.courseId } });
+      push({
+        screen: SC.CoursePlayer,
+        passProps: {
+          type: CoursePlayerType.RapidLearning,
+          courseId: (item as LessonPlanRecord | undefined)?.courseId,
+        },
+      });
     } else if (type === HomeRowsTypes.blogs) {
-      if (item) push({ screen: SC.WebView, passProps: { courseDetail: item as Blog & Record<string, unknown>, path: `blog/${seg((item as Blog).id)}` } });
+      if (item)
+        push({
+          screen: SC.WebView,
+          passProps: {
+            courseDetail: item as Blog & Record<string, unknown>,
+            path: `blog/${seg((item as Blog).id)}`,
+          },
+        });
     } else {
       openCoursePlayer(componentId, item as CourseItem);
     }
@@ -75,4 +88,7 @@ export function Home({ componentId }: { componentId: string }) {
   );
 }
 
-Home.options = { topBar: { visible: false }, layout: { orientation: ['portrait'] } } satisfies Options;
+Home.options = {
+  topBar: { visible: false },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

@@ -36,7 +36,13 @@ describe('HomeView rows', () => {
   });
 
   it('shows the empty texts of plans and blogs, and hides empty resource rows', () => {
-    draw({ isCorporate: false, todayLessonPlanList: [], blogList: {}, teachingResourceList: [], teachingTips: [] });
+    draw({
+      isCorporate: false,
+      todayLessonPlanList: [],
+      blogList: {},
+      teachingResourceList: [],
+      teachingTips: [],
+    });
     expect(rows()).toEqual(['home-row-lessonPlan', 'home-row-blogs']);
     expect(screen.getByText('No Teaching Plan Available Today')).toBeTruthy();
     expect(screen.getByText('No Blog Available Today')).toBeTruthy();
@@ -48,7 +54,10 @@ describe('HomeView rows', () => {
   });
 
   it('count tiles open the trainings with their label key', () => {
-    const rowActions = draw({ isCorporate: false, trainingStats: { inProgressCount: 3, dueSoon: 0, overDue: 12 } as never });
+    const rowActions = draw({
+      isCorporate: false,
+      trainingStats: { inProgressCount: 3, dueSoon: 0, overDue: 12 } as never,
+    });
     expect(screen.getByText('03')).toBeTruthy();
     expect(screen.getByText('12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('count-tile-Due Soon'));
@@ -56,7 +65,10 @@ describe('HomeView rows', () => {
   });
 
   it('a resource card and a "more" entry report their row', () => {
-    const rowActions = draw({ isCorporate: false, takeaway: [{ id: 'k1', title: 'Did you know' } as never] });
+    const rowActions = draw({
+      isCorporate: false,
+      takeaway: [{ id: 'k1', title: 'Did you know' } as never],
+    });
     fireEvent.press(screen.getByText('Did you know'));
     expect(rowActions.onItem).toHaveBeenCalledWith(5, expect.objectContaining({ id: 'k1' }));
     fireEvent.press(screen.getByTestId('more-takeaway'));
@@ -67,7 +79,11 @@ describe('HomeView rows', () => {
     ['the first pass draws the first three rows with three cards each', false, 3, 3],
     ['the full pass draws every row and card', true, 6, 5],
   ])('%s', (_label, firstPassDone, rowCount, cardCount) => {
-    const cards = (prefix: string) => Array.from({ length: 5 }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix} card ${i}` }) as never);
+    const cards = (prefix: string) =>
+      Array.from(
+        { length: 5 },
+        (_, i) => ({ id: `${prefix}${i}`, title: `${prefix} card ${i}` }) as never,
+      );
     draw(
       {
         isCorporate: false,

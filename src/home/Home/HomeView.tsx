@@ -66,7 +66,13 @@ function dashboardRows(state: DashboardState, showPlans: boolean): RowSpec[] {
       headerIconPathType: 'teachingTipsIcon',
       divider: true,
     },
-    nonEmpty(state.takeaway) && { heading: 'Take away', data: state.takeaway, type: HomeRowsTypes.takeaway, headerIconPathType: 'takeawayIcon', divider: true },
+    nonEmpty(state.takeaway) && {
+      heading: 'Take away',
+      data: state.takeaway,
+      type: HomeRowsTypes.takeaway,
+      headerIconPathType: 'takeawayIcon',
+      divider: true,
+    },
     !!state.blogList && {
       heading: 'Some Thought-provoking Blogs',
       data: state.blogList,
@@ -80,7 +86,18 @@ function dashboardRows(state: DashboardState, showPlans: boolean): RowSpec[] {
 }
 
 /** The dashboard as drawn from plain props. */
-export function HomeView({ componentId, user, state, showPlans, isRefreshing, onRefresh, onMenu, onAvatar, rowActions, firstPassDone = true }: HomeViewProps) {
+export function HomeView({
+  componentId,
+  user,
+  state,
+  showPlans,
+  isRefreshing,
+  onRefresh,
+  onMenu,
+  onAvatar,
+  rowActions,
+  firstPassDone = true,
+}: HomeViewProps) {
   // The rows and cards past the first screenful follow in the second pass, so the dashboard
   // paints sooner; rows that arrive after the first pass come whole.
   const allRows = dashboardRows(state, showPlans);
@@ -90,20 +107,33 @@ export function HomeView({ componentId, user, state, showPlans, isRefreshing, on
       <DashboardBackground />
       <Image source={require('@app/images/app_home_top.png')} style={styles.topCorner} />
       <Image source={require('@app/images/app_home_bottom.png')} style={styles.bottomCorner} />
-      <ScrollView showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
         <HomeHeader user={user} onMenu={onMenu} onAvatar={onAvatar} />
         {rows.length > 0 ? (
           <View testID="home-rows">
             {rows.map(({ divider, ...row }) => (
               <Fragment key={row.type}>
                 {divider ? <Divider width={0.5} /> : null}
-                <HomeRow {...row} {...rowActions} cardLimit={firstPassDone ? undefined : FIRST_PASS_CARDS} />
+                <HomeRow
+                  {...row}
+                  {...rowActions}
+                  cardLimit={firstPassDone ? undefined : FIRST_PASS_CARDS}
+                />
               </Fragment>
             ))}
           </View>
         ) : null}
       </ScrollView>
-      <BottomBar isSelectHome isSelectOnlineClass={false} isSelectAvailableTraining={false} isSelectGroup={false} componentId={componentId} />
+      <BottomBar
+        isSelectHome
+        isSelectOnlineClass={false}
+        isSelectAvailableTraining={false}
+        isSelectGroup={false}
+        componentId={componentId}
+      />
     </View>
   );
 }

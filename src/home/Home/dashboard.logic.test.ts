@@ -1,4 +1,9 @@
-import { nextDashboard, type DashboardReplies, type DashboardState, type Settled } from './dashboard.logic';
+import {
+  nextDashboard,
+  type DashboardReplies,
+  type DashboardState,
+  type Settled,
+} from './dashboard.logic';
 
 const ok = (data: unknown): Settled => ({ status: 'fulfilled', value: { data } });
 const noReply: Settled = { status: 'fulfilled', value: null };

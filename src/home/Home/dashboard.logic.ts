@@ -24,10 +24,14 @@ export function rowValue<T>(result: Settled, read: Reader<T>, previous: T): T {
 }
 
 const readList: Reader<unknown[]> = (data) => (Array.isArray(data) ? recordsOf(data) : undefined);
-const readStats: Reader<TrainingDashboardCounts> = (data) => (isRecord(data) ? (data as TrainingDashboardCounts) : undefined);
-const readBlogs: Reader<Partial<ResultPage<Blog>>> = (data) => (isRecord(data) ? { ...data, results: recordsOf<Blog>(data.results) } : undefined);
-const readCorporate: Reader<boolean> = (data) => (isRecord(data) ? data.isCorporate === true : undefined);
-const readPage: Reader<CourseItem[]> = (data) => (isRecord(data) && Array.isArray(data.results) ? recordsOf<CourseItem>(data.results) : undefined);
+const readStats: Reader<TrainingDashboardCounts> = (data) =>
+  isRecord(data) ? (data as TrainingDashboardCounts) : undefined;
+const readBlogs: Reader<Partial<ResultPage<Blog>>> = (data) =>
+  isRecord(data) ? { ...data, results: recordsOf<Blog>(data.results) } : undefined;
+const readCorporate: Reader<boolean> = (data) =>
+  isRecord(data) ? data.isCorporate === true : undefined;
+const readPage: Reader<CourseItem[]> = (data) =>
+  isRecord(data) && Array.isArray(data.results) ? recordsOf<CourseItem>(data.results) : undefined;
 
 export interface DashboardReplies {
   plans: Settled;

@@ -34,14 +34,28 @@ export type RowIconKey = keyof typeof ROW_ICONS;
 export const MORE_TARGETS: Record<HomeRowType, ScreenRoute> = {
   [HomeRowsTypes.lessonPlan]: { screen: SC.LessonPlan, passProps: {} },
   [HomeRowsTypes.training]: { screen: SC.MyTraining, passProps: {} },
-  [HomeRowsTypes.teachingResource]: { screen: SC.TeachingResourceMore, passProps: { course_type: 'teacher-resource', title: 'Synopsis' } },
-  [HomeRowsTypes.teachingTips]: { screen: SC.TeachingResourceMore, passProps: { course_type: 'teaching-aid', title: 'Teaching Tips' } },
-  [HomeRowsTypes.takeaway]: { screen: SC.TeachingResourceMore, passProps: { course_type: 'do-you-know', title: 'Take Away' } },
+  [HomeRowsTypes.teachingResource]: {
+    screen: SC.TeachingResourceMore,
+    passProps: { course_type: 'teacher-resource', title: 'Synopsis' },
+  },
+  [HomeRowsTypes.teachingTips]: {
+    screen: SC.TeachingResourceMore,
+    passProps: { course_type: 'teaching-aid', title: 'Teaching Tips' },
+  },
+  [HomeRowsTypes.takeaway]: {
+    screen: SC.TeachingResourceMore,
+    passProps: { course_type: 'do-you-know', title: 'Take Away' },
+  },
   [HomeRowsTypes.blogs]: { screen: SC.BlogsListing, passProps: {} },
 };
 
 export const COUNT_TILES = [
-  { label: 'In Progress', field: 'inProgressCount', fillColor: AppColors.darkPinkColor, key: 'InProgress' },
+  {
+    label: 'In Progress',
+    field: 'inProgressCount',
+    fillColor: AppColors.darkPinkColor,
+    key: 'InProgress',
+  },
   { label: 'Due Soon', field: 'dueSoon', fillColor: AppColors.primary, key: 'dueSoon' },
   { label: 'Overdue', field: 'overDue', fillColor: AppColors.darkPinkColor, key: 'overDue' },
 ] as const;

@@ -10,11 +10,21 @@ import { UserProfileApi } from '@app/api/UserProfileApi';
 import { prefetchDashboard, useDashboard } from './useDashboard';
 
 jest.mock('@app/api/BranchApi', () => ({ BranchApi: { getUserHODetail: jest.fn() } }));
-jest.mock('@app/api/CuratorMappingApi', () => ({ CuratorMappingApi: { getTeacherClassDetail: jest.fn() } }));
-jest.mock('@app/api/LessonPlanConfigApi', () => ({ LessonPlanConfigApi: { fetchLessonPlanAndTodayRecap: jest.fn() } }));
-jest.mock('@app/api/SearchApi', () => ({ SearchApi: { fetchCourseByWeek: jest.fn(), getBlogsForDashboard: jest.fn() } }));
-jest.mock('@app/api/TrainingSearchApi', () => ({ TrainingSearchApi: { fetchDashboardTrainingCount: jest.fn() } }));
-jest.mock('@app/api/UserProfileApi', () => ({ UserProfileApi: { getDashboardStatistics: jest.fn() } }));
+jest.mock('@app/api/CuratorMappingApi', () => ({
+  CuratorMappingApi: { getTeacherClassDetail: jest.fn() },
+}));
+jest.mock('@app/api/LessonPlanConfigApi', () => ({
+  LessonPlanConfigApi: { fetchLessonPlanAndTodayRecap: jest.fn() },
+}));
+jest.mock('@app/api/SearchApi', () => ({
+  SearchApi: { fetchCourseByWeek: jest.fn(), getBlogsForDashboard: jest.fn() },
+}));
+jest.mock('@app/api/TrainingSearchApi', () => ({
+  TrainingSearchApi: { fetchDashboardTrainingCount: jest.fn() },
+}));
+jest.mock('@app/api/UserProfileApi', () => ({
+  UserProfileApi: { getDashboardStatistics: jest.fn() },
+}));
 
 const requests = [
   LessonPlanConfigApi.fetchLessonPlanAndTodayRecap,
@@ -30,7 +40,9 @@ const callCounts = () => requests.map((request) => request.mock.calls.length);
 beforeEach(() => {
   jest.clearAllMocks();
   for (const request of requests) request.mockResolvedValue(undefined);
-  (SearchApi.getBlogsForDashboard as jest.Mock).mockResolvedValue({ data: { results: [{ id: 'b1', title: 'Prefetched blog' }] } });
+  (SearchApi.getBlogsForDashboard as jest.Mock).mockResolvedValue({
+    data: { results: [{ id: 'b1', title: 'Prefetched blog' }] },
+  });
   (UserProfileApi.getDashboardStatistics as jest.Mock).mockResolvedValue(undefined);
 });
 
@@ -66,7 +78,9 @@ describe('dashboard prefetch', () => {
     prefetchDashboard('branch-1');
     await mountAndLoad('branch-1');
     await mountAndLoad('branch-1');
-    expect((LessonPlanConfigApi.fetchLessonPlanAndTodayRecap as jest.Mock).mock.calls.length).toBe(2);
+    expect((LessonPlanConfigApi.fetchLessonPlanAndTodayRecap as jest.Mock).mock.calls.length).toBe(
+      2,
+    );
   });
 
   it.each([

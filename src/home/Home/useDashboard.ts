@@ -12,9 +12,13 @@ import { statisticsAllowed } from './homeRows';
 
 export type { DashboardState } from './dashboard.logic';
 
-const byWeek = (course_type: string) => SearchApi.fetchCourseByWeek({ gradeId: '', topicId: '', skip: 0, limit: 5, course_type });
+const byWeek = (course_type: string) =>
+  SearchApi.fetchCourseByWeek({ gradeId: '', topicId: '', skip: 0, limit: 5, course_type });
 
-export async function loadDashboardData(branchId: string | undefined, previous: DashboardState): Promise<DashboardState> {
+export async function loadDashboardData(
+  branchId: string | undefined,
+  previous: DashboardState,
+): Promise<DashboardState> {
   const [plans, training, blogs, branch, resources, tips, takeaway] = await Promise.allSettled([
     LessonPlanConfigApi.fetchLessonPlanAndTodayRecap('lessonPlan'),
     TrainingSearchApi.fetchDashboardTrainingCount(),
@@ -24,10 +28,14 @@ export async function loadDashboardData(branchId: string | undefined, previous: 
     byWeek('teaching-aid'),
     byWeek('do-you-know'),
   ]);
-  const next = nextDashboard({ plans, training, blogs, branch, resources, tips, takeaway }, previous);
+  const next = nextDashboard(
+    { plans, training, blogs, branch, resources, tips, takeaway },
+    previous,
+  );
   // Follow-ups whose replies nothing shows; not waited for.
   CuratorMappingApi.getTeacherClassDetail().catch(() => undefined);
-  if (statisticsAllowed(next.isCorporate)) UserProfileApi.getDashboardStatistics(7).catch(() => undefined);
+  if (statisticsAllowed(next.isCorporate))
+    UserProfileApi.getDashboardStatistics(7).catch(() => undefined);
   return next;
 }
 
@@ -77,7 +85,9 @@ function arrivedPrefetched(branchId: string | undefined): DashboardState | undef
 /** The dashboard's data, its load and a pull-to-refresh that shows while it runs. */
 export function useDashboard(branchId: string | undefined) {
   // The first load then takes the same reply and sets the same state: nothing is drawn twice.
-  const [state, setState] = useState<DashboardState>(() => arrivedPrefetched(branchId) ?? { isCorporate: false });
+  const [state, setState] = useState<DashboardState>(
+    () => arrivedPrefetched(branchId) ?? { isCorporate: false },
+  );
   const [isRefreshing, setRefreshing] = useState(false);
   const latest = useRef(state);
   const generation = useRef(0);

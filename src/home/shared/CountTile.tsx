@@ -14,7 +14,12 @@ export function countText(value: number): string {
 
 export function CountTile({ detail, fillColor, clickAction }: CountTileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={clickAction} style={[styles.tile, { borderColor: fillColor }]} testID={`count-tile-${detail.label}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={clickAction}
+      style={[styles.tile, { borderColor: fillColor }]}
+      testID={`count-tile-${detail.label}`}
+    >
       <View style={[styles.circle, { backgroundColor: fillColor }]}>
         <Text style={styles.count}>{countText(detail.value)}</Text>
       </View>
@@ -40,7 +45,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { color: '#fff', fontFamily: 'Comfortaa-Bold' },
   label: { marginTop: 6, color: '#000', fontFamily: 'Comfortaa-Bold', paddingHorizontal: 4 },
 });

@@ -5,7 +5,8 @@ import { LessonPlanCardText } from './LessonPlanCardText';
 import { ResourceCard } from './ResourceCard';
 import type { CardRecord, PlanCardRecord } from './types';
 
-export type CardListType = 'lessonPlan' | 'teachingResource' | 'teachingTips' | 'takeAway' | 'blogs';
+export type CardListType =
+  'lessonPlan' | 'teachingResource' | 'teachingTips' | 'takeAway' | 'blogs';
 
 const RESOURCE_TYPES = new Set(['teachingResource', 'teachingTips', 'takeAway', 'blogs']);
 
@@ -15,9 +16,18 @@ export interface CourseCardListProps<T> {
   type: CardListType | string;
 }
 
-export function CourseCardList<T extends CardRecord & PlanCardRecord>({ dataList, itemSelection, type }: CourseCardListProps<T>) {
+export function CourseCardList<T extends CardRecord & PlanCardRecord>({
+  dataList,
+  itemSelection,
+  type,
+}: CourseCardListProps<T>) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
       {dataList.map((item, index) => {
         if (type === 'lessonPlan') {
           return (
@@ -31,7 +41,8 @@ export function CourseCardList<T extends CardRecord & PlanCardRecord>({ dataList
             </View>
           );
         }
-        if (RESOURCE_TYPES.has(type)) return <ResourceCard key={index} data={item} actionEvent={itemSelection} type={type} />;
+        if (RESOURCE_TYPES.has(type))
+          return <ResourceCard key={index} data={item} actionEvent={itemSelection} type={type} />;
         return null;
       })}
     </ScrollView>

@@ -20,10 +20,25 @@ export function gradientColours(record: PlanCardRecord): readonly [string, strin
   return typeof colour === 'string' && colour ? [colour, colour] : DEFAULT_COLOURS;
 }
 
-export function GradientCard<T extends PlanCardRecord>({ itemDetail, pressAction, ItemComponent, containerStyle, gradientStyle }: GradientCardProps<T>) {
+export function GradientCard<T extends PlanCardRecord>({
+  itemDetail,
+  pressAction,
+  ItemComponent,
+  containerStyle,
+  gradientStyle,
+}: GradientCardProps<T>) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => pressAction?.(itemDetail)} style={containerStyle}>
-      <LinearGradient colors={gradientColours(itemDetail)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.gradient, gradientStyle]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => pressAction?.(itemDetail)}
+      style={containerStyle}
+    >
+      <LinearGradient
+        colors={gradientColours(itemDetail)}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.gradient, gradientStyle]}
+      >
         {ItemComponent(itemDetail)}
       </LinearGradient>
     </Pressable>
@@ -31,5 +46,13 @@ export function GradientCard<T extends PlanCardRecord>({ itemDetail, pressAction
 }
 
 const styles = StyleSheet.create({
-  gradient: { width: 240, height: 135, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },
+  gradient: {
+    width: 240,
+    height: 135,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 25,
+  },
 });

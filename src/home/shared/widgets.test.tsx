@@ -27,7 +27,11 @@ describe('count text', () => {
 
 describe('plan card colours', () => {
   it.each([
-    ['a theme with a banner colour', { theme: { bannerBGColor: '#E9416D' } }, ['#E9416D', '#E9416D']],
+    [
+      'a theme with a banner colour',
+      { theme: { bannerBGColor: '#E9416D' } },
+      ['#E9416D', '#E9416D'],
+    ],
     ['no theme', {}, ['#29abe2', '#2ba3e0', '#32CCBC']],
     ['a theme without a banner colour', { theme: {} }, ['#29abe2', '#2ba3e0', '#32CCBC']],
   ])('%s', (_label, record, colours) => {
@@ -72,7 +76,9 @@ describe('BottomBar', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByTestId('tab-PD'));
     expect(screenPush).toHaveBeenNthCalledWith(1, 'OnlineClass-3', 'Home', { passProps: {} });
-    expect(screenPush).toHaveBeenNthCalledWith(2, 'OnlineClass-3', 'AvailableTraining', { passProps: { type: 0 } });
+    expect(screenPush).toHaveBeenNthCalledWith(2, 'OnlineClass-3', 'AvailableTraining', {
+      passProps: { type: 0 },
+    });
   });
 
   it('draws the selected tab in the theme colour', () => {

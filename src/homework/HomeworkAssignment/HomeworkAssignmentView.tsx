@@ -1,6 +1,22 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { BaseFormInput, FormInput, FormPickerField, type FormState, type OptionsRecord } from '@app/components/form';
+import {
+  BaseFormInput,
+  FormInput,
+  FormPickerField,
+  type FormState,
+  type OptionsRecord,
+} from '@app/components/form';
 import { AppFonts } from '@app/theme';
 import { DatePicker } from '@platform/datePicker/DatePicker';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
@@ -34,13 +50,37 @@ export interface HomeworkAssignmentViewProps {
 
 const NS = 'homeworkAssignmentForm';
 
-function DateRow({ form, field, label, value, onOpen }: { form: FormState<AssignmentForm>; field: string; label: string; value: string; onOpen: () => void }) {
+function DateRow({
+  form,
+  field,
+  label,
+  value,
+  onOpen,
+}: {
+  form: FormState<AssignmentForm>;
+  field: string;
+  label: string;
+  value: string;
+  onOpen: () => void;
+}) {
   return (
     <View style={styles.dateRow}>
       <View style={styles.grow}>
-        <BaseFormInput useFormData={form} fieldName={field} label={label} value={value} editable={false} />
+        <BaseFormInput
+          useFormData={form}
+          fieldName={field}
+          label={label}
+          value={value}
+          editable={false}
+        />
       </View>
-      <Pressable testID={`${field}-calendar`} accessibilityRole="button" accessibilityLabel={`Choose ${label}`} hitSlop={8} onPress={onOpen}>
+      <Pressable
+        testID={`${field}-calendar`}
+        accessibilityRole="button"
+        accessibilityLabel={`Choose ${label}`}
+        hitSlop={8}
+        onPress={onOpen}
+      >
         <Glyph family="MaterialCommunityIcons" name="calendar-month" size={32} color="#2F80ED" />
       </Pressable>
     </View>
@@ -54,7 +94,14 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
     <View style={styles.screen} testID="screen-HomeworkAssignment">
       <HomeworkHeaderBar title="Assign Trevara" onBack={props.onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormInput useFormData={form} fieldName="title" ns={NS} label="Title" value={props.title} onChangeText={props.onTitle} />
+        <FormInput
+          useFormData={form}
+          fieldName="title"
+          ns={NS}
+          label="Title"
+          value={props.title}
+          onChangeText={props.onTitle}
+        />
         <Pressable
           testID="assignment-item"
           accessibilityRole="button"
@@ -65,7 +112,12 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
           {props.picture ? (
             <Image source={{ uri: props.picture }} style={StyleSheet.absoluteFill} />
           ) : (
-            <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={64} color={HOMEWORK_ACCENT} />
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="file-document-outline"
+              size={64}
+              color={HOMEWORK_ACCENT}
+            />
           )}
         </Pressable>
         <FormPickerField
@@ -88,7 +140,13 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
         />
         <View style={styles.dateRow}>
           <View style={styles.grow}>
-            <DateRow form={form} field="dueDate" label="Select Due Date" value={props.dates.due.text} onOpen={() => props.openPicker('due')} />
+            <DateRow
+              form={form}
+              field="dueDate"
+              label="Select Due Date"
+              value={props.dates.due.text}
+              onOpen={() => props.openPicker('due')}
+            />
           </View>
           <View style={styles.duration}>
             <FormInput
@@ -121,7 +179,11 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
           style={[styles.submit, { width: Math.max(120, width - 40) }, props.busy && styles.busy]}
           onPress={props.onSubmit}
         >
-          {props.busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.submitText}>Submit</Text>}
+          {props.busy ? (
+            <ActivityIndicator color="#fff" />
+          ) : (
+            <Text style={styles.submitText}>Submit</Text>
+          )}
         </Pressable>
       </ScrollView>
       <DatePicker
@@ -154,8 +216,24 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   duration: { width: 110 },
   hint: { marginTop: 10, color: '#86939e', fontFamily: AppFonts.bold },
-  instructions: { minHeight: 90, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 8, textAlignVertical: 'top', marginTop: 6, fontSize: 16 },
-  submit: { alignSelf: 'center', backgroundColor: HOMEWORK_ACCENT, borderRadius: 5, paddingVertical: 12, alignItems: 'center', marginTop: 24 },
+  instructions: {
+    minHeight: 90,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    padding: 8,
+    textAlignVertical: 'top',
+    marginTop: 6,
+    fontSize: 16,
+  },
+  submit: {
+    alignSelf: 'center',
+    backgroundColor: HOMEWORK_ACCENT,
+    borderRadius: 5,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 24,
+  },
   busy: { opacity: 0.7 },
   submitText: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 16 },
 });

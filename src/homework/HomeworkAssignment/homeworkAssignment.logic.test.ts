@@ -1,6 +1,21 @@
-import { assignerOf, dueBeforeAssigned, durationError, homeworkOf, readGroups, replyHasData } from './homeworkAssignment.logic';
+import {
+  assignerOf,
+  dueBeforeAssigned,
+  durationError,
+  homeworkOf,
+  readGroups,
+  replyHasData,
+} from './homeworkAssignment.logic';
 
-const values = { territory: 't', board: 'bd', branch: 'b-1', homeworkType: 'preread', grade: 'gr-1', topic: 'wk-1', subTopic: 'st-1' };
+const values = {
+  territory: 't',
+  board: 'bd',
+  branch: 'b-1',
+  homeworkType: 'preread',
+  grade: 'gr-1',
+  topic: 'wk-1',
+  subTopic: 'st-1',
+};
 const input = {
   title: 'Body parts',
   groupIds: ['grp-1'],
@@ -24,10 +39,15 @@ describe('the assignment form', () => {
     expect(durationError(text)).toBe(error);
   });
 
-  const local = (...parts: [number, number, number, number, number, number]) => new Date(...parts).toISOString();
+  const local = (...parts: [number, number, number, number, number, number]) =>
+    new Date(...parts).toISOString();
   it.each([
     ['the same instant', local(2026, 0, 1, 10, 0, 5), false],
-    ['seconds earlier on the same day, as when it was picked first', local(2026, 0, 1, 10, 0, 1), false],
+    [
+      'seconds earlier on the same day, as when it was picked first',
+      local(2026, 0, 1, 10, 0, 1),
+      false,
+    ],
     ['the first minute of the same day', local(2026, 0, 1, 0, 0, 0), false],
     ['the last minute of the day before', local(2025, 11, 31, 23, 59, 59), true],
     ['a later day', local(2026, 0, 5, 8, 0, 0), false],
@@ -35,7 +55,12 @@ describe('the assignment form', () => {
     expect(dueBeforeAssigned(due, local(2026, 0, 1, 10, 0, 5))).toBe(refused);
   });
 
-  const groups = readGroups([{ id: 'grp-1', name: 'A', moderator: ['m-1', 'm-2'] }, { id: 'grp-2', name: 'B', moderator: [] }, { name: 'no id' }, null]);
+  const groups = readGroups([
+    { id: 'grp-1', name: 'A', moderator: ['m-1', 'm-2'] },
+    { id: 'grp-2', name: 'B', moderator: [] },
+    { name: 'no id' },
+    null,
+  ]);
   it.each([
     ['a teacher', false, 'grp-1', 'u-1'],
     ['the head office with a moderated group', true, 'grp-1', 'm-1'],
@@ -47,7 +72,11 @@ describe('the assignment form', () => {
   });
 
   it('sends a preread with the item kind and a project as a resource, and never the grade or topic', () => {
-    const preread = homeworkOf(values, { id: 'c-1', title: 'x', microCourseType: 'INTERACTIVE_VIDEO' }, input);
+    const preread = homeworkOf(
+      values,
+      { id: 'c-1', title: 'x', microCourseType: 'INTERACTIVE_VIDEO' },
+      input,
+    );
     expect(preread).toEqual({
       title: 'Body parts',
       assignmentType: 'preread',
@@ -64,8 +93,16 @@ describe('the assignment form', () => {
       assignedBy: 'u-1',
       instructions: '',
     });
-    const project = homeworkOf({ ...values, homeworkType: 'Resource' }, { id: 'r-1', thumbnail: { resource_type: 'pdf' } }, input);
-    expect(project).toMatchObject({ assignmentType: 'resource', attachmentType: 'resource', attachmentId: 'r-1' });
+    const project = homeworkOf(
+      { ...values, homeworkType: 'Resource' },
+      { id: 'r-1', thumbnail: { resource_type: 'pdf' } },
+      input,
+    );
+    expect(project).toMatchObject({
+      assignmentType: 'resource',
+      attachmentType: 'resource',
+      attachmentId: 'r-1',
+    });
   });
 
   it.each([

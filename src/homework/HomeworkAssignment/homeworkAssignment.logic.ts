@@ -20,14 +20,21 @@ export function readGroups(value: unknown): AssignGroup[] {
     if (!isRecord(entry)) continue;
     const id = readId(entry.id ?? entry._id);
     if (!id) continue;
-    const moderator = Array.isArray(entry.moderator) ? entry.moderator.map(readId).filter(Boolean) : [];
+    const moderator = Array.isArray(entry.moderator)
+      ? entry.moderator.map(readId).filter(Boolean)
+      : [];
     groups.push({ id, name: textOf(entry.name), moderator });
   }
   return groups;
 }
 
 /** Who the homework is assigned by: the user, or for the head office the first moderator of the chosen group. */
-export function assignerOf(userId: string, headOffice: boolean, groupId: string, groups: readonly AssignGroup[]): string {
+export function assignerOf(
+  userId: string,
+  headOffice: boolean,
+  groupId: string,
+  groups: readonly AssignGroup[],
+): string {
   if (!headOffice || !groupId) return userId;
   return groups.find((g) => g.id === groupId)?.moderator[0] ?? userId;
 }
@@ -58,7 +65,11 @@ export interface AssignmentInput {
 }
 
 /** The homework as it is sent, from the first form's values, the chosen item and this form. */
-export function homeworkOf(values: HomeworkCreationValues, item: SelectedHomeworkItem, input: AssignmentInput): NewHomework {
+export function homeworkOf(
+  values: HomeworkCreationValues,
+  item: SelectedHomeworkItem,
+  input: AssignmentInput,
+): NewHomework {
   const type = String(values.homeworkType ?? '').toLowerCase();
   return {
     title: input.title,

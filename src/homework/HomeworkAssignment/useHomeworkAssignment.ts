@@ -12,7 +12,15 @@ import { dayToStore, formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { homeworkAttempt } from '../homeworkAttempt';
 import { checkUserIsHO } from '../HomeworkFunctions';
-import { assignerOf, dueBeforeAssigned, durationError, homeworkOf, readGroups, replyHasData, type AssignGroup } from './homeworkAssignment.logic';
+import {
+  assignerOf,
+  dueBeforeAssigned,
+  durationError,
+  homeworkOf,
+  readGroups,
+  replyHasData,
+  type AssignGroup,
+} from './homeworkAssignment.logic';
 
 const DATE_TEXT = 'dd LLL, yyyy';
 const DUE_BEFORE = 'due date must be equal or greater than assign date ';
@@ -42,7 +50,10 @@ export interface PickedDate {
 }
 
 // Homework dates are days: sent as the picked day at 12:00 local time.
-const dateOf = (moment: Date): PickedDate => ({ text: formatDate(moment, DATE_TEXT), iso: dayToStore(moment) });
+const dateOf = (moment: Date): PickedDate => ({
+  text: formatDate(moment, DATE_TEXT),
+  iso: dayToStore(moment),
+});
 
 /** Title, group, dates, duration and instructions of a new homework, and its one create request. */
 export function useHomeworkAssignment(
@@ -56,9 +67,15 @@ export function useHomeworkAssignment(
   const [headOffice] = useState(checkUserIsHO);
   const form = useForm<AssignmentForm>({
     validationSchema: schema(),
-    defaultValues: { title: typeof selectedCourse?.title === 'string' ? selectedCourse.title : '', group: '', duration: '' },
+    defaultValues: {
+      title: typeof selectedCourse?.title === 'string' ? selectedCourse.title : '',
+      group: '',
+      duration: '',
+    },
   });
-  const [title, setTitle] = useState(typeof selectedCourse?.title === 'string' ? selectedCourse.title : '');
+  const [title, setTitle] = useState(
+    typeof selectedCourse?.title === 'string' ? selectedCourse.title : '',
+  );
   const [duration, setDuration] = useState('');
   const [instructions, setInstructions] = useState('');
   const [groups, setGroups] = useState<AssignGroup[]>([]);
@@ -76,7 +93,9 @@ export function useHomeworkAssignment(
     gone.current = false;
     if (valuesCreation) {
       void (async () => {
-        const reply = await settled(HomeworkApi.fetchGroup(valuesCreation.grade, [valuesCreation.branch]));
+        const reply = await settled(
+          HomeworkApi.fetchGroup(valuesCreation.grade, [valuesCreation.branch]),
+        );
         if (gone.current) return;
         const list = readGroups(reply?.data);
         if (list.length > 0) setGroups(list);
@@ -117,7 +136,12 @@ export function useHomeworkAssignment(
       duration: values.duration,
       dueIso: dates.due.iso,
       assignedIso: dates.assigned.iso,
-      assignedBy: assignerOf(typeof user?.id === 'string' ? user.id : '', headOffice, group, groups),
+      assignedBy: assignerOf(
+        typeof user?.id === 'string' ? user.id : '',
+        headOffice,
+        group,
+        groups,
+      ),
       instructions,
     });
     setBusy(true);

@@ -16,7 +16,12 @@ export interface CourseSelectCardProps {
 }
 
 /** One preread item: the box chooses it, the rest of the card opens it. */
-export function CourseSelectCard({ componentId, course, selectedCourseId, onCourseSelect }: CourseSelectCardProps) {
+export function CourseSelectCard({
+  componentId,
+  course,
+  selectedCourseId,
+  onCourseSelect,
+}: CourseSelectCardProps) {
   const picture = getThumbnail(course.thumbnail);
   const checked = selectedCourseId !== '' && selectedCourseId === course.id;
   const title = course.title || 'Preread item';
@@ -28,7 +33,9 @@ export function CourseSelectCard({ componentId, course, selectedCourseId, onCour
       style={styles.card}
       onPress={() => openCoursePlayer(componentId, course)}
     >
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {picture ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
       <View style={styles.veil}>
         <Pressable
           testID={`course-check-${course.id}`}
@@ -39,7 +46,12 @@ export function CourseSelectCard({ componentId, course, selectedCourseId, onCour
           hitSlop={6}
           onPress={() => onCourseSelect(course)}
         >
-          <Glyph family="MaterialIcons" name={checked ? 'radio-button-checked' : 'radio-button-unchecked'} size={40} color="#fff" />
+          <Glyph
+            family="MaterialIcons"
+            name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+            size={40}
+            color="#fff"
+          />
         </Pressable>
       </View>
     </Pressable>
@@ -47,6 +59,23 @@ export function CourseSelectCard({ componentId, course, selectedCourseId, onCour
 }
 
 const styles = StyleSheet.create({
-  card: { height: 200, width: 160, margin: 6, borderWidth: 10, borderColor: HOMEWORK_ACCENT, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ddd' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', padding: 4 },
+  card: {
+    height: 200,
+    width: 160,
+    margin: 6,
+    borderWidth: 10,
+    borderColor: HOMEWORK_ACCENT,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#ddd',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    padding: 4,
+  },
 });

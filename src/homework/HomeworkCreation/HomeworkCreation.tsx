@@ -7,8 +7,14 @@ import { screenPop } from 'rnvyx';
 import { HomeworkCreationView } from './HomeworkCreationView';
 import { useHomeworkCreation } from './useHomeworkCreation';
 
-function Creation({ componentId, homeworkListComponentId }: ScreenPropsOf<typeof SC.HomeworkCreation>) {
-  const creation = useHomeworkCreation(componentId, typeof homeworkListComponentId === 'string' ? homeworkListComponentId : '');
+function Creation({
+  componentId,
+  homeworkListComponentId,
+}: ScreenPropsOf<typeof SC.HomeworkCreation>) {
+  const creation = useHomeworkCreation(
+    componentId,
+    typeof homeworkListComponentId === 'string' ? homeworkListComponentId : '',
+  );
   const url = creation.chosen?.thumbnail?.url;
   return (
     <HomeworkCreationView
@@ -23,7 +29,10 @@ function Creation({ componentId, homeworkListComponentId }: ScreenPropsOf<typeof
 /** What a new homework is: its type, grade, week and topic, and a preread item or a project PDF. */
 export function HomeworkCreation(props: ScreenPropsOf<typeof SC.HomeworkCreation>) {
   return (
-    <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_HOMEWORK_ASSIGN, SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE]}>
+    <RequirePermission
+      componentId={props.componentId}
+      anyOf={[SC.CONFIGURATION_HOMEWORK_ASSIGN, SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE]}
+    >
       <Creation {...props} />
     </RequirePermission>
   );

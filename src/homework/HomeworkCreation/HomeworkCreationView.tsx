@@ -1,12 +1,21 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormPickerField, optionKeys, type FormState, type OptionsRecord } from '@app/components/form';
+import {
+  FormPickerField,
+  optionKeys,
+  type FormState,
+  type OptionsRecord,
+} from '@app/components/form';
 import { FloatingButton, FloatingButtonSize } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { CourseSelectCard } from './CourseSelectCard';
-import { HOMEWORK_TYPES, type ChosenItem, type HomeworkCreationValues } from './homeworkCreation.logic';
+import {
+  HOMEWORK_TYPES,
+  type ChosenItem,
+  type HomeworkCreationValues,
+} from './homeworkCreation.logic';
 import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkCreationViewProps {
@@ -30,7 +39,12 @@ const NS = 'homeworkCreationForm';
 
 export function HomeworkCreationView(props: HomeworkCreationViewProps) {
   const { form, values, tables, choose } = props;
-  const picker = (field: keyof HomeworkCreationValues, label: string, title: string, options: OptionsRecord) => (
+  const picker = (
+    field: keyof HomeworkCreationValues,
+    label: string,
+    title: string,
+    options: OptionsRecord,
+  ) => (
     <FormPickerField
       useFormData={form}
       fieldName={field}
@@ -43,7 +57,10 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
       onChange={(key) => choose(field, key)}
     />
   );
-  const thumb = props.chosen?.thumbnail && typeof props.chosen.thumbnail.thumb === 'string' ? props.chosen.thumbnail.thumb : '';
+  const thumb =
+    props.chosen?.thumbnail && typeof props.chosen.thumbnail.thumb === 'string'
+      ? props.chosen.thumbnail.thumb
+      : '';
   return (
     <View style={styles.screen} testID="screen-HomeworkCreation">
       <HomeworkHeaderBar title="Assign Trevara" onBack={props.onBack} />
@@ -51,7 +68,9 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
         {props.headOffice ? (
           <>
             {picker('board', 'Board', 'Select Board', tables.board)}
-            {optionKeys(tables.territory).length >= 2 ? picker('territory', 'Territory', 'Select Territory', tables.territory) : null}
+            {optionKeys(tables.territory).length >= 2
+              ? picker('territory', 'Territory', 'Select Territory', tables.territory)
+              : null}
             {picker('branch', 'Franchise', 'Select Franchise', tables.branch)}
           </>
         ) : null}
@@ -84,7 +103,12 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
                 {thumb ? (
                   <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} />
                 ) : (
-                  <Glyph family="MaterialCommunityIcons" name="file-pdf-box" size={64} color={HOMEWORK_ACCENT} />
+                  <Glyph
+                    family="MaterialCommunityIcons"
+                    name="file-pdf-box"
+                    size={64}
+                    color={HOMEWORK_ACCENT}
+                  />
                 )}
                 <Pressable
                   testID="project-remove"
@@ -99,7 +123,12 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
               </Pressable>
             ) : (
               <>
-                <Pressable testID="project-upload" accessibilityRole="button" accessibilityLabel="Upload Pdf" onPress={props.onUpload}>
+                <Pressable
+                  testID="project-upload"
+                  accessibilityRole="button"
+                  accessibilityLabel="Upload Pdf"
+                  onPress={props.onUpload}
+                >
                   <Glyph family="MaterialIcons" name="add" size={48} color={AppColors.primary} />
                 </Pressable>
                 <Text>Upload Pdf</Text>
@@ -136,7 +165,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  file: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 8 },
+  file: {
+    width: 150,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
   remove: { position: 'absolute', right: 4, bottom: 4, backgroundColor: '#fff', borderRadius: 14 },
   spacer: { height: 100 },
 });

@@ -4,7 +4,15 @@ import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigati
 
 export type { HomeworkCreationValues };
 
-export const EMPTY_VALUES: HomeworkCreationValues = { territory: '', board: '', branch: '', homeworkType: '', grade: '', topic: '', subTopic: '' };
+export const EMPTY_VALUES: HomeworkCreationValues = {
+  territory: '',
+  board: '',
+  branch: '',
+  homeworkType: '',
+  grade: '',
+  topic: '',
+  subTopic: '',
+};
 
 /** The chained fields, in order: a choice empties the ones after it. */
 export const CHAIN = ['homeworkType', 'grade', 'topic', 'subTopic'] as const;
@@ -18,7 +26,10 @@ export function fieldsFrom(field: ChainField): ChainField[] {
 }
 
 /** The values with `field` and every later chain field set to "". */
-export function resetFrom(values: HomeworkCreationValues, field: ChainField): HomeworkCreationValues {
+export function resetFrom(
+  values: HomeworkCreationValues,
+  field: ChainField,
+): HomeworkCreationValues {
   const next = { ...values };
   for (const name of fieldsFrom(field)) next[name] = '';
   return next;
@@ -35,7 +46,8 @@ export function readWeeks(value: unknown): CreationWeek[] {
   for (const entry of value) {
     if (!isRecord(entry)) continue;
     const id = readId(entry.id);
-    if (id) weeks.push({ id, name: textOf(entry.name), subjectGroupId: readId(entry.subjectGroupId) });
+    if (id)
+      weeks.push({ id, name: textOf(entry.name), subjectGroupId: readId(entry.subjectGroupId) });
   }
   return weeks;
 }

@@ -6,7 +6,12 @@ import { optionsOf } from '@app/api/homeworkRecords';
 import { useForm, schemaOnce, yup, type OptionsRecord } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
 import { settled } from '@app/requests';
-import { openPicker, ResourcePickerFnNames, ResourcePickerTypes, type PickedResource } from '@app/services/resourcePicker';
+import {
+  openPicker,
+  ResourcePickerFnNames,
+  ResourcePickerTypes,
+  type PickedResource,
+} from '@app/services/resourcePicker';
 import { showError } from 'rnvyx';
 
 import { forgetHomeworkAttempt } from '../homeworkAttempt';
@@ -39,16 +44,31 @@ const schema = schemaOnce(() =>
 
 type Table = 'board' | 'territory' | 'branch' | 'grade' | 'topic' | 'subTopic';
 type Tables = Record<Table, OptionsRecord>;
-const EMPTY_TABLES: Tables = { board: {}, territory: {}, branch: {}, grade: {}, topic: {}, subTopic: {} };
+const EMPTY_TABLES: Tables = {
+  board: {},
+  territory: {},
+  branch: {},
+  grade: {},
+  topic: {},
+  subTopic: {},
+};
 // The table each chain field picks from, and the request that fills the table after it.
-const TABLE_OF: Record<ChainField, Table | undefined> = { homeworkType: undefined, grade: 'grade', topic: 'topic', subTopic: 'subTopic' };
+const TABLE_OF: Record<ChainField, Table | undefined> = {
+  homeworkType: undefined,
+  grade: 'grade',
+  topic: 'topic',
+  subTopic: 'subTopic',
+};
 type Loads = Table | 'items';
 
 /** The choices of a new homework: head-office board, territory and franchise, then type, grade, week, topic and item. */
 export function useHomeworkCreation(componentId: string, homeworkListComponentId: string) {
   const [user] = useState(() => currentUser());
   const [headOffice] = useState(checkUserIsHO);
-  const form = useForm<HomeworkCreationValues>({ validationSchema: schema(), defaultValues: EMPTY_VALUES });
+  const form = useForm<HomeworkCreationValues>({
+    validationSchema: schema(),
+    defaultValues: EMPTY_VALUES,
+  });
   const [values, setValues] = useState<HomeworkCreationValues>(EMPTY_VALUES);
   const valuesNow = useRef(values);
   const [tables, setTables] = useState<Tables>(EMPTY_TABLES);
@@ -56,7 +76,15 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
   const [items, setItems] = useState<ChosenItem[]>([]);
   const [chosen, setChosen] = useState<ChosenItem | undefined>(undefined);
   // One token per list: a reset or a newer request makes any reply on its way stale.
-  const tokens = useRef<Record<Loads, number>>({ board: 0, territory: 0, branch: 0, grade: 0, topic: 0, subTopic: 0, items: 0 });
+  const tokens = useRef<Record<Loads, number>>({
+    board: 0,
+    territory: 0,
+    branch: 0,
+    grade: 0,
+    topic: 0,
+    subTopic: 0,
+    items: 0,
+  });
   const gone = useRef(false);
 
   const setFormValue = form.setValue;
@@ -64,20 +92,29 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     (next: HomeworkCreationValues) => {
       valuesNow.current = next;
       setValues(next);
-      for (const name of Object.keys(next) as (keyof HomeworkCreationValues)[]) setFormValue(name, next[name], false);
+      for (const name of Object.keys(next) as (keyof HomeworkCreationValues)[])
+        setFormValue(name, next[name], false);
     },
     [setFormValue],
   );
 
-  const setTable = useCallback((table: Table, options: OptionsRecord) => setTables((current) => ({ ...current, [table]: options })), []);
+  const setTable = useCallback(
+    (table: Table, options: OptionsRecord) =>
+      setTables((current) => ({ ...current, [table]: options })),
+    [],
+  );
 
   /** Runs a request for one list; `apply` runs only for the newest request of that list, and only while it was not reset. */
-  const load = useCallback(async <T>(list: Loads, call: () => Promise<T>, apply: (reply: NonNullable<T>) => void) => {
-    const token = ++tokens.current[list];
-    const reply = await settled(call());
-    if (gone.current || token !== tokens.current[list] || reply === undefined || reply === null) return;
-    apply(reply);
-  }, []);
+  const load = useCallback(
+    async <T>(list: Loads, call: () => Promise<T>, apply: (reply: NonNullable<T>) => void) => {
+      const token = ++tokens.current[list];
+      const reply = await settled(call());
+      if (gone.current || token !== tokens.current[list] || reply === undefined || reply === null)
+        return;
+      apply(reply);
+    },
+    [],
+  );
 
   const reset = useCallback((from: ChainField, current: HomeworkCreationValues) => {
     const next = resetFrom(current, from);
@@ -120,12 +157,23 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     gone.current = false;
     if (headOffice) {
       void (async () => {
-        const [boards, territories] = await Promise.all([settled(HomeworkApi.fetchBoard()), settled(TerritoryApi.getTerritoryList())]);
+        const [boards, territories] = await Promise.all([
+          settled(HomeworkApi.fetchBoard()),
+          settled(TerritoryApi.getTerritoryList()),
+        ]);
         if (gone.current) return;
         const boardList = readOptions(boards?.data);
         const territoryList = readOptions(territories?.data);
-        setTables((t) => ({ ...t, board: optionsOf(boardList), territory: optionsOf(territoryList) }));
-        const next = { ...valuesNow.current, board: boardList[0]?.id ?? '', territory: territoryList[0]?.id ?? '' };
+        setTables((t) => ({
+          ...t,
+          board: optionsOf(boardList),
+          territory: optionsOf(territoryList),
+        }));
+        const next = {
+          ...valuesNow.current,
+          board: boardList[0]?.id ?? '',
+          territory: territoryList[0]?.id ?? '',
+        };
         store(next);
         // The preselected territory is a choice too: its franchises load even when it is the only one.
         if (next.board && next.territory) await loadFranchises(next.board, next.territory);
@@ -153,7 +201,8 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           setItems([]);
           setChosen(undefined);
           store(current);
-          if (current.board && current.territory) void loadFranchises(current.board, current.territory);
+          if (current.board && current.territory)
+            void loadFranchises(current.board, current.territory);
           else showError(NO_BOARD);
           return;
         }
@@ -180,7 +229,8 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           dropPreread(current.homeworkType);
           current = { ...reset('topic', current), grade: key };
           store(current);
-          const territory = current.territory || (typeof user?.territoryId === 'string' ? user.territoryId : '');
+          const territory =
+            current.territory || (typeof user?.territoryId === 'string' ? user.territoryId : '');
           void load(
             'topic',
             () => LessonPlanConfigApi.fetchTopicList(territory, key),
@@ -214,7 +264,8 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           store(current);
           void load(
             'items',
-            () => HomeworkApi.fetchAssignment(current.grade, current.topic, key, current.homeworkType),
+            () =>
+              HomeworkApi.fetchAssignment(current.grade, current.topic, key, current.homeworkType),
             (reply) => {
               const list = readItems(reply.data);
               if (list.length > 0) setItems(list);
@@ -243,7 +294,12 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
       onPick,
       true,
       [ResourcePickerTypes.pdf],
-      [ResourcePickerFnNames.captureImage, ResourcePickerFnNames.captureVideo, ResourcePickerFnNames.openVideoLibrary, ResourcePickerFnNames.openImageLibrary],
+      [
+        ResourcePickerFnNames.captureImage,
+        ResourcePickerFnNames.captureVideo,
+        ResourcePickerFnNames.openVideoLibrary,
+        ResourcePickerFnNames.openImageLibrary,
+      ],
       beforeUpload,
     ).catch(() => undefined);
   }, []);
@@ -258,7 +314,12 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
         return;
       }
       await pushScreen(componentId, SC.HomeworkAssignment, {
-        passProps: { valuesCreation: { ...valuesNow.current }, selectedCourse: chosen, homeworkListComponentId, creationComponentId: componentId },
+        passProps: {
+          valuesCreation: { ...valuesNow.current },
+          selectedCourse: chosen,
+          homeworkListComponentId,
+          creationComponentId: componentId,
+        },
       }).catch(() => undefined);
     })();
   }, [chosen, componentId, form, homeworkListComponentId]);

@@ -20,8 +20,18 @@ jest.mock('rnvyx', () =>
 const summary = HomeworkApi.fetchAssignedHomeworkDetail as jest.Mock;
 const userList = AssignmentsApi.getHomeworkUserList as jest.Mock;
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
-const counts = (pending: number, submitted: number, marked: number, detail: unknown = { id: 'hw-1', title: 'T', assignedGroupDetails: [{ name: 'Rose' }] }) =>
-  ok({ pendingUsersCount: pending, submittedUsersCount: submitted, markedUsersCount: marked, assignmentDetail: detail });
+const counts = (
+  pending: number,
+  submitted: number,
+  marked: number,
+  detail: unknown = { id: 'hw-1', title: 'T', assignedGroupDetails: [{ name: 'Rose' }] },
+) =>
+  ok({
+    pendingUsersCount: pending,
+    submittedUsersCount: submitted,
+    markedUsersCount: marked,
+    assignmentDetail: detail,
+  });
 
 async function open() {
   render(<HomeworkDetail componentId="detail-1" homeworkId="hw-1" homeworkTitle="Draw" />);
@@ -37,7 +47,16 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   userList.mockImplementation((type: string) =>
-    ok([{ id: `${type}-1`, firstName: 'Ana', lastName: 'Rao', isSubmitted: type !== 'pending', submittedDate: '2021-03-05T10:00:00.000Z' }, null]),
+    ok([
+      {
+        id: `${type}-1`,
+        firstName: 'Ana',
+        lastName: 'Rao',
+        isSubmitted: type !== 'pending',
+        submittedDate: '2021-03-05T10:00:00.000Z',
+      },
+      null,
+    ]),
   );
 });
 
@@ -69,7 +88,11 @@ describe('HomeworkDetail', () => {
     expect(screenPush).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('student-avatar-pending-1'));
     await act(async () => undefined);
-    expect(screenPush).toHaveBeenLastCalledWith('detail-1', 'StudentProfile', expect.objectContaining({ passProps: { userId: 'pending-1' } }));
+    expect(screenPush).toHaveBeenLastCalledWith(
+      'detail-1',
+      'StudentProfile',
+      expect.objectContaining({ passProps: { userId: 'pending-1' } }),
+    );
     fireEvent.press(screen.getByTestId('status-pie-slice-Submitted'));
     await act(async () => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('student-row-submitted-1'));
@@ -94,7 +117,13 @@ describe('HomeworkDetail', () => {
   });
 
   it('a homework without a due date or a kind shows neither line nor pill, and survives a missing record', async () => {
-    summary.mockReturnValue(counts(1, 0, 0, { id: 'hw-1', assignedDateTime: '2021-03-05T10:00:00.000Z', metaInformation: null }));
+    summary.mockReturnValue(
+      counts(1, 0, 0, {
+        id: 'hw-1',
+        assignedDateTime: '2021-03-05T10:00:00.000Z',
+        metaInformation: null,
+      }),
+    );
     await open();
     expect(screen.getByText('Assigned on 05 Mar, 21')).toBeTruthy();
     expect(screen.queryByText(/Due on/)).toBeNull();

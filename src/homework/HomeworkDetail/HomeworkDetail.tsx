@@ -13,7 +13,11 @@ export function chartSide(width: number, height: number): number {
   return Math.max(120, Math.min(250, height / 3, width - 40));
 }
 
-function Detail({ componentId, homeworkId, homeworkTitle }: ScreenPropsOf<typeof SC.HomeworkDetail>) {
+function Detail({
+  componentId,
+  homeworkId,
+  homeworkTitle,
+}: ScreenPropsOf<typeof SC.HomeworkDetail>) {
   const detail = useHomeworkDetail(componentId, homeworkId);
   const window = useWindowDimensions();
   const drag = useDragEnd(detail.onDragEnd);
@@ -33,7 +37,10 @@ function Detail({ componentId, homeworkId, homeworkTitle }: ScreenPropsOf<typeof
 export function HomeworkDetail(props: ScreenPropsOf<typeof SC.HomeworkDetail>) {
   return (
     <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_HOMEWORK]}>
-      <Detail {...props} homeworkId={typeof props.homeworkId === 'string' ? props.homeworkId : ''} />
+      <Detail
+        {...props}
+        homeworkId={typeof props.homeworkId === 'string' ? props.homeworkId : ''}
+      />
     </RequirePermission>
   );
 }

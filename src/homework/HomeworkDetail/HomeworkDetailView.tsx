@@ -1,4 +1,13 @@
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { PieChart } from '@app/components/charts/lazyCharts';
@@ -48,7 +57,11 @@ function Facts({ facts }: { facts: HomeworkFacts }) {
     <View style={styles.facts}>
       {facts.weekName ? <Text style={styles.week}>{facts.weekName}</Text> : null}
       <View style={styles.groupRow}>
-        <Image source={require('@app/images/homework/group_blue.png')} style={styles.groupIcon} accessibilityIgnoresInvertColors />
+        <Image
+          source={require('@app/images/homework/group_blue.png')}
+          style={styles.groupIcon}
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.group} numberOfLines={1}>
           {facts.groupName}
         </Text>
@@ -66,8 +79,16 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
   return (
     <View testID="screen-HomeworkDetail" style={styles.screen}>
       <HomeworkHeaderBar title={props.title} onBack={props.onBack} />
-      {phase === 'loading' ? <ActivityIndicator testID="homework-detail-loading" style={styles.centred} color={AppColors.primary} /> : null}
-      {phase === 'failed' ? <Text style={styles.notice}>This homework could not be loaded.</Text> : null}
+      {phase === 'loading' ? (
+        <ActivityIndicator
+          testID="homework-detail-loading"
+          style={styles.centred}
+          color={AppColors.primary}
+        />
+      ) : null}
+      {phase === 'failed' ? (
+        <Text style={styles.notice}>This homework could not be loaded.</Text>
+      ) : null}
       {phase === 'ready' ? (
         <View style={styles.body}>
           {facts ? <Facts facts={facts} /> : null}
@@ -80,7 +101,11 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
               onSlicePress={props.onSlicePress}
               accessibilityLabel="Students by state"
             />
-            <ColorLegend arr={LEGEND} colorsArr={LEGEND.map((name) => STATUS_COLORS[name])} style={styles.legend} />
+            <ColorLegend
+              arr={LEGEND}
+              colorsArr={LEGEND.map((name) => STATUS_COLORS[name])}
+              style={styles.legend}
+            />
           </View>
           <View style={styles.list}>
             {!listLoaded ? (
@@ -89,11 +114,19 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
               <>
                 <View style={styles.heading}>
                   <Image
-                    source={status === 'pending' ? require('@app/images/homework/pending.png') : require('@app/images/homework/submit.png')}
+                    source={
+                      status === 'pending'
+                        ? require('@app/images/homework/pending.png')
+                        : require('@app/images/homework/submit.png')
+                    }
                     style={styles.headingIcon}
                     accessibilityIgnoresInvertColors
                   />
-                  <Text testID="student-list-heading" style={styles.headingText} accessibilityRole="header">
+                  <Text
+                    testID="student-list-heading"
+                    style={styles.headingText}
+                    accessibilityRole="header"
+                  >
                     {props.heading}
                   </Text>
                 </View>
@@ -102,12 +135,21 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
                   data={rows}
                   keyExtractor={(row) => row.id}
                   renderItem={({ item }) => (
-                    <StudentRow row={item} submittedLine={props.submittedLine(item)} onReview={props.onRowPress} onAvatarPress={props.onAvatarPress} />
+                    <StudentRow
+                      row={item}
+                      submittedLine={props.submittedLine(item)}
+                      onReview={props.onRowPress}
+                      onAvatarPress={props.onAvatarPress}
+                    />
                   )}
                   onScroll={props.onScroll}
                   onScrollEndDrag={props.onScrollEndDrag}
                   scrollEventThrottle={16}
-                  ListFooterComponent={props.loadingMore ? <ActivityIndicator color={AppColors.primary} style={styles.more} /> : null}
+                  ListFooterComponent={
+                    props.loadingMore ? (
+                      <ActivityIndicator color={AppColors.primary} style={styles.more} />
+                    ) : null
+                  }
                 />
               </>
             )}
@@ -134,7 +176,12 @@ const styles = StyleSheet.create({
   legend: { marginBottom: 10 },
   list: { flex: 1 },
   noData: { textAlign: 'center', marginTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   headingIcon: { width: 30, height: 30, marginRight: 8 },
   headingText: { fontWeight: 'bold', fontSize: 18 },
   more: { marginVertical: 10 },

@@ -1,6 +1,14 @@
 import type { HomeworkStudent } from '@app/api/homeworkRecords';
 
-import { emptyStudentLists, firstStatus, nextPageSkip, pageArrived, pageRequested, statusSlices, type StudentLists } from './homeworkDetail.logic';
+import {
+  emptyStudentLists,
+  firstStatus,
+  nextPageSkip,
+  pageArrived,
+  pageRequested,
+  statusSlices,
+  type StudentLists,
+} from './homeworkDetail.logic';
 
 const summary = (pending: number, submitted: number, marked: number) => ({
   pendingUsersCount: pending,
@@ -44,19 +52,35 @@ describe('statusSlices', () => {
   });
 
   it('colours slices by state', () => {
-    expect(statusSlices(summary(1, 1, 1)).map((s) => s.color)).toEqual(['#575DA9', '#E9416D', '#15ea6e']);
+    expect(statusSlices(summary(1, 1, 1)).map((s) => s.color)).toEqual([
+      '#575DA9',
+      '#E9416D',
+      '#15ea6e',
+    ]);
   });
 });
 
 const rows = (from: number, to: number): HomeworkStudent[] =>
-  Array.from({ length: to - from }, (_, i) => ({ id: `s${from + i}`, firstName: 'A', lastName: 'B', isSubmitted: false }));
+  Array.from({ length: to - from }, (_, i) => ({
+    id: `s${from + i}`,
+    firstName: 'A',
+    lastName: 'B',
+    isSubmitted: false,
+  }));
 
 /** Runs one ask (touch or drag end) to its reply against a server of `total` students. */
-function ask(lists: StudentLists, cause: 'touch' | 'dragEnd', total: number): { lists: StudentLists; asked: number | null } {
+function ask(
+  lists: StudentLists,
+  cause: 'touch' | 'dragEnd',
+  total: number,
+): { lists: StudentLists; asked: number | null } {
   const skip = nextPageSkip(lists, 'pending', cause);
   if (skip === null) return { lists, asked: null };
   const sent = pageRequested(lists, 'pending');
-  return { lists: pageArrived(sent, 'pending', skip, rows(skip, Math.min(total, skip + 10))), asked: skip };
+  return {
+    lists: pageArrived(sent, 'pending', skip, rows(skip, Math.min(total, skip + 10))),
+    asked: skip,
+  };
 }
 
 describe('student pages', () => {

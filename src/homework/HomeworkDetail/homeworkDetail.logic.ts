@@ -31,7 +31,13 @@ export function statusSlices(summary: HomeworkStatusSummary): StatusSlice[] {
   ];
   return all
     .filter(([, , count]) => count >= 1)
-    .map(([name, status, count]) => ({ name, status, count, label: `${percentOf(count, total)} %`, color: STATUS_COLORS[name] }));
+    .map(([name, status, count]) => ({
+      name,
+      status,
+      count,
+      label: `${percentOf(count, total)} %`,
+      color: STATUS_COLORS[name],
+    }));
 }
 
 /** The state whose students are listed first: that of the first slice, "pending" when there is none. */
@@ -55,7 +61,12 @@ export type StudentLists = Record<StudentStatus, StatusPage> & { loaded: boolean
 
 const emptyPage: StatusPage = { rows: [], nextSkip: 0, inFlight: false };
 
-export const emptyStudentLists: StudentLists = { pending: emptyPage, submitted: emptyPage, marked: emptyPage, loaded: false };
+export const emptyStudentLists: StudentLists = {
+  pending: emptyPage,
+  submitted: emptyPage,
+  marked: emptyPage,
+  loaded: false,
+};
 
 /**
  * The skip to ask for next, or null. A touch on a slice asks for the page
@@ -63,10 +74,15 @@ export const emptyStudentLists: StudentLists = { pending: emptyPage, submitted: 
  * to that skip. Either waits while a page of the same state is on its way,
  * so two overlapping asks never fetch the same page twice.
  */
-export function nextPageSkip(lists: StudentLists, status: StudentStatus, cause: 'touch' | 'dragEnd'): number | null {
+export function nextPageSkip(
+  lists: StudentLists,
+  status: StudentStatus,
+  cause: 'touch' | 'dragEnd',
+): number | null {
   const page = lists[status];
   if (page.inFlight) return null;
-  if (cause === 'dragEnd' && (page.rows.length === 0 || page.rows.length < page.nextSkip)) return null;
+  if (cause === 'dragEnd' && (page.rows.length === 0 || page.rows.length < page.nextSkip))
+    return null;
   return page.nextSkip;
 }
 
@@ -80,13 +96,23 @@ export function pageRequested(lists: StudentLists, status: StudentStatus): Stude
  * go. An empty page changes nothing either; a page that no longer follows
  * the list (it was asked for before an earlier page landed) is dropped.
  */
-export function pageArrived(lists: StudentLists, status: StudentStatus, skip: number, rows: HomeworkStudent[] | undefined): StudentLists {
+export function pageArrived(
+  lists: StudentLists,
+  status: StudentStatus,
+  skip: number,
+  rows: HomeworkStudent[] | undefined,
+): StudentLists {
   const page = { ...lists[status], inFlight: false };
   const loaded = lists.loaded || rows !== undefined;
   if (!rows || rows.length === 0) return { ...lists, loaded, [status]: page };
-  if (skip === 0) return { ...lists, loaded, [status]: { rows, nextSkip: PAGE_SIZE, inFlight: false } };
+  if (skip === 0)
+    return { ...lists, loaded, [status]: { rows, nextSkip: PAGE_SIZE, inFlight: false } };
   if (skip !== page.nextSkip) return { ...lists, loaded, [status]: page };
   const known = new Set(page.rows.map((row) => row.id));
   const added = rows.filter((row) => !known.has(row.id));
-  return { ...lists, loaded, [status]: { rows: [...page.rows, ...added], nextSkip: skip + PAGE_SIZE, inFlight: false } };
+  return {
+    ...lists,
+    loaded,
+    [status]: { rows: [...page.rows, ...added], nextSkip: skip + PAGE_SIZE, inFlight: false },
+  };
 }

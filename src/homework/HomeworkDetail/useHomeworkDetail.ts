@@ -53,10 +53,14 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
       const skip = nextPageSkip(listsNow.current, status, cause);
       if (skip === null) return;
       update((current) => pageRequested(current, status));
-      const reply = await settled(AssignmentsApi.getHomeworkUserList(status, homeworkId, skip, PAGE_SIZE));
+      const reply = await settled(
+        AssignmentsApi.getHomeworkUserList(status, homeworkId, skip, PAGE_SIZE),
+      );
       if (gone.current) return;
       // A reply that is there counts as loaded even when it holds nothing usable.
-      update((current) => pageArrived(current, status, skip, reply ? (readStudentRows(reply.data) ?? []) : undefined));
+      update((current) =>
+        pageArrived(current, status, skip, reply ? (readStudentRows(reply.data) ?? []) : undefined),
+      );
     },
     [homeworkId, update],
   );
@@ -109,11 +113,15 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
   };
 
   const onRowPress = useSingleFlight(async (row: HomeworkStudent) => {
-    await pushScreen(componentId, SC.HomeworkDetailAndSubmission, { passProps: { homeworkId, studentId: row.id } }).catch(() => undefined);
+    await pushScreen(componentId, SC.HomeworkDetailAndSubmission, {
+      passProps: { homeworkId, studentId: row.id },
+    }).catch(() => undefined);
   });
 
   const onAvatarPress = useSingleFlight(async (row: HomeworkStudent) => {
-    await pushScreen(componentId, SC.StudentProfile, { passProps: { userId: row.id } }).catch(() => undefined);
+    await pushScreen(componentId, SC.StudentProfile, { passProps: { userId: row.id } }).catch(
+      () => undefined,
+    );
   });
 
   const submittedLine = (row: HomeworkStudent) => {

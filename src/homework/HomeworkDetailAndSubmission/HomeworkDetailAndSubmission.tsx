@@ -11,14 +11,23 @@ type Props = ScreenPropsOf<typeof SC.HomeworkDetailAndSubmission>;
 
 function Submission({ componentId, homeworkId, studentId }: Props) {
   const submission = useHomeworkSubmission(componentId, homeworkId, studentId);
-  return <HomeworkSubmissionView {...submission} onBack={() => void screenPop(componentId).catch(() => undefined)} />;
+  return (
+    <HomeworkSubmissionView
+      {...submission}
+      onBack={() => void screenPop(componentId).catch(() => undefined)}
+    />
+  );
 }
 
 /** One student's homework: what was set, what came back, and the teacher's feedback and marks. */
 export function HomeworkDetailAndSubmission(props: Props) {
   return (
     <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_HOMEWORK]}>
-      <Submission {...props} homeworkId={stringOf(props.homeworkId)} studentId={stringOf(props.studentId)} />
+      <Submission
+        {...props}
+        homeworkId={stringOf(props.homeworkId)}
+        studentId={stringOf(props.studentId)}
+      />
     </RequirePermission>
   );
 }

@@ -1,11 +1,26 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BackButton, Divider, InitialsAvatar } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
-import { headerAction, sections, typeChip, type Person, type SubmissionDetail, type SubmissionPhase } from './homeworkSubmission.logic';
+import {
+  headerAction,
+  sections,
+  typeChip,
+  type Person,
+  type SubmissionDetail,
+  type SubmissionPhase,
+} from './homeworkSubmission.logic';
 import { HOMEWORK_ACCENT } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkSubmissionViewProps {
@@ -39,7 +54,17 @@ function Avatar({ person }: { person: Person }) {
   );
 }
 
-function PersonRow({ person, line, onPress, testID }: { person: Person; line: string; onPress?: () => void; testID: string }) {
+function PersonRow({
+  person,
+  line,
+  onPress,
+  testID,
+}: {
+  person: Person;
+  line: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   const body = (
     <>
       <Avatar person={person} />
@@ -106,7 +131,12 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
                 hitSlop={8}
                 onPress={props.onHeaderAction}
               >
-                <Glyph family="MaterialCommunityIcons" name={action === 'resource' ? 'file-document-outline' : 'playlist-play'} size={40} color="#fff" />
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name={action === 'resource' ? 'file-document-outline' : 'playlist-play'}
+                  size={40}
+                  color="#fff"
+                />
               </Pressable>
             ) : null}
           </View>
@@ -118,7 +148,13 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
             {assigned ? <Text style={styles.headerLine}>Assigned on {assigned}</Text> : <View />}
             {show.quiz ? (
               <Text style={styles.headerLine}>
-                <Glyph family="MaterialCommunityIcons" name="clock-outline" size={16} color="#fff" /> {detail.allowedDuration} Minutes
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name="clock-outline"
+                  size={16}
+                  color="#fff"
+                />{' '}
+                {detail.allowedDuration} Minutes
               </Text>
             ) : null}
           </View>
@@ -159,14 +195,23 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
           {detail.teacher ? (
             <>
               <Text style={styles.caption}>Assigned by</Text>
-              <PersonRow person={detail.teacher} line={detail.teacher.branchName} testID="submission-teacher" />
+              <PersonRow
+                person={detail.teacher}
+                line={detail.teacher.branchName}
+                testID="submission-teacher"
+              />
               <Divider width={0.5} />
             </>
           ) : null}
           {(show.projectSubmission || show.prereadSubmission) && detail.student ? (
             <>
               <Text style={styles.caption}>Submitted by</Text>
-              <PersonRow person={detail.student} line={submitted ? `Submitted on ${submitted}` : ''} onPress={props.openStudent} testID="submission-student" />
+              <PersonRow
+                person={detail.student}
+                line={submitted ? `Submitted on ${submitted}` : ''}
+                onPress={props.openStudent}
+                testID="submission-student"
+              />
             </>
           ) : null}
           {show.projectSubmission ? (
@@ -182,7 +227,12 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
                   hitSlop={8}
                   onPress={props.openAttachment}
                 >
-                  <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={36} color={HOMEWORK_ACCENT} />
+                  <Glyph
+                    family="MaterialCommunityIcons"
+                    name="file-document-outline"
+                    size={36}
+                    color={HOMEWORK_ACCENT}
+                  />
                 </Pressable>
               </View>
             </>
@@ -220,7 +270,12 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
               <Text style={[styles.caption, styles.bold]}>Feedback</Text>
               <View style={styles.row}>
                 <View style={styles.grow}>
-                  <PersonRow person={detail.teacher} line={detail.teacher.branchName} onPress={props.openTeacher} testID="submission-reviewer" />
+                  <PersonRow
+                    person={detail.teacher}
+                    line={detail.teacher.branchName}
+                    onPress={props.openTeacher}
+                    testID="submission-reviewer"
+                  />
                 </View>
                 <Text style={styles.score}>{detail.userMarks}</Text>
               </View>
@@ -242,7 +297,11 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
             style={styles.markButton}
             onPress={props.onMark}
           >
-            {props.marking ? <ActivityIndicator color={AppColors.primary} /> : <Text style={styles.markText}>Mark Update</Text>}
+            {props.marking ? (
+              <ActivityIndicator color={AppColors.primary} />
+            ) : (
+              <Text style={styles.markText}>Mark Update</Text>
+            )}
           </Pressable>
         </View>
       ) : null}
@@ -254,13 +313,29 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   emptyBar: { height: 56, backgroundColor: HOMEWORK_ACCENT, justifyContent: 'center' },
   none: { textAlign: 'center', marginTop: 80, fontSize: 16 },
-  header: { height: 250, backgroundColor: HOMEWORK_ACCENT, padding: 12, justifyContent: 'space-between' },
+  header: {
+    height: 250,
+    backgroundColor: HOMEWORK_ACCENT,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: { alignSelf: 'flex-start', backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 4 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
   chipText: { color: '#000' },
   title: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 20 },
   headerLine: { color: '#fff', fontFamily: AppFonts.bold },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 4,
+  },
   body: { padding: 16, paddingBottom: 100 },
   topic: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16 },
   score: { color: AppColors.primary, fontFamily: AppFonts.bold },
@@ -273,11 +348,35 @@ const styles = StyleSheet.create({
   personName: { fontStyle: 'italic', fontSize: 16 },
   muted: { color: '#666', marginTop: 4 },
   grow: { flex: 1 },
-  attachment: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginVertical: 8 },
+  attachment: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 8,
+  },
   feedbackRow: { flexDirection: 'row', marginTop: 16, paddingBottom: 12 },
-  feedback: { minHeight: 60, borderBottomWidth: 1, borderBottomColor: '#000', fontSize: 16, textAlignVertical: 'top' },
+  feedback: {
+    minHeight: 60,
+    borderBottomWidth: 1,
+    borderBottomColor: '#000',
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
   marks: { width: 80, borderBottomWidth: 1, borderBottomColor: '#000', fontSize: 16 },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.primary, padding: 12 },
-  markButton: { backgroundColor: '#fff', borderRadius: 25, paddingVertical: 12, alignItems: 'center' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.primary,
+    padding: 12,
+  },
+  markButton: {
+    backgroundColor: '#fff',
+    borderRadius: 25,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   markText: { color: AppColors.primary, fontFamily: AppFonts.bold, fontSize: 16 },
 });

@@ -1,4 +1,10 @@
-import { headerAction, readMarks, readSubmission, sections, typeChip } from './homeworkSubmission.logic';
+import {
+  headerAction,
+  readMarks,
+  readSubmission,
+  sections,
+  typeChip,
+} from './homeworkSubmission.logic';
 
 const base = {
   id: 'hw-1',
@@ -33,20 +39,39 @@ describe('one student’s homework', () => {
     [
       'a submitted, unmarked project',
       { ...base, assignmentType: 'resource' },
-      { projectSubmission: true, writeFeedback: true, markButton: true, feedback: false, prereadSubmission: false },
+      {
+        projectSubmission: true,
+        writeFeedback: true,
+        markButton: true,
+        feedback: false,
+        prereadSubmission: false,
+      },
     ],
     [
       'a marked project with feedback',
       { ...base, assignmentType: 'resource', isMarked: true, reviewComment: 'Good' },
       { projectSubmission: true, writeFeedback: false, markButton: false, feedback: true },
     ],
-    ['a project type written "Resource"', { ...base, assignmentType: 'Resource' }, { projectSubmission: false, writeFeedback: false, markButton: false }],
+    [
+      'a project type written "Resource"',
+      { ...base, assignmentType: 'Resource' },
+      { projectSubmission: false, writeFeedback: false, markButton: false },
+    ],
     [
       'a submitted preread',
       { ...base, assignmentType: 'preread' },
-      { prereadSubmission: true, projectSubmission: false, writeFeedback: false, markButton: false },
+      {
+        prereadSubmission: true,
+        projectSubmission: false,
+        writeFeedback: false,
+        markButton: false,
+      },
     ],
-    ['a quiz', { ...base, assignmentType: 'quiz' }, { quiz: true, prereadSubmission: false, projectSubmission: false, markButton: false }],
+    [
+      'a quiz',
+      { ...base, assignmentType: 'quiz' },
+      { quiz: true, prereadSubmission: false, projectSubmission: false, markButton: false },
+    ],
   ])('%s shows its own parts', (_case, record, expected) => {
     expect(sections(readSubmission(record)!)).toMatchObject(expected);
   });

@@ -71,7 +71,14 @@ export function readSubmission(value: unknown): SubmissionDetail | undefined {
     totalScore: Number.isFinite(score) && score > 0 ? score : 20,
     userMarks: textOf(value.userMarks),
     instructions: textOf(value.instructions),
-    meta: meta ? { topic: name(meta.topic), board: name(meta.board), grade: name(meta.grade), subject: name(meta.subject) } : undefined,
+    meta: meta
+      ? {
+          topic: name(meta.topic),
+          board: name(meta.board),
+          grade: name(meta.grade),
+          subject: name(meta.subject),
+        }
+      : undefined,
     isSubmitted: value.isSubmitted === true,
     isMarked: value.isMarked === true,
     submittedDate: textOf(value.submittedDate),
@@ -79,7 +86,9 @@ export function readSubmission(value: unknown): SubmissionDetail | undefined {
     reviewComment: textOf(value.reviewComment),
     attachmentId: readId(value.attachmentId),
     attachmentType: textOf(value.attachmentType),
-    studentAttachment: isRecord(value.studentAttachmentDetail) ? value.studentAttachmentDetail : undefined,
+    studentAttachment: isRecord(value.studentAttachmentDetail)
+      ? value.studentAttachmentDetail
+      : undefined,
     teacher: readPerson(value.teacher),
     student: readPerson(value.student),
   };

@@ -8,7 +8,14 @@ import { pushScreen, SC } from '@app/navigation';
 import { settled, useSingleFlight } from '@app/requests';
 import { screenPop, showError, showInfo } from 'rnvyx';
 
-import { headerAction, MARKS_ERROR, readMarks, readSubmission, type SubmissionDetail, type SubmissionPhase } from './homeworkSubmission.logic';
+import {
+  headerAction,
+  MARKS_ERROR,
+  readMarks,
+  readSubmission,
+  type SubmissionDetail,
+  type SubmissionPhase,
+} from './homeworkSubmission.logic';
 
 const EMPTY_RESPONSE = 'Please enter your response.';
 const MARKED = 'Homework Marked successfully';
@@ -27,7 +34,9 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
   useEffect(() => {
     gone.current = false;
     void (async () => {
-      const reply = await settled(AssignmentsApi.fetchHomeWorkDetailForStudent(homeworkId, studentId));
+      const reply = await settled(
+        AssignmentsApi.fetchHomeWorkDetailForStudent(homeworkId, studentId),
+      );
       if (gone.current || !reply) return;
       const record = readSubmission(reply.data);
       setDetail(record);
@@ -44,15 +53,24 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
     if (action === 'resource') {
       const reply = await settled(CourseApi.fetchResourceById(detail.attachmentId));
       const record = reply?.data;
-      if (!gone.current && isRecord(record) && typeof record.url === 'string' && record.url) openCoursePlayer(componentId, record);
+      if (!gone.current && isRecord(record) && typeof record.url === 'string' && record.url)
+        openCoursePlayer(componentId, record);
       return;
     }
     if (action === 'quiz' && detail.isSubmitted) {
-      openCoursePlayer(componentId, { id: detail.attachmentId, microCourseType: 'QUIZ_PREVIEW' }, { id: homeworkId, courseType: 'QUIZ_PREVIEW' });
+      openCoursePlayer(
+        componentId,
+        { id: detail.attachmentId, microCourseType: 'QUIZ_PREVIEW' },
+        { id: homeworkId, courseType: 'QUIZ_PREVIEW' },
+      );
       return;
     }
     if (action)
-      openCoursePlayer(componentId, { id: detail.attachmentId, microCourseType: detail.attachmentType }, { id: homeworkId, courseType: 'assignment' });
+      openCoursePlayer(
+        componentId,
+        { id: detail.attachmentId, microCourseType: detail.attachmentType },
+        { id: homeworkId, courseType: 'assignment' },
+      );
   });
 
   const onMark = useSingleFlight(async () => {
@@ -90,12 +108,18 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
 
   const openStudent = useCallback(() => {
     const id = detail?.student?.id;
-    if (id) void pushScreen(componentId, SC.StudentProfile, { passProps: { userId: id } }).catch(() => undefined);
+    if (id)
+      void pushScreen(componentId, SC.StudentProfile, { passProps: { userId: id } }).catch(
+        () => undefined,
+      );
   }, [componentId, detail]);
 
   const openTeacher = useCallback(() => {
     const id = detail?.teacher?.id;
-    if (id) void pushScreen(componentId, SC.TeacherPublicProfile, { passProps: { userId: id } }).catch(() => undefined);
+    if (id)
+      void pushScreen(componentId, SC.TeacherPublicProfile, { passProps: { userId: id } }).catch(
+        () => undefined,
+      );
   }, [componentId, detail]);
 
   const openAttachment = useCallback(() => {

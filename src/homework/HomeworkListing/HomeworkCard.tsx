@@ -24,7 +24,11 @@ export interface HomeworkCardProps {
 /** One homework of a tab; a press opens its state of follow-up. */
 export function HomeworkCard({ lines, onPress }: HomeworkCardProps) {
   return (
-    <Card testID={`homework-card-${lines.id}`} style={styles.card} onPress={() => onPress(lines.id)}>
+    <Card
+      testID={`homework-card-${lines.id}`}
+      style={styles.card}
+      onPress={() => onPress(lines.id)}
+    >
       <View style={styles.columns}>
         <View style={styles.left}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -33,9 +37,13 @@ export function HomeworkCard({ lines, onPress }: HomeworkCardProps) {
           <Text style={styles.grey} numberOfLines={1}>
             {lines.weekName}
           </Text>
-          {lines.assignedLine ? <Text style={[styles.grey, styles.italic]}>{lines.assignedLine}</Text> : null}
+          {lines.assignedLine ? (
+            <Text style={[styles.grey, styles.italic]}>{lines.assignedLine}</Text>
+          ) : null}
           {lines.dueLine ? <Text style={[styles.grey, styles.italic]}>{lines.dueLine}</Text> : null}
-          {lines.gradeName !== undefined ? <Text style={styles.grade}>{lines.gradeName}</Text> : null}
+          {lines.gradeName !== undefined ? (
+            <Text style={styles.grade}>{lines.gradeName}</Text>
+          ) : null}
         </View>
         <View style={styles.right}>
           <TypePill label={lines.typeLabel} radius={40} fontSize={14} style={styles.pill} />
@@ -53,7 +61,14 @@ export function HomeworkCard({ lines, onPress }: HomeworkCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 150, borderWidth: 1, borderColor: AppColors.primary, overflow: 'hidden', flexDirection: 'column', marginHorizontal: 10 },
+  card: {
+    height: 150,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    overflow: 'hidden',
+    flexDirection: 'column',
+    marginHorizontal: 10,
+  },
   columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   left: { flex: 0.8 },
   right: { flex: 0.25, alignItems: 'center', justifyContent: 'center', marginRight: 6 },

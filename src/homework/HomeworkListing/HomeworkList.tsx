@@ -17,7 +17,15 @@ export interface HomeworkListProps {
 }
 
 /** The cards of one tab, or why there are none. */
-export function HomeworkList({ homeworkType, homeworkData, loading, failed, onRetry, notice, onOpen }: HomeworkListProps) {
+export function HomeworkList({
+  homeworkType,
+  homeworkData,
+  loading,
+  failed,
+  onRetry,
+  notice,
+  onOpen,
+}: HomeworkListProps) {
   if (notice) return <Text style={styles.empty}>{notice}</Text>;
   if (!homeworkData) return null;
   return (
@@ -28,7 +36,13 @@ export function HomeworkList({ homeworkType, homeworkData, loading, failed, onRe
       renderItem={({ item }) => <HomeworkCard lines={item} onPress={onOpen} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
-        loading && homeworkData.length > 0 ? <ActivityIndicator testID="homework-list-refreshing" style={styles.refreshing} color={AppColors.primary} /> : null
+        loading && homeworkData.length > 0 ? (
+          <ActivityIndicator
+            testID="homework-list-refreshing"
+            style={styles.refreshing}
+            color={AppColors.primary}
+          />
+        ) : null
       }
       ListEmptyComponent={
         <RequestStateView
@@ -47,7 +61,13 @@ export function HomeworkList({ homeworkType, homeworkData, loading, failed, onRe
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
-  empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 80, paddingHorizontal: 20 },
+  empty: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 80,
+    paddingHorizontal: 20,
+  },
   loading: { marginTop: 80 },
   refreshing: { marginVertical: 8 },
 });

@@ -9,7 +9,9 @@ import { AuthStorage, checkPermission, screenPush } from 'rnvyx';
 import { HomeworkListing } from './HomeworkListing';
 
 jest.mock('@app/api', () => ({ LessonPlanConfigApi: { fetchTopicList: jest.fn() } }));
-jest.mock('@app/api/HomeworkApi', () => ({ HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn(), fetchAssignedHomework: jest.fn() } }));
+jest.mock('@app/api/HomeworkApi', () => ({
+  HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn(), fetchAssignedHomework: jest.fn() },
+}));
 jest.mock('rnvyx', () =>
   mockRnvyx({
     checkPermission: jest.fn(),
@@ -18,10 +20,17 @@ jest.mock('rnvyx', () =>
   }),
 );
 
-const api = HomeworkApi as unknown as Record<'fetchGrade' | 'fetchSection' | 'fetchAssignedHomework', jest.Mock>;
+const api = HomeworkApi as unknown as Record<
+  'fetchGrade' | 'fetchSection' | 'fetchAssignedHomework',
+  jest.Mock
+>;
 const fetchTopicList = LessonPlanConfigApi.fetchTopicList as jest.Mock;
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
-const hw = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Title ${id}`, ...extra });
+const hw = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Title ${id}`,
+  ...extra,
+});
 const groups = (pending: unknown[], overdue: unknown[] = []) => ({
   overDue: { count: overdue.length, list: overdue },
   new: { count: pending.length, list: pending },
@@ -33,7 +42,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 async function open() {
   render(
@@ -59,8 +71,12 @@ beforeEach(() => {
       { id: 'g2', name: 'KG' },
     ]),
   );
-  api.fetchSection.mockImplementation((grade: string) => ok(grade === 'g1' ? [{ id: 's1', name: 'A' }] : [{ id: 's3', name: 'C' }]));
-  fetchTopicList.mockImplementation((_t: string, grade: string) => ok(grade === 'g1' ? [{ id: 'w1', name: 'Week 1' }] : [{ id: 'w9', name: 'Week 9' }]));
+  api.fetchSection.mockImplementation((grade: string) =>
+    ok(grade === 'g1' ? [{ id: 's1', name: 'A' }] : [{ id: 's3', name: 'C' }]),
+  );
+  fetchTopicList.mockImplementation((_t: string, grade: string) =>
+    ok(grade === 'g1' ? [{ id: 'w1', name: 'Week 1' }] : [{ id: 'w9', name: 'Week 9' }]),
+  );
   api.fetchAssignedHomework.mockImplementation(() => ok(groups([hw('a'), hw('b')], [hw('o')])));
 });
 
@@ -82,7 +98,9 @@ describe('HomeworkListing', () => {
   it('shows the last filter’s homework when an earlier reply lands late, and keeps the list on a failed reply', async () => {
     await open();
     const slow = deferred<unknown>();
-    api.fetchAssignedHomework.mockReturnValueOnce(slow.promise).mockReturnValueOnce(ok(groups([hw('new')])));
+    api.fetchAssignedHomework
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(ok(groups([hw('new')])));
     fireEvent.press(screen.getByTestId('homework-listing-filter'));
     fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
     fireEvent.press(screen.getByTestId('homework-listing-filter'));
@@ -115,13 +133,25 @@ describe('HomeworkListing', () => {
 
   it('reloads the shown query when the teacher comes back from adding homework, and only then', async () => {
     await open();
-    registry.events.componentDidAppear.emit({ componentId: 'list-1', componentName: 'HomeworkListing' });
+    registry.events.componentDidAppear.emit({
+      componentId: 'list-1',
+      componentName: 'HomeworkListing',
+    });
     expect(api.fetchAssignedHomework).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('homework-add'));
     await act(async () => undefined);
-    expect(screenPush).toHaveBeenCalledWith('list-1', 'HomeworkCreation', expect.objectContaining({ passProps: { homeworkListComponentId: 'list-1' } }));
+    expect(screenPush).toHaveBeenCalledWith(
+      'list-1',
+      'HomeworkCreation',
+      expect.objectContaining({ passProps: { homeworkListComponentId: 'list-1' } }),
+    );
     api.fetchAssignedHomework.mockReturnValueOnce(ok(groups([hw('a'), hw('b'), hw('added')])));
-    await act(async () => registry.events.componentDidAppear.emit({ componentId: 'list-1', componentName: 'HomeworkListing' }));
+    await act(async () =>
+      registry.events.componentDidAppear.emit({
+        componentId: 'list-1',
+        componentName: 'HomeworkListing',
+      }),
+    );
     expect(api.fetchAssignedHomework).toHaveBeenLastCalledWith('b-1', 'g1', 's1', 'w1');
     expect(cards('pending')).toContain('homework-card-added');
   });
@@ -130,9 +160,13 @@ describe('HomeworkListing', () => {
     const grades = deferred<unknown>();
     api.fetchGrade.mockReturnValueOnce(grades.promise);
     await open();
-    expect(within(screen.getByTestId('homework-list-pending')).queryByText('No Data Found')).toBeNull();
+    expect(
+      within(screen.getByTestId('homework-list-pending')).queryByText('No Data Found'),
+    ).toBeNull();
     await act(async () => grades.resolve({ status: 200, data: [] }));
-    expect(within(screen.getByTestId('homework-list-pending')).getByText('No Data Found')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('homework-list-pending')).getByText('No Data Found'),
+    ).toBeTruthy();
     expect(api.fetchSection).not.toHaveBeenCalled();
   });
 
@@ -151,7 +185,11 @@ describe('HomeworkListing', () => {
     fireEvent.press(card);
     await act(async () => undefined);
     expect(screenPush).toHaveBeenCalledTimes(1);
-    expect(screenPush).toHaveBeenCalledWith('list-1', 'HomeworkDetail', expect.objectContaining({ passProps: { homeworkId: 'a', homeworkTitle: 'Title a' } }));
+    expect(screenPush).toHaveBeenCalledWith(
+      'list-1',
+      'HomeworkDetail',
+      expect.objectContaining({ passProps: { homeworkId: 'a', homeworkTitle: 'Title a' } }),
+    );
   });
 
   it('opens without the add button when the user may not add homework, and not at all without the homework right', async () => {

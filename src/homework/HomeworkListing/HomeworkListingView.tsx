@@ -37,10 +37,20 @@ export interface HomeworkListingViewProps {
   onAdd: () => void;
 }
 
-type TabData = Pick<HomeworkListingViewProps, 'completed' | 'pending' | 'loading' | 'failed' | 'onRetry' | 'notice' | 'onOpen'>;
+type TabData = Pick<
+  HomeworkListingViewProps,
+  'completed' | 'pending' | 'loading' | 'failed' | 'onRetry' | 'notice' | 'onOpen'
+>;
 
 // The tab bodies are drawn by the tab view; they read the lists from here so they keep their identity.
-const TabDataContext = createContext<TabData>({ completed: [], pending: [], loading: false, failed: false, onRetry: () => undefined, onOpen: () => undefined });
+const TabDataContext = createContext<TabData>({
+  completed: [],
+  pending: [],
+  loading: false,
+  failed: false,
+  onRetry: () => undefined,
+  onOpen: () => undefined,
+});
 
 function CompletedTab() {
   const data = useContext(TabDataContext);
@@ -82,24 +92,51 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
   const { filter } = props;
   return (
     <View testID="screen-HomeworkListing" style={styles.screen}>
-      <Image source={require('@app/images/homework/homework.jpg')} style={styles.banner} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={require('@app/images/homework/homework.jpg')}
+        style={styles.banner}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.titleRow, { top: props.topInset + 10 }]}>
         <BackButton testID="homework-listing-back" onPress={props.onBack} size={42} />
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           Trevara
         </Text>
-        <Pressable testID="homework-listing-filter" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={() => props.onFilter()}>
+        <Pressable
+          testID="homework-listing-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          hitSlop={8}
+          onPress={() => props.onFilter()}
+        >
           <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#fff" />
         </Pressable>
       </View>
       <View style={styles.panel}>
         <TabDataContext.Provider value={props}>
-          <TabContainer Tabs={TABS} defaultIndex={1} tabBarStyle={styles.tabBar} indicatorStyle={styles.indicator} tabTextStyle={styles.tabText} />
+          <TabContainer
+            Tabs={TABS}
+            defaultIndex={1}
+            tabBarStyle={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            tabTextStyle={styles.tabText}
+          />
         </TabDataContext.Provider>
       </View>
       {props.canAdd ? (
         <View style={styles.addStrip} pointerEvents="box-none">
-          <FloatingButton testID="homework-add" accessibilityLabel="Add Trevara" hasBottomTabs onPress={props.onAdd} />
+          <FloatingButton
+            testID="homework-add"
+            accessibilityLabel="Add Trevara"
+            hasBottomTabs
+            onPress={props.onAdd}
+          />
         </View>
       ) : null}
       {props.sheetOpen ? (
@@ -122,9 +159,23 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 300 },
-  titleRow: { position: 'absolute', left: 10, right: 16, flexDirection: 'row', alignItems: 'center' },
+  titleRow: {
+    position: 'absolute',
+    left: 10,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24, marginLeft: 4 },
-  panel: { flex: 1, marginTop: 250, backgroundColor: '#fff', borderTopLeftRadius: 37.5, borderTopRightRadius: 37.5, paddingTop: 10, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    marginTop: 250,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 37.5,
+    borderTopRightRadius: 37.5,
+    paddingTop: 10,
+    overflow: 'hidden',
+  },
   tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: AppColors.primary },
   tabText: { color: AppColors.primary, fontFamily: AppFonts.regular },

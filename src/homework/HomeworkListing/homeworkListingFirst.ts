@@ -10,4 +10,6 @@ export const branchOf = (user: User | null | undefined) => textOf(user?.branchId
 export const gradeList = () => HomeworkApi.fetchGrade([]);
 
 /** The grades, the filter's first step, sent with the tap that opens the listing. */
-export const homeworkListingFirst = firstRequest<unknown, Awaited<ReturnType<typeof gradeList>>>(() => (branchOf(currentUser()) ? gradeList() : undefined));
+export const homeworkListingFirst = firstRequest<unknown, Awaited<ReturnType<typeof gradeList>>>(
+  () => (branchOf(currentUser()) ? gradeList() : undefined),
+);

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LessonPlanConfigApi } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
 import { HomeworkApi } from '@app/api/HomeworkApi';
-import { optionsOf, readAssignedHomeworkGroups, readIdNames, type Homework } from '@app/api/homeworkRecords';
+import {
+  optionsOf,
+  readAssignedHomeworkGroups,
+  readIdNames,
+  type Homework,
+} from '@app/api/homeworkRecords';
 import { textOf } from '@app/api/replies';
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
@@ -14,13 +19,27 @@ import { checkPermission, screenPop } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { HomeworkCardLines } from './HomeworkCard';
-import { filterStep, homeworkDateLines, homeworkTypeLabel, splitHomework, type HomeworkTabs } from './homeworkListing.logic';
+import {
+  filterStep,
+  homeworkDateLines,
+  homeworkTypeLabel,
+  splitHomework,
+  type HomeworkTabs,
+} from './homeworkListing.logic';
 import { branchOf, gradeList, homeworkListingFirst } from './homeworkListingFirst';
 import type { ListingFilter } from './HomeworkListingView';
 
-export const NO_BRANCH_NOTICE = 'Your account is not linked to a school branch, so there is no homework to list.';
+export const NO_BRANCH_NOTICE =
+  'Your account is not linked to a school branch, so there is no homework to list.';
 
-const EMPTY_FILTER: ListingFilter = { gradeData: {}, sectionData: {}, topicData: {}, gradeID: '', sectionID: '', topicID: '' };
+const EMPTY_FILTER: ListingFilter = {
+  gradeData: {},
+  sectionData: {},
+  topicData: {},
+  gradeID: '',
+  sectionID: '',
+  topicID: '',
+};
 
 export function cardLines(hw: Homework): HomeworkCardLines {
   const dates = homeworkDateLines(hw, (value) => formatDate(value, 'dd LLL, yy'));
@@ -47,7 +66,10 @@ export function useHomeworkListing(componentId: string) {
   const branchId = branchOf(user);
   const territoryId = textOf(user?.territoryId);
   const [filter, setFilter] = useState<ListingFilter>(EMPTY_FILTER);
-  const [tabs, setTabs] = useState<{ completed: HomeworkCardLines[]; pending: HomeworkCardLines[] }>({ completed: [], pending: [] });
+  const [tabs, setTabs] = useState<{
+    completed: HomeworkCardLines[];
+    pending: HomeworkCardLines[];
+  }>({ completed: [], pending: [] });
   const [loading, setLoading] = useState(false);
   // A failed step is told apart from a reply without homework.
   const [failed, setFailed] = useState(false);
@@ -72,7 +94,10 @@ export function useHomeworkListing(componentId: string) {
           lastQuery.current = { grade, section, week };
           setFilter((f) => ({ ...f, gradeID: grade, sectionID: section, topicID: week }));
           const split: HomeworkTabs = splitHomework(groups);
-          setTabs({ completed: split.completed.map(cardLines), pending: split.pending.map(cardLines) });
+          setTabs({
+            completed: split.completed.map(cardLines),
+            pending: split.pending.map(cardLines),
+          });
         },
       );
       return applied;
@@ -186,12 +211,16 @@ export function useHomeworkListing(componentId: string) {
 
   const onOpen = useSingleFlight(async (id: string) => {
     const card = [...tabs.completed, ...tabs.pending].find((c) => c.id === id);
-    await pushScreen(componentId, SC.HomeworkDetail, { passProps: { homeworkId: id, homeworkTitle: card?.title ?? '' } }).catch(() => undefined);
+    await pushScreen(componentId, SC.HomeworkDetail, {
+      passProps: { homeworkId: id, homeworkTitle: card?.title ?? '' },
+    }).catch(() => undefined);
   });
 
   const onAdd = useSingleFlight(async () => {
     reloadOnReturn.current = true;
-    await pushScreen(componentId, SC.HomeworkCreation, { passProps: { homeworkListComponentId: componentId } }).catch(() => undefined);
+    await pushScreen(componentId, SC.HomeworkCreation, {
+      passProps: { homeworkListComponentId: componentId },
+    }).catch(() => undefined);
   });
 
   const onBack = () => {

@@ -23,6 +23,13 @@ export function HomeworkHeaderBar({ title, onBack }: HomeworkHeaderBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: HOMEWORK_ACCENT, paddingRight: 12 },
+  bar: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: HOMEWORK_ACCENT,
+    paddingRight: 12,
+  },
   title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 16 },
 });

@@ -3,7 +3,17 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { AppColors } from '@app/theme';
 
 /** The label of a homework's kind on the primary colour; nothing without a label. */
-export function TypePill({ label, radius = 15, fontSize = 15, style }: { label: string; radius?: number; fontSize?: number; style?: StyleProp<ViewStyle> }) {
+export function TypePill({
+  label,
+  radius = 15,
+  fontSize = 15,
+  style,
+}: {
+  label: string;
+  radius?: number;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!label) return null;
   return (
     <View style={[styles.pill, { borderRadius: radius }, style]}>

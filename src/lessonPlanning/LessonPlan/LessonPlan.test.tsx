@@ -29,10 +29,18 @@ const plan = (id: string, extra: Record<string, unknown> = {}) => ({
   startDate: '2025-05-19T10:00:00.000Z',
   endDate: '2025-05-25T10:00:00.000Z',
   thumbnail: { url: `https://pictures.test/${id}.jpg` },
-  metaInformation: { curriculumTheme: { name: 'All About Me' }, subjectGroup: { name: 'My Body' }, topic: { name: `Week ${id}` } },
+  metaInformation: {
+    curriculumTheme: { name: 'All About Me' },
+    subjectGroup: { name: 'My Body' },
+    topic: { name: `Week ${id}` },
+  },
   ...extra,
 });
-const nursery = { id: 'g1', name: 'Nursery', theme: { id: 'vt1', bannerBGColor: '#7CB46B', bannerTextColor: '#1E3D12' } };
+const nursery = {
+  id: 'g1',
+  name: 'Nursery',
+  theme: { id: 'vt1', bannerBGColor: '#7CB46B', bannerTextColor: '#1E3D12' },
+};
 
 async function open() {
   render(<LessonPlan componentId="lp" />);
@@ -51,13 +59,19 @@ beforeEach(() => {
 });
 
 it('shows a tab per named grade of the first territory, the first tab listing its plans by the grade theme', async () => {
-  api.grades.mockResolvedValue({ data: [nursery, { id: 'g2' }, { name: 'Lost' }, { id: 'g3', name: 'Junior' }] });
+  api.grades.mockResolvedValue({
+    data: [nursery, { id: 'g2' }, { name: 'Lost' }, { id: 'g3', name: 'Junior' }],
+  });
   await open();
   expect(api.grades).toHaveBeenCalledWith({ territoryId: 't-1', programType: 0 });
   expect(screen.getByRole('tab', { name: 'Nursery ' })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Junior ' })).toBeTruthy();
   expect(screen.getAllByRole('tab')).toHaveLength(2);
-  expect(api.plans).toHaveBeenCalledWith({ territoryId: 't-1', gradeId: 'g1', themeId: 'vt1' }, 0, 10);
+  expect(api.plans).toHaveBeenCalledWith(
+    { territoryId: 't-1', gradeId: 'g1', themeId: 'vt1' },
+    0,
+    10,
+  );
   expect(screen.getByText('19 May, 25 - 25 May, 25')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByText('Week c1').props.style).color).toBe('#1E3D12');
 });
@@ -66,7 +80,11 @@ it('a grade without a theme and a plan without a picture or names still draw, in
   api.grades.mockResolvedValue({ data: [{ id: 'g9', name: 'Playgroup' }] });
   api.plans.mockResolvedValue({ data: [{ courseId: 'bare', startDate: 'never' }, null, 'text'] });
   await open();
-  expect(api.plans).toHaveBeenCalledWith({ territoryId: 't-1', gradeId: 'g9', themeId: undefined }, 0, 10);
+  expect(api.plans).toHaveBeenCalledWith(
+    { territoryId: 't-1', gradeId: 'g9', themeId: undefined },
+    0,
+    10,
+  );
   const card = screen.getByTestId('lesson-plan-card-bare');
   expect(screen.queryByTestId('lesson-plan-picture')).toBeNull();
   const dates = screen.getByTestId('lesson-plan-dates');
@@ -80,9 +98,16 @@ it.each([
   ['a failed territory list: an empty panel', 'fails', { data: [nursery] }, false],
   ['no answer to the grades: an empty panel', { data: [{ id: 't-1' }] }, undefined, false],
   ['territories but no grade: the empty text', { data: [{ id: 't-1' }] }, { data: [] }, true],
-  ['only grades without a name: the empty text', { data: [{ id: 't-1' }] }, { data: [{ id: 'g1' }] }, true],
+  [
+    'only grades without a name: the empty text',
+    { data: [{ id: 't-1' }] },
+    { data: [{ id: 'g1' }] },
+    true,
+  ],
 ])('%s', async (_name, territories, grades, empty) => {
-  api.territories.mockImplementation(() => (territories === 'fails' ? Promise.reject({ status: 500 }) : Promise.resolve(territories)));
+  api.territories.mockImplementation(() =>
+    territories === 'fails' ? Promise.reject({ status: 500 }) : Promise.resolve(territories),
+  );
   api.grades.mockResolvedValue(grades);
   await open();
   expect(screen.getByTestId('teaching-plans-banner')).toBeTruthy();
@@ -103,6 +128,12 @@ it('a card opens its course in the player', async () => {
   fireEvent.press(screen.getByTestId('lesson-plan-card-c1'));
   expect(screenPush).toHaveBeenCalledTimes(1);
   expect(screenPush).toHaveBeenCalledWith('lp', 'CoursePlayer', {
-    passProps: { courseId: 'c1', type: 0, startDate: '2025-05-19T10:00:00.000Z', endDate: '2025-05-25T10:00:00.000Z', theme: nursery.theme },
+    passProps: {
+      courseId: 'c1',
+      type: 0,
+      startDate: '2025-05-19T10:00:00.000Z',
+      endDate: '2025-05-25T10:00:00.000Z',
+      theme: nursery.theme,
+    },
   });
 });

@@ -10,7 +10,15 @@ import { TeachingPlanList } from '../shared/TeachingPlanList';
 import type { GradeTab } from '../shared/teachingPlans.logic';
 
 /** The list of one grade's tab; the grade's theme id is what the plans are asked by. */
-export function LessonPlanTabList({ componentId, territoryId, tab }: { componentId: string; territoryId: string; tab: GradeTab }) {
+export function LessonPlanTabList({
+  componentId,
+  territoryId,
+  tab,
+}: {
+  componentId: string;
+  territoryId: string;
+  tab: GradeTab;
+}) {
   return (
     <TeachingPlanList
       testID={`lesson-plan-list-${tab.grade.id}`}
@@ -33,11 +41,19 @@ export function LessonPlan({ componentId }: { componentId: string }) {
     () =>
       tabs?.map((tab) => ({
         title: tab.title,
-        TabBody: () => <LessonPlanTabList componentId={componentId} territoryId={territoryId} tab={tab} />,
+        TabBody: () => (
+          <LessonPlanTabList componentId={componentId} territoryId={territoryId} tab={tab} />
+        ),
       })),
     [tabs, componentId, territoryId],
   );
-  return <LessonPlanView tabs={entries} loaded={loaded} onBack={() => void screenPop(componentId).catch(() => undefined)} />;
+  return (
+    <LessonPlanView
+      tabs={entries}
+      loaded={loaded}
+      onBack={() => void screenPop(componentId).catch(() => undefined)}
+    />
+  );
 }
 
 LessonPlan.options = {

@@ -4,7 +4,12 @@ import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
 import { recordsOf } from '@app/api/replies';
 import { settled } from '@app/requests';
 
-import { gradeTabs, readPlanGrade, readTerritory, type GradeTab } from '../shared/teachingPlans.logic';
+import {
+  gradeTabs,
+  readPlanGrade,
+  readTerritory,
+  type GradeTab,
+} from '../shared/teachingPlans.logic';
 
 export interface LessonPlanState {
   territoryId: string;
@@ -13,15 +18,25 @@ export interface LessonPlanState {
   loaded: boolean;
 }
 
-const dataOf = (reply: unknown): unknown => (reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+const dataOf = (reply: unknown): unknown =>
+  reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
 
 /** The first territory, then its primary grades: loaded once; a failed or missing reply stops it with an empty panel. */
 export async function loadLessonPlan(): Promise<LessonPlanState | null> {
-  const territory = recordsOf(dataOf(await settled(TerritoryApi.getTerritoryList())), readTerritory)[0];
+  const territory = recordsOf(
+    dataOf(await settled(TerritoryApi.getTerritoryList())),
+    readTerritory,
+  )[0];
   if (!territory) return null;
-  const reply = await settled(LessonPlanConfigApi.getGradeList({ territoryId: territory.id, programType: 0 }));
+  const reply = await settled(
+    LessonPlanConfigApi.getGradeList({ territoryId: territory.id, programType: 0 }),
+  );
   if (!reply) return null;
-  return { territoryId: territory.id, tabs: gradeTabs(recordsOf(dataOf(reply), readPlanGrade)), loaded: true };
+  return {
+    territoryId: territory.id,
+    tabs: gradeTabs(recordsOf(dataOf(reply), readPlanGrade)),
+    loaded: true,
+  };
 }
 
 export function useLessonPlan(): LessonPlanState {

@@ -51,7 +51,9 @@ const THEMES: Record<string, unknown[]> = {
 function signedInAs(headOffice: boolean, territoryId = 't-own') {
   (AuthStorage.getPlain as jest.Mock).mockReturnValue({ id: 'u', territoryId });
   (checkPermission as jest.Mock).mockImplementation(
-    (name: string) => name === 'configuration.institute.principal' || (headOffice && name === 'configuration.institute.headoffice'),
+    (name: string) =>
+      name === 'configuration.institute.principal' ||
+      (headOffice && name === 'configuration.institute.headoffice'),
   );
 }
 
@@ -71,8 +73,12 @@ const shown = (field: string) => screen.getByTestId(`picker-${field}`);
 beforeEach(() => {
   jest.clearAllMocks();
   api.territories.mockResolvedValue({ data: TERRITORIES });
-  api.grades.mockImplementation(({ territoryId }: { territoryId: string }) => Promise.resolve({ data: GRADES[territoryId] ?? [] }));
-  api.themes.mockImplementation((gradeId: string) => Promise.resolve({ data: THEMES[gradeId] ?? [] }));
+  api.grades.mockImplementation(({ territoryId }: { territoryId: string }) =>
+    Promise.resolve({ data: GRADES[territoryId] ?? [] }),
+  );
+  api.themes.mockImplementation((gradeId: string) =>
+    Promise.resolve({ data: THEMES[gradeId] ?? [] }),
+  );
 });
 
 it('a manager works in the first territory without a picker; the running theme is preset and the check opens its plans', async () => {
@@ -152,7 +158,11 @@ it('the themes of the last chosen grade win over a late reply for an earlier one
   await act(async () => releaseFirst({ data: THEMES.g1 }));
   expect(within(shown('theme')).getByDisplayValue('Animals')).toBeTruthy();
   fireEvent.press(screen.getByTestId('lesson-plan-filter-check'));
-  expect((screenPush as jest.Mock).mock.calls[0][2].passProps).toMatchObject({ gradeId: 'g2', themeId: 'th3', gradeName: 'Junior' });
+  expect((screenPush as jest.Mock).mock.calls[0][2].passProps).toMatchObject({
+    gradeId: 'g2',
+    themeId: 'th3',
+    gradeName: 'Junior',
+  });
 });
 
 it('a user without a manager right sees no filter', async () => {

@@ -12,14 +12,16 @@ function FilterBody({ componentId }: { componentId: string }) {
   // Asked on every drawing: the right may change while the screen is open.
   const headOffice = isHeadOffice();
   const open = () =>
-    void pushScreen(componentId, SC.LessonPlanOther, { passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions) }).catch(
-      () => undefined,
-    );
+    void pushScreen(componentId, SC.LessonPlanOther, {
+      passProps: otherPlansProps(state.choice, state.remembered, state.grades, state.gradeOptions),
+    }).catch(() => undefined);
   return (
     <LessonPlanFilterView
       form={form}
       choice={state.choice}
-      territoryOptions={showsTerritoryPicker(headOffice, state.territoryOptions) ? state.territoryOptions : null}
+      territoryOptions={
+        showsTerritoryPicker(headOffice, state.territoryOptions) ? state.territoryOptions : null
+      }
       gradeOptions={state.gradeOptions}
       themeOptions={state.themeOptions}
       showCheck={canOpenPlans(state.ready, state.choice)}

@@ -36,9 +36,27 @@ export function LessonPlanFilterView({
   onCheck,
 }: LessonPlanFilterViewProps) {
   const pickers = [
-    territoryOptions && { field: 'territory' as const, label: 'Territory', title: 'Select Territory', options: territoryOptions, onChange: onTerritory },
-    { field: 'grade' as const, label: 'Grade', title: 'Select Grade', options: gradeOptions, onChange: onGrade },
-    { field: 'theme' as const, label: 'Theme', title: 'Select Theme', options: themeOptions, onChange: onTheme },
+    territoryOptions && {
+      field: 'territory' as const,
+      label: 'Territory',
+      title: 'Select Territory',
+      options: territoryOptions,
+      onChange: onTerritory,
+    },
+    {
+      field: 'grade' as const,
+      label: 'Grade',
+      title: 'Select Grade',
+      options: gradeOptions,
+      onChange: onGrade,
+    },
+    {
+      field: 'theme' as const,
+      label: 'Theme',
+      title: 'Select Theme',
+      options: themeOptions,
+      onChange: onTheme,
+    },
   ];
   return (
     <View style={styles.screen} testID="lesson-plan-filter">

@@ -1,11 +1,26 @@
-import { canOpenPlans, defaultTheme, optionsOf, otherPlansProps, showsTerritoryPicker, startChoice } from './lessonPlanFilter.logic';
+import {
+  canOpenPlans,
+  defaultTheme,
+  optionsOf,
+  otherPlansProps,
+  showsTerritoryPicker,
+  startChoice,
+} from './lessonPlanFilter.logic';
 
 const t = (id: string, status?: string) => ({ id, status });
 
 describe('defaultTheme', () => {
   it.each([
-    ['the running theme wins wherever it stands', [t('a', 'completed'), t('b'), t('c', 'today')], 'c'],
-    ['without a running theme, the first finished one', [t('a'), t('b', 'completed'), t('c', 'completed')], 'b'],
+    [
+      'the running theme wins wherever it stands',
+      [t('a', 'completed'), t('b'), t('c', 'today')],
+      'c',
+    ],
+    [
+      'without a running theme, the first finished one',
+      [t('a'), t('b', 'completed'), t('c', 'completed')],
+      'b',
+    ],
     ['the first of two running themes', [t('a', 'today'), t('b', 'today')], 'a'],
     ['neither: the first theme', [t('a', 'upcoming'), t('b')], 'a'],
     ['an empty list: none', [], undefined],
@@ -20,8 +35,20 @@ describe('startChoice', () => {
     { id: 't-2', name: 'South' },
   ];
   it.each([
-    ['a manager works in the first listed territory, whatever their own', false, two, 't-9', { remembered: 't-1', formTerritory: 't-1', gradesOf: 't-1' }],
-    ['head office starts in their own territory', true, two, 't-2', { remembered: 't-1', formTerritory: 't-2', gradesOf: 't-2' }],
+    [
+      'a manager works in the first listed territory, whatever their own',
+      false,
+      two,
+      't-9',
+      { remembered: 't-1', formTerritory: 't-1', gradesOf: 't-1' },
+    ],
+    [
+      'head office starts in their own territory',
+      true,
+      two,
+      't-2',
+      { remembered: 't-1', formTerritory: 't-2', gradesOf: 't-2' },
+    ],
     [
       'head office whose own territory is not listed keeps it (the picker shows blank)',
       true,
@@ -29,8 +56,20 @@ describe('startChoice', () => {
       't-9',
       { remembered: 't-1', formTerritory: 't-9', gradesOf: 't-9' },
     ],
-    ['no territory listed: anyone gets their own', false, [], 't-3', { remembered: '', formTerritory: 't-3', gradesOf: 't-3' }],
-    ['no territory listed and none of their own', true, [], undefined, { remembered: '', formTerritory: '', gradesOf: '' }],
+    [
+      'no territory listed: anyone gets their own',
+      false,
+      [],
+      't-3',
+      { remembered: '', formTerritory: 't-3', gradesOf: 't-3' },
+    ],
+    [
+      'no territory listed and none of their own',
+      true,
+      [],
+      undefined,
+      { remembered: '', formTerritory: '', gradesOf: '' },
+    ],
   ])('%s', (_name, headOffice, territories, own, expected) => {
     expect(startChoice(headOffice, territories, own)).toEqual(expected);
   });
@@ -54,7 +93,9 @@ describe('the plans opened from the choice', () => {
   const gradeOptions = optionsOf(grades);
 
   it('sends the chosen grade record, its name and the chosen theme', () => {
-    expect(otherPlansProps({ territory: 't-2', grade: 'g1', theme: 'th1' }, 't-1', grades, gradeOptions)).toEqual({
+    expect(
+      otherPlansProps({ territory: 't-2', grade: 'g1', theme: 'th1' }, 't-1', grades, gradeOptions),
+    ).toEqual({
       territoryId: 't-2',
       gradeId: 'g1',
       themeId: 'th1',
@@ -64,8 +105,16 @@ describe('the plans opened from the choice', () => {
   });
 
   it('falls back to the remembered territory and leaves out a grade record it does not hold', () => {
-    const props = otherPlansProps({ territory: '', grade: 'g3', theme: 'th1' }, 't-1', grades, { ...gradeOptions, g3: 'Senior' });
-    expect(props).toEqual({ territoryId: 't-1', gradeId: 'g3', themeId: 'th1', gradeName: 'Senior' });
+    const props = otherPlansProps({ territory: '', grade: 'g3', theme: 'th1' }, 't-1', grades, {
+      ...gradeOptions,
+      g3: 'Senior',
+    });
+    expect(props).toEqual({
+      territoryId: 't-1',
+      gradeId: 'g3',
+      themeId: 'th1',
+      gradeName: 'Senior',
+    });
   });
 
   it.each([

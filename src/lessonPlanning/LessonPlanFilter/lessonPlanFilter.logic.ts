@@ -10,7 +10,11 @@ export interface FilterTheme {
 
 /** The theme chosen for the teacher: the running one, else the first finished one, else the first. */
 export function defaultTheme<T extends { status?: string }>(themes: T[]): T | undefined {
-  return themes.find((theme) => theme.status === 'today') ?? themes.find((theme) => theme.status === 'completed') ?? themes[0];
+  return (
+    themes.find((theme) => theme.status === 'today') ??
+    themes.find((theme) => theme.status === 'completed') ??
+    themes[0]
+  );
 }
 
 /** Picker options, id to name, in reply order. */
@@ -33,7 +37,11 @@ export interface StartChoice {
  * Where the filter starts: a school manager works in the first listed territory; head office,
  * or anyone when no territory is listed, starts in the user's own.
  */
-export function startChoice(headOffice: boolean, territories: ReadTerritory[], ownTerritoryId: string | undefined): StartChoice {
+export function startChoice(
+  headOffice: boolean,
+  territories: ReadTerritory[],
+  ownTerritoryId: string | undefined,
+): StartChoice {
   const first = territories[0]?.id ?? '';
   if (!headOffice && first) return { remembered: first, formTerritory: first, gradesOf: first };
   const own = ownTerritoryId ?? '';
@@ -41,7 +49,10 @@ export function startChoice(headOffice: boolean, territories: ReadTerritory[], o
 }
 
 /** Only head office picks a territory, and only when there is a choice. */
-export function showsTerritoryPicker(headOffice: boolean, territoryOptions: OptionsRecord): boolean {
+export function showsTerritoryPicker(
+  headOffice: boolean,
+  territoryOptions: OptionsRecord,
+): boolean {
   return headOffice && Object.keys(territoryOptions).length >= 2;
 }
 
@@ -65,7 +76,12 @@ export function canOpenPlans(ready: boolean, choice: FilterChoice): boolean {
 }
 
 /** What the plans of the choice are opened with. */
-export function otherPlansProps(choice: FilterChoice, remembered: string, grades: PlanGrade[], gradeOptions: OptionsRecord): OtherPlansProps {
+export function otherPlansProps(
+  choice: FilterChoice,
+  remembered: string,
+  grades: PlanGrade[],
+  gradeOptions: OptionsRecord,
+): OtherPlansProps {
   const themeObj = grades.find((grade) => grade.id === choice.grade);
   return {
     territoryId: choice.territory || remembered,

@@ -9,15 +9,29 @@ import { SC } from '@app/navigation';
 import { settled, useLatestRequest } from '@app/requests';
 import { checkPermission } from 'rnvyx';
 
-import { defaultTheme, optionsOf, startChoice, type FilterChoice, type FilterTheme } from './lessonPlanFilter.logic';
+import {
+  defaultTheme,
+  optionsOf,
+  startChoice,
+  type FilterChoice,
+  type FilterTheme,
+} from './lessonPlanFilter.logic';
 import { readPlanGrade, readTerritory, type PlanGrade } from '../shared/teachingPlans.logic';
 
 type Rec = Record<string, unknown>;
 
-const dataOf = (reply: unknown): unknown => (reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+const dataOf = (reply: unknown): unknown =>
+  reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
 const readFilterTheme = (item: Rec): FilterTheme | null => {
-  const id = typeof item.id === 'string' ? item.id : typeof item.id === 'number' ? String(item.id) : '';
-  return id ? { id, name: typeof item.name === 'string' ? item.name : undefined, status: typeof item.status === 'string' ? item.status : undefined } : null;
+  const id =
+    typeof item.id === 'string' ? item.id : typeof item.id === 'number' ? String(item.id) : '';
+  return id
+    ? {
+        id,
+        name: typeof item.name === 'string' ? item.name : undefined,
+        status: typeof item.status === 'string' ? item.status : undefined,
+      }
+    : null;
 };
 
 export const isHeadOffice = () => checkPermission(SC.CONFIGURATION_INSTITUTE_HEAD_OFFICE, true);
@@ -34,7 +48,15 @@ export interface FilterState {
   remembered: string;
 }
 
-const initial: FilterState = { choice: EMPTY, territoryOptions: {}, gradeOptions: {}, themeOptions: {}, grades: [], ready: false, remembered: '' };
+const initial: FilterState = {
+  choice: EMPTY,
+  territoryOptions: {},
+  gradeOptions: {},
+  themeOptions: {},
+  grades: [],
+  ready: false,
+  remembered: '',
+};
 
 /**
  * The chained territory, grade and theme choice. Every request of the chain goes through one
@@ -53,11 +75,17 @@ export function useLessonPlanFilter() {
 
   const loadGrades = (territoryId: string) =>
     latest(
-      () => settled(LessonPlanConfigApi.getGradeList({ territoryId: territoryId === '' ? null : territoryId })),
+      () =>
+        settled(
+          LessonPlanConfigApi.getGradeList({
+            territoryId: territoryId === '' ? null : territoryId,
+          }),
+        ),
       (reply) => {
         const grades = recordsOf(dataOf(reply), readPlanGrade);
         // An empty or failed reply changes nothing.
-        if (grades.length > 0) setState((current) => ({ ...current, grades, gradeOptions: optionsOf(grades) }));
+        if (grades.length > 0)
+          setState((current) => ({ ...current, grades, gradeOptions: optionsOf(grades) }));
       },
     );
 
@@ -69,7 +97,12 @@ export function useLessonPlanFilter() {
         const chosen = defaultTheme(themes);
         if (!chosen) return;
         setValue('theme', chosen.id);
-        setState((current) => ({ ...current, choice: { ...current.choice, theme: chosen.id }, themeOptions: optionsOf(themes), ready: true }));
+        setState((current) => ({
+          ...current,
+          choice: { ...current.choice, theme: chosen.id },
+          themeOptions: optionsOf(themes),
+          ready: true,
+        }));
       },
     );
 
@@ -99,7 +132,10 @@ export function useLessonPlanFilter() {
   }, []);
 
   const pickTerritory = (territory: string) => {
-    choose({ territory, grade: '', theme: '' }, { gradeOptions: {}, themeOptions: {}, ready: false, remembered: territory });
+    choose(
+      { territory, grade: '', theme: '' },
+      { gradeOptions: {}, themeOptions: {}, ready: false, remembered: territory },
+    );
     void loadGrades(territory);
   };
 

@@ -17,8 +17,18 @@ import { TeachingPlansFrame } from '../shared/TeachingPlansFrame';
 type Props = ScreenPropsOf<typeof SC.LessonPlanOther>;
 
 /** The plans of the chosen grade and theme, in one tab named after the grade. */
-export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, themeObj, gradeName }: Props) {
-  const theme = themeObj?.theme && typeof themeObj.theme === 'object' ? (themeObj.theme as PlanTheme) : undefined;
+export function LessonPlanOther({
+  componentId,
+  territoryId,
+  gradeId,
+  themeId,
+  themeObj,
+  gradeName,
+}: Props) {
+  const theme =
+    themeObj?.theme && typeof themeObj.theme === 'object'
+      ? (themeObj.theme as PlanTheme)
+      : undefined;
   // Built again only when what it is asked by changes.
   const tabs = useMemo<TabEntry[]>(
     () => [
@@ -42,9 +52,17 @@ export function LessonPlanOther({ componentId, territoryId, gradeId, themeId, th
   );
   return (
     <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_PERMISSIONS}>
-      <TeachingPlansFrame testID="lesson-plan-other" bannerHeight={300} panelTop={250} onBack={() => void screenPop(componentId).catch(() => undefined)}>
+      <TeachingPlansFrame
+        testID="lesson-plan-other"
+        bannerHeight={300}
+        panelTop={250}
+        onBack={() => void screenPop(componentId).catch(() => undefined)}
+      >
         <View style={styles.tabs}>
-          <PlanTabs key={`${textOf(territoryId)}|${textOf(gradeId)}|${textOf(themeId)}|${textOf(gradeName)}`} tabs={tabs} />
+          <PlanTabs
+            key={`${textOf(territoryId)}|${textOf(gradeId)}|${textOf(themeId)}|${textOf(gradeName)}`}
+            tabs={tabs}
+          />
         </View>
       </TeachingPlansFrame>
     </RequirePermission>

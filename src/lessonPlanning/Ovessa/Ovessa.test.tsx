@@ -28,17 +28,37 @@ const DAY = 86_400_000;
 const started = (id: string, name: string) => ({
   id,
   name,
-  dateRange: { startDate: new Date(Date.now() - 3 * DAY).toISOString(), endDate: new Date(Date.now() + 3 * DAY).toISOString() },
+  dateRange: {
+    startDate: new Date(Date.now() - 3 * DAY).toISOString(),
+    endDate: new Date(Date.now() + 3 * DAY).toISOString(),
+  },
 });
 const w1 = started('w1', 'Week 1');
 const w2 = started('w2', 'Week 2');
-const tree = [{ id: 'th', name: 'Theme', subjectGroupDetail: [{ id: 'sg', name: 'Group', topics: [w1, w2] }] }];
+const tree = [
+  { id: 'th', name: 'Theme', subjectGroupDetail: [{ id: 'sg', name: 'Group', topics: [w1, w2] }] },
+];
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 const resources = (count: number, extra: Record<string, unknown> = {}) =>
-  Array.from({ length: count }, (_, i) => ({ id: `r${i}`, title: `Resource ${i}`, caption: 'cap', ...extra }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `r${i}`,
+    title: `Resource ${i}`,
+    caption: 'cap',
+    ...extra,
+  }));
 
 async function open(props: Partial<OvessaProps> = {}) {
-  render(<Ovessa componentId="ov-1" detail={subjects[1]!} week={w1} gradeId="g1" programType={0} themeDetail={{ bannerBGColor: '#123456' }} {...props} />);
+  render(
+    <Ovessa
+      componentId="ov-1"
+      detail={subjects[1]!}
+      week={w1}
+      gradeId="g1"
+      programType={0}
+      themeDetail={{ bannerBGColor: '#123456' }}
+      {...props}
+    />,
+  );
   await act(async () => undefined);
 }
 const frame = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
@@ -53,7 +73,13 @@ beforeEach(() => {
   );
   getTree.mockReturnValue(ok(tree));
   getResources.mockImplementation((body: { subjectId: string; topicId?: string }) =>
-    ok({ results: resources(2).map((r) => ({ ...r, title: `${body.subjectId} ${body.topicId ?? '-'} ${r.title}` })), total: 2 }),
+    ok({
+      results: resources(2).map((r) => ({
+        ...r,
+        title: `${body.subjectId} ${body.topicId ?? '-'} ${r.title}`,
+      })),
+      total: 2,
+    }),
   );
 });
 
@@ -66,7 +92,14 @@ describe('Ovessa', () => {
     expect(screen.getByRole('tab', { name: 'Numeracy' })).toBeTruthy();
     await frame();
     expect(getResources).toHaveBeenCalledTimes(1);
-    expect(getResources).toHaveBeenCalledWith({ subjectId: 's1', topicId: 'w1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' });
+    expect(getResources).toHaveBeenCalledWith({
+      subjectId: 's1',
+      topicId: 'w1',
+      gradeId: 'g1',
+      skip: 0,
+      limit: 50,
+      resourceCategory: 'teacherRecorded',
+    });
     fireEvent.press(screen.getByRole('tab', { name: 'Numeracy' }));
     expect(screen.getByText('Loading Numeracy…')).toBeTruthy();
     await frame();
@@ -76,7 +109,9 @@ describe('Ovessa', () => {
 
   it('one subject: its list without a tab bar; at most 50 rows, progress lines and play badges', async () => {
     getSubjects.mockReturnValue(ok([{ id: 's1', name: 'English' }]));
-    getResources.mockReturnValue(ok({ results: [...resources(1, { userProgress: 40 }), ...resources(59)], total: 60 }));
+    getResources.mockReturnValue(
+      ok({ results: [...resources(1, { userProgress: 40 }), ...resources(59)], total: 60 }),
+    );
     await open();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Resource / })).toHaveLength(50);
@@ -89,10 +124,18 @@ describe('Ovessa', () => {
     getSubjects.mockReturnValue(ok([{ id: 's1', name: 'Letters' }]));
     getResources.mockReturnValueOnce(ok({ results: [], total: 0 }));
     await open({ detail: subjectsBridge[0]!, week: {}, programType: 1, themeDetail: {} });
-    expect(getResources).toHaveBeenCalledWith({ subjectId: 's1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'bridgeLessonPlan' });
+    expect(getResources).toHaveBeenCalledWith({
+      subjectId: 's1',
+      gradeId: 'g1',
+      skip: 0,
+      limit: 50,
+      resourceCategory: 'bridgeLessonPlan',
+    });
     expect(screen.getByText('No content available')).toBeTruthy();
     expect(screen.queryByTestId('ovessa-week')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('ovessa-filter').props.style).backgroundColor).toBe('#575DA9');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ovessa-filter').props.style).backgroundColor,
+    ).toBe('#575DA9');
   });
 
   it('the picker: the shown week again or the close icon reload nothing; another week reloads every shown list', async () => {
@@ -118,12 +161,19 @@ describe('Ovessa', () => {
   it('a late reply for an earlier week never replaces the list of the week chosen last', async () => {
     getSubjects.mockReturnValue(ok([{ id: 's1', name: 'English' }]));
     const held: Record<string, (value: unknown) => void> = {};
-    getResources.mockImplementation((body: { topicId?: string }) => new Promise((resolve) => (held[body.topicId ?? ''] = resolve)));
+    getResources.mockImplementation(
+      (body: { topicId?: string }) =>
+        new Promise((resolve) => (held[body.topicId ?? ''] = resolve)),
+    );
     await open();
     fireEvent.press(screen.getByTestId('ovessa-filter'));
     fireEvent.press(screen.getByTestId('week-tile-w2'));
-    await act(async () => held.w2?.({ data: { results: resources(1, { title: 'From week 2' }), total: 1 } }));
-    await act(async () => held.w1?.({ data: { results: resources(1, { title: 'From week 1' }), total: 1 } }));
+    await act(async () =>
+      held.w2?.({ data: { results: resources(1, { title: 'From week 2' }), total: 1 } }),
+    );
+    await act(async () =>
+      held.w1?.({ data: { results: resources(1, { title: 'From week 1' }), total: 1 } }),
+    );
     expect(screen.getByText('From week 2')).toBeTruthy();
     expect(screen.queryByText('From week 1')).toBeNull();
   });

@@ -18,14 +18,26 @@ import { useOvessa } from './useOvessa';
 export type OvessaProps = ScreenPropsOf<typeof SC.Ovessa>;
 
 /** The subject page: the grade's subjects of one tile's type and their resources for a week. */
-export function Ovessa({ componentId, detail, week, gradeId, programType, themeDetail, statusBarHeight = 40 }: OvessaProps) {
+export function Ovessa({
+  componentId,
+  detail,
+  week,
+  gradeId,
+  programType,
+  themeDetail,
+  statusBarHeight = 40,
+}: OvessaProps) {
   const type = typeof detail?.type === 'number' ? detail.type : undefined;
   const grade = typeof gradeId === 'string' ? gradeId : '';
   const program = programType === 1 ? 1 : 0;
   const theme = themeDetail && typeof themeDetail === 'object' ? themeDetail : {};
   const page = useOvessa(type, grade, week && typeof week === 'object' ? week : {});
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
 
   useDefaultOrientation(componentId, PORTRAIT);
 
@@ -40,7 +52,9 @@ export function Ovessa({ componentId, detail, week, gradeId, programType, themeD
         title={typeof detail?.name === 'string' ? detail.name : ''}
         weekLine={weekLine(page.shownWeek)}
         theme={theme}
-        animation={detail?.lottieUrl && typeof detail.lottieUrl === 'object' ? detail.lottieUrl : null}
+        animation={
+          detail?.lottieUrl && typeof detail.lottieUrl === 'object' ? detail.lottieUrl : null
+        }
         subjects={page.subjects}
         state={page.state}
         onRetry={page.retry}

@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { subjectTitle } from '@app/api/courseReaders';
 import { RequestStateView } from '@app/components/requestState';
@@ -47,11 +53,24 @@ export function OvessaView({
   picker,
 }: OvessaViewProps) {
   // Tab bodies keep their identity while the subjects stay, so their lists survive re-renders.
-  const tabs = useMemo(() => subjects.map((subject) => ({ title: subjectTitle(subject), TabBody: () => <List subject={subject} /> })), [subjects, List]);
+  const tabs = useMemo(
+    () =>
+      subjects.map((subject) => ({
+        title: subjectTitle(subject),
+        TabBody: () => <List subject={subject} />,
+      })),
+    [subjects, List],
+  );
   let body: React.ReactNode;
   if (subjects.length === 0)
     body = (
-      <RequestStateView state={state} hasContent={false} onRetry={onRetry} failedText="The subjects could not be loaded." style={styles.blank}>
+      <RequestStateView
+        state={state}
+        hasContent={false}
+        onRetry={onRetry}
+        failedText="The subjects could not be loaded."
+        style={styles.blank}
+      >
         <View style={styles.blank} testID="ovessa-blank" />
       </RequestStateView>
     );

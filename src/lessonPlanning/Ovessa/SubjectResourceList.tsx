@@ -7,7 +7,13 @@ import { openCoursePlayer } from '@app/content/dispatcher';
 import { settled, useLatestRequest } from '@app/requests';
 import { AppFonts } from '@app/theme';
 
-import { emptyText, RESOURCE_LIMIT, resourceRequest, type SubjectLike, type WeekRef } from './ovessa.logic';
+import {
+  emptyText,
+  RESOURCE_LIMIT,
+  resourceRequest,
+  type SubjectLike,
+  type WeekRef,
+} from './ovessa.logic';
 import { SubjectResourceRow } from './SubjectResourceRow';
 
 export interface SubjectResourceListProps {
@@ -25,7 +31,12 @@ interface Listed {
 }
 
 /** The first page of one subject's resources for the week; only the last week asked fills it. */
-function useSubjectResources({ weekDetail, subject, gradeId, programType }: Omit<SubjectResourceListProps, 'componentId'>): Listed {
+function useSubjectResources({
+  weekDetail,
+  subject,
+  gradeId,
+  programType,
+}: Omit<SubjectResourceListProps, 'componentId'>): Listed {
   const [listed, setListed] = useState<Listed>({ results: [], total: 0, status: false });
   const latest = useLatestRequest();
   const weekId = weekDetail?.id;
@@ -33,10 +44,20 @@ function useSubjectResources({ weekDetail, subject, gradeId, programType }: Omit
   useEffect(() => {
     // The list of the week asked last wins; a failure keeps what is shown.
     void latest(
-      () => settled(SearchApi.getVideoForSubjectTopic(resourceRequest(subject, { id: weekId }, gradeId, programType))),
+      () =>
+        settled(
+          SearchApi.getVideoForSubjectTopic(
+            resourceRequest(subject, { id: weekId }, gradeId, programType),
+          ),
+        ),
       (reply) => {
         const page = readPage(reply, readCourseItem);
-        if (page) setListed({ results: page.results.slice(0, RESOURCE_LIMIT), total: page.total, status: true });
+        if (page)
+          setListed({
+            results: page.results.slice(0, RESOURCE_LIMIT),
+            total: page.total,
+            status: true,
+          });
       },
     );
     // Asked again only when the week or the subject changes.
@@ -73,7 +94,9 @@ export function SubjectResourceList({ componentId, ...query }: SubjectResourceLi
 }
 
 /** What every list of the page shares: the screen, the shown week, the grade and program. */
-export const SubjectPageContext = createContext<Omit<SubjectResourceListProps, 'subject'> | null>(null);
+export const SubjectPageContext = createContext<Omit<SubjectResourceListProps, 'subject'> | null>(
+  null,
+);
 
 /** A tab body: the list of one subject under the page's shared settings. */
 export function SubjectTabList({ subject }: { subject: SubjectLike }) {

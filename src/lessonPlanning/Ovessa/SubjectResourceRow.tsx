@@ -16,7 +16,8 @@ export interface SubjectResourceRowProps {
 
 /** One resource: its picture, title, caption and, when started, its progress. */
 export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourceRowProps) {
-  const picture = nonEmptyText(item.thumb) ?? nonEmptyText(item.thumbXL) ?? nonEmptyText(item.urlThumbnail);
+  const picture =
+    nonEmptyText(item.thumb) ?? nonEmptyText(item.thumbXL) ?? nonEmptyText(item.urlThumbnail);
   const progress = progressOf(item.userProgress);
   const title = nonEmptyText(item.title) ?? '';
   return (
@@ -28,7 +29,9 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
       style={styles.row}
     >
       <View style={styles.frame}>
-        {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+        {picture ? (
+          <Image source={{ uri: picture }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        ) : null}
         {programType === 0 ? (
           <View style={styles.badge} testID="play-badge">
             <Glyph family="Ionicons" name="ios-play" size={12} color="#fff" />
@@ -46,7 +49,11 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
           <View style={styles.progress} testID="resource-progress">
             <Text style={styles.percent}>{`${progress}%`}</Text>
             <View style={styles.bar}>
-              <ThinProgressBar progress={progress} fillStyle={{ backgroundColor: Themes.primaryColor }} unFillStyle={{ backgroundColor: '#dddddd' }} />
+              <ThinProgressBar
+                progress={progress}
+                fillStyle={{ backgroundColor: Themes.primaryColor }}
+                unFillStyle={{ backgroundColor: '#dddddd' }}
+              />
             </View>
           </View>
         ) : null}
@@ -57,7 +64,13 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
-  frame: { width: 160, height: 90, borderRadius: 8, overflow: 'hidden', backgroundColor: Themes.cardBGColor },
+  frame: {
+    width: 160,
+    height: 90,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Themes.cardBGColor,
+  },
   badge: {
     position: 'absolute',
     left: 6,

@@ -55,12 +55,15 @@ describe('TabViewWrapper', () => {
   it('follows a new default index from its caller', () => {
     const view = render(<TabViewWrapper Tabs={tabs} defaultIndex={0} />);
     view.rerender(<TabViewWrapper Tabs={tabs} defaultIndex={1} />);
-    expect(screen.getByRole('tab', { name: 'Numeracy' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Numeracy' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('draws the default colours on the tab labels', () => {
     render(<TabViewWrapper Tabs={tabs} />);
-    const flat = (name: string) => Object.assign({}, ...[screen.getByText(name).props.style].flat(3));
+    const flat = (name: string) =>
+      Object.assign({}, ...[screen.getByText(name).props.style].flat(3));
     expect(flat('ENG')).toMatchObject({ color: '#E41C41', fontFamily: 'Comfortaa-Bold' });
     expect(flat('Numeracy')).toMatchObject({ color: '#000' });
   });

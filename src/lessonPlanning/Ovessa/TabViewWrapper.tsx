@@ -1,5 +1,22 @@
-import { createElement, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppFonts } from '@app/theme';
 
@@ -82,7 +99,8 @@ export function TabViewWrapper({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
           if (dx <= -SWIPE_DISTANCE) choose(shown + 1);
           else if (dx >= SWIPE_DISTANCE) choose(shown - 1);
@@ -105,10 +123,18 @@ export function TabViewWrapper({
         onPress={() => choose(position)}
         style={[styles.tab, !isTabScrollable && styles.sharedTab, tabBarStyle.tabStyle]}
       >
-        <Text numberOfLines={1} style={[styles.label, { color: active ? activeColor : inactiveColor }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, { color: active ? activeColor : inactiveColor }]}
+        >
           {route.title}
         </Text>
-        <View style={[styles.indicator, active ? (tabBarStyle.activeTabStyle ?? styles.activeIndicator) : null]} />
+        <View
+          style={[
+            styles.indicator,
+            active ? (tabBarStyle.activeTabStyle ?? styles.activeIndicator) : null,
+          ]}
+        />
       </Pressable>
     );
   });

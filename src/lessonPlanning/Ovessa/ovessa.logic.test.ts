@@ -2,9 +2,35 @@ import { emptyText, nextShownWeek, progressOf, resourceRequest, weekLine } from 
 
 describe('subject page', () => {
   it.each([
-    [0, { id: 'w1' }, { subjectId: 's1', topicId: 'w1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' }],
-    [1, { id: 'w1' }, { subjectId: 's1', topicId: 'w1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'bridgeLessonPlan' }],
-    [0, {}, { subjectId: 's1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' }],
+    [
+      0,
+      { id: 'w1' },
+      {
+        subjectId: 's1',
+        topicId: 'w1',
+        gradeId: 'g1',
+        skip: 0,
+        limit: 50,
+        resourceCategory: 'teacherRecorded',
+      },
+    ],
+    [
+      1,
+      { id: 'w1' },
+      {
+        subjectId: 's1',
+        topicId: 'w1',
+        gradeId: 'g1',
+        skip: 0,
+        limit: 50,
+        resourceCategory: 'bridgeLessonPlan',
+      },
+    ],
+    [
+      0,
+      {},
+      { subjectId: 's1', gradeId: 'g1', skip: 0, limit: 50, resourceCategory: 'teacherRecorded' },
+    ],
   ])('program %i, week %j', (programType, week, body) => {
     expect(resourceRequest({ id: 's1' }, week, 'g1', programType)).toEqual(body);
   });
@@ -22,7 +48,9 @@ describe('subject page', () => {
     ['nothing (close icon)', null, 'w1'],
     ['a week without id', { name: 'odd' }, 'w1'],
   ])('picking %s', (_name, picked, id) => {
-    expect(nextShownWeek<{ id?: string; name?: string }>({ id: 'w1', name: 'Week 1' }, picked).id).toBe(id);
+    expect(
+      nextShownWeek<{ id?: string; name?: string }>({ id: 'w1', name: 'Week 1' }, picked).id,
+    ).toBe(id);
   });
 
   it.each([

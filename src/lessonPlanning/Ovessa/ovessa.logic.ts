@@ -12,7 +12,12 @@ export interface WeekRef {
 export const RESOURCE_LIMIT = 50;
 
 /** The one page of a subject's resources for the shown week; no week id, no `topicId`. */
-export function resourceRequest(subject: SubjectLike, week: WeekRef | null | undefined, gradeId: string, programType: number) {
+export function resourceRequest(
+  subject: SubjectLike,
+  week: WeekRef | null | undefined,
+  gradeId: string,
+  programType: number,
+) {
   return {
     subjectId: subject.id,
     ...(week?.id ? { topicId: week.id } : {}),
@@ -29,7 +34,9 @@ export function emptyText(programType: number): string {
 
 /** A picked week is shown only when it is another week than the one on screen. */
 export function nextShownWeek<W extends WeekRef>(shown: W, picked: W | null | undefined): W {
-  return picked && typeof picked.id === 'string' && picked.id !== '' && picked.id !== shown.id ? picked : shown;
+  return picked && typeof picked.id === 'string' && picked.id !== '' && picked.id !== shown.id
+    ? picked
+    : shown;
 }
 
 /** The progress line's percent, or null when there is none to show. */

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
-import { readSubject, readTree, type ReadSubject, type ReadTreeTheme } from '@app/api/courseReaders';
+import {
+  readSubject,
+  readTree,
+  type ReadSubject,
+  type ReadTreeTheme,
+} from '@app/api/courseReaders';
 import { recordsOf } from '@app/api/replies';
 import { LoadLimit } from '@app/requests';
 
@@ -27,8 +32,13 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
     void (async () => {
       // Both asks share one time limit.
       const limit = new LoadLimit();
-      const subjectReply = listData(await limit.settled(SearchApi.getSubjectsByType(type, gradeId)));
-      const treeReply = subjectReply && alive ? listData(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId))) : null;
+      const subjectReply = listData(
+        await limit.settled(SearchApi.getSubjectsByType(type, gradeId)),
+      );
+      const treeReply =
+        subjectReply && alive
+          ? listData(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)))
+          : null;
       if (!alive) return;
       // Both or neither: the page shows subjects only with the weeks to pick from.
       if (!subjectReply || !treeReply) return setState((held) => ({ ...held, failed: true }));
@@ -52,5 +62,13 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
   }, []);
 
   // Without a tile type nothing is asked: the page stays blank.
-  return { shownWeek, subjects, tree, pickerOpen, chooseWeek, state: type === undefined ? { loaded: true, failed: false } : state, retry };
+  return {
+    shownWeek,
+    subjects,
+    tree,
+    pickerOpen,
+    chooseWeek,
+    state: type === undefined ? { loaded: true, failed: false } : state,
+    retry,
+  };
 }

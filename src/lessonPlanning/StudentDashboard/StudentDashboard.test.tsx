@@ -10,7 +10,12 @@ import { StudentDashboard } from './StudentDashboard';
 import { subjects, subjectsBridge } from '../shared/subjectTiles';
 
 jest.mock('@app/api', () => ({
-  SearchApi: { fetchCurrentWeek: jest.fn(), dashboardStories: jest.fn(), fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn() },
+  SearchApi: {
+    fetchCurrentWeek: jest.fn(),
+    dashboardStories: jest.fn(),
+    fetchCourseByWeek: jest.fn(),
+    getVideoForTopic: jest.fn(),
+  },
   LessonPlanConfigApi: { getGradeList: jest.fn() },
   GroupThemeApi: { getUserTheme: jest.fn() },
 }));
@@ -19,10 +24,20 @@ jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }))
 jest.mock('@app/components/pickers/SelectPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
-    SelectPicker: ({ items, onSelect }: { items: { label: string; value: string }[]; onSelect: (value: string) => void }) => (
+    SelectPicker: ({
+      items,
+      onSelect,
+    }: {
+      items: { label: string; value: string }[];
+      onSelect: (value: string) => void;
+    }) => (
       <View>
         {items.map((item) => (
-          <Pressable key={item.value} testID={`pick-${item.value}`} onPress={() => onSelect(item.value)}>
+          <Pressable
+            key={item.value}
+            testID={`pick-${item.value}`}
+            onPress={() => onSelect(item.value)}
+          >
             <Text>{item.label}</Text>
           </Pressable>
         ))}
@@ -50,7 +65,12 @@ const api = {
 
 const DAY = 86_400_000;
 const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
-const nursery = { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Bridge' } };
+const nursery = {
+  id: 'g1',
+  name: 'Nursery',
+  programType: 0,
+  relatedProgram: { id: 'b1', name: 'Bridge' },
+};
 const junior = { id: 'g2', name: 'Junior', programType: 0 };
 const weeksOf: Record<string, unknown[]> = {
   g1: [
@@ -63,11 +83,33 @@ const weeksOf: Record<string, unknown[]> = {
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 
 function serveContent() {
-  api.theme.mockImplementation((gradeId: string) => ok({ theme: { bannerBGColor: gradeId === 'g2' ? '#222222' : '#111111', bannerTextColor: '#ffffff' } }));
+  api.theme.mockImplementation((gradeId: string) =>
+    ok({
+      theme: {
+        bannerBGColor: gradeId === 'g2' ? '#222222' : '#111111',
+        bannerTextColor: '#ffffff',
+      },
+    }),
+  );
   api.weeks.mockImplementation((gradeId: string) => ok(weeksOf[gradeId] ?? []));
-  api.stories.mockImplementation((gradeId: string) => ok({ results: gradeId === 'g1' ? [{ id: 'st1', title: 'Story one' }] : [] }));
+  api.stories.mockImplementation((gradeId: string) =>
+    ok({ results: gradeId === 'g1' ? [{ id: 'st1', title: 'Story one' }] : [] }),
+  );
   api.takeAway.mockImplementation(() => ok({ results: [] }));
-  api.rhymes.mockImplementation(() => ok({ results: [{ id: 'rh1', title: 'Rhyme', resource_type: 'vimeo', urlMain: 'https://vimeo.com/1', url: 'x' }, null] }));
+  api.rhymes.mockImplementation(() =>
+    ok({
+      results: [
+        {
+          id: 'rh1',
+          title: 'Rhyme',
+          resource_type: 'vimeo',
+          urlMain: 'https://vimeo.com/1',
+          url: 'x',
+        },
+        null,
+      ],
+    }),
+  );
 }
 
 async function open() {
@@ -76,9 +118,17 @@ async function open() {
 }
 
 // The screen shown again after what it opened was closed.
-const appear = () => act(() => registry.events.componentDidAppear.emit({ componentId: 'dash-1', componentName: 'StudentDashboard' }));
-const pushed = () => (screenPush as jest.Mock).mock.calls.map(([, name, record]) => [name, record.passProps]);
-const bannerColour = () => StyleSheet.flatten(screen.getByTestId('week-row').props.style).backgroundColor;
+const appear = () =>
+  act(() =>
+    registry.events.componentDidAppear.emit({
+      componentId: 'dash-1',
+      componentName: 'StudentDashboard',
+    }),
+  );
+const pushed = () =>
+  (screenPush as jest.Mock).mock.calls.map(([, name, record]) => [name, record.passProps]);
+const bannerColour = () =>
+  StyleSheet.flatten(screen.getByTestId('week-row').props.style).backgroundColor;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -93,13 +143,20 @@ describe('StudentDashboard', () => {
     for (const [name, mock] of Object.entries(api))
       mock.mockImplementationOnce((...args: unknown[]) => {
         order.push(name);
-        return name === 'grades' ? ok([nursery, junior]) : (mock.getMockImplementation() as (...a: unknown[]) => unknown)(...args);
+        return name === 'grades'
+          ? ok([nursery, junior])
+          : (mock.getMockImplementation() as (...a: unknown[]) => unknown)(...args);
       });
     await open();
     expect(api.grades).toHaveBeenCalledWith({ territoryId: 't-1', programType: 0 });
     expect(order).toEqual(['grades', 'theme', 'weeks', 'stories', 'takeAway', 'rhymes']);
     expect(api.takeAway).toHaveBeenCalledWith({ course_type: 'do-you-know', gradeId: 'g1' });
-    expect(api.rhymes).toHaveBeenCalledWith({ resourceCategory: 'rhymes', gradeId: 'g1', skip: 0, limit: 10 });
+    expect(api.rhymes).toHaveBeenCalledWith({
+      resourceCategory: 'rhymes',
+      gradeId: 'g1',
+      skip: 0,
+      limit: 10,
+    });
     expect(bannerColour()).toBe('#111111');
     expect(screen.getByRole('button', { name: 'This week (In Progress)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Last week (Completed)' })).toBeTruthy();
@@ -117,7 +174,15 @@ describe('StudentDashboard', () => {
     appear();
     fireEvent.press(screen.getByRole('button', { name: subjectsBridge[1]!.name }));
     expect(pushed()).toEqual([
-      ['WeekView', { detail: { id: 'bw', name: 'Bridge week' }, gradeId: 'b1', isComingFromStudentDashboard: true, programType: 1 }],
+      [
+        'WeekView',
+        {
+          detail: { id: 'bw', name: 'Bridge week' },
+          gradeId: 'b1',
+          isComingFromStudentDashboard: true,
+          programType: 1,
+        },
+      ],
       [
         'Ovessa',
         {
@@ -141,7 +206,9 @@ describe('StudentDashboard', () => {
     await open();
     fireEvent.press(screen.getByTestId('pick-g2'));
     await act(async () => undefined);
-    await act(async () => releaseFirst({ status: 200, data: { theme: { bannerBGColor: '#111111' } } }));
+    await act(async () =>
+      releaseFirst({ status: 200, data: { theme: { bannerBGColor: '#111111' } } }),
+    );
     expect(bannerColour()).toBe('#222222');
     expect(screen.getByText('No stories available')).toBeTruthy();
     expect(screen.getByText('Week detail not available')).toBeTruthy();
@@ -169,7 +236,14 @@ describe('StudentDashboard', () => {
         },
       ],
     ]);
-    expect(openCoursePlayer).toHaveBeenCalledWith('dash-1', expect.objectContaining({ id: 'rh1', resource_type: 'vimeo', urlMain: 'https://vimeo.com/1' }));
+    expect(openCoursePlayer).toHaveBeenCalledWith(
+      'dash-1',
+      expect.objectContaining({
+        id: 'rh1',
+        resource_type: 'vimeo',
+        urlMain: 'https://vimeo.com/1',
+      }),
+    );
   });
 
   it('failed requests give their defaults: default theme, no weeks, no stories, hidden rows', async () => {

@@ -12,7 +12,14 @@ import type { VisualTheme } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
-import { moreListing, pickerItems, showsPicker, showsToggle, tilesFor, type DashboardRow } from './studentDashboard.logic';
+import {
+  moreListing,
+  pickerItems,
+  showsPicker,
+  showsToggle,
+  tilesFor,
+  type DashboardRow,
+} from './studentDashboard.logic';
 import { StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
@@ -33,7 +40,12 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   const onWeek = (week: ReadWeek) =>
     done(() =>
       pushScreen(componentId, SC.WeekView, {
-        passProps: { detail: week as Week, gradeId: selection.shownGradeId, isComingFromStudentDashboard: true, programType: selection.programType },
+        passProps: {
+          detail: week as Week,
+          gradeId: selection.shownGradeId,
+          isComingFromStudentDashboard: true,
+          programType: selection.programType,
+        },
       }),
     );
 
@@ -52,22 +64,42 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
 
   const onCard = (row: DashboardRow, item: ReadCourseItem) => {
     // Video rhymes go to the preview with their main address; the dispatcher does exactly that.
-    if (row === 'stories') done(() => pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
+    if (row === 'stories')
+      done(() => pushScreen(componentId, SC.StoryDetail, { passProps: { course: item } }));
     else openCoursePlayer(componentId, item);
   };
 
   const onMore = (row: DashboardRow) => {
-    const listing = moreListing(row, selection.shownGradeId, nonEmptyText(firstWeek?.id), content.themeDetail);
-    done(() => pushScreen(componentId, SC.ListingForMore, { passProps: { ...listing, theme: listing.theme as VisualTheme } }));
+    const listing = moreListing(
+      row,
+      selection.shownGradeId,
+      nonEmptyText(firstWeek?.id),
+      content.themeDetail,
+    );
+    done(() =>
+      pushScreen(componentId, SC.ListingForMore, {
+        passProps: { ...listing, theme: listing.theme as VisualTheme },
+      }),
+    );
   };
 
   const chosen = selection.chosen;
   return (
     <StudentDashboardView
       content={content}
-      picker={showsPicker(grades) ? { items: pickerItems(grades), initialValue: selection.shownGradeId } : null}
+      picker={
+        showsPicker(grades)
+          ? { items: pickerItems(grades), initialValue: selection.shownGradeId }
+          : null
+      }
       toggle={
-        showsToggle(grades, selection) && chosen ? { gradeName: chosen.name ?? '', relatedName: chosen.relatedProgram?.name ?? '', side: selection.side } : null
+        showsToggle(grades, selection) && chosen
+          ? {
+              gradeName: chosen.name ?? '',
+              relatedName: chosen.relatedProgram?.name ?? '',
+              side: selection.side,
+            }
+          : null
       }
       tiles={tiles}
       bridgeTiles={tiles === subjectsBridge}

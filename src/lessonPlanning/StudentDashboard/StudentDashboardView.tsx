@@ -71,7 +71,13 @@ interface WeekBoardCardProps {
 }
 
 /** One week on the board: its name and status over the theme's board picture. */
-export function WeekBoardCard({ renderType, detail, actionClick, themeDetail, width }: WeekBoardCardProps) {
+export function WeekBoardCard({
+  renderType,
+  detail,
+  actionClick,
+  themeDetail,
+  width,
+}: WeekBoardCardProps) {
   const board = themeDetail.weekBoardImgUrl;
   return (
     <Pressable
@@ -81,12 +87,17 @@ export function WeekBoardCard({ renderType, detail, actionClick, themeDetail, wi
       onPress={() => actionClick(detail)}
       style={[styles.weekCard, { maxWidth: width }]}
     >
-      {board ? <Image source={{ uri: board }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
+      {board ? (
+        <Image source={{ uri: board }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      ) : null}
       <View style={styles.weekText}>
         <Text numberOfLines={3} style={[styles.weekName, { color: themeDetail.bannerTextColor }]}>
           {detail.name ?? ''}
         </Text>
-        <Text numberOfLines={2} style={[styles.weekStatus, { color: themeDetail.bannerTextColor }]}>{`(${renderType})`}</Text>
+        <Text
+          numberOfLines={2}
+          style={[styles.weekStatus, { color: themeDetail.bannerTextColor }]}
+        >{`(${renderType})`}</Text>
       </View>
     </Pressable>
   );
@@ -96,9 +107,19 @@ export function WeekBoardCard({ renderType, detail, actionClick, themeDetail, wi
 export function CornerDecoration({ height }: { height: number }) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {Themes.topRightFixImgUrl ? <Image source={{ uri: Themes.topRightFixImgUrl }} resizeMode="stretch" style={[styles.topRight]} /> : null}
+      {Themes.topRightFixImgUrl ? (
+        <Image
+          source={{ uri: Themes.topRightFixImgUrl }}
+          resizeMode="stretch"
+          style={[styles.topRight]}
+        />
+      ) : null}
       {Themes.bottomLeftFixImgUrl ? (
-        <Image source={{ uri: Themes.bottomLeftFixImgUrl }} resizeMode="stretch" style={[styles.bottomLeft, { top: height - 150 }]} />
+        <Image
+          source={{ uri: Themes.bottomLeftFixImgUrl }}
+          resizeMode="stretch"
+          style={[styles.bottomLeft, { top: height - 150 }]}
+        />
       ) : null}
     </View>
   );
@@ -114,7 +135,12 @@ interface CardsProps {
 
 function Cards({ row, items, size, background, onCard }: CardsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} testID={`dashboard-cards-${row}`}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cards}
+      testID={`dashboard-cards-${row}`}
+    >
       {items.map((item, index) => (
         <ContentCard
           key={`${item.id ?? ''}-${index}`}
@@ -159,8 +185,17 @@ export function StudentDashboardView({
   return (
     <ScrollView style={styles.screen} testID="student-dashboard">
       <View style={[styles.header, banner]}>
-        <BackButton testID="student-dashboard-back" onPress={onBack} size={34} color={theme.bannerTextColor ?? '#000'} />
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.headerTitle, { color: theme.bannerTextColor }]}>
+        <BackButton
+          testID="student-dashboard-back"
+          onPress={onBack}
+          size={34}
+          color={theme.bannerTextColor ?? '#000'}
+        />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.headerTitle, { color: theme.bannerTextColor }]}
+        >
           Class Overview
         </Text>
       </View>
@@ -170,7 +205,12 @@ export function StudentDashboardView({
 
         <View style={[styles.banner, banner]}>
           {theme.logoUrl ? (
-            <Image source={{ uri: theme.logoUrl }} resizeMode="contain" style={styles.logo} testID="dashboard-logo" />
+            <Image
+              source={{ uri: theme.logoUrl }}
+              resizeMode="contain"
+              style={styles.logo}
+              testID="dashboard-logo"
+            />
           ) : (
             <View style={styles.logo} />
           )}
@@ -194,7 +234,9 @@ export function StudentDashboardView({
             <LottiePlayer source={HomeGreetingAnimation} style={styles.fill} />
           </View>
           <View style={styles.weekCards}>
-            {weeks.status && weeks.results.length === 0 ? <Text style={styles.noWeeks}>Week detail not available</Text> : null}
+            {weeks.status && weeks.results.length === 0 ? (
+              <Text style={styles.noWeeks}>Week detail not available</Text>
+            ) : null}
             {weeks.results.map((week, index) => (
               <WeekBoardCard
                 key={`${week.id ?? ''}-${index}`}
@@ -221,9 +263,15 @@ export function StudentDashboardView({
                   accessibilityState={{ selected: active }}
                   testID={`program-toggle-${side}`}
                   onPress={() => onToggle(side)}
-                  style={[styles.toggleButton, { backgroundColor: active ? AppColors.primary : '#E5E5E5' }]}
+                  style={[
+                    styles.toggleButton,
+                    { backgroundColor: active ? AppColors.primary : '#E5E5E5' },
+                  ]}
                 >
-                  <Text numberOfLines={1} style={[styles.toggleText, { color: active ? '#FFFFFF' : '#666666' }]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.toggleText, { color: active ? '#FFFFFF' : '#666666' }]}
+                  >
                     {label}
                   </Text>
                 </Pressable>
@@ -235,7 +283,11 @@ export function StudentDashboardView({
         <View style={styles.strip}>
           <LottiePlayer source={OvessaStripLeftAnimation} loop style={styles.stripLeft} />
           {theme.ovessaImgUrl ? (
-            <Image source={{ uri: theme.ovessaImgUrl }} resizeMode="contain" style={styles.stripPicture} />
+            <Image
+              source={{ uri: theme.ovessaImgUrl }}
+              resizeMode="contain"
+              style={styles.stripPicture}
+            />
           ) : (
             <View style={styles.stripPicture} />
           )}
@@ -252,7 +304,11 @@ export function StudentDashboardView({
               onPress={() => onTile(tile)}
               style={{ width: third, alignItems: 'center' }}
             >
-              <Image source={tile.iconUrl} resizeMode="contain" style={{ width: bridgeTiles ? width / 3.15 : third, height: third }} />
+              <Image
+                source={tile.iconUrl}
+                resizeMode="contain"
+                style={{ width: bridgeTiles ? width / 3.15 : third, height: third }}
+              />
             </Pressable>
           ))}
         </View>
@@ -269,22 +325,52 @@ export function StudentDashboardView({
         {!stories.status ? (
           <View style={styles.blank} />
         ) : stories.results.length > 0 ? (
-          <Cards row="stories" items={stories.results} size={SQUARE} background={theme.cardBGColor} onCard={onCard} />
+          <Cards
+            row="stories"
+            items={stories.results}
+            size={SQUARE}
+            background={theme.cardBGColor}
+            onCard={onCard}
+          />
         ) : (
           <Text style={styles.emptyText}>No stories available</Text>
         )}
 
         {rhymes.results.length > 0 ? (
           <View testID="row-rhymes-block">
-            <RowHeading title="Rhymes" icon={ICONS.rhymes} iconTint={tint} testID="row-rhymes" onMore={() => onMore('rhymes')} />
-            <Cards row="rhymes" items={rhymes.results} size={SQUARE} background={theme.cardBGColor} onCard={onCard} />
+            <RowHeading
+              title="Rhymes"
+              icon={ICONS.rhymes}
+              iconTint={tint}
+              testID="row-rhymes"
+              onMore={() => onMore('rhymes')}
+            />
+            <Cards
+              row="rhymes"
+              items={rhymes.results}
+              size={SQUARE}
+              background={theme.cardBGColor}
+              onCard={onCard}
+            />
           </View>
         ) : null}
 
         {takeAway.results.length > 0 ? (
           <View testID="row-takeAway-block">
-            <RowHeading title="Take Away" icon={ICONS.takeAway} iconTint={tint} testID="row-takeAway" onMore={() => onMore('takeAway')} />
-            <Cards row="takeAway" items={takeAway.results} size={WIDE} background={theme.cardBGColor} onCard={onCard} />
+            <RowHeading
+              title="Take Away"
+              icon={ICONS.takeAway}
+              iconTint={tint}
+              testID="row-takeAway"
+              onMore={() => onMore('takeAway')}
+            />
+            <Cards
+              row="takeAway"
+              items={takeAway.results}
+              size={WIDE}
+              background={theme.cardBGColor}
+              onCard={onCard}
+            />
           </View>
         ) : null}
         <View style={styles.bottomSpace} />
@@ -300,9 +386,22 @@ const styles = StyleSheet.create({
   banner: { minHeight: 200, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 150, height: 150 },
   bannerAnimation: { flex: 1, height: 200 },
-  picker: { position: 'absolute', top: 10, right: 10, width: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#000', backgroundColor: '#fff' },
+  picker: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 100,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#000',
+    backgroundColor: '#fff',
+  },
   weekRow: { minHeight: 200, flexDirection: 'row-reverse', alignItems: 'center' },
-  weekCards: { flex: 1, flexDirection: 'row-reverse', justifyContent: 'space-evenly', alignItems: 'center' },
+  weekCards: {
+    flex: 1,
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   weekCard: { flex: 1, height: 200, justifyContent: 'flex-start' },
   weekText: { marginTop: 200 / 3, alignItems: 'center', paddingHorizontal: 2 },
   weekName: { fontFamily: AppFonts.bold, fontSize: 12, textAlign: 'center' },
@@ -312,14 +411,24 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   toggleButton: { width: 130, height: 40, alignItems: 'center', justifyContent: 'center' },
   toggleText: { fontFamily: AppFonts.bold, fontSize: 13, paddingHorizontal: 6 },
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
   stripLeft: { width: 45, height: 100 },
   stripPicture: { flex: 1, height: 100 },
   stripRight: { width: 60, height: 100 },
   tiles: { flexDirection: 'row', justifyContent: 'center' },
   headingAnimation: { width: 50, height: 50 },
   blank: { height: 150 },
-  emptyText: { textAlign: 'center', paddingVertical: 30, fontFamily: AppFonts.regular, color: '#86939e' },
+  emptyText: {
+    textAlign: 'center',
+    paddingVertical: 30,
+    fontFamily: AppFonts.regular,
+    color: '#86939e',
+  },
   cards: { paddingHorizontal: 10 },
   topRight: { position: 'absolute', right: 0, top: 300, width: 100, height: 300 },
   bottomLeft: { position: 'absolute', left: 0, width: 300, height: 150 },

@@ -1,7 +1,22 @@
-import { chooseGrade, moreListing, noSelection, pickerItems, showsPicker, showsToggle, tilesFor, toggleTo, type GradeLike } from './studentDashboard.logic';
+import {
+  chooseGrade,
+  moreListing,
+  noSelection,
+  pickerItems,
+  showsPicker,
+  showsToggle,
+  tilesFor,
+  toggleTo,
+  type GradeLike,
+} from './studentDashboard.logic';
 import { subjects, subjectsBridge } from '../shared/subjectTiles';
 
-const nursery: GradeLike = { id: 'g1', name: 'Nursery', programType: 0, relatedProgram: { id: 'b1', name: 'Nursery Bridge' } };
+const nursery: GradeLike = {
+  id: 'g1',
+  name: 'Nursery',
+  programType: 0,
+  relatedProgram: { id: 'b1', name: 'Nursery Bridge' },
+};
 const junior: GradeLike = { id: 'g2', name: 'Junior', programType: 0 };
 const two = [nursery, junior];
 
@@ -41,7 +56,9 @@ describe('grade and program choice', () => {
   });
 
   it('one grade never shows the bridge tiles, nor does no grade', () => {
-    expect(tilesFor([nursery], { ...chooseGrade([nursery], 'g1')!, shownGradeId: 'b1' })).toBe(subjects);
+    expect(tilesFor([nursery], { ...chooseGrade([nursery], 'g1')!, shownGradeId: 'b1' })).toBe(
+      subjects,
+    );
     expect(tilesFor([], noSelection)).toBe(subjects);
   });
 
@@ -59,7 +76,12 @@ describe('"more" listings', () => {
     ['rhymes', { type: 'rhymes', title: 'Rhymes' }],
     ['takeAway', { type: 'do-you-know', title: 'Take Away' }],
   ] as const)('%s', (row, kind) => {
-    expect(moreListing(row, 'g1', 'w1', theme)).toEqual({ ...kind, gradeId: 'g1', topicId: 'w1', theme });
+    expect(moreListing(row, 'g1', 'w1', theme)).toEqual({
+      ...kind,
+      gradeId: 'g1',
+      topicId: 'w1',
+      theme,
+    });
     expect(moreListing(row, 'g1', undefined, theme).topicId).toBeNull();
   });
 });

@@ -20,11 +20,21 @@ import { getWeekStatus } from '../shared/weekStatus';
 export type WeekViewProps = ScreenPropsOf<typeof SC.WeekView>;
 
 /** The page of one curriculum week for one grade. */
-export function WeekView({ componentId, detail, gradeId, isComingFromStudentDashboard, programType }: WeekViewProps) {
+export function WeekView({
+  componentId,
+  detail,
+  gradeId,
+  isComingFromStudentDashboard,
+  programType,
+}: WeekViewProps) {
   const page = useWeekView({ detail, gradeId, isComingFromStudentDashboard });
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
 
   useDefaultOrientation(componentId, PORTRAIT);
 
@@ -32,8 +42,12 @@ export function WeekView({ componentId, detail, gradeId, isComingFromStudentDash
   const onMore = (row: MoreRow) => {
     const { screen, passProps } = moreTarget(row, page.selected, page.gradeId, theme);
     (screen === 'SubjectWiseRozErod'
-      ? pushScreen(componentId, SC.SubjectWiseRozErod, { passProps: { ...passProps, theme: passProps.theme as Partial<VisualTheme> } })
-      : pushScreen(componentId, SC.ListingForMore, { passProps: { ...passProps, theme: passProps.theme as VisualTheme } })
+      ? pushScreen(componentId, SC.SubjectWiseRozErod, {
+          passProps: { ...passProps, theme: passProps.theme as Partial<VisualTheme> },
+        })
+      : pushScreen(componentId, SC.ListingForMore, {
+          passProps: { ...passProps, theme: passProps.theme as VisualTheme },
+        })
     ).catch(() => undefined);
   };
 

@@ -1,4 +1,14 @@
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ReadCourseItem } from '@app/api/courseReaders';
 import { BackButton } from '@app/components/kit';
@@ -37,7 +47,11 @@ export type PartialTheme = Partial<VisualTheme>;
 
 /** The banner's height and the content's top margin, both following the scroll offset. */
 export function bannerHeight(scrollY: Animated.Value) {
-  return scrollY.interpolate({ inputRange: [0, BANNER.scrollRange], outputRange: [BANNER.tall, BANNER.short], extrapolate: 'clamp' });
+  return scrollY.interpolate({
+    inputRange: [0, BANNER.scrollRange],
+    outputRange: [BANNER.tall, BANNER.short],
+    extrapolate: 'clamp',
+  });
 }
 
 export interface WeekViewViewProps {
@@ -79,7 +93,11 @@ interface CardRowProps {
 
 function CardRow({ items, size, background, onOpen }: CardRowProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cards}
+    >
       {items.map((item, index) => (
         <ContentCard
           key={`${item.id ?? ''}-${index}`}
@@ -106,7 +124,11 @@ function ListedRow({ row, title, empty, onMore, ...cards }: ListedRowProps) {
   const filled = cards.items.length > 0;
   return (
     <View testID={`week-row-${row}`}>
-      <RowHeading title={title} testID={`row-${row}`} onMore={filled ? () => onMore(row) : undefined} />
+      <RowHeading
+        title={title}
+        testID={`row-${row}`}
+        onMore={filled ? () => onMore(row) : undefined}
+      />
       {filled ? <CardRow {...cards} /> : <EmptyText text={empty} />}
     </View>
   );
@@ -140,15 +162,26 @@ export function WeekViewView({
   const heading = recapHeading(recap);
   const recapPicture =
     recap?.thumbnail && typeof recap.thumbnail === 'object'
-      ? ((recap.thumbnail as { thumbXL?: string; thumb?: string }).thumbXL ?? (recap.thumbnail as { thumb?: string }).thumb)
+      ? ((recap.thumbnail as { thumbXL?: string; thumb?: string }).thumbXL ??
+        (recap.thumbnail as { thumb?: string }).thumb)
       : undefined;
 
   return (
     <View style={styles.screen} testID="week-view">
-      <Animated.ScrollView testID="week-view-scroll" style={{ marginTop: height }} scrollEventThrottle={16} onScroll={onScroll}>
+      <Animated.ScrollView
+        testID="week-view-scroll"
+        style={{ marginTop: height }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
         {!rows.recaps.status ? (
           failed ? (
-            <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={onRetry} failedText="This week could not be loaded." />
+            <RequestStateView
+              state={{ loaded: false, failed: true }}
+              hasContent={false}
+              onRetry={onRetry}
+              failedText="This week could not be loaded."
+            />
           ) : (
             <Placeholder />
           )
@@ -157,13 +190,21 @@ export function WeekViewView({
             {heading !== null ? <RowHeading title={heading} /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={typeof recap.title === 'string' && recap.title ? recap.title : 'Open recap'}
+              accessibilityLabel={
+                typeof recap.title === 'string' && recap.title ? recap.title : 'Open recap'
+              }
               testID="week-recap-card"
               onPress={() => onOpen(recap)}
               style={[styles.recapCard, { backgroundColor: theme.recapCardBG, width: W - 20 }]}
             >
               <View style={[styles.recapPicture, { width: W - 40, height: ((W - 20) * 9) / 16 }]}>
-                {recapPicture ? <Image source={{ uri: recapPicture }} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
+                {recapPicture ? (
+                  <Image
+                    source={{ uri: recapPicture }}
+                    resizeMode="stretch"
+                    style={StyleSheet.absoluteFill}
+                  />
+                ) : null}
               </View>
               <Text numberOfLines={1} style={styles.recapTitle}>
                 {recap.title ?? ''}
@@ -175,7 +216,12 @@ export function WeekViewView({
         {rows.activities.status && rows.activities.results.length > 0 ? (
           <View testID="week-row-rozErod">
             <RowHeading title="Roz Erod" testID="row-rozErod" onMore={() => onMore('rozErod')} />
-            <CardRow items={rows.activities.results} size={TALL_CARD} background={theme.cardBGColor} onOpen={onOpen} />
+            <CardRow
+              items={rows.activities.results}
+              size={TALL_CARD}
+              background={theme.cardBGColor}
+              onOpen={onOpen}
+            />
           </View>
         ) : null}
 
@@ -225,13 +271,30 @@ export function WeekViewView({
         )}
       </Animated.ScrollView>
 
-      <Animated.View testID="week-banner" style={[styles.banner, { height, backgroundColor: theme.bannerBGColor }]}>
+      <Animated.View
+        testID="week-banner"
+        style={[styles.banner, { height, backgroundColor: theme.bannerBGColor }]}
+      >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <LottiePlayer source={WeekBannerAnimation} style={styles.fill} testID="week-banner-animation" />
+          <LottiePlayer
+            source={WeekBannerAnimation}
+            style={styles.fill}
+            testID="week-banner-animation"
+          />
         </View>
         <View style={styles.titleRow}>
-          <BackButton testID="week-view-back" onPress={onBack} size={34} color={theme.bannerTextColor ?? '#000'} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, textColor]} testID="week-view-title">
+          <BackButton
+            testID="week-view-back"
+            onPress={onBack}
+            size={34}
+            color={theme.bannerTextColor ?? '#000'}
+          />
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, textColor]}
+            testID="week-view-title"
+          >
             {title}
           </Text>
           <Text style={[styles.status, textColor]} testID="week-view-status">{`(${status})`}</Text>

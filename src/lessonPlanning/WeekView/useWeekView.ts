@@ -1,15 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
-import { readCourseItem, readPage, readTheme, readTree, type ReadTreeTheme } from '@app/api/courseReaders';
+import {
+  readCourseItem,
+  readPage,
+  readTheme,
+  readTree,
+  type ReadTreeTheme,
+} from '@app/api/courseReaders';
 import { LoadLimit, useLatestRequest } from '@app/requests';
 import { Themes } from '@app/theme';
 
-import { chosenTarget, initialTarget, pageGradeId, type WeekLike, type WeekTarget, type WeekViewOpening } from './weekView.logic';
+import {
+  chosenTarget,
+  initialTarget,
+  pageGradeId,
+  type WeekLike,
+  type WeekTarget,
+  type WeekViewOpening,
+} from './weekView.logic';
 import { emptyRows, type PartialTheme, type WeekRows } from './WeekViewView';
 
 /** The six row requests of one week, or null unless every one came back with data. */
-async function fetchWeek({ topicId, gradeId }: WeekTarget, limit: LoadLimit): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {
+async function fetchWeek(
+  { topicId, gradeId }: WeekTarget,
+  limit: LoadLimit,
+): Promise<{ rows: WeekRows; theme: PartialTheme } | null> {
   const body = { topicId, gradeId, skip: 0, limit: 10 };
   const [recaps, divs, videos, worksheets, theme, games] = await Promise.all([
     limit.settled(SearchApi.getRecaps(body)),
@@ -19,8 +35,16 @@ async function fetchWeek({ topicId, gradeId }: WeekTarget, limit: LoadLimit): Pr
     limit.settled(GroupThemeApi.getUserTheme(gradeId)),
     limit.settled(SearchApi.getGamingActivities(body)),
   ]);
-  const pages = [recaps, divs, videos, worksheets, games].map((reply) => readPage(reply, readCourseItem));
-  if (pages.some((page) => page === null) || !theme || !theme.data || typeof theme.data !== 'object') return null;
+  const pages = [recaps, divs, videos, worksheets, games].map((reply) =>
+    readPage(reply, readCourseItem),
+  );
+  if (
+    pages.some((page) => page === null) ||
+    !theme ||
+    !theme.data ||
+    typeof theme.data !== 'object'
+  )
+    return null;
   const [r, d, v, w, g] = pages.map((page) => ({ results: page!.results, status: true }));
   return {
     rows: { recaps: r!, DIVS: d!, videos: v!, worksheets: w!, activities: g! },
@@ -31,7 +55,9 @@ async function fetchWeek({ topicId, gradeId }: WeekTarget, limit: LoadLimit): Pr
 export function useWeekView(opening: WeekViewOpening) {
   // Opened from a course, the course's grade stays the page's grade for later weeks.
   const gradeId = pageGradeId(opening);
-  const [selected, setSelected] = useState<WeekLike>(() => (opening.detail && typeof opening.detail === 'object' ? opening.detail : {}));
+  const [selected, setSelected] = useState<WeekLike>(() =>
+    opening.detail && typeof opening.detail === 'object' ? opening.detail : {},
+  );
   const [theme, setTheme] = useState<PartialTheme | null>(null);
   const [tree, setTree] = useState<ReadTreeTheme[]>([]);
   const [rows, setRows] = useState<WeekRows>(emptyRows);
@@ -49,7 +75,9 @@ export function useWeekView(opening: WeekViewOpening) {
           // The tree and the week's rows share one time limit.
           const limit = new LoadLimit();
           if (withTree) {
-            const reply = await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId));
+            const reply = await limit.settled(
+              LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId),
+            );
             if (reply && Array.isArray(reply.data)) setTree(readTree(reply.data));
           }
           return fetchWeek(target, limit);

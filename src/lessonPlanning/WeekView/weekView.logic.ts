@@ -47,10 +47,14 @@ export function initialTarget(opening: WeekViewOpening): WeekTarget | null {
 }
 
 /** The load for a chosen week; missing ids fall back to the week's own id and the page's grade. */
-export function chosenTarget(item: WeekLike | null | undefined, gradeId: string | undefined): WeekTarget | null {
+export function chosenTarget(
+  item: WeekLike | null | undefined,
+  gradeId: string | undefined,
+): WeekTarget | null {
   if (!item || typeof item !== 'object') return null;
   const meta = item.metaInformation;
-  if (meta && typeof meta === 'object') return target(meta.topic?.id ?? item.id, meta.grade?.id ?? gradeId);
+  if (meta && typeof meta === 'object')
+    return target(meta.topic?.id ?? item.id, meta.grade?.id ?? gradeId);
   return target(item.id, gradeId);
 }
 
@@ -80,12 +84,24 @@ const LISTINGS: Record<Exclude<MoreRow, 'rozErod'>, { type: string; title: strin
 };
 
 /** Where a row's "more" button leads, with what. */
-export function moreTarget(row: MoreRow, selected: WeekLike | null | undefined, gradeId: string | undefined, theme: object): MoreTarget {
+export function moreTarget(
+  row: MoreRow,
+  selected: WeekLike | null | undefined,
+  gradeId: string | undefined,
+  theme: object,
+): MoreTarget {
   const topicId = currentTopicId(selected);
   if (row === 'rozErod') {
     return {
       screen: 'SubjectWiseRozErod',
-      passProps: { type: 'gaming-activity', title: 'Roz Erod', gradeId, topicId, theme, subjectId: nonEmptyText(selected?.metaInformation?.subject?.id) ?? '' },
+      passProps: {
+        type: 'gaming-activity',
+        title: 'Roz Erod',
+        gradeId,
+        topicId,
+        theme,
+        subjectId: nonEmptyText(selected?.metaInformation?.subject?.id) ?? '',
+      },
     };
   }
   return { screen: 'ListingForMore', passProps: { ...LISTINGS[row], gradeId, topicId, theme } };
@@ -96,7 +112,8 @@ export const BANNER = { tall: 300, short: 90, scrollRange: 300 } as const;
 
 /** The heading over the recap: its theme name, or none when the recap has no classification. */
 export function recapHeading(recap: object | undefined): string | null {
-  const meta = (recap as { metaInformation?: { curriculumTheme?: { name?: unknown } } } | undefined)?.metaInformation;
+  const meta = (recap as { metaInformation?: { curriculumTheme?: { name?: unknown } } } | undefined)
+    ?.metaInformation;
   if (!meta || typeof meta !== 'object') return null;
   return nonEmptyText(meta.curriculumTheme?.name) ?? '';
 }

@@ -31,8 +31,16 @@ describe('ContentCard', () => {
   });
 
   it('without size and config: 182 wide, a 110 high picture under the title', () => {
-    render(<ContentCard courseDetail={{ id: 'c1', title: 'Shapes', thumb: 'https://x/s.png' }} openCourse={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByTestId('content-card-frame').props.style)).toMatchObject({ width: 182, height: 110 });
+    render(
+      <ContentCard
+        courseDetail={{ id: 'c1', title: 'Shapes', thumb: 'https://x/s.png' }}
+        openCourse={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('content-card-frame').props.style)).toMatchObject({
+      width: 182,
+      height: 110,
+    });
     expect(screen.getByText('Shapes').props.numberOfLines).toBe(2);
     expect(order()).toEqual(['content-card-title', 'content-card-frame']);
   });
@@ -40,7 +48,14 @@ describe('ContentCard', () => {
   it('a tap hands back the very record, once', () => {
     const open = jest.fn();
     const item = { id: 'c2', title: 'Rhyme' };
-    render(<ContentCard courseDetail={item} openCourse={open} cardSize={{ width: 160, height: 160 }} config={{ bottomText: true }} />);
+    render(
+      <ContentCard
+        courseDetail={item}
+        openCourse={open}
+        cardSize={{ width: 160, height: 160 }}
+        config={{ bottomText: true }}
+      />,
+    );
     expect(order()).toEqual(['content-card-frame', 'content-card-title']);
     fireEvent.press(screen.getByRole('button', { name: 'Rhyme' }));
     expect(open).toHaveBeenCalledTimes(1);

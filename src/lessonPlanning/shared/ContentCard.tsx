@@ -27,7 +27,11 @@ const DEFAULT_SIZE = { height: 120, width: 182 };
 /** The card's picture: the largest the item carries, down to its own address. */
 export function cardPicture(item: CardItem): string | undefined {
   return (
-    nonEmptyText(item.thumbXL) ?? nonEmptyText(item.thumb) ?? nonEmptyText(item.urlThumbnail) ?? nonEmptyText(item.thumbnail?.thumb) ?? nonEmptyText(item.url)
+    nonEmptyText(item.thumbXL) ??
+    nonEmptyText(item.thumb) ??
+    nonEmptyText(item.urlThumbnail) ??
+    nonEmptyText(item.thumbnail?.thumb) ??
+    nonEmptyText(item.url)
   );
 }
 
@@ -41,21 +45,41 @@ export function ContentCard<T extends CardItem>({
 }: ContentCardProps<T>) {
   const picture = cardPicture(courseDetail);
   const title = (
-    <Text testID="content-card-title" numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { width: cardSize.width }]}>
+    <Text
+      testID="content-card-title"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[styles.title, { width: cardSize.width }]}
+    >
       {typeof courseDetail.title === 'string' ? courseDetail.title : ''}
     </Text>
   );
   return (
     <PlatformTouchable
       accessibilityRole="button"
-      accessibilityLabel={typeof courseDetail.title === 'string' && courseDetail.title ? courseDetail.title : 'Open'}
+      accessibilityLabel={
+        typeof courseDetail.title === 'string' && courseDetail.title ? courseDetail.title : 'Open'
+      }
       testID={`content-card-${courseDetail.id ?? ''}`}
       onPress={() => openCourse(courseDetail)}
       style={[styles.card, { backgroundColor }]}
     >
       {config.bottomText ? null : title}
-      <View testID="content-card-frame" style={[styles.picture, { width: cardSize.width, height: Math.max(0, cardSize.height - 10) }]}>
-        {picture ? <Image testID="content-card-picture" source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <View
+        testID="content-card-frame"
+        style={[
+          styles.picture,
+          { width: cardSize.width, height: Math.max(0, cardSize.height - 10) },
+        ]}
+      >
+        {picture ? (
+          <Image
+            testID="content-card-picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
       {config.bottomText ? title : null}
     </PlatformTouchable>

@@ -18,7 +18,10 @@ export function LessonPlanCard({ lessonPlanRecord, theme, width, onPress }: Less
   const meta = lessonPlanRecord.metaInformation;
   const colour = theme?.bannerTextColor ? { color: theme.bannerTextColor } : null;
   const url = lessonPlanRecord.thumbnail?.url;
-  const label = [meta.curriculumTheme?.name, meta.subjectGroup?.name, meta.topic?.name].filter(Boolean).join(', ') || 'Teaching plan';
+  const label =
+    [meta.curriculumTheme?.name, meta.subjectGroup?.name, meta.topic?.name]
+      .filter(Boolean)
+      .join(', ') || 'Teaching plan';
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +30,14 @@ export function LessonPlanCard({ lessonPlanRecord, theme, width, onPress }: Less
       onPress={() => onPress(lessonPlanRecord)}
       style={styles.press}
     >
-      <Card autoHeight style={[styles.card, { width }, theme?.bannerBGColor ? { backgroundColor: theme.bannerBGColor } : null]}>
+      <Card
+        autoHeight
+        style={[
+          styles.card,
+          { width },
+          theme?.bannerBGColor ? { backgroundColor: theme.bannerBGColor } : null,
+        ]}
+      >
         <View style={styles.body}>
           {meta.curriculumTheme ? (
             <Text numberOfLines={1} style={[styles.theme, colour]}>
@@ -35,7 +45,14 @@ export function LessonPlanCard({ lessonPlanRecord, theme, width, onPress }: Less
             </Text>
           ) : null}
           <View style={[styles.picture, { width: width - 20 }]}>
-            {url ? <Image source={{ uri: url }} resizeMode="contain" style={StyleSheet.absoluteFill} testID="lesson-plan-picture" /> : null}
+            {url ? (
+              <Image
+                source={{ uri: url }}
+                resizeMode="contain"
+                style={StyleSheet.absoluteFill}
+                testID="lesson-plan-picture"
+              />
+            ) : null}
           </View>
           {meta.subjectGroup ? (
             <Text numberOfLines={1} style={[styles.text, colour]}>
@@ -47,7 +64,11 @@ export function LessonPlanCard({ lessonPlanRecord, theme, width, onPress }: Less
               {planDateLine(lessonPlanRecord.startDate, lessonPlanRecord.endDate)}
             </Text>
             {meta.topic ? (
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.week, colour]}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.text, styles.week, colour]}
+              >
                 {meta.topic.name}
               </Text>
             ) : null}

@@ -5,7 +5,15 @@ import { AppFonts, ThemeConstants } from '@app/theme';
 
 /** The teaching plans' scrollable tab bar: white, with the title and indicator in the brand colour. */
 export function PlanTabs({ tabs }: { tabs: TabEntry[] }) {
-  return <TabContainer Tabs={tabs} isTabScrollable tabBarStyle={styles.bar} indicatorStyle={styles.indicator} tabTextStyle={styles.title} />;
+  return (
+    <TabContainer
+      Tabs={tabs}
+      isTabScrollable
+      tabBarStyle={styles.bar}
+      indicatorStyle={styles.indicator}
+      tabTextStyle={styles.title}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,13 +18,25 @@ export interface RowHeadingProps {
 export function RowHeading({ title, onMore, icon, iconTint, testID, children }: RowHeadingProps) {
   return (
     <View style={styles.line} testID={testID}>
-      {icon ? <Image source={icon} style={[styles.icon, iconTint ? { tintColor: iconTint } : null]} resizeMode="contain" /> : null}
+      {icon ? (
+        <Image
+          source={icon}
+          style={[styles.icon, iconTint ? { tintColor: iconTint } : null]}
+          resizeMode="contain"
+        />
+      ) : null}
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       {children}
       {onMore ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`More ${title}`} testID={testID ? `${testID}-more` : undefined} hitSlop={6} onPress={onMore}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`More ${title}`}
+          testID={testID ? `${testID}-more` : undefined}
+          hitSlop={6}
+          onPress={onMore}
+        >
           <Image source={MORE} style={styles.more} resizeMode="contain" />
         </Pressable>
       ) : null}

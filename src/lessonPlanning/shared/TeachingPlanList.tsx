@@ -10,7 +10,12 @@ import { settled } from '@app/requests';
 import { AppFonts } from '@app/theme';
 
 import { LessonPlanCard } from './LessonPlanCard';
-import { planCardWidth, readLessonPlan, type PlanRecord, type PlanTheme } from './teachingPlans.logic';
+import {
+  planCardWidth,
+  readLessonPlan,
+  type PlanRecord,
+  type PlanTheme,
+} from './teachingPlans.logic';
 
 const PAGE = 10;
 
@@ -27,12 +32,23 @@ export interface TeachingPlanListProps {
 }
 
 /** A grade's teaching plans, ten a page as the list is scrolled; a card opens its course in the player. */
-export function TeachingPlanList({ componentId, territoryId, gradeId, themeId, theme, rowHeight, emptyText, testID }: TeachingPlanListProps) {
+export function TeachingPlanList({
+  componentId,
+  territoryId,
+  gradeId,
+  themeId,
+  theme,
+  rowHeight,
+  emptyText,
+  testID,
+}: TeachingPlanListProps) {
   const { width } = useWindowDimensions();
 
   const loadPage = useCallback(
     async (skip: number, limit: number) => {
-      const reply = await settled(LessonPlanConfigApi.fetchByGradeSubject({ territoryId, gradeId, themeId }, skip, limit));
+      const reply = await settled(
+        LessonPlanConfigApi.fetchByGradeSubject({ territoryId, gradeId, themeId }, skip, limit),
+      );
       const data = (reply as { data?: unknown } | undefined)?.data;
       // Only a list replaces what is shown; a failure or an odd reply keeps it.
       return Array.isArray(data) ? recordsOf(data, readLessonPlan) : null;
@@ -42,7 +58,13 @@ export function TeachingPlanList({ componentId, territoryId, gradeId, themeId, t
 
   const open = (record: PlanRecord) =>
     void pushScreen(componentId, SC.CoursePlayer, {
-      passProps: { courseId: record.courseId, type: CoursePlayerType.RapidLearning, startDate: record.startDate, endDate: record.endDate, theme },
+      passProps: {
+        courseId: record.courseId,
+        type: CoursePlayerType.RapidLearning,
+        startDate: record.startDate,
+        endDate: record.endDate,
+        theme,
+      },
     }).catch(() => undefined);
 
   return (
@@ -54,11 +76,24 @@ export function TeachingPlanList({ componentId, territoryId, gradeId, themeId, t
       emptyText={emptyText}
       emptyTextStyle={styles.empty}
       keyOf={(record, index) => `${record.courseId ?? ''}-${index}`}
-      renderRow={(record) => <LessonPlanCard lessonPlanRecord={record} theme={theme} width={planCardWidth(width)} onPress={open} />}
+      renderRow={(record) => (
+        <LessonPlanCard
+          lessonPlanRecord={record}
+          theme={theme}
+          width={planCardWidth(width)}
+          onPress={open}
+        />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { fontFamily: AppFonts.bold, fontWeight: 'bold', textAlign: 'center', fontSize: 15, color: '#000' },
+  empty: {
+    fontFamily: AppFonts.bold,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 15,
+    color: '#000',
+  },
 });

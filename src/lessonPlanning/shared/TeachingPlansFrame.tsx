@@ -16,14 +16,30 @@ export interface TeachingPlansFrameProps {
 }
 
 /** The teaching plans' banner with its back chevron and title, and the white panel over it that holds the lists. */
-export function TeachingPlansFrame({ bannerHeight, panelTop, onBack, testID, children }: TeachingPlansFrameProps) {
+export function TeachingPlansFrame({
+  bannerHeight,
+  panelTop,
+  onBack,
+  testID,
+  children,
+}: TeachingPlansFrameProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID={testID}>
-      <Image source={BANNER} resizeMode="cover" style={[styles.banner, { width, height: bannerHeight }]} testID="teaching-plans-banner" />
+      <Image
+        source={BANNER}
+        resizeMode="cover"
+        style={[styles.banner, { width, height: bannerHeight }]}
+        testID="teaching-plans-banner"
+      />
       <View style={styles.bar}>
         <BackButton testID="teaching-plans-back" onPress={onBack} size={34} />
-        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
           Teaching Plans
         </Text>
       </View>
@@ -37,7 +53,14 @@ export function TeachingPlansFrame({ bannerHeight, panelTop, onBack, testID, chi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0 },
-  bar: { position: 'absolute', top: 40, left: 10, right: 20, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, marginLeft: 4, color: '#fff', fontFamily: AppFonts.bold, fontSize: 20 },
   panel: {
     position: 'absolute',

@@ -9,9 +9,30 @@ export type { SubjectTile, SubjectType } from '@app/navigation/params/lessonPlan
 // The bridge tile at a position shares the primary tile's banner, animation and
 // type, so a position opens the same subject type in either program.
 export const subjects: readonly SubjectTile[] = Object.freeze([
-  { id: 1, name: 'Mind', iconUrl: require('../images/thumbnail/mind.png'), bannerUrl: 'Banner/mind_gfx.jpg', lottieUrl: MindBannerAnimation, type: 0 },
-  { id: 2, name: 'Body', iconUrl: require('../images/thumbnail/body.png'), bannerUrl: 'Banner/body_gfx.jpg', lottieUrl: BodyBannerAnimation, type: 1 },
-  { id: 3, name: 'Soul', iconUrl: require('../images/thumbnail/soul.png'), bannerUrl: 'Banner/soul_gfx.jpg', lottieUrl: SoulBannerAnimation, type: 2 },
+  {
+    id: 1,
+    name: 'Mind',
+    iconUrl: require('../images/thumbnail/mind.png'),
+    bannerUrl: 'Banner/mind_gfx.jpg',
+    lottieUrl: MindBannerAnimation,
+    type: 0,
+  },
+  {
+    id: 2,
+    name: 'Body',
+    iconUrl: require('../images/thumbnail/body.png'),
+    bannerUrl: 'Banner/body_gfx.jpg',
+    lottieUrl: BodyBannerAnimation,
+    type: 1,
+  },
+  {
+    id: 3,
+    name: 'Soul',
+    iconUrl: require('../images/thumbnail/soul.png'),
+    bannerUrl: 'Banner/soul_gfx.jpg',
+    lottieUrl: SoulBannerAnimation,
+    type: 2,
+  },
 ]);
 
 export const subjectsBridge: readonly SubjectTile[] = Object.freeze([

@@ -44,7 +44,11 @@ export interface PlanRecord {
   startDate?: string;
   endDate?: string;
   thumbnail?: { url: string };
-  metaInformation: { curriculumTheme?: { name: string }; subjectGroup?: { name: string }; topic?: { name: string } };
+  metaInformation: {
+    curriculumTheme?: { name: string };
+    subjectGroup?: { name: string };
+    topic?: { name: string };
+  };
 }
 
 /** A lesson plan with only the fields a card draws or sends on; odd fields are left out. */
@@ -53,13 +57,21 @@ export function readLessonPlan(item: Rec): PlanRecord {
   const url = isRecord(item.thumbnail) ? nonEmptyText(item.thumbnail.url) : undefined;
   // Milliseconds travel on as an instant, so the player reads them like any other date.
   const date = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? new Date(value).toISOString() : undefined;
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? new Date(value).toISOString()
+        : undefined;
   return {
     courseId: optionalText(item.courseId),
     startDate: date(item.startDate),
     endDate: date(item.endDate),
     ...(url ? { thumbnail: { url } } : {}),
-    metaInformation: { curriculumTheme: named(meta.curriculumTheme), subjectGroup: named(meta.subjectGroup), topic: named(meta.topic) },
+    metaInformation: {
+      curriculumTheme: named(meta.curriculumTheme),
+      subjectGroup: named(meta.subjectGroup),
+      topic: named(meta.topic),
+    },
   };
 }
 
@@ -82,5 +94,7 @@ export interface GradeTab {
 
 /** One tab per grade with both a name and an id, in reply order; the title ends in a blank. */
 export function gradeTabs(grades: PlanGrade[]): GradeTab[] {
-  return grades.filter((grade) => !!grade.name && !!grade.id).map((grade) => ({ title: `${grade.name} `, grade }));
+  return grades
+    .filter((grade) => !!grade.name && !!grade.id)
+    .map((grade) => ({ title: `${grade.name} `, grade }));
 }

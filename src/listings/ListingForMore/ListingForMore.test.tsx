@@ -7,7 +7,11 @@ import { screenPush } from 'rnvyx';
 import { ListingForMore, type ListingForMoreProps } from './ListingForMore';
 
 jest.mock('@app/api', () => ({
-  SearchApi: { fetchCourseByWeek: jest.fn(), getVideoForTopic: jest.fn(), getGamingActivities: jest.fn() },
+  SearchApi: {
+    fetchCourseByWeek: jest.fn(),
+    getVideoForTopic: jest.fn(),
+    getGamingActivities: jest.fn(),
+  },
   LessonPlanConfigApi: { fetchTopicsForStudent: jest.fn() },
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
@@ -28,20 +32,42 @@ const DAY = 86_400_000;
 const started = {
   id: 'w7',
   name: 'W7',
-  dateRange: { startDate: new Date(Date.now() - DAY).toISOString(), endDate: new Date(Date.now() + 5 * DAY).toISOString() },
+  dateRange: {
+    startDate: new Date(Date.now() - DAY).toISOString(),
+    endDate: new Date(Date.now() + 5 * DAY).toISOString(),
+  },
 };
-const tree = [{ id: 't1', name: 'Theme one', subjectGroupDetail: [{ id: 'g', name: 'Group', topics: [started] }] }];
+const tree = [
+  {
+    id: 't1',
+    name: 'Theme one',
+    subjectGroupDetail: [{ id: 'g', name: 'Group', topics: [started] }],
+  },
+];
 
-const items = (count: number, from = 0): CourseItem[] => Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, title: `Item ${from + i}` }));
-const reply = (results: CourseItem[], total: number) => Promise.resolve({ status: 200, data: { results, total } });
+const items = (count: number, from = 0): CourseItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, title: `Item ${from + i}` }));
+const reply = (results: CourseItem[], total: number) =>
+  Promise.resolve({ status: 200, data: { results, total } });
 
 async function open(props: Partial<ListingForMoreProps> = {}) {
-  render(<ListingForMore componentId="listing-1" type="worksheet" title="Worksheet" gradeId="g1" topicId={null} {...props} />);
+  render(
+    <ListingForMore
+      componentId="listing-1"
+      type="worksheet"
+      title="Worksheet"
+      gradeId="g1"
+      topicId={null}
+      {...props}
+    />,
+  );
   await act(async () => undefined);
 }
 
 async function endDrag() {
-  fireEvent(screen.getByTestId('listing-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 400 } } });
+  fireEvent(screen.getByTestId('listing-list'), 'scrollEndDrag', {
+    nativeEvent: { contentOffset: { y: 400 } },
+  });
   await act(async () => undefined);
 }
 
@@ -54,7 +80,9 @@ beforeEach(() => {
 
 describe('ListingForMore', () => {
   it('asks page 0 with a null week, later pages with an empty one, and stops at the total', async () => {
-    fetchCourseByWeek.mockReturnValueOnce(reply(items(20), 25)).mockReturnValueOnce(reply(items(5, 20), 25));
+    fetchCourseByWeek
+      .mockReturnValueOnce(reply(items(20), 25))
+      .mockReturnValueOnce(reply(items(5, 20), 25));
     await open();
     expect(fetchTopics).toHaveBeenCalledWith('', 'g1');
     await endDrag();
@@ -105,15 +133,18 @@ describe('ListingForMore', () => {
   it.each([
     ['a failed page', () => Promise.reject({ status: 500 })],
     ['a reply without a body', () => Promise.resolve(null)],
-  ])('offers to try again after %s, never the empty text, and shows the rows the retry brings', async (_name, answer) => {
-    getVideoForTopic.mockImplementationOnce(answer).mockReturnValueOnce(reply(items(2), 2));
-    await open({ type: 'audioVisual', title: 'Audio Visuals' });
-    expect(screen.queryByText('No audio visuals available')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    await act(async () => undefined);
-    expect(getVideoForTopic).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Item 1')).toBeTruthy();
-  });
+  ])(
+    'offers to try again after %s, never the empty text, and shows the rows the retry brings',
+    async (_name, answer) => {
+      getVideoForTopic.mockImplementationOnce(answer).mockReturnValueOnce(reply(items(2), 2));
+      await open({ type: 'audioVisual', title: 'Audio Visuals' });
+      expect(screen.queryByText('No audio visuals available')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => undefined);
+      expect(getVideoForTopic).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Item 1')).toBeTruthy();
+    },
+  );
 
   it('shows the empty text for a reply that holds no item', async () => {
     getVideoForTopic.mockReturnValueOnce(reply([], 0));
@@ -126,7 +157,12 @@ describe('ListingForMore', () => {
     [
       'a vimeo item opens the preview with its main address',
       'worksheet',
-      { id: 'v', resource_type: 'vimeo', url: 'https://v.test/page', urlMain: 'https://v.test/main' },
+      {
+        id: 'v',
+        resource_type: 'vimeo',
+        url: 'https://v.test/page',
+        urlMain: 'https://v.test/main',
+      },
       () =>
         expect(screenPush).toHaveBeenCalledWith('listing-1', 'ResourcePreview', {
           passProps: { detail: expect.objectContaining({ url: 'https://v.test/main' }) },
@@ -136,13 +172,20 @@ describe('ListingForMore', () => {
       'an image item goes to the player',
       'worksheet',
       { id: 'i', resource_type: 'image' },
-      () => expect(openCoursePlayer).toHaveBeenCalledWith('listing-1', expect.objectContaining({ id: 'i' })),
+      () =>
+        expect(openCoursePlayer).toHaveBeenCalledWith(
+          'listing-1',
+          expect.objectContaining({ id: 'i' }),
+        ),
     ],
     [
       'a story opens its detail',
       'storyplayer',
       { id: 's', microCourseType: 'storyplayer' },
-      () => expect(screenPush).toHaveBeenCalledWith('listing-1', 'StoryDetail', { passProps: { course: expect.objectContaining({ id: 's' }) } }),
+      () =>
+        expect(screenPush).toHaveBeenCalledWith('listing-1', 'StoryDetail', {
+          passProps: { course: expect.objectContaining({ id: 's' }) },
+        }),
     ],
   ])('%s', async (_name, type, item, check) => {
     fetchCourseByWeek.mockReturnValueOnce(reply([item], 1));

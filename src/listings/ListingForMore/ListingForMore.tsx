@@ -26,7 +26,16 @@ export interface ListingForMoreProps {
 const PREVIEWED = ['video', 'vimeo', 'youtube#video'];
 
 /** Every item of one kind for one grade and week, twenty a page. */
-export function ListingForMore({ componentId, type, title, gradeId, topicId, coverMode = 'contain', theme, statusBarHeight }: ListingForMoreProps) {
+export function ListingForMore({
+  componentId,
+  type,
+  title,
+  gradeId,
+  topicId,
+  coverMode = 'contain',
+  theme,
+  statusBarHeight,
+}: ListingForMoreProps) {
   const listing = useListingForMore({ type, gradeId, topicId });
 
   useDefaultOrientation(componentId, PORTRAIT);
@@ -35,7 +44,10 @@ export function ListingForMore({ componentId, type, title, gradeId, topicId, cov
 
   const onItem = (item: CourseItem) => {
     if (PREVIEWED.includes(item.resource_type ?? '')) {
-      push({ screen: SC.ResourcePreview, passProps: { detail: { ...item, url: item.urlMain || item.sourceURL || item.url } } });
+      push({
+        screen: SC.ResourcePreview,
+        passProps: { detail: { ...item, url: item.urlMain || item.sourceURL || item.url } },
+      });
     } else if (type.toLowerCase() === 'storyplayer') {
       push({ screen: SC.StoryDetail, passProps: { course: item } });
     } else {

@@ -23,7 +23,11 @@ describe('requestListingPage', () => {
     ['do-you-know', 'fetchCourseByWeek', { course_type: 'do-you-know', ...page }],
     ['worksheet', 'fetchCourseByWeek', { course_type: 'worksheet', ...page }],
     ['storyplayer', 'fetchCourseByWeek', { course_type: 'storyplayer', ...page }],
-    ['rhymes', 'getVideoForTopic', { resourceCategory: 'rhymes', topicId: 'w1', skip: 20, limit: 20 }],
+    [
+      'rhymes',
+      'getVideoForTopic',
+      { resourceCategory: 'rhymes', topicId: 'w1', skip: 20, limit: 20 },
+    ],
     ['requiredResource', 'getVideoForTopic', { resourceCategory: 'requiredResource', ...page }],
     ['audioVisual', 'getVideoForTopic', { resourceCategory: 'audioVisual', ...page }],
     ['teacherRecorded', 'getVideoForTopic', { resourceCategory: 'teacherRecorded', ...page }],

@@ -3,7 +3,10 @@ import type { ApiReply } from 'rnvyx';
 
 export const LISTING_PAGE_SIZE = 20;
 
-type Request = { call: 'courseByWeek'; courseType: string } | { call: 'topicVideo'; category: string; withGrade: boolean } | { call: 'gaming' };
+type Request =
+  | { call: 'courseByWeek'; courseType: string }
+  | { call: 'topicVideo'; category: string; withGrade: boolean }
+  | { call: 'gaming' };
 
 /** What each kind of listing asks the back end for; the kind is compared lower-cased. */
 const REQUESTS: Record<string, Request> = {
@@ -31,14 +34,26 @@ export interface ListingPageQuery {
 }
 
 /** The request of one page, or null for a kind the app does not list. */
-export function requestListingPage({ type, gradeId, topicId, skip, limit }: ListingPageQuery): Promise<ApiReply<ResultPage<CourseItem>>> | null {
+export function requestListingPage({
+  type,
+  gradeId,
+  topicId,
+  skip,
+  limit,
+}: ListingPageQuery): Promise<ApiReply<ResultPage<CourseItem>>> | null {
   const request = REQUESTS[type.toLowerCase()];
   if (!request) return null;
   // A listing without a week asks its first page with a JSON null.
   const week = topicId as string;
   switch (request.call) {
     case 'courseByWeek':
-      return SearchApi.fetchCourseByWeek({ course_type: request.courseType, gradeId, topicId: week, skip, limit });
+      return SearchApi.fetchCourseByWeek({
+        course_type: request.courseType,
+        gradeId,
+        topicId: week,
+        skip,
+        limit,
+      });
     case 'topicVideo':
       return SearchApi.getVideoForTopic(
         request.withGrade
@@ -53,7 +68,9 @@ export function requestListingPage({ type, gradeId, topicId, skip, limit }: List
 /** Rows of stories and rhymes show square pictures. */
 export function pictureBox(type: string): { width: number; height: number } {
   const kind = type.toLowerCase();
-  return kind === 'storyplayer' || kind === 'rhymes' ? { width: 130, height: 130 } : { width: 196, height: 108 };
+  return kind === 'storyplayer' || kind === 'rhymes'
+    ? { width: 130, height: 130 }
+    : { width: 196, height: 108 };
 }
 
 /** "No stories available"; DIY keeps its capitals. */

@@ -18,7 +18,13 @@ type WeekQuery = string | null;
 export function useListingForMore({ type, gradeId, topicId }: ListingInputs) {
   const fetchPage = useCallback(
     async (week: WeekQuery, skip: number, limit: number) => {
-      const request = requestListingPage({ type, gradeId, topicId: skip === 0 ? week : (week ?? ''), skip, limit });
+      const request = requestListingPage({
+        type,
+        gradeId,
+        topicId: skip === 0 ? week : (week ?? ''),
+        skip,
+        limit,
+      });
       if (!request) return null;
       return (await request)?.data;
     },

@@ -26,7 +26,8 @@ const fetchTopicList = LessonPlanConfigApi.fetchTopicList as jest.Mock;
 const getUserHODetail = BranchApi.getUserHODetail as jest.Mock;
 
 const ok = <T,>(data: T) => Promise.resolve({ status: 200, data });
-const items = (count: number, from = 0): CourseItem[] => Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, title: `Item ${from + i}` }));
+const items = (count: number, from = 0): CourseItem[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `c${from + i}`, title: `Item ${from + i}` }));
 const page = (count: number, total: number, from = 0) => ok({ results: items(count, from), total });
 const grades = [
   { id: 'g1', name: 'Nursery' },
@@ -49,7 +50,9 @@ const settle = () => act(async () => undefined);
 const bodies = () => fetchCourseByWeek.mock.calls.map(([body]) => body);
 
 async function open(title = 'Synopsis') {
-  render(<TeachingResourceMore componentId="more-1" course_type="teacher-resource" title={title} />);
+  render(
+    <TeachingResourceMore componentId="more-1" course_type="teacher-resource" title={title} />,
+  );
   await settle();
 }
 
@@ -60,7 +63,9 @@ async function pick(field: 'grade' | 'topic', key: string) {
 }
 
 async function endDrag() {
-  fireEvent(screen.getByTestId('resource-more-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 300 } } });
+  fireEvent(screen.getByTestId('resource-more-list'), 'scrollEndDrag', {
+    nativeEvent: { contentOffset: { y: 300 } },
+  });
   await settle();
 }
 
@@ -80,7 +85,9 @@ describe('TeachingResourceMore', () => {
     expect(getUserHODetail).toHaveBeenCalledWith('b-1');
     expect(getGradeList).toHaveBeenCalledWith({ territoryId: 't-1' });
     expect(fetchTopicList).toHaveBeenCalledWith('t-1', 'g1');
-    expect(bodies()).toEqual([{ gradeId: 'g1', skip: 0, limit: 10, topicId: '', course_type: 'teacher-resource' }]);
+    expect(bodies()).toEqual([
+      { gradeId: 'g1', skip: 0, limit: 10, topicId: '', course_type: 'teacher-resource' },
+    ]);
     expect(screen.getByDisplayValue('Nursery')).toBeTruthy();
     expect(screen.getByDisplayValue('All')).toBeTruthy();
     expect(screen.getByText('Item 2')).toBeTruthy();
@@ -97,8 +104,14 @@ describe('TeachingResourceMore', () => {
   });
 
   it.each([
-    ['a user without a branch', () => (AuthStorage.getPlain as jest.Mock).mockReturnValue({ id: 'u1' })],
-    ['a branch without a territory', () => getUserHODetail.mockReturnValue(ok({ isCorporate: false }))],
+    [
+      'a user without a branch',
+      () => (AuthStorage.getPlain as jest.Mock).mockReturnValue({ id: 'u1' }),
+    ],
+    [
+      'a branch without a territory',
+      () => getUserHODetail.mockReturnValue(ok({ isCorporate: false })),
+    ],
   ])('loads nothing more and shows the empty text for %s', async (_name, arrange) => {
     arrange();
     await open('Take Away');
@@ -110,16 +123,22 @@ describe('TeachingResourceMore', () => {
     ['the branch', () => getUserHODetail.mockReturnValueOnce(Promise.reject({ status: 500 }))],
     ['the grades', () => getGradeList.mockReturnValueOnce(Promise.reject({ status: 500 }))],
     ['the weeks', () => fetchTopicList.mockReturnValueOnce(Promise.reject({ status: 500 }))],
-    ['the first page', () => fetchCourseByWeek.mockReturnValueOnce(Promise.reject({ status: 500 }))],
+    [
+      'the first page',
+      () => fetchCourseByWeek.mockReturnValueOnce(Promise.reject({ status: 500 })),
+    ],
     ['a page without a body', () => fetchCourseByWeek.mockReturnValueOnce(ok(null))],
-  ])('offers to try again when %s could not be loaded, never the empty text, and the retry shows the items', async (_name, arrange) => {
-    arrange();
-    await open('Take Away');
-    expect(screen.queryByText('No Take Away found')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(screen.getByText('Item 2')).toBeTruthy();
-  });
+  ])(
+    'offers to try again when %s could not be loaded, never the empty text, and the retry shows the items',
+    async (_name, arrange) => {
+      arrange();
+      await open('Take Away');
+      expect(screen.queryByText('No Take Away found')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByText('Item 2')).toBeTruthy();
+    },
+  );
 
   it('asks a picked week, and "All" again with an empty topic', async () => {
     await open();
@@ -168,7 +187,9 @@ describe('TeachingResourceMore', () => {
     await open();
     const late = deferred<unknown>();
     fetchTopicList.mockReturnValueOnce(late.promise);
-    fetchCourseByWeek.mockImplementation(({ gradeId }: { gradeId: string }) => ok({ results: [{ id: gradeId, title: `${gradeId} item` }], total: 1 }));
+    fetchCourseByWeek.mockImplementation(({ gradeId }: { gradeId: string }) =>
+      ok({ results: [{ id: gradeId, title: `${gradeId} item` }], total: 1 }),
+    );
     await pick('grade', 'g2');
     await pick('grade', 'g3');
     late.resolve({ status: 200, data: weeks('g2') });
@@ -183,10 +204,15 @@ describe('TeachingResourceMore', () => {
   it('drops a page for a week no longer chosen', async () => {
     await open();
     const late = deferred<unknown>();
-    fetchCourseByWeek.mockReturnValueOnce(late.promise).mockReturnValueOnce(ok({ results: [{ id: 'x', title: 'Week two item' }], total: 1 }));
+    fetchCourseByWeek
+      .mockReturnValueOnce(late.promise)
+      .mockReturnValueOnce(ok({ results: [{ id: 'x', title: 'Week two item' }], total: 1 }));
     await pick('topic', 'g1-w1');
     await pick('topic', 'g1-w2');
-    late.resolve({ status: 200, data: { results: [{ id: 'y', title: 'Week one item' }], total: 1 } });
+    late.resolve({
+      status: 200,
+      data: { results: [{ id: 'y', title: 'Week one item' }], total: 1 },
+    });
     await settle();
     expect(screen.getByText('Week two item')).toBeTruthy();
     expect(screen.queryByText('Week one item')).toBeNull();
@@ -203,7 +229,12 @@ describe('TeachingResourceMore', () => {
       ok({
         results: [
           { id: 'r1', title: 'Rain song', description: 'About rain' },
-          { id: 'r2', title: 'Sun song', description: 'About sun', metaInformation: { topic: { id: 'g1-w1', name: 'Weather week' } } },
+          {
+            id: 'r2',
+            title: 'Sun song',
+            description: 'About sun',
+            metaInformation: { topic: { id: 'g1-w1', name: 'Weather week' } },
+          },
         ],
         total: 2,
       }),

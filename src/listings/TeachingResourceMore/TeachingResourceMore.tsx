@@ -21,14 +21,22 @@ export interface TeachingResourceMoreProps {
 const FORM = 'lessonPlanFilterForm';
 
 /** The full list behind a Home row, filtered by grade and week, ten at a time. */
-export function TeachingResourceMore({ componentId, course_type: courseType, title }: TeachingResourceMoreProps) {
-  const { form, gradeOptions, weekOptions, grade, topic, list, state, retry, pickGrade, pickWeek } = useTeachingResourceMore(courseType);
+export function TeachingResourceMore({
+  componentId,
+  course_type: courseType,
+  title,
+}: TeachingResourceMoreProps) {
+  const { form, gradeOptions, weekOptions, grade, topic, list, state, retry, pickGrade, pickWeek } =
+    useTeachingResourceMore(courseType);
   const drag = useDragEnd(() => void list.loadMore());
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-TeachingResourceMore">
       <View style={styles.header}>
-        <BackButton testID="resource-more-back" onPress={() => void screenPop(componentId).catch(() => undefined)} />
+        <BackButton
+          testID="resource-more-back"
+          onPress={() => void screenPop(componentId).catch(() => undefined)}
+        />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {title}
         </Text>
@@ -58,7 +66,12 @@ export function TeachingResourceMore({ componentId, course_type: courseType, tit
         </View>
         {list.items.length > 0 ? (
           list.items.map((course, index) => (
-            <TeachingResourceCard key={`${course.id ?? 'item'}-${index}`} testID={`resource-card-${index}`} componentId={componentId} course={course} />
+            <TeachingResourceCard
+              key={`${course.id ?? 'item'}-${index}`}
+              testID={`resource-card-${index}`}
+              componentId={componentId}
+              course={course}
+            />
           ))
         ) : (
           <RequestStateView
@@ -82,7 +95,12 @@ TeachingResourceMore.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 50, backgroundColor: AppColors.darkPinkColor, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    height: 50,
+    backgroundColor: AppColors.darkPinkColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
   // The pickers keep off the screen's edges.
   pickers: { paddingHorizontal: 16, paddingTop: 8 },

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { BranchApi, LessonPlanConfigApi, SearchApi, type Branch, type CourseItem, type Grade, type Week } from '@app/api';
+import {
+  BranchApi,
+  LessonPlanConfigApi,
+  SearchApi,
+  type Branch,
+  type CourseItem,
+  type Grade,
+  type Week,
+} from '@app/api';
 import { currentUser } from '@app/api/currentUser';
 import { recordsOf, textOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
@@ -19,7 +27,8 @@ interface PageQuery {
 
 type Territory = string | null | undefined;
 
-const byIdToName = (records: unknown): OptionsRecord => Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
+const byIdToName = (records: unknown): OptionsRecord =>
+  Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
 
 /**
  * Grades and weeks for the filter, and the pages of one `course_type` for the
@@ -27,7 +36,9 @@ const byIdToName = (records: unknown): OptionsRecord => Object.fromEntries(recor
  * longer chosen are dropped.
  */
 export function useTeachingResourceMore(courseType: string) {
-  const form = useForm<{ grade: string; topic: string }>({ defaultValues: { grade: '', topic: '' } });
+  const form = useForm<{ grade: string; topic: string }>({
+    defaultValues: { grade: '', topic: '' },
+  });
   const { setValue } = form;
   const [gradeOptions, setGradeOptions] = useState<OptionsRecord>({});
   const [weekOptions, setWeekOptions] = useState<OptionsRecord>({});
@@ -41,7 +52,15 @@ export function useTeachingResourceMore(courseType: string) {
   const fetchPage = useCallback(
     async ({ gradeId, week }: PageQuery, skip: number, limit: number) => {
       const topicId = week === ALL_WEEKS || week === '' ? '' : week;
-      return (await SearchApi.fetchCourseByWeek({ gradeId, skip, limit, topicId, course_type: courseType }))?.data;
+      return (
+        await SearchApi.fetchCourseByWeek({
+          gradeId,
+          skip,
+          limit,
+          topicId,
+          course_type: courseType,
+        })
+      )?.data;
     },
     [courseType],
   );

@@ -8,7 +8,12 @@ import { SignInSheet, type SignInSheetHandle } from './SignInSheet';
 jest.mock('rnvyx', () => {
   return {
     AD_POLICIES: { LOGIN: 'B2C_1A_LoginVyx', PASS_RESET: 'B2C_1A_ChangePasswordVyx' },
-    getADDetails: () => ({ tenant: 't', appId: 'app', loginPolicy: 'B2C_1A_LoginVyx', redirectURI: 'http://r.test/cb' }),
+    getADDetails: () => ({
+      tenant: 't',
+      appId: 'app',
+      loginPolicy: 'B2C_1A_LoginVyx',
+      redirectURI: 'http://r.test/cb',
+    }),
     adService: { tokenResult: {} },
     adLogout: jest.fn(async () => undefined),
     afterLogin: jest.fn(async () => 1000),
@@ -20,7 +25,10 @@ jest.mock('rnvyx/auth/LoginView', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   // Stands in for the provider's page: it only keeps what the sheet gives it.
-  return { LoginView: (props: Record<string, unknown>) => createElement(View, { testID: 'login-view', ...props }) };
+  return {
+    LoginView: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'login-view', ...props }),
+  };
 });
 
 const TOKENS = { idToken: 'id-1', accessToken: 'access-1' };
@@ -89,7 +97,9 @@ describe('sign-in sheet', () => {
 
   it('reset mode forgets stored provider tokens before the page, so success means a reset happened', async () => {
     let release!: () => void;
-    (adLogout as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    (adLogout as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
     const { sheet, onLogin } = setUp();
     await openSheet(sheet, true);
     expect(screen.queryByTestId('login-view')).toBeNull();
@@ -98,7 +108,10 @@ describe('sign-in sheet', () => {
     expect(view().passwordResetPolicy).toBe('B2C_1A_ChangePasswordVyx');
 
     await act(() => view().onSuccess());
-    expect(showSuccess).toHaveBeenCalledWith('Password has been reset successfully. ', 'Please sign-in with your new password.');
+    expect(showSuccess).toHaveBeenCalledWith(
+      'Password has been reset successfully. ',
+      'Please sign-in with your new password.',
+    );
     expect(adLogout).toHaveBeenCalledTimes(2);
     expect(afterLogin).not.toHaveBeenCalled();
     expect(onLogin).not.toHaveBeenCalled();
@@ -117,7 +130,9 @@ describe('sign-in sheet', () => {
     const { sheet } = setUp();
     await openSheet(sheet);
     const signInView = view();
-    await act(async () => signInView.onFail('AADB2C90118%3a+The+user+has+forgotten+their+password.'));
+    await act(async () =>
+      signInView.onFail('AADB2C90118%3a+The+user+has+forgotten+their+password.'),
+    );
     expect(showError).not.toHaveBeenCalled();
     expect(view().loginPolicy).toBe('B2C_1A_ChangePasswordVyx');
     expect(view().passwordResetPolicy).toBe('B2C_1A_ChangePasswordVyx');

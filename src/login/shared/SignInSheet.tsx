@@ -38,9 +38,17 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
   return (
     <Modal visible={sheet.visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close sign-in" testID="sign-in-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityLabel="Close sign-in"
+        testID="sign-in-backdrop"
+      />
       {sheet.visible ? (
-        <View style={[styles.body, { paddingTop: insets.top }]} testID={reset ? 'sign-in-sheet-reset' : 'sign-in-sheet'}>
+        <View
+          style={[styles.body, { paddingTop: insets.top }]}
+          testID={reset ? 'sign-in-sheet-reset' : 'sign-in-sheet'}
+        >
           {sheet.ready ? (
             <LoginView
               key={sheet.session}
@@ -77,5 +85,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A white disc behind the black icon keeps it visible on the dark body and on the sign-in page alike.
-  close: { position: 'absolute', top: 10, right: 10, zIndex: 10, backgroundColor: '#fff', borderRadius: 20 },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 10,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+  },
 });

@@ -33,7 +33,16 @@ export interface LessonPlanningParams {
     territoryId: string;
     gradeId: string;
     themeId: string;
-    themeObj?: { id?: string; name?: string; theme?: { id?: string; bannerBGColor?: string; bannerTextColor?: string; [key: string]: unknown } };
+    themeObj?: {
+      id?: string;
+      name?: string;
+      theme?: {
+        id?: string;
+        bannerBGColor?: string;
+        bannerTextColor?: string;
+        [key: string]: unknown;
+      };
+    };
     gradeName: string;
   };
   /**

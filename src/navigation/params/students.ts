@@ -7,5 +7,11 @@ export interface StudentsParams {
   [SC.StudentAnalyticsList]: NoProps;
   [SC.WeeklyReport]: NoProps;
   /** The student and the school year and grade of the cards; the section is carried along. */
-  [SC.WeeklyReportDetail]: { userId: string; academicSessionId: string; gradeId: string; sectionId: string; studentName: string };
+  [SC.WeeklyReportDetail]: {
+    userId: string;
+    academicSessionId: string;
+    gradeId: string;
+    sectionId: string;
+    studentName: string;
+  };
 }

@@ -20,11 +20,17 @@ export interface TrainingParams {
   /** `progressData`: {`trainingProgress`, `trainingTree`: modules with their sections}; `training`: its `id` is read. */
   [SC.TrainingProgress]: { progressData: unknown; training: { id: string; title?: string } };
   /** `performance`: the trainee's quiz figures in the training. */
-  [SC.TrainingExcellence]: { performance: QuizPerformance; training: { id: string; title: string } };
+  [SC.TrainingExcellence]: {
+    performance: QuizPerformance;
+    training: { id: string; title: string };
+  };
   /** `timeSpent`: seconds spent on the training. */
   [SC.TrainingEffort]: { timeSpent?: number; training: { id: string; title: string } };
   /** `socialActivity.percentage`: the trainee's social activity index. */
-  [SC.TrainingSocialActivityIndex]: { training: { id: string; title: string }; socialActivity: { percentage: number } };
+  [SC.TrainingSocialActivityIndex]: {
+    training: { id: string; title: string };
+    socialActivity: { percentage: number };
+  };
   [SC.TrainingFeedback]: { trainingId: string };
   /** `ratingObj`: the training's own three scores, when it has them. */
   [SC.TrainingRatingFeedback]: { trainingId: string; ratingObj?: TrainingRating };

@@ -30,7 +30,12 @@ const send = () => fireEvent.press(screen.getByTestId('chat-send'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  AuthStorage.save('user', { id: 'u9', firstName: 'Asha', lastName: 'Verma', role: { name: 'Teacher' } });
+  AuthStorage.save('user', {
+    id: 'u9',
+    firstName: 'Asha',
+    lastName: 'Verma',
+    role: { name: 'Teacher' },
+  });
 });
 
 describe('Chat', () => {
@@ -40,7 +45,9 @@ describe('Chat', () => {
     render(<Chat componentId="c1" postId="p1" groupId="g1" />);
     expect(api.fetchPostResponse).toHaveBeenCalledWith('p1', 'Comment', 0, 100);
     expect(screen.getByText('Loading comments..')).toBeTruthy();
-    await act(async () => load.release({ data: [comment('c2', 'u2', 'Ravi'), comment('c1', 'u9', 'Asha')] }));
+    await act(async () =>
+      load.release({ data: [comment('c2', 'u2', 'Ravi'), comment('c1', 'u9', 'Asha')] }),
+    );
     expect(screen.queryByText('Loading comments..')).toBeNull();
     expect(screen.getByTestId('message-c2').findByProps({ testID: 'other-message' })).toBeTruthy();
     expect(screen.getByTestId('message-c1').findByProps({ testID: 'own-message' })).toBeTruthy();
@@ -51,7 +58,9 @@ describe('Chat', () => {
     ['fails', () => Promise.reject(new Error('500'))],
     ['gets no reply', () => Promise.resolve(null)],
   ])('a load that %s ends the loading message and can be tried again', async (_case, outcome) => {
-    api.fetchPostResponse.mockImplementationOnce(outcome as never).mockResolvedValueOnce({ data: [comment('c1', 'u2', 'Ravi')] } as never);
+    api.fetchPostResponse
+      .mockImplementationOnce(outcome as never)
+      .mockResolvedValueOnce({ data: [comment('c1', 'u2', 'Ravi')] } as never);
     render(<Chat componentId="c2" postId="p1" groupId="g1" />);
     await act(async () => undefined);
     expect(screen.queryByText('Loading comments..')).toBeNull();
@@ -90,30 +99,37 @@ describe('Chat', () => {
   it.each([
     ['is refused', (r: ReturnType<typeof held>) => r.fail()],
     ['gets no reply', (r: ReturnType<typeof held>) => r.release(null)],
-  ])('a comment that %s is marked not sent, and sending it again sends it once more', async (_case, settle) => {
-    api.fetchPostResponse.mockResolvedValueOnce({ data: [] } as never);
-    const reply = held();
-    api.addComment.mockReturnValueOnce(reply.promise as never).mockResolvedValueOnce({ data: {} } as never);
-    render(<Chat componentId="c4" postId="p1" groupId="g1" />);
-    await act(async () => undefined);
-    type('hello');
-    send();
-    await act(async () => settle(reply));
-    expect(screen.getByText('Not sent.')).toBeTruthy();
-    const retry = screen.getByTestId('message-retry');
-    fireEvent.press(retry);
-    fireEvent.press(retry);
-    await act(async () => undefined);
-    expect(api.addComment).toHaveBeenCalledTimes(2);
-    expect(api.addComment.mock.calls[1][0]).toMatchObject({ text: 'hello' });
-    expect(screen.queryByTestId('message-failed')).toBeNull();
-  });
+  ])(
+    'a comment that %s is marked not sent, and sending it again sends it once more',
+    async (_case, settle) => {
+      api.fetchPostResponse.mockResolvedValueOnce({ data: [] } as never);
+      const reply = held();
+      api.addComment
+        .mockReturnValueOnce(reply.promise as never)
+        .mockResolvedValueOnce({ data: {} } as never);
+      render(<Chat componentId="c4" postId="p1" groupId="g1" />);
+      await act(async () => undefined);
+      type('hello');
+      send();
+      await act(async () => settle(reply));
+      expect(screen.getByText('Not sent.')).toBeTruthy();
+      const retry = screen.getByTestId('message-retry');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await act(async () => undefined);
+      expect(api.addComment).toHaveBeenCalledTimes(2);
+      expect(api.addComment.mock.calls[1][0]).toMatchObject({ text: 'hello' });
+      expect(screen.queryByTestId('message-failed')).toBeNull();
+    },
+  );
 
   it('after a lost reply the comments are asked again before Retry shows, and Retry is a try of the same comment', async () => {
     api.fetchPostResponse.mockResolvedValueOnce({ data: [] } as never);
     const reload = held();
     api.fetchPostResponse.mockReturnValueOnce(reload.promise as never);
-    api.addComment.mockResolvedValueOnce(null as never).mockResolvedValueOnce({ data: { id: 'c-7' } } as never);
+    api.addComment
+      .mockResolvedValueOnce(null as never)
+      .mockResolvedValueOnce({ data: { id: 'c-7' } } as never);
     render(<Chat componentId="c5" postId="p1" groupId="g1" />);
     await act(async () => undefined);
     type('hello');
@@ -122,7 +138,9 @@ describe('Chat', () => {
     expect(api.fetchPostResponse).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('message-retry')).toBeNull();
     // The back end did store it: the reloaded list holds it.
-    await act(async () => reload.release({ data: [{ ...comment('c-7', 'u9', 'Asha'), text: 'hello' }] }));
+    await act(async () =>
+      reload.release({ data: [{ ...comment('c-7', 'u9', 'Asha'), text: 'hello' }] }),
+    );
     fireEvent.press(screen.getByTestId('message-retry'));
     await act(async () => undefined);
     const [first, second] = api.addComment.mock.calls.map(([, attempt]) => attempt);

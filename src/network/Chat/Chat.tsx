@@ -7,7 +7,10 @@ import { useChat } from './useChat';
 
 /** "Comments": a post's first comments in a chat view, and the teacher's own. */
 export function Chat({ postId, groupId }: ScreenPropsOf<typeof SC.Chat>) {
-  const state = useChat(typeof postId === 'string' ? postId : '', typeof groupId === 'string' ? groupId : '');
+  const state = useChat(
+    typeof postId === 'string' ? postId : '',
+    typeof groupId === 'string' ? groupId : '',
+  );
   return <ChatView {...state} />;
 }
 

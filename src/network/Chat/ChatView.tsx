@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { HtmlView } from '@app/components/html';
 import { InitialsAvatar } from '@app/components/kit';
@@ -11,7 +20,9 @@ import { formatDate } from 'rnvyx/dates/DateFunctions';
 import type { ChatMessage } from './chat.logic';
 
 // The picture behind a chat without comments; a setting, as its host is the school group's.
-const PLACEHOLDER_URL = process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_URL || 'https://storage.plimoria.com/content/defaults/no_comments.png';
+const PLACEHOLDER_URL =
+  process.env.EXPO_PUBLIC_CHAT_PLACEHOLDER_URL ||
+  'https://storage.plimoria.com/content/defaults/no_comments.png';
 
 export interface ChatViewProps {
   messages: ChatMessage[];
@@ -24,7 +35,15 @@ export interface ChatViewProps {
 
 const timeOf = (date: Date) => (Number.isNaN(date.getTime()) ? '' : formatDate(date, 'hh:mm a'));
 
-function Bubble({ message, own, retry }: { message: ChatMessage; own: boolean; retry: (message: ChatMessage) => void }) {
+function Bubble({
+  message,
+  own,
+  retry,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  retry: (message: ChatMessage) => void;
+}) {
   if (message.system) {
     return (
       <Text style={styles.system} testID="system-message">
@@ -38,7 +57,10 @@ function Bubble({ message, own, retry }: { message: ChatMessage; own: boolean; r
       {own ? null : <InitialsAvatar size={36} source={avatar} title={message.user.name} />}
       <View style={styles.column}>
         {!own && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
-        <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]} testID={own ? 'own-message' : 'other-message'}>
+        <View
+          style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
+          testID={own ? 'own-message' : 'other-message'}
+        >
           {message.html ? <HtmlView html={message.html} style={styles.html} /> : null}
           <Text style={styles.time}>{timeOf(message.createdAt)}</Text>
         </View>
@@ -50,7 +72,13 @@ function Bubble({ message, own, retry }: { message: ChatMessage; own: boolean; r
         {message.state === 'failed' ? (
           <View style={[styles.failedRow, own ? styles.end : null]} testID="message-failed">
             <Text style={styles.failed}>Not sent.</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Send again" onPress={() => retry(message)} hitSlop={6} testID="message-retry">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send again"
+              onPress={() => retry(message)}
+              hitSlop={6}
+              testID="message-retry"
+            >
               <Text style={styles.retry}>Send again</Text>
             </Pressable>
           </View>
@@ -77,10 +105,19 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
   };
   const filled = draft.trim().length > 0;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={isAndroid() ? 'height' : 'padding'} keyboardVerticalOffset={65}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={isAndroid() ? 'height' : 'padding'}
+      keyboardVerticalOffset={65}
+    >
       {messages.length === 0 && !loadFailed ? (
         <View style={styles.placeholder} testID="chat-placeholder">
-          <Image source={{ uri: PLACEHOLDER_URL }} style={styles.picture} resizeMode="contain" accessibilityLabel="No comments yet" />
+          <Image
+            source={{ uri: PLACEHOLDER_URL }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="No comments yet"
+          />
         </View>
       ) : null}
       <FlatList
@@ -88,13 +125,21 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
         style={styles.list}
         data={messages}
         keyExtractor={(message) => String(message._id)}
-        renderItem={({ item }) => <Bubble message={item} own={!!ownId && String(item.user._id) === ownId} retry={retry} />}
+        renderItem={({ item }) => (
+          <Bubble message={item} own={!!ownId && String(item.user._id) === ownId} retry={retry} />
+        )}
         testID="chat-messages"
       />
       {loadFailed && messages.length === 0 ? (
         <View style={styles.placeholder}>
           <Text style={styles.noticeText}>The comments could not be loaded.</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={reload} style={styles.button} testID="chat-retry">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={reload}
+            style={styles.button}
+            testID="chat-retry"
+          >
             <Text style={styles.buttonText}>Try again</Text>
           </Pressable>
         </View>
@@ -117,7 +162,12 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
           style={styles.send}
           testID="chat-send"
         >
-          <Glyph family="MaterialIcons" name="send" size={26} color={filled ? ThemeConstants.primaryColor : '#aaa'} />
+          <Glyph
+            family="MaterialIcons"
+            name="send"
+            size={26}
+            color={filled ? ThemeConstants.primaryColor : '#aaa'}
+          />
         </Pressable>
       </View>
     </KeyboardAvoidingView>
@@ -126,14 +176,34 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 50,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: '80%', height: '60%' },
   noticeText: { textAlign: 'center', marginBottom: 10, paddingHorizontal: 20 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: ThemeConstants.primaryColor },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: ThemeConstants.primaryColor,
+  },
   buttonText: { color: '#fff', fontWeight: 'bold' },
   list: { flex: 1 },
   system: { alignSelf: 'center', color: '#888', marginVertical: 10, fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, paddingHorizontal: 8, marginVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 6,
+    paddingHorizontal: 8,
+    marginVertical: 4,
+  },
   ownRow: { justifyContent: 'flex-end' },
   column: { maxWidth: '80%' },
   name: { fontSize: 12, color: '#555', marginLeft: 4, marginBottom: 2 },
@@ -146,8 +216,20 @@ const styles = StyleSheet.create({
   end: { alignSelf: 'flex-end' },
   failedRow: { flexDirection: 'row', gap: 6, marginTop: 2 },
   failed: { fontSize: 12, color: '#c62828' },
-  retry: { fontSize: 12, color: ThemeConstants.primaryColor, fontWeight: 'bold', textDecorationLine: 'underline' },
-  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.5, borderTopColor: '#ccc', minHeight: 50, paddingHorizontal: 8 },
+  retry: {
+    fontSize: 12,
+    color: ThemeConstants.primaryColor,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 0.5,
+    borderTopColor: '#ccc',
+    minHeight: 50,
+    paddingHorizontal: 8,
+  },
   input: { flex: 1, maxHeight: 100, paddingHorizontal: 8, paddingVertical: 6 },
   send: { padding: 6 },
 });

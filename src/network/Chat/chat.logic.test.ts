@@ -1,4 +1,12 @@
-import { chatCommentBody, loadingMessage, readComments, settleMessage, shownMessages, typedMessage, type ChatMessage } from './chat.logic';
+import {
+  chatCommentBody,
+  loadingMessage,
+  readComments,
+  settleMessage,
+  shownMessages,
+  typedMessage,
+  type ChatMessage,
+} from './chat.logic';
 
 const now = new Date('2026-03-05T12:00:00.000Z');
 
@@ -21,10 +29,17 @@ describe('readComments', () => {
       id: 'c1',
       text: '<p>Nice</p>',
       creationTime: '2026-03-05T11:00:00.000Z',
-      from: { id: 'u1', userDetail: { firstName: 'Kavita', userThumbnail: { thumb: 'https://pics/k.jpg' } } },
+      from: {
+        id: 'u1',
+        userDetail: { firstName: 'Kavita', userThumbnail: { thumb: 'https://pics/k.jpg' } },
+      },
     },
     { _id: 'c2', text: 7, from: { id: 'u2', userDetail: { firstName: 'Ravi' } } },
-    { _id: 'c3', creationTime: 'yesterday', from: { id: 'u3', userDetail: { userThumbnail: { thumb: 'javascript:alert(1)' } } } },
+    {
+      _id: 'c3',
+      creationTime: 'yesterday',
+      from: { id: 'u3', userDetail: { userThumbnail: { thumb: 'javascript:alert(1)' } } },
+    },
     null,
     { text: 'no id' },
     { id: 'c1', text: 'seen before' },
@@ -92,6 +107,10 @@ describe('sending', () => {
       now,
     )!;
     const stored = { ...pending, state: 'sent' as const, storedId: 'c9' };
-    expect(shownMessages([other, stored], loaded).map((m) => m._id)).toEqual(['local-2', 'c9', 'c8']);
+    expect(shownMessages([other, stored], loaded).map((m) => m._id)).toEqual([
+      'local-2',
+      'c9',
+      'c8',
+    ]);
   });
 });

@@ -33,8 +33,18 @@ export interface ChatMessage {
 }
 
 /** The message shown until the comments arrive. */
-export function loadingMessage(now: Date = new Date(), random: () => number = Math.random): ChatMessage {
-  return { _id: Math.floor(random() * 1_000_001), text: LOADING_TEXT, html: '', createdAt: now, system: true, user: { _id: 1, name: 'System' } };
+export function loadingMessage(
+  now: Date = new Date(),
+  random: () => number = Math.random,
+): ChatMessage {
+  return {
+    _id: Math.floor(random() * 1_000_001),
+    text: LOADING_TEXT,
+    html: '',
+    createdAt: now,
+    system: true,
+    user: { _id: 1, name: 'System' },
+  };
 }
 
 /** The comments of a reply as messages, in reply order; comments without an id, or seen before, are dropped. Null when the reply is no list. */
@@ -54,24 +64,57 @@ export function readComments(data: unknown, now: Date = new Date()): ChatMessage
       html: textOf(comment.text),
       text: '',
       createdAt: validDate(comment.creationTime) ?? now,
-      user: { _id: textOf(from.id), name: textOf(detail.firstName), ...(avatar ? { avatar } : null) },
+      user: {
+        _id: textOf(from.id),
+        name: textOf(detail.firstName),
+        ...(avatar ? { avatar } : null),
+      },
       system: false,
     };
   });
 }
 
 /** A typed comment as it shows at once: what was typed, escaped, waiting for the reply. */
-export function typedMessage(localId: string, typed: string, userId: string, now: Date = new Date()): ChatMessage {
-  return { _id: localId, html: escapeHtml(typed), text: '', createdAt: now, user: { _id: userId }, system: false, state: 'pending', typed };
+export function typedMessage(
+  localId: string,
+  typed: string,
+  userId: string,
+  now: Date = new Date(),
+): ChatMessage {
+  return {
+    _id: localId,
+    html: escapeHtml(typed),
+    text: '',
+    createdAt: now,
+    user: { _id: userId },
+    system: false,
+    state: 'pending',
+    typed,
+  };
 }
 
 /** The comment as sent; typed text goes out escaped, so it shows as typed and carries no markup. */
-export function chatCommentBody(postId: string, groupId: string, from: SenderRecord, typed: string): ChatCommentBody {
-  return { postId, postResponseType: 'Comment', text: escapeHtml(typed), from, to: { id: groupId } };
+export function chatCommentBody(
+  postId: string,
+  groupId: string,
+  from: SenderRecord,
+  typed: string,
+): ChatCommentBody {
+  return {
+    postId,
+    postResponseType: 'Comment',
+    text: escapeHtml(typed),
+    from,
+    to: { id: groupId },
+  };
 }
 
 /** The reply to a send: stored (with the id given back, if any) or refused. */
-export function settleMessage(messages: ChatMessage[], localId: string, reply: { data?: unknown } | null | undefined): ChatMessage[] {
+export function settleMessage(
+  messages: ChatMessage[],
+  localId: string,
+  reply: { data?: unknown } | null | undefined,
+): ChatMessage[] {
   return messages.map((message) => {
     if (message._id !== localId) return message;
     if (!reply) return { ...message, state: 'failed' };
@@ -84,5 +127,8 @@ export function settleMessage(messages: ChatMessage[], localId: string, reply: {
 /** The list drawn: messages typed here above the loaded ones, without a stored copy that the load also brought. */
 export function shownMessages(typed: ChatMessage[], loaded: ChatMessage[]): ChatMessage[] {
   const loadedIds = new Set(loaded.map((message) => String(message._id)));
-  return [...typed.filter((message) => !message.storedId || !loadedIds.has(message.storedId)), ...loaded];
+  return [
+    ...typed.filter((message) => !message.storedId || !loadedIds.has(message.storedId)),
+    ...loaded,
+  ];
 }

@@ -5,10 +5,20 @@ import { LearningNetworkPostResponsesApi } from '@app/api/LearningNetworkPostRes
 import { settled, useLatestRequest } from '@app/requests';
 import { CreateAttempt } from 'rnvyx';
 
-import { chatCommentBody, COMMENT_LIMIT, loadingMessage, readComments, settleMessage, shownMessages, typedMessage, type ChatMessage } from './chat.logic';
+import {
+  chatCommentBody,
+  COMMENT_LIMIT,
+  loadingMessage,
+  readComments,
+  settleMessage,
+  shownMessages,
+  typedMessage,
+  type ChatMessage,
+} from './chat.logic';
 import { senderRecord } from '../shared/groupWrites';
 
-type Load = { status: 'loading' } | { status: 'failed' } | { status: 'done'; comments: ChatMessage[] };
+type Load =
+  { status: 'loading' } | { status: 'failed' } | { status: 'done'; comments: ChatMessage[] };
 
 /**
  * The first comments of a post and the ones typed here. A typed comment shows at once and is kept
@@ -38,7 +48,10 @@ export function useChat(postId: string, groupId: string) {
   const fetchComments = useCallback(
     () =>
       latest(
-        () => settled(LearningNetworkPostResponsesApi.fetchPostResponse(postId, 'Comment', 0, COMMENT_LIMIT)),
+        () =>
+          settled(
+            LearningNetworkPostResponsesApi.fetchPostResponse(postId, 'Comment', 0, COMMENT_LIMIT),
+          ),
         (reply) => {
           const comments = readComments(reply?.data);
           setLoad(comments ? { status: 'done', comments } : { status: 'failed' });
@@ -66,7 +79,12 @@ export function useChat(postId: string, groupId: string) {
       onTheirWay.current.add(localId);
       let attempt = attempts.current.get(localId);
       if (!attempt) attempts.current.set(localId, (attempt = new CreateAttempt()));
-      const reply = await settled(LearningNetworkPostResponsesApi.addComment(chatCommentBody(postId, groupId, senderRecord(currentUser()), text), attempt));
+      const reply = await settled(
+        LearningNetworkPostResponsesApi.addComment(
+          chatCommentBody(postId, groupId, senderRecord(currentUser()), text),
+          attempt,
+        ),
+      );
       // A lost reply may still have stored it: the list shows what the back end holds before Retry is offered.
       if (reply === null && alive.current) await fetchComments();
       onTheirWay.current.delete(localId);
@@ -92,12 +110,19 @@ export function useChat(postId: string, groupId: string) {
     (message: ChatMessage) => {
       if (message.state !== 'failed' || typeof message.typed !== 'string') return;
       const localId = String(message._id);
-      setTyped((held) => held.map((m) => (m._id === localId && m.state === 'failed' ? { ...m, state: 'pending' } : m)));
+      setTyped((held) =>
+        held.map((m) =>
+          m._id === localId && m.state === 'failed' ? { ...m, state: 'pending' } : m,
+        ),
+      );
       void post(localId, message.typed);
     },
     [post],
   );
 
-  const messages = shownMessages(typed, load.status === 'done' ? load.comments : load.status === 'loading' ? [loading] : []);
+  const messages = shownMessages(
+    typed,
+    load.status === 'done' ? load.comments : load.status === 'loading' ? [loading] : [],
+  );
   return { messages, ownId, loadFailed: load.status === 'failed', reload, send, retry };
 }

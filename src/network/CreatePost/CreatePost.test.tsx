@@ -8,8 +8,14 @@ import { CreateAttempt, KeyValueStore, screenPop, showError, showSuccess } from 
 
 import { CreatePost } from './CreatePost';
 
-jest.mock('@app/api/LearningNetworkPostsApi', () => ({ LearningNetworkPostsApi: { createPost: jest.fn() } }));
-jest.mock('@app/services/resourcePicker', () => ({ ...jest.requireActual('@app/services/resourcePicker'), openPicker: jest.fn(), uploadEach: jest.fn() }));
+jest.mock('@app/api/LearningNetworkPostsApi', () => ({
+  LearningNetworkPostsApi: { createPost: jest.fn() },
+}));
+jest.mock('@app/services/resourcePicker', () => ({
+  ...jest.requireActual('@app/services/resourcePicker'),
+  openPicker: jest.fn(),
+  uploadEach: jest.fn(),
+}));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('rnvyx', () =>
   mockRnvyx({
@@ -23,11 +29,17 @@ const createPost = LearningNetworkPostsApi.createPost as jest.Mock;
 const upload = uploadEach as jest.Mock;
 const picker = openPicker as jest.Mock;
 
-const stored = (id: string, kind: string) => ({ id, resource_type: kind, url: `https://files.test/${id}` });
+const stored = (id: string, kind: string) => ({
+  id,
+  resource_type: kind,
+  url: `https://files.test/${id}`,
+});
 /** Answers each upload with the next of the given outcomes per file, or a stored record named after the file. */
 function uploadsAnswer(...failNames: string[]) {
   upload.mockImplementation(async (list: { fileName: string; resType: string }[]) =>
-    list.map((entry) => (failNames.includes(entry.fileName) ? null : stored(`r-${entry.fileName}`, entry.resType))),
+    list.map((entry) =>
+      failNames.includes(entry.fileName) ? null : stored(`r-${entry.fileName}`, entry.resType),
+    ),
   );
 }
 
@@ -43,19 +55,26 @@ async function pick(...files: [string, string][]) {
       onPick({ uri: `file:///cache/${name}`, type, name });
       return 'ResourcePicker';
     });
-    await act(async () => registry.events.navigationButtonPressed.emit({ componentId: 'cp', buttonId: 'attach' }));
+    await act(async () =>
+      registry.events.navigationButtonPressed.emit({ componentId: 'cp', buttonId: 'attach' }),
+    );
   }
 }
 
 async function send(description?: string) {
-  if (description !== undefined) fireEvent.changeText(screen.getByTestId('post-description'), description);
+  if (description !== undefined)
+    fireEvent.changeText(screen.getByTestId('post-description'), description);
   fireEvent.press(screen.getByTestId('post-send'));
   await act(async () => undefined);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  KeyValueStore.save('user', { id: 'u1', firstName: 'Asha', lastName: 'Menon', role: { name: 'Teacher' } }, false);
+  KeyValueStore.save(
+    'user',
+    { id: 'u1', firstName: 'Asha', lastName: 'Menon', role: { name: 'Teacher' } },
+    false,
+  );
   createPost.mockResolvedValue({ data: { id: 'p-new' } });
   uploadsAnswer();
 });
@@ -121,8 +140,13 @@ describe('CreatePost', () => {
     expect(createPost).not.toHaveBeenCalled();
     uploadsAnswer();
     await send();
-    expect(upload.mock.calls.map(([list]) => list.map((entry: { fileName: string }) => entry.fileName))).toEqual([['a.png', 'big.mp4'], ['big.mp4']]);
-    expect(createPost.mock.calls[0][0].resources).toEqual([stored('r-a.png', 'image'), stored('r-big.mp4', 'video')]);
+    expect(
+      upload.mock.calls.map(([list]) => list.map((entry: { fileName: string }) => entry.fileName)),
+    ).toEqual([['a.png', 'big.mp4'], ['big.mp4']]);
+    expect(createPost.mock.calls[0][0].resources).toEqual([
+      stored('r-a.png', 'image'),
+      stored('r-big.mp4', 'video'),
+    ]);
   });
 
   it('does not upload a file removed from the strip', async () => {
@@ -130,7 +154,9 @@ describe('CreatePost', () => {
     await pick(['a.png', 'image/png'], ['b.pdf', 'application/pdf']);
     fireEvent.press(screen.getByLabelText('Remove a.png'));
     await send('Only the plan');
-    expect(upload.mock.calls[0][0].map((entry: { fileName: string }) => entry.fileName)).toEqual(['b.pdf']);
+    expect(upload.mock.calls[0][0].map((entry: { fileName: string }) => entry.fileName)).toEqual([
+      'b.pdf',
+    ]);
   });
 
   it('sends one post for taps that come while a send is under way', async () => {

@@ -6,7 +6,11 @@ import { CreatePostView } from './CreatePostView';
 import { useCreatePost } from './useCreatePost';
 
 /** "Create new post": a post of a type, a description and any number of files, uploaded together on send. */
-export function CreatePost({ componentId, groupId, groupName }: ScreenPropsOf<typeof SC.CreatePost>) {
+export function CreatePost({
+  componentId,
+  groupId,
+  groupName,
+}: ScreenPropsOf<typeof SC.CreatePost>) {
   const post = useCreatePost(componentId, { groupId, groupName });
   useNavigationButtonPressed(componentId, ({ buttonId }) => {
     if (buttonId === 'attach') post.attach();
@@ -31,6 +35,13 @@ CreatePost.options = {
     visible: true,
     backButton: { visible: false },
     title: { text: 'Create new post' },
-    rightButtons: [{ id: 'attach', text: 'Attach a file', icon: { family: 'Ionicons', name: 'ios-attach', size: 28, color: '#000' }, testID: 'attach' }],
+    rightButtons: [
+      {
+        id: 'attach',
+        text: 'Attach a file',
+        icon: { family: 'Ionicons', name: 'ios-attach', size: 28, color: '#000' },
+        testID: 'attach',
+      },
+    ],
   },
 } satisfies Options;

@@ -10,8 +10,20 @@ import { ResourcePickerPreviewHorizontalForDocs } from './ResourcePickerPreviewH
 const TYPE_ITEMS = POST_TYPES.map((type) => ({ label: type, value: type }));
 // Small, 20 above the bottom edge (the screen has no bottom tabs): leave at the left, send at the right.
 const CORNER_BUTTONS = [
-  { direction: FloatingButtonDirection.left, name: 'ios-close', color: AppColors.error, label: 'Discard post', testID: 'post-close' },
-  { direction: FloatingButtonDirection.right, name: 'ios-checkmark', color: AppColors.success, label: 'Send post', testID: 'post-send' },
+  {
+    direction: FloatingButtonDirection.left,
+    name: 'ios-close',
+    color: AppColors.error,
+    label: 'Discard post',
+    testID: 'post-close',
+  },
+  {
+    direction: FloatingButtonDirection.right,
+    name: 'ios-checkmark',
+    color: AppColors.success,
+    label: 'Send post',
+    testID: 'post-send',
+  },
 ];
 
 export interface CreatePostViewProps {
@@ -27,13 +39,35 @@ export interface CreatePostViewProps {
 }
 
 /** The type picker, the group, the picked files, the description, and the leave and send buttons. */
-export function CreatePostView({ groupName, resources, removeById, onPostType, text, setText, sending, close, send }: CreatePostViewProps) {
+export function CreatePostView({
+  groupName,
+  resources,
+  removeById,
+  onPostType,
+  text,
+  setText,
+  sending,
+  close,
+  send,
+}: CreatePostViewProps) {
   return (
     <View style={styles.screen} testID="screen-CreatePost">
       <View style={styles.picker}>
-        <SelectPicker items={TYPE_ITEMS} placeholder={{}} onSelect={onPostType} accessibilityLabel="Post type" testID="post-type" />
+        <SelectPicker
+          items={TYPE_ITEMS}
+          placeholder={{}}
+          onSelect={onPostType}
+          accessibilityLabel="Post type"
+          testID="post-type"
+        />
       </View>
-      <TextInput value={groupName} editable={false} accessibilityLabel="Group" style={[styles.input, styles.group]} testID="post-group" />
+      <TextInput
+        value={groupName}
+        editable={false}
+        accessibilityLabel="Group"
+        style={[styles.input, styles.group]}
+        testID="post-group"
+      />
       <ResourcePickerPreviewHorizontalForDocs resources={resources} removeById={removeById} />
       <TextInput
         value={text}
@@ -65,7 +99,13 @@ export function CreatePostView({ groupName, resources, removeById, onPostType, t
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   picker: { marginHorizontal: 10 },
-  input: { marginHorizontal: 20, paddingVertical: 8, fontSize: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.grey3 },
+  input: {
+    marginHorizontal: 20,
+    paddingVertical: 8,
+    fontSize: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.grey3,
+  },
   group: { color: AppColors.grey2, marginVertical: 10 },
   description: { marginTop: 20, minHeight: 80, textAlignVertical: 'top' },
 });

@@ -34,16 +34,27 @@ export interface PickedEntry {
 
 /** An upload reply worth attaching: a record with an id; anything else counts as a failed upload. */
 export function storedRecord(value: unknown): MediaResource | null {
-  return isRecord(value) && typeof value.id === 'string' && value.id !== '' ? (value as MediaResource) : null;
+  return isRecord(value) && typeof value.id === 'string' && value.id !== ''
+    ? (value as MediaResource)
+    : null;
 }
 
 /** The entry for a stored file; it keeps the record, so a later send attaches it without another upload. */
 export function uploadedEntry(record: MediaResource): PickedEntry {
-  return { resType: textOf(record.resource_type), id: textOf(record.id), notUploaded: false, uri: textOf(record.url), stored: record };
+  return {
+    resType: textOf(record.resource_type),
+    id: textOf(record.id),
+    notUploaded: false,
+    uri: textOf(record.url),
+    stored: record,
+  };
 }
 
 /** The list with each entry that went up replaced by its stored entry; the others stay waiting. */
-export function applyUploads(list: PickedEntry[], uploadedById: ReadonlyMap<string, MediaResource>): PickedEntry[] {
+export function applyUploads(
+  list: PickedEntry[],
+  uploadedById: ReadonlyMap<string, MediaResource>,
+): PickedEntry[] {
   return list.map((entry) => {
     const record = uploadedById.get(entry.id);
     return record ? uploadedEntry(record) : entry;
@@ -54,7 +65,14 @@ export function applyUploads(list: PickedEntry[], uploadedById: ReadonlyMap<stri
 export function attachedRecords(list: PickedEntry[]): MediaResource[] | null {
   const records = list.map((entry) => {
     if (entry.notUploaded) return undefined;
-    return entry.stored ?? storedRecord({ id: entry.id, resource_type: entry.resType ?? entry.resource_type, url: entry.uri ?? entry.url });
+    return (
+      entry.stored ??
+      storedRecord({
+        id: entry.id,
+        resource_type: entry.resType ?? entry.resource_type,
+        url: entry.uri ?? entry.url,
+      })
+    );
   });
   return records.every((record): record is MediaResource => !!record) ? records : null;
 }
@@ -74,7 +92,8 @@ export function previewOf(entry: Partial<PickedEntry>): PreviewTile {
 }
 
 /** The kind icon at the foot of a card. */
-export const kindIcon = (kind: string): 'image' | 'play-circle' => (kind === 'image' ? 'image' : 'play-circle');
+export const kindIcon = (kind: string): 'image' | 'play-circle' =>
+  kind === 'image' ? 'image' : 'play-circle';
 
 export interface PostAddress {
   groupId: unknown;
@@ -82,7 +101,13 @@ export interface PostAddress {
 }
 
 /** The body of the new post; typed text goes out as HTML that shows exactly what was typed. */
-export function postBody(user: unknown, { groupId, groupName }: PostAddress, postType: PostType, typed: string, resources: MediaResource[]): NewPost {
+export function postBody(
+  user: unknown,
+  { groupId, groupName }: PostAddress,
+  postType: PostType,
+  typed: string,
+  resources: MediaResource[],
+): NewPost {
   return {
     postType,
     text: escapeHtml(typed),
@@ -93,4 +118,5 @@ export function postBody(user: unknown, { groupId, groupName }: PostAddress, pos
 }
 
 /** The chosen type, "Reference Post" for anything not offered. */
-export const postTypeOf = (value: unknown): PostType => (value === 'Query' ? 'Query' : 'Reference Post');
+export const postTypeOf = (value: unknown): PostType =>
+  value === 'Query' ? 'Query' : 'Reference Post';

@@ -4,7 +4,13 @@ import { currentUser } from '@app/api/currentUser';
 import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
 import type { MediaResource } from '@app/api/MediaResource';
 import { settled, useSingleFlight } from '@app/requests';
-import { FALLBACK_FAILURE, openPicker, ResourcePickerTypes, uploadEach, type PickedResource } from '@app/services/resourcePicker';
+import {
+  FALLBACK_FAILURE,
+  openPicker,
+  ResourcePickerTypes,
+  uploadEach,
+  type PickedResource,
+} from '@app/services/resourcePicker';
 import { showAlert } from '@platform/alert/alert';
 import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 
@@ -21,7 +27,12 @@ import {
 } from './createPost.logic';
 import { usePickedResources } from './usePickedResources';
 
-const DOC_KINDS = [ResourcePickerTypes.pdf, ResourcePickerTypes.ppt, ResourcePickerTypes.excel, ResourcePickerTypes.doc];
+const DOC_KINDS = [
+  ResourcePickerTypes.pdf,
+  ResourcePickerTypes.ppt,
+  ResourcePickerTypes.excel,
+  ResourcePickerTypes.doc,
+];
 
 /** The post being written: its type, text and files, the picker, the leave question and the send. */
 export function useCreatePost(componentId: string, address: PostAddress) {
@@ -74,10 +85,17 @@ export function useCreatePost(componentId: string, address: PostAddress) {
     // What went up stays up: the next send attaches it without another upload.
     picked.keepUploads(uploaded);
     if (uploaded.size < waiting.length) {
-      if (outcomes.some((outcome) => outcome && !storedRecord(outcome))) showError(FALLBACK_FAILURE);
+      if (outcomes.some((outcome) => outcome && !storedRecord(outcome)))
+        showError(FALLBACK_FAILURE);
       return null;
     }
-    return attachedRecords(list.map((entry) => (entry.notUploaded ? { ...entry, notUploaded: false, stored: uploaded.get(entry.id) } : entry)));
+    return attachedRecords(
+      list.map((entry) =>
+        entry.notUploaded
+          ? { ...entry, notUploaded: false, stored: uploaded.get(entry.id) }
+          : entry,
+      ),
+    );
   };
 
   const send = useSingleFlight(async () => {
@@ -89,7 +107,12 @@ export function useCreatePost(componentId: string, address: PostAddress) {
     try {
       const resources = picked.resources.length ? await uploadWaiting() : [];
       if (!resources) return;
-      const reply = await settled(LearningNetworkPostsApi.createPost(postBody(author, address, postType, text, resources), attempt.current));
+      const reply = await settled(
+        LearningNetworkPostsApi.createPost(
+          postBody(author, address, postType, text, resources),
+          attempt.current,
+        ),
+      );
       // A refusal has its banner from the client; the post, its text and its stored files stay for another try.
       if (reply === undefined) return;
       if (reply === null) {

@@ -12,19 +12,39 @@ import { useGroupNavigation } from '../shared/useGroupNavigation';
 export function GroupListingScreen({ componentId }: { componentId: string }) {
   const { groups, noData } = useGroupList();
   const { push } = useGroupNavigation(componentId);
-  return <GroupListingView groups={groups} noData={noData} onOpen={(row) => push({ screen: SC.GroupDetailScreen, passProps: { data: row.record } })} />;
+  return (
+    <GroupListingView
+      groups={groups}
+      noData={noData}
+      onOpen={(row) => push({ screen: SC.GroupDetailScreen, passProps: { data: row.record } })}
+    />
+  );
 }
 
 GroupListingScreen.options = {
-  topBar: { visible: false, title: { text: 'Network', color: '#FFF' }, backButton: { visible: false, color: '#FFF' } },
+  topBar: {
+    visible: false,
+    title: { text: 'Network', color: '#FFF' },
+    backButton: { visible: false, color: '#FFF' },
+  },
 } satisfies Options;
 
 /** The "Class Connect" tab: the group list above the bottom bar. */
 export function Group({ componentId }: { componentId: string }) {
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }} edges={['top', 'bottom']} testID="screen-Group">
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: '#fff' }}
+      edges={['top', 'bottom']}
+      testID="screen-Group"
+    >
       <GroupListingScreen componentId={componentId} />
-      <BottomBar isSelectGroup isSelectHome={false} isSelectOnlineClass={false} isSelectAvailableTraining={false} componentId={componentId} />
+      <BottomBar
+        isSelectGroup
+        isSelectHome={false}
+        isSelectOnlineClass={false}
+        isSelectAvailableTraining={false}
+        componentId={componentId}
+      />
     </SafeAreaView>
   );
 }

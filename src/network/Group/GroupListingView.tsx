@@ -1,4 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { HtmlView } from '@app/components/html';
 import { InitialsAvatar } from '@app/components/kit';
@@ -19,7 +27,11 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
   return (
     <View style={styles.screen} testID="group-list">
       <View style={styles.header}>
-        <Image source={require('@app/images/app_home_top.png')} style={[styles.headerPicture, { top: -height * 0.04 }]} resizeMode="contain" />
+        <Image
+          source={require('@app/images/app_home_top.png')}
+          style={[styles.headerPicture, { top: -height * 0.04 }]}
+          resizeMode="contain"
+        />
         <Text style={styles.title} accessibilityRole="header">
           Class Connect
         </Text>
@@ -40,7 +52,13 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
             >
               <View style={[styles.left, { width: width * 0.3 }]}>
                 {item.picture ? (
-                  <InitialsAvatar source={{ uri: item.picture }} initials="" size={60} rounded={false} {...groupAvatar} />
+                  <InitialsAvatar
+                    source={{ uri: item.picture }}
+                    initials=""
+                    size={60}
+                    rounded={false}
+                    {...groupAvatar}
+                  />
                 ) : (
                   <InitialsAvatar initials={item.initials} size={80} {...groupAvatarLarge} />
                 )}
@@ -74,7 +92,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { height: 150, overflow: 'hidden', backgroundColor: AppColors.primary },
   headerPicture: { position: 'absolute', width: '100%', height: 300 },
-  title: { position: 'absolute', top: 20, left: 20, color: '#fff', fontFamily: 'Comfortaa-Bold', fontSize: 20 },
+  title: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    color: '#fff',
+    fontFamily: 'Comfortaa-Bold',
+    fontSize: 20,
+  },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: 'Comfortaa-Bold' },
   card: {
     margin: 8,

@@ -1,4 +1,14 @@
-import { FlatList, KeyboardAvoidingView, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { PostRef } from '@app/api/classConnectRecords';
 import { HtmlView } from '@app/components/html';
@@ -13,7 +23,13 @@ import { useGroupNavigation } from '../shared/useGroupNavigation';
 export const ADD_COMMENT_PERMISSION = 'learningNetwork.addComment';
 
 /** A post's comments, newest drawn nearest the box; the box only for those allowed to comment. */
-export function GroupChatListingScreen({ componentId, data }: { componentId: string; data: PostRef }) {
+export function GroupChatListingScreen({
+  componentId,
+  data,
+}: {
+  componentId: string;
+  data: PostRef;
+}) {
   const { width } = useWindowDimensions();
   const { rows, draft, setDraft, send, sending, ownId } = useComments(data);
   const { pop } = useGroupNavigation(componentId);
@@ -34,9 +50,15 @@ export function GroupChatListingScreen({ componentId, data }: { componentId: str
         renderItem={({ item }) => {
           const own = !!ownId && item.fromId === ownId;
           return (
-            <View style={[styles.row, { alignItems: own ? 'flex-start' : 'flex-end' }]} testID={`comment-${item.id}`}>
+            <View
+              style={[styles.row, { alignItems: own ? 'flex-start' : 'flex-end' }]}
+              testID={`comment-${item.id}`}
+            >
               <Text style={styles.when}>{item.when}</Text>
-              <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]} testID={own ? 'own-comment' : 'other-comment'}>
+              <View
+                style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
+                testID={own ? 'own-comment' : 'other-comment'}
+              >
                 <HtmlView html={item.html} baseStyle={{ textAlign: own ? 'left' : 'right' }} />
               </View>
             </View>
@@ -75,7 +97,9 @@ export function GroupChatListingScreen({ componentId, data }: { componentId: str
   );
 }
 
-GroupChatListingScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+GroupChatListingScreen.options = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -95,6 +119,12 @@ const styles = StyleSheet.create({
   ownBubble: { borderTopLeftRadius: 0 },
   otherBubble: { borderTopRightRadius: 0 },
   line: { height: 0.5, backgroundColor: 'grey' },
-  box: { minHeight: 50, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  box: {
+    minHeight: 50,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
   input: { maxHeight: 100, paddingHorizontal: 8 },
 });

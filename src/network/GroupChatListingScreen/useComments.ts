@@ -20,8 +20,16 @@ export function useComments(post: PostRef) {
   const send = useSingleFlight(async () => {
     if (!draft.trim() || !postId) return;
     setSending(true);
-    const to = { id: typeof post.to?.id === 'string' ? post.to.id : '', ...(typeof post.to?.grpName === 'string' ? { grpName: post.to.grpName } : null) };
-    const reply = await settled(ClassConnectApi.addResponse(commentBody(postId, to, senderRecord(currentUser()), draft), attempt.current));
+    const to = {
+      id: typeof post.to?.id === 'string' ? post.to.id : '',
+      ...(typeof post.to?.grpName === 'string' ? { grpName: post.to.grpName } : null),
+    };
+    const reply = await settled(
+      ClassConnectApi.addResponse(
+        commentBody(postId, to, senderRecord(currentUser()), draft),
+        attempt.current,
+      ),
+    );
     // A lost reply may still have stored it: the list is asked again before Send is offered.
     if (reply === null) await reload();
     setSending(false);

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { GroupRef } from '@app/api/classConnectRecords';
 import { Glyph } from '@platform/icons/Glyph';
@@ -11,7 +20,13 @@ import { pictureOf } from '../shared/groupRecords';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 /** A new "Reference Post" in a group, with at most one attachment. */
-export function GroupCreatePostScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
+export function GroupCreatePostScreen({
+  componentId,
+  data,
+}: {
+  componentId: string;
+  data: GroupRef;
+}) {
   const { width, height } = useWindowDimensions();
   const { pop } = useGroupNavigation(componentId);
   const form = useCreatePost(data, pop);
@@ -31,13 +46,24 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
           style={styles.input}
           testID="post-description"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Attach a file" onPress={() => setSheetOpen(true)} style={styles.attach} testID="attach">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Attach a file"
+          onPress={() => setSheetOpen(true)}
+          style={styles.attach}
+          testID="attach"
+        >
           <Glyph family="MaterialIcons" name="attach-file" size={28} color="#000" />
         </Pressable>
         {preview ? (
           <View style={{ width: width / 2, height: height / 4 }} testID="attachment-preview">
             <Image source={{ uri: preview }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Remove attachment" onPress={form.removeAttachment} style={styles.remove}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove attachment"
+              onPress={form.removeAttachment}
+              style={styles.remove}
+            >
               <Glyph family="MaterialIcons" name="highlight-off" size={28} color="#EBEBED" />
             </Pressable>
           </View>
@@ -45,7 +71,12 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
           <Text testID="attachment-held">1 file attached</Text>
         ) : null}
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={pop} style={[styles.button, styles.cancel]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={pop}
+            style={[styles.button, styles.cancel]}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
           <Pressable
@@ -54,13 +85,23 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
             accessibilityState={{ disabled: !ready }}
             disabled={!ready}
             onPress={() => void form.post()}
-            style={[styles.button, { backgroundColor: form.description.length > 0 ? '#363e96' : 'grey' }]}
+            style={[
+              styles.button,
+              { backgroundColor: form.description.length > 0 ? '#363e96' : 'grey' },
+            ]}
             testID="post-send"
           >
             <Text style={styles.postText}>Post</Text>
           </Pressable>
         </View>
-        {form.uploading ? <ActivityIndicator size="large" color="#363e96" style={{ marginTop: 20 }} testID="uploading" /> : null}
+        {form.uploading ? (
+          <ActivityIndicator
+            size="large"
+            color="#363e96"
+            style={{ marginTop: 20 }}
+            testID="uploading"
+          />
+        ) : null}
       </View>
       {sheetOpen ? (
         <View style={styles.layer} testID="select-sheet">
@@ -77,7 +118,11 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
             >
               <Text style={styles.choice}>Select Document</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel selection" onPress={() => setSheetOpen(false)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel selection"
+              onPress={() => setSheetOpen(false)}
+            >
               <Text style={styles.choice}>Cancel</Text>
             </Pressable>
           </View>
@@ -87,7 +132,9 @@ export function GroupCreatePostScreen({ componentId, data }: { componentId: stri
   );
 }
 
-GroupCreatePostScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+GroupCreatePostScreen.options = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -95,7 +142,13 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   input: { height: 40, borderWidth: 1, borderColor: '#ccc', paddingHorizontal: 8 },
   attach: { alignSelf: 'flex-end', marginVertical: 8 },
-  remove: { position: 'absolute', top: 0, right: 0, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.1)' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4 },
   cancel: { backgroundColor: '#fff' },

@@ -20,7 +20,12 @@ export async function uploadAttachment(record: PickerRecord): Promise<UploadOutc
   const form = new FormData();
   const type = record.type ?? '';
   try {
-    await appendFormFile(form, 'Files', { path: pickedPath(record), fileName: record.name || record.fileName || 'sample-file-name', type, file: record.file });
+    await appendFormFile(form, 'Files', {
+      path: pickedPath(record),
+      fileName: record.name || record.fileName || 'sample-file-name',
+      type,
+      file: record.file,
+    });
   } catch {
     return { stored: null, status: -1, message: null };
   }

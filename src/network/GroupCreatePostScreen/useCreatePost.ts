@@ -44,11 +44,23 @@ export function useCreatePost(group: GroupRef, onPosted: () => void) {
     if (!description || uploading) return;
     setPosting(true);
     const reply = await settled(
-      ClassConnectApi.createGroupPost(groupPostBody(group ?? {}, senderRecord(currentUser()), description, attachment), attempt.current),
+      ClassConnectApi.createGroupPost(
+        groupPostBody(group ?? {}, senderRecord(currentUser()), description, attachment),
+        attempt.current,
+      ),
     );
     setPosting(false);
     if (reply) onPosted();
   });
 
-  return { description, setDescription, attachment, removeAttachment: () => setAttachment(undefined), uploading, posting, pick, post };
+  return {
+    description,
+    setDescription,
+    attachment,
+    removeAttachment: () => setAttachment(undefined),
+    uploading,
+    posting,
+    pick,
+    post,
+  };
 }

@@ -5,13 +5,17 @@ import * as registry from '@platform/navigation/registry';
 
 import { GroupDetailScreen } from './GroupDetailScreen';
 
-jest.mock('@app/api/ClassConnectApi', () => ({ ClassConnectApi: { groupPosts: jest.fn(), addResponse: jest.fn(), updateResponse: jest.fn() } }));
+jest.mock('@app/api/ClassConnectApi', () => ({
+  ClassConnectApi: { groupPosts: jest.fn(), addResponse: jest.fn(), updateResponse: jest.fn() },
+}));
 
 // Each drawing of a post card, by post id; the card is still the memoised one the list uses.
 const drawn: string[] = [];
 jest.mock('../shared/GroupPostCard', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
-  const card = jest.requireActual<typeof import('../shared/GroupPostCard')>('../shared/GroupPostCard').GroupPostCard as unknown as {
+  const card = jest.requireActual<typeof import('../shared/GroupPostCard')>(
+    '../shared/GroupPostCard',
+  ).GroupPostCard as unknown as {
     type: (props: { post: { id: string } }) => React.ReactNode;
   };
   return {
@@ -23,8 +27,16 @@ jest.mock('../shared/GroupPostCard', () => {
 });
 
 const posts = ClassConnectApi.groupPosts as jest.Mock;
-const reply = (ids: string[]) => ({ data: { post: ids.map((id) => ({ id, text: `<p>${id}</p>`, to: { id: 'g1' }, isLike: 0 })) } });
-const appear = () => act(async () => registry.events.componentDidAppear.emit({ componentId: 'gd', componentName: 'GroupDetailScreen' }));
+const reply = (ids: string[]) => ({
+  data: { post: ids.map((id) => ({ id, text: `<p>${id}</p>`, to: { id: 'g1' }, isLike: 0 })) },
+});
+const appear = () =>
+  act(async () =>
+    registry.events.componentDidAppear.emit({
+      componentId: 'gd',
+      componentName: 'GroupDetailScreen',
+    }),
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -33,7 +45,9 @@ beforeEach(() => {
 
 describe('GroupDetailScreen', () => {
   it('leaves the shown post cards as they are when the screen draws again while a reload runs', async () => {
-    posts.mockResolvedValueOnce(reply(['a', 'b', 'c'])).mockReturnValueOnce(new Promise(() => undefined));
+    posts
+      .mockResolvedValueOnce(reply(['a', 'b', 'c']))
+      .mockReturnValueOnce(new Promise(() => undefined));
     render(<GroupDetailScreen componentId="gd" data={{ id: 'g1', name: 'Nursery' }} />);
     await appear();
     expect(screen.getByTestId('post-c')).toBeTruthy();

@@ -11,7 +11,13 @@ import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
-import { groupDisplayName, groupIdOf, groupInitials, pictureOf, type FeedPost } from '../shared/groupRecords';
+import {
+  groupDisplayName,
+  groupIdOf,
+  groupInitials,
+  pictureOf,
+  type FeedPost,
+} from '../shared/groupRecords';
 import { PostList } from '../shared/PostList';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { usePostActions, usePostList } from '../shared/usePostList';
@@ -39,7 +45,13 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
           testID="group-header"
         >
           {picture ? (
-            <InitialsAvatar source={{ uri: picture }} initials="" size={60} rounded={false} {...groupAvatar} />
+            <InitialsAvatar
+              source={{ uri: picture }}
+              initials=""
+              size={60}
+              rounded={false}
+              {...groupAvatar}
+            />
           ) : (
             <InitialsAvatar initials={groupInitials(group.name)} size={50} {...groupAvatar} />
           )}
@@ -77,13 +89,23 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
         emptyText="No post found regarding this group"
         emptyTextStyle={styles.empty}
       >
-        <PostList posts={posts} variant="feed" isFavourite={isMarked} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
+        <PostList
+          posts={posts}
+          variant="feed"
+          isFavourite={isMarked}
+          push={push}
+          onLike={like}
+          onFavourite={favourite}
+          onAttachment={openAttachment}
+        />
       </RequestStateView>
     </View>
   );
 }
 
-GroupDetailScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+GroupDetailScreen.options = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

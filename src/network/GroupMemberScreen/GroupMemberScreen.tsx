@@ -12,7 +12,12 @@ import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
-import { groupDisplayName, groupIdOf, readMembersPage, type MemberRow } from '../shared/groupRecords';
+import {
+  groupDisplayName,
+  groupIdOf,
+  readMembersPage,
+  type MemberRow,
+} from '../shared/groupRecords';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 export const MEMBER_PAGE = 20;
@@ -24,7 +29,9 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
   const { width } = useWindowDimensions();
   const fetchPage = useCallback(
     async (_: void, skip: number, limit: number) => {
-      const reply = await settled(ClassConnectApi.members({ groupId, includeModerators: false, limit, skip, type }));
+      const reply = await settled(
+        ClassConnectApi.members({ groupId, includeModerators: false, limit, skip, type }),
+      );
       // No reply keeps what is held; a later drag asks for the same page again.
       return reply ? readMembersPage(reply.data) : null;
     },
@@ -54,7 +61,12 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
         testID={`member-list-${type}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <InitialsAvatar source={{ uri: item.picture }} initials={item.initials} size={60} {...groupAvatar} />
+            <InitialsAvatar
+              source={{ uri: item.picture }}
+              initials={item.initials}
+              size={60}
+              {...groupAvatar}
+            />
             <Text style={[styles.name, { width: width * 0.75 }]} numberOfLines={2}>
               {item.name}
             </Text>
@@ -72,7 +84,10 @@ export function GroupMemberScreen({ componentId, data }: { componentId: string; 
   const tabs = useMemo(
     () => [
       { title: 'Members', TabBody: () => <GroupMemberList type="members" groupId={groupId} /> },
-      { title: 'Moderators', TabBody: () => <GroupMemberList type="moderators" groupId={groupId} /> },
+      {
+        title: 'Moderators',
+        TabBody: () => <GroupMemberList type="moderators" groupId={groupId} />,
+      },
     ],
     [groupId],
   );
@@ -94,7 +109,9 @@ export function GroupMemberScreen({ componentId, data }: { componentId: string; 
   );
 }
 
-GroupMemberScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+GroupMemberScreen.options = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -102,5 +119,12 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#fff', elevation: 0, marginHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   name: { color: '#000', fontWeight: 'bold', fontSize: 16 },
-  empty: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', height: 500, textAlignVertical: 'center', paddingTop: 200 },
+  empty: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    height: 500,
+    textAlignVertical: 'center',
+    paddingTop: 200,
+  },
 });

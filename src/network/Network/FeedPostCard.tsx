@@ -69,15 +69,30 @@ export const FeedPostCard = memo(function FeedPostCard({
   const { width } = useWindowDimensions();
   const comment = row.latestComment;
   return (
-    <Card autoHeight disableShadow style={[styles.card, { width: width - 15 }]} testID={`feed-post-${row.id}`}>
+    <Card
+      autoHeight
+      disableShadow
+      style={[styles.card, { width: width - 15 }]}
+      testID={`feed-post-${row.id}`}
+    >
       <View style={styles.column}>
         <View style={styles.author}>
-          <InitialsAvatar size={60} source={uri(row.authorPicture)} title={row.authorName} testID="author-avatar" />
+          <InitialsAvatar
+            size={60}
+            source={uri(row.authorPicture)}
+            title={row.authorName}
+            testID="author-avatar"
+          />
           <View style={styles.authorText}>
             <Text style={styles.authorName}>{row.authorName}</Text>
             <Text style={styles.light}>{row.when}</Text>
             {showGroup && row.groupName ? (
-              <Text accessibilityRole="link" style={styles.groupLink} onPress={() => onGroup(row)} testID="group-link">
+              <Text
+                accessibilityRole="link"
+                style={styles.groupLink}
+                onPress={() => onGroup(row)}
+                testID="group-link"
+              >
                 {`#${row.groupName}`}
               </Text>
             ) : null}
@@ -119,7 +134,12 @@ export const FeedPostCard = memo(function FeedPostCard({
             busy={likeBusy}
             onPress={() => onLike(row)}
           />
-          <Action label="Comment" family="MaterialCommunityIcons" icon="comment-outline" onPress={() => onComments(row)} />
+          <Action
+            label="Comment"
+            family="MaterialCommunityIcons"
+            icon="comment-outline"
+            onPress={() => onComments(row)}
+          />
           <Action
             label="Favorite"
             family="MaterialIcons"
@@ -132,7 +152,12 @@ export const FeedPostCard = memo(function FeedPostCard({
         {comment ? (
           <>
             <Divider width={0.5} />
-            <PlatformTouchable accessibilityRole="button" onPress={() => onComments(row)} style={styles.comment} testID="latest-comment">
+            <PlatformTouchable
+              accessibilityRole="button"
+              onPress={() => onComments(row)}
+              style={styles.comment}
+              testID="latest-comment"
+            >
               <InitialsAvatar source={uri(comment.picture)} title={comment.name} />
               <View style={styles.commentText}>
                 <Text style={styles.commenter} numberOfLines={1}>
@@ -167,7 +192,14 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   actionLabel: { fontSize: 16, color: PRIMARY },
-  comment: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'bisque', paddingLeft: 10, paddingVertical: 10, gap: 10 },
+  comment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'bisque',
+    paddingLeft: 10,
+    paddingVertical: 10,
+    gap: 10,
+  },
   commentText: { flex: 1 },
   commenter: { fontSize: 16 },
 });

@@ -7,16 +7,25 @@ import { AuthStorage, checkPermission, screenPush } from 'rnvyx';
 
 import { Network } from './Network';
 
-jest.mock('@app/api/LearningNetworkPostsApi', () => ({ LearningNetworkPostsApi: { getPosts: jest.fn() } }));
-jest.mock('@app/api/LearningNetworkPostResponsesApi', () => ({ LearningNetworkPostResponsesApi: { updatePostResponse: jest.fn() } }));
-jest.mock('rnvyx', () => mockRnvyx({ checkPermission: jest.fn(), screenPush: jest.fn(async () => 'pushed') }));
+jest.mock('@app/api/LearningNetworkPostsApi', () => ({
+  LearningNetworkPostsApi: { getPosts: jest.fn() },
+}));
+jest.mock('@app/api/LearningNetworkPostResponsesApi', () => ({
+  LearningNetworkPostResponsesApi: { updatePostResponse: jest.fn() },
+}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({ checkPermission: jest.fn(), screenPush: jest.fn(async () => 'pushed') }),
+);
 
 const posts = LearningNetworkPostsApi.getPosts as jest.Mock;
 const respond = LearningNetworkPostResponsesApi.updatePostResponse as jest.Mock;
 const allowed = checkPermission as jest.MockedFunction<typeof checkPermission>;
 const push = screenPush as jest.Mock;
 
-const appear = (componentId: string) => act(async () => registry.events.componentDidAppear.emit({ componentId, componentName: 'Network' }));
+const appear = (componentId: string) =>
+  act(async () =>
+    registry.events.componentDidAppear.emit({ componentId, componentName: 'Network' }),
+  );
 const post = (id: string, extra: object = {}) => ({
   id,
   from: { id: 'u1', name: 'Kavita' },
@@ -24,7 +33,9 @@ const post = (id: string, extra: object = {}) => ({
   text: `<p>${id}</p>`,
   ...extra,
 });
-const page = (ids: string[], extra: object = {}) => ({ data: { posts: ids.map((id) => post(id)), ...extra } });
+const page = (ids: string[], extra: object = {}) => ({
+  data: { posts: ids.map((id) => post(id)), ...extra },
+});
 /** A reply the test releases by hand. */
 const held = () => {
   let release: (value: unknown) => void = () => undefined;
@@ -35,7 +46,12 @@ const held = () => {
 beforeEach(() => {
   jest.clearAllMocks();
   allowed.mockReturnValue(false);
-  AuthStorage.save('user', { id: 'u9', username: 'asha.v', firstName: 'Asha', role: { name: 'Teacher' } });
+  AuthStorage.save('user', {
+    id: 'u9',
+    username: 'asha.v',
+    firstName: 'Asha',
+    role: { name: 'Teacher' },
+  });
 });
 
 describe('Network', () => {
@@ -50,7 +66,9 @@ describe('Network', () => {
     expect(posts).toHaveBeenLastCalledWith({ filterByFav: false, skip: 5, limit: 5 });
     expect(screen.getByTestId('feed-post-f')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('group-link')[0]);
-    expect(push).toHaveBeenCalledWith('n1', 'GroupPost', { passProps: { groupId: 'g1', groupName: 'Nursery' } });
+    expect(push).toHaveBeenCalledWith('n1', 'GroupPost', {
+      passProps: { groupId: 'g1', groupName: 'Nursery' },
+    });
   });
 
   it("on one group's feed asks for that group and shows no group link", async () => {
@@ -101,12 +119,22 @@ describe('Network', () => {
   });
 
   it('a favourite turns the mark over with the response id and shows what the reply says', async () => {
-    posts.mockResolvedValueOnce(page(['a'], { favsLikes: { a: { responses: [{ postResponseType: 'Favourite', isFavourite: true, _id: 'f1' }] } } }));
+    posts.mockResolvedValueOnce(
+      page(['a'], {
+        favsLikes: {
+          a: { responses: [{ postResponseType: 'Favourite', isFavourite: true, _id: 'f1' }] },
+        },
+      }),
+    );
     respond.mockResolvedValueOnce({ data: { isFavourite: false } });
     render(<Network componentId="n5" />);
     await appear('n5');
     await act(async () => fireEvent.press(screen.getByTestId('action-favorite')));
-    expect(respond.mock.calls[0][0]).toMatchObject({ postResponseType: 'Favourite', isFavourite: false, id: 'f1' });
+    expect(respond.mock.calls[0][0]).toMatchObject({
+      postResponseType: 'Favourite',
+      isFavourite: false,
+      id: 'f1',
+    });
     respond.mockResolvedValueOnce({ data: { isFavourite: true } });
     await act(async () => fireEvent.press(screen.getByTestId('action-favorite')));
     expect(respond.mock.calls[1][0]).toMatchObject({ isFavourite: true, id: 'f1' });
@@ -133,7 +161,11 @@ describe('Network', () => {
 
   it('the permitted button opens post creation with the feed’s group; Comment and the latest comment open the chat', async () => {
     allowed.mockImplementation((name) => name === 'post.reference.create');
-    posts.mockResolvedValue(page(['a'], { latestComments: { a: { from: { id: 'u2', name: 'Ravi' }, text: '<b>Hi</b>' } } }));
+    posts.mockResolvedValue(
+      page(['a'], {
+        latestComments: { a: { from: { id: 'u2', name: 'Ravi' }, text: '<b>Hi</b>' } },
+      }),
+    );
     const view = render(<Network componentId="n8" />);
     await appear('n8');
     expect(screen.queryByTestId('create-post')).toBeNull();
@@ -141,10 +173,14 @@ describe('Network', () => {
     render(<Network componentId="n9" groupId="g1" groupName="Nursery" />);
     await appear('n9');
     fireEvent.press(screen.getByTestId('create-post'));
-    expect(push).toHaveBeenLastCalledWith('n9', 'CreatePost', { passProps: { groupName: 'Nursery', groupId: 'g1' } });
+    expect(push).toHaveBeenLastCalledWith('n9', 'CreatePost', {
+      passProps: { groupName: 'Nursery', groupId: 'g1' },
+    });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     fireEvent.press(screen.getByTestId('latest-comment'));
-    expect(push).toHaveBeenLastCalledWith('n9', 'Chat', { passProps: { postId: 'a', groupId: 'g1' } });
+    expect(push).toHaveBeenLastCalledWith('n9', 'Chat', {
+      passProps: { postId: 'a', groupId: 'g1' },
+    });
     expect(screen.getByText('Hi')).toBeTruthy();
   });
 });

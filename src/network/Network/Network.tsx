@@ -7,7 +7,12 @@ import { NetworkView } from './NetworkView';
 import { useNetwork } from './useNetwork';
 
 /** "Class Connect": the posts of all the teacher's groups, or of one group, five at a time. */
-export function Network({ componentId, groupId, groupName, filterByFav }: ScreenPropsOf<typeof SC.Network>) {
+export function Network({
+  componentId,
+  groupId,
+  groupName,
+  filterByFav,
+}: ScreenPropsOf<typeof SC.Network>) {
   useDefaultOrientation(componentId, PORTRAIT);
   // Props from outside may be of any type; only texts and a true flag count.
   const state = useNetwork(componentId, {
@@ -15,7 +20,13 @@ export function Network({ componentId, groupId, groupName, filterByFav }: Screen
     groupName: typeof groupName === 'string' ? groupName : undefined,
     filterByFav: filterByFav === true,
   });
-  return state.shown ? <NetworkView {...state} filterByFav={filterByFav === true} showGroup={!(typeof groupId === 'string' && groupId)} /> : null;
+  return state.shown ? (
+    <NetworkView
+      {...state}
+      filterByFav={filterByFav === true}
+      showGroup={!(typeof groupId === 'string' && groupId)}
+    />
+  ) : null;
 }
 
 Network.options = {

@@ -1,5 +1,14 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { BackButton, FloatingButton } from '@app/components/kit';
 import { shownPart } from '@app/requests/requestState';
@@ -32,7 +41,13 @@ function Retry({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onPress} style={styles.retry} testID="feed-retry">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onPress}
+        style={styles.retry}
+        testID="feed-retry"
+      >
         <Text style={styles.retryText}>Try again</Text>
       </Pressable>
     </View>
@@ -42,7 +57,19 @@ function Retry({ text, onPress }: { text: string; onPress: () => void }) {
 const keyOf = (row: FeedRow) => row.id;
 
 export function NetworkView(props: NetworkViewProps) {
-  const { rows, loaded, failed, filterByFav, showGroup, mayCreate, isBusy, openGroup, openComments, like, favourite } = props;
+  const {
+    rows,
+    loaded,
+    failed,
+    filterByFav,
+    showGroup,
+    mayCreate,
+    isBusy,
+    openGroup,
+    openComments,
+    like,
+    favourite,
+  } = props;
   // One function while its inputs hold, so the list's redraws leave the memoised cards alone.
   const renderRow = useCallback<ListRenderItem<FeedRow>>(
     ({ item }) => (
@@ -61,8 +88,10 @@ export function NetworkView(props: NetworkViewProps) {
   );
   const part = shownPart({ loaded, failed }, rows.length > 0);
   let empty = null;
-  if (part === 'loading') empty = <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
-  else if (part === 'failed') empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
+  if (part === 'loading')
+    empty = <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
+  else if (part === 'failed')
+    empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
   else if (part === 'empty')
     empty = (
       <Text style={styles.emptyText} accessibilityRole="header" testID="feed-empty">
@@ -87,12 +116,23 @@ export function NetworkView(props: NetworkViewProps) {
             renderItem={renderRow}
             onEndReached={props.loadMore}
             onEndReachedThreshold={0.5}
-            ListFooterComponent={failed ? <Retry text="More posts could not be loaded." onPress={props.loadMore} /> : null}
+            ListFooterComponent={
+              failed ? (
+                <Retry text="More posts could not be loaded." onPress={props.loadMore} />
+              ) : null
+            }
             testID="feed-list"
           />
         )}
       </View>
-      {mayCreate ? <FloatingButton hasBottomTabs={false} onPress={props.openCreatePost} accessibilityLabel="Create new post" testID="create-post" /> : null}
+      {mayCreate ? (
+        <FloatingButton
+          hasBottomTabs={false}
+          onPress={props.openCreatePost}
+          accessibilityLabel="Create new post"
+          testID="create-post"
+        />
+      ) : null}
     </View>
   );
 }
@@ -100,14 +140,40 @@ export function NetworkView(props: NetworkViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 300, width: '100%' },
-  header: { position: 'absolute', top: 40, left: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
-  listArea: { position: 'absolute', top: 250, left: 0, right: 0, bottom: 10, backgroundColor: '#fff', paddingTop: 10 },
+  listArea: {
+    position: 'absolute',
+    top: 250,
+    left: 0,
+    right: 0,
+    bottom: 10,
+    backgroundColor: '#fff',
+    paddingTop: 10,
+  },
   list: { flex: 1 },
   spinner: { marginTop: 40 },
-  emptyText: { textAlign: 'center', marginTop: 60, fontSize: 18, fontWeight: 'bold', paddingHorizontal: 20 },
+  emptyText: {
+    textAlign: 'center',
+    marginTop: 60,
+    fontSize: 18,
+    fontWeight: 'bold',
+    paddingHorizontal: 20,
+  },
   notice: { alignItems: 'center', padding: 20, gap: 10 },
   noticeText: { textAlign: 'center' },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, backgroundColor: AppColors.primary },
+  retry: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: AppColors.primary,
+  },
   retryText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -21,7 +21,10 @@ const page = {
       from: { id: 'u1', name: 'Kavita Rao' },
       to: { id: 'g1', grpName: 'Nursery' },
       text: '<p>Hi</p>',
-      resources: [{ resource_type: 'pdf', url: 'https://x/a.pdf', thumb: 'javascript:alert(1)' }, { resource_type: 'image' }],
+      resources: [
+        { resource_type: 'pdf', url: 'https://x/a.pdf', thumb: 'javascript:alert(1)' },
+        { resource_type: 'image' },
+      ],
       creationTime: '2026-03-03T09:05:00',
     },
     null,
@@ -29,10 +32,15 @@ const page = {
     { id: 'p1', text: 'seen before' },
     { id: 'p2', from: 'not a record', to: null, resources: 'none' },
   ],
-  users: { u1: { userThumbnail: { thumb: 'https://pics/u1.jpg' } }, u2: { userThumbnail: { thumb: 'javascript:alert(1)' } } },
+  users: {
+    u1: { userThumbnail: { thumb: 'https://pics/u1.jpg' } },
+    u2: { userThumbnail: { thumb: 'javascript:alert(1)' } },
+  },
   totalLikes: { p1: { count: 3 }, p2: { count: 'many' } },
   totalComments: { p1: { count: 1 } },
-  latestComments: { p1: { from: { id: 'u2', name: 'Ravi' }, text: '<b>Nice</b> &amp;lt;3\n idea' } },
+  latestComments: {
+    p1: { from: { id: 'u2', name: 'Ravi' }, text: '<b>Nice</b> &amp;lt;3\n idea' },
+  },
   favsLikes: {
     p1: {
       responses: [
@@ -76,7 +84,15 @@ describe('readFeedPage', () => {
   });
 
   it('gives a post with odd fields zero counts and no marks, author, group or attachment', () => {
-    expect(p2).toMatchObject({ authorName: '', groupId: '', totalLikes: 0, totalComments: 0, isLiked: false, isFav: true, favResponseId: 'f2' });
+    expect(p2).toMatchObject({
+      authorName: '',
+      groupId: '',
+      totalLikes: 0,
+      totalComments: 0,
+      isLiked: false,
+      isFav: true,
+      favResponseId: 'f2',
+    });
     expect(p2.attachment).toBeUndefined();
     expect(p2.latestComment).toBeUndefined();
   });
@@ -90,13 +106,22 @@ describe('feedResultPage', () => {
   it('asks the next page after a full page even when a post of it was dropped, and stops after a short one', () => {
     const full = applyPage(
       emptyPageState<FeedRow>(),
-      feedResultPage(readFeedPage({ posts: [{ id: 'a' }, {}, { id: 'b' }, { id: 'c' }, { id: 'd' }] })!, 0, 5),
+      feedResultPage(
+        readFeedPage({ posts: [{ id: 'a' }, {}, { id: 'b' }, { id: 'c' }, { id: 'd' }] })!,
+        0,
+        5,
+      ),
       0,
       5,
     );
     expect(full).toMatchObject({ nextSkip: 5, hasMore: true });
     expect(full.items).toHaveLength(4);
-    const short = applyPage(full, feedResultPage(readFeedPage({ posts: [{ id: 'e' }] })!, 5, 5), 5, 5);
+    const short = applyPage(
+      full,
+      feedResultPage(readFeedPage({ posts: [{ id: 'e' }] })!, 5, 5),
+      5,
+      5,
+    );
     expect(short).toMatchObject({ hasMore: false });
     expect(short.items.map((row) => row.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
@@ -126,7 +151,12 @@ describe('countLabel', () => {
 
 describe('writes', () => {
   const row = readFeedPage(page)!.rows[0];
-  const from = feedSender({ id: 'u9', username: ' asha.v ', firstName: 'Asha', role: { name: 'Teacher' } });
+  const from = feedSender({
+    id: 'u9',
+    username: ' asha.v ',
+    firstName: 'Asha',
+    role: { name: 'Teacher' },
+  });
 
   it('names the sender by user name, else first name', () => {
     expect(from).toEqual({ id: 'u9', name: 'asha.v', role: 'Teacher' });
@@ -135,8 +165,19 @@ describe('writes', () => {
   });
 
   it('likes with an empty id and no mark, favourites with the turned mark and the response id when there is one', () => {
-    expect(likeBody(row, from)).toEqual({ postId: 'p1', text: '', from, to: { id: 'g1' }, postResponseType: 'Recommend', id: '' });
-    expect(favouriteBody(row, from)).toMatchObject({ postResponseType: 'Favourite', isFavourite: true, id: 'f-new' });
+    expect(likeBody(row, from)).toEqual({
+      postId: 'p1',
+      text: '',
+      from,
+      to: { id: 'g1' },
+      postResponseType: 'Recommend',
+      id: '',
+    });
+    expect(favouriteBody(row, from)).toMatchObject({
+      postResponseType: 'Favourite',
+      isFavourite: true,
+      id: 'f-new',
+    });
     expect(favouriteBody({ ...row, favResponseId: undefined }, from)).not.toHaveProperty('id');
   });
 

@@ -41,11 +41,14 @@ export function feedTimeLabel(value: unknown): string {
 }
 
 /** "1 Like", "3 Likes". */
-export const countLabel = (count: number, noun: string) => `${count} ${noun}${count > 1 ? 's' : ''}`;
+export const countLabel = (count: number, noun: string) =>
+  `${count} ${noun}${count > 1 ? 's' : ''}`;
 
-const entry = (map: unknown, key: string): ReplyRecord | undefined => (isRecord(map) && Object.hasOwn(map, key) && isRecord(map[key]) ? map[key] : undefined);
+const entry = (map: unknown, key: string): ReplyRecord | undefined =>
+  isRecord(map) && Object.hasOwn(map, key) && isRecord(map[key]) ? map[key] : undefined;
 
-const countOf = (map: unknown, key: string) => Math.max(0, Math.floor(numberOf(entry(map, key)?.count)));
+const countOf = (map: unknown, key: string) =>
+  Math.max(0, Math.floor(numberOf(entry(map, key)?.count)));
 
 const thumbOf = (users: unknown, userId: string) => {
   const user = userId ? entry(users, userId) : undefined;
@@ -55,7 +58,11 @@ const thumbOf = (users: unknown, userId: string) => {
 function commentOf(value: ReplyRecord | undefined, users: unknown): FeedComment | undefined {
   if (!value) return undefined;
   const from = isRecord(value.from) ? value.from : {};
-  return { name: textOf(from.name), picture: thumbOf(users, textOf(from.id)), line: stripTags(textOf(value.text), true).replace(/\s+/g, ' ').trim() };
+  return {
+    name: textOf(from.name),
+    picture: thumbOf(users, textOf(from.id)),
+    line: stripTags(textOf(value.text), true).replace(/\s+/g, ' ').trim(),
+  };
 }
 
 /** The teacher's own like and favourite of a post; the last favourite response counts. */
@@ -90,7 +97,9 @@ export function readFeedPage(data: unknown): { rows: FeedRow[]; received: number
       groupName: textOf(to.grpName),
       html: textOf(post.text),
       // Its picture is drawn as it stands, so only a web address is kept.
-      attachment: isRecord(first) ? ({ ...first, thumb: pictureOf(first.thumb) } as MediaResource) : undefined,
+      attachment: isRecord(first)
+        ? ({ ...first, thumb: pictureOf(first.thumb) } as MediaResource)
+        : undefined,
       totalLikes: countOf(data.totalLikes, id),
       totalComments: countOf(data.totalComments, id),
       latestComment: commentOf(entry(data.latestComments, id), data.users),
@@ -104,19 +113,37 @@ export function readFeedPage(data: unknown): { rows: FeedRow[]; received: number
  * A page as the list takes it. The feed sends no total: a page as long as asked for may have a
  * next one, counted on what came, not on the rows kept, so a dropped post does not end the paging.
  */
-export function feedResultPage(page: { rows: FeedRow[]; received: number }, skip: number, limit: number): ResultPage<FeedRow> {
-  return { results: page.rows, total: page.received >= limit ? skip + limit + 1 : skip + page.received };
+export function feedResultPage(
+  page: { rows: FeedRow[]; received: number },
+  skip: number,
+  limit: number,
+): ResultPage<FeedRow> {
+  return {
+    results: page.rows,
+    total: page.received >= limit ? skip + limit + 1 : skip + page.received,
+  };
 }
 
 /** The name likes and favourites carry: the user name, else the first name. */
 export function feedSender(user: unknown): SenderRecord {
   const u = isRecord(user) ? user : {};
   const role = isRecord(u.role) ? u.role : {};
-  return { id: textOf(u.id), name: (textOf(u.username) || textOf(u.firstName)).trim(), role: textOf(role.name) };
+  return {
+    id: textOf(u.id),
+    name: (textOf(u.username) || textOf(u.firstName)).trim(),
+    role: textOf(role.name),
+  };
 }
 
 export function likeBody(row: FeedRow, from: SenderRecord): FeedResponseBody {
-  return { postId: row.id, text: '', from, to: { id: row.groupId }, postResponseType: 'Recommend', id: '' };
+  return {
+    postId: row.id,
+    text: '',
+    from,
+    to: { id: row.groupId },
+    postResponseType: 'Recommend',
+    id: '',
+  };
 }
 
 /** Turns the mark over; the id of the teacher's favourite response goes along once there is one. */
@@ -145,8 +172,13 @@ export function favourited(row: FeedRow, data: unknown): FeedRow {
 }
 
 /** Who may open post creation: discussions anywhere, reference posts only on one group's feed. */
-export function canCreatePost(discussion: boolean, reference: boolean, groupId: string | undefined): boolean {
+export function canCreatePost(
+  discussion: boolean,
+  reference: boolean,
+  groupId: string | undefined,
+): boolean {
   return discussion || (reference && !!groupId);
 }
 
-export const emptyFeedText = (filterByFav: boolean) => (filterByFav ? 'No favorite post marked for this group yet.' : 'No posts in your feed yet');
+export const emptyFeedText = (filterByFav: boolean) =>
+  filterByFav ? 'No favorite post marked for this group yet.' : 'No posts in your feed yet';

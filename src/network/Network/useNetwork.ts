@@ -9,19 +9,40 @@ import type { PostFeedProps } from '@app/navigation/params/network';
 import { settled, usePagedList } from '@app/requests';
 import { checkPermission } from 'rnvyx';
 
-import { canCreatePost, FEED_PAGE, favouriteBody, favourited, feedResultPage, feedSender, liked, likeBody, readFeedPage, type FeedRow } from './network.logic';
+import {
+  canCreatePost,
+  FEED_PAGE,
+  favouriteBody,
+  favourited,
+  feedResultPage,
+  feedSender,
+  liked,
+  likeBody,
+  readFeedPage,
+  type FeedRow,
+} from './network.logic';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 type Kind = 'like' | 'favourite';
 
 /** The post feed in pages of five, its like and favourite marks, and where its taps lead. */
-export function useNetwork(componentId: string, { groupId, groupName, filterByFav = false }: PostFeedProps) {
+export function useNetwork(
+  componentId: string,
+  { groupId, groupName, filterByFav = false }: PostFeedProps,
+) {
   // Nothing is drawn or asked until the screen first shows.
   const shown = useShownOnce(componentId);
 
   const fetchPage = useCallback(
     async (_query: void, skip: number, limit: number) => {
-      const reply = await settled(LearningNetworkPostsApi.getPosts({ ...(groupId ? { groupId } : null), filterByFav, skip, limit }));
+      const reply = await settled(
+        LearningNetworkPostsApi.getPosts({
+          ...(groupId ? { groupId } : null),
+          filterByFav,
+          skip,
+          limit,
+        }),
+      );
       const page = readFeedPage(reply?.data);
       return page ? feedResultPage(page, skip, limit) : null;
     },
@@ -47,10 +68,18 @@ export function useNetwork(componentId: string, { groupId, groupName, filterByFa
       if (inFlight.current.has(key) || (kind === 'like' && row.isLiked)) return;
       mark(key, true);
       const from = feedSender(currentUser());
-      const reply = await settled(LearningNetworkPostResponsesApi.updatePostResponse(kind === 'like' ? likeBody(row, from) : favouriteBody(row, from)));
+      const reply = await settled(
+        LearningNetworkPostResponsesApi.updatePostResponse(
+          kind === 'like' ? likeBody(row, from) : favouriteBody(row, from),
+        ),
+      );
       mark(key, false);
       if (!reply) return;
-      update((items) => items.map((item) => (item.id !== row.id ? item : kind === 'like' ? liked(item) : favourited(item, reply.data))));
+      update((items) =>
+        items.map((item) =>
+          item.id !== row.id ? item : kind === 'like' ? liked(item) : favourited(item, reply.data),
+        ),
+      );
     },
     [mark, update],
   );
@@ -59,12 +88,28 @@ export function useNetwork(componentId: string, { groupId, groupName, filterByFa
   const isBusy = useCallback((row: FeedRow, kind: Kind) => busy.has(`${kind}:${row.id}`), [busy]);
 
   const { push, pop } = useGroupNavigation(componentId);
-  const openComments = useCallback((row: FeedRow) => push({ screen: SC.Chat, passProps: { postId: row.id, groupId: row.groupId } }), [push]);
-  const openGroup = useCallback((row: FeedRow) => push({ screen: SC.GroupPost, passProps: { groupId: row.groupId, groupName: row.groupName } }), [push]);
+  const openComments = useCallback(
+    (row: FeedRow) =>
+      push({ screen: SC.Chat, passProps: { postId: row.id, groupId: row.groupId } }),
+    [push],
+  );
+  const openGroup = useCallback(
+    (row: FeedRow) =>
+      push({ screen: SC.GroupPost, passProps: { groupId: row.groupId, groupName: row.groupName } }),
+    [push],
+  );
 
-  const mayCreate = canCreatePost(checkPermission(SC.POST_DISCUSSION_PERMISSION, true), checkPermission(SC.POST_REFERENCE_PERMISSION, true), groupId);
+  const mayCreate = canCreatePost(
+    checkPermission(SC.POST_DISCUSSION_PERMISSION, true),
+    checkPermission(SC.POST_REFERENCE_PERMISSION, true),
+    groupId,
+  );
   const openCreatePost = useCallback(
-    () => push({ screen: SC.CreatePost, passProps: { ...(groupName ? { groupName } : null), ...(groupId ? { groupId } : null) } }),
+    () =>
+      push({
+        screen: SC.CreatePost,
+        passProps: { ...(groupName ? { groupName } : null), ...(groupId ? { groupId } : null) },
+      }),
     [push, groupName, groupId],
   );
   return {

@@ -62,7 +62,13 @@ export function EmptyItem() {
  * grouped by day. A class that has not ended is joined; an ended one is played back. The selected
  * day starts on today and is never moved by a new list.
  */
-export function ClassAgendaCalendar({ agendaList, onDateChange, onMonthChange, redirectZoom, getVideo }: ClassAgendaCalendarProps) {
+export function ClassAgendaCalendar({
+  agendaList,
+  onDateChange,
+  onMonthChange,
+  redirectZoom,
+  getVideo,
+}: ClassAgendaCalendarProps) {
   const [today] = useState(todayKey);
   const markedDates = useMemo(() => getMarkedDates(agendaList), [agendaList]);
 
@@ -73,13 +79,22 @@ export function ClassAgendaCalendar({ agendaList, onDateChange, onMonthChange, r
   };
 
   return (
-    <CalendarProvider date={today} showTodayButton={false} onDateChanged={onDateChange} onMonthChange={onMonthChange}>
+    <CalendarProvider
+      date={today}
+      showTodayButton={false}
+      onDateChanged={onDateChange}
+      onMonthChange={onMonthChange}
+    >
       <ClassCalendarStrip testID="expandableCalendar" markedDates={markedDates} theme={THEME} />
       {agendaList.length > 0 ? (
         <AgendaList
           sections={agendaList}
-          keyExtractor={(item: OnlineClassEvent, index: number) => `${item?.id ?? 'empty'}-${index}`}
-          renderItem={({ item }: { item?: OnlineClassEvent }) => (item ? <ClassCard event={item} onPress={itemPressed} /> : <EmptyItem />)}
+          keyExtractor={(item: OnlineClassEvent, index: number) =>
+            `${item?.id ?? 'empty'}-${index}`
+          }
+          renderItem={({ item }: { item?: OnlineClassEvent }) =>
+            item ? <ClassCard event={item} onPress={itemPressed} /> : <EmptyItem />
+          }
           renderSectionHeader={(title: unknown) => (
             <Text style={styles.heading} accessibilityRole="header">
               {dayHeading(String(title))}
@@ -96,7 +111,20 @@ export function ClassAgendaCalendar({ agendaList, onDateChange, onMonthChange, r
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', color: 'grey', fontSize: 20, textTransform: 'capitalize' },
-  heading: { backgroundColor: '#fff', color: 'grey', fontSize: 20, textTransform: 'capitalize', paddingHorizontal: 10, paddingVertical: 8 },
-  empty: { height: 52, paddingLeft: 20, borderBottomWidth: 1, borderBottomColor: 'lightgrey', justifyContent: 'center' },
+  heading: {
+    backgroundColor: '#fff',
+    color: 'grey',
+    fontSize: 20,
+    textTransform: 'capitalize',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  empty: {
+    height: 52,
+    paddingLeft: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: 'lightgrey',
+    justifyContent: 'center',
+  },
   emptyText: { color: 'lightgrey', fontSize: 14 },
 });

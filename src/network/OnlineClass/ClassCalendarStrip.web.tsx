@@ -37,7 +37,12 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
           accessibilityRole="button"
           accessibilityLabel={open ? 'Previous month' : 'Previous week'}
           hitSlop={8}
-          onPress={() => setDate(open ? shiftMonth(date, -1) : shiftDay(date, -7), open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS)}
+          onPress={() =>
+            setDate(
+              open ? shiftMonth(date, -1) : shiftDay(date, -7),
+              open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS,
+            )
+          }
         >
           <Glyph family="MaterialCommunityIcons" name="chevron-left" size={26} color="#000" />
         </Pressable>
@@ -49,15 +54,27 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
           onPress={() => setOpen((o) => !o)}
           style={styles.titleButton}
         >
-          <Text style={[styles.title, { fontFamily: t.textMonthFontFamily as string }]}>{title}</Text>
-          <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#000" />
+          <Text style={[styles.title, { fontFamily: t.textMonthFontFamily as string }]}>
+            {title}
+          </Text>
+          <Glyph
+            family="MaterialCommunityIcons"
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color="#000"
+          />
         </Pressable>
         <Pressable
           testID={`${testID}.next`}
           accessibilityRole="button"
           accessibilityLabel={open ? 'Next month' : 'Next week'}
           hitSlop={8}
-          onPress={() => setDate(open ? shiftMonth(date, 1) : shiftDay(date, 7), open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS)}
+          onPress={() =>
+            setDate(
+              open ? shiftMonth(date, 1) : shiftDay(date, 7),
+              open ? UpdateSources.ARROW_PRESS : UpdateSources.WEEK_ARROW_PRESS,
+            )
+          }
         >
           <Glyph family="MaterialCommunityIcons" name="chevron-right" size={26} color="#000" />
         </Pressable>
@@ -70,7 +87,10 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
           firstDay={1}
           hideArrows
           renderHeader={() => null}
-          markedDates={{ ...markedDates, [date]: { ...markedDates[date], selected: true, selectedColor: 'blue' } }}
+          markedDates={{
+            ...markedDates,
+            [date]: { ...markedDates[date], selected: true, selectedColor: 'blue' },
+          }}
           onDayPress={(day: { dateString: string }) => pick(day.dateString)}
           theme={theme}
         />
@@ -91,9 +111,16 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
               >
                 <Text style={styles.dayName}>{DAY_NAMES[i]}</Text>
                 <View style={[styles.number, selected && styles.selected]}>
-                  <Text style={[styles.numberText, selected && styles.selectedText]}>{Number(key.slice(8))}</Text>
+                  <Text style={[styles.numberText, selected && styles.selectedText]}>
+                    {Number(key.slice(8))}
+                  </Text>
                 </View>
-                <View style={[styles.dot, mark && { backgroundColor: selected ? 'black' : mark.dotColor }]} />
+                <View
+                  style={[
+                    styles.dot,
+                    mark && { backgroundColor: selected ? 'black' : mark.dotColor },
+                  ]}
+                />
               </Pressable>
             );
           })}
@@ -110,13 +137,25 @@ function shiftMonth(key: string, months: number): string {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', paddingHorizontal: 8, paddingBottom: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
   titleButton: { flexDirection: 'row', alignItems: 'center' },
   title: { color: 'black', fontSize: 14, fontWeight: 'bold', marginRight: 4 },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   day: { alignItems: 'center', paddingVertical: 4, minWidth: 40 },
   dayName: { color: 'black', fontSize: 13, fontWeight: '500' },
-  number: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  number: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   numberText: { color: '#00AAAF', fontSize: 14, fontWeight: '500' },
   selected: { backgroundColor: 'blue' },
   selectedText: { color: 'white' },

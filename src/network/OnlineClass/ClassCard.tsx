@@ -19,7 +19,9 @@ export function ClassCard({ event, onPress }: ClassCardProps) {
     <Pressable
       testID={`class-card-${event.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[event.subjectName, event.topicName, timeLine(event)].filter(Boolean).join(', ')}
+      accessibilityLabel={[event.subjectName, event.topicName, timeLine(event)]
+        .filter(Boolean)
+        .join(', ')}
       style={styles.card}
       onPress={() => onPress(event)}
     >
@@ -35,7 +37,12 @@ export function ClassCard({ event, onPress }: ClassCardProps) {
         </Text>
         {event.gradeName ? (
           // Its own press handler keeps a tap on the pill from reaching the card.
-          <Pressable testID={`class-grade-${event.id}`} accessibilityRole="text" style={styles.pill} onPress={() => undefined}>
+          <Pressable
+            testID={`class-grade-${event.id}`}
+            accessibilityRole="text"
+            style={styles.pill}
+            onPress={() => undefined}
+          >
             <Text style={styles.pillText}>{event.gradeName}</Text>
           </Pressable>
         ) : null}
@@ -44,7 +51,15 @@ export function ClassCard({ event, onPress }: ClassCardProps) {
         <Text style={styles.text} numberOfLines={1}>
           {event.topicName}
         </Text>
-        {icon ? <Glyph testID={`class-icon-${icon}`} family="MaterialIcons" name={icon} size={30} color="#fff" /> : null}
+        {icon ? (
+          <Glyph
+            testID={`class-icon-${icon}`}
+            family="MaterialIcons"
+            name={icon}
+            size={30}
+            color="#fff"
+          />
+        ) : null}
       </View>
       <Text style={[styles.text, styles.bold, styles.fourth]} numberOfLines={1}>
         {event.subjectName}

@@ -8,8 +8,12 @@ import type { ClassAgendaCalendarProps } from './ClassAgendaCalendar';
 import { OnlineClass } from './OnlineClass';
 import { onlineClassFirst } from './onlineClassFirst';
 
-jest.mock('@app/api/HomeworkApi', () => ({ HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn() } }));
-jest.mock('@app/api/OnlineClassesApi', () => ({ OnlineClassesApi: { fetchEventList: jest.fn(), fetchVideoUrl: jest.fn() } }));
+jest.mock('@app/api/HomeworkApi', () => ({
+  HomeworkApi: { fetchGrade: jest.fn(), fetchSection: jest.fn() },
+}));
+jest.mock('@app/api/OnlineClassesApi', () => ({
+  OnlineClassesApi: { fetchEventList: jest.fn(), fetchVideoUrl: jest.fn() },
+}));
 jest.mock('rnvyx', () =>
   mockRnvyx({
     screenPush: jest.fn(() => Promise.resolve('pushed')),
@@ -27,11 +31,17 @@ jest.mock('./ClassAgendaCalendar', () => ({
 }));
 jest.mock('./RecordingViewer', () => {
   const { Text } = jest.requireActual('react-native');
-  return { RecordingViewer: ({ address, visible }: { address: string; visible: boolean }) => (visible ? <Text testID="recording">{address}</Text> : null) };
+  return {
+    RecordingViewer: ({ address, visible }: { address: string; visible: boolean }) =>
+      visible ? <Text testID="recording">{address}</Text> : null,
+  };
 });
 
 const grades = HomeworkApi as unknown as Record<'fetchGrade' | 'fetchSection', jest.Mock>;
-const classes = OnlineClassesApi as unknown as Record<'fetchEventList' | 'fetchVideoUrl', jest.Mock>;
+const classes = OnlineClassesApi as unknown as Record<
+  'fetchEventList' | 'fetchVideoUrl',
+  jest.Mock
+>;
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 const event = (id: string, date = '2026-06-14T00:00:00.000Z') => ({
   id,
@@ -99,7 +109,12 @@ describe('OnlineClass', () => {
     await open();
     expect(grades.fetchGrade).toHaveBeenCalledWith([]);
     expect(grades.fetchSection).toHaveBeenCalledWith('g1');
-    expect(lastBody()).toMatchObject({ gradeId: 'g1', sections: ['s1'], branchId: 'b-1', instituteId: 'inst-1' });
+    expect(lastBody()).toMatchObject({
+      gradeId: 'g1',
+      sections: ['s1'],
+      branchId: 'b-1',
+      instituteId: 'inst-1',
+    });
     const { startDate, endDate } = lastBody();
     expect(new Date(endDate).getTime() - new Date(startDate).getTime()).toBe(24 * 3600 * 1000 - 1);
     expect(calendar).toBeUndefined();
@@ -129,7 +144,9 @@ describe('OnlineClass', () => {
   it('only a day tap loads, for that local day; a late reply of an earlier day never replaces a newer one', async () => {
     await open();
     const slow = deferred<unknown>();
-    classes.fetchEventList.mockReturnValueOnce(slow.promise).mockReturnValueOnce(ok({ onlineClasses: [event('new')] }));
+    classes.fetchEventList
+      .mockReturnValueOnce(slow.promise)
+      .mockReturnValueOnce(ok({ onlineClasses: [event('new')] }));
     act(() => calendar!.onDateChange('2026-06-15', 'weekScroll'));
     expect(classes.fetchEventList).toHaveBeenCalledTimes(1);
     act(() => calendar!.onDateChange('2026-06-15', 'dayPress'));
@@ -155,7 +172,9 @@ describe('OnlineClass', () => {
     expect(screenPush).toHaveBeenCalledTimes(1);
     expect(screenPush).toHaveBeenCalledWith('live-1', 'ZoomInit', { passProps: { eventId: 'a' } });
 
-    classes.fetchVideoUrl.mockReturnValueOnce(ok({ recording_files: [{ play_url: 'https://zoom.us/rec/play/1' }] }));
+    classes.fetchVideoUrl.mockReturnValueOnce(
+      ok({ recording_files: [{ play_url: 'https://zoom.us/rec/play/1' }] }),
+    );
     await act(async () => calendar!.getVideo('a'));
     expect(screen.getByTestId('recording').props.children).toBe('https://zoom.us/rec/play/1');
 

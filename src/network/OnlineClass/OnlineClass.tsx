@@ -7,7 +7,10 @@ import { OnlineClassView } from './OnlineClassView';
 import { useOnlineClass } from './useOnlineClass';
 
 /** "Live Class": a grade's online classes by day in an agenda calendar, filtered by grade and section. */
-export function OnlineClass({ componentId, statusBarHeight = 40 }: ScreenPropsOf<typeof SC.OnlineClass>) {
+export function OnlineClass({
+  componentId,
+  statusBarHeight = 40,
+}: ScreenPropsOf<typeof SC.OnlineClass>) {
   useDefaultOrientation(componentId, PORTRAIT);
   const state = useOnlineClass(componentId);
   return <OnlineClassView componentId={componentId} statusBarHeight={statusBarHeight} {...state} />;

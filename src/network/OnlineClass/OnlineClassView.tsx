@@ -40,10 +40,21 @@ export function OnlineClassView(props: OnlineClassViewProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.titleRow, { top: props.statusBarHeight }]}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           Live Class
         </Text>
-        <Pressable testID="online-class-filter" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={props.toggleFilter}>
+        <Pressable
+          testID="online-class-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          hitSlop={8}
+          onPress={props.toggleFilter}
+        >
           <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#fff" />
         </Pressable>
       </View>
@@ -58,7 +69,13 @@ export function OnlineClassView(props: OnlineClassViewProps) {
           />
         ) : null}
       </View>
-      <BottomBar componentId={props.componentId} isSelectHome={false} isSelectOnlineClass isSelectAvailableTraining={false} isSelectGroup={false} />
+      <BottomBar
+        componentId={props.componentId}
+        isSelectHome={false}
+        isSelectOnlineClass
+        isSelectAvailableTraining={false}
+        isSelectGroup={false}
+      />
       {props.filterOpen ? (
         <GradeSectionFilterSheet
           closeView={props.onFilter}
@@ -71,7 +88,11 @@ export function OnlineClassView(props: OnlineClassViewProps) {
           sectionID={props.chosen.section}
         />
       ) : null}
-      <RecordingViewer address={props.recording.address} visible={props.recording.shown} onClose={props.closeRecording} />
+      <RecordingViewer
+        address={props.recording.address}
+        visible={props.recording.shown}
+        onClose={props.closeRecording}
+      />
     </View>
   );
 }
@@ -79,7 +100,13 @@ export function OnlineClassView(props: OnlineClassViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  titleRow: { position: 'absolute', left: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
+  titleRow: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24 },
   content: { flex: 1, marginTop: 250, backgroundColor: '#fff', paddingTop: 20 },
 });

@@ -27,7 +27,14 @@ export function RecordingViewer({ address, visible, onClose }: RecordingViewerPr
             allowsInlineMediaPlayback
           />
         ) : null}
-        <Pressable testID="recording-close" accessibilityRole="button" accessibilityLabel="Close recording" style={styles.close} onPress={onClose} hitSlop={8}>
+        <Pressable
+          testID="recording-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close recording"
+          style={styles.close}
+          onPress={onClose}
+          hitSlop={8}
+        >
           <Glyph family="MaterialCommunityIcons" name="close" size={40} color="#000" />
         </Pressable>
       </View>
@@ -37,5 +44,12 @@ export function RecordingViewer({ address, visible, onClose }: RecordingViewerPr
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#fff' },
-  close: { position: 'absolute', right: 15, top: 25, zIndex: 2, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 20 },
+  close: {
+    position: 'absolute',
+    right: 15,
+    top: 25,
+    zIndex: 2,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    borderRadius: 20,
+  },
 });

@@ -4,7 +4,10 @@ import { formatDate } from 'rnvyx/dates/DateFunctions';
 import { localDayKey } from './onlineClass.logic';
 
 /** Whether a class has ended: it has an end time and the time is past it. */
-export function compareDueDatePassed(endTime: string | undefined, now: number = Date.now()): boolean {
+export function compareDueDatePassed(
+  endTime: string | undefined,
+  now: number = Date.now(),
+): boolean {
   if (!endTime) return false;
   const end = new Date(endTime).getTime();
   return Number.isFinite(end) && now > end;
@@ -35,7 +38,10 @@ export function timeLine(event: Pick<OnlineClassEvent, 'startTime' | 'endTime'>)
 export type CardIcon = 'videocam' | 'play-circle-outline' | undefined;
 
 /** A joinable class shows play; an ended, recorded one the camera; an ended unrecorded one nothing. */
-export function cardIcon(event: Pick<OnlineClassEvent, 'endTime' | 'autoRecordVideoOnCloud'>, now: number = Date.now()): CardIcon {
+export function cardIcon(
+  event: Pick<OnlineClassEvent, 'endTime' | 'autoRecordVideoOnCloud'>,
+  now: number = Date.now(),
+): CardIcon {
   if (!compareDueDatePassed(event.endTime, now)) return 'play-circle-outline';
   return event.autoRecordVideoOnCloud ? 'videocam' : undefined;
 }

@@ -41,7 +41,9 @@ describe('day keys and ranges', () => {
     ['', undefined],
   ])('%s is the local day %p', (key, parts) => {
     const day = dayOfKey(key);
-    expect(day && [day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual(parts && [...parts, 0]);
+    expect(day && [day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual(
+      parts && [...parts, 0],
+    );
   });
 
   it('a day runs from local midnight to its last millisecond', () => {
@@ -73,7 +75,14 @@ describe('listRequest', () => {
     ['all sections', 'g1', '', { gradeId: 'g1', sections: [] }],
     ['no grade', '', '', { gradeId: '', sections: [] }],
   ])('%s', (_name, grade, section, expected) => {
-    expect(listRequest({ user: { branchId: 'b-1', association: { id: 'inst-1' } }, range, grade, section })).toEqual({
+    expect(
+      listRequest({
+        user: { branchId: 'b-1', association: { id: 'inst-1' } },
+        range,
+        grade,
+        section,
+      }),
+    ).toEqual({
       branchId: 'b-1',
       instituteId: 'inst-1',
       sortType: 'date',
@@ -86,7 +95,9 @@ describe('listRequest', () => {
 
   it('sends nothing without a signed-in user and survives a user without an institute', () => {
     expect(listRequest({ user: null, range, grade: 'g1', section: '' })).toBeUndefined();
-    expect(listRequest({ user: { association: null }, range, grade: 'g1', section: '' })).toMatchObject({ branchId: '', instituteId: '' });
+    expect(
+      listRequest({ user: { association: null }, range, grade: 'g1', section: '' }),
+    ).toMatchObject({ branchId: '', instituteId: '' });
   });
 });
 
@@ -105,9 +116,19 @@ describe('filterStep', () => {
 describe('the class card rules', () => {
   const now = Date.UTC(2026, 5, 14, 12);
   it.each([
-    ['no end time: never ended, can be joined', { autoRecordVideoOnCloud: true }, false, 'play-circle-outline'],
+    [
+      'no end time: never ended, can be joined',
+      { autoRecordVideoOnCloud: true },
+      false,
+      'play-circle-outline',
+    ],
     ['ends later', { endTime: '2026-06-14T13:00:00.000Z' }, false, 'play-circle-outline'],
-    ['ended and recorded', { endTime: '2026-06-14T11:00:00.000Z', autoRecordVideoOnCloud: true }, true, 'videocam'],
+    [
+      'ended and recorded',
+      { endTime: '2026-06-14T11:00:00.000Z', autoRecordVideoOnCloud: true },
+      true,
+      'videocam',
+    ],
     ['ended, not recorded', { endTime: '2026-06-14T11:00:00.000Z' }, true, undefined],
   ])('%s', (_name, extra, ended, icon) => {
     const event = ev('x', '2026-06-14T00:00:00.000Z', extra);
@@ -128,7 +149,9 @@ describe('the class card rules', () => {
       { title: evening, data: [ev('a', evening)] },
       { title: new Date(2026, 5, 16).toISOString(), data: [] },
     ]);
-    expect(marks).toEqual({ '2026-06-14': { marked: true, dotColor: 'red', selectedDotColor: 'blue' } });
+    expect(marks).toEqual({
+      '2026-06-14': { marked: true, dotColor: 'red', selectedDotColor: 'blue' },
+    });
   });
 });
 

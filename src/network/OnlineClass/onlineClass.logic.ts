@@ -1,4 +1,8 @@
-import type { AgendaSection, OnlineClassEvent, OnlineClassListRequest } from '@app/api/onlineClassRecords';
+import type {
+  AgendaSection,
+  OnlineClassEvent,
+  OnlineClassListRequest,
+} from '@app/api/onlineClassRecords';
 import { textOf } from '@app/api/replies';
 import { inputDay, parseInputDay } from '@platform/datePicker/dayOf';
 
@@ -53,7 +57,12 @@ export interface ListArgs {
 }
 
 /** The class list request; without a signed-in user there is none. */
-export function listRequest({ user, range, grade, section }: ListArgs): OnlineClassListRequest | undefined {
+export function listRequest({
+  user,
+  range,
+  grade,
+  section,
+}: ListArgs): OnlineClassListRequest | undefined {
   if (!user) return undefined;
   return {
     branchId: textOf(user.branchId),
@@ -68,7 +77,10 @@ export function listRequest({ user, range, grade, section }: ListArgs): OnlineCl
 }
 
 /** What a filter sheet answer asks for. */
-export type FilterStep = { kind: 'classes'; grade: string; section: string } | { kind: 'sections'; grade: string } | { kind: 'none' };
+export type FilterStep =
+  | { kind: 'classes'; grade: string; section: string }
+  | { kind: 'sections'; grade: string }
+  | { kind: 'none' };
 
 export function filterStep(grade: unknown, section: unknown): FilterStep {
   const g = typeof grade === 'string' ? grade : '';

@@ -1,8 +1,13 @@
 /** The host whose pages may play class recordings, a setting of the build (its subdomains too). */
-export const RECORDING_HOST = (process.env.EXPO_PUBLIC_MEETING_RECORDING_HOST || 'zoom.us').toLowerCase();
+export const RECORDING_HOST = (
+  process.env.EXPO_PUBLIC_MEETING_RECORDING_HOST || 'zoom.us'
+).toLowerCase();
 
 /** The recording address when it is an https page of the recording host; undefined for any other. */
-export function recordingAddressOf(value: string, host: string = RECORDING_HOST): string | undefined {
+export function recordingAddressOf(
+  value: string,
+  host: string = RECORDING_HOST,
+): string | undefined {
   let url: URL;
   try {
     url = new URL(value.trim());
@@ -15,4 +20,7 @@ export function recordingAddressOf(value: string, host: string = RECORDING_HOST)
 }
 
 /** The origins the recording frame may load. */
-export const recordingOrigins = (host: string = RECORDING_HOST) => [`https://${host}`, `https://*.${host}`];
+export const recordingOrigins = (host: string = RECORDING_HOST) => [
+  `https://${host}`,
+  `https://*.${host}`,
+];

@@ -4,14 +4,26 @@ import { currentUser } from '@app/api/currentUser';
 import { HomeworkApi } from '@app/api/HomeworkApi';
 import { optionsOf, readIdNames } from '@app/api/homeworkRecords';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
-import { readOnlineClasses, readRecordingAddress, type AgendaSection, type OnlineClassEvent } from '@app/api/onlineClassRecords';
+import {
+  readOnlineClasses,
+  readRecordingAddress,
+  type AgendaSection,
+  type OnlineClassEvent,
+} from '@app/api/onlineClassRecords';
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { showError } from 'rnvyx';
 import { getFirstDayWeek, getLastDayWeek } from 'rnvyx/dates/DateFunctions';
 
-import { dayOfKey, dayRange, filterStep, groupByDay, listRequest, type DayRange } from './onlineClass.logic';
+import {
+  dayOfKey,
+  dayRange,
+  filterStep,
+  groupByDay,
+  listRequest,
+  type DayRange,
+} from './onlineClass.logic';
 import { gradeList, onlineClassFirst } from './onlineClassFirst';
 import { recordingAddressOf } from './recordingHost';
 
@@ -36,7 +48,10 @@ export function useOnlineClass(componentId: string) {
 
   const loadClasses = useCallback(
     async (range: DayRange, grade: string, section: string) => {
-      const next = { grade: grade || chosenRef.current.grade, section: section || chosenRef.current.section };
+      const next = {
+        grade: grade || chosenRef.current.grade,
+        section: section || chosenRef.current.section,
+      };
       chosenRef.current = next;
       setChosen(next);
       const request = listRequest({ user: currentUser(), range, grade: next.grade, section });
@@ -112,7 +127,9 @@ export function useOnlineClass(componentId: string) {
   };
 
   const redirectZoom = useSingleFlight(async (event: OnlineClassEvent) => {
-    await pushScreen(componentId, SC.ZoomInit, { passProps: { eventId: event.id } }).catch(() => undefined);
+    await pushScreen(componentId, SC.ZoomInit, { passProps: { eventId: event.id } }).catch(
+      () => undefined,
+    );
   });
 
   const getVideo = useSingleFlight(async (eventId: string) => {

@@ -4,7 +4,12 @@ import { dayOfKey, localDayKey } from './onlineClass.logic';
 export function weekOf(key: string): string[] {
   const day = dayOfKey(key) ?? new Date();
   const fromMonday = (day.getDay() + 6) % 7;
-  return Array.from({ length: 7 }, (_, i) => localDayKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() - fromMonday + i)) ?? '');
+  return Array.from(
+    { length: 7 },
+    (_, i) =>
+      localDayKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() - fromMonday + i)) ??
+      '',
+  );
 }
 
 /** The day key a number of days away. */

@@ -18,9 +18,15 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   // The marks of the last readable reply; a failed reload keeps them.
   const [favouriteIds, setFavouriteIds] = useState<ReadonlySet<string>>(new Set());
   const load = useCallback(() => ClassConnectApi.favouritePosts(groupId), [groupId]);
-  const keepMarks = useCallback((read: FeedPost[]) => setFavouriteIds(new Set(read.filter((p) => p.isFav).map((p) => p.id))), []);
+  const keepMarks = useCallback(
+    (read: FeedPost[]) => setFavouriteIds(new Set(read.filter((p) => p.isFav).map((p) => p.id))),
+    [],
+  );
   const { posts, state, reload } = usePostList(componentId, load, keepMarks);
-  const unmarked = useCallback((post: FeedPost) => setFavouriteIds((ids) => new Set([...ids].filter((id) => id !== post.id))), []);
+  const unmarked = useCallback(
+    (post: FeedPost) => setFavouriteIds((ids) => new Set([...ids].filter((id) => id !== post.id))),
+    [],
+  );
   const { like, favourite } = usePostActions(reload, () => false, unmarked);
   const { push, pop, openAttachment } = useGroupNavigation(componentId);
   const isMarked = useCallback((post: FeedPost) => favouriteIds.has(post.id), [favouriteIds]);
@@ -37,13 +43,23 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
         emptyText={`No Favorite Post of ${name}`}
         emptyTextStyle={styles.empty}
       >
-        <PostList posts={shown} variant="favourites" isFavourite={isMarked} push={push} onLike={like} onFavourite={favourite} onAttachment={openAttachment} />
+        <PostList
+          posts={shown}
+          variant="favourites"
+          isFavourite={isMarked}
+          push={push}
+          onLike={like}
+          onFavourite={favourite}
+          onAttachment={openAttachment}
+        />
       </RequestStateView>
     </View>
   );
 }
 
-PostFavoriteScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+PostFavoriteScreen.options = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

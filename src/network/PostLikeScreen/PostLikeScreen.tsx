@@ -21,7 +21,13 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => (
           <View style={styles.row} testID={`like-${item.id}`}>
-            <InitialsAvatar source={{ uri: item.picture }} initials={item.initials} size={60} rounded={!item.picture} {...groupAvatar} />
+            <InitialsAvatar
+              source={{ uri: item.picture }}
+              initials={item.initials}
+              size={60}
+              rounded={!item.picture}
+              {...groupAvatar}
+            />
             <Text style={styles.name}>{item.name}</Text>
           </View>
         )}
@@ -30,7 +36,9 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
   );
 }
 
-PostLikeScreen.options = { topBar: { visible: false, backButton: { color: '#000' } } } satisfies Options;
+PostLikeScreen.options = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -9,8 +9,12 @@ import { ZoomInit } from './ZoomInit';
 
 jest.mock('@app/api/OnlineClassesApi', () => ({ OnlineClassesApi: { validateUser: jest.fn() } }));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@platform/meetingApp/meetingApp', () => ({ MeetingApp: { openMeeting: jest.fn(), installMessage: 'Install the meeting app' } }));
-jest.mock('rnvyx', () => mockRnvyx({ showError: jest.fn(), screenPop: jest.fn(() => Promise.resolve('popped')) }));
+jest.mock('@platform/meetingApp/meetingApp', () => ({
+  MeetingApp: { openMeeting: jest.fn(), installMessage: 'Install the meeting app' },
+}));
+jest.mock('rnvyx', () =>
+  mockRnvyx({ showError: jest.fn(), screenPop: jest.fn(() => Promise.resolve('popped')) }),
+);
 
 const validateUser = OnlineClassesApi.validateUser as jest.Mock;
 const openMeeting = MeetingApp.openMeeting as jest.Mock;
@@ -41,7 +45,9 @@ describe('ZoomInit', () => {
   it('asks once with the class and role 1, and hands the https start address over once per tap, not twice for a double tap', async () => {
     jest.useFakeTimers();
     try {
-      await open(() => Promise.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/1?zak=x' } } }));
+      await open(() =>
+        Promise.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/1?zak=x' } } }),
+      );
       expect(validateUser).toHaveBeenCalledTimes(1);
       expect(validateUser).toHaveBeenCalledWith({ eventId: 'ev-1', role: 1 });
       // The opener has answered before the second tap of the double tap.
@@ -60,7 +66,10 @@ describe('ZoomInit', () => {
 
   it.each([
     ['no start address', { meetingDetails: {} }],
-    ['a start address that is not https', { meetingDetails: { startURL: 'zoommtg://zoom.us/start?zak=x' } }],
+    [
+      'a start address that is not https',
+      { meetingDetails: { startURL: 'zoommtg://zoom.us/start?zak=x' } },
+    ],
     ['a wrong-typed record', { meetingDetails: 'soon' }],
   ])('%s leaves the button inert without a word', async (_name, data) => {
     await open(() => Promise.resolve({ data }));
@@ -75,7 +84,9 @@ describe('ZoomInit', () => {
     ['no reply at all shows nothing', () => Promise.resolve(null), false],
   ])('%s', async (_name, reply, banner) => {
     await open(reply);
-    expect((showError as jest.Mock).mock.calls).toEqual(banner ? [['Something went wrong, Please try after sometime']] : []);
+    expect((showError as jest.Mock).mock.calls).toEqual(
+      banner ? [['Something went wrong, Please try after sometime']] : [],
+    );
     await press();
     expect(openMeeting).not.toHaveBeenCalled();
   });
@@ -86,7 +97,9 @@ describe('ZoomInit', () => {
     await press();
     expect(openMeeting).not.toHaveBeenCalled();
     expect(screen.getByTestId('start-meeting')).toBeDisabled();
-    await act(async () => later.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/2' } } }));
+    await act(async () =>
+      later.resolve({ data: { meetingDetails: { startURL: 'https://zoom.us/s/2' } } }),
+    );
     expect(screen.getByTestId('start-meeting')).toBeEnabled();
     openMeeting.mockResolvedValueOnce(false);
     await press();

@@ -17,12 +17,23 @@ export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) 
         <Text style={styles.title} accessibilityRole="header">
           Online Class
         </Text>
-        <Pressable testID="zoom-init-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close}>
+        <Pressable
+          testID="zoom-init-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={close}
+        >
           <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
         </Pressable>
       </View>
       <View style={styles.middle}>
-        <Image source={require('@app/images/plimoria/logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={require('@app/images/plimoria/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Pressable
           testID="start-meeting"
           accessibilityRole="button"
@@ -41,11 +52,25 @@ export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  top: { marginTop: 40, marginHorizontal: 10, paddingVertical: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  top: {
+    marginTop: 40,
+    marginHorizontal: 10,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   title: { fontFamily: AppFonts.bold, fontSize: 20, color: '#000' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 150, width: '80%' },
-  button: { marginTop: 20, backgroundColor: AppColors.darkPinkColor, borderRadius: 25, paddingHorizontal: 20, paddingVertical: 10, elevation: 3 },
+  button: {
+    marginTop: 20,
+    backgroundColor: AppColors.darkPinkColor,
+    borderRadius: 25,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    elevation: 3,
+  },
   waiting: { opacity: 0.5 },
   buttonText: { fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
 });

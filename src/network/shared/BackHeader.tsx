@@ -5,10 +5,26 @@ import { BackButton } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
 /** The groups' white header with the back chevron and an optional title or content. */
-export function BackHeader({ onBack, title, height = 55, children }: { onBack: () => void; title?: string; height?: number; children?: ReactNode }) {
+export function BackHeader({
+  onBack,
+  title,
+  height = 55,
+  children,
+}: {
+  onBack: () => void;
+  title?: string;
+  height?: number;
+  children?: ReactNode;
+}) {
   return (
     <View style={[styles.header, { height }]}>
-      <BackButton onPress={onBack} testID="back" family="MaterialIcons" size={30} color={AppColors.black} />
+      <BackButton
+        onPress={onBack}
+        testID="back"
+        family="MaterialIcons"
+        size={30}
+        color={AppColors.black}
+      />
       {title !== undefined ? (
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
@@ -20,6 +36,12 @@ export function BackHeader({ onBack, title, height = 55, children }: { onBack: (
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingHorizontal: 8, gap: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 8,
+    gap: 8,
+  },
   title: { fontWeight: 'bold', fontSize: 20, color: AppColors.black, flexShrink: 1 },
 });

@@ -23,7 +23,11 @@ export interface GroupPostCardProps {
   onAttachment: (resource: MediaResource) => void;
 }
 
-const ATTACHMENT_ICONS: Record<string, string> = { pdf: 'picture-as-pdf', video: 'play-circle-outline', image: 'image' };
+const ATTACHMENT_ICONS: Record<string, string> = {
+  pdf: 'picture-as-pdf',
+  video: 'play-circle-outline',
+  image: 'image',
+};
 
 /** One post: author, time, type, text, first attachment, counts, actions and the latest comment. */
 export const GroupPostCard = memo(function GroupPostCard({
@@ -39,11 +43,18 @@ export const GroupPostCard = memo(function GroupPostCard({
   const { width } = useWindowDimensions();
   const liked = post.isLike === 1;
   const thumb = post.attachment ? pictureOf(post.attachment.thumbXL) : undefined;
-  const icon = post.attachment ? ATTACHMENT_ICONS[String(post.attachment.resource_type)] : undefined;
+  const icon = post.attachment
+    ? ATTACHMENT_ICONS[String(post.attachment.resource_type)]
+    : undefined;
   return (
     <View style={styles.card} testID={`post-${post.id}`}>
       <View style={styles.author}>
-        <InitialsAvatar source={{ uri: post.authorPicture }} initials={authorLetters(post, variant)} size={40} {...groupAvatar} />
+        <InitialsAvatar
+          source={{ uri: post.authorPicture }}
+          initials={authorLetters(post, variant)}
+          size={40}
+          {...groupAvatar}
+        />
         <View style={styles.authorText}>
           <Text style={styles.authorName} numberOfLines={1}>
             {post.authorName}
@@ -63,7 +74,12 @@ export const GroupPostCard = memo(function GroupPostCard({
       {variant === 'feed' ? (
         <PostHtml html={post.html} style={styles.text} testID="post-text" />
       ) : (
-        <HtmlView html={post.html} style={styles.text} tagsStyles={POST_LINK_STYLE} testID="post-text" />
+        <HtmlView
+          html={post.html}
+          style={styles.text}
+          tagsStyles={POST_LINK_STYLE}
+          testID="post-text"
+        />
       )}
       {post.attachment ? (
         <Pressable
@@ -121,10 +137,21 @@ export const GroupPostCard = memo(function GroupPostCard({
           style={styles.row}
           testID="action-like"
         >
-          <Glyph family="MaterialIcons" name="thumb-up" size={20} color={liked ? AppColors.groupBlue : 'grey'} />
+          <Glyph
+            family="MaterialIcons"
+            name="thumb-up"
+            size={20}
+            color={liked ? AppColors.groupBlue : 'grey'}
+          />
           <Text style={{ color: liked ? AppColors.groupBlue : 'black' }}>Like</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Comment" onPress={() => onComments(post)} style={styles.row} testID="action-comment">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Comment"
+          onPress={() => onComments(post)}
+          style={styles.row}
+          testID="action-comment"
+        >
           <Glyph family="MaterialIcons" name="comment" size={20} color="grey" />
           <Text>Comment</Text>
         </Pressable>
@@ -136,7 +163,12 @@ export const GroupPostCard = memo(function GroupPostCard({
           style={styles.row}
           testID="action-favourite"
         >
-          <Glyph family="MaterialIcons" name="favorite" size={18} color={favourite ? '#136BA0' : 'grey'} />
+          <Glyph
+            family="MaterialIcons"
+            name="favorite"
+            size={18}
+            color={favourite ? '#136BA0' : 'grey'}
+          />
           <Text style={{ color: favourite ? '#136BA0' : 'black' }}>Favorite</Text>
         </Pressable>
       </View>
@@ -182,15 +214,38 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   when: { fontSize: 12 },
   text: { paddingLeft: 10, paddingRight: 10 },
-  attachment: { marginTop: 10, marginHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
+  attachment: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   attachmentPicture: { width: '100%', height: 200 },
   noPicture: { backgroundColor: '#ccc' },
   attachmentIcon: { position: 'absolute' },
-  counts: { height: 45, marginHorizontal: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  countCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: AppColors.groupBlue, alignItems: 'center', justifyContent: 'center' },
+  counts: {
+    height: 45,
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  countCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.groupBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   line: { height: 0.5, backgroundColor: 'grey', marginHorizontal: 10 },
   fullLine: { height: 0.5, backgroundColor: 'grey' },
-  actions: { height: 45, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  actions: {
+    height: 45,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   comment: { minHeight: 85, flexDirection: 'row', alignItems: 'center' },
   commenter: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -6,12 +6,30 @@ import { openInSystemBrowser } from '@platform/webview/webview';
 
 import { linkifyHtml } from './linkifyHtml';
 
-export const POST_LINK_STYLE = { a: { color: '#363e96', fontWeight: 'bold' as const, textDecorationLine: 'none' as const } };
+export const POST_LINK_STYLE = {
+  a: { color: '#363e96', fontWeight: 'bold' as const, textDecorationLine: 'none' as const },
+};
 
 const openLink = (href: string) => openInSystemBrowser(href);
 
 /** A post's HTML whose web addresses are links that open outside the app; the renderer keeps only http(s) ones. */
-export function PostHtml({ html, style, testID }: { html: string; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function PostHtml({
+  html,
+  style,
+  testID,
+}: {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const linked = useMemo(() => linkifyHtml(html), [html]);
-  return <HtmlView html={linked} style={style} tagsStyles={POST_LINK_STYLE} onLinkPress={openLink} testID={testID} />;
+  return (
+    <HtmlView
+      html={linked}
+      style={style}
+      tagsStyles={POST_LINK_STYLE}
+      onLinkPress={openLink}
+      testID={testID}
+    />
+  );
 }

@@ -24,9 +24,24 @@ const keyOf = (post: FeedPost) => post.id;
  * The list draws its rows again on every scroll step; with the same callbacks each time the
  * memoised cards are left as they are.
  */
-export function PostList({ posts, variant, isFavourite, push, onLike, onFavourite, onAttachment }: PostListProps) {
-  const onLikes = useCallback((post: FeedPost) => push({ screen: SC.PostLikeScreen, passProps: { data: postRef(post) } }), [push]);
-  const onComments = useCallback((post: FeedPost) => push({ screen: SC.GroupChatListingScreen, passProps: { data: postRef(post) } }), [push]);
+export function PostList({
+  posts,
+  variant,
+  isFavourite,
+  push,
+  onLike,
+  onFavourite,
+  onAttachment,
+}: PostListProps) {
+  const onLikes = useCallback(
+    (post: FeedPost) => push({ screen: SC.PostLikeScreen, passProps: { data: postRef(post) } }),
+    [push],
+  );
+  const onComments = useCallback(
+    (post: FeedPost) =>
+      push({ screen: SC.GroupChatListingScreen, passProps: { data: postRef(post) } }),
+    [push],
+  );
   const renderItem = useCallback<ListRenderItem<FeedPost>>(
     ({ item }) => (
       <GroupPostCard

@@ -10,4 +10,7 @@ const styles = StyleSheet.create({
 
 /** The groups' avatars: bold letters on the groups' blue. */
 export const groupAvatar = { placeholderStyle: styles.placeholder, titleStyle: styles.letters };
-export const groupAvatarLarge = { placeholderStyle: styles.placeholder, titleStyle: styles.lettersLarge };
+export const groupAvatarLarge = {
+  placeholderStyle: styles.placeholder,
+  titleStyle: styles.lettersLarge,
+};

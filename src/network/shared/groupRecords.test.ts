@@ -46,7 +46,13 @@ describe('readGroups', () => {
   it('keeps records with an id, drops the rest, and only shows http(s) pictures of groups flagged as having one', () => {
     const rows = readGroups([
       null,
-      { _id: 'a', name: 'ZintSchool - Alpha', thumbnail: true, thumbnailUrl: 'https://x/p.png', lastPost: { text: '<p>hi</p>' } },
+      {
+        _id: 'a',
+        name: 'ZintSchool - Alpha',
+        thumbnail: true,
+        thumbnailUrl: 'https://x/p.png',
+        lastPost: { text: '<p>hi</p>' },
+      },
       { _id: 'b', thumbnail: false, thumbnailUrl: 'https://x/p.png', lastPost: { text: '  ' } },
       { _id: 'c', thumbnail: true, thumbnailUrl: 'javascript:alert(1)' },
       { name: 'no id' },
@@ -79,7 +85,10 @@ describe('readPosts', () => {
           comments: null,
           isLike: 1,
           isFav: 1,
-          resources: [{ resource_type: 'pdf', thumbXL: 'https://x/t.png' }, { resource_type: 'image' }],
+          resources: [
+            { resource_type: 'pdf', thumbXL: 'https://x/t.png' },
+            { resource_type: 'image' },
+          ],
           to: { id: 'g', grpName: 'G' },
         },
         { text: 'no id' },
@@ -117,12 +126,24 @@ describe('readPosts', () => {
   it('reads the latest comment only when it has a sender', () => {
     const [withFrom, withoutFrom, shortName] = readPosts(
       page([
-        { id: 'a', lastComment: { from: { name: 'Kavita Rao' }, text: '<b>ok</b>', resources: [{ thumbXL: 'https://x/k.png' }] } },
+        {
+          id: 'a',
+          lastComment: {
+            from: { name: 'Kavita Rao' },
+            text: '<b>ok</b>',
+            resources: [{ thumbXL: 'https://x/k.png' }],
+          },
+        },
         { id: 'b', lastComment: { text: 'orphan' } },
         { id: 'c', lastComment: { from: { name: 'K' }, text: '', resources: [null] } },
       ]),
     )!;
-    expect(withFrom.lastComment).toEqual({ name: 'Kavita Rao', html: '<b>ok</b>', picture: 'https://x/k.png', letters: 'KO' });
+    expect(withFrom.lastComment).toEqual({
+      name: 'Kavita Rao',
+      html: '<b>ok</b>',
+      picture: 'https://x/k.png',
+      letters: 'KO',
+    });
     expect(withoutFrom.lastComment).toBeUndefined();
     expect(shortName.lastComment).toMatchObject({ letters: '', picture: undefined });
   });
@@ -154,12 +175,24 @@ describe('readResponses and members', () => {
   it('reads responses by id or _id with initials and a checked picture', () => {
     expect(
       readResponses([
-        { _id: 'r1', from: { id: 'u', name: 'kavya' }, resources: [{ thumbnail: 'https://x/a.png' }] },
+        {
+          _id: 'r1',
+          from: { id: 'u', name: 'kavya' },
+          resources: [{ thumbnail: 'https://x/a.png' }],
+        },
         { from: { name: 'no id' } },
         { id: 'r2' },
       ]),
     ).toEqual([
-      { id: 'r1', fromId: 'u', name: 'kavya', initials: 'KA', picture: 'https://x/a.png', html: '', when: '' },
+      {
+        id: 'r1',
+        fromId: 'u',
+        name: 'kavya',
+        initials: 'KA',
+        picture: 'https://x/a.png',
+        html: '',
+        when: '',
+      },
       { id: 'r2', fromId: '', name: '', initials: '', picture: undefined, html: '', when: '' },
     ]);
     expect(readResponses({})).toBeNull();
@@ -181,7 +214,12 @@ describe('readResponses and members', () => {
 });
 
 describe('writes', () => {
-  const from = senderRecord({ id: 'u1', firstName: ' Asha', lastName: '', role: { name: 'Teacher' } });
+  const from = senderRecord({
+    id: 'u1',
+    firstName: ' Asha',
+    lastName: '',
+    role: { name: 'Teacher' },
+  });
   const [post] = readPosts({ post: [{ id: 'p1', to: { id: 'g1', grpName: 'ZintSchool - G' } }] })!;
 
   it('names the sender by first and last name without outer blanks', () => {
@@ -190,8 +228,20 @@ describe('writes', () => {
   });
 
   it('sends a like without isFavourite and a favourite mark always with it', () => {
-    expect(likeBody(post, from)).toEqual({ postId: 'p1', from, to: { id: 'g1' }, postResponseType: 'Recommend', text: '', resources: [] });
-    expect(favouriteBody(post, from, false)).toMatchObject({ postResponseType: 'Favourite', isFavourite: false, text: '', resources: [] });
+    expect(likeBody(post, from)).toEqual({
+      postId: 'p1',
+      from,
+      to: { id: 'g1' },
+      postResponseType: 'Recommend',
+      text: '',
+      resources: [],
+    });
+    expect(favouriteBody(post, from, false)).toMatchObject({
+      postResponseType: 'Favourite',
+      isFavourite: false,
+      text: '',
+      resources: [],
+    });
     expect('isFavourite' in likeBody(post, from)).toBe(false);
   });
 
@@ -225,7 +275,10 @@ describe('writes', () => {
 
 describe('linkifyHtml', () => {
   it.each([
-    ['<p>see https://example.org/a?b=1 now</p>', '<p>see <a href="https://example.org/a?b=1">https://example.org/a?b=1</a> now</p>'],
+    [
+      '<p>see https://example.org/a?b=1 now</p>',
+      '<p>see <a href="https://example.org/a?b=1">https://example.org/a?b=1</a> now</p>',
+    ],
     ['<p>no address here</p>', '<p>no address here</p>'],
     ['<a href="https://a.org">https://a.org</a>', '<a href="https://a.org">https://a.org</a>'],
     ['javascript:alert(1) http', 'javascript:alert(1) http'],
@@ -240,6 +293,10 @@ describe('linkifyHtml', () => {
     const p = tree[0] as HtmlElement;
     const link = p.children.find((n): n is HtmlElement => n.kind === 'element' && n.name === 'a');
     expect(link?.attribs.href).toBe(href);
-    expect(p.children.map((n) => (n.kind === 'text' ? n.text : (n.children[0] as HtmlText).text)).join('')).toBe(typed);
+    expect(
+      p.children
+        .map((n) => (n.kind === 'text' ? n.text : (n.children[0] as HtmlText).text))
+        .join(''),
+    ).toBe(typed);
   });
 });

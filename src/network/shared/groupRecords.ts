@@ -34,7 +34,9 @@ export function validDate(value: unknown): Date | undefined {
 export function groupTimeLabel(value: unknown, now: Date = new Date()): string {
   const date = validDate(value);
   if (!date) return '';
-  return date.toDateString() === now.toDateString() ? formatDate(date, 'hh:mm a') : formatDate(date, 'dd-MMM');
+  return date.toDateString() === now.toDateString()
+    ? formatDate(date, 'hh:mm a')
+    : formatDate(date, 'dd-MMM');
 }
 
 /** "05 Mar at 02:30 PM"; nothing for a missing or bad date. */
@@ -157,7 +159,10 @@ export function readPosts(data: unknown): FeedPost[] | null {
       isLike: flag(item.isLike),
       isFav: flag(item.isFav) === 1,
       lastComment: commentOf(item.lastComment),
-      to: { id: textOf(to.id), ...(typeof to.grpName === 'string' ? { grpName: to.grpName } : null) },
+      to: {
+        id: textOf(to.id),
+        ...(typeof to.grpName === 'string' ? { grpName: to.grpName } : null),
+      },
       record: item,
     };
   });

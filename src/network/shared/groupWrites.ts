@@ -17,16 +17,47 @@ export function senderRecord(user: unknown): SenderRecord {
 }
 
 export function likeBody(post: FeedPost, from: SenderRecord): PostResponseBody {
-  return { postId: post.id, from, to: { id: post.to.id }, postResponseType: 'Recommend', text: '', resources: [] };
+  return {
+    postId: post.id,
+    from,
+    to: { id: post.to.id },
+    postResponseType: 'Recommend',
+    text: '',
+    resources: [],
+  };
 }
 
-export function favouriteBody(post: FeedPost, from: SenderRecord, isFavourite: boolean): PostResponseBody {
-  return { postId: post.id, from, to: { id: post.to.id }, postResponseType: 'Favourite', text: '', resources: [], isFavourite };
+export function favouriteBody(
+  post: FeedPost,
+  from: SenderRecord,
+  isFavourite: boolean,
+): PostResponseBody {
+  return {
+    postId: post.id,
+    from,
+    to: { id: post.to.id },
+    postResponseType: 'Favourite',
+    text: '',
+    resources: [],
+    isFavourite,
+  };
 }
 
 /** A comment: trimmed and escaped, addressed to the post's whole group record. */
-export function commentBody(postId: string, to: FeedPost['to'], from: SenderRecord, typed: string): PostResponseBody {
-  return { postId, from, to: { ...to }, postResponseType: 'Comment', text: escapeHtml(typed.trim()), resources: [] };
+export function commentBody(
+  postId: string,
+  to: FeedPost['to'],
+  from: SenderRecord,
+  typed: string,
+): PostResponseBody {
+  return {
+    postId,
+    from,
+    to: { ...to },
+    postResponseType: 'Comment',
+    text: escapeHtml(typed.trim()),
+    resources: [],
+  };
 }
 
 /** A new post in a group; no attachment means no resources, never a null entry. */

@@ -5,10 +5,14 @@ import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import { readPosts } from './groupRecords';
 import { usePostActions } from './usePostList';
 
-jest.mock('@app/api/ClassConnectApi', () => ({ ClassConnectApi: { addResponse: jest.fn(), updateResponse: jest.fn() } }));
+jest.mock('@app/api/ClassConnectApi', () => ({
+  ClassConnectApi: { addResponse: jest.fn(), updateResponse: jest.fn() },
+}));
 
 const api = ClassConnectApi as jest.Mocked<typeof ClassConnectApi>;
-const [unliked, liked, unknown] = readPosts({ post: [{ id: 'a', isLike: 0, to: { id: 'g' } }, { id: 'b', isLike: 1 }, { id: 'c' }] })!;
+const [unliked, liked, unknown] = readPosts({
+  post: [{ id: 'a', isLike: 0, to: { id: 'g' } }, { id: 'b', isLike: 1 }, { id: 'c' }],
+})!;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -19,7 +23,9 @@ describe('usePostActions', () => {
     ['a failure', 'reject', 0],
   ])('reloads after %s only when the back end answered', async (_, reply, reloads) => {
     const reload = jest.fn(async () => undefined);
-    api.addResponse.mockImplementation(() => (reply === 'reject' ? Promise.reject(new Error('500')) : Promise.resolve(reply as never)));
+    api.addResponse.mockImplementation(() =>
+      reply === 'reject' ? Promise.reject(new Error('500')) : Promise.resolve(reply as never),
+    );
     const { result } = renderHook(() => usePostActions(reload, () => true));
     await act(async () => result.current.like(unliked));
     expect(api.addResponse).toHaveBeenCalledTimes(1);
@@ -41,7 +47,9 @@ describe('usePostActions', () => {
 
   it('sends one favourite mark for taps made while one is on its way', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    api.updateResponse.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    api.updateResponse.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
     const onFavourited = jest.fn();
     const { result } = renderHook(() =>
       usePostActions(
@@ -56,7 +64,10 @@ describe('usePostActions', () => {
     });
     await act(async () => answer({ data: {} }));
     expect(api.updateResponse).toHaveBeenCalledTimes(1);
-    expect(api.updateResponse.mock.calls[0][0]).toMatchObject({ postResponseType: 'Favourite', isFavourite: false });
+    expect(api.updateResponse.mock.calls[0][0]).toMatchObject({
+      postResponseType: 'Favourite',
+      isFavourite: false,
+    });
     expect(onFavourited).toHaveBeenCalledWith(unliked);
   });
 });

@@ -13,7 +13,11 @@ import { favouriteBody, likeBody, senderRecord } from './groupWrites';
  * A list of posts loaded each time the screen comes into view. Shown posts are replaced only by a
  * readable reply; the last load started wins.
  */
-export function usePostList(componentId: string, load: () => Promise<ApiReply<unknown>>, onPosts?: (posts: FeedPost[]) => void) {
+export function usePostList(
+  componentId: string,
+  load: () => Promise<ApiReply<unknown>>,
+  onPosts?: (posts: FeedPost[]) => void,
+) {
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
@@ -45,17 +49,26 @@ export function usePostList(componentId: string, load: () => Promise<ApiReply<un
  * Like and favourite marks, one request at a time: only a reply counts as done (a call with no
  * reply at all changes nothing), and then the list loads again.
  */
-export function usePostActions(reload: () => Promise<unknown>, favouriteValue: (post: FeedPost) => boolean, onFavourited?: (post: FeedPost) => void) {
+export function usePostActions(
+  reload: () => Promise<unknown>,
+  favouriteValue: (post: FeedPost) => boolean,
+  onFavourited?: (post: FeedPost) => void,
+) {
   const send = useSingleFlight(async (post: FeedPost, kind: 'like' | 'favourite') => {
     const from = senderRecord(currentUser());
     const reply = await settled(
-      kind === 'like' ? ClassConnectApi.addResponse(likeBody(post, from)) : ClassConnectApi.updateResponse(favouriteBody(post, from, favouriteValue(post))),
+      kind === 'like'
+        ? ClassConnectApi.addResponse(likeBody(post, from))
+        : ClassConnectApi.updateResponse(favouriteBody(post, from, favouriteValue(post))),
     );
     if (!reply) return;
     if (kind === 'favourite') onFavourited?.(post);
     await reload();
   });
-  const like = useCallback((post: FeedPost) => void (canLike(post) ? send(post, 'like') : undefined), [send]);
+  const like = useCallback(
+    (post: FeedPost) => void (canLike(post) ? send(post, 'like') : undefined),
+    [send],
+  );
   const favourite = useCallback((post: FeedPost) => void send(post, 'favourite'), [send]);
   return { like, favourite };
 }

@@ -28,9 +28,18 @@ export function CodeBoxes({ length, onCode, autoFocus = true }: Props) {
   // The box the next digit goes in; the last one once all are filled.
   const active = Math.min(code.length, length - 1);
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} accessibilityLabel="Verification code" testID="code-boxes">
+    <Pressable
+      style={styles.row}
+      onPress={() => input.current?.focus()}
+      accessibilityLabel="Verification code"
+      testID="code-boxes"
+    >
       {Array.from({ length }, (_unused, index) => (
-        <View key={index} style={[styles.box, focused && index === active && styles.activeBox]} testID={`code-box-${index}`}>
+        <View
+          key={index}
+          style={[styles.box, focused && index === active && styles.activeBox]}
+          testID={`code-box-${index}`}
+        >
           <Text style={styles.digit}>{code[index] ?? ''}</Text>
         </View>
       ))}
@@ -69,5 +78,13 @@ const styles = StyleSheet.create({
   activeBox: { borderColor: AppColors.grey5, borderWidth: 2 },
   digit: { fontSize: 22, color: AppColors.black },
   // Covers the boxes, invisible, so a tap anywhere on them focuses it.
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
 });

@@ -14,14 +14,31 @@ interface Props {
 
 /** Step 2 of the reset, and the whole of the password change. */
 export function NewPasswordForm({ type, userId, tokenId }: Props) {
-  const form = useForm<NewPasswordValues>({ validationSchema: newPasswordSchema(), defaultValues: { password: '', confirmPassword: '' } });
+  const form = useForm<NewPasswordValues>({
+    validationSchema: newPasswordSchema(),
+    defaultValues: { password: '', confirmPassword: '' },
+  });
   const save = useNewPassword(userId, tokenId);
 
   if (type !== 2) return null;
   return (
     <View style={styles.form} testID="new-password-form">
-      <FormInput useFormData={form} fieldName="password" ns="changePassForm" placeholder="New Password" secureTextEntry autoCapitalize="none" />
-      <FormInput useFormData={form} fieldName="confirmPassword" ns="changePassForm" placeholder="Confirm Password" secureTextEntry autoCapitalize="none" />
+      <FormInput
+        useFormData={form}
+        fieldName="password"
+        ns="changePassForm"
+        placeholder="New Password"
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      <FormInput
+        useFormData={form}
+        fieldName="confirmPassword"
+        ns="changePassForm"
+        placeholder="Confirm Password"
+        secureTextEntry
+        autoCapitalize="none"
+      />
       <GradientButton title="DONE" onPress={form.handleSubmit(save)} testID="new-password-done" />
     </View>
   );

@@ -57,7 +57,13 @@ export function ResetCodeStep({ type, mobile, email, otpSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: '#fff' },
+  step: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: '#fff',
+  },
   line: { fontSize: 16, color: AppColors.grey1, textAlign: 'center' },
   number: { fontSize: 18, fontWeight: 'bold', color: AppColors.primary, marginTop: 6 },
 });

@@ -22,7 +22,10 @@ interface SmsReply {
 
 /** Step 0: the e-mail address the SMS code is sent for. */
 export function ResetEmailStep({ type, submit }: Props) {
-  const form = useForm<{ email: string }>({ validationSchema: emailSchema(), defaultValues: { email: '' } });
+  const form = useForm<{ email: string }>({
+    validationSchema: emailSchema(),
+    defaultValues: { email: '' },
+  });
 
   // Two presses in one tick send one request.
   const requestCode = useSingleFlight(async ({ email }: { email: string }) => {
@@ -42,10 +45,21 @@ export function ResetEmailStep({ type, submit }: Props) {
   if (type !== 0) return null;
   return (
     <View style={styles.step} testID="reset-email-step">
-      <FormInput useFormData={form} fieldName="email" ns="otpEmailForm" placeholder="Email" autoCapitalize="none" keyboardType="email-address" />
+      <FormInput
+        useFormData={form}
+        fieldName="email"
+        ns="otpEmailForm"
+        placeholder="Email"
+        autoCapitalize="none"
+        keyboardType="email-address"
+      />
       <Text style={styles.hint}>Tap REQUEST OTP to verify your email with our database</Text>
       <Text style={styles.hint}>An SMS will be sent to verify your registered number</Text>
-      <GradientButton title="REQUEST OTP" onPress={form.handleSubmit(requestCode)} testID="request-otp" />
+      <GradientButton
+        title="REQUEST OTP"
+        onPress={form.handleSubmit(requestCode)}
+        testID="request-otp"
+      />
     </View>
   );
 }

@@ -19,20 +19,28 @@ jest.mock('rnvyx', () =>
 jest.mock('../QuizPlayer/QuizPlayer', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    QuizPlayer: (props: Record<string, unknown>) => <Text testID="screen-QuizPlayer">{JSON.stringify(props)}</Text>,
+    QuizPlayer: (props: Record<string, unknown>) => (
+      <Text testID="screen-QuizPlayer">{JSON.stringify(props)}</Text>
+    ),
   };
 });
 
 const getDetail = SearchApi.getRapidLearningDetail as jest.Mock;
 const push = screenPush as jest.Mock;
 
-const cards = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `k${i}`, templateId: 'T3', caption: '' }));
+const cards = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `k${i}`, templateId: 'T3', caption: '' }));
 const recap = {
   id: 'fc-1',
   title: 'Recap: Colours',
   description: 'What we learnt',
   featureType: 'recap',
-  featuredCardTheme: { titleColor: '#ABCDEF', sectionBGColor: '#FCE4EC', sectionIndexTextColor: '#880E4F', progressBarFillColor: '#D81B60' },
+  featuredCardTheme: {
+    titleColor: '#ABCDEF',
+    sectionBGColor: '#FCE4EC',
+    sectionIndexTextColor: '#880E4F',
+    progressBarFillColor: '#D81B60',
+  },
   metaInformation: { grade: { id: 'g', name: 'Nursery' }, topic: { id: 't' } },
   startDate: 'server start',
   sections: [
@@ -55,12 +63,16 @@ describe('CoursePlayer', () => {
     getDetail.mockReturnValue(ok(recap));
     await open({});
     expect(getDetail).toHaveBeenCalledWith('fc-1');
-    expect(StyleSheet.flatten(screen.getByText('Recap: Colours').props.style).color).toBe('#ABCDEF');
+    expect(StyleSheet.flatten(screen.getByText('Recap: Colours').props.style).color).toBe(
+      '#ABCDEF',
+    );
     expect(screen.getByText('Days (2)')).toBeTruthy();
     expect(screen.getByText('2 / 8')).toBeTruthy();
     // A section without cards draws an empty bar, not a ratio that is not a number.
     expect(screen.getByText('3 / 0')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('course-section-1-bar-fill').props.style).width).toBe('0%');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('course-section-1-bar-fill').props.style).width,
+    ).toBe('0%');
     // The course theme is taken whole: a key it lacks does not come from the defaults.
     expect(screen.queryByTestId('course-background')).toBeNull();
   });
@@ -88,7 +100,12 @@ describe('CoursePlayer', () => {
     fireEvent.press(screen.getByTestId('course-open-week'));
     const { detail } = push.mock.calls[0][2].passProps;
     expect(push.mock.calls[0][1]).toBe('WeekView');
-    expect(detail).toMatchObject({ id: 'fc-1', startDate: '2025-06-02', endDate: '2025-06-08', metaInformation: recap.metaInformation });
+    expect(detail).toMatchObject({
+      id: 'fc-1',
+      startDate: '2025-06-02',
+      endDate: '2025-06-08',
+      metaInformation: recap.metaInformation,
+    });
   });
 
   it("without pushed dates the record keeps none of the server's", async () => {
@@ -105,18 +122,27 @@ describe('CoursePlayer', () => {
     getDetail.mockReturnValue(ok(bare));
     await open({});
     expect(screen.getByTestId('course-days')).toHaveTextContent('');
-    expect(screen.getByTestId('course-background').props.source).toEqual({ uri: Themes.backgroundImage });
+    expect(screen.getByTestId('course-background').props.source).toEqual({
+      uri: Themes.backgroundImage,
+    });
     fireEvent.press(screen.getByTestId('course-section-0'));
-    expect(push.mock.calls[0][2].passProps.featuredCardTheme).toMatchObject({ sectionBGColor: Themes.sectionBGColor });
+    expect(push.mock.calls[0][2].passProps.featuredCardTheme).toMatchObject({
+      sectionBGColor: Themes.sectionBGColor,
+    });
   });
 
-  it.each([['Recap'], ['lessonplan']])('feature type %p shows the not-found message and a way back', async (featureType) => {
-    getDetail.mockReturnValue(ok({ ...recap, featureType }));
-    await open({});
-    expect(screen.getByText(`No Rapidlearning type Component found for featureType: ${featureType}`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screenPop).toHaveBeenCalledWith('cp-1');
-  });
+  it.each([['Recap'], ['lessonplan']])(
+    'feature type %p shows the not-found message and a way back',
+    async (featureType) => {
+      getDetail.mockReturnValue(ok({ ...recap, featureType }));
+      await open({});
+      expect(
+        screen.getByText(`No Rapidlearning type Component found for featureType: ${featureType}`),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screenPop).toHaveBeenCalledWith('cp-1');
+    },
+  );
 
   it.each([
     ['a failed load', () => Promise.reject({ status: 500 })],
@@ -161,7 +187,9 @@ describe('CoursePlayer', () => {
   });
 
   it('a training course without sections or settings shows its page, and its sections open with an empty theme', async () => {
-    getDetail.mockReturnValue(ok({ id: 'tr', title: 'Training', featureType: 'training', sections: [] }));
+    getDetail.mockReturnValue(
+      ok({ id: 'tr', title: 'Training', featureType: 'training', sections: [] }),
+    );
     await open({});
     expect(screen.getByText('No. of Sections (0)')).toBeTruthy();
 
@@ -173,7 +201,14 @@ describe('CoursePlayer', () => {
         featureType: 'training',
         avgRating: 3,
         metaInformation: { grade: { name: 'Nursery' }, subject: { name: 'English' } },
-        sections: [{ id: 's', title: 'One', progress: 1, cards: [{ id: 'k', templateId: 'T1', settings: { bgColor: '#00796B' } }, { id: 'k2' }] }],
+        sections: [
+          {
+            id: 's',
+            title: 'One',
+            progress: 1,
+            cards: [{ id: 'k', templateId: 'T1', settings: { bgColor: '#00796B' } }, { id: 'k2' }],
+          },
+        ],
       }),
     );
     await open({ courseId: 'tr-2' });
@@ -186,7 +221,14 @@ describe('CoursePlayer', () => {
 });
 
 it('a quiz gets its id and the container it was opened from', async () => {
-  render(<CoursePlayer componentId="cp-1" type={1} courseId="q-1" detail={{ id: 'hw-1', courseType: 'assignment' }} />);
+  render(
+    <CoursePlayer
+      componentId="cp-1"
+      type={1}
+      courseId="q-1"
+      detail={{ id: 'hw-1', courseType: 'assignment' }}
+    />,
+  );
   expect(JSON.parse(String(screen.getByTestId('screen-QuizPlayer').props.children))).toEqual({
     componentId: 'cp-1',
     courseDetail: { id: 'hw-1', courseType: 'assignment' },

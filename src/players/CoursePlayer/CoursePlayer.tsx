@@ -29,7 +29,17 @@ export interface CoursePlayerProps {
 }
 
 /** The screen every featured-card course, quiz and practice opens in. */
-export function CoursePlayer({ componentId, type, courseId, startDate, endDate, detail, subjectId, topicId, theme }: CoursePlayerProps) {
+export function CoursePlayer({
+  componentId,
+  type,
+  courseId,
+  startDate,
+  endDate,
+  detail,
+  subjectId,
+  topicId,
+  theme,
+}: CoursePlayerProps) {
   useDefaultOrientation(componentId, PORTRAIT);
   const kind = playerKind(type);
   const load = useCoursePlayer(kind === 'rapidLearning', courseId, startDate, endDate);
@@ -40,7 +50,10 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
   }, [componentId]);
   const record = loaded?.record;
   const openWeek = useCallback(() => {
-    if (record) pushScreen(componentId, SC.WeekView, { passProps: { detail: record as DatedFeaturedCardCourse } }).catch(() => undefined);
+    if (record)
+      pushScreen(componentId, SC.WeekView, {
+        passProps: { detail: record as DatedFeaturedCardCourse },
+      }).catch(() => undefined);
   }, [componentId, record]);
 
   if (kind === 'quiz' || kind === 'practice') {
@@ -49,7 +62,13 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
         {kind === 'quiz' ? (
           <QuizPlayer componentId={componentId} courseDetail={detail} quizId={courseId} />
         ) : (
-          <QuizPlayer componentId={componentId} practice courseDetail={detail} subjectId={subjectId} topicId={topicId} />
+          <QuizPlayer
+            componentId={componentId}
+            practice
+            courseDetail={detail}
+            subjectId={subjectId}
+            topicId={topicId}
+          />
         )}
       </SafeAreaView>
     );
@@ -59,19 +78,33 @@ export function CoursePlayer({ componentId, type, courseId, startDate, endDate, 
     return (
       <SafeAreaView style={styles.fill} testID="course-player-failed">
         <ScreenHeader componentId={componentId} backIconColor={AppColors.primary} />
-        <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={load.retry} failedText="The course could not be loaded." />
+        <RequestStateView
+          state={{ loaded: false, failed: true }}
+          hasContent={false}
+          onRetry={load.retry}
+          failedText="The course could not be loaded."
+        />
       </SafeAreaView>
     );
   }
   if (!loaded) return null;
   return (
     <SafeAreaView style={styles.fill} testID="course-player">
-      <RapidLearningView componentId={componentId} courseDetail={loaded.course} closeCourse={closeCourse} openWeek={openWeek} theme={theme ?? {}} />
+      <RapidLearningView
+        componentId={componentId}
+        courseDetail={loaded.course}
+        closeCourse={closeCourse}
+        openWeek={openWeek}
+        theme={theme ?? {}}
+      />
     </SafeAreaView>
   );
 }
 
-CoursePlayer.options = { topBar: { visible: false }, statusBar: { visible: true } } satisfies Options;
+CoursePlayer.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+} satisfies Options;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,11 @@
 import { isRecord } from '@app/api/replies';
 
 /** The loaded course record with the pusher's dates in place of any the server sent. */
-export function withPushedDates(data: unknown, startDate: unknown, endDate: unknown): Record<string, unknown> | null {
+export function withPushedDates(
+  data: unknown,
+  startDate: unknown,
+  endDate: unknown,
+): Record<string, unknown> | null {
   if (!isRecord(data)) return null;
   const { startDate: _s, endDate: _e, ...rest } = data;
   return {

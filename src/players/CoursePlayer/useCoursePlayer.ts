@@ -17,9 +17,15 @@ export interface LoadedCourse {
  * Loads a featured-card course once per opening (and again when the course or kind changes).
  * A failed, empty or late reply leaves what is shown as it is.
  */
-export type CourseLoad = { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; loaded: LoadedCourse };
+export type CourseLoad =
+  { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; loaded: LoadedCourse };
 
-export function useCoursePlayer(load: boolean, courseId: unknown, startDate: unknown, endDate: unknown): CourseLoad & { retry: () => void } {
+export function useCoursePlayer(
+  load: boolean,
+  courseId: unknown,
+  startDate: unknown,
+  endDate: unknown,
+): CourseLoad & { retry: () => void } {
   const [state, setState] = useState<CourseLoad>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const id = textOf(courseId);

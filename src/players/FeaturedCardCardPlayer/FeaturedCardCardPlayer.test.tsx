@@ -9,7 +9,9 @@ import { screenPop, screenPush } from 'rnvyx';
 import { FeaturedCardCardPlayer } from './FeaturedCardCardPlayer';
 import { useCardStack } from './useCardStack';
 
-jest.mock('@app/api/CourseProgressApi', () => ({ CourseProgressApi: { create: jest.fn(() => Promise.resolve({})) } }));
+jest.mock('@app/api/CourseProgressApi', () => ({
+  CourseProgressApi: { create: jest.fn(() => Promise.resolve({})) },
+}));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('rnvyx', () =>
   mockRnvyx({
@@ -29,7 +31,13 @@ const section = (lastCardIndex?: number): FeaturedCardSection =>
     title: 'Day 1',
     lastCardIndex,
     cards: [
-      { id: 'k1', templateId: 'T1', title: 'Picture', caption: '<p>one\ntwo</p>', media: { resource_type: 'image', url: 'https://a.io/p.png' } },
+      {
+        id: 'k1',
+        templateId: 'T1',
+        title: 'Picture',
+        caption: '<p>one\ntwo</p>',
+        media: { resource_type: 'image', url: 'https://a.io/p.png' },
+      },
       {
         id: 'k2',
         templateId: 't4',
@@ -69,7 +77,11 @@ describe('useCardStack', () => {
     act(() => hook.result.current.onRelease(-W, W));
     expect(hook.result.current.state.index).toBe(0);
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create.mock.calls[0][0]).toMatchObject({ courseId: 'c-1', data: { level1Id: 's-1', level2Id: 'k2' }, timeSpent: 0.7 });
+    expect(create.mock.calls[0][0]).toMatchObject({
+      courseId: 'c-1',
+      data: { level1Id: 's-1', level2Id: 'k2' },
+      timeSpent: 0.7,
+    });
   });
 
   it('still sends the record when system back removes the player', () => {
@@ -111,9 +123,22 @@ describe('useCardStack', () => {
 });
 
 describe('FeaturedCardCardPlayer', () => {
-  const theme = { titleColor: '#123456', progressBarFillColor: '#00FF00', progressBarEmptyColor: '#003300', backgroundImage: 'https://a.io/bg.jpg' };
+  const theme = {
+    titleColor: '#123456',
+    progressBarFillColor: '#00FF00',
+    progressBarEmptyColor: '#003300',
+    backgroundImage: 'https://a.io/bg.jpg',
+  };
   const open = (props: Record<string, unknown>) =>
-    render(<FeaturedCardCardPlayer componentId="player-1" section={section(1)} courseId="c-1" featuredCardTheme={theme} {...props} />);
+    render(
+      <FeaturedCardCardPlayer
+        componentId="player-1"
+        section={section(1)}
+        courseId="c-1"
+        featuredCardTheme={theme}
+        {...props}
+      />,
+    );
 
   it("starts at the section's last card with its counter and bar", () => {
     open({});
@@ -128,7 +153,9 @@ describe('FeaturedCardCardPlayer', () => {
   it('with the empty theme of a training course shows no picture and an uncoloured bar', () => {
     open({ featuredCardTheme: {} });
     expect(screen.queryByTestId('card-player-background')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('card-progress').props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('card-progress').props.style).backgroundColor,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -151,20 +178,30 @@ describe('FeaturedCardCardPlayer', () => {
     fireEvent.press(screen.getByTestId('card-media-button'));
     fireEvent.press(screen.getByTestId('card-media-button'));
     expect(openCoursePlayer).toHaveBeenCalledTimes(1);
-    expect(openCoursePlayer).toHaveBeenCalledWith('player-1', { microCourseType: 'quiz', id: 'q-1' }, { id: 'c-1', courseType: 'featuredCard' });
+    expect(openCoursePlayer).toHaveBeenCalledWith(
+      'player-1',
+      { microCourseType: 'quiz', id: 'q-1' },
+      { id: 'c-1', courseType: 'featuredCard' },
+    );
   });
 
   it('opens a story course in the story detail rather than the story player', () => {
     open({});
     fireEvent.press(screen.getByTestId('card-media1-button'));
-    expect(push).toHaveBeenCalledWith('player-1', 'StoryDetail', { passProps: { course: { courseType: 'StoryPlayer', id: 'st-1' }, isApiCall: true } });
+    expect(push).toHaveBeenCalledWith('player-1', 'StoryDetail', {
+      passProps: { course: { courseType: 'StoryPlayer', id: 'st-1' }, isApiCall: true },
+    });
   });
 
   it('opens a picture in the preview as a featured-card module', () => {
     open({ section: { ...section(0), lastCardIndex: 0 } });
     fireEvent.press(screen.getByTestId('card-media-button'));
     expect(push).toHaveBeenCalledWith('player-1', 'ResourcePreview', {
-      passProps: { detail: { resource_type: 'image', url: 'https://a.io/p.png' }, moduleId: 'c-1', moduleName: 'featuredcard' },
+      passProps: {
+        detail: { resource_type: 'image', url: 'https://a.io/p.png' },
+        moduleId: 'c-1',
+        moduleName: 'featuredcard',
+      },
     });
     // The caption's lines are joined.
     expect(screen.getByText('onetwo')).toBeTruthy();
@@ -172,11 +209,15 @@ describe('FeaturedCardCardPlayer', () => {
 
   it('moves on by the next-card action once the card is open', () => {
     open({ section: { ...section(0), lastCardIndex: 0 } });
-    fireEvent(screen.getByTestId('card-0'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByTestId('card-0'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(screen.getByTestId('card-counter')).toHaveTextContent('2/3');
     // The mandatory card holds both ways until played.
     for (const actionName of ['increment', 'decrement']) {
-      fireEvent(screen.getByTestId('card-1'), 'accessibilityAction', { nativeEvent: { actionName } });
+      fireEvent(screen.getByTestId('card-1'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
       expect(screen.getByTestId('card-counter')).toHaveTextContent('2/3');
     }
   });

@@ -26,7 +26,12 @@ export interface FeaturedCardCardPlayerProps {
 }
 
 /** One section of a featured-card course played card by card. */
-export function FeaturedCardCardPlayer({ componentId, section: rawSection, courseId: rawCourseId, featuredCardTheme }: FeaturedCardCardPlayerProps) {
+export function FeaturedCardCardPlayer({
+  componentId,
+  section: rawSection,
+  courseId: rawCourseId,
+  featuredCardTheme,
+}: FeaturedCardCardPlayerProps) {
   useDefaultOrientation(componentId, PORTRAIT);
   const section = useMemo(() => readSection(rawSection), [rawSection]);
   const theme = useMemo(() => readTheme(featuredCardTheme) ?? {}, [featuredCardTheme]);
@@ -40,12 +45,15 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
     (media: MediaRecord) => {
       const route = mediaRoute(media);
       if (route.kind === 'preview') {
-        pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' } }).catch(
-          () => undefined,
-        );
+        pushScreen(componentId, SC.ResourcePreview, {
+          passProps: { detail: route.detail, moduleId: courseId, moduleName: 'featuredcard' },
+        }).catch(() => undefined);
       } else if (route.kind === 'story') {
-        pushScreen(componentId, SC.StoryDetail, { passProps: { course: route.course, isApiCall: true } }).catch(() => undefined);
-      } else openCoursePlayer(componentId, route.item, { id: courseId, courseType: 'featuredCard' });
+        pushScreen(componentId, SC.StoryDetail, {
+          passProps: { course: route.course, isApiCall: true },
+        }).catch(() => undefined);
+      } else
+        openCoursePlayer(componentId, route.item, { id: courseId, courseType: 'featuredCard' });
     },
     [componentId, courseId],
   );
@@ -53,16 +61,31 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
   // A play counts towards opening the card's gate: a double tap is one play, not two.
   const tap = useOpenOnce(componentId);
   const onTop = useOnTop(componentId);
-  const playOnce = useCallback((media: MediaRecord) => tap(() => playMedia(media)), [playMedia, tap]);
+  const playOnce = useCallback(
+    (media: MediaRecord) => tap(() => playMedia(media)),
+    [playMedia, tap],
+  );
 
   if (!section) return null;
   return (
     <View style={styles.screen} testID="card-player">
       {theme.backgroundImage ? (
-        <ImageBackground source={{ uri: theme.backgroundImage }} resizeMode="stretch" style={StyleSheet.absoluteFill} testID="card-player-background" />
+        <ImageBackground
+          source={{ uri: theme.backgroundImage }}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+          testID="card-player-background"
+        />
       ) : null}
       {section.cards.length > 0 ? (
-        <FeaturedCardStack onTop={onTop} sectionDetail={section} courseId={courseId} featuredCardTheme={theme} playMedia={playOnce} close={close} />
+        <FeaturedCardStack
+          onTop={onTop}
+          sectionDetail={section}
+          courseId={courseId}
+          featuredCardTheme={theme}
+          playMedia={playOnce}
+          close={close}
+        />
       ) : (
         <EmptySection title={section.title} color={theme.titleColor} close={close} />
       )}
@@ -72,7 +95,15 @@ export function FeaturedCardCardPlayer({ componentId, section: rawSection, cours
 
 FeaturedCardCardPlayer.options = { topBar: { visible: false } } satisfies Options;
 
-function EmptySection({ title, color, close }: { title: string; color?: string; close: () => void }) {
+function EmptySection({
+  title,
+  color,
+  close,
+}: {
+  title: string;
+  color?: string;
+  close: () => void;
+}) {
   return (
     <SafeAreaView style={styles.empty}>
       <PlayerHeader title={title} color={color ?? '#FFFFFF'} onClose={close} />

@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View, useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
@@ -28,7 +36,14 @@ type Direction = 'none' | 'right' | 'left';
 const FRAME_MARGIN = 90;
 
 /** The section's cards, one at a time, dragged sideways to move on or back. */
-export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCardTheme: theme, playMedia, close }: FeaturedCardStackProps) {
+export function FeaturedCardStack({
+  onTop,
+  sectionDetail,
+  courseId,
+  featuredCardTheme: theme,
+  playMedia,
+  close,
+}: FeaturedCardStackProps) {
   const { width, height } = useWindowDimensions();
   const cards = sectionDetail.cards;
   const { state, onRelease, onPlayed, onClose } = useCardStack(sectionDetail, courseId, close);
@@ -40,7 +55,8 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         // Sideways moves are the stack's even when they start on a scrolling caption.
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
           pan.setValue({ x: g.dx, y: g.dy });
           setDirection(g.dx > 0 ? 'right' : 'left');
@@ -68,12 +84,21 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
 
   const half = Math.max(1, width / 2);
   const rotate = dragTilt(pan.x, width);
-  const reveal = pan.x.interpolate({ inputRange: [-half, 0, half], outputRange: [1, 0, 1], extrapolate: 'clamp' });
-  const grow = pan.x.interpolate({ inputRange: [-half, 0, half], outputRange: [1, 0.8, 1], extrapolate: 'clamp' });
+  const reveal = pan.x.interpolate({
+    inputRange: [-half, 0, half],
+    outputRange: [1, 0, 1],
+    extrapolate: 'clamp',
+  });
+  const grow = pan.x.interpolate({
+    inputRange: [-half, 0, half],
+    outputRange: [1, 0.8, 1],
+    extrapolate: 'clamp',
+  });
   const frame = { width, height: Math.max(0, height - FRAME_MARGIN) };
 
   // Of the cards drawn beneath, only the last one drawn shows.
-  const beneathIndex = direction === 'right' ? cards.length - 1 : direction === 'left' ? state.index - 1 : -1;
+  const beneathIndex =
+    direction === 'right' ? cards.length - 1 : direction === 'left' ? state.index - 1 : -1;
   const beneath = beneathIndex !== state.index ? cards[beneathIndex] : undefined;
   const card = cards[state.index];
   const bar = bottomBar(state.index, cards.length);
@@ -83,7 +108,10 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
       <PlayerHeader title={sectionDetail.title} color={theme.titleColor} onClose={onClose} />
       <View style={styles.area}>
         {beneath ? (
-          <Animated.View style={[styles.frame, frame, { opacity: reveal, transform: [{ scale: grow }] }]} pointerEvents="none">
+          <Animated.View
+            style={[styles.frame, frame, { opacity: reveal, transform: [{ scale: grow }] }]}
+            pointerEvents="none"
+          >
             <CardTemplate key={`b-${beneathIndex}`} cardDetail={beneath} variant />
           </Animated.View>
         ) : null}
@@ -97,7 +125,12 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
               { name: 'decrement', label: 'Previous card' },
             ]}
             onAccessibilityAction={onAction}
-            style={[styles.frame, styles.draggable, frame, { transform: [{ translateX: pan.x }, { translateY: pan.y }, { rotate }] }]}
+            style={[
+              styles.frame,
+              styles.draggable,
+              frame,
+              { transform: [{ translateX: pan.x }, { translateY: pan.y }, { rotate }] },
+            ]}
             {...responder.panHandlers}
           >
             <CardTemplate cardDetail={card} variant playMedia={play} />
@@ -105,8 +138,17 @@ export function FeaturedCardStack({ onTop, sectionDetail, courseId, featuredCard
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <View style={[styles.track, { backgroundColor: theme.progressBarEmptyColor }]} testID="card-progress">
-          <View style={[styles.fill, { width: `${bar.percent}%`, backgroundColor: theme.progressBarFillColor }]} testID="card-progress-fill" />
+        <View
+          style={[styles.track, { backgroundColor: theme.progressBarEmptyColor }]}
+          testID="card-progress"
+        >
+          <View
+            style={[
+              styles.fill,
+              { width: `${bar.percent}%`, backgroundColor: theme.progressBarFillColor },
+            ]}
+            testID="card-progress-fill"
+          />
         </View>
         <Text style={styles.counter} testID="card-counter">
           {bar.counter}

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { CourseProgressApi } from '@app/api/CourseProgressApi';
 import type { FeaturedCardSection } from '@app/api/featuredCardRecords';
 
-import { gateAfterPlay, release, startState, timeRecord, type StackState } from '../featuredCard/cardPlayer.logic';
+import {
+  gateAfterPlay,
+  release,
+  startState,
+  timeRecord,
+  type StackState,
+} from '../featuredCard/cardPlayer.logic';
 
 export interface CardStackControls {
   state: StackState;
@@ -19,7 +25,12 @@ export interface CardStackControls {
  * The card stack's state and its time records. Every way of leaving a card sends its record
  * once: dragging, the close icon, the last card, and the player being removed by system back.
  */
-export function useCardStack(section: FeaturedCardSection, courseId: string, close: () => void, now: () => number = Date.now): CardStackControls {
+export function useCardStack(
+  section: FeaturedCardSection,
+  courseId: string,
+  close: () => void,
+  now: () => number = Date.now,
+): CardStackControls {
   const [state, setState] = useState<StackState>(() => startState(section, now()));
   const current = useRef(state);
   useLayoutEffect(() => {
@@ -33,7 +44,13 @@ export function useCardStack(section: FeaturedCardSection, courseId: string, clo
     (visit: StackState, at: number) => {
       if (settled.current === visit.startTime) return;
       settled.current = visit.startTime;
-      const record = timeRecord(courseId, section.id, section.cards[visit.index], visit.startTime, at);
+      const record = timeRecord(
+        courseId,
+        section.id,
+        section.cards[visit.index],
+        visit.startTime,
+        at,
+      );
       // Not awaited: the client shows its own banner on failure and the player goes on.
       if (record) CourseProgressApi.create(record).catch(() => undefined);
     },

@@ -57,7 +57,8 @@ function serve(overrides: Replies = {}) {
   });
 }
 
-const requests = (route: string) => sent.filter((request) => request.url.replace(/^\//, '') === route);
+const requests = (route: string) =>
+  sent.filter((request) => request.url.replace(/^\//, '') === route);
 const alertButton = (text: string) => {
   const call = jest.mocked(showAlert).mock.calls.at(-1)!;
   return call[2]!.find((button) => button.text === text)!;
@@ -73,26 +74,45 @@ beforeEach(() => {
 });
 
 describe('a homework quiz', () => {
-  const open = () => render(<QuizPlayer componentId="cp" courseDetail={{ id: 'hw1', courseType: 'assignment' }} quizId="quiz1" />);
+  const open = () =>
+    render(
+      <QuizPlayer
+        componentId="cp"
+        courseDetail={{ id: 'hw1', courseType: 'assignment' }}
+        quizId="quiz1"
+      />,
+    );
 
   it.each([
     ['a quiz', 1, 1],
     ['a practice', 2, 0],
-  ])('a push as %s starts the configuration request only for a quiz, and the player then takes it: one request per tap', async (_, type, early) => {
-    serve();
-    quizFirst.begin('cp', { type, courseId: 'quiz1', detail: { id: 'hw1', courseType: 'assignment' } });
-    await waitFor(() => expect(requests('Utilities/getAflAolCourseConfig')).toHaveLength(early));
-    open();
-    expect(await screen.findByText('Question 1/2')).toBeTruthy();
-    expect(requests('Utilities/getAflAolCourseConfig').map((request) => request.body)).toEqual([{ id: 'hw1', courseType: 'assignment' }]);
-    expect(requests('Quizzes/quiz1/fetchAllDetails')).toHaveLength(1);
-  });
+  ])(
+    'a push as %s starts the configuration request only for a quiz, and the player then takes it: one request per tap',
+    async (_, type, early) => {
+      serve();
+      quizFirst.begin('cp', {
+        type,
+        courseId: 'quiz1',
+        detail: { id: 'hw1', courseType: 'assignment' },
+      });
+      await waitFor(() => expect(requests('Utilities/getAflAolCourseConfig')).toHaveLength(early));
+      open();
+      expect(await screen.findByText('Question 1/2')).toBeTruthy();
+      expect(requests('Utilities/getAflAolCourseConfig').map((request) => request.body)).toEqual([
+        { id: 'hw1', courseType: 'assignment' },
+      ]);
+      expect(requests('Quizzes/quiz1/fetchAllDetails')).toHaveLength(1);
+    },
+  );
 
   it('retries a wrong answer, passes an unknown type, saves every entry and submits the homework once saved', async () => {
     serve();
     open();
     expect(await screen.findByText('Question 1/2')).toBeTruthy();
-    expect(requests('Utilities/getAflAolCourseConfig')[0].body).toEqual({ id: 'hw1', courseType: 'assignment' });
+    expect(requests('Utilities/getAflAolCourseConfig')[0].body).toEqual({
+      id: 'hw1',
+      courseType: 'assignment',
+    });
     expect(screen.getByText('Fill The Blank')).toBeTruthy();
     expect(screen.getByText('0/1')).toBeTruthy();
 
@@ -108,7 +128,9 @@ describe('a homework quiz', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Next')).toBeTruthy();
     expect(screen.getByTestId('quiz-explanation')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('quiz-score').props.children).toBe(10), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('quiz-score').props.children).toBe(10), {
+      timeout: 3000,
+    });
 
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Question not found')).toBeTruthy();
@@ -116,10 +138,25 @@ describe('a homework quiz', () => {
 
     expect(await screen.findByTestId('quiz-report')).toBeTruthy();
     const [save] = requests('QuizResponses');
-    expect(save.body).toMatchObject({ courseDetail: { id: 'hw1', courseType: 'assignment' }, quizId: 'quiz1', type: 'assessmentForLearning' });
-    const [first, second] = (save.body as { quizResponses: Record<string, unknown>[] }).quizResponses;
-    expect(first).toMatchObject({ questionId: 'q1', response: 'true', hintsAvailable: 1, skills: [{ id: 'sk1' }] });
-    expect((first.attempts as { statusCode: number; submittedAnswer: string[] }[]).map((a) => [a.statusCode, a.submittedAnswer])).toEqual([
+    expect(save.body).toMatchObject({
+      courseDetail: { id: 'hw1', courseType: 'assignment' },
+      quizId: 'quiz1',
+      type: 'assessmentForLearning',
+    });
+    const [first, second] = (save.body as { quizResponses: Record<string, unknown>[] })
+      .quizResponses;
+    expect(first).toMatchObject({
+      questionId: 'q1',
+      response: 'true',
+      hintsAvailable: 1,
+      skills: [{ id: 'sk1' }],
+    });
+    expect(
+      (first.attempts as { statusCode: number; submittedAnswer: string[] }[]).map((a) => [
+        a.statusCode,
+        a.submittedAnswer,
+      ]),
+    ).toEqual([
       [0, ['four', '5']],
       [1, ['four', '4']],
     ]);
@@ -137,7 +174,10 @@ describe('a homework quiz', () => {
     open();
     await screen.findByText('Question 1/2');
     fireEvent.press(screen.getByLabelText('Close quiz'));
-    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['', 'Are you sure you want exit ?']);
+    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+      '',
+      'Are you sure you want exit ?',
+    ]);
     expect(jest.mocked(showAlert).mock.calls[0][3]).toEqual({ cancelable: false });
     alertButton('Exit').onPress!();
     await waitFor(() => expect(screenPop).toHaveBeenCalledWith('cp'));
@@ -167,16 +207,19 @@ describe('a plain quiz', () => {
     ['the config gets no reply', { 'Utilities/getAflAolCourseConfig': null }],
     ['the questions get no reply', { 'Quizzes/quiz1/fetchAllDetails': null }],
     ['the quiz has no questions', { 'Quizzes/quiz1/fetchAllDetails': { questions: [] } }],
-  ])('loads under its own loader beside the close control; when %s the loader goes and the close stays', async (_name, overrides) => {
-    serve(overrides);
-    open();
-    screen.getByTestId('quiz-loading');
-    screen.getByLabelText('Close quiz');
-    await waitFor(() => expect(screen.queryByTestId('quiz-loading')).toBeNull());
-    expect(screen.queryByText(/^Question/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close quiz'));
-    await waitFor(() => expect(screenPop).toHaveBeenCalledWith('cp'));
-  });
+  ])(
+    'loads under its own loader beside the close control; when %s the loader goes and the close stays',
+    async (_name, overrides) => {
+      serve(overrides);
+      open();
+      screen.getByTestId('quiz-loading');
+      screen.getByLabelText('Close quiz');
+      await waitFor(() => expect(screen.queryByTestId('quiz-loading')).toBeNull());
+      expect(screen.queryByText(/^Question/)).toBeNull();
+      fireEvent.press(screen.getByLabelText('Close quiz'));
+      await waitFor(() => expect(screenPop).toHaveBeenCalledWith('cp'));
+    },
+  );
 
   it('refuses an empty blank and records nothing', async () => {
     serve();
@@ -200,8 +243,12 @@ describe('a plain quiz', () => {
     alertButton('Exit').onPress!();
     await waitFor(() => expect(requests('QuizResponses')).toHaveLength(1));
     const body = requests('QuizResponses')[0].body as { quizResponses: Record<string, unknown>[] };
-    expect(body.quizResponses).toEqual([expect.objectContaining({ questionId: 'q1', response: 'false', attemptTimeTaken: 0 })]);
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Your answers could not be saved. Please try again.'));
+    expect(body.quizResponses).toEqual([
+      expect.objectContaining({ questionId: 'q1', response: 'false', attemptTimeTaken: 0 }),
+    ]);
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith('Your answers could not be saved. Please try again.'),
+    );
     expect(screen.queryByTestId('quiz-report')).toBeNull();
   });
 
@@ -222,13 +269,17 @@ describe('question feedback', () => {
     render(<QuizPlayer componentId="cp" quizId="quiz1" />);
     fireEvent.press(await screen.findByLabelText('Improve the question'));
   };
-  const info = () => jest.mocked(showInAppNotification).mock.calls.map(([request]) => request.title);
+  const info = () =>
+    jest.mocked(showInAppNotification).mock.calls.map(([request]) => request.title);
 
   it('asks for a place and details before sending', async () => {
     serve();
     await openSheet();
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(info()).toEqual(['Please select where does the issue appeared.', 'Please add detail about the issue.']);
+    expect(info()).toEqual([
+      'Please select where does the issue appeared.',
+      'Please add detail about the issue.',
+    ]);
     expect(requests('QuestionFeedbacks/save-question-feedback')).toHaveLength(0);
   });
 
@@ -239,11 +290,13 @@ describe('question feedback', () => {
     fireEvent.changeText(screen.getByLabelText('Issue Description'), 'Typo');
     fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(requests('QuestionFeedbacks/save-question-feedback')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requests('QuestionFeedbacks/save-question-feedback')).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.queryByTestId('quiz-feedback-sheet')).toBeNull());
-    expect(requests('QuestionFeedbacks/save-question-feedback').map((request) => request.body)).toEqual([
-      { questionId: 'q1', issueAppearIn: 'hints', comment: 'Typo' },
-    ]);
+    expect(
+      requests('QuestionFeedbacks/save-question-feedback').map((request) => request.body),
+    ).toEqual([{ questionId: 'q1', issueAppearIn: 'hints', comment: 'Typo' }]);
     expect(info()).toEqual(['Thank you for your feedback.']);
   });
 
@@ -265,7 +318,10 @@ it.each([
   ['no questions', { questions: [] }],
   ['a null reply', null],
 ])('a quiz load with %s shows nothing', async (_, detail) => {
-  serve({ 'Quizzes/quiz1/fetchAllDetails': detail === undefined ? { questions: [null, { type: 'filltheblanks' }] } : detail });
+  serve({
+    'Quizzes/quiz1/fetchAllDetails':
+      detail === undefined ? { questions: [null, { type: 'filltheblanks' }] } : detail,
+  });
   render(<QuizPlayer componentId="cp" quizId="quiz1" />);
   await waitFor(() => expect(requests('Quizzes/quiz1/fetchAllDetails')).toHaveLength(1));
   expect(screen.queryByText(/Question/)).toBeNull();
@@ -281,13 +337,22 @@ it.each([
   ['an empty skills list', { skills: [] }, [{ filter: { skillIds: [] } }]],
   ['no skills list', {}, []],
 ])('a closed question with %s asks for its videos once at most', async (_, skills, bodies) => {
-  const question = { id: 'only', type: 'filltheblanks', questionParts: [{ type: 'input', value: 'a' }], ...skills };
+  const question = {
+    id: 'only',
+    type: 'filltheblanks',
+    questionParts: [{ type: 'input', value: 'a' }],
+    ...skills,
+  };
   serve({ 'Quizzes/quiz1/fetchAllDetails': { questions: [question] } });
   render(<QuizPlayer componentId="cp" quizId="quiz1" />);
   fireEvent.changeText(await screen.findByTestId('quiz-blank-0'), 'A');
   fireEvent.press(screen.getByText('Submit'));
   await screen.findByTestId('quiz-explanation');
-  await waitFor(() => expect(requests('search/khan-academy/getVideoDetail').map((request) => request.body)).toEqual(bodies));
+  await waitFor(() =>
+    expect(requests('search/khan-academy/getVideoDetail').map((request) => request.body)).toEqual(
+      bodies,
+    ),
+  );
 });
 
 it('a double tap on Submit records one attempt and leaves the result on screen', async () => {
@@ -300,6 +365,8 @@ it('a double tap on Submit records one attempt and leaves the result on screen',
   fireEvent.press(screen.getByLabelText('Close quiz'));
   alertButton('Exit').onPress!();
   await waitFor(() => expect(requests('QuizResponses')).toHaveLength(1));
-  const [entry] = (requests('QuizResponses')[0].body as { quizResponses: { attempts: unknown[] }[] }).quizResponses;
+  const [entry] = (
+    requests('QuizResponses')[0].body as { quizResponses: { attempts: unknown[] }[] }
+  ).quizResponses;
   expect(entry.attempts).toHaveLength(1);
 });

@@ -7,7 +7,11 @@ import { Glyph } from '@platform/icons/Glyph';
 
 import { AnswerFeedbackSheet } from './feedback/AnswerFeedbackSheet';
 import { PointsPopup } from './feedback/PointsPopup';
-import { MultipleAnswerQuestion, SingleAnswerQuestion, TrueFalseQuestion } from './questions/ChoiceQuestion';
+import {
+  MultipleAnswerQuestion,
+  SingleAnswerQuestion,
+  TrueFalseQuestion,
+} from './questions/ChoiceQuestion';
 import { FillTheBlanksQuestion } from './questions/FillTheBlanksQuestion';
 import { FillTheDropDownQuestion } from './questions/FillTheDropDownQuestion';
 import { UnsupportedQuestion } from './questions/UnsupportedQuestion';
@@ -37,7 +41,13 @@ export function QuizPlayer(props: QuizPlayerProps) {
   const kind = question ? widgetKindOf(question, BUILT) : 'unsupported';
   const Widget = WIDGETS[kind] ?? UnsupportedQuestion;
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 1, y: 1 }} end={{ x: 0, y: 0 }} style={quizClasses.container} testID="screen-QuizPlayer">
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 1, y: 1 }}
+      end={{ x: 0, y: 0 }}
+      style={quizClasses.container}
+      testID="screen-QuizPlayer"
+    >
       {question && state.questionsBank.length > 0 ? (
         <Widget
           // Each question shown starts its widget afresh, a question seen again in a later batch too.
@@ -71,16 +81,34 @@ export function QuizPlayer(props: QuizPlayerProps) {
               style={styles.failed}
             />
           ) : state.loading ? (
-            <ActivityIndicator size="large" color={AppColors.white} style={styles.loading} testID="quiz-loading" />
+            <ActivityIndicator
+              size="large"
+              color={AppColors.white}
+              style={styles.loading}
+              testID="quiz-loading"
+            />
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => operations.closeQuiz()} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close quiz"
+            hitSlop={10}
+            onPress={() => operations.closeQuiz()}
+            style={styles.close}
+          >
             <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
           </Pressable>
         </>
       )}
-      {state.showMascot ? <AnswerFeedbackSheet status={state.responseStatus} streakSound={state.threshold === 4} /> : null}
+      {state.showMascot ? (
+        <AnswerFeedbackSheet status={state.responseStatus} streakSound={state.threshold === 4} />
+      ) : null}
       {state.showMascot && state.responseStatus ? (
-        <PointsPopup point={state.correctQuestionPoint} bonus={STREAK_BONUS} threshold={state.threshold} isPractice={isPractice} />
+        <PointsPopup
+          point={state.correctQuestionPoint}
+          bonus={STREAK_BONUS}
+          threshold={state.threshold}
+          isPractice={isPractice}
+        />
       ) : null}
       {state.showQuizReport ? (
         <View style={quizClasses.quizResponse}>
@@ -103,5 +131,12 @@ export function QuizPlayer(props: QuizPlayerProps) {
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, left: 8 },
   loading: { flex: 1 },
-  failed: { backgroundColor: AppColors.white, margin: 40, borderRadius: 8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  failed: {
+    backgroundColor: AppColors.white,
+    margin: 40,
+    borderRadius: 8,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
 });

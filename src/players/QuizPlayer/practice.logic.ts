@@ -6,7 +6,8 @@ export const PRACTICE_POINTS = 20;
 export const BATCH_SIZE = 10;
 export const SKIP_STEP = 10;
 
-export const M1 = "You can't continue the practice, since all the answers are wrong until now.\nPlease learn and try again.";
+export const M1 =
+  "You can't continue the practice, since all the answers are wrong until now.\nPlease learn and try again.";
 
 export interface PracticeResponse {
   complexityLevel: number | '';
@@ -15,10 +16,20 @@ export interface PracticeResponse {
   threshold: number;
 }
 
-export const FIRST_REPORT: PracticeResponse = { complexityLevel: '', questionResponses: [], skillId: '', threshold: 0 };
+export const FIRST_REPORT: PracticeResponse = {
+  complexityLevel: '',
+  questionResponses: [],
+  skillId: '',
+  threshold: 0,
+};
 
 /** Whether Next on question `number` (from 1) ends the batch. */
-export function endsBatch(number: number, batchLength: number, streak: number, wrongRun: number): boolean {
+export function endsBatch(
+  number: number,
+  batchLength: number,
+  streak: number,
+  wrongRun: number,
+): boolean {
   return number >= batchLength || streak >= 4 || wrongRun >= 4;
 }
 
@@ -64,18 +75,35 @@ export interface Alert {
 
 export type BatchStep =
   | { kind: 'close'; alert: Alert }
-  | { kind: 'batch'; alert: Alert | null; questions: QuizQuestionRecord[]; skip: number; streak: number; level: number }
+  | {
+      kind: 'batch';
+      alert: Alert | null;
+      questions: QuizQuestionRecord[];
+      skip: number;
+      streak: number;
+      level: number;
+    }
   | { kind: 'offerRepeat'; alert: Alert }
   | { kind: 'stay'; alert: Alert }
   | { kind: 'report'; alert: Alert };
 
 /** What the practice does with a reply, given what was sent and where it stands. */
-export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: PracticeMoment): BatchStep {
+export function batchStep(
+  reply: PracticeReply,
+  sent: PracticeResponse,
+  now: PracticeMoment,
+): BatchStep {
   const { level, streak, wrongRun } = now;
   if (!reply.isQuestionExist && reply.isUserThrowOut) {
     return {
       kind: 'close',
-      alert: { title: 'Oops', message: level !== 0 && wrongRun >= 4 ? M1 : 'No Questions found for this Topic, ( Please Try with another Practice)' },
+      alert: {
+        title: 'Oops',
+        message:
+          level !== 0 && wrongRun >= 4
+            ? M1
+            : 'No Questions found for this Topic, ( Please Try with another Practice)',
+      },
     };
   }
   const first = reply.questions[0];
@@ -91,7 +119,10 @@ export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: Pra
             : { title: 'Congratulations!', message: "You're moved to another skill level!!" };
       }
       if (streak >= 4) {
-        alert = { title: 'Congratulations!', message: 'You have unlocked next level with Bonus Zints!!' };
+        alert = {
+          title: 'Congratulations!',
+          message: 'You have unlocked next level with Bonus Zints!!',
+        };
         next = 0;
       }
     } else if (level !== 0 && first.complexityLevel !== level) {
@@ -105,12 +136,27 @@ export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: Pra
     } else if (wrongRun >= 4 && streak === 0 && level === 1) {
       return { kind: 'close', alert: { title: 'Oops!', message: M1 } };
     }
-    return { kind: 'batch', alert, questions: reply.questions, skip, streak: next, level: first.complexityLevel };
+    return {
+      kind: 'batch',
+      alert,
+      questions: reply.questions,
+      skip,
+      streak: next,
+      level: first.complexityLevel,
+    };
   }
-  if (sent.questionResponses.length === 0 && reply.isQuestionExist && !reply.isShowRepeatedQuestion) {
+  if (
+    sent.questionResponses.length === 0 &&
+    reply.isQuestionExist &&
+    !reply.isShowRepeatedQuestion
+  ) {
     return {
       kind: 'offerRepeat',
-      alert: { title: 'Oops', message: 'You have already done practice on this topic, Would you like to repeat practice on this topic ?' },
+      alert: {
+        title: 'Oops',
+        message:
+          'You have already done practice on this topic, Would you like to repeat practice on this topic ?',
+      },
     };
   }
   if (reply.isShowRepeatedQuestion) {
@@ -128,6 +174,9 @@ export function batchStep(reply: PracticeReply, sent: PracticeResponse, now: Pra
     kind: 'report',
     alert: reply.isUserThrowOut
       ? { title: 'Oops!', message: M1 }
-      : { title: 'Congratulation', message: 'Your Practice Completed Successfully. \n (Try with another Practice)' },
+      : {
+          title: 'Congratulation',
+          message: 'Your Practice Completed Successfully. \n (Try with another Practice)',
+        },
   };
 }

@@ -8,7 +8,9 @@ import { QuizPlayer } from './QuizPlayer';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/sound/AudioOnce', () => ({ AudioOnce: () => null }));
-jest.mock('rnvyx', () => mockRnvyx({ screenPop: jest.fn(() => Promise.resolve('')), showError: jest.fn() }));
+jest.mock('rnvyx', () =>
+  mockRnvyx({ screenPop: jest.fn(() => Promise.resolve('')), showError: jest.fn() }),
+);
 
 const PRACTICE = 'search/lessonPlanConfiguration/getPracticeQuestions';
 const trueFalse = (skillId: string, level: number, n: number) =>
@@ -40,7 +42,9 @@ function serve(answer: (filter: Record<string, unknown>) => unknown) {
   });
 }
 const practiceBodies = () =>
-  sent.filter((request) => request.url.replace(/^\//, '') === PRACTICE).map((request) => (request.body as { filter: Record<string, unknown> }).filter);
+  sent
+    .filter((request) => request.url.replace(/^\//, '') === PRACTICE)
+    .map((request) => (request.body as { filter: Record<string, unknown> }).filter);
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)!;
 const press = (text: string) =>
   lastAlert()[2]!
@@ -60,10 +64,15 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const open = (topicId = 't1') => render(<QuizPlayer componentId="cp" practice subjectId="s1" topicId={topicId} />);
+const open = (topicId = 't1') =>
+  render(<QuizPlayer componentId="cp" practice subjectId="s1" topicId={topicId} />);
 
 it('ends a batch early on a streak of four, with the bonus and the next level', async () => {
-  serve((filter) => ((filter.practiceResponse as { skillId: string }).skillId === '' ? batch(trueFalse('A', 1, 10)) : batch(trueFalse('A', 2, 10))));
+  serve((filter) =>
+    (filter.practiceResponse as { skillId: string }).skillId === ''
+      ? batch(trueFalse('A', 1, 10))
+      : batch(trueFalse('A', 2, 10)),
+  );
   open();
   await screen.findByText('Question 1');
   expect(practiceBodies()[0]).toEqual({
@@ -82,14 +91,23 @@ it('ends a batch early on a streak of four, with the bonus and the next level', 
   // Found and read in one check: the badge leaves after its flight, and a busy machine can land between two steps.
   await waitFor(() => expect(screen.getByTestId('points-popup')).toHaveTextContent('70'));
   expect(screen.getByLabelText('Streak 4')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('quiz-score')).toHaveTextContent('130'), { timeout: 6000 });
+  await waitFor(() => expect(screen.getByTestId('quiz-score')).toHaveTextContent('130'), {
+    timeout: 6000,
+  });
   fireEvent.press(screen.getByText('Next'));
 
   await waitFor(() => expect(practiceBodies()).toHaveLength(2));
   const second = practiceBodies()[1];
-  expect(second).toMatchObject({ skip: 10, practiceResponse: { complexityLevel: 1, skillId: 'A', threshold: 4 } });
-  expect((second.practiceResponse as { questionResponses: unknown[] }).questionResponses).toHaveLength(10);
-  await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['Congratulations!', 'You have unlocked next level']));
+  expect(second).toMatchObject({
+    skip: 10,
+    practiceResponse: { complexityLevel: 1, skillId: 'A', threshold: 4 },
+  });
+  expect(
+    (second.practiceResponse as { questionResponses: unknown[] }).questionResponses,
+  ).toHaveLength(10);
+  await waitFor(() =>
+    expect(lastAlert().slice(0, 2)).toEqual(['Congratulations!', 'You have unlocked next level']),
+  );
   // Numbering runs on across batches; the streak starts again.
   expect(await screen.findByText('Question 5')).toBeTruthy();
   expect(screen.queryByLabelText('Streak 4')).toBeNull();
@@ -100,7 +118,9 @@ it('a wrong run of four ends the batch and reports threshold 0', async () => {
   open();
   for (let i = 0; i < 4; i += 1) await answer('False');
   await waitFor(() => expect(practiceBodies()).toHaveLength(2));
-  expect(practiceBodies()[1]).toMatchObject({ practiceResponse: { threshold: 0, complexityLevel: 1 } });
+  expect(practiceBodies()[1]).toMatchObject({
+    practiceResponse: { threshold: 0, complexityLevel: 1 },
+  });
   // Still at level 1 and skill A with the wrong run: the practice ends.
   await waitFor(() => expect(lastAlert()[0]).toBe('Oops!'));
   press('OK');
@@ -110,7 +130,11 @@ it('a wrong run of four ends the batch and reports threshold 0', async () => {
 it('offers a repeat, and every later request carries it', async () => {
   serve((filter) => (filter.isRepeatAllowed ? batch(trueFalse('R', 1, 1)) : batch([])));
   open();
-  await waitFor(() => expect(lastAlert()[1]).toBe('You have already done practice on this topic, Would you like to repeat practice on this topic ?'));
+  await waitFor(() =>
+    expect(lastAlert()[1]).toBe(
+      'You have already done practice on this topic, Would you like to repeat practice on this topic ?',
+    ),
+  );
   press('OK');
   await answer('True');
   await waitFor(() => expect(practiceBodies()).toHaveLength(3));
@@ -123,7 +147,11 @@ it.each([
 ])(
   'a %s reply after a batch ends as it says',
   async (_, last, title) => {
-    serve((filter) => ((filter.practiceResponse as { skillId: string }).skillId === '' ? batch(trueFalse('A', 1, 1)) : last));
+    serve((filter) =>
+      (filter.practiceResponse as { skillId: string }).skillId === ''
+        ? batch(trueFalse('A', 1, 1))
+        : last,
+    );
     open();
     await answer('True');
     await waitFor(() => expect(lastAlert()[0]).toBe(title));

@@ -23,7 +23,10 @@ export const quizConfig = (body: QuizContainer) => CourseApi.getQuizConfig(body,
  * A quiz's first step, its configuration, sent with the tap that opens it; the HTML
  * renderer its questions draw with loads beside it rather than after them.
  */
-export const quizFirst = firstRequest<Record<string, unknown>, Awaited<ReturnType<typeof quizConfig>>>((passProps) => {
+export const quizFirst = firstRequest<
+  Record<string, unknown>,
+  Awaited<ReturnType<typeof quizConfig>>
+>((passProps) => {
   if (playerKind(passProps.type) !== 'quiz') return undefined;
   loadHtmlKit().catch(() => undefined);
   return quizConfig(container(passProps.detail));

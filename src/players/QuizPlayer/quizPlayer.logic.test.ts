@@ -12,7 +12,8 @@ import {
 } from './quizPlayer.logic';
 import { readQuestion, readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
 
-const question = (fields: Record<string, unknown>) => readQuestion({ id: 'q', type: 'filltheblanks', ...fields })!;
+const question = (fields: Record<string, unknown>) =>
+  readQuestion({ id: 'q', type: 'filltheblanks', ...fields })!;
 const hints = (...contents: unknown[]) => contents.map((content) => ({ content }));
 
 describe('responses built from the questions', () => {
@@ -30,8 +31,26 @@ describe('responses built from the questions', () => {
   it('starts every entry empty, in question order, with the skills as received', () => {
     const questions = [question({ id: 'a', skills: [{ id: 's1' }] }), question({ id: 'b' })];
     expect(buildResponses(questions)).toEqual([
-      { response: '', hintUsed: 0, attempts: [], order: 0, questionId: 'a', skills: [{ id: 's1' }], hintsAvailable: 0, attemptTimeTaken: 0 },
-      { response: '', hintUsed: 0, attempts: [], order: 1, questionId: 'b', skills: [], hintsAvailable: 0, attemptTimeTaken: 0 },
+      {
+        response: '',
+        hintUsed: 0,
+        attempts: [],
+        order: 0,
+        questionId: 'a',
+        skills: [{ id: 's1' }],
+        hintsAvailable: 0,
+        attemptTimeTaken: 0,
+      },
+      {
+        response: '',
+        hintUsed: 0,
+        attempts: [],
+        order: 1,
+        questionId: 'b',
+        skills: [],
+        hintsAvailable: 0,
+        attemptTimeTaken: 0,
+      },
     ]);
   });
 });
@@ -47,7 +66,12 @@ describe('reading a quiz reply', () => {
   });
 
   it('normalises wrong-typed fields instead of failing', () => {
-    const read = readQuestion({ _id: 'alt', hints: 'no', questionParts: [null, { type: 'INPUT', value: 5 }], skills: ['s', { id: 't' }, null] })!;
+    const read = readQuestion({
+      _id: 'alt',
+      hints: 'no',
+      questionParts: [null, { type: 'INPUT', value: 5 }],
+      skills: ['s', { id: 't' }, null],
+    })!;
     expect(read.id).toBe('alt');
     expect(read.hints).toEqual([]);
     expect(read.questionParts).toEqual([expect.objectContaining({ type: 'input', value: '5' })]);
@@ -72,8 +96,18 @@ describe('recording an attempt', () => {
   const now = new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6));
 
   it('appends to the entry, sets its verdict and hints, and leaves the given list alone', () => {
-    const once = recordAttempt(responses, 0, { statusCode: 0, submittedAnswer: ['x'], hintsUsed: 1, timeTaken: 20 }, now);
-    const twice = recordAttempt(once, 0, { statusCode: 1, submittedAnswer: ['y'], hintsUsed: 2, timeTaken: 30 }, now);
+    const once = recordAttempt(
+      responses,
+      0,
+      { statusCode: 0, submittedAnswer: ['x'], hintsUsed: 1, timeTaken: 20 },
+      now,
+    );
+    const twice = recordAttempt(
+      once,
+      0,
+      { statusCode: 1, submittedAnswer: ['y'], hintsUsed: 2, timeTaken: 30 },
+      now,
+    );
     expect(responses[0].attempts).toHaveLength(0);
     expect(once[0]).toMatchObject({ response: 'false', hintUsed: 1 });
     expect(twice[0]).toMatchObject({ response: 'true', hintUsed: 2 });
@@ -90,18 +124,61 @@ describe('recording an attempt', () => {
   });
 
   it('ignores a position outside the list', () => {
-    expect(recordAttempt(responses, 5, { statusCode: 1, submittedAnswer: [], hintsUsed: 0, timeTaken: 0 }, now)).toEqual(responses);
+    expect(
+      recordAttempt(
+        responses,
+        5,
+        { statusCode: 1, submittedAnswer: [], hintsUsed: 0, timeTaken: 0 },
+        now,
+      ),
+    ).toEqual(responses);
   });
 });
 
 describe('scoring a Submit', () => {
   it.each([
-    ['quiz, right', true, { threshold: 0, inCorrectThreshold: 0 }, false, { earned: 10, bonus: 0, threshold: 0, inCorrectThreshold: 0 }],
-    ['quiz, wrong', false, { threshold: 0, inCorrectThreshold: 0 }, false, { earned: 0, bonus: 0, threshold: 0, inCorrectThreshold: 0 }],
-    ['practice, right', true, { threshold: 2, inCorrectThreshold: 3 }, true, { earned: 10, bonus: 0, threshold: 3, inCorrectThreshold: 0 }],
-    ['practice, fourth right', true, { threshold: 3, inCorrectThreshold: 0 }, true, { earned: 60, bonus: 50, threshold: 4, inCorrectThreshold: 0 }],
-    ['practice, wrong after a streak', false, { threshold: 2, inCorrectThreshold: 1 }, true, { earned: 0, bonus: 0, threshold: 0, inCorrectThreshold: 1 }],
-    ['practice, wrong again', false, { threshold: 0, inCorrectThreshold: 3 }, true, { earned: 0, bonus: 0, threshold: 0, inCorrectThreshold: 4 }],
+    [
+      'quiz, right',
+      true,
+      { threshold: 0, inCorrectThreshold: 0 },
+      false,
+      { earned: 10, bonus: 0, threshold: 0, inCorrectThreshold: 0 },
+    ],
+    [
+      'quiz, wrong',
+      false,
+      { threshold: 0, inCorrectThreshold: 0 },
+      false,
+      { earned: 0, bonus: 0, threshold: 0, inCorrectThreshold: 0 },
+    ],
+    [
+      'practice, right',
+      true,
+      { threshold: 2, inCorrectThreshold: 3 },
+      true,
+      { earned: 10, bonus: 0, threshold: 3, inCorrectThreshold: 0 },
+    ],
+    [
+      'practice, fourth right',
+      true,
+      { threshold: 3, inCorrectThreshold: 0 },
+      true,
+      { earned: 60, bonus: 50, threshold: 4, inCorrectThreshold: 0 },
+    ],
+    [
+      'practice, wrong after a streak',
+      false,
+      { threshold: 2, inCorrectThreshold: 1 },
+      true,
+      { earned: 0, bonus: 0, threshold: 0, inCorrectThreshold: 1 },
+    ],
+    [
+      'practice, wrong again',
+      false,
+      { threshold: 0, inCorrectThreshold: 3 },
+      true,
+      { earned: 0, bonus: 0, threshold: 0, inCorrectThreshold: 4 },
+    ],
   ])('%s', (_, right, state, practice, outcome) => {
     expect(scoreSubmit(right, state, 10, practice)).toEqual(outcome);
   });
@@ -119,9 +196,18 @@ describe('scoring a Submit', () => {
 });
 
 describe('exit', () => {
-  const base = buildResponses([question({ id: 'a' }), question({ id: 'b' }), question({ id: 'c' })]);
+  const base = buildResponses([
+    question({ id: 'a' }),
+    question({ id: 'b' }),
+    question({ id: 'c' }),
+  ]);
   const answered = recordAttempt(
-    recordAttempt(base, 0, { statusCode: 1, submittedAnswer: [], hintsUsed: 0, timeTaken: 3 }, new Date()),
+    recordAttempt(
+      base,
+      0,
+      { statusCode: 1, submittedAnswer: [], hintsUsed: 0, timeTaken: 3 },
+      new Date(),
+    ),
     1,
     { statusCode: 0, submittedAnswer: [], hintsUsed: 0, timeTaken: 4 },
     new Date(),
@@ -139,7 +225,10 @@ describe('exit', () => {
   it('a quiz saves only the entries submitted at least once, as they stand', () => {
     const step = exitStep(answered, false, 0);
     expect(step.kind).toBe('save');
-    expect(step.kind === 'save' && step.responses.map((entry) => [entry.questionId, entry.response, entry.attemptTimeTaken])).toEqual([
+    expect(
+      step.kind === 'save' &&
+        step.responses.map((entry) => [entry.questionId, entry.response, entry.attemptTimeTaken]),
+    ).toEqual([
       ['a', 'true', 0],
       ['b', 'false', 0],
     ]);
@@ -148,7 +237,8 @@ describe('exit', () => {
 
 describe('choosing the widget', () => {
   const built = new Set<WidgetKind>(['filltheblanks', 'singleanswer']);
-  const withType = (type: string, choices: unknown[] = []): QuizQuestionRecord => question({ type, choices });
+  const withType = (type: string, choices: unknown[] = []): QuizQuestionRecord =>
+    question({ type, choices });
   it.each([
     ['FillTheBlanks', [], 'filltheblanks'],
     ['matchthefollowing', [], 'unsupported'],
@@ -163,12 +253,22 @@ describe('choosing the widget', () => {
 
 describe('what a tapped resource opens', () => {
   it.each([
-    ['a picture', { resource_type: 'image', url: 'https://x/a.png' }, undefined, { resource_type: 'image', url: 'https://x/a.png', thumb: 'https://x/a.png' }],
+    [
+      'a picture',
+      { resource_type: 'image', url: 'https://x/a.png' },
+      undefined,
+      { resource_type: 'image', url: 'https://x/a.png', thumb: 'https://x/a.png' },
+    ],
     [
       'a video without url',
       { resource_type: 'video', sourceURL: 'https://x/v.mp4' },
       undefined,
-      { resource_type: 'video', sourceURL: 'https://x/v.mp4', url: 'https://x/v.mp4', thumb: 'https://x/v.mp4' },
+      {
+        resource_type: 'video',
+        sourceURL: 'https://x/v.mp4',
+        url: 'https://x/v.mp4',
+        thumb: 'https://x/v.mp4',
+      },
     ],
     ['a pdf', { resource_type: 'pdf', url: 'https://x/a.pdf' }, undefined, null],
     ['an upload', { resource_type: 'upload', url: 'https://x/a' }, undefined, null],
@@ -179,7 +279,11 @@ describe('what a tapped resource opens', () => {
   });
 
   it('a video tile opens as a YouTube video named by its id', () => {
-    const entry = { skillId: 's', url: 'https://www.khanacademy.org/v', videoObject: { videoId: 'abc', thumbnails: {}, title: 'T' } };
+    const entry = {
+      skillId: 's',
+      url: 'https://www.khanacademy.org/v',
+      videoObject: { videoId: 'abc', thumbnails: {}, title: 'T' },
+    };
     expect(previewDetailFor(entry, 'khanAcademy')).toMatchObject({
       id: 'abc',
       urlMain: 'abc',

@@ -75,7 +75,10 @@ export function readQuestion(raw: unknown): QuizQuestionRecord | null {
     questionParts: list(raw.questionParts).filter(isRecord).map(readPart),
     choices: list(raw.choices)
       .filter(isRecord)
-      .map((choice) => ({ content: textOf(choice.content), isCorrect: choice.isCorrect === true || choice.isCorrect === 1 })),
+      .map((choice) => ({
+        content: textOf(choice.content),
+        isCorrect: choice.isCorrect === true || choice.isCorrect === 1,
+      })),
     hints: list(raw.hints)
       .filter(isRecord)
       .map((hint) => ({ content: textOf(hint.content) })),

@@ -7,16 +7,46 @@ export const PANEL_BACKGROUND = 'rgba(0,0,0,0.18)';
 
 /** The named styles the player hands to every question widget. */
 export const quizClasses = StyleSheet.create({
-  skillHeading: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
+  skillHeading: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginLeft: 8,
+    flexShrink: 1,
+  },
   scorePoints: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
   flexRowS_BCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  flexRowStartStartWrap: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start', flexWrap: 'wrap' },
-  flexRowStartCenterWrap: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', flexWrap: 'wrap' },
+  flexRowStartStartWrap: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+    flexWrap: 'wrap',
+  },
+  flexRowStartCenterWrap: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
   flexRowEndCenter: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   hintBulb: { width: 26, height: 26, marginLeft: 4 },
-  quesTimer: { backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  quesTimer: {
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   container: { flex: 1 },
-  quizResponse: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10, backgroundColor: 'rgba(0,0,0,0.5)' },
+  quizResponse: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   quizReport: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
 

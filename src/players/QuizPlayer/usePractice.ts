@@ -5,7 +5,15 @@ import { SearchApi } from '@app/api/SearchApi';
 import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 
-import { BATCH_SIZE, batchStep, FIRST_REPORT, PRACTICE_POINTS, readPracticeReply, reportedThreshold, type PracticeResponse } from './practice.logic';
+import {
+  BATCH_SIZE,
+  batchStep,
+  FIRST_REPORT,
+  PRACTICE_POINTS,
+  readPracticeReply,
+  reportedThreshold,
+  type PracticeResponse,
+} from './practice.logic';
 import { buildResponses, withoutBlankHints } from './quizPlayer.logic';
 import type { QuizState } from './useQuizPlayer';
 
@@ -21,7 +29,16 @@ interface PracticeInput {
 }
 
 /** The batches of a practice: asks for the next one and acts on what comes back. */
-export function usePractice({ active, subjectId, topicId, currentRef, responsesRef, merge, closeNow, aliveRef }: PracticeInput) {
+export function usePractice({
+  active,
+  subjectId,
+  topicId,
+  currentRef,
+  responsesRef,
+  merge,
+  closeNow,
+  aliveRef,
+}: PracticeInput) {
   // One request at a time: Next and the repeat alert do not stack requests.
   const asking = useRef(false);
   const again = useRef<(sent: PracticeResponse, repeat: boolean) => void>(() => undefined);
@@ -65,7 +82,8 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
         wrongRun: now.inCorrectThreshold,
         skip: now.practiceSkip,
       });
-      const alert = (title: string, message: string, onPress?: () => void) => showAlert(title, message, [{ text: 'OK', onPress }], { cancelable: false });
+      const alert = (title: string, message: string, onPress?: () => void) =>
+        showAlert(title, message, [{ text: 'OK', onPress }], { cancelable: false });
       switch (step.kind) {
         case 'close':
           alert(step.alert.title, step.alert.message, closeNow);
@@ -110,7 +128,10 @@ export function usePractice({ active, subjectId, topicId, currentRef, responsesR
             practiceSkip: step.skip,
             threshold: step.streak,
             practiceQuestionIsRepeatAllowed: repeat || later.practiceQuestionIsRepeatAllowed,
-            totalAttemptedQuestionCount: later.questionsBank.length > 0 ? later.totalAttemptedQuestionCount + 1 : later.totalAttemptedQuestionCount,
+            totalAttemptedQuestionCount:
+              later.questionsBank.length > 0
+                ? later.totalAttemptedQuestionCount + 1
+                : later.totalAttemptedQuestionCount,
           });
           currentRef.current = { ...currentRef.current, ...change(currentRef.current) };
           merge(change);

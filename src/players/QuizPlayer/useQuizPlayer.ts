@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { CourseApi } from '@app/api/CourseApi';
-import type { QuizAssessmentType, QuizContainer, QuizQuestionResponse, QuizReportDetail } from '@app/api/courseTypes';
+import type {
+  QuizAssessmentType,
+  QuizContainer,
+  QuizQuestionResponse,
+  QuizReportDetail,
+} from '@app/api/courseTypes';
 import { pushScreen, SC } from '@app/navigation';
 import { LoadLimit } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
@@ -12,7 +17,16 @@ import { screenPop, showError, showInfo } from 'rnvyx';
 import { endsBatch } from './practice.logic';
 import type { SubmitAttempt } from './questions/widgetProps';
 import { container, OWN_LOADER, quizConfig, quizFirst } from './quizFirst';
-import { buildResponses, exitStep, FEEDBACK_MS, playerTypeOf, previewDetailFor, recordAttempt, scoreSubmit, withoutBlankHints } from './quizPlayer.logic';
+import {
+  buildResponses,
+  exitStep,
+  FEEDBACK_MS,
+  playerTypeOf,
+  previewDetailFor,
+  recordAttempt,
+  scoreSubmit,
+  withoutBlankHints,
+} from './quizPlayer.logic';
 import { readQuizQuestions, type QuizQuestionRecord } from './quizRecords';
 import { usePractice } from './usePractice';
 
@@ -74,13 +88,23 @@ const initialState = (practice: boolean): QuizState => ({
 });
 
 /** The quiz's state and the operations it hands to its question widgets. */
-export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, practice, subjectId, topicId }: QuizPlayerProps) {
+export function useQuizPlayer({
+  componentId,
+  courseDetail,
+  quizId: givenQuizId,
+  practice,
+  subjectId,
+  topicId,
+}: QuizPlayerProps) {
   const quizId = typeof givenQuizId === 'string' ? givenQuizId : '';
   const isPractice = practice === true;
   const [state, setState] = useState<QuizState>(() => initialState(isPractice));
-  const merge = useCallback((change: Partial<QuizState> | ((now: QuizState) => Partial<QuizState>)) => {
-    setState((now) => ({ ...now, ...(typeof change === 'function' ? change(now) : change) }));
-  }, []);
+  const merge = useCallback(
+    (change: Partial<QuizState> | ((now: QuizState) => Partial<QuizState>)) => {
+      setState((now) => ({ ...now, ...(typeof change === 'function' ? change(now) : change) }));
+    },
+    [],
+  );
   // The widgets read their entry right after recording a Submit, before the screen redraws.
   const responses = useRef<QuizQuestionResponse[]>([]);
   const current = useRef(state);
@@ -161,7 +185,12 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
 
   const submitAttemptMethod = useCallback<SubmitAttempt>(
     (statusCode, submittedAnswer, hintsUsed, timeTaken, position) => {
-      const list = recordAttempt(responses.current, position, { statusCode, submittedAnswer, hintsUsed, timeTaken }, new Date());
+      const list = recordAttempt(
+        responses.current,
+        position,
+        { statusCode, submittedAnswer, hintsUsed, timeTaken },
+        new Date(),
+      );
       storeResponses(list);
       return list[position];
     },
@@ -172,8 +201,17 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     (right: boolean) => {
       const now = current.current;
       const outcome = scoreSubmit(right, now, now.correctQuestionPoint, isPractice);
-      current.current = { ...now, threshold: outcome.threshold, inCorrectThreshold: outcome.inCorrectThreshold };
-      merge({ showMascot: true, responseStatus: right, threshold: outcome.threshold, inCorrectThreshold: outcome.inCorrectThreshold });
+      current.current = {
+        ...now,
+        threshold: outcome.threshold,
+        inCorrectThreshold: outcome.inCorrectThreshold,
+      };
+      merge({
+        showMascot: true,
+        responseStatus: right,
+        threshold: outcome.threshold,
+        inCorrectThreshold: outcome.inCorrectThreshold,
+      });
       setTimeout(() => {
         if (!alive.current) return;
         merge((later) => ({
@@ -191,7 +229,12 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
       if (saving.current) return;
       saving.current = true;
       try {
-        const reply = await CourseApi.saveQuizResponse(body, quizId, list, current.current.quizPlayerType).catch(() => undefined);
+        const reply = await CourseApi.saveQuizResponse(
+          body,
+          quizId,
+          list,
+          current.current.quizPlayerType,
+        ).catch(() => undefined);
         if (reply === null) showError('Your answers could not be saved. Please try again.');
         if (!reply || !alive.current) return;
         saved.current = true;
@@ -254,7 +297,10 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
     aliveRef: alive,
   });
 
-  const closeQuiz = useCallback((confirm?: boolean) => (confirm ? confirmExit() : closeNow()), [closeNow, confirmExit]);
+  const closeQuiz = useCallback(
+    (confirm?: boolean) => (confirm ? confirmExit() : closeNow()),
+    [closeNow, confirmExit],
+  );
 
   // Browser or system back does what the close control on show does: asks first during a question, else closes as it does.
   useBeforeRemove(componentId, () => {
@@ -271,7 +317,11 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
       if (entry && number >= 1 && number <= list.length) list[number - 1] = entry;
       storeResponses(list);
       const now = current.current;
-      if (isPractice ? !endsBatch(number, now.questionsBank.length, now.threshold, now.inCorrectThreshold) : number < now.questionsBank.length) {
+      if (
+        isPractice
+          ? !endsBatch(number, now.questionsBank.length, now.threshold, now.inCorrectThreshold)
+          : number < now.questionsBank.length
+      ) {
         merge((later) => ({
           currentQuestionNo: number + 1,
           totalAttemptedQuestionCount: later.totalAttemptedQuestionCount + 1,
@@ -288,10 +338,23 @@ export function useQuizPlayer({ componentId, courseDetail, quizId: givenQuizId, 
   const playResource = useCallback(
     (resource: unknown, marker?: string) => {
       const detail = previewDetailFor(resource, marker);
-      if (detail) pushScreen(componentId, SC.ResourcePreview, { passProps: { detail } }).catch(() => undefined);
+      if (detail)
+        pushScreen(componentId, SC.ResourcePreview, { passProps: { detail } }).catch(
+          () => undefined,
+        );
     },
     [componentId],
   );
 
-  return { state, isPractice, loadFailed, retryLoad, submitAttemptMethod, onSubmitEvent, fetchNextQuestion, closeQuiz, playResource };
+  return {
+    state,
+    isPractice,
+    loadFailed,
+    retryLoad,
+    submitAttemptMethod,
+    onSubmitEvent,
+    fetchNextQuestion,
+    closeQuiz,
+    playResource,
+  };
 }

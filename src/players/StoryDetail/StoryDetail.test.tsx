@@ -11,7 +11,9 @@ import { storyColours } from './storyDetail.logic';
 jest.mock('@app/api/StoryPlayersApi', () => ({ StoryPlayersApi: { getDetail: jest.fn() } }));
 jest.mock('@app/api/StoryPagesApi', () => ({ StoryPagesApi: { getPagesByCourseId: jest.fn() } }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
-jest.mock('@platform/fileCache/fileCache', () => ({ FileCache: { downloadFile: jest.fn(async () => ({ path: '' })) } }));
+jest.mock('@platform/fileCache/fileCache', () => ({
+  FileCache: { downloadFile: jest.fn(async () => ({ path: '' })) },
+}));
 
 const PAGES = [
   { audioUrl: 'a.mp3', layers: [{}] },
@@ -24,7 +26,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('story colours', () => {
   it.each([
-    ['the loaded story wins', { bGColor: '#111', textColor: '#222' }, { bGColor: '#333', textColor: '#444' }, { background: '#333', text: '#444' }],
+    [
+      'the loaded story wins',
+      { bGColor: '#111', textColor: '#222' },
+      { bGColor: '#333', textColor: '#444' },
+      { background: '#333', text: '#444' },
+    ],
     [
       'the pushed record stands in for what the loaded one lacks',
       { bGColor: '#111', textColor: '#222' },
@@ -39,7 +46,9 @@ describe('story colours', () => {
 });
 
 it('shows the loaded story, fetches each page audio once ahead, and opens the player', async () => {
-  (StoryPlayersApi.getDetail as jest.Mock).mockResolvedValue({ data: { id: 's1', title: 'Loaded', publishedByName: 'Press' } });
+  (StoryPlayersApi.getDetail as jest.Mock).mockResolvedValue({
+    data: { id: 's1', title: 'Loaded', publishedByName: 'Press' },
+  });
   (StoryPagesApi.getPagesByCourseId as jest.Mock).mockResolvedValue({ data: PAGES });
   render(<StoryDetail componentId="c1" course={{ id: 's1', title: 'Pushed' }} isApiCall />);
   expect(screen.getByText('Pushed')).toBeTruthy();
@@ -47,23 +56,33 @@ it('shows the loaded story, fetches each page audio once ahead, and opens the pl
   expect(screen.getByText('Loaded')).toBeTruthy();
   expect(screen.getByText('Published by :')).toBeTruthy();
   expect(screen.queryByText('Illustrated by :')).toBeNull();
-  expect((FileCache.downloadFile as jest.Mock).mock.calls.map(([url]) => url)).toEqual(['a.mp3', 'b.mp3']);
+  expect((FileCache.downloadFile as jest.Mock).mock.calls.map(([url]) => url)).toEqual([
+    'a.mp3',
+    'b.mp3',
+  ]);
   fireEvent.press(screen.getByRole('button', { name: 'Lets Read/Along' }));
   expect(openCoursePlayer).toHaveBeenCalledTimes(1);
-  expect(openCoursePlayer).toHaveBeenCalledWith('c1', { id: 's1', type: 'course', courseType: 'storyplayer' });
+  expect(openCoursePlayer).toHaveBeenCalledWith('c1', {
+    id: 's1',
+    type: 'course',
+    courseType: 'storyplayer',
+  });
 });
 
 it.each([
   ['fails', () => Promise.reject(new Error('500'))],
   ['gets no response', () => Promise.resolve(null)],
-])('when the story request %s, the pushed story stays and nothing is fetched ahead', async (_name, reply) => {
-  (StoryPlayersApi.getDetail as jest.Mock).mockImplementation(reply);
-  render(<StoryDetail componentId="c1" course={{ id: 's1', title: 'Pushed' }} isApiCall />);
-  await act(async () => undefined);
-  expect(screen.getByText('Pushed')).toBeTruthy();
-  expect(StoryPagesApi.getPagesByCourseId).not.toHaveBeenCalled();
-  expect(FileCache.downloadFile).not.toHaveBeenCalled();
-});
+])(
+  'when the story request %s, the pushed story stays and nothing is fetched ahead',
+  async (_name, reply) => {
+    (StoryPlayersApi.getDetail as jest.Mock).mockImplementation(reply);
+    render(<StoryDetail componentId="c1" course={{ id: 's1', title: 'Pushed' }} isApiCall />);
+    await act(async () => undefined);
+    expect(screen.getByText('Pushed')).toBeTruthy();
+    expect(StoryPagesApi.getPagesByCourseId).not.toHaveBeenCalled();
+    expect(FileCache.downloadFile).not.toHaveBeenCalled();
+  },
+);
 
 it('a pushed record that is not a story shows an empty page and opens nothing', () => {
   render(<StoryDetail componentId="c1" course={null} />);

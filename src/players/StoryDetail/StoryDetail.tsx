@@ -32,4 +32,8 @@ export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps
   return <StoryDetailView story={story} colours={colours} onBack={onBack} onRead={onRead} />;
 }
 
-StoryDetail.options = { topBar: { visible: false }, statusBar: { visible: true }, layout: { orientation: ['portrait'] } } satisfies Options;
+StoryDetail.options = {
+  topBar: { visible: false },
+  statusBar: { visible: true },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Story } from '@app/api/storyRecords';
@@ -27,7 +35,11 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
   const color = colours.text;
   return (
     <SafeAreaView style={styles.safe} testID="screen-StoryDetail">
-      <ScrollView style={{ backgroundColor: colours.background }} contentContainerStyle={styles.body} testID="story-detail-body">
+      <ScrollView
+        style={{ backgroundColor: colours.background }}
+        contentContainerStyle={styles.body}
+        testID="story-detail-body"
+      >
         {story?.cover ? (
           <Image
             source={{ uri: story.cover }}
@@ -38,20 +50,45 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
           />
         ) : null}
         <View style={styles.text}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { color }]} accessibilityRole="header">
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.title, { color }]}
+            accessibilityRole="header"
+          >
             {story?.title ?? ''}
           </Text>
-          {story?.authorName ? <Credit label="Author :" name={story.authorName} color={color} /> : null}
-          {story?.description ? <Text style={[styles.description, { color }]}>{story.description}</Text> : null}
-          {CREDIT_ROWS.map(([label, key]) => (story?.[key] ? <Credit key={key} label={label} name={story[key]} color={color} /> : null))}
+          {story?.authorName ? (
+            <Credit label="Author :" name={story.authorName} color={color} />
+          ) : null}
+          {story?.description ? (
+            <Text style={[styles.description, { color }]}>{story.description}</Text>
+          ) : null}
+          {CREDIT_ROWS.map(([label, key]) =>
+            story?.[key] ? (
+              <Credit key={key} label={label} name={story[key]} color={color} />
+            ) : null,
+          )}
         </View>
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: colours.background }]} testID="story-action-bar">
-        <Pressable onPress={onRead} style={styles.read} accessibilityRole="button" accessibilityLabel="Lets Read/Along" testID="story-read">
+        <Pressable
+          onPress={onRead}
+          style={styles.read}
+          accessibilityRole="button"
+          accessibilityLabel="Lets Read/Along"
+          testID="story-read"
+        >
           <Text style={styles.readText}>Lets Read/Along</Text>
         </Pressable>
       </View>
-      <BackButton testID="story-back" onPress={onBack} style={styles.back} size={36} color={color} />
+      <BackButton
+        testID="story-back"
+        onPress={onBack}
+        style={styles.back}
+        size={36}
+        color={color}
+      />
     </SafeAreaView>
   );
 }

@@ -15,7 +15,9 @@ export function storyColours(pushed: Story | null, loaded: Story | null): StoryC
 
 /** The page audio to fetch ahead, in page order, once each. */
 export function audioToCache(pages: readonly { audioUrl?: string }[]): string[] {
-  return [...new Set(pages.map((page) => page.audioUrl).filter((url): url is string => Boolean(url)))];
+  return [
+    ...new Set(pages.map((page) => page.audioUrl).filter((url): url is string => Boolean(url))),
+  ];
 }
 
 export const CREDIT_ROWS = [

@@ -8,7 +8,12 @@ import { speech } from '@platform/speech/speech';
 import { StoryPlayer } from './StoryPlayer';
 
 jest.mock('@platform/speech/speech', () => ({
-  speech: { speak: jest.fn(), stop: jest.fn(), ready: jest.fn(async () => undefined), narration: { language: 'en-IN', rate: 0.35, pitch: 1 } },
+  speech: {
+    speak: jest.fn(),
+    stop: jest.fn(),
+    ready: jest.fn(async () => undefined),
+    narration: { language: 'en-IN', rate: 0.35, pitch: 1 },
+  },
 }));
 jest.mock('@platform/sound/sound', () => ({
   AudioOnce: ({ source }: { source: string }) => {
@@ -17,10 +22,22 @@ jest.mock('@platform/sound/sound', () => ({
   },
 }));
 jest.mock('@platform/fileCache/fileCache', () => ({
-  FileCache: { isCached: jest.fn(async () => false), getCacheFilePath: jest.fn((url: string) => `/cache/${url.split('/').pop()}`) },
+  FileCache: {
+    isCached: jest.fn(async () => false),
+    getCacheFilePath: jest.fn((url: string) => `/cache/${url.split('/').pop()}`),
+  },
 }));
 
-const text = (content: string, order = 0) => ({ type: 'text', order, content, animation: 'fadeIn', style: {}, urlMain: '', thumb: '', url: '' });
+const text = (content: string, order = 0) => ({
+  type: 'text',
+  order,
+  content,
+  animation: 'fadeIn',
+  style: {},
+  urlMain: '',
+  thumb: '',
+  url: '',
+});
 const PAGES: StoryPage[] = [
   { audioUrl: 'http://host/one.mp3', layers: [text('Not spoken')] },
   { layers: [text('Second', 2), text('First', 1)] },
@@ -66,16 +83,19 @@ function renderPlayer(pages = PAGES) {
 it.each([
   ['the cached copy when the whole file is there', true, '/cache/one.mp3'],
   ['the address when it is not', false, 'http://host/one.mp3'],
-])('a page with audio plays %s, at once, and its text stays silent', async (_name, cached, source) => {
-  (FileCache.isCached as jest.Mock).mockResolvedValue(cached);
-  renderPlayer();
-  await flush();
-  expect(screen.getByTestId('audio-once').props.children).toBe(source);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(5000);
-  });
-  expect(speech.speak).not.toHaveBeenCalled();
-});
+])(
+  'a page with audio plays %s, at once, and its text stays silent',
+  async (_name, cached, source) => {
+    (FileCache.isCached as jest.Mock).mockResolvedValue(cached);
+    renderPlayer();
+    await flush();
+    expect(screen.getByTestId('audio-once').props.children).toBe(source);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(speech.speak).not.toHaveBeenCalled();
+  },
+);
 
 it('speaks a page by layer order 3 s after it shows, with the narration settings', async () => {
   renderPlayer(PAGES.slice(1));
@@ -87,7 +107,10 @@ it('speaks a page by layer order 3 s after it shows, with the narration settings
   await act(async () => {
     await jest.advanceTimersByTimeAsync(200);
   });
-  expect(speech.speak).toHaveBeenCalledWith(' First.  Second. ', expect.objectContaining({ language: 'en-IN', rate: 0.35, pitch: 1 }));
+  expect(speech.speak).toHaveBeenCalledWith(
+    ' First.  Second. ',
+    expect.objectContaining({ language: 'en-IN', rate: 0.35, pitch: 1 }),
+  );
 });
 
 it.each([
@@ -125,12 +148,15 @@ it('sound off keeps later pages silent; sound on speaks at once from then on', a
   expect(speech.speak).toHaveBeenCalledWith(' Third. ', expect.anything());
 });
 
-it.each(['story-next', 'story-previous'])('%s on a one-page story closes the player', async (id) => {
-  const closePlayer = renderPlayer(PAGES.slice(2));
-  await flush();
-  await press(id);
-  expect(closePlayer).toHaveBeenCalledTimes(1);
-});
+it.each(['story-next', 'story-previous'])(
+  '%s on a one-page story closes the player',
+  async (id) => {
+    const closePlayer = renderPlayer(PAGES.slice(2));
+    await flush();
+    await press(id);
+    expect(closePlayer).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('draws nothing for an empty page list', () => {
   renderPlayer([]);

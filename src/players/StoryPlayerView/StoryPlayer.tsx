@@ -6,7 +6,13 @@ import { FileCache } from '@platform/fileCache/fileCache';
 import { AudioOnce } from '@platform/sound/sound';
 import type { SpeechService } from '@platform/speech/speech';
 
-import { chooseNarration, initialVoiceStatus, movePage, whatPlays, type VoiceStatus } from './storyPlayer.logic';
+import {
+  chooseNarration,
+  initialVoiceStatus,
+  movePage,
+  whatPlays,
+  type VoiceStatus,
+} from './storyPlayer.logic';
 import { TtsSpeaker } from './TtsSpeaker';
 import { StoryPageControls } from '../storyPage/StoryPageControls';
 import { StoryPageView } from '../storyPage/StoryPageView';
@@ -100,7 +106,9 @@ export function StoryPlayer({ pages, closePlayer, area }: Props) {
           onFinishTTS={nothing}
         />
       ) : null}
-      {playing.kind === 'audio' ? <AudioOnce key={`${index}:${playing.source}`} source={playing.source} /> : null}
+      {playing.kind === 'audio' ? (
+        <AudioOnce key={`${index}:${playing.source}`} source={playing.source} />
+      ) : null}
       <StoryPageControls
         key={index}
         area={area}

@@ -15,7 +15,15 @@ interface Props {
 }
 
 /** Speaks one page's text once the engine is ready and the delay has passed; silent again when it goes. */
-export function TtsSpeaker({ content, delayTimer = 200, isAudio, changeReset, getTTSInstance, onStartTTS, onFinishTTS }: Props) {
+export function TtsSpeaker({
+  content,
+  delayTimer = 200,
+  isAudio,
+  changeReset,
+  getTTSInstance,
+  onStartTTS,
+  onFinishTTS,
+}: Props) {
   const callbacks = useRef({ getTTSInstance, onStartTTS, onFinishTTS });
   useEffect(() => {
     callbacks.current = { getTTSInstance, onStartTTS, onFinishTTS };
@@ -34,7 +42,8 @@ export function TtsSpeaker({ content, delayTimer = 200, isAudio, changeReset, ge
       speech.stop();
       callbacks.current.getTTSInstance(speech);
       timer = setTimeout(() => {
-        if (live && content.trim() && !isAudio) speech.speak(content, { ...speech.narration, onEvent });
+        if (live && content.trim() && !isAudio)
+          speech.speak(content, { ...speech.narration, onEvent });
       }, delayTimer);
     });
     const appState = AppState.addEventListener('change', (state) => {

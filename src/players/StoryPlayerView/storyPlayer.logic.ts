@@ -13,7 +13,12 @@ export interface VoiceStatus {
 
 export const FIRST_SPEECH_DELAY_MS = 3000;
 
-export const initialVoiceStatus: VoiceStatus = { status: true, ttsText: '', timer: FIRST_SPEECH_DELAY_MS, isAudio: false };
+export const initialVoiceStatus: VoiceStatus = {
+  status: true,
+  ttsText: '',
+  timer: FIRST_SPEECH_DELAY_MS,
+  isAudio: false,
+};
 
 /** The text layers in speaking order (equal orders keep the page's order), each as " content. ". */
 export function spokenText(layers: readonly StoryLayer[]): string {
@@ -26,17 +31,25 @@ export function spokenText(layers: readonly StoryLayer[]): string {
 }
 
 /** The page's recorded audio (its cached copy when there is one), or else its spoken text. */
-export function chooseNarration(page: StoryPage | undefined, cachedPath: string | null): Pick<VoiceStatus, 'ttsText' | 'isAudio'> {
+export function chooseNarration(
+  page: StoryPage | undefined,
+  cachedPath: string | null,
+): Pick<VoiceStatus, 'ttsText' | 'isAudio'> {
   if (!page) return { ttsText: '', isAudio: false };
   if (page.audioUrl) return { ttsText: cachedPath ?? page.audioUrl, isAudio: true };
   return { ttsText: spokenText(page.layers), isAudio: false };
 }
 
-export type Playing = { kind: 'speech'; text: string; delay: number } | { kind: 'audio'; source: string } | { kind: 'none' };
+export type Playing =
+  | { kind: 'speech'; text: string; delay: number }
+  | { kind: 'audio'; source: string }
+  | { kind: 'none' };
 
 export function whatPlays(voice: VoiceStatus): Playing {
   if (!voice.status || !voice.ttsText.trim()) return { kind: 'none' };
-  return voice.isAudio ? { kind: 'audio', source: voice.ttsText } : { kind: 'speech', text: voice.ttsText, delay: voice.timer };
+  return voice.isAudio
+    ? { kind: 'audio', source: voice.ttsText }
+    : { kind: 'speech', text: voice.ttsText, delay: voice.timer };
 }
 
 export type PageMove = { kind: 'close' } | { kind: 'go'; index: number };

@@ -26,7 +26,11 @@ export interface StoryPlayerState {
 
 /** Loads the story, then its pages; holds the landscape default and closes the player. */
 export function useStoryPlayerView(componentId: string, courseId: string) {
-  const [state, setState] = useState<StoryPlayerState>({ status: courseId ? 'loading' : 'failed', courseDetail: null, pages: [] });
+  const [state, setState] = useState<StoryPlayerState>({
+    status: courseId ? 'loading' : 'failed',
+    courseDetail: null,
+    pages: [],
+  });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -34,15 +38,23 @@ export function useStoryPlayerView(componentId: string, courseId: string) {
     let live = true;
     (async () => {
       // The REST client has said why a reply failed; the screen offers another try and a way out.
-      const story = readStory((await settled(StoryPlayersApi.getDetail(courseId, OWN_LOADER)))?.data);
+      const story = readStory(
+        (await settled(StoryPlayersApi.getDetail(courseId, OWN_LOADER)))?.data,
+      );
       if (!live) return;
       if (!story) {
         setState((now) => ({ ...now, status: 'failed' }));
         return;
       }
-      const pages = readPages((await settled(StoryPagesApi.getPagesByCourseId(courseId, OWN_LOADER)))?.data);
+      const pages = readPages(
+        (await settled(StoryPagesApi.getPagesByCourseId(courseId, OWN_LOADER)))?.data,
+      );
       if (!live) return;
-      setState(pages ? { status: 'loaded', courseDetail: story, pages } : (now) => ({ ...now, status: 'failed' }));
+      setState(
+        pages
+          ? { status: 'loaded', courseDetail: story, pages }
+          : (now) => ({ ...now, status: 'failed' }),
+      );
     })();
     return () => {
       live = false;

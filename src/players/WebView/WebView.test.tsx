@@ -12,7 +12,16 @@ jest.mock('@platform/webview/webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   function WebFrame({ ref, ...props }: { ref: unknown }) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject, goBack: jest.fn(), reload: jest.fn(), stopLoading: jest.fn() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: mockInject,
+        goBack: jest.fn(),
+        reload: jest.fn(),
+        stopLoading: jest.fn(),
+      }),
+      [],
+    );
     return createElement(View, props);
   }
   return { WebView: WebFrame, openInSystemBrowser: jest.fn() };
@@ -32,8 +41,10 @@ const USER = { id: 'u-1', firstName: 'Asha' };
 let token = 'tok-1';
 
 const frame = () => screen.getByTestId('web-player-page').props;
-const load = (url: string) => act(() => frame().onLoadEnd({ nativeEvent: { url, loading: false } }));
-const send = (data: string, url = `${LOCAL}/dist/#/x`) => act(() => frame().onMessage({ nativeEvent: { data, url } }));
+const load = (url: string) =>
+  act(() => frame().onLoadEnd({ nativeEvent: { url, loading: false } }));
+const send = (data: string, url = `${LOCAL}/dist/#/x`) =>
+  act(() => frame().onMessage({ nativeEvent: { data, url } }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -43,7 +54,9 @@ beforeEach(() => {
   // The app's own server serves the bundle, as after a launch whose server started.
   jest.spyOn(bundleServer, 'isBundleServing').mockReturnValue(true);
   jest.spyOn(AuthStorage, 'getIdToken').mockImplementation(() => token);
-  jest.spyOn(AuthStorage, 'getPlain').mockImplementation(((key: string) => (key === 'user' ? USER : undefined)) as never);
+  jest
+    .spyOn(AuthStorage, 'getPlain')
+    .mockImplementation(((key: string) => (key === 'user' ? USER : undefined)) as never);
 });
 
 describe('WebView', () => {
@@ -52,7 +65,13 @@ describe('WebView', () => {
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     const page = `${LOCAL}/dist/#/digitalbook/course-title/db-1/preview`;
     load(page);
-    expect(frame().onShouldStartLoadWithRequest({ url: `${LOCAL}/dist/#/next`, loading: true, isTopFrame: true })).toBe(true);
+    expect(
+      frame().onShouldStartLoadWithRequest({
+        url: `${LOCAL}/dist/#/next`,
+        loading: true,
+        isTopFrame: true,
+      }),
+    ).toBe(true);
     expect(mockInject).not.toHaveBeenCalled();
   });
 
@@ -70,7 +89,13 @@ describe('WebView', () => {
 
     // A navigation within the bundle: the page on show gets the token of this moment, then it goes ahead.
     token = 'tok-2';
-    expect(frame().onShouldStartLoadWithRequest({ url: `${LOCAL}/dist/#/next`, loading: true, isTopFrame: true })).toBe(true);
+    expect(
+      frame().onShouldStartLoadWithRequest({
+        url: `${LOCAL}/dist/#/next`,
+        loading: true,
+        isTopFrame: true,
+      }),
+    ).toBe(true);
     expect(mockInject).toHaveBeenCalledTimes(2);
     expect(mockInject.mock.calls[1][0]).toContain('"id_token":"tok-2"');
   });
@@ -83,15 +108,33 @@ describe('WebView', () => {
     load('http://127.0.0.1:33936/dist/#/digitalbook');
     expect(mockInject).not.toHaveBeenCalled();
 
-    expect(frame().onShouldStartLoadWithRequest({ url: 'https://blog.example.com/post', loading: true, isTopFrame: true })).toBe(false);
+    expect(
+      frame().onShouldStartLoadWithRequest({
+        url: 'https://blog.example.com/post',
+        loading: true,
+        isTopFrame: true,
+      }),
+    ).toBe(false);
     expect(openInSystemBrowser).toHaveBeenCalledWith('https://blog.example.com/post');
-    expect(frame().onShouldStartLoadWithRequest({ url: 'intent://scan#Intent;end', loading: true, isTopFrame: true })).toBe(false);
+    expect(
+      frame().onShouldStartLoadWithRequest({
+        url: 'intent://scan#Intent;end',
+        loading: true,
+        isTopFrame: true,
+      }),
+    ).toBe(false);
     expect(openInSystemBrowser).toHaveBeenCalledTimes(1);
     expect(mockInject).not.toHaveBeenCalled();
   });
 
   it('opens a blog on its path with a close icon that closes once however often it is tapped', () => {
-    render(<WebView componentId="wv-1" courseDetail={{ id: 'blog-3', title: 'A blog' }} path="blog/blog-3" />);
+    render(
+      <WebView
+        componentId="wv-1"
+        courseDetail={{ id: 'blog-3', title: 'A blog' }}
+        path="blog/blog-3"
+      />,
+    );
     expect(frame().source).toEqual({ uri: `${LOCAL}/dist/#/blog/blog-3` });
     load(`${LOCAL}/dist/#/blog/blog-3`);
     expect(mockInject.mock.calls[0][0]).toContain('"courseId":"blog-3"');
@@ -108,7 +151,8 @@ describe('WebView', () => {
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     load(`${LOCAL}/dist/#/x`);
 
-    const quiz = '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"db-1","courseType":"digitalbook"},"quizId":"qz-1"}';
+    const quiz =
+      '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"db-1","courseType":"digitalbook"},"quizId":"qz-1"}';
     send(quiz);
     expect(screenPush).toHaveBeenCalledTimes(1);
     expect(screenPush).toHaveBeenCalledWith('wv-1', 'CoursePlayer', {
@@ -127,7 +171,11 @@ describe('WebView', () => {
     ['from a page of another origin', '_CLOSE_WEBVIEW_', 'https://elsewhere.test/'],
     ['the close text inside JSON', '{"type":"_CLOSE_WEBVIEW_"}', undefined],
     ['plain words', 'close please', undefined],
-    ['a quiz whose id is a path', '{"type":"_OPEN_QUIZ_","quizId":"1/../../Assignments"}', undefined],
+    [
+      'a quiz whose id is a path',
+      '{"type":"_OPEN_QUIZ_","quizId":"1/../../Assignments"}',
+      undefined,
+    ],
     ['a document of another scheme', '{"type":"pdf","url":"file:///secret"}', undefined],
   ])('ignores a message %s', (_name, data, url) => {
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
@@ -141,11 +189,20 @@ describe('WebView', () => {
   it('a page that fails to load restarts the server and shows one alert whose OK closes', () => {
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     act(() => frame().onError({ nativeEvent: { url: `${LOCAL}/dist/`, description: 'refused' } }));
-    act(() => frame().onHttpError({ nativeEvent: { url: `${LOCAL}/dist/`, statusCode: 404, description: 'Not Found' } }));
+    act(() =>
+      frame().onHttpError({
+        nativeEvent: { url: `${LOCAL}/dist/`, statusCode: 404, description: 'Not Found' },
+      }),
+    );
     expect(restartServer).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
-    expect([title, message, buttons?.map((b) => b.text), options]).toEqual(['Alert', 'Error Occurred. Please try again.', ['OK'], { cancelable: false }]);
+    expect([title, message, buttons?.map((b) => b.text), options]).toEqual([
+      'Alert',
+      'Error Occurred. Please try again.',
+      ['OK'],
+      { cancelable: false },
+    ]);
     expect(screenPop).not.toHaveBeenCalled();
     act(() => buttons![0].onPress!());
     expect(screenPop).toHaveBeenCalledWith('wv-1');
@@ -155,6 +212,8 @@ describe('WebView', () => {
     render(<WebView componentId="wv-1" courseDetail={undefined} path={7} />);
     expect(frame().source).toEqual({ uri: `${LOCAL}/dist/#//course-title//preview` });
     load(`${LOCAL}/dist/#//course-title//preview`);
-    expect(mockInject.mock.calls[0][0]).toBe(`window.__PARAMS__ ={"id_token":"tok-1","user":${JSON.stringify(USER)}}`);
+    expect(mockInject.mock.calls[0][0]).toBe(
+      `window.__PARAMS__ ={"id_token":"tok-1","user":${JSON.stringify(USER)}}`,
+    );
   });
 });

@@ -10,4 +10,7 @@ export function WebView(props: WebPlayerProps) {
   return <WebViewView {...player} showClose={showsCloseIcon(props.path)} />;
 }
 
-WebView.options = { topBar: { visible: false }, layout: { orientation: ['portrait'] } } satisfies Options;
+WebView.options = {
+  topBar: { visible: false },
+  layout: { orientation: ['portrait'] },
+} satisfies Options;

@@ -12,7 +12,14 @@ export interface WebViewViewProps extends WebPlayerHandlers {
 }
 
 /** The page filling the screen, with a close icon over it for blogs. */
-export function WebViewView({ frame, source, showClose, close, onError, ...handlers }: WebViewViewProps) {
+export function WebViewView({
+  frame,
+  source,
+  showClose,
+  close,
+  onError,
+  ...handlers
+}: WebViewViewProps) {
   return (
     <SafeAreaView style={styles.fill} testID="web-player">
       {/* A positioned child ignores its parent's padding: this box keeps the icon inside the safe area. */}
@@ -32,7 +39,14 @@ export function WebViewView({ frame, source, showClose, close, onError, ...handl
           {...handlers}
         />
         {showClose ? (
-          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID="web-player-close">
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            testID="web-player-close"
+          >
             <Glyph family="Ionicons" name="ios-close-circle" size={36} color="grey" />
           </Pressable>
         ) : null}

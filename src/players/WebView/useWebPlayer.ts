@@ -12,9 +12,23 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from '@platform/webview/webview';
-import { AuthStorage, isLocalBundleUrl, localBundleUrl, restartServer, screenPop, webPlayerParamsScript } from 'rnvyx';
+import {
+  AuthStorage,
+  isLocalBundleUrl,
+  localBundleUrl,
+  restartServer,
+  screenPop,
+  webPlayerParamsScript,
+} from 'rnvyx';
 
-import { buildWebPlayerParams, navigationDecision, readPageMessage, webPlayerPage, webPlayerRoute, type WebPlayerInputs } from './webPlayer.logic';
+import {
+  buildWebPlayerParams,
+  navigationDecision,
+  readPageMessage,
+  webPlayerPage,
+  webPlayerRoute,
+  type WebPlayerInputs,
+} from './webPlayer.logic';
 
 export interface WebPlayerProps extends WebPlayerInputs {
   componentId: string;
@@ -26,7 +40,9 @@ export function useWebPlayer(props: WebPlayerProps) {
   const { componentId } = props;
   const frame = useRef<WebViewHandle>(null);
   // The route is fixed when the screen is made.
-  const [uri] = useState(() => localBundleUrl(webPlayerPage(webPlayerRoute(props.courseDetail, props.path))));
+  const [uri] = useState(() =>
+    localBundleUrl(webPlayerPage(webPlayerRoute(props.courseDetail, props.path))),
+  );
   const source = useMemo(() => ({ uri }), [uri]);
   const current = useRef(uri);
   const latest = useRef(props);
@@ -78,13 +94,21 @@ export function useWebPlayer(props: WebPlayerProps) {
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       // Only the bundle's own pages may steer the app.
-      if (!isLocalBundleUrl(nativeEvent.url ?? current.current) || !isLocalBundleUrl(current.current)) return;
+      if (
+        !isLocalBundleUrl(nativeEvent.url ?? current.current) ||
+        !isLocalBundleUrl(current.current)
+      )
+        return;
       const action = readPageMessage(nativeEvent.data);
       if (!action) return;
       if (action.kind === 'close') close();
       else if (action.kind === 'quiz') {
         pushScreen(componentId, SC.CoursePlayer, {
-          passProps: { type: CoursePlayerType.Quiz, detail: action.detail, courseId: action.quizId },
+          passProps: {
+            type: CoursePlayerType.Quiz,
+            detail: action.detail,
+            courseId: action.quizId,
+          },
         }).catch(() => undefined);
       } else openInSystemBrowser(action.url);
     },
@@ -96,10 +120,21 @@ export function useWebPlayer(props: WebPlayerProps) {
     failed.current = true;
     // The restarted server serves the next opening; this page is not loaded again.
     restartServer().catch(() => undefined);
-    showAlert('Alert', 'Error Occurred. Please try again.', [{ text: 'OK', onPress: close }], { cancelable: false });
+    showAlert('Alert', 'Error Occurred. Please try again.', [{ text: 'OK', onPress: close }], {
+      cancelable: false,
+    });
   }, [close]);
 
-  return { frame, source, close, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, onMessage, onError };
+  return {
+    frame,
+    source,
+    close,
+    onLoadEnd,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onError,
+  };
 }
 
 export type WebPlayerHandlers = ReturnType<typeof useWebPlayer>;

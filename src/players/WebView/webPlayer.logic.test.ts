@@ -1,14 +1,46 @@
-import { buildWebPlayerParams, navigationDecision, readPageMessage, showsCloseIcon, webPlayerPage, webPlayerRoute } from './webPlayer.logic';
+import {
+  buildWebPlayerParams,
+  navigationDecision,
+  readPageMessage,
+  showsCloseIcon,
+  webPlayerPage,
+  webPlayerRoute,
+} from './webPlayer.logic';
 
 const BASE = 'http://127.0.0.1:33935';
 
 describe('the page route', () => {
   it.each([
-    ['a digital book', { type: 'course', courseType: 'digitalbook', id: 'db-1' }, undefined, 'digitalbook/course-title/db-1/preview'],
-    ['a homework quiz preview', { type: 'resource', microCourseType: 'QUIZ_PREVIEW', id: 'a-1' }, undefined, 'QUIZ_PREVIEW/course-title/a-1/preview'],
-    ['a blog, by its path', { id: 'blog-3', type: 'course', courseType: 'digitalbook' }, 'blog/blog-3', 'blog/blog-3'],
-    ['an empty path counts as none', { type: 'course', courseType: 'digitalbook', id: 'db-1' }, '', 'digitalbook/course-title/db-1/preview'],
-    ['ids are one segment', { type: 'course', courseType: 'digitalbook', id: '../x/y' }, undefined, 'digitalbook/course-title/..%2Fx%2Fy/preview'],
+    [
+      'a digital book',
+      { type: 'course', courseType: 'digitalbook', id: 'db-1' },
+      undefined,
+      'digitalbook/course-title/db-1/preview',
+    ],
+    [
+      'a homework quiz preview',
+      { type: 'resource', microCourseType: 'QUIZ_PREVIEW', id: 'a-1' },
+      undefined,
+      'QUIZ_PREVIEW/course-title/a-1/preview',
+    ],
+    [
+      'a blog, by its path',
+      { id: 'blog-3', type: 'course', courseType: 'digitalbook' },
+      'blog/blog-3',
+      'blog/blog-3',
+    ],
+    [
+      'an empty path counts as none',
+      { type: 'course', courseType: 'digitalbook', id: 'db-1' },
+      '',
+      'digitalbook/course-title/db-1/preview',
+    ],
+    [
+      'ids are one segment',
+      { type: 'course', courseType: 'digitalbook', id: '../x/y' },
+      undefined,
+      'digitalbook/course-title/..%2Fx%2Fy/preview',
+    ],
     ['a null item', null, undefined, '/course-title//preview'],
   ])('%s', (_name, item, path, route) => {
     expect(webPlayerRoute(item, path)).toBe(route);
@@ -33,23 +65,47 @@ describe('the parameters handed to the page', () => {
   const user = { id: 'u-1', firstName: 'Asha' };
 
   it('with no optional props the JSON holds exactly the token, the user, the kind and the id', () => {
-    const params = buildWebPlayerParams({ courseDetail: { type: 'course', courseType: 'digitalbook', id: 'db-1', title: 'T' } }, 'tok', user);
-    expect(JSON.parse(JSON.stringify(params))).toEqual({ id_token: 'tok', user, resType: 'digitalbook', courseId: 'db-1' });
+    const params = buildWebPlayerParams(
+      { courseDetail: { type: 'course', courseType: 'digitalbook', id: 'db-1', title: 'T' } },
+      'tok',
+      user,
+    );
+    expect(JSON.parse(JSON.stringify(params))).toEqual({
+      id_token: 'tok',
+      user,
+      resType: 'digitalbook',
+      courseId: 'db-1',
+    });
   });
 
   it('an item without a kind leaves the kind out; wrong-typed fields count as absent', () => {
-    const params = buildWebPlayerParams({ courseDetail: { id: 42, microCourseType: ['x'] } }, null, 'not a record');
+    const params = buildWebPlayerParams(
+      { courseDetail: { id: 42, microCourseType: ['x'] } },
+      null,
+      'not a record',
+    );
     expect(JSON.parse(JSON.stringify(params))).toEqual({});
   });
 
   it('hands the optional props on unchanged', () => {
     const resourceDetail = { url: 'https://a.test/x.pdf' };
     const params = buildWebPlayerParams(
-      { courseDetail: { id: 'x' }, assessmentType: 'pre', assessmentId: 'as-1', configuration: { a: 1 }, resourceDetail },
+      {
+        courseDetail: { id: 'x' },
+        assessmentType: 'pre',
+        assessmentId: 'as-1',
+        configuration: { a: 1 },
+        resourceDetail,
+      },
       't',
       user,
     );
-    expect(params).toMatchObject({ assessmentType: 'pre', assessmentId: 'as-1', configuration: { a: 1 }, resourceDetail });
+    expect(params).toMatchObject({
+      assessmentType: 'pre',
+      assessmentId: 'as-1',
+      configuration: { a: 1 },
+      resourceDetail,
+    });
   });
 });
 
@@ -61,8 +117,16 @@ describe('page messages', () => {
       '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"db-1","courseType":"digitalbook","extra":"<x>"},"quizId":"qz-1"}',
       { kind: 'quiz', detail: { id: 'db-1', courseType: 'digitalbook' }, quizId: 'qz-1' },
     ],
-    ['a quiz without a container', '{"type":"_OPEN_QUIZ_","quizId":"qz-1"}', { kind: 'quiz', detail: {}, quizId: 'qz-1' }],
-    ['a pdf', '{"type":"pdf","url":"https://a.test/doc.pdf"}', { kind: 'pdf', url: 'https://a.test/doc.pdf' }],
+    [
+      'a quiz without a container',
+      '{"type":"_OPEN_QUIZ_","quizId":"qz-1"}',
+      { kind: 'quiz', detail: {}, quizId: 'qz-1' },
+    ],
+    [
+      'a pdf',
+      '{"type":"pdf","url":"https://a.test/doc.pdf"}',
+      { kind: 'pdf', url: 'https://a.test/doc.pdf' },
+    ],
   ])('%s', (_name, data, action) => {
     expect(readPageMessage(data)).toEqual(action);
   });
@@ -78,7 +142,10 @@ describe('page messages', () => {
     ['a quiz id that is a path', '{"type":"_OPEN_QUIZ_","quizId":"../Assignments/submit/1"}'],
     ['a quiz id that is a number', '{"type":"_OPEN_QUIZ_","quizId":7}'],
     ['a quiz without an id', '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"c"}}'],
-    ['a container id with a slash', '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"a/b"},"quizId":"q"}'],
+    [
+      'a container id with a slash',
+      '{"type":"_OPEN_QUIZ_","courseDetail":{"id":"a/b"},"quizId":"q"}',
+    ],
     ['a pdf of another scheme', '{"type":"pdf","url":"intent://scan#Intent;end"}'],
     ['a pdf of javascript', '{"type":"pdf","url":"javascript:alert(1)"}'],
     ['a pdf file', '{"type":"pdf","url":"file:///data/secret.pdf"}'],

@@ -37,7 +37,11 @@ export interface WebPlayerInputs {
 }
 
 /** The record a page receives, built fresh at each injection; absent values stay out of the JSON. */
-export function buildWebPlayerParams(props: WebPlayerInputs, idToken: unknown, user: unknown): WebPlayerParams {
+export function buildWebPlayerParams(
+  props: WebPlayerInputs,
+  idToken: unknown,
+  user: unknown,
+): WebPlayerParams {
   const item = playable(props.courseDetail);
   return {
     id_token: nonEmptyText(idToken),
@@ -53,9 +57,13 @@ export function buildWebPlayerParams(props: WebPlayerInputs, idToken: unknown, u
 
 // Ids travel into REST paths and the quiz player: plain word characters only.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
-export const looksLikeId = (value: unknown): value is string => typeof value === 'string' && ID.test(value);
+export const looksLikeId = (value: unknown): value is string =>
+  typeof value === 'string' && ID.test(value);
 
-export type PageAction = { kind: 'close' } | { kind: 'quiz'; detail: { id?: string; courseType?: string }; quizId: string } | { kind: 'pdf'; url: string };
+export type PageAction =
+  | { kind: 'close' }
+  | { kind: 'quiz'; detail: { id?: string; courseType?: string }; quizId: string }
+  | { kind: 'pdf'; url: string };
 
 function parse(data: string): unknown {
   try {
@@ -79,7 +87,10 @@ export function readPageMessage(data: unknown): PageAction | null {
     const courseType = nonEmptyText(course.courseType);
     return {
       kind: 'quiz',
-      detail: { ...(course.id === undefined ? null : { id: course.id as string }), ...(courseType ? { courseType } : null) },
+      detail: {
+        ...(course.id === undefined ? null : { id: course.id as string }),
+        ...(courseType ? { courseType } : null),
+      },
       quizId: message.quizId,
     };
   }
@@ -96,7 +107,11 @@ export type NavigationDecision = 'load' | 'outside' | 'refuse';
  * Where a navigation of the page may go: the bundle's own pages load in the player, other web
  * addresses of the whole page go to the system browser, and other schemes go nowhere.
  */
-export function navigationDecision(url: string, isTopFrame: boolean | undefined, base?: string): NavigationDecision {
+export function navigationDecision(
+  url: string,
+  isTopFrame: boolean | undefined,
+  base?: string,
+): NavigationDecision {
   if (isLocalBundleUrl(url, base)) return 'load';
   const web = /^https?:\/\//i.test(url.trim());
   if (isTopFrame === false) return web || url === 'about:blank' ? 'load' : 'refuse';

@@ -1,5 +1,13 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { MediaRecord } from '@app/api/featuredCardRecords';
 import { HtmlView, removeLineBreaks } from '@app/components/html';
@@ -38,7 +46,12 @@ export function MediaArea({ media, icon, widthShare, onPlay, testID }: MediaArea
   return (
     <View style={styles.mediaArea} testID={testID}>
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="contain" style={[styles.picture, { width: width * widthShare }]} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={[styles.picture, { width: width * widthShare }]}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       {icon && media && onPlay ? (
         <Pressable
@@ -62,8 +75,17 @@ export function Caption({ html, testID }: { html: string; testID: string }) {
   const cleaned = useMemo(() => removeLineBreaks(html), [html]);
   if (cleaned.trim() === '') return null;
   return (
-    <ScrollView style={styles.caption} contentContainerStyle={styles.captionContent} testID={testID}>
-      <HtmlView html={cleaned} baseStyle={styles.captionText} tagsStyles={TAG_STYLES} textProps={SHRINK} />
+    <ScrollView
+      style={styles.caption}
+      contentContainerStyle={styles.captionContent}
+      testID={testID}
+    >
+      <HtmlView
+        html={cleaned}
+        baseStyle={styles.captionText}
+        tagsStyles={TAG_STYLES}
+        textProps={SHRINK}
+      />
     </ScrollView>
   );
 }
@@ -71,7 +93,14 @@ export function Caption({ html, testID }: { html: string; testID: string }) {
 const SHRINK = { adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
 
 export const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 18, color: '#222', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 6 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: '#222',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
   mediaArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 80 },
   picture: { height: '100%' },
   mediaButton: {

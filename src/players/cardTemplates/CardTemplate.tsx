@@ -18,7 +18,13 @@ function ImageFirstCard({ cardDetail, playMedia }: CardTemplateProps) {
   return (
     <View style={[styles.box, styles.shadow]} testID="card-template-T1">
       <CardTitle title={cardDetail.title} />
-      <MediaArea media={cardDetail.media} icon={mediaButton(cardDetail.media)} widthShare={0.9} onPlay={playMedia} testID="card-media" />
+      <MediaArea
+        media={cardDetail.media}
+        icon={mediaButton(cardDetail.media)}
+        widthShare={0.9}
+        onPlay={playMedia}
+        testID="card-media"
+      />
       <Caption html={cardDetail.caption} testID="card-caption" />
     </View>
   );
@@ -29,7 +35,13 @@ function CaptionFirstCard({ cardDetail, playMedia }: CardTemplateProps) {
     <SafeAreaView edges={[]} style={[styles.box, styles.centred]} testID="card-template-T2">
       <CardTitle title={cardDetail.title} />
       <Caption html={cardDetail.caption} testID="card-caption" />
-      <MediaArea media={cardDetail.media} icon={mediaButton(cardDetail.media)} widthShare={0.9} onPlay={playMedia} testID="card-media" />
+      <MediaArea
+        media={cardDetail.media}
+        icon={mediaButton(cardDetail.media)}
+        widthShare={0.9}
+        onPlay={playMedia}
+        testID="card-media"
+      />
     </SafeAreaView>
   );
 }
@@ -47,9 +59,21 @@ function TwoMediaCard({ cardDetail, playMedia }: CardTemplateProps) {
   return (
     <View style={[styles.box, styles.centred]} testID="card-template-T4">
       <CardTitle title={cardDetail.title} />
-      <MediaArea media={cardDetail.media} icon={mediaButton(cardDetail.media, 'firstOfTwo')} widthShare={0.5} onPlay={playMedia} testID="card-media" />
+      <MediaArea
+        media={cardDetail.media}
+        icon={mediaButton(cardDetail.media, 'firstOfTwo')}
+        widthShare={0.5}
+        onPlay={playMedia}
+        testID="card-media"
+      />
       {cardDetail.media1 ? (
-        <MediaArea media={cardDetail.media1} icon={mediaButton(cardDetail.media1, 'secondOfTwo')} widthShare={0.5} onPlay={playMedia} testID="card-media1" />
+        <MediaArea
+          media={cardDetail.media1}
+          icon={mediaButton(cardDetail.media1, 'secondOfTwo')}
+          widthShare={0.5}
+          onPlay={playMedia}
+          testID="card-media1"
+        />
       ) : null}
     </View>
   );
@@ -63,14 +87,30 @@ const TEMPLATES = {
 } as const;
 
 /** The card drawn by the template its id names; a text-only card never gets the media play. */
-export const CardTemplate = memo(function CardTemplate({ cardDetail, variant = true, playMedia }: CardTemplateProps) {
+export const CardTemplate = memo(function CardTemplate({
+  cardDetail,
+  variant = true,
+  playMedia,
+}: CardTemplateProps) {
   const kind = templateKind(cardDetail.templateId);
   const Template = TEMPLATES[kind];
-  return <Template cardDetail={cardDetail} variant={variant} playMedia={kind === 'textOnly' ? undefined : playMedia} />;
+  return (
+    <Template
+      cardDetail={cardDetail}
+      variant={variant}
+      playMedia={kind === 'textOnly' ? undefined : playMedia}
+    />
+  );
 });
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   centred: { alignItems: 'center' },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
 });

@@ -22,17 +22,40 @@ export interface RapidLearningViewProps {
 }
 
 /** The course view its feature type names. */
-export function RapidLearningView({ componentId, courseDetail, closeCourse, openWeek }: RapidLearningViewProps) {
+export function RapidLearningView({
+  componentId,
+  courseDetail,
+  closeCourse,
+  openWeek,
+}: RapidLearningViewProps) {
   useDefaultOrientation(componentId, PORTRAIT);
-  return <Container style={styles.fill}>{featureCardTypeModule(componentId, courseDetail, closeCourse, openWeek)}</Container>;
+  return (
+    <Container style={styles.fill}>
+      {featureCardTypeModule(componentId, courseDetail, closeCourse, openWeek)}
+    </Container>
+  );
 }
 
-function featureCardTypeModule(componentId: string, course: FeaturedCourse, closeCourse: () => void, openWeek: () => void) {
+function featureCardTypeModule(
+  componentId: string,
+  course: FeaturedCourse,
+  closeCourse: () => void,
+  openWeek: () => void,
+) {
   switch (courseViewKind(course.featureType)) {
     case 'recap':
-      return <ThemedCourseView componentId={componentId} course={course} closeCourse={closeCourse} />;
+      return (
+        <ThemedCourseView componentId={componentId} course={course} closeCourse={closeCourse} />
+      );
     case 'lessonPlan':
-      return <ThemedCourseView componentId={componentId} course={course} closeCourse={closeCourse} onOpenWeek={openWeek} />;
+      return (
+        <ThemedCourseView
+          componentId={componentId}
+          course={course}
+          closeCourse={closeCourse}
+          onOpenWeek={openWeek}
+        />
+      );
     case 'training':
       return <TrainingCourseView componentId={componentId} course={course} />;
     default:
@@ -40,7 +63,9 @@ function featureCardTypeModule(componentId: string, course: FeaturedCourse, clos
         // The browser has no system back: the message leaves a way out.
         <SafeAreaView style={styles.fill} testID="course-view-unknown">
           <ScreenHeader onBackPress={closeCourse} backIconColor={AppColors.primary} />
-          <Text style={styles.message}>{`No Rapidlearning type Component found for featureType: ${course.featureType}`}</Text>
+          <Text
+            style={styles.message}
+          >{`No Rapidlearning type Component found for featureType: ${course.featureType}`}</Text>
         </SafeAreaView>
       );
   }

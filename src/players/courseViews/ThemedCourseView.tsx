@@ -1,4 +1,13 @@
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
@@ -20,7 +29,12 @@ export interface ThemedCourseViewProps {
 }
 
 /** The recap and lesson-plan course views: the course's theme as a whole, else the defaults. */
-export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek }: ThemedCourseViewProps) {
+export function ThemedCourseView({
+  componentId,
+  course,
+  closeCourse,
+  onOpenWeek,
+}: ThemedCourseViewProps) {
   const { width, height } = useWindowDimensions();
   const theme: CardTheme = courseTheme(course, Themes);
   const lessonPlan = onOpenWeek !== undefined;
@@ -39,15 +53,28 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.header, lessonPlan && styles.headerBesideButton]}>
         {closeCourse ? (
-          <BackButton testID="course-back" onPress={closeCourse} family="Ionicons" name="ios-arrow-back" size={28} color={theme.titleColor} />
+          <BackButton
+            testID="course-back"
+            onPress={closeCourse}
+            family="Ionicons"
+            name="ios-arrow-back"
+            size={28}
+            color={theme.titleColor}
+          />
         ) : null}
-        <Text numberOfLines={1} style={[styles.title, { color: theme.titleColor }]} accessibilityRole="header">
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { color: theme.titleColor }]}
+          accessibilityRole="header"
+        >
           {course.title}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ width, height: width * 0.45 }} />
-        <Text style={[styles.description, { color: theme.descriptionColor }]}>{course.description}</Text>
+        <Text style={[styles.description, { color: theme.descriptionColor }]}>
+          {course.description}
+        </Text>
         <View style={[styles.pill, { backgroundColor: theme.sectionBGColor }]} testID="course-days">
           <Text style={[styles.days, { color: theme.descriptionColor }]}>{daysLabel(course)}</Text>
         </View>
@@ -62,7 +89,9 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
               onPress={() => openSection(componentId, section, course.id, theme)}
               style={[styles.row, { backgroundColor: theme.sectionBGColor }]}
             >
-              <Text style={[styles.rowTitle, { color: theme.sectionIndexTextColor }]}>{`${index + 1}. ${section.title}`}</Text>
+              <Text
+                style={[styles.rowTitle, { color: theme.sectionIndexTextColor }]}
+              >{`${index + 1}. ${section.title}`}</Text>
               <View style={styles.rowProgress}>
                 <View style={styles.bar}>
                   <ThinProgressBar
@@ -72,14 +101,22 @@ export function ThemedCourseView({ componentId, course, closeCourse, onOpenWeek 
                     testID={`course-section-${index}-bar`}
                   />
                 </View>
-                <Text style={[styles.count, { color: theme.sectionIndexTextColor }]}>{progress.label}</Text>
+                <Text style={[styles.count, { color: theme.sectionIndexTextColor }]}>
+                  {progress.label}
+                </Text>
               </View>
             </Pressable>
           );
         })}
       </ScrollView>
       {onOpenWeek ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Open the week" testID="course-open-week" onPress={onOpenWeek} style={styles.weekButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open the week"
+          testID="course-open-week"
+          onPress={onOpenWeek}
+          style={styles.weekButton}
+        >
           <Image source={LESSON_PLAN_PICTURE} style={styles.weekPicture} />
         </Pressable>
       ) : null}
@@ -91,7 +128,13 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   veil: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 52 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    height: 52,
+  },
   headerBesideButton: { paddingRight: 84 },
   title: { flex: 1, fontWeight: 'bold', fontSize: 20 },
   column: { paddingBottom: 24 },
@@ -107,9 +150,21 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   days: { fontWeight: 'bold', fontSize: 15 },
-  row: { marginHorizontal: 16, marginTop: 10, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10 },
+  row: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   rowTitle: { fontSize: 16, fontWeight: '600' },
-  rowProgress: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', width: '60%', gap: 8 },
+  rowProgress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    width: '60%',
+    gap: 8,
+  },
   bar: { flex: 1 },
   count: { fontSize: 13 },
   weekButton: {

@@ -5,7 +5,12 @@ import { Card, ReadOnlyRating, ScreenHeader } from '@app/components/kit';
 import { AppColors, AppFonts, ThemeConstants } from '@app/theme';
 
 import { openSection } from './sectionOpening';
-import { gradeSubjectLabel, playerTheme, sectionProgress, trainingPageColor } from '../featuredCard/courseView.logic';
+import {
+  gradeSubjectLabel,
+  playerTheme,
+  sectionProgress,
+  trainingPageColor,
+} from '../featuredCard/courseView.logic';
 
 export interface TrainingCourseViewProps {
   componentId: string;
@@ -22,7 +27,13 @@ export function TrainingCourseView({ componentId, course }: TrainingCourseViewPr
     <View style={[styles.root, { backgroundColor: page }]} testID="training-course-view">
       <ScreenHeader componentId={componentId} title={course.title} backgroundColor="transparent" />
       <ScrollView contentContainerStyle={styles.column}>
-        {course.thumbnailUrl ? <Image source={{ uri: course.thumbnailUrl }} style={styles.thumbnail} resizeMode="cover" /> : null}
+        {course.thumbnailUrl ? (
+          <Image
+            source={{ uri: course.thumbnailUrl }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+          />
+        ) : null}
         <Text style={styles.white}>{course.description}</Text>
         <View style={styles.metaRow}>
           <Text style={[styles.white, styles.meta]}>{gradeSubjectLabel(course)}</Text>
@@ -40,9 +51,15 @@ export function TrainingCourseView({ componentId, course }: TrainingCourseViewPr
               style={styles.card}
             >
               <View style={styles.cardBody}>
-                <Text style={[styles.font, styles.sectionLabel, { color: page }]}>{`Section ${index + 1}/${count}`}</Text>
+                <Text
+                  style={[styles.font, styles.sectionLabel, { color: page }]}
+                >{`Section ${index + 1}/${count}`}</Text>
                 <View style={styles.cardRow}>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.font, styles.sectionTitle]}>
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    style={[styles.font, styles.sectionTitle]}
+                  >
                     {section.title}
                   </Text>
                   <View style={styles.track} testID={`course-section-${index}-bar`}>
@@ -72,7 +89,13 @@ const styles = StyleSheet.create({
   sectionLabel: { fontSize: 13 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionTitle: { flex: 1, fontSize: 15, color: '#222' },
-  track: { width: 80, height: 6, borderRadius: 3, backgroundColor: AppColors.grey5, overflow: 'hidden' },
+  track: {
+    width: 80,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.grey5,
+    overflow: 'hidden',
+  },
   fill: { height: 6, backgroundColor: ThemeConstants.primaryColor },
   count: { fontSize: 13, color: '#444' },
 });

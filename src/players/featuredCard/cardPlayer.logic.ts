@@ -16,7 +16,12 @@ const gateOnArrival = (card: FeaturedCard | undefined): number => (card?.isManda
 /** The start card: the section's last card when it names one, else the first. */
 export function startIndex(section: Pick<FeaturedCardSection, 'cards' | 'lastCardIndex'>): number {
   const last = section.lastCardIndex;
-  return typeof last === 'number' && Number.isInteger(last) && last >= 0 && last < section.cards.length ? last : 0;
+  return typeof last === 'number' &&
+    Number.isInteger(last) &&
+    last >= 0 &&
+    last < section.cards.length
+    ? last
+    : 0;
 }
 
 export function startState(section: FeaturedCardSection, now: number): StackState {
@@ -24,19 +29,36 @@ export function startState(section: FeaturedCardSection, now: number): StackStat
   return { index, gate: gateOnArrival(section.cards[index]), startTime: now };
 }
 
-export type ReleaseOutcome = { kind: 'rest' } | { kind: 'move'; leave: true; next: StackState } | { kind: 'close'; leave: true };
+export type ReleaseOutcome =
+  | { kind: 'rest' }
+  | { kind: 'move'; leave: true; next: StackState }
+  | { kind: 'close'; leave: true };
 
 /** What a release of the drag after `dx` does. */
-export function release(state: StackState, dx: number, width: number, cards: readonly FeaturedCard[], now: number): ReleaseOutcome {
+export function release(
+  state: StackState,
+  dx: number,
+  width: number,
+  cards: readonly FeaturedCard[],
+  now: number,
+): ReleaseOutcome {
   const half = width / 2;
   if (state.gate !== OPEN || (dx >= -half && dx <= half)) return { kind: 'rest' };
   if (dx > half) {
     if (state.index >= cards.length - 1) return { kind: 'close', leave: true };
     const index = state.index + 1;
-    return { kind: 'move', leave: true, next: { index, gate: gateOnArrival(cards[index]), startTime: now } };
+    return {
+      kind: 'move',
+      leave: true,
+      next: { index, gate: gateOnArrival(cards[index]), startTime: now },
+    };
   }
   if (state.index <= 0) return { kind: 'rest' };
-  return { kind: 'move', leave: true, next: { index: state.index - 1, gate: OPEN, startTime: now } };
+  return {
+    kind: 'move',
+    leave: true,
+    next: { index: state.index - 1, gate: OPEN, startTime: now },
+  };
 }
 
 /** The gate after a media play: two plays open a two-media card, one play any other. */
@@ -66,7 +88,10 @@ export function timeRecord(
   };
 }
 
-export type MediaRoute = { kind: 'preview'; detail: MediaRecord } | { kind: 'story'; course: MediaRecord } | { kind: 'dispatch'; item: MediaRecord };
+export type MediaRoute =
+  | { kind: 'preview'; detail: MediaRecord }
+  | { kind: 'story'; course: MediaRecord }
+  | { kind: 'dispatch'; item: MediaRecord };
 
 const PREVIEW_TYPES = ['video', 'vimeo', 'youtube#video', 'image'];
 
@@ -76,7 +101,8 @@ export function mediaRoute(media: MediaRecord): MediaRoute {
     const url = textOf(media.urlMain) || textOf(media.sourceURL) || textOf(media.url);
     return { kind: 'preview', detail: { ...media, url } };
   }
-  if (textOf(media.courseType).toLowerCase() === 'storyplayer') return { kind: 'story', course: media };
+  if (textOf(media.courseType).toLowerCase() === 'storyplayer')
+    return { kind: 'story', course: media };
   return { kind: 'dispatch', item: media };
 }
 

@@ -1,7 +1,21 @@
 import { readCourse, type FeaturedCard } from '@app/api/featuredCardRecords';
 
-import { bottomBar, gateAfterPlay, mediaRoute, release, startState, timeRecord, type StackState } from './cardPlayer.logic';
-import { courseTheme, courseViewKind, playerTheme, sectionProgress, trainingPageColor } from './courseView.logic';
+import {
+  bottomBar,
+  gateAfterPlay,
+  mediaRoute,
+  release,
+  startState,
+  timeRecord,
+  type StackState,
+} from './cardPlayer.logic';
+import {
+  courseTheme,
+  courseViewKind,
+  playerTheme,
+  sectionProgress,
+  trainingPageColor,
+} from './courseView.logic';
 import { mediaButton, mediaPicture, templateKind } from './templates.logic';
 
 const card = (over: Partial<FeaturedCard> = {}): FeaturedCard => ({
@@ -21,11 +35,28 @@ describe('readCourse', () => {
       featureType: 'recap',
       featuredCardTheme: { titleColor: '#111', sectionBGColor: 5 },
       avgRating: 'x',
-      sections: [null, 'x', { id: 's', progress: '2', cards: [null, { id: 'a', templateId: 't2', isMandatory: 'yes' }] }],
+      sections: [
+        null,
+        'x',
+        {
+          id: 's',
+          progress: '2',
+          cards: [null, { id: 'a', templateId: 't2', isMandatory: 'yes' }],
+        },
+      ],
     });
-    expect(course).toMatchObject({ id: '7', title: '', avgRating: 0, theme: { titleColor: '#111' }, hasMetaInformation: false });
+    expect(course).toMatchObject({
+      id: '7',
+      title: '',
+      avgRating: 0,
+      theme: { titleColor: '#111' },
+      hasMetaInformation: false,
+    });
     expect(course?.sections).toHaveLength(1);
-    expect(course?.sections[0]).toMatchObject({ progress: 2, cards: [{ id: 'a', templateId: 't2', isMandatory: false }] });
+    expect(course?.sections[0]).toMatchObject({
+      progress: 2,
+      cards: [{ id: 'a', templateId: 't2', isMandatory: false }],
+    });
   });
 
   it.each([null, undefined, [], 'course', 3])('gives nothing for %p', (value) => {
@@ -48,7 +79,9 @@ describe('course views', () => {
   });
 
   it('takes a course theme whole, with no key-by-key fallback', () => {
-    expect(courseTheme({ theme: { titleColor: '#000' } }, defaults)).toEqual({ titleColor: '#000' });
+    expect(courseTheme({ theme: { titleColor: '#000' } }, defaults)).toEqual({
+      titleColor: '#000',
+    });
     expect(courseTheme({}, defaults)).toBe(defaults);
   });
 
@@ -57,9 +90,12 @@ describe('course views', () => {
     ['lessonPlan', undefined, defaults],
     ['training', undefined, {}],
     ['training', { titleColor: '#1' }, { titleColor: '#1' }],
-  ] as const)('a %s view hands the card player theme for course theme %p', (kind, theme, expected) => {
-    expect(playerTheme({ theme }, kind, defaults)).toEqual(expected);
-  });
+  ] as const)(
+    'a %s view hands the card player theme for course theme %p',
+    (kind, theme, expected) => {
+      expect(playerTheme({ theme }, kind, defaults)).toEqual(expected);
+    },
+  );
 
   it.each([
     [2, 8, 25, '2 / 8'],
@@ -93,18 +129,34 @@ describe('card stack', () => {
     [-1, 0],
     [1.5, 0],
   ])('lastCardIndex %p starts on card %p', (lastCardIndex, index) => {
-    expect(startState({ id: 's', title: '', progress: 0, cards, lastCardIndex }, 5).index).toBe(index);
+    expect(startState({ id: 's', title: '', progress: 0, cards, lastCardIndex }, 5).index).toBe(
+      index,
+    );
   });
 
   it('starts a mandatory card held', () => {
-    expect(startState({ id: 's', title: '', progress: 0, cards, lastCardIndex: 1 }, 9)).toEqual({ index: 1, gate: 0, startTime: 9 });
+    expect(startState({ id: 's', title: '', progress: 0, cards, lastCardIndex: 1 }, 9)).toEqual({
+      index: 1,
+      gate: 0,
+      startTime: 9,
+    });
   });
 
   it.each([
     ['half the width forward rests', at(0), W / 2, { kind: 'rest' }],
     ['half the width back rests', at(1), -W / 2, { kind: 'rest' }],
-    ['just beyond half moves on and holds a mandatory card', at(0), W / 2 + 1, { kind: 'move', next: { index: 1, gate: 0, startTime: 50 } }],
-    ['back finds a mandatory card open', at(2), -W, { kind: 'move', next: { index: 1, gate: 100, startTime: 50 } }],
+    [
+      'just beyond half moves on and holds a mandatory card',
+      at(0),
+      W / 2 + 1,
+      { kind: 'move', next: { index: 1, gate: 0, startTime: 50 } },
+    ],
+    [
+      'back finds a mandatory card open',
+      at(2),
+      -W,
+      { kind: 'move', next: { index: 1, gate: 100, startTime: 50 } },
+    ],
     ['back on the first card does nothing', at(0), -W, { kind: 'rest' }],
     ['forward on the last card closes', at(2), W, { kind: 'close' }],
     ['a held card cannot go forward', at(1, 50), W, { kind: 'rest' }],

@@ -22,16 +22,21 @@ export type MediaIcon = 'ios-arrow-forward' | 'ios-search' | 'ios-play';
 export type MediaButtonRule = 'single' | 'firstOfTwo' | 'secondOfTwo';
 
 /** The icon of a media button, or null when the media shows no button. */
-export function mediaButton(media: MediaRecord | undefined, rule: MediaButtonRule = 'single'): MediaIcon | null {
+export function mediaButton(
+  media: MediaRecord | undefined,
+  rule: MediaButtonRule = 'single',
+): MediaIcon | null {
   if (!media) return null;
   const micro = mediaText(media, 'microCourseType');
   const course = mediaText(media, 'courseType');
   const resource = mediaText(media, 'resource_type');
-  const shows = rule === 'firstOfTwo' ? Boolean(micro || resource) : Boolean(micro || course || resource);
+  const shows =
+    rule === 'firstOfTwo' ? Boolean(micro || resource) : Boolean(micro || course || resource);
   if (!shows) return null;
   if (micro || (rule === 'secondOfTwo' && course)) return 'ios-arrow-forward';
   return resource === 'image' ? 'ios-search' : 'ios-play';
 }
 
 /** The picture of a media record. */
-export const mediaPicture = (media: MediaRecord | undefined): string => mediaText(media, 'thumbXL') || mediaText(media, 'url');
+export const mediaPicture = (media: MediaRecord | undefined): string =>
+  mediaText(media, 'thumbXL') || mediaText(media, 'url');

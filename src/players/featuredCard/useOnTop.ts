@@ -7,8 +7,12 @@ export function useOnTop(componentId: string): boolean {
   const [onTop, setOnTop] = useState(true);
   useEffect(() => {
     const events = Navigation.events();
-    const shown = events.registerComponentDidAppearListener((e) => e.componentId === componentId && setOnTop(true));
-    const hidden = events.registerComponentDidDisappearListener((e) => e.componentId === componentId && setOnTop(false));
+    const shown = events.registerComponentDidAppearListener(
+      (e) => e.componentId === componentId && setOnTop(true),
+    );
+    const hidden = events.registerComponentDidDisappearListener(
+      (e) => e.componentId === componentId && setOnTop(false),
+    );
     return () => {
       shown.remove();
       hidden.remove();

@@ -10,7 +10,12 @@ interface Props extends TextProps {
 export function ScaleText({ style, deviceBaseWidth = 375, children, ...rest }: Props) {
   const { width, height } = useWindowDimensions();
   const flat = StyleSheet.flatten(style) ?? {};
-  const size = scaledText(Math.min(width, height), flat.fontSize, typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined, deviceBaseWidth);
+  const size = scaledText(
+    Math.min(width, height),
+    flat.fontSize,
+    typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined,
+    deviceBaseWidth,
+  );
   return (
     <Text {...rest} style={[flat, size]}>
       {children}

@@ -3,7 +3,15 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { webAddressOf } from '@platform/webview/webAddress';
 
-function FadingImage({ uri: given, blurred, testID }: { uri: string; blurred?: boolean; testID: string }) {
+function FadingImage({
+  uri: given,
+  blurred,
+  testID,
+}: {
+  uri: string;
+  blurred?: boolean;
+  testID: string;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   // Pictures come from web addresses only.
   const uri = webAddressOf(given);

@@ -37,7 +37,14 @@ function RoundButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.round, style]} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={6}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.round, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={6}
+    >
       <Glyph family={family} name={name} size={28} color="#ffffff" />
     </Pressable>
   );
@@ -62,7 +69,11 @@ export function StoryPageControls({
   const [moving, setMoving] = useState(false);
   const springBack = useCallback(() => {
     setMoving(false);
-    Animated.spring(position, { toValue: { x: 0, y: 0 }, friction: 4, useNativeDriver: nativeDriver }).start();
+    Animated.spring(position, {
+      toValue: { x: 0, y: 0 },
+      friction: 4,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [position]);
 
   const release = useCallback(
@@ -92,7 +103,10 @@ export function StoryPageControls({
   const slideOut = (direction: 1 | -1) => {
     if (moving) return;
     setMoving(true);
-    Animated.timing(position, { toValue: { x: direction * (longSide + 100), y: area.height / 2 }, useNativeDriver: nativeDriver }).start(() => {
+    Animated.timing(position, {
+      toValue: { x: direction * (longSide + 100), y: area.height / 2 },
+      useNativeDriver: nativeDriver,
+    }).start(() => {
       if (direction === 1) movePrev(springBack);
       else moveNext(springBack);
     });
@@ -107,13 +121,23 @@ export function StoryPageControls({
     <View style={[styles.frame, { width: area.width, height: area.height }]}>
       <Animated.View
         {...responder.panHandlers}
-        style={[styles.card, { width: area.width, height: area.height, transform: [{ translateX: position.x }, { translateY: position.y }, { rotate }] }]}
+        style={[
+          styles.card,
+          {
+            width: area.width,
+            height: area.height,
+            transform: [{ translateX: position.x }, { translateY: position.y }, { rotate }],
+          },
+        ]}
         testID="story-card"
       >
         {children}
       </Animated.View>
       <View style={styles.counter} pointerEvents="none">
-        <Text style={styles.counterText} testID="story-page-counter">{`${currentPageNumber}/${totalPages}`}</Text>
+        <Text
+          style={styles.counterText}
+          testID="story-page-counter"
+        >{`${currentPageNumber}/${totalPages}`}</Text>
       </View>
       <RoundButton
         family="Octicons"
@@ -133,8 +157,22 @@ export function StoryPageControls({
             style={styles.previous}
             testID="story-previous"
           />
-          <RoundButton family="MaterialIcons" name="chevron-right" label="Next page" onPress={() => slideOut(-1)} style={styles.next} testID="story-next" />
-          <RoundButton family="Ionicons" name="home" label="Close the story" onPress={closePreview} style={styles.home} testID="story-home" />
+          <RoundButton
+            family="MaterialIcons"
+            name="chevron-right"
+            label="Next page"
+            onPress={() => slideOut(-1)}
+            style={styles.next}
+            testID="story-next"
+          />
+          <RoundButton
+            family="Ionicons"
+            name="home"
+            label="Close the story"
+            onPress={closePreview}
+            style={styles.home}
+            testID="story-home"
+          />
           <RoundButton
             family="Ionicons"
             name={soundOn ? 'volume-up' : 'volume-off'}
@@ -151,7 +189,15 @@ export function StoryPageControls({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  card: { position: 'absolute', top: 0, left: 0, zIndex: 100, alignItems: 'center', justifyContent: 'center', touchAction: 'none' } as object,
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    touchAction: 'none',
+  } as object,
   round: {
     position: 'absolute',
     zIndex: 500,

@@ -8,7 +8,13 @@ import { nativeDriver } from '@platform/animation/nativeDriver';
 import { DelayedMount } from './DelayedMount';
 import { ScaleText } from './ScaleText';
 import { StoryLayerImage } from './StoryLayerImage';
-import { entranceAnimation, getStyleInPercentage, getTextStyle, layerDelay, pageSurface } from './storyPage.logic';
+import {
+  entranceAnimation,
+  getStyleInPercentage,
+  getTextStyle,
+  layerDelay,
+  pageSurface,
+} from './storyPage.logic';
 
 interface Props {
   pageDetail: StoryPage;
@@ -25,11 +31,20 @@ function Layer({ layer, index }: { layer: StoryLayer; index: number }) {
       iterationCount={1}
       direction="normal"
       useNativeDriver={nativeDriver}
-      style={[styles.layer, getStyleInPercentage(layer.style), { zIndex: layer.order }, isText ? styles.textLayer : null]}
+      style={[
+        styles.layer,
+        getStyleInPercentage(layer.style),
+        { zIndex: layer.order },
+        isText ? styles.textLayer : null,
+      ]}
       testID={`story-layer-${index}`}
     >
-      {isText ? <ScaleText style={getTextStyle(layer.style) as TextStyle}>{layer.content}</ScaleText> : null}
-      {layer.type === 'image' ? <StoryLayerImage url={layer.urlMain} thumbnailUrl={layer.thumb} /> : null}
+      {isText ? (
+        <ScaleText style={getTextStyle(layer.style) as TextStyle}>{layer.content}</ScaleText>
+      ) : null}
+      {layer.type === 'image' ? (
+        <StoryLayerImage url={layer.urlMain} thumbnailUrl={layer.thumb} />
+      ) : null}
     </Animatable.View>
   );
 }
@@ -42,7 +57,12 @@ export function StoryPageView({ pageDetail, area }: Props) {
       <View
         style={[
           styles.surface,
-          { width: surface.width, height: surface.height, marginTop: surface.marginTop, backgroundColor: pageDetail.backgroundColor ?? '#ffffff' },
+          {
+            width: surface.width,
+            height: surface.height,
+            marginTop: surface.marginTop,
+            backgroundColor: pageDetail.backgroundColor ?? '#ffffff',
+          },
         ]}
         testID="story-page-surface"
       >

@@ -11,8 +11,16 @@ import {
 
 describe('fitting a page', () => {
   it.each([
-    ['a page without a size in an 800 × 400 window', {}, { width: 693.33, height: 390, marginTop: 0 }],
-    ['a wide page in an 800 × 400 window', { width: 2000, height: 500 }, { width: 790, height: 197.5, marginTop: 96.25 }],
+    [
+      'a page without a size in an 800 × 400 window',
+      {},
+      { width: 693.33, height: 390, marginTop: 0 },
+    ],
+    [
+      'a wide page in an 800 × 400 window',
+      { width: 2000, height: 500 },
+      { width: 790, height: 197.5, marginTop: 96.25 },
+    ],
   ])('%s', (_name, size, expected) => {
     const surface = pageSurface({ layers: [], ...size }, { width: 800, height: 400 });
     expect(surface.width).toBeCloseTo(expected.width, 2);
@@ -27,13 +35,21 @@ describe('fitting a page', () => {
 
 describe('layer styles', () => {
   it.each<[string, Record<string, unknown>, object]>([
-    ['places the box in percent', { top: 10, left: '5', height: 20.5, width: 50 }, { top: '10%', left: '5%', height: '20.5%', width: '50%' }],
+    [
+      'places the box in percent',
+      { top: 10, left: '5', height: 20.5, width: 50 },
+      { top: '10%', left: '5%', height: '20.5%', width: '50%' },
+    ],
     ['reads opacity from text', { opacity: '0.5' }, { opacity: 0.5 }],
     ['leaves a numeric 0 opacity fully opaque', { opacity: 0 }, {}],
     ['reads the text "0" as transparent', { opacity: '0' }, { opacity: 0 }],
     ['ignores the unit of a corner radius', { 'border-radius': '12px' }, { borderRadius: 12 }],
     ['keeps the background colour', { 'background-color': '#ff0' }, { backgroundColor: '#ff0' }],
-    ['drops values it cannot read', { top: 'high', opacity: 'x', 'border-radius': 'round', 'background-color': 3 }, {}],
+    [
+      'drops values it cannot read',
+      { top: 'high', opacity: 'x', 'border-radius': 'round', 'background-color': 3 },
+      {},
+    ],
   ])('%s', (_name, style, expected) => {
     expect(getStyleInPercentage(style)).toEqual(expected);
   });
@@ -49,7 +65,13 @@ describe('layer styles', () => {
         'padding-top': 4,
         'font-size': 40,
       }),
-    ).toEqual({ fontWeight: 'bold', color: '#333', textDecorationLine: 'underline', textAlign: 'center', paddingTop: 4 });
+    ).toEqual({
+      fontWeight: 'bold',
+      color: '#333',
+      textDecorationLine: 'underline',
+      textAlign: 'center',
+      paddingTop: 4,
+    });
   });
 });
 

@@ -13,7 +13,12 @@ export interface Surface {
 }
 
 /** The page's design size scaled to fit the available area, centred vertically. */
-export function getRenderingSurface(availableHeight: number, availableWidth: number, pageHeight: number, pageWidth: number): Surface {
+export function getRenderingSurface(
+  availableHeight: number,
+  availableWidth: number,
+  pageHeight: number,
+  pageWidth: number,
+): Surface {
   const scale = Math.max(0, Math.min(availableWidth / pageWidth, availableHeight / pageHeight));
   const width = pageWidth * scale;
   const height = pageHeight * scale;
@@ -21,12 +26,18 @@ export function getRenderingSurface(availableHeight: number, availableWidth: num
 }
 
 export function pageSurface(page: StoryPage, area: { width: number; height: number }): Surface {
-  return getRenderingSurface(area.height - 10, area.width - 10, page.height ?? DEFAULT_PAGE_HEIGHT, page.width ?? DEFAULT_PAGE_WIDTH);
+  return getRenderingSurface(
+    area.height - 10,
+    area.width - 10,
+    page.height ?? DEFAULT_PAGE_HEIGHT,
+    page.width ?? DEFAULT_PAGE_WIDTH,
+  );
 }
 
 type Style = Readonly<Record<string, unknown>>;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 const percent = (value: unknown): `${number}%` | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number.parseFloat(value) : value;
@@ -50,7 +61,8 @@ export function getStyleInPercentage(style: Style): LayerBox {
     const value = percent(style[key]);
     if (value) box[key] = value;
   }
-  if (isSet(style['background-color']) && typeof style['background-color'] === 'string') box.backgroundColor = style['background-color'];
+  if (isSet(style['background-color']) && typeof style['background-color'] === 'string')
+    box.backgroundColor = style['background-color'];
   if (isSet(style.opacity)) {
     const opacity = Number.parseFloat(String(style.opacity));
     if (Number.isFinite(opacity)) box.opacity = Math.min(1, Math.max(0, opacity));
@@ -85,9 +97,17 @@ export function getTextStyle(style: Style): LayerTextStyle {
 }
 
 /** Font size and line height scaled from a base screen width to the short side. */
-export function scaledText(shortSide: number, fontSize = 14, lineHeight = 1.7 * fontSize, baseWidth = 375): { fontSize: number; lineHeight: number } {
+export function scaledText(
+  shortSide: number,
+  fontSize = 14,
+  lineHeight = 1.7 * fontSize,
+  baseWidth = 375,
+): { fontSize: number; lineHeight: number } {
   const base = baseWidth > 0 ? baseWidth : 375;
-  return { fontSize: Math.round((fontSize * shortSide) / base), lineHeight: Math.round((lineHeight * shortSide) / base) };
+  return {
+    fontSize: Math.round((fontSize * shortSide) / base),
+    lineHeight: Math.round((lineHeight * shortSide) / base),
+  };
 }
 
 export type SwipeOutcome = 'stay' | 'previous' | 'next';
@@ -119,5 +139,8 @@ export const layerDelay = (layer: StoryLayer) => LAYER_STEP_MS * layer.order;
 /** The landscape area of the player: long side by short side where the screen turns, the window itself elsewhere. */
 export function playerArea(window: { width: number; height: number }, turnsToLandscape: boolean) {
   if (!turnsToLandscape) return { width: window.width, height: window.height };
-  return { width: Math.max(window.width, window.height), height: Math.min(window.width, window.height) };
+  return {
+    width: Math.max(window.width, window.height),
+    height: Math.min(window.width, window.height),
+  };
 }

@@ -15,7 +15,11 @@ export interface ResourcePreviewProps extends ScreenProps {
 }
 
 /** A picture or video full screen; closing the preview closes the screen. */
-export function ResourcePreview({ componentId, detail, comingOrientation = 'portrait' }: ResourcePreviewProps) {
+export function ResourcePreview({
+  componentId,
+  detail,
+  comingOrientation = 'portrait',
+}: ResourcePreviewProps) {
   const [visible, setVisible] = useState(true);
 
   // The preview may turn with the device while it shows.
@@ -29,7 +33,12 @@ export function ResourcePreview({ componentId, detail, comingOrientation = 'port
 
   return (
     <View style={styles.fill} testID="screen-ResourcePreview">
-      <ResourceViewerModal resource={detail} renderOnlyModal isVisible={visible} onModalClose={onModalClose} />
+      <ResourceViewerModal
+        resource={detail}
+        renderOnlyModal
+        isVisible={visible}
+        onModalClose={onModalClose}
+      />
     </View>
   );
 }

@@ -12,7 +12,14 @@ export interface EditProfileProps {
 /** The teacher's own details, sent as a change request; photo and video change at once. */
 export function EditProfile({ componentId }: EditProfileProps) {
   const edit = useEditProfile(componentId);
-  if (!edit.data) return <ProfileLoadState state={edit.loadState} onRetry={edit.retryLoad} onBack={() => void screenPop(componentId).catch(() => undefined)} />;
+  if (!edit.data)
+    return (
+      <ProfileLoadState
+        state={edit.loadState}
+        onRetry={edit.retryLoad}
+        onBack={() => void screenPop(componentId).catch(() => undefined)}
+      />
+    );
   return <EditProfileView componentId={componentId} {...edit} data={edit.data} />;
 }
 

@@ -1,6 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormInput, FormPickerField, OutlineButton, BaseFormInput, type FormState } from '@app/components/form';
+import {
+  FormInput,
+  FormPickerField,
+  OutlineButton,
+  BaseFormInput,
+  type FormState,
+} from '@app/components/form';
 import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { DatePicker } from '@platform/datePicker/DatePicker';
@@ -37,42 +43,98 @@ const SECTIONS = [
 
 /** The personal and contact form, the photo and video with their change links, and "Update". */
 export function EditProfileView(props: EditProfileViewProps) {
-  const { componentId, data, form, pickerOpen, onDateAnswer, update, chooserShown, onChooserEntry } = props;
+  const {
+    componentId,
+    data,
+    form,
+    pickerOpen,
+    onDateAnswer,
+    update,
+    chooserShown,
+    onChooserEntry,
+  } = props;
   const { profile } = data;
   const location = profile.location;
   const personal = (
     <View style={styles.body} testID="edit-personal">
       <View style={styles.row}>
         <View style={styles.media}>
-          <InitialsAvatar size={80} title={profile.firstName ?? ''} source={{ uri: profile.userThumbnail?.thumb }} testID="edit-avatar" />
-          <Pressable accessibilityRole="button" onPress={() => props.showChooser('image')} testID="change-photo">
+          <InitialsAvatar
+            size={80}
+            title={profile.firstName ?? ''}
+            source={{ uri: profile.userThumbnail?.thumb }}
+            testID="edit-avatar"
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.showChooser('image')}
+            testID="change-photo"
+          >
             <Text style={styles.link}>Change Photo</Text>
           </Pressable>
         </View>
         <View style={styles.media}>
           <Image
             testID="edit-video"
-            source={profile.userVideoThumbnail?.thumbXL ? { uri: profile.userVideoThumbnail.thumbXL } : undefined}
+            source={
+              profile.userVideoThumbnail?.thumbXL
+                ? { uri: profile.userVideoThumbnail.thumbXL }
+                : undefined
+            }
             style={styles.video}
           />
-          <Pressable accessibilityRole="button" onPress={() => props.showChooser('video')} testID="change-video">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.showChooser('video')}
+            testID="change-video"
+          >
             <Text style={styles.link}>Change Video</Text>
           </Pressable>
         </View>
       </View>
-      <FormInput useFormData={form} fieldName="firstName" ns={NS} label="First Name" defaultValue={profile.firstName ?? ''} />
-      <FormInput useFormData={form} fieldName="lastName" ns={NS} label="Last Name" defaultValue={profile.lastName ?? ''} />
+      <FormInput
+        useFormData={form}
+        fieldName="firstName"
+        ns={NS}
+        label="First Name"
+        defaultValue={profile.firstName ?? ''}
+      />
+      <FormInput
+        useFormData={form}
+        fieldName="lastName"
+        ns={NS}
+        label="Last Name"
+        defaultValue={profile.lastName ?? ''}
+      />
       <View style={styles.row}>
         <View style={styles.half}>
-          <FormPickerField useFormData={form} fieldName="gender" ns={NS} label="Gender" options={GENDER_OPTIONS} value={genderKey(profile.gender)} />
+          <FormPickerField
+            useFormData={form}
+            fieldName="gender"
+            ns={NS}
+            label="Gender"
+            options={GENDER_OPTIONS}
+            value={genderKey(profile.gender)}
+          />
         </View>
-        <DobField form={form} ns={NS} text={props.dobText || storedDobText('', profile.dob)} onOpen={props.openPicker} />
+        <DobField
+          form={form}
+          ns={NS}
+          text={props.dobText || storedDobText('', profile.dob)}
+          onOpen={props.openPicker}
+        />
       </View>
     </View>
   );
   const contact = (
     <View style={styles.body} testID="edit-contact">
-      <FormInput useFormData={form} fieldName="address" ns={NS} placeholder="Address" defaultValue={location?.address ?? ''} />
+      <FormInput
+        useFormData={form}
+        fieldName="address"
+        ns={NS}
+        placeholder="Address"
+        defaultValue={location?.address ?? ''}
+      />
       <FormPickerField
         useFormData={form}
         fieldName="country"
@@ -81,8 +143,21 @@ export function EditProfileView(props: EditProfileViewProps) {
         options={data.countries}
         value={location?.country?.name ?? ''}
       />
-      <FormPickerField useFormData={form} fieldName="state" ns={NS} pickerTitle="Select state" options={data.states} value={location?.state?.name ?? ''} />
-      <FormInput useFormData={form} fieldName="city" ns={NS} placeholder="City" defaultValue={location?.city ?? ''} />
+      <FormPickerField
+        useFormData={form}
+        fieldName="state"
+        ns={NS}
+        pickerTitle="Select state"
+        options={data.states}
+        value={location?.state?.name ?? ''}
+      />
+      <FormInput
+        useFormData={form}
+        fieldName="city"
+        ns={NS}
+        placeholder="City"
+        defaultValue={location?.city ?? ''}
+      />
       <FormInput
         useFormData={form}
         fieldName="pincode"
@@ -91,16 +166,47 @@ export function EditProfileView(props: EditProfileViewProps) {
         keyboardType="number-pad"
         defaultValue={location?.pincode === undefined ? '' : String(location.pincode)}
       />
-      <BaseFormInput useFormData={form} fieldName="mobile" ns={NS} placeholder="Mobile" value={profile.mobile ?? ''} disabled />
-      <BaseFormInput useFormData={form} fieldName="email" ns={NS} placeholder="Email" value={profile.email ?? ''} autoCapitalize="none" disabled />
+      <BaseFormInput
+        useFormData={form}
+        fieldName="mobile"
+        ns={NS}
+        placeholder="Mobile"
+        value={profile.mobile ?? ''}
+        disabled
+      />
+      <BaseFormInput
+        useFormData={form}
+        fieldName="email"
+        ns={NS}
+        placeholder="Email"
+        value={profile.email ?? ''}
+        autoCapitalize="none"
+        disabled
+      />
     </View>
   );
   return (
     <View style={styles.screen} testID="screen-EditProfile">
-      <ScreenHeader componentId={componentId} title="Profile" headerBGColor="#000" backIconColor="#000" backgroundColor="#fff" isLightStatusBar={false} />
+      <ScreenHeader
+        componentId={componentId}
+        title="Profile"
+        headerBGColor="#000"
+        backIconColor="#000"
+        backgroundColor="#fff"
+        isLightStatusBar={false}
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DatePicker open={pickerOpen} value={new Date()} onAnswer={onDateAnswer} title="Date of Birth" testID="dob-picker" />
-        <IconSections sections={SECTIONS} renderBody={(index) => (index === 0 ? personal : contact)} />
+        <DatePicker
+          open={pickerOpen}
+          value={new Date()}
+          onAnswer={onDateAnswer}
+          title="Date of Birth"
+          testID="dob-picker"
+        />
+        <IconSections
+          sections={SECTIONS}
+          renderBody={(index) => (index === 0 ? personal : contact)}
+        />
         <OutlineButton
           title="Update"
           buttonType="outline"
@@ -123,9 +229,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   media: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 6 },
-  video: { width: 100, height: 80, borderWidth: 1, borderColor: '#000', borderRadius: 6, backgroundColor: AppColors.grey5 },
+  video: {
+    width: 100,
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 6,
+    backgroundColor: AppColors.grey5,
+  },
   link: { color: AppColors.primary, fontWeight: 'bold', paddingVertical: 4 },
   updateBox: { marginHorizontal: 20, marginTop: 20 },
-  update: { backgroundColor: AppColors.darkPinkColor, borderColor: AppColors.darkPinkColor, borderRadius: 20 },
+  update: {
+    backgroundColor: AppColors.darkPinkColor,
+    borderColor: AppColors.darkPinkColor,
+    borderRadius: 20,
+  },
   updateTitle: { color: '#fff' },
 });

@@ -18,13 +18,22 @@ export function MediaChooser({ onEntry }: MediaChooserProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.layer} testID="media-chooser">
-      <View style={[styles.card, { width: width * 0.85, minHeight: height * 0.25 }]} accessibilityRole="menu">
+      <View
+        style={[styles.card, { width: width * 0.85, minHeight: height * 0.25 }]}
+        accessibilityRole="menu"
+      >
         <Text style={styles.heading} accessibilityRole="header">
           Select
         </Text>
         <View style={styles.rule} />
         {ENTRIES.map(([label, source]) => (
-          <Pressable key={label} accessibilityRole="menuitem" accessibilityLabel={label} style={styles.entry} onPress={() => onEntry(source)}>
+          <Pressable
+            key={label}
+            accessibilityRole="menuitem"
+            accessibilityLabel={label}
+            style={styles.entry}
+            onPress={() => onEntry(source)}
+          >
             <Text style={styles.entryText}>{label}</Text>
           </Pressable>
         ))}
@@ -34,7 +43,13 @@ export function MediaChooser({ onEntry }: MediaChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(52, 52, 52, 0.8)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   card: {
     backgroundColor: '#fff',
     borderRadius: 10,

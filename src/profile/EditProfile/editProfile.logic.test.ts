@@ -10,7 +10,13 @@ const stored: TeacherProfile = {
   dob: '1990-03-05T00:00:00.000Z',
   mobile: '98',
   email: 'a@b.c',
-  location: { address: '1 Lake Rd', city: 'Pune', pincode: 411001, country: { name: 'India' }, state: { name: 'Goa' } },
+  location: {
+    address: '1 Lake Rd',
+    city: 'Pune',
+    pincode: 411001,
+    country: { name: 'India' },
+    state: { name: 'Goa' },
+  },
   association: { id: 'inst-1', name: 'Plimoria' },
 };
 
@@ -22,23 +28,48 @@ describe('the change request', () => {
       lastName: 'Verma',
       gender: 'female',
       dob: '1990-03-05T00:00:00.000Z',
-      location: { address: '1 Lake Rd', pincode: 411001, city: 'Pune', country: { name: 'India' }, state: { name: 'Goa' } },
+      location: {
+        address: '1 Lake Rd',
+        pincode: 411001,
+        city: 'Pune',
+        country: { name: 'India' },
+        state: { name: 'Goa' },
+      },
       association: { id: 'inst-1', name: 'Plimoria' },
     });
   });
 
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
-    ['a typed pincode goes as text', { pincode: '560001' }, '', { location: expect.objectContaining({ pincode: '560001' }) }],
+    [
+      'a typed pincode goes as text',
+      { pincode: '560001' },
+      '',
+      { location: expect.objectContaining({ pincode: '560001' }) },
+    ],
     ['a chosen gender wins over the stored one', { gender: 'male' }, '', { gender: 'male' }],
-    ['typed names are sent', { firstName: 'Ashu', lastName: 'V' }, '', { firstName: 'Ashu', lastName: 'V' }],
-    ['a picked date goes instead of the stored one', {}, '2000-01-31T00:00:00.000Z', { dob: '2000-01-31T00:00:00.000Z' }],
+    [
+      'typed names are sent',
+      { firstName: 'Ashu', lastName: 'V' },
+      '',
+      { firstName: 'Ashu', lastName: 'V' },
+    ],
+    [
+      'a picked date goes instead of the stored one',
+      {},
+      '2000-01-31T00:00:00.000Z',
+      { dob: '2000-01-31T00:00:00.000Z' },
+    ],
   ])('%s', (_name, values, chosenDob, expected) => {
     expect(changeRecord(stored, values, chosenDob)).toMatchObject(expected);
   });
 
   it('leaves out what a profile without a location lacks', () => {
     const bare = { id: 'u-2', gender: 'Other' };
-    expect(changeRecord(bare, {}, '')).toEqual({ id: 'u-2', gender: 'other', location: { country: {}, state: { name: '' } } });
+    expect(changeRecord(bare, {}, '')).toEqual({
+      id: 'u-2',
+      gender: 'other',
+      location: { country: {}, state: { name: '' } },
+    });
   });
 });
 

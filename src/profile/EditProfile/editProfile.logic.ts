@@ -49,10 +49,15 @@ export function dobText(chosenDob: string, stored: string | undefined): string {
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The change request: each empty field falls back to the stored value; absent values are left out. */
-export function changeRecord(profile: TeacherProfile, values: Partial<EditProfileValues>, chosenDob: string): ProfileChangeRecord {
+export function changeRecord(
+  profile: TeacherProfile,
+  values: Partial<EditProfileValues>,
+  chosenDob: string,
+): ProfileChangeRecord {
   const stored = profile.location;
   const pincode = values.pincode;
-  const typedPincode = pincode !== undefined && pincode !== 0 && pincode !== '' ? String(pincode) : undefined;
+  const typedPincode =
+    pincode !== undefined && pincode !== 0 && pincode !== '' ? String(pincode) : undefined;
   const record: ProfileChangeRecord = {
     id: profile.id,
     firstName: filled(values.firstName) ? values.firstName : profile.firstName,
@@ -66,7 +71,9 @@ export function changeRecord(profile: TeacherProfile, values: Partial<EditProfil
       country: { name: filled(values.country) ? values.country : stored?.country?.name },
       state: { name: filled(values.state) ? values.state : (stored?.state?.name ?? '') },
     },
-    association: profile.association ? { id: profile.association.id, name: profile.association.name } : undefined,
+    association: profile.association
+      ? { id: profile.association.id, name: profile.association.name }
+      : undefined,
   };
   // JSON leaves undefined fields out of the body.
   return JSON.parse(JSON.stringify(record)) as ProfileChangeRecord;

@@ -9,7 +9,12 @@ import { settled, useSingleFlight } from '@app/requests';
 import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
-import { changeRecord, EMPTY_VALUES, startingValues, type EditProfileValues } from './editProfile.logic';
+import {
+  changeRecord,
+  EMPTY_VALUES,
+  startingValues,
+  type EditProfileValues,
+} from './editProfile.logic';
 import { pickMedia, saveMedia, type MediaKind, type MediaSource } from './profileMedia';
 import { pickedDobText, placeOptions } from '../shared/profileForm';
 
@@ -31,7 +36,10 @@ export function useEditProfile(componentId: string) {
   const { setValue } = form;
   const [dob, setDob] = useState({ text: '', iso: '' });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [chooser, setChooser] = useState<{ shown: boolean; kind: MediaKind }>({ shown: false, kind: 'image' });
+  const [chooser, setChooser] = useState<{ shown: boolean; kind: MediaKind }>({
+    shown: false,
+    kind: 'image',
+  });
   const live = useRef(true);
   // Every try of this change carries one key, until the back end answers.
   const changeAttempt = useRef(new CreateAttempt());
@@ -42,10 +50,15 @@ export function useEditProfile(componentId: string) {
   useEffect(() => {
     live.current = true;
     if (!userId) return undefined;
-    void Promise.all([settled(ProfileApprovalApi.fetchUserProfileByUserId(userId)), settled(CountryApi.fetchUserCountriesList())]).then(([reply, places]) => {
+    void Promise.all([
+      settled(ProfileApprovalApi.fetchUserProfileByUserId(userId)),
+      settled(CountryApi.fetchUserCountriesList()),
+    ]).then(([reply, places]) => {
       const profile = readTeacherProfile(reply?.data);
       if (!live.current) return;
-      setLoadState((held) => (profile ? { loaded: true, failed: false } : { ...held, failed: true }));
+      setLoadState((held) =>
+        profile ? { loaded: true, failed: false } : { ...held, failed: true },
+      );
       if (!profile) return;
       setData({ profile, ...placeOptions(readCountries(places?.data)) });
       for (const [name, value] of Object.entries(startingValues(profile))) setValue(name, value);
@@ -61,7 +74,8 @@ export function useEditProfile(componentId: string) {
 
   const onDateAnswer = (answer: { type: 'set' | 'dismissed'; date?: Date }) => {
     setPickerOpen(false);
-    if (answer.type === 'set' && answer.date) setDob({ text: pickedDobText(answer.date), iso: dayToStore(answer.date) });
+    if (answer.type === 'set' && answer.date)
+      setDob({ text: pickedDobText(answer.date), iso: dayToStore(answer.date) });
   };
 
   const update = useSingleFlight(async () => {
@@ -70,7 +84,12 @@ export function useEditProfile(componentId: string) {
       await screenPop(componentId).catch(() => undefined);
       return;
     }
-    const reply = await settled(ProfileApprovalApi.sendProfileForApproval(changeRecord(data.profile, form.getValues(), dob.iso), changeAttempt.current));
+    const reply = await settled(
+      ProfileApprovalApi.sendProfileForApproval(
+        changeRecord(data.profile, form.getValues(), dob.iso),
+        changeAttempt.current,
+      ),
+    );
     // A refusal has its banner from the client; the form stays for another try.
     if (reply === undefined) return;
     if (!reply?.data) {
@@ -85,7 +104,10 @@ export function useEditProfile(componentId: string) {
     const picked = await pickMedia(chooser.kind, source);
     if (!picked || !userId) return;
     const saved = await saveMedia(userId, picked);
-    if (saved && live.current) setData((held) => (held ? { ...held, profile: { ...held.profile, [saved.field]: saved.media } } : held));
+    if (saved && live.current)
+      setData((held) =>
+        held ? { ...held, profile: { ...held.profile, [saved.field]: saved.media } } : held,
+      );
   });
 
   return {

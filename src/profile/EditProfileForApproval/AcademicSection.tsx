@@ -17,8 +17,20 @@ export interface AcademicSectionProps {
 
 const NS = 'editProfileForm';
 
-function MappingLine({ mapping, index, onRemove }: { mapping: SubjectMapping; index: number; onRemove: (index: number) => void }) {
-  const boxes = [mapping.learningLevel?.name ?? '', mapping.subject?.name ?? '', `${mapping.grade?.name ?? ''}-${mapping.section?.name ?? ''}`];
+function MappingLine({
+  mapping,
+  index,
+  onRemove,
+}: {
+  mapping: SubjectMapping;
+  index: number;
+  onRemove: (index: number) => void;
+}) {
+  const boxes = [
+    mapping.learningLevel?.name ?? '',
+    mapping.subject?.name ?? '',
+    `${mapping.grade?.name ?? ''}-${mapping.section?.name ?? ''}`,
+  ];
   return (
     <View style={styles.line} testID={`mapping-${index}`}>
       {boxes.map((text, at) => (
@@ -92,7 +104,9 @@ export function AcademicSection({ data, form, academic }: AcademicSectionProps) 
         Selected Subject/ Grade/ Section
       </Text>
       {academic.mappings ? (
-        academic.mappings.map((mapping, index) => <MappingLine key={index} mapping={mapping} index={index} onRemove={academic.remove} />)
+        academic.mappings.map((mapping, index) => (
+          <MappingLine key={index} mapping={mapping} index={index} onRemove={academic.remove} />
+        ))
       ) : (
         <Text style={styles.none}>No Subject /Grade/ Section selected yet </Text>
       )}

@@ -12,7 +12,15 @@ import { useApprovalForm, useApprovalLoad, type ApprovalData } from './useEditPr
 
 type Props = ProfileParams[typeof SC.EditProfileForApproval] & { componentId: string };
 
-function ApprovalForm({ data, componentId, userId }: { data: ApprovalData; componentId: string; userId: string }) {
+function ApprovalForm({
+  data,
+  componentId,
+  userId,
+}: {
+  data: ApprovalData;
+  componentId: string;
+  userId: string;
+}) {
   const form = useApprovalForm(data, componentId, userId);
   return <EditProfileForApprovalView data={data} {...form} />;
 }
@@ -47,5 +55,11 @@ EditProfileForApproval.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  text: { textAlign: 'center', marginTop: 60, fontSize: 16, color: AppColors.grey3, paddingHorizontal: 20 },
+  text: {
+    textAlign: 'center',
+    marginTop: 60,
+    fontSize: 16,
+    color: AppColors.grey3,
+    paddingHorizontal: 20,
+  },
 });

@@ -1,7 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseFormInput, FormPickerField, OutlineButton, type OptionsRecord } from '@app/components/form';
+import {
+  BaseFormInput,
+  FormPickerField,
+  OutlineButton,
+  type OptionsRecord,
+} from '@app/components/form';
 import { InitialsAvatar } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
@@ -10,7 +15,13 @@ import { Glyph } from '@platform/icons/Glyph';
 
 import { AcademicSection } from './AcademicSection';
 import { splitNames } from './approvalForm.logic';
-import { qualificationChecks, QUALIFICATION_FIELDS, EMPLOYEE_TYPES, SEEDED_DAY, type ApprovalValues } from './approvalRecord.logic';
+import {
+  qualificationChecks,
+  QUALIFICATION_FIELDS,
+  EMPLOYEE_TYPES,
+  SEEDED_DAY,
+  type ApprovalValues,
+} from './approvalRecord.logic';
 import type { ApprovalData, ApprovalForm } from './useEditProfileForApproval';
 import { DobField } from '../shared/DobField';
 import { GENDER_OPTIONS } from '../shared/gender';
@@ -29,7 +40,14 @@ const SECTIONS = [
   { title: 'Personal Information', icon: images.personal },
   { title: 'Contact Information', icon: images.contact },
   { title: 'Professional Information', icon: images.professional },
-  { title: 'Academic/Administrative', icon: { glyph: <Glyph family="MaterialCommunityIcons" name="school" size={20} color={AppColors.primary} /> } },
+  {
+    title: 'Academic/Administrative',
+    icon: {
+      glyph: (
+        <Glyph family="MaterialCommunityIcons" name="school" size={20} color={AppColors.primary} />
+      ),
+    },
+  },
 ];
 
 type SectionProps = EditProfileForApprovalViewProps;
@@ -39,11 +57,31 @@ function sectionValues(props: SectionProps) {
   const { form } = props;
   const values = form.getValues() as Partial<ApprovalValues>;
   // An input that takes no touches shows its value; the approver cannot type into it.
-  const shown = (field: keyof ApprovalValues, label: { label?: string; placeholder?: string }, extra = {}) => {
+  const shown = (
+    field: keyof ApprovalValues,
+    label: { label?: string; placeholder?: string },
+    extra = {},
+  ) => {
     form.register({ name: field });
-    return <BaseFormInput useFormData={form} fieldName={field} ns={NS} {...label} value={String(values[field] ?? '')} editable={false} {...extra} />;
+    return (
+      <BaseFormInput
+        useFormData={form}
+        fieldName={field}
+        ns={NS}
+        {...label}
+        value={String(values[field] ?? '')}
+        editable={false}
+        {...extra}
+      />
+    );
   };
-  const picker = (field: keyof ApprovalValues, label: string | undefined, title: string, options: OptionsRecord, onChange?: (key: string) => void) => (
+  const picker = (
+    field: keyof ApprovalValues,
+    label: string | undefined,
+    title: string,
+    options: OptionsRecord,
+    onChange?: (key: string) => void,
+  ) => (
     <FormPickerField
       useFormData={form}
       fieldName={field}
@@ -55,7 +93,13 @@ function sectionValues(props: SectionProps) {
       onChange={onChange}
     />
   );
-  return { values, shown, picker, request: props.data.detail.request, stored: props.data.detail.stored };
+  return {
+    values,
+    shown,
+    picker,
+    request: props.data.detail.request,
+    stored: props.data.detail.stored,
+  };
 }
 
 function PersonalSection(props: SectionProps) {
@@ -78,7 +122,9 @@ function PersonalSection(props: SectionProps) {
             {(request.userVideoThumbnail ?? stored.userVideoThumbnail)?.urlThumbnail ? (
               <Image
                 testID="approval-video"
-                source={{ uri: (request.userVideoThumbnail ?? stored.userVideoThumbnail)?.urlThumbnail }}
+                source={{
+                  uri: (request.userVideoThumbnail ?? stored.userVideoThumbnail)?.urlThumbnail,
+                }}
                 style={StyleSheet.absoluteFill}
               />
             ) : null}
@@ -89,7 +135,14 @@ function PersonalSection(props: SectionProps) {
       {shown('lastName', { label: 'Last Name' })}
       <View style={styles.row}>
         <View style={styles.half}>
-          <FormPickerField useFormData={form} fieldName="gender" ns={NS} label="Gender" options={GENDER_OPTIONS} value={values.gender} />
+          <FormPickerField
+            useFormData={form}
+            fieldName="gender"
+            ns={NS}
+            label="Gender"
+            options={GENDER_OPTIONS}
+            value={values.gender}
+          />
         </View>
         <DobField form={form} ns={NS} text={props.dobText} onOpen={props.openPicker} />
       </View>
@@ -132,7 +185,13 @@ function ProfessionalSection(props: SectionProps) {
       />
       {picker('branch', 'Branch', 'Select Branch', admin.branches)}
       {picker('department', 'Department', 'Select Department', admin.departments)}
-      {picker('employeeType', 'Employee Type', 'Select Employee Type', EMPLOYEE_TYPES, props.onEmployeeType)}
+      {picker(
+        'employeeType',
+        'Employee Type',
+        'Select Employee Type',
+        EMPLOYEE_TYPES,
+        props.onEmployeeType,
+      )}
       <View style={styles.row}>
         <View style={styles.half}>
           <BaseFormInput
@@ -145,7 +204,9 @@ function ProfessionalSection(props: SectionProps) {
             disabled
           />
         </View>
-        <View style={styles.half}>{picker('role', 'Role', 'Select Role', admin.roles, props.onRole)}</View>
+        <View style={styles.half}>
+          {picker('role', 'Role', 'Select Role', admin.roles, props.onRole)}
+        </View>
       </View>
       {config ? (
         <>
@@ -186,7 +247,13 @@ export function EditProfileForApprovalView(props: EditProfileForApprovalViewProp
   return (
     <View style={styles.screen} testID="screen-EditProfileForApproval">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DatePicker open={pickerOpen} value={new Date()} onAnswer={onDateAnswer} title="Date of Birth" testID="dob-picker" />
+        <DatePicker
+          open={pickerOpen}
+          value={new Date()}
+          onAnswer={onDateAnswer}
+          title="Date of Birth"
+          testID="dob-picker"
+        />
         <View style={styles.sections}>
           <IconSections sections={SECTIONS} renderBody={(index) => bodies[index]} />
         </View>
@@ -214,7 +281,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   media: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, gap: 6 },
-  video: { width: 100, height: 50, borderWidth: 1, borderColor: AppColors.grey3, overflow: 'hidden' },
+  video: {
+    width: 100,
+    height: 50,
+    borderWidth: 1,
+    borderColor: AppColors.grey3,
+    overflow: 'hidden',
+  },
   link: { color: AppColors.primary, fontWeight: 'bold', paddingVertical: 4 },
   approveBox: { marginHorizontal: 20, marginTop: 20, borderRadius: 20 },
   approve: { borderRadius: 20, borderWidth: 0 },

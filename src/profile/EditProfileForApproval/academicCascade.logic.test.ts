@@ -1,4 +1,12 @@
-import { applyReply, EMPTY_CASCADE, filterFor, mappingOf, pick, type CascadeState, type Level } from './academicCascade.logic';
+import {
+  applyReply,
+  EMPTY_CASCADE,
+  filterFor,
+  mappingOf,
+  pick,
+  type CascadeState,
+  type Level,
+} from './academicCascade.logic';
 
 /** Picks in order, each answered with the given options (or none). */
 function run(steps: [Level, string, Record<string, string>?][]): CascadeState {
@@ -22,8 +30,16 @@ describe('the academic cascade', () => {
   it('asks each step with the choices above it, the subject type as a number', () => {
     const state = run(complete.slice(0, 3));
     expect(filterFor(EMPTY_CASCADE, 'learningLevel', 'll-1')).toEqual({ learningLevelId: 'll-1' });
-    expect(filterFor(run(complete.slice(0, 1)), 'grade', 'g-1')).toEqual({ learningLevelId: 'll-1', gradeId: 'g-1' });
-    expect(filterFor(state, 'subjectType', '2')).toEqual({ learningLevelId: 'll-1', gradeId: 'g-1', sectionId: 's-1', subjectType: 2 });
+    expect(filterFor(run(complete.slice(0, 1)), 'grade', 'g-1')).toEqual({
+      learningLevelId: 'll-1',
+      gradeId: 'g-1',
+    });
+    expect(filterFor(state, 'subjectType', '2')).toEqual({
+      learningLevelId: 'll-1',
+      gradeId: 'g-1',
+      sectionId: 's-1',
+      subjectType: 2,
+    });
     expect(filterFor(state, 'subjectType', '1')).toMatchObject({ subjectType: 1 });
     expect(filterFor(state, 'section', 's-1')).toBeNull();
     expect(filterFor(state, 'subject', 'sub-1')).toBeNull();
@@ -40,7 +56,13 @@ describe('the academic cascade', () => {
 
   it('a new learning level empties every level below it, and "Add" waits for them again', () => {
     const state = run([...complete, ['learningLevel', 'll-2', { 'g-2': 'Grade 1' }]]);
-    expect(state.values).toEqual({ learningLevel: 'll-2', grade: '', section: '', subjectType: '', subject: '' });
+    expect(state.values).toEqual({
+      learningLevel: 'll-2',
+      grade: '',
+      section: '',
+      subjectType: '',
+      subject: '',
+    });
     expect(state.sections).toEqual({});
     expect(state.subjects).toEqual({});
     expect(state.grades).toEqual({ 'g-2': 'Grade 1' });

@@ -1,4 +1,12 @@
-import { addMapping, changedElseStored, initialMappings, pickSenior, qualificationsToSend, seniorEmployeeQuery, seniorIds } from './approvalForm.logic';
+import {
+  addMapping,
+  changedElseStored,
+  initialMappings,
+  pickSenior,
+  qualificationsToSend,
+  seniorEmployeeQuery,
+  seniorIds,
+} from './approvalForm.logic';
 
 const m = (ll: string, g: string, s: string, sub: string) => ({
   learningLevel: { id: ll, name: ll },
@@ -18,13 +26,21 @@ describe('approval form values', () => {
   });
 
   it('lists a mapping held by both profiles once, dropping odd items', () => {
-    expect(initialMappings([m('a', 'b', 'c', 'd'), null], [m('a', 'b', 'c', 'd'), m('a', 'b', 'c', 'e'), 'x'])).toHaveLength(2);
+    expect(
+      initialMappings(
+        [m('a', 'b', 'c', 'd'), null],
+        [m('a', 'b', 'c', 'd'), m('a', 'b', 'c', 'e'), 'x'],
+      ),
+    ).toHaveLength(2);
     expect(initialMappings(null, [])).toBeUndefined();
   });
 
   it('refuses a duplicate mapping and appends a new one', () => {
     const first = addMapping(undefined, m('a', 'b', 'c', 'd'));
-    expect(addMapping(first.list, m('a', 'b', 'c', 'd'))).toEqual({ list: first.list, duplicate: true });
+    expect(addMapping(first.list, m('a', 'b', 'c', 'd'))).toEqual({
+      list: first.list,
+      duplicate: true,
+    });
     expect(addMapping(first.list, m('a', 'b', 'c', 'e')).list).toHaveLength(2);
   });
 

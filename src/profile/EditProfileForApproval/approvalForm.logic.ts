@@ -3,11 +3,16 @@ import type { ProfileQualifications, QualificationConfig } from '@app/api/profil
 
 export type { SubjectMapping };
 
-const mappingKey = (m: SubjectMapping) => [m.learningLevel?.id, m.grade?.id, m.section?.id, m.subject?.id].join('|');
+const mappingKey = (m: SubjectMapping) =>
+  [m.learningLevel?.id, m.grade?.id, m.section?.id, m.subject?.id].join('|');
 
 /** The changed value where the request has one, else the stored one. */
-export function changedElseStored<T>(changed: T | null | undefined, stored: T | null | undefined): T | undefined {
-  const filled = (v: T | null | undefined) => v !== undefined && v !== null && v !== ('' as unknown as T);
+export function changedElseStored<T>(
+  changed: T | null | undefined,
+  stored: T | null | undefined,
+): T | undefined {
+  const filled = (v: T | null | undefined) =>
+    v !== undefined && v !== null && v !== ('' as unknown as T);
   return filled(changed) ? (changed as T) : filled(stored) ? (stored as T) : undefined;
 }
 
@@ -30,9 +35,13 @@ export function initialMappings(stored: unknown, requested: unknown): SubjectMap
 }
 
 /** The list with the mapping appended; a mapping with the same four ids is refused as a duplicate. */
-export function addMapping(list: SubjectMapping[] | undefined, mapping: SubjectMapping): { list: SubjectMapping[]; duplicate: boolean } {
+export function addMapping(
+  list: SubjectMapping[] | undefined,
+  mapping: SubjectMapping,
+): { list: SubjectMapping[]; duplicate: boolean } {
   const held = list ?? [];
-  if (held.some((m) => mappingKey(m) === mappingKey(mapping))) return { list: held, duplicate: true };
+  if (held.some((m) => mappingKey(m) === mappingKey(mapping)))
+    return { list: held, duplicate: true };
   return { list: [...held, mapping], duplicate: false };
 }
 
@@ -40,7 +49,11 @@ export function addMapping(list: SubjectMapping[] | undefined, mapping: SubjectM
  * The two senior-employee choices, one per picker: a changed choice replaces that picker's earlier id;
  * a person already chosen in the other picker is refused and the picker is cleared.
  */
-export function pickSenior(slots: readonly [string, string], slot: 0 | 1, id: string): { slots: [string, string]; duplicate: boolean } {
+export function pickSenior(
+  slots: readonly [string, string],
+  slot: 0 | 1,
+  id: string,
+): { slots: [string, string]; duplicate: boolean } {
   const next: [string, string] = [slots[0], slots[1]];
   if (id && slots[1 - slot] === id) {
     next[slot] = '';
@@ -51,7 +64,8 @@ export function pickSenior(slots: readonly [string, string], slot: 0 | 1, id: st
 }
 
 /** The ids sent as `seniorEmployees`, in picker order. */
-export const seniorIds = (slots: readonly [string, string]): string[] => slots.filter((id) => id !== '');
+export const seniorIds = (slots: readonly [string, string]): string[] =>
+  slots.filter((id) => id !== '');
 
 interface Placed {
   branchDetail?: { id?: string };
@@ -60,15 +74,22 @@ interface Placed {
 }
 
 /** The body asking for senior employees, or null when the branch or the role is unknown. */
-export function seniorEmployeeQuery(request: Placed | undefined, stored: Placed | undefined, roleId: string | undefined, userId: string) {
-  const branchId = request?.branchDetail?.id || stored?.branchDetail?.id || request?.branchId || stored?.branchId;
+export function seniorEmployeeQuery(
+  request: Placed | undefined,
+  stored: Placed | undefined,
+  roleId: string | undefined,
+  userId: string,
+) {
+  const branchId =
+    request?.branchDetail?.id || stored?.branchDetail?.id || request?.branchId || stored?.branchId;
   const instituteId = request?.association?.id || stored?.association?.id || '';
   if (!branchId || !roleId) return null;
   return { branchId, roleId, userId, instituteId };
 }
 
 /** Checked names from the form's joined value. */
-export const splitNames = (joined: string | undefined): string[] => (joined ? joined.split(',').filter((n) => n !== '') : []);
+export const splitNames = (joined: string | undefined): string[] =>
+  joined ? joined.split(',').filter((n) => n !== '') : [];
 
 type Kind = 'graduate' | 'postGraduate' | 'professionalQualification';
 const FIELD_OF: Record<Kind, 'graduate' | 'postGraduate' | 'qualification'> = {
@@ -83,14 +104,29 @@ const FIELD_OF: Record<Kind, 'graduate' | 'postGraduate' | 'qualification'> = {
  */
 export function qualificationsToSend(
   config: QualificationConfig | null,
-  form: { graduate?: string; postGraduate?: string; qualification?: string; otherQualification?: string },
-  stored: { graduate?: string[]; postGraduate?: string[]; professionalQualification?: string[]; other?: string[] } | undefined,
+  form: {
+    graduate?: string;
+    postGraduate?: string;
+    qualification?: string;
+    otherQualification?: string;
+  },
+  stored:
+    | {
+        graduate?: string[];
+        postGraduate?: string[];
+        professionalQualification?: string[];
+        other?: string[];
+      }
+    | undefined,
 ): ProfileQualifications {
-  const kind = (name: Kind) => (config && config[name].length > 0 ? splitNames(form[FIELD_OF[name]]) : (stored?.[name] ?? []));
+  const kind = (name: Kind) =>
+    config && config[name].length > 0 ? splitNames(form[FIELD_OF[name]]) : (stored?.[name] ?? []);
   return {
     graduate: kind('graduate'),
     postGraduate: kind('postGraduate'),
     professionalQualification: kind('professionalQualification'),
-    other: form.otherQualification?.trim() ? [form.otherQualification.trim()] : (stored?.other ?? []),
+    other: form.otherQualification?.trim()
+      ? [form.otherQualification.trim()]
+      : (stored?.other ?? []),
   };
 }

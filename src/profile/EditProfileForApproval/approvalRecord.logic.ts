@@ -1,10 +1,18 @@
-import type { ApprovalProfile, ProfileApprovalDetail, SubjectMapping } from '@app/api/profileApprovalRecords';
+import type {
+  ApprovalProfile,
+  ProfileApprovalDetail,
+  SubjectMapping,
+} from '@app/api/profileApprovalRecords';
 import type { Named, ProfileChangeRecord, QualificationConfig } from '@app/api/profileRecords';
 import type { OptionsRecord } from '@app/components/form';
 
 import { changedElseStored, qualificationsToSend } from './approvalForm.logic';
 import { genderKey } from '../shared/gender';
-import { checkOptionsFor, checkedValue, type CheckOption } from '../shared/multiSelect/checkOptions';
+import {
+  checkOptionsFor,
+  checkedValue,
+  type CheckOption,
+} from '../shared/multiSelect/checkOptions';
 import { dayText } from '../shared/profileDisplay';
 
 export interface ApprovalValues {
@@ -40,17 +48,37 @@ export const SEEDED_DAY = 'LLL dd, yyyy';
 export const EMPLOYEE_TYPES: OptionsRecord = { 0: 'Full Time', 1: 'Part Time' };
 
 type QualificationKind = keyof QualificationConfig;
-export const QUALIFICATION_FIELDS: { kind: QualificationKind; field: 'graduate' | 'postGraduate' | 'qualification'; label: string; title: string }[] = [
+export const QUALIFICATION_FIELDS: {
+  kind: QualificationKind;
+  field: 'graduate' | 'postGraduate' | 'qualification';
+  label: string;
+  title: string;
+}[] = [
   { kind: 'graduate', field: 'graduate', label: 'Graduation', title: 'Select Graduation' },
-  { kind: 'postGraduate', field: 'postGraduate', label: 'Post Graduation', title: 'Select Post Graduation' },
-  { kind: 'professionalQualification', field: 'qualification', label: 'Professional Qualification', title: 'Select Professional' },
+  {
+    kind: 'postGraduate',
+    field: 'postGraduate',
+    label: 'Post Graduation',
+    title: 'Select Post Graduation',
+  },
+  {
+    kind: 'professionalQualification',
+    field: 'qualification',
+    label: 'Professional Qualification',
+    title: 'Select Professional',
+  },
 ];
 
 /** The qualifications an approval starts from: the request's record when it has one, else the stored one. */
-export const qualificationSource = (detail: ProfileApprovalDetail) => detail.request.qualifications ?? detail.stored?.qualifications;
+export const qualificationSource = (detail: ProfileApprovalDetail) =>
+  detail.request.qualifications ?? detail.stored?.qualifications;
 
 /** The check list of one kind: the configured names, checked where the profile holds them. */
-export function qualificationChecks(config: QualificationConfig, kind: QualificationKind, chosen: string[] | undefined): CheckOption[] {
+export function qualificationChecks(
+  config: QualificationConfig,
+  kind: QualificationKind,
+  chosen: string[] | undefined,
+): CheckOption[] {
   return checkOptionsFor(config[kind], chosen && chosen.length > 0 ? chosen : []);
 }
 
@@ -61,10 +89,15 @@ export const branchIdOf = (request: ApprovalProfile, stored: ApprovalProfile | n
   firstId(request.branchDetail?.id, stored?.branchDetail?.id, request.branchId, stored?.branchId);
 
 /** The role id the request names, else the stored profile's. */
-export const requestRoleId = (detail: ProfileApprovalDetail): string | undefined => (detail.role ? detail.role.id : detail.stored?.role?.id);
+export const requestRoleId = (detail: ProfileApprovalDetail): string | undefined =>
+  detail.role ? detail.role.id : detail.stored?.role?.id;
 
 /** The form's starting values: the request's value where it has one, else the stored one. */
-export function seedValues(detail: ProfileApprovalDetail, admin: AdminOptions | null, config: QualificationConfig | null): Partial<ApprovalValues> {
+export function seedValues(
+  detail: ProfileApprovalDetail,
+  admin: AdminOptions | null,
+  config: QualificationConfig | null,
+): Partial<ApprovalValues> {
   const { request } = detail;
   const stored = detail.stored ?? undefined;
   const values: Partial<ApprovalValues> = {
@@ -86,8 +119,14 @@ export function seedValues(detail: ProfileApprovalDetail, admin: AdminOptions | 
   }
   if (admin) {
     const branch = branchIdOf(request, detail.stored);
-    if (branch && Object.prototype.hasOwnProperty.call(admin.branches, branch)) values.branch = branch;
-    const department = firstId(request.departmentDetail?.id, stored?.departmentDetail?.id, request.departmentId, stored?.departmentId);
+    if (branch && Object.prototype.hasOwnProperty.call(admin.branches, branch))
+      values.branch = branch;
+    const department = firstId(
+      request.departmentDetail?.id,
+      stored?.departmentDetail?.id,
+      request.departmentId,
+      stored?.departmentId,
+    );
     if (department) values.department = department;
     values.employeeType = changedElseStored(request.employeeType, stored?.employeeType) ?? 0;
     const role = request.role ? request.role.id : stored?.role?.id;
@@ -96,15 +135,30 @@ export function seedValues(detail: ProfileApprovalDetail, admin: AdminOptions | 
   if (config) {
     const source = qualificationSource(detail);
     for (const { kind, field } of QUALIFICATION_FIELDS) {
-      if (config[kind].length > 0) values[field] = checkedValue(qualificationChecks(config, kind, source?.[kind]));
+      if (config[kind].length > 0)
+        values[field] = checkedValue(qualificationChecks(config, kind, source?.[kind]));
     }
   }
   return values;
 }
 
 /** The fields the form requires; a field that is not drawn is not required. */
-export function requiredFields(admin: AdminOptions | null, config: QualificationConfig | null): (keyof ApprovalValues)[] {
-  const fields: (keyof ApprovalValues)[] = ['firstName', 'lastName', 'gender', 'dob', 'address', 'country', 'state', 'city', 'pincode', 'mobile'];
+export function requiredFields(
+  admin: AdminOptions | null,
+  config: QualificationConfig | null,
+): (keyof ApprovalValues)[] {
+  const fields: (keyof ApprovalValues)[] = [
+    'firstName',
+    'lastName',
+    'gender',
+    'dob',
+    'address',
+    'country',
+    'state',
+    'city',
+    'pincode',
+    'mobile',
+  ];
   if (admin) fields.push('branch', 'department', 'role');
   if (config && config.graduate.length > 0) fields.push('graduate');
   return fields;

@@ -1,14 +1,32 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
-import { readOptionList, readSeniorOptions, type ProfileApprovalDetail, type SubjectMapping } from '@app/api/profileApprovalRecords';
+import {
+  readOptionList,
+  readSeniorOptions,
+  type ProfileApprovalDetail,
+  type SubjectMapping,
+} from '@app/api/profileApprovalRecords';
 import { UserProfileApi } from '@app/api/UserProfileApi';
 import type { FormState, OptionsRecord } from '@app/components/form';
 import { settled, useLatestRequest } from '@app/requests';
 import { showError } from 'rnvyx';
 
-import { applyReply, EMPTY_CASCADE, filterFor, mappingOf, pick, type Level } from './academicCascade.logic';
-import { addMapping, initialMappings, pickSenior, seniorEmployeeQuery, seniorIds } from './approvalForm.logic';
+import {
+  applyReply,
+  EMPTY_CASCADE,
+  filterFor,
+  mappingOf,
+  pick,
+  type Level,
+} from './academicCascade.logic';
+import {
+  addMapping,
+  initialMappings,
+  pickSenior,
+  seniorEmployeeQuery,
+  seniorIds,
+} from './approvalForm.logic';
 import { requestRoleId } from './approvalRecord.logic';
 
 export const SUBJECT_TAKEN = 'Subject already selected.';
@@ -18,10 +36,16 @@ export const EMPLOYEE_TAKEN = 'employee already has been added,pls add another e
  * The academic part of an approval: the cascade of five pickers, the list of mappings and the two
  * senior-employee choices. Only the reply to the newest pick, or the newest role, is applied.
  */
-export function useAcademicMapping(detail: ProfileApprovalDetail, form: FormState<any>, userId: string) {
+export function useAcademicMapping(
+  detail: ProfileApprovalDetail,
+  form: FormState<any>,
+  userId: string,
+) {
   const { setValue } = form;
   const [cascade, setCascade] = useState(EMPTY_CASCADE);
-  const [mappings, setMappings] = useState<SubjectMapping[] | undefined>(() => initialMappings(detail.stored?.approvedMappingDetail, detail.mappingDetail));
+  const [mappings, setMappings] = useState<SubjectMapping[] | undefined>(() =>
+    initialMappings(detail.stored?.approvedMappingDetail, detail.mappingDetail),
+  );
   const [seniorOptions, setSeniorOptions] = useState<OptionsRecord>({});
   const [slots, setSlots] = useState<[string, string]>(['', '']);
   // Bumped to draw a picker afresh when its own pick is refused.
@@ -52,7 +76,8 @@ export function useAcademicMapping(detail: ProfileApprovalDetail, form: FormStat
   const choose = (level: Level, id: string) => {
     const picked = pick(cascade, level, id);
     setCascade(picked);
-    for (const [name, value] of Object.entries(picked.values)) if (name !== level) setValue(name, value);
+    for (const [name, value] of Object.entries(picked.values))
+      if (name !== level) setValue(name, value);
     const filter = filterFor(cascade, level, id);
     if (!filter) return;
     void latestMapping(

@@ -4,7 +4,12 @@ import { CountryApi } from '@app/api/CountryApi';
 import { currentUser } from '@app/api/currentUser';
 import { DegreeConfigApi } from '@app/api/DegreeConfigApi';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
-import { readApprovalDetail, readOptionList, readQualificationConfig, type ProfileApprovalDetail } from '@app/api/profileApprovalRecords';
+import {
+  readApprovalDetail,
+  readOptionList,
+  readQualificationConfig,
+  type ProfileApprovalDetail,
+} from '@app/api/profileApprovalRecords';
 import { readCountries, type QualificationConfig } from '@app/api/profileRecords';
 import { isRecord } from '@app/api/replies';
 import { UserProfileApi } from '@app/api/UserProfileApi';
@@ -14,7 +19,13 @@ import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
-import { approvalRecord, requiredFields, seedValues, type AdminOptions, type ApprovalValues } from './approvalRecord.logic';
+import {
+  approvalRecord,
+  requiredFields,
+  seedValues,
+  type AdminOptions,
+  type ApprovalValues,
+} from './approvalRecord.logic';
 import { useAcademicMapping } from './useAcademicMapping';
 import { pickedDobText, placeOptions } from '../shared/profileForm';
 
@@ -35,7 +46,11 @@ export const NOT_SENT = 'The approval was not sent. Please try again.';
 function readAdmin(data: unknown): { admin: AdminOptions; learningLevels: OptionsRecord } | null {
   if (!isRecord(data)) return null;
   return {
-    admin: { branches: readOptionList(data.branchList), departments: readOptionList(data.departmentList), roles: readOptionList(data.roleList) },
+    admin: {
+      branches: readOptionList(data.branchList),
+      departments: readOptionList(data.departmentList),
+      roles: readOptionList(data.roleList),
+    },
     learningLevels: readOptionList(data.learningLevelList),
   };
 }
@@ -45,19 +60,27 @@ function readAdmin(data: unknown): { admin: AdminOptions; learningLevels: Option
  * lists, asked for at once when the screen opens. "failed" when any of them failed or the request is
  * missing: the client has shown why.
  */
-export function useApprovalLoad(approvalId: string | undefined, userId: string | undefined): ApprovalData | 'loading' | 'failed' {
+export function useApprovalLoad(
+  approvalId: string | undefined,
+  userId: string | undefined,
+): ApprovalData | 'loading' | 'failed' {
   const [state, setState] = useState<ApprovalData | 'loading' | 'failed'>('loading');
   const known = !!approvalId && !!userId;
   useEffect(() => {
     let live = true;
     const user = currentUser();
-    const instituteId = isRecord(user?.association) && typeof user.association.id === 'string' ? user.association.id : '';
+    const instituteId =
+      isRecord(user?.association) && typeof user.association.id === 'string'
+        ? user.association.id
+        : '';
     if (!approvalId || !userId) return undefined;
     void Promise.all([
       settled(ProfileApprovalApi.fetchProfileApprovalDetail(approvalId, userId)),
       settled(DegreeConfigApi.fetchUserDegreeList()),
       settled(CountryApi.fetchUserCountriesList()),
-      instituteId ? settled(UserProfileApi.getUserBranchList(instituteId)) : Promise.resolve({ data: null }),
+      instituteId
+        ? settled(UserProfileApi.getUserBranchList(instituteId))
+        : Promise.resolve({ data: null }),
     ]).then(([detailReply, degrees, places, lists]) => {
       if (!live) return;
       const detail = readApprovalDetail(detailReply?.data);
@@ -83,7 +106,12 @@ export function useApprovalForm(data: ApprovalData, componentId: string, userId:
   const { detail, admin, config } = data;
   const [seed] = useState(() => seedValues(detail, admin, config));
   const schema = useMemo(
-    () => yup.object(Object.fromEntries(requiredFields(admin, config).map((field) => [field, yup.string().required('required')]))),
+    () =>
+      yup.object(
+        Object.fromEntries(
+          requiredFields(admin, config).map((field) => [field, yup.string().required('required')]),
+        ),
+      ),
     [admin, config],
   );
   const form = useForm<ApprovalValues>({ validationSchema: schema, defaultValues: seed });
@@ -140,7 +168,9 @@ export function useApprovalForm(data: ApprovalData, componentId: string, userId:
   });
 
   // Without the stored profile the hidden fields cannot be checked: the banner says so at once.
-  const approve = detail.stored ? form.handleSubmit((values) => send(values)) : () => void send(form.getValues());
+  const approve = detail.stored
+    ? form.handleSubmit((values) => send(values))
+    : () => void send(form.getValues());
 
   return {
     form,

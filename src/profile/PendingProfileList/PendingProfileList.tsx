@@ -13,7 +13,9 @@ function PendingBody({ componentId }: { componentId: string }) {
   const open = useCallback(
     (request: ProfileApprovalRequest) => {
       if (!request.id || !request.userId) return;
-      pushScreen(componentId, SC.EditProfileForApproval, { passProps: { approvalId: request.id, userId: request.userId } }).catch(() => undefined);
+      pushScreen(componentId, SC.EditProfileForApproval, {
+        passProps: { approvalId: request.id, userId: request.userId },
+      }).catch(() => undefined);
     },
     [componentId],
   );

@@ -8,16 +8,31 @@ import { AppColors } from '@app/theme';
 
 import { requesterName, submittedOnLine } from './pendingProfileList.logic';
 
-function RequestCard({ request, index, onOpen }: { request: ProfileApprovalRequest; index: number; onOpen: (request: ProfileApprovalRequest) => void }) {
+function RequestCard({
+  request,
+  index,
+  onOpen,
+}: {
+  request: ProfileApprovalRequest;
+  index: number;
+  onOpen: (request: ProfileApprovalRequest) => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${request.firstName} ${request.lastName}`.trim() || 'Profile change request'}
+      accessibilityLabel={
+        `${request.firstName} ${request.lastName}`.trim() || 'Profile change request'
+      }
       testID={`pending-request-${index}`}
       onPress={() => onOpen(request)}
     >
-      <InitialsAvatar size={80} rounded title={request.firstName} source={getThumbnail(request.thumbnail)} />
+      <InitialsAvatar
+        size={80}
+        rounded
+        title={request.firstName}
+        source={getThumbnail(request.thumbnail)}
+      />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={1}>
           {requesterName(request)}
@@ -50,7 +65,9 @@ export function PendingProfileListView({ loadPage, onOpen }: PendingProfileListV
         rowHeight={140}
         loadPage={loadPage}
         keyOf={(request, index) => request.id ?? String(index)}
-        renderRow={(request, index) => <RequestCard request={request} index={index} onOpen={onOpen} />}
+        renderRow={(request, index) => (
+          <RequestCard request={request} index={index} onOpen={onOpen} />
+        )}
         emptyText=" No Approval Request "
         emptyTextStyle={styles.empty}
       />

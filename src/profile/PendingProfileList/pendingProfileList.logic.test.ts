@@ -4,13 +4,23 @@ import { requesterName, submittedOnLine } from './pendingProfileList.logic';
 
 describe('pending request lines', () => {
   it('joins the names with no blank and leads the submitted line with one', () => {
-    const [request] = readApprovalRequests([{ firstName: 'Asha', lastName: 'Verma', creationTime: new Date(2026, 11, 28, 14, 5).toISOString() }]);
+    const [request] = readApprovalRequests([
+      {
+        firstName: 'Asha',
+        lastName: 'Verma',
+        creationTime: new Date(2026, 11, 28, 14, 5).toISOString(),
+      },
+    ]);
     expect(requesterName(request)).toBe('AshaVerma');
     expect(submittedOnLine(request)).toBe(' Submitted On Dec 28, 2026, 02:05 PM');
   });
 
   it('keeps the words when the time is missing or unreadable', () => {
-    expect(readApprovalRequests([{ creationTime: 7 }, { creationTime: 'not a date' }]).map(submittedOnLine)).toEqual([' Submitted On ', ' Submitted On ']);
+    expect(
+      readApprovalRequests([{ creationTime: 7 }, { creationTime: 'not a date' }]).map(
+        submittedOnLine,
+      ),
+    ).toEqual([' Submitted On ', ' Submitted On ']);
   });
 });
 
@@ -24,7 +34,15 @@ describe('readApprovalRequests', () => {
   });
 
   it('reads a role record by its name and wrong-typed fields as empty', () => {
-    const [request] = readApprovalRequests([{ firstName: 12, lastName: null, role: { name: 'Teacher' }, email: { a: 1 }, thumbnail: 'x' }]);
-    expect(request).toMatchObject({ firstName: '12', lastName: '', role: 'Teacher', email: '', thumbnail: undefined });
+    const [request] = readApprovalRequests([
+      { firstName: 12, lastName: null, role: { name: 'Teacher' }, email: { a: 1 }, thumbnail: 'x' },
+    ]);
+    expect(request).toMatchObject({
+      firstName: '12',
+      lastName: '',
+      role: 'Teacher',
+      email: '',
+      thumbnail: undefined,
+    });
   });
 });

@@ -27,8 +27,14 @@ export function Profile({ componentId }: ProfileProps) {
     <ProfileView
       profile={profile}
       onBack={back}
-      onEdit={() => void pushScreen(componentId, SC.EditProfile, { passProps: {} }).catch(() => undefined)}
-      onPlay={() => void pushScreen(componentId, SC.ResourcePreview, { passProps: { detail: profile.userVideoThumbnail } }).catch(() => undefined)}
+      onEdit={() =>
+        void pushScreen(componentId, SC.EditProfile, { passProps: {} }).catch(() => undefined)
+      }
+      onPlay={() =>
+        void pushScreen(componentId, SC.ResourcePreview, {
+          passProps: { detail: profile.userVideoThumbnail },
+        }).catch(() => undefined)
+      }
     />
   );
 }

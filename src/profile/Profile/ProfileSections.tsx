@@ -6,7 +6,15 @@ import { Divider } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
 import { profileImages } from '../shared/images';
-import { coinRows, coinTotal, dayText, employeeTypeText, figure, joinNames, twoDecimals } from '../shared/profileDisplay';
+import {
+  coinRows,
+  coinTotal,
+  dayText,
+  employeeTypeText,
+  figure,
+  joinNames,
+  twoDecimals,
+} from '../shared/profileDisplay';
 
 const DAY = 'LLL dd, yyyy';
 
@@ -14,7 +22,17 @@ interface BodyProps {
   profile: TeacherProfile;
 }
 
-function Pair({ label, value, bold, last }: { label: string; value: ReactNode; bold?: boolean; last?: boolean }) {
+function Pair({
+  label,
+  value,
+  bold,
+  last,
+}: {
+  label: string;
+  value: ReactNode;
+  bold?: boolean;
+  last?: boolean;
+}) {
   return (
     <>
       <View style={styles.pair}>
@@ -26,7 +44,11 @@ function Pair({ label, value, bold, last }: { label: string; value: ReactNode; b
   );
 }
 
-export function AchievementBody({ profile, coinsSelected, onSelectCoins }: BodyProps & { coinsSelected: boolean; onSelectCoins: (coins: boolean) => void }) {
+export function AchievementBody({
+  profile,
+  coinsSelected,
+  onSelectCoins,
+}: BodyProps & { coinsSelected: boolean; onSelectCoins: (coins: boolean) => void }) {
   const achievements = profile.achievements;
   return (
     <View testID="profile-achievement">
@@ -141,7 +163,10 @@ export function ContactBody({ profile }: BodyProps) {
       <Pair label="Country" value={location.country?.name ?? ''} />
       <Pair label="State" value={location.state?.name ?? ''} />
       <Pair label="City" value={location.city ?? ''} />
-      <Pair label="Pincode" value={location.pincode === undefined ? '' : String(location.pincode)} />
+      <Pair
+        label="Pincode"
+        value={location.pincode === undefined ? '' : String(location.pincode)}
+      />
       <Pair label="Mobile" value={profile.mobile ?? ''} />
       <Pair label="Email" value={profile.email ?? ''} />
     </View>
@@ -160,8 +185,12 @@ export function ProfessionalBody({ profile }: BodyProps) {
     : [];
   return (
     <View style={styles.body} testID="profile-professional">
-      {profile.association?.name ? <Pair label="Association" value={profile.association.name} /> : null}
-      {profile.branchDetail?.name ? <Pair label="Branch" value={profile.branchDetail.name} /> : null}
+      {profile.association?.name ? (
+        <Pair label="Association" value={profile.association.name} />
+      ) : null}
+      {profile.branchDetail?.name ? (
+        <Pair label="Branch" value={profile.branchDetail.name} />
+      ) : null}
       {profile.employeeId ? <Pair label="Employee Id" value={profile.employeeId} /> : null}
       <Pair label="Employee Type" value={employeeTypeText(profile.employeeType)} bold />
       <View style={styles.twoColumns}>
@@ -207,7 +236,13 @@ const styles = StyleSheet.create({
   unselected: { borderBottomWidth: 1, borderBottomColor: AppColors.grey5 },
   tileImage: { width: 32, height: 32 },
   tileFigure: { fontSize: 20, fontWeight: 'bold' },
-  coinRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, gap: 10 },
+  coinRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    gap: 10,
+  },
   rowIcon: { width: 28, height: 28 },
   rowLabel: { flex: 1, fontSize: 15 },
   rowValue: { fontSize: 15, fontWeight: 'bold' },
@@ -215,7 +250,13 @@ const styles = StyleSheet.create({
   trophy: { width: 80, height: 80, margin: 20, marginLeft: 10 },
   statHeading: { fontSize: 20, fontWeight: 'bold', marginTop: 8 },
   statRow: { flexDirection: 'row' },
-  statColumn: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 0.5, borderColor: 'grey' },
+  statColumn: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 0.5,
+    borderColor: 'grey',
+  },
   statValue: { color: AppColors.primary, fontSize: 28 },
   twoColumns: { flexDirection: 'row' },
   half: { flex: 1 },

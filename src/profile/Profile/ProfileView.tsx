@@ -1,11 +1,25 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { TeacherProfile } from '@app/api/profileRecords';
 import { BackButton, InitialsAvatar } from '@app/components/kit';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { AchievementBody, ContactBody, PersonalBody, ProfessionalBody, StatisticsBody } from './ProfileSections';
+import {
+  AchievementBody,
+  ContactBody,
+  PersonalBody,
+  ProfessionalBody,
+  StatisticsBody,
+} from './ProfileSections';
 import { IconSections } from '../shared/IconSections';
 import { profileImages } from '../shared/images';
 
@@ -32,7 +46,13 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
   const body = (index: number) => {
     switch (index) {
       case 0:
-        return <AchievementBody profile={profile} coinsSelected={coinsSelected} onSelectCoins={setCoinsSelected} />;
+        return (
+          <AchievementBody
+            profile={profile}
+            coinsSelected={coinsSelected}
+            onSelectCoins={setCoinsSelected}
+          />
+        );
       case 1:
         return <StatisticsBody profile={profile} />;
       case 2:
@@ -46,25 +66,47 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
   return (
     <ScrollView style={styles.screen} testID="screen-Profile">
       <View style={styles.banner}>
-        <ImageBackground testID="profile-banner" source={still ? { uri: still } : profileImages.banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <ImageBackground
+          testID="profile-banner"
+          source={still ? { uri: still } : profileImages.banner}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         <View style={styles.dim} />
         <View style={styles.topBar}>
           <BackButton testID="profile-back" onPress={onBack} hitSlop={6} size={42} />
           <Text style={styles.title} accessibilityRole="header">
             Profile
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" testID="profile-edit" onPress={onEdit} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            testID="profile-edit"
+            onPress={onEdit}
+            hitSlop={10}
+          >
             <Image source={profileImages.edit} style={styles.edit} />
           </Pressable>
         </View>
         {still ? (
-          <Pressable style={styles.play} accessibilityRole="button" accessibilityLabel="Play profile video" testID="profile-play" onPress={onPlay}>
+          <Pressable
+            style={styles.play}
+            accessibilityRole="button"
+            accessibilityLabel="Play profile video"
+            testID="profile-play"
+            onPress={onPlay}
+          >
             <Glyph family="MaterialCommunityIcons" name="play" size={40} color="#fff" />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.identity} testID="profile-identity">
-        <InitialsAvatar size={80} title={shownName} source={{ uri: profile.userThumbnail?.thumb }} testID="profile-avatar" />
+        <InitialsAvatar
+          size={80}
+          title={shownName}
+          source={{ uri: profile.userThumbnail?.thumb }}
+          testID="profile-avatar"
+        />
         <View style={styles.identityText}>
           <Text style={styles.name}>{shownName}</Text>
           <Text style={styles.line}>{profile.role?.name ?? ''}</Text>
@@ -84,7 +126,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#fff', fontSize: 24 },
   edit: { width: 22, height: 22 },
   play: { alignSelf: 'center', marginTop: 20, padding: 6 },
-  identity: { flexDirection: 'row', alignItems: 'flex-start', marginTop: -50, paddingHorizontal: 15, marginBottom: 10 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: -50,
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
   identityText: { marginLeft: 15, flex: 1 },
   // The name fills the 50 that overlap the banner; the lines under it sit on white.
   name: { color: '#fff', fontSize: 24, height: 50, lineHeight: 50 },

@@ -14,7 +14,9 @@ export interface TeacherPublicProfileProps {
 
 /** Another person's profile, read only; loaded once. */
 export function TeacherPublicProfile({ componentId, userId }: TeacherPublicProfileProps) {
-  const { profile, load, state, retry } = useProfileLoad(typeof userId === 'string' && userId ? userId : undefined);
+  const { profile, load, state, retry } = useProfileLoad(
+    typeof userId === 'string' && userId ? userId : undefined,
+  );
   useEffect(load, [load]);
   const onBack = () => screenPop(componentId).catch(() => undefined);
   if (!profile) return <ProfileLoadState state={state} onRetry={retry} onBack={onBack} />;

@@ -17,7 +17,14 @@ export function TeacherPublicProfileView({ profile, onBack }: TeacherPublicProfi
   return (
     <ScrollView style={styles.screen} testID="screen-TeacherPublicProfile">
       <View style={styles.banner}>
-        {picture ? <ImageBackground testID="public-banner" source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {picture ? (
+          <ImageBackground
+            testID="public-banner"
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        ) : null}
         <View style={styles.dim} />
         <View style={styles.topBar}>
           <BackButton testID="public-back" onPress={onBack} hitSlop={10}>
@@ -29,18 +36,30 @@ export function TeacherPublicProfileView({ profile, onBack }: TeacherPublicProfi
         </View>
       </View>
       <View style={styles.identity}>
-        <InitialsAvatar size={80} title={profile.firstName ?? ''} source={{ uri: profile.userThumbnail?.thumb }} testID="public-avatar" />
+        <InitialsAvatar
+          size={80}
+          title={profile.firstName ?? ''}
+          source={{ uri: profile.userThumbnail?.thumb }}
+          testID="public-avatar"
+        />
         <View style={styles.identityText}>
-          <Text style={styles.name} testID="public-name">{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
+          <Text
+            style={styles.name}
+            testID="public-name"
+          >{`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}</Text>
           <Text style={styles.line}>{profile.role?.name ?? ''}</Text>
           <Text style={styles.line}>{profile.branchDetail?.name ?? ''}</Text>
         </View>
       </View>
       <View style={styles.block}>
         <Text style={styles.heading}>Subjects</Text>
-        {profile.subjects ? <Text testID="public-subjects">{blankLedLine(profile.subjects)}</Text> : null}
+        {profile.subjects ? (
+          <Text testID="public-subjects">{blankLedLine(profile.subjects)}</Text>
+        ) : null}
         <Text style={styles.heading}>Teaches</Text>
-        {profile.learninglevels ? <Text testID="public-levels">{blankLedLine(profile.learninglevels)}</Text> : null}
+        {profile.learninglevels ? (
+          <Text testID="public-levels">{blankLedLine(profile.learninglevels)}</Text>
+        ) : null}
       </View>
       <View style={styles.achievements}>
         <Text style={styles.heading}>Achievements</Text>
@@ -67,17 +86,33 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   banner: { height: 250, backgroundColor: '#000' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
-  topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 16 },
+  topBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 16,
+  },
   back: { width: 22, height: 22 },
   title: { color: '#fff', fontSize: 20 },
-  identity: { flexDirection: 'row', alignItems: 'flex-start', marginTop: -50, paddingHorizontal: 15 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: -50,
+    paddingHorizontal: 15,
+  },
   identityText: { marginLeft: 15, flex: 1 },
   name: { color: '#fff', fontSize: 20, height: 50, lineHeight: 50 },
   line: { color: '#333', fontSize: 14 },
   block: { margin: 15 },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#000', marginTop: 6 },
   achievements: { marginTop: 30, alignItems: 'center' },
-  columns: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 10 },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 10,
+  },
   column: { alignItems: 'center' },
   large: { width: 60, height: 60 },
   figure: { fontSize: 22, fontWeight: 'bold' },

@@ -13,8 +13,23 @@ export interface DobFieldProps {
 /** The date of birth: it takes no typing; a tap opens the date picker. */
 export function DobField({ form, ns, text, onOpen }: DobFieldProps) {
   return (
-    <Pressable style={styles.half} accessibilityRole="button" accessibilityLabel="Date of Birth" testID="dob-field" onPress={onOpen}>
-      <BaseFormInput useFormData={form} fieldName="dob" ns={ns} label="Date of Birth" value={text} editable={false} disabled pointerEvents="none" />
+    <Pressable
+      style={styles.half}
+      accessibilityRole="button"
+      accessibilityLabel="Date of Birth"
+      testID="dob-field"
+      onPress={onOpen}
+    >
+      <BaseFormInput
+        useFormData={form}
+        fieldName="dob"
+        ns={ns}
+        label="Date of Birth"
+        value={text}
+        editable={false}
+        disabled
+        pointerEvents="none"
+      />
     </Pressable>
   );
 }

@@ -10,7 +10,8 @@ export interface IconSection {
   icon: ImageSourcePropType | { glyph: ReactNode };
 }
 
-const isGlyph = (icon: IconSection['icon']): icon is { glyph: ReactNode } => !!icon && typeof icon === 'object' && 'glyph' in icon;
+const isGlyph = (icon: IconSection['icon']): icon is { glyph: ReactNode } =>
+  !!icon && typeof icon === 'object' && 'glyph' in icon;
 
 export interface IconSectionsProps {
   sections: IconSection[];
@@ -27,7 +28,11 @@ export function IconSections({ sections, renderBody, bold = false }: IconSection
       expanded={0}
       renderHeader={(section) => (
         <View style={[styles.header, bold && styles.spaced]}>
-          {isGlyph(section.icon) ? <View style={styles.icon}>{section.icon.glyph}</View> : <Image source={section.icon} style={styles.icon} />}
+          {isGlyph(section.icon) ? (
+            <View style={styles.icon}>{section.icon.glyph}</View>
+          ) : (
+            <Image source={section.icon} style={styles.icon} />
+          )}
           <Text style={[styles.title, bold && styles.bold]}>{section.title}</Text>
         </View>
       )}
@@ -37,7 +42,14 @@ export function IconSections({ sections, renderBody, bold = false }: IconSection
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderBottomWidth: 1, borderColor: AppColors.grey5, padding: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderColor: AppColors.grey5,
+    padding: 10,
+  },
   spaced: { marginTop: 5 },
   icon: { width: 20, height: 20, marginRight: 10 },
   title: { fontSize: 18, color: '#000', maxWidth: '90%' },

@@ -6,11 +6,29 @@ import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme/AppColors';
 
 /** Before a profile is shown: the loader or the failure with "Try again", under a back control. */
-export function ProfileLoadState({ state, onRetry, onBack }: { state: RequestState; onRetry: () => void; onBack: () => void }) {
+export function ProfileLoadState({
+  state,
+  onRetry,
+  onBack,
+}: {
+  state: RequestState;
+  onRetry: () => void;
+  onBack: () => void;
+}) {
   return (
     <View style={styles.screen}>
-      <BackButton onPress={onBack} color={AppColors.black} testID="profile-load-back" style={styles.back} />
-      <RequestStateView state={state} hasContent={false} onRetry={onRetry} failedText="The profile could not be loaded." />
+      <BackButton
+        onPress={onBack}
+        color={AppColors.black}
+        testID="profile-load-back"
+        style={styles.back}
+      />
+      <RequestStateView
+        state={state}
+        hasContent={false}
+        onRetry={onRetry}
+        failedText="The profile could not be loaded."
+      />
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import { GENDER_OPTIONS, genderKey } from './gender';
-import { blankLedLine, coinRows, coinTotal, dayText, employeeTypeText, joinNames, twoDecimals } from './profileDisplay';
+import {
+  blankLedLine,
+  coinRows,
+  coinTotal,
+  dayText,
+  employeeTypeText,
+  joinNames,
+  twoDecimals,
+} from './profileDisplay';
 
 describe('profile display', () => {
   it.each([
@@ -31,7 +39,9 @@ describe('profile display', () => {
 
   it('reads a stored day by its local calendar day', () => {
     expect(dayText(new Date(1990, 2, 5, 0, 0).toISOString(), 'LLL dd, yyyy')).toBe('Mar 05, 1990');
-    expect(dayText(new Date(1990, 2, 5, 23, 59).toISOString(), 'LLL dd, yyyy')).toBe('Mar 05, 1990');
+    expect(dayText(new Date(1990, 2, 5, 23, 59).toISOString(), 'LLL dd, yyyy')).toBe(
+      'Mar 05, 1990',
+    );
     expect(dayText('not a date', 'LLL dd, yyyy')).toBe('');
   });
 

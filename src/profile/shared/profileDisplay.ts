@@ -43,9 +43,17 @@ export function coinRows(achievements: ProfileAchievements): CoinRow[] {
   return [
     { label: 'Training', icon: 'training', value: figure(achievements.training) },
     { label: 'QIVO', icon: 'qivo', value: figure(achievements.qivo) },
-    { label: 'Lesson Plan Reflections', icon: 'reflections', value: figure(achievements.lessonPlanReflection) },
+    {
+      label: 'Lesson Plan Reflections',
+      icon: 'reflections',
+      value: figure(achievements.lessonPlanReflection),
+    },
     { label: 'Contribution', icon: 'contribution', value: figure(achievements.contribution) },
-    { label: 'Class Room Observation ', icon: 'observation', value: figure(achievements.classRoomObservation) },
+    {
+      label: 'Class Room Observation ',
+      icon: 'observation',
+      value: figure(achievements.classRoomObservation),
+    },
   ];
 }
 

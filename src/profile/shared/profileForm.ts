@@ -3,7 +3,10 @@ import type { OptionsRecord } from '@app/components/form';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 /** The country and state tables of the profile forms: only the first country is offered. */
-export function placeOptions(countries: Country[]): { countries: OptionsRecord; states: OptionsRecord } {
+export function placeOptions(countries: Country[]): {
+  countries: OptionsRecord;
+  states: OptionsRecord;
+} {
   const first = countries[0];
   const states: OptionsRecord = {};
   for (const state of first?.states ?? []) states[state.name] = state.name;

@@ -17,7 +17,9 @@ const review = (rating: number, index = 0): Review => ({
 
 async function open(reply: Promise<unknown>) {
   fetchReviews.mockReturnValueOnce(reply);
-  render(<RatingFeedback componentId="ratings-1" courseId="tr-1" courseTypeWithS="teachingresources" />);
+  render(
+    <RatingFeedback componentId="ratings-1" courseId="tr-1" courseTypeWithS="teachingresources" />,
+  );
   await act(async () => undefined);
 }
 
@@ -32,7 +34,10 @@ describe('RatingFeedback', () => {
     await open(Promise.resolve({ status: 200, data: ratings.map(review) }));
     expect(fetchReviews).toHaveBeenCalledWith('tr-1', 'teachingresources');
     expect(screen.getByTestId('average-text')).toHaveTextContent(text);
-    expect(screen.getByTestId('average-rating')).toHaveProp('accessibilityLabel', `Rated ${ratings.reduce((a, b) => a + b) / ratings.length} out of 5`);
+    expect(screen.getByTestId('average-rating')).toHaveProp(
+      'accessibilityLabel',
+      `Rated ${ratings.reduce((a, b) => a + b) / ratings.length} out of 5`,
+    );
   });
 
   it.each([
@@ -46,7 +51,9 @@ describe('RatingFeedback', () => {
   });
 
   it('lists all twelve reviews from the one request', async () => {
-    await open(Promise.resolve({ status: 200, data: Array.from({ length: 12 }, (_, i) => review(4, i)) }));
+    await open(
+      Promise.resolve({ status: 200, data: Array.from({ length: 12 }, (_, i) => review(4, i)) }),
+    );
     const list = screen.getByTestId('review-list');
     await act(async () => {
       list.props.onEndReached?.({ distanceFromEnd: 0 });

@@ -31,7 +31,12 @@ export function RatingFeedbackView({ componentId, reviews, average }: RatingFeed
   return (
     <View style={styles.screen} testID="screen-RatingFeedback">
       <View style={styles.summary}>
-        <ReadOnlyRating testID="average-rating" ratingValue={average} imageSize={30} tintColor="#fff" />
+        <ReadOnlyRating
+          testID="average-rating"
+          ratingValue={average}
+          imageSize={30}
+          tintColor="#fff"
+        />
         <Text testID="average-text" style={styles.average}>
           {averageText(average)}
         </Text>
@@ -60,6 +65,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 10 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    gap: 10,
+  },
   average: { fontSize: 18 },
 });

@@ -15,7 +15,10 @@ export function averageText(average: number): string {
 
 /** Every review of a course, loaded once. */
 export function useCourseReviews(courseId: string, courseTypeWithS: string) {
-  const [state, setState] = useState<{ reviews: Review[]; average: number }>({ reviews: [], average: 0 });
+  const [state, setState] = useState<{ reviews: Review[]; average: number }>({
+    reviews: [],
+    average: 0,
+  });
   useEffect(() => {
     let live = true;
     CourseReviewApi.fetchCourseRatingAndFeedback(courseId, courseTypeWithS).then(

@@ -1,7 +1,13 @@
 import { showLightBox } from 'rnvyx';
 
 import { ResourcePicker } from './components/ResourcePicker';
-import { RESOURCE_PICKER_OVERLAY, type BeforeUpload, type OnPick, type ResourcePickerFnNames, type ResourcePickerTypes } from './types';
+import {
+  RESOURCE_PICKER_OVERLAY,
+  type BeforeUpload,
+  type OnPick,
+  type ResourcePickerFnNames,
+  type ResourcePickerTypes,
+} from './types';
 
 export { callPickerFn, handlePickFactory } from './pickFlow';
 

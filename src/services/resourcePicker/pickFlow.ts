@@ -1,10 +1,26 @@
-import { captureImage, captureVideo, openDocLibrary, openImageLibrary, openVideoLibrary } from './pickers';
+import {
+  captureImage,
+  captureVideo,
+  openDocLibrary,
+  openImageLibrary,
+  openVideoLibrary,
+} from './pickers';
 import { modifyPickedResForUpload } from './prepare';
-import { ResourcePickerFnNames, type BeforeUpload, type OnPick, type PickerRecord, type ResourcePickerTypes } from './types';
+import {
+  ResourcePickerFnNames,
+  type BeforeUpload,
+  type OnPick,
+  type PickerRecord,
+  type ResourcePickerTypes,
+} from './types';
 import { upload } from './upload';
 
 /** The handler of a picker record: uploads it first when asked to, then hands it on. */
-export function handlePickFactory(onPick: OnPick, pickAndUpload?: boolean, beforeUpload?: BeforeUpload) {
+export function handlePickFactory(
+  onPick: OnPick,
+  pickAndUpload?: boolean,
+  beforeUpload?: BeforeUpload,
+) {
   return async (record: PickerRecord): Promise<void> => {
     if (!pickAndUpload) {
       onPick(record);
@@ -17,7 +33,10 @@ export function handlePickFactory(onPick: OnPick, pickAndUpload?: boolean, befor
   };
 }
 
-const PICKERS: Record<ResourcePickerFnNames, (docTypes: ResourcePickerTypes[]) => Promise<PickerRecord>> = {
+const PICKERS: Record<
+  ResourcePickerFnNames,
+  (docTypes: ResourcePickerTypes[]) => Promise<PickerRecord>
+> = {
   [ResourcePickerFnNames.captureImage]: captureImage,
   [ResourcePickerFnNames.captureVideo]: captureVideo,
   [ResourcePickerFnNames.openImageLibrary]: openImageLibrary,

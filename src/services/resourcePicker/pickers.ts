@@ -5,7 +5,10 @@ import { showError } from 'rnvyx';
 import { docTypesFor } from './prepare';
 import { USER_CANCELLED, type PickerRecord, type ResourcePickerTypes } from './types';
 
-async function pickMedia(launch: (kind: MediaKind) => Promise<PickOutcome>, kind: MediaKind): Promise<PickerRecord> {
+async function pickMedia(
+  launch: (kind: MediaKind) => Promise<PickOutcome>,
+  kind: MediaKind,
+): Promise<PickerRecord> {
   const outcome = await launch(kind);
   if (outcome.status === 'picked') return outcome.record;
   const text = outcome.status === 'cancelled' ? USER_CANCELLED : outcome.message;
@@ -20,7 +23,8 @@ export const openVideoLibrary = () => pickMedia(launchLibrary, 'video');
 
 /** The document picker, for one document of the given kinds. */
 export async function openDocLibrary(docTypes?: ResourcePickerTypes[]): Promise<PickerRecord> {
-  if (!docTypes || docTypes.length === 0) throw new Error('Pls provide doc types, see enum `ResourcePickerTypes`');
+  if (!docTypes || docTypes.length === 0)
+    throw new Error('Pls provide doc types, see enum `ResourcePickerTypes`');
   const outcome = await pickDocument(docTypesFor(docTypes));
   if (outcome.status === 'picked') return outcome.record;
   if (outcome.status === 'cancelled') {

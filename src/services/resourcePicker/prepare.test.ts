@@ -14,19 +14,34 @@ describe('modifyPickedResForUpload', () => {
   });
 
   it('takes the path and file name from a file address when the picker gave neither', () => {
-    const record = { uri: 'file:///data/user/0/cache/DocumentPicker/report.pdf', type: 'application/pdf' };
+    const record = {
+      uri: 'file:///data/user/0/cache/DocumentPicker/report.pdf',
+      type: 'application/pdf',
+    };
     const picked = modifyPickedResForUpload(record);
     expect(picked).toBe(record);
-    expect(picked).toMatchObject({ path: '/data/user/0/cache/DocumentPicker/report.pdf', fileName: 'report.pdf', notUploaded: true });
+    expect(picked).toMatchObject({
+      path: '/data/user/0/cache/DocumentPicker/report.pdf',
+      fileName: 'report.pdf',
+      notUploaded: true,
+    });
     expect(picked.id).toMatch(/^\d+$/);
   });
 
   it('keeps a path and file name the picker gave, and falls back to the name', () => {
-    expect(modifyPickedResForUpload({ uri: 'content://x/1', path: '/sd/photo.jpg', fileName: 'IMG_1.jpg' })).toMatchObject({
+    expect(
+      modifyPickedResForUpload({
+        uri: 'content://x/1',
+        path: '/sd/photo.jpg',
+        fileName: 'IMG_1.jpg',
+      }),
+    ).toMatchObject({
       path: '/sd/photo.jpg',
       fileName: 'IMG_1.jpg',
     });
-    expect(modifyPickedResForUpload({ uri: 'content://x/1', name: 'notes.txt' }).fileName).toBe('notes.txt');
+    expect(modifyPickedResForUpload({ uri: 'content://x/1', name: 'notes.txt' }).fileName).toBe(
+      'notes.txt',
+    );
   });
 });
 
@@ -38,6 +53,8 @@ describe('docTypesFor', () => {
       'org.openxmlformats.presentationml.presentation',
       'application/vnd.ms-powerpoint',
     ]);
-    expect(docTypesFor([ResourcePickerTypes.txt, ResourcePickerTypes.photo])).toEqual(['text/plain']);
+    expect(docTypesFor([ResourcePickerTypes.txt, ResourcePickerTypes.photo])).toEqual([
+      'text/plain',
+    ]);
   });
 });

@@ -1,4 +1,9 @@
-import { DOC_TYPES, type PickedResource, type PickerRecord, type ResourcePickerTypes } from './types';
+import {
+  DOC_TYPES,
+  type PickedResource,
+  type PickerRecord,
+  type ResourcePickerTypes,
+} from './types';
 
 function resTypeOf(type: string | undefined): string {
   if (!type) return 'video';
@@ -17,7 +22,8 @@ export function modifyPickedResForUpload(record: PickerRecord): PickedResource {
   picked.id = String(Date.now());
   picked.notUploaded = true;
   picked.path = record.path || record.uri.replace('file://', '');
-  picked.fileName = record.fileName || record.name || (picked.path || record.uri).split('/').pop() || '';
+  picked.fileName =
+    record.fileName || record.name || (picked.path || record.uri).split('/').pop() || '';
   return picked;
 }
 

@@ -27,8 +27,14 @@ export enum ResourcePickerFnNames {
  */
 export const DOC_TYPES: Partial<Record<ResourcePickerTypes, string[]>> = {
   [ResourcePickerTypes.pdf]: ['application/pdf', 'com.adobe.pdf'],
-  [ResourcePickerTypes.excel]: ['org.openxmlformats.spreadsheetml.sheet', 'application/vnd.ms-excel'],
-  [ResourcePickerTypes.ppt]: ['org.openxmlformats.presentationml.presentation', 'application/vnd.ms-powerpoint'],
+  [ResourcePickerTypes.excel]: [
+    'org.openxmlformats.spreadsheetml.sheet',
+    'application/vnd.ms-excel',
+  ],
+  [ResourcePickerTypes.ppt]: [
+    'org.openxmlformats.presentationml.presentation',
+    'application/vnd.ms-powerpoint',
+  ],
   [ResourcePickerTypes.doc]: ['org.openxmlformats.wordprocessingml.document', 'application/msword'],
   [ResourcePickerTypes.txt]: ['text/plain'],
 };

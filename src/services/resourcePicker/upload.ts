@@ -24,7 +24,12 @@ async function send(resource: PickedResource): Promise<MediaResource | null> {
   let outcome: UploadOutcome;
   try {
     const form = new FormData();
-    await appendFormFile(form, 'upload', { path: resource.path, fileName: resource.fileName || 'sample-file-name', type: resource.type, file: resource.file });
+    await appendFormFile(form, 'upload', {
+      path: resource.path,
+      fileName: resource.fileName || 'sample-file-name',
+      type: resource.type,
+      file: resource.file,
+    });
     form.append('save', 'false');
     form.append('isPrivate', 'true');
     form.append('type', resource.resType);

@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BackButton } from '@app/components/kit';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
@@ -31,7 +39,8 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
   const visible = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) props.onEndReached();
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
+      props.onEndReached();
   };
   return (
     <View testID="screen-StudentAnalyticsList" style={styles.screen}>
@@ -81,7 +90,12 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
         onContentSizeChange={(_w, h) => h > 0 && h <= visible.current && props.onEndReached()}
       >
         {props.members.map((member) => (
-          <MemberRow key={member.id} testID={`member-${member.id}`} member={member} onPress={props.onMemberPress} />
+          <MemberRow
+            key={member.id}
+            testID={`member-${member.id}`}
+            member={member}
+            onPress={props.onMemberPress}
+          />
         ))}
       </ScrollView>
     </View>

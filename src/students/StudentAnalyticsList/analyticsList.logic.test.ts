@@ -2,7 +2,14 @@ import { memberPage, nearEnd, readGroupItems } from './analyticsList.logic';
 
 describe('readGroupItems', () => {
   it('keeps reply order and drops groups without an id', () => {
-    expect(readGroupItems([{ id: 'g1', name: 'Nursery A' }, { name: 'No id' }, null, { _id: 'g2', name: 'KG' }])).toEqual([
+    expect(
+      readGroupItems([
+        { id: 'g1', name: 'Nursery A' },
+        { name: 'No id' },
+        null,
+        { _id: 'g2', name: 'KG' },
+      ]),
+    ).toEqual([
       { label: 'Nursery A', value: 'g1' },
       { label: 'KG', value: 'g2' },
     ]);
@@ -18,8 +25,17 @@ describe('memberPage', () => {
     expect(
       memberPage({
         result: [
-          { id: 's1', firstName: 'Aarav', lastName: 'Shah', userThumbnail: { thumb: 'https://cdn.test/a.png' } },
-          { id: 's2', firstName: 'Diya', userThumbnail: { thumb: '../images/image_placeholder.png' } },
+          {
+            id: 's1',
+            firstName: 'Aarav',
+            lastName: 'Shah',
+            userThumbnail: { thumb: 'https://cdn.test/a.png' },
+          },
+          {
+            id: 's2',
+            firstName: 'Diya',
+            userThumbnail: { thumb: '../images/image_placeholder.png' },
+          },
           { firstName: 'no id' },
         ],
         totalCount: 25,

@@ -19,7 +19,11 @@ export interface MemberRow {
 /** Moderated groups as drop-down items in reply order; a group without an id cannot be listed. */
 export function readGroupItems(data: unknown): GroupItem[] {
   if (!Array.isArray(data)) return [];
-  return data.flatMap((group) => (isRecord(group) && str(group.id || group._id) ? [{ label: str(group.name), value: str(group.id || group._id) }] : []));
+  return data.flatMap((group) =>
+    isRecord(group) && str(group.id || group._id)
+      ? [{ label: str(group.name), value: str(group.id || group._id) }]
+      : [],
+  );
 }
 
 function pictureOf(thumbnail: unknown): string {
@@ -30,13 +34,23 @@ function pictureOf(thumbnail: unknown): string {
 
 function readMember(raw: unknown): MemberRow[] {
   if (!isRecord(raw) || !str(raw.id)) return [];
-  return [{ id: str(raw.id), firstName: str(raw.firstName), lastName: str(raw.lastName), picture: pictureOf(raw.userThumbnail) }];
+  return [
+    {
+      id: str(raw.id),
+      firstName: str(raw.firstName),
+      lastName: str(raw.lastName),
+      picture: pictureOf(raw.userThumbnail),
+    },
+  ];
 }
 
 /** A member page as the paged list takes it; a reply without a result list counts as failed. */
 export function memberPage(data: unknown): PageReply<MemberRow> {
   if (!isRecord(data) || !Array.isArray(data.result)) return null;
-  return { results: data.result.flatMap(readMember), total: typeof data.totalCount === 'number' ? data.totalCount : 0 };
+  return {
+    results: data.result.flatMap(readMember),
+    total: typeof data.totalCount === 'number' ? data.totalCount : 0,
+  };
 }
 
 /** Whether a scroll report is within 20 points of the end of the content. */

@@ -5,7 +5,12 @@ import { GroupThemeApi } from '@app/api/GroupThemeApi';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, usePagedList, useRequest, useSingleFlight } from '@app/requests';
 
-import { MEMBERS_PER_PAGE, memberPage, readGroupItems, type MemberRow } from './analyticsList.logic';
+import {
+  MEMBERS_PER_PAGE,
+  memberPage,
+  readGroupItems,
+  type MemberRow,
+} from './analyticsList.logic';
 
 /**
  * The groups the user moderates and the members of the chosen one, ten at a
@@ -35,7 +40,9 @@ export function useStudentAnalyticsList(componentId: string) {
   }, [groups, reload]);
 
   const onMemberPress = useSingleFlight(async (member: MemberRow) => {
-    await pushScreen(componentId, SC.StudentProfile, { passProps: { userId: member.id } }).catch(() => undefined);
+    await pushScreen(componentId, SC.StudentProfile, { passProps: { userId: member.id } }).catch(
+      () => undefined,
+    );
   });
 
   return {

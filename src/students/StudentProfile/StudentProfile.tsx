@@ -11,7 +11,10 @@ import { useStudentProfile } from './useStudentProfile';
 
 function Profile({ componentId, userId }: ScreenPropsOf<typeof SC.StudentProfile>) {
   const { phase, record, theme, week } = useStudentProfile(userId);
-  const context = useMemo(() => (record ? { componentId, record, theme: theme ?? Themes, week } : undefined), [componentId, record, theme, week]);
+  const context = useMemo(
+    () => (record ? { componentId, record, theme: theme ?? Themes, week } : undefined),
+    [componentId, record, theme, week],
+  );
   return (
     <StudentProfileView
       phase={phase}

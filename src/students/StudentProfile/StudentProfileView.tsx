@@ -42,8 +42,17 @@ function Identity({ record }: { record: StudentRecord }) {
     <View style={styles.identity}>
       {record.id ? (
         <>
-          <ProfilePhotoCircle testID="student-photo" size={100} thumb={record.thumb} firstName={circleName(record)} />
-          <Text testID="student-name" style={styles.name} numberOfLines={1}>{`${record.firstName} ${record.lastName}`}</Text>
+          <ProfilePhotoCircle
+            testID="student-photo"
+            size={100}
+            thumb={record.thumb}
+            firstName={circleName(record)}
+          />
+          <Text
+            testID="student-name"
+            style={styles.name}
+            numberOfLines={1}
+          >{`${record.firstName} ${record.lastName}`}</Text>
         </>
       ) : null}
       {line ? (
@@ -56,7 +65,13 @@ function Identity({ record }: { record: StudentRecord }) {
 }
 
 /** A student's header above the Personal, Analytics and Portfolio tabs. */
-export function StudentProfileView({ phase, record, theme, context, onBack }: StudentProfileViewProps) {
+export function StudentProfileView({
+  phase,
+  record,
+  theme,
+  context,
+  onBack,
+}: StudentProfileViewProps) {
   const [tabs] = useState(TABS);
   return (
     <SafeAreaView testID="screen-StudentProfile" style={styles.screen} edges={['top', 'bottom']}>
@@ -66,7 +81,13 @@ export function StudentProfileView({ phase, record, theme, context, onBack }: St
           <BackButton testID="student-profile-back" onPress={onBack} size={40} />
         </View>
       </View>
-      {phase === 'loading' ? <ActivityIndicator testID="student-profile-loading" style={styles.loading} color={AppColors.primary} /> : null}
+      {phase === 'loading' ? (
+        <ActivityIndicator
+          testID="student-profile-loading"
+          style={styles.loading}
+          color={AppColors.primary}
+        />
+      ) : null}
       {NOTICES[phase] ? <Text style={styles.notice}>{NOTICES[phase]}</Text> : null}
       {record ? <Identity record={record} /> : null}
       {record?.id && context ? (
@@ -88,7 +109,15 @@ export function StudentProfileView({ phase, record, theme, context, onBack }: St
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   banner: { height: 200, width: '100%', overflow: 'hidden' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 6, paddingTop: 6, flexDirection: 'row' },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 6,
+    paddingTop: 6,
+    flexDirection: 'row',
+  },
   loading: { marginTop: 20 },
   notice: { textAlign: 'center', marginTop: 20, fontSize: 16, color: AppColors.grey3 },
   identity: { minHeight: 100, alignItems: 'center', marginTop: -25, paddingHorizontal: 16 },

@@ -1,4 +1,11 @@
-import { gradeLine, personalRows, readCurrentWeek, readStudentProfile, weekGradeId, circleName } from './studentProfile.logic';
+import {
+  gradeLine,
+  personalRows,
+  readCurrentWeek,
+  readStudentProfile,
+  weekGradeId,
+  circleName,
+} from './studentProfile.logic';
 
 const format = (value: unknown, pattern: string) => `${pattern}:${String(value)}`;
 
@@ -13,7 +20,11 @@ describe('readStudentProfile', () => {
       fatherName: 'Rohan',
       fatherProfileImage: { thumb: 'https://cdn.test/f.png' },
       motherProfileImage: 'javascript:alert(1)',
-      academicUserDetails: [{ gradeId: 'gr-1', gradeName: 'Nursery', programType: 0, isActiveAcademicUserDetail: true }, null, { gradeName: 'no id' }],
+      academicUserDetails: [
+        { gradeId: 'gr-1', gradeName: 'Nursery', programType: 0, isActiveAcademicUserDetail: true },
+        null,
+        { gradeName: 'no id' },
+      ],
     })!;
     expect(record).toMatchObject({
       id: 's-1',
@@ -24,7 +35,9 @@ describe('readStudentProfile', () => {
     });
     expect(record.father.picture).toBe('https://cdn.test/f.png');
     expect(record.mother.picture).toBe('');
-    expect(record.grades).toEqual([{ gradeId: 'gr-1', gradeName: 'Nursery', programType: 0, isActive: true }]);
+    expect(record.grades).toEqual([
+      { gradeId: 'gr-1', gradeName: 'Nursery', programType: 0, isActive: true },
+    ]);
   });
 
   it.each([
@@ -91,11 +104,21 @@ describe('personalRows', () => {
   const base = readStudentProfile({ id: 's' })!;
   it.each([
     ['nothing set: the address alone', {}, ['Address']],
-    ['a franchise name without code', { franchiseName: 'Plimoria East' }, ['Franchise Name', 'Address']],
+    [
+      'a franchise name without code',
+      { franchiseName: 'Plimoria East' },
+      ['Franchise Name', 'Address'],
+    ],
     ['a code without name', { franchiseCode: 'PE-1' }, ['Franchise Code', 'Address']],
     [
       'all set',
-      { uin: 'U1', franchiseName: 'N', franchiseCode: 'C', admissionDate: '2021-01-05', dob: 1609804800000 },
+      {
+        uin: 'U1',
+        franchiseName: 'N',
+        franchiseCode: 'C',
+        admissionDate: '2021-01-05',
+        dob: 1609804800000,
+      },
       ['UIN', 'Franchise Name', 'Franchise Code', 'Date of Admission', 'Date of Birth', 'Address'],
     ],
   ])('%s', (_name, change, labels) => {

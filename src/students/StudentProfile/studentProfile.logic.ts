@@ -38,11 +38,15 @@ export interface StudentRecord {
 
 // A field counts as set when present and neither empty nor zero.
 const setText = (value: unknown): string => (value === 0 ? '' : textOf(value).trim());
-const field = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
+const field = (record: unknown, key: string): unknown =>
+  isRecord(record) ? record[key] : undefined;
 
 /** A parent's picture: a text address, or a record carrying `thumb` or `url`; http(s) only. */
 function pictureOf(value: unknown): string {
-  const raw = typeof value === 'string' ? value : setText(field(value, 'thumb')) || setText(field(value, 'url'));
+  const raw =
+    typeof value === 'string'
+      ? value
+      : setText(field(value, 'thumb')) || setText(field(value, 'url'));
   return /^https?:\/\//i.test(raw) ? raw : '';
 }
 
@@ -76,14 +80,20 @@ export function readStudentProfile(data: unknown): StudentRecord | undefined {
     thumb: pictureOf(field(data.userThumbnail, 'thumb')),
     gradeName: setText(field(data.grade, 'name')),
     sectionName: setText(field(data.section, 'name')),
-    grades: Array.isArray(data.academicUserDetails) ? data.academicUserDetails.flatMap(readGrade) : [],
+    grades: Array.isArray(data.academicUserDetails)
+      ? data.academicUserDetails.flatMap(readGrade)
+      : [],
     hasGradeList: Array.isArray(data.academicUserDetails),
     uin: setText(data.tolqUIN),
     franchiseName: setText(data.tolqFranchiseName),
     franchiseCode: setText(data.tolqFranchiseCode),
     admissionDate: data.admissionDate || undefined,
     dob: data.dob || undefined,
-    address: [setText(field(location, 'address')), setText(field(location, 'city')), setText(field(field(location, 'state'), 'name'))].filter(Boolean),
+    address: [
+      setText(field(location, 'address')),
+      setText(field(location, 'city')),
+      setText(field(field(location, 'state'), 'name')),
+    ].filter(Boolean),
     father: parent('father'),
     mother: parent('mother'),
   };
@@ -132,12 +142,18 @@ export interface FieldRow {
 }
 
 /** The identity rows of the Personal tab that have a value, then the address, always. */
-export function personalRows(record: StudentRecord, format: (value: unknown, pattern: string) => string): FieldRow[] {
+export function personalRows(
+  record: StudentRecord,
+  format: (value: unknown, pattern: string) => string,
+): FieldRow[] {
   const rows: FieldRow[] = [
     { label: 'UIN', value: record.uin },
     { label: 'Franchise Name', value: record.franchiseName },
     { label: 'Franchise Code', value: record.franchiseCode },
-    { label: 'Date of Admission', value: record.admissionDate ? format(record.admissionDate, 'd MMM yy') : '' },
+    {
+      label: 'Date of Admission',
+      value: record.admissionDate ? format(record.admissionDate, 'd MMM yy') : '',
+    },
     { label: 'Date of Birth', value: record.dob ? format(record.dob, 'dd MMM, yy') : '' },
   ].filter((row) => row.value);
   return [...rows, { label: 'Address', value: record.address.join(' ') }];

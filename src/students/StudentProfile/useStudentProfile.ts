@@ -6,7 +6,14 @@ import { UserProfileApi } from '@app/api/UserProfileApi';
 import { settled } from '@app/requests';
 import { Themes, type VisualTheme } from '@app/theme';
 
-import { NO_WEEK, readCurrentWeek, readStudentProfile, weekGradeId, type CurrentWeek, type StudentRecord } from './studentProfile.logic';
+import {
+  NO_WEEK,
+  readCurrentWeek,
+  readStudentProfile,
+  weekGradeId,
+  type CurrentWeek,
+  type StudentRecord,
+} from './studentProfile.logic';
 
 export type ProfilePhase = 'loading' | 'failed' | 'empty' | 'ready';
 
@@ -23,7 +30,10 @@ export function useStudentProfile(userId: string) {
   useEffect(() => {
     let gone = false;
     (async () => {
-      const [profile, themeReply] = await Promise.all([settled(UserProfileApi.getStudentProfile(userId)), settled(GroupThemeApi.getUserTheme(''))]);
+      const [profile, themeReply] = await Promise.all([
+        settled(UserProfileApi.getStudentProfile(userId)),
+        settled(GroupThemeApi.getUserTheme('')),
+      ]);
       if (gone) return;
       if (!profile || !themeReply) {
         setPhase('failed');
@@ -36,7 +46,13 @@ export function useStudentProfile(userId: string) {
       }
       const loadedTheme = themeReply.data?.theme;
       setTheme(
-        loadedTheme && typeof loadedTheme === 'object' ? { ...Themes, ...loadedTheme, bottomBar: { ...Themes.bottomBar, ...loadedTheme.bottomBar } } : Themes,
+        loadedTheme && typeof loadedTheme === 'object'
+          ? {
+              ...Themes,
+              ...loadedTheme,
+              bottomBar: { ...Themes.bottomBar, ...loadedTheme.bottomBar },
+            }
+          : Themes,
       );
       setRecord(read);
       setPhase('ready');

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FormPickerField, type FormState } from '@app/components/form';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { isDrawn, shownValue, type FilterField, type FilterState, type WeeklyReportFilter } from './weeklyReport.logic';
+import {
+  isDrawn,
+  shownValue,
+  type FilterField,
+  type FilterState,
+  type WeeklyReportFilter,
+} from './weeklyReport.logic';
 import { OverlaySheet } from '../shared/OverlaySheet';
 
 export interface WeeklyReportFilterSheetProps {
@@ -28,14 +34,33 @@ const ROWS: { field: FilterField; label: string; title: string }[][] = [
 ];
 
 /** Academic year, territory, grade and section over the report's students. */
-export function WeeklyReportFilterSheet({ form, sheet, statusBarHeight, onPick, onCheck, onClose }: WeeklyReportFilterSheetProps) {
+export function WeeklyReportFilterSheet({
+  form,
+  sheet,
+  statusBarHeight,
+  onPick,
+  onCheck,
+  onClose,
+}: WeeklyReportFilterSheetProps) {
   return (
     <OverlaySheet testID="weekly-report-filter" statusBarHeight={statusBarHeight}>
       <View style={styles.actions}>
-        <Pressable testID="weekly-report-filter-close" accessibilityRole="button" accessibilityLabel="Close filter" hitSlop={8} onPress={onClose}>
+        <Pressable
+          testID="weekly-report-filter-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close filter"
+          hitSlop={8}
+          onPress={onClose}
+        >
           <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
         </Pressable>
-        <Pressable testID="weekly-report-filter-apply" accessibilityRole="button" accessibilityLabel="Apply filter" hitSlop={8} onPress={onCheck}>
+        <Pressable
+          testID="weekly-report-filter-apply"
+          accessibilityRole="button"
+          accessibilityLabel="Apply filter"
+          hitSlop={8}
+          onPress={onCheck}
+        >
           <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
         </Pressable>
       </View>
@@ -64,7 +89,12 @@ export function WeeklyReportFilterSheet({ form, sheet, statusBarHeight, onPick, 
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
 });

@@ -1,5 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
@@ -30,7 +40,8 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
   const { height } = useWindowDimensions();
   const [curves] = useState(() => {
     const scrollY = new Animated.Value(0);
-    const curve = (c: { inputRange: number[]; outputRange: number[] | string[] }) => scrollY.interpolate({ ...c, extrapolate: 'clamp' });
+    const curve = (c: { inputRange: number[]; outputRange: number[] | string[] }) =>
+      scrollY.interpolate({ ...c, extrapolate: 'clamp' });
     return {
       scrollY,
       colour: curve(SCROLL_CURVES.iconColour),
@@ -43,28 +54,65 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
     useNativeDriver: false,
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) props.onEndReached();
+      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height))
+        props.onEndReached();
     },
   });
   return (
     <View testID="screen-WeeklyReport" style={styles.screen}>
       <Animated.View style={[styles.picture, { height: height / 3, opacity: curves.opacity }]}>
-        <Image source={require('@app/images/homework/homework.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={require('@app/images/homework/homework.jpg')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       </Animated.View>
       <View style={[styles.titleRow, { top: props.topInset }]}>
         <BackButton testID="weekly-report-back" onPress={props.onBack}>
-          <AnimatedGlyph family="MaterialCommunityIcons" name="chevron-left" size={42} color={colour as never} />
+          <AnimatedGlyph
+            family="MaterialCommunityIcons"
+            name="chevron-left"
+            size={42}
+            color={colour as never}
+          />
         </BackButton>
-        <Animated.Text style={[styles.title, { color: colour }]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Animated.Text
+          style={[styles.title, { color: colour }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           Weekly Achievement Card
         </Animated.Text>
-        <Pressable testID="weekly-report-filter-open" accessibilityRole="button" accessibilityLabel="Filter" hitSlop={8} onPress={props.onFilter}>
-          <AnimatedGlyph family="MaterialCommunityIcons" name="filter-variant" size={30} color={colour as never} />
+        <Pressable
+          testID="weekly-report-filter-open"
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          hitSlop={8}
+          onPress={props.onFilter}
+        >
+          <AnimatedGlyph
+            family="MaterialCommunityIcons"
+            name="filter-variant"
+            size={30}
+            color={colour as never}
+          />
         </Pressable>
       </View>
-      <Animated.ScrollView testID="weekly-report-students" style={[styles.list, { marginTop: curves.margin }]} scrollEventThrottle={16} onScroll={onScroll}>
+      <Animated.ScrollView
+        testID="weekly-report-students"
+        style={[styles.list, { marginTop: curves.margin }]}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
         {props.students.map((student) => (
-          <MemberRow key={student.id} testID={`weekly-student-${student.id}`} member={student} onPress={props.onStudentPress} />
+          <MemberRow
+            key={student.id}
+            testID={`weekly-student-${student.id}`}
+            member={student}
+            onPress={props.onStudentPress}
+          />
         ))}
         {props.students.length > 0 ? null : props.failed ? (
           <RequestStateView
@@ -85,7 +133,15 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  titleRow: { position: 'absolute', left: 0, right: 0, zIndex: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  titleRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   title: { flex: 1, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
   list: { flex: 1, backgroundColor: '#fff' },
   none: { textAlign: 'center', fontSize: 18, marginTop: 30 },

@@ -47,17 +47,23 @@ export function useWeeklyReport(componentId: string) {
     (next: FilterState) => {
       state.current = next;
       setSheet(next);
-      for (const [field, value] of Object.entries(next.values)) setValue(field as FilterField, value);
+      for (const [field, value] of Object.entries(next.values))
+        setValue(field as FilterField, value);
     },
     [setValue],
   );
 
-  const fetchPage = useCallback(async ({ gradeId, sectionId }: MembersQuery, skip: number, limit: number) => {
-    // A grade without a section has no class to list.
-    if (!sectionId) return { results: [], total: 0 };
-    const reply = await settled(GroupsApi.getStudentList({ gradeId, sectionId, type: 'members', skip, limit }));
-    return memberPage(reply?.data);
-  }, []);
+  const fetchPage = useCallback(
+    async ({ gradeId, sectionId }: MembersQuery, skip: number, limit: number) => {
+      // A grade without a section has no class to list.
+      if (!sectionId) return { results: [], total: 0 };
+      const reply = await settled(
+        GroupsApi.getStudentList({ gradeId, sectionId, type: 'members', skip, limit }),
+      );
+      return memberPage(reply?.data);
+    },
+    [],
+  );
   const members = usePagedList<MemberRow, MembersQuery>(fetchPage, STUDENTS_PER_PAGE);
   const { reload } = members;
 

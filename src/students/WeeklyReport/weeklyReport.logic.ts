@@ -20,7 +20,12 @@ export interface FilterState {
   options: FilterOptions;
 }
 
-export const EMPTY_FILTER: WeeklyReportFilter = { academicYear: '', territory: '', grade: '', section: '' };
+export const EMPTY_FILTER: WeeklyReportFilter = {
+  academicYear: '',
+  territory: '',
+  grade: '',
+  section: '',
+};
 
 export const EMPTY_STATE: FilterState = {
   values: EMPTY_FILTER,
@@ -65,8 +70,15 @@ export function choose(state: FilterState, field: FilterField, value: string): F
  * An empty list leaves the value unset, so a grade without sections never
  * carries the section of another grade.
  */
-export function withList(state: FilterState, field: FilterField, options: OptionsRecord): FilterState {
-  return { values: { ...state.values, [field]: firstKey(options) }, options: { ...state.options, [field]: options } };
+export function withList(
+  state: FilterState,
+  field: FilterField,
+  options: OptionsRecord,
+): FilterState {
+  return {
+    values: { ...state.values, [field]: firstKey(options) },
+    options: { ...state.options, [field]: options },
+  };
 }
 
 /** The academic years keep what they had when the institute has none. */
@@ -75,7 +87,11 @@ export function withSessions(state: FilterState, options: OptionsRecord): Filter
 }
 
 /** The value a picker shows: its own, or the first option while it is unset. */
-export function shownValue(values: WeeklyReportFilter, options: FilterOptions, field: FilterField): string {
+export function shownValue(
+  values: WeeklyReportFilter,
+  options: FilterOptions,
+  field: FilterField,
+): string {
   return values[field] || firstKey(options[field]);
 }
 
@@ -103,7 +119,10 @@ export interface ReportDetailProps {
 }
 
 /** What a student's row hands to the report detail; nothing without a grade. */
-export function detailProps(filter: WeeklyReportFilter, student: MemberRow): ReportDetailProps | null {
+export function detailProps(
+  filter: WeeklyReportFilter,
+  student: MemberRow,
+): ReportDetailProps | null {
   if (!filter.grade) return null;
   return {
     userId: student.id,

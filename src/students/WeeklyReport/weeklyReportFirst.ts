@@ -9,11 +9,15 @@ export function instituteOf(): string | undefined {
   return id ? String(id) : undefined;
 }
 
-export const academicSessions = (instituteId: string) => AcademicSessionsApi.getAcademicSession(instituteId);
+export const academicSessions = (instituteId: string) =>
+  AcademicSessionsApi.getAcademicSession(instituteId);
 export const territories = () => TerritoryApi.getTerritoryList();
 
 /** The filter's first step, sent with the tap that opens the screen. */
-export const weeklyReportFirst = firstRequest<unknown, Awaited<ReturnType<typeof academicSessions | typeof territories>>>(() => {
+export const weeklyReportFirst = firstRequest<
+  unknown,
+  Awaited<ReturnType<typeof academicSessions | typeof territories>>
+>(() => {
   const instituteId = instituteOf();
   return instituteId ? academicSessions(instituteId) : territories();
 });

@@ -13,7 +13,11 @@ export interface CurriculumThemeSheetProps {
 }
 
 /** The grade's themes, the chosen one checked; a row answers once its tap has been handled. */
-export function CurriculumThemeSheet({ closeView, statusBarHeight = 0, themeData }: CurriculumThemeSheetProps) {
+export function CurriculumThemeSheet({
+  closeView,
+  statusBarHeight = 0,
+  themeData,
+}: CurriculumThemeSheetProps) {
   return (
     <OverlaySheet testID="curriculum-theme-sheet" statusBarHeight={statusBarHeight}>
       <Pressable
@@ -37,7 +41,12 @@ export function CurriculumThemeSheet({ closeView, statusBarHeight = 0, themeData
           onPress={() => setTimeout(() => closeView(theme.id, index, true), 0)}
         >
           <View testID={theme.isSelected ? 'curriculum-theme-checked' : undefined}>
-            <Glyph family="MaterialCommunityIcons" name="check" size={20} color={theme.isSelected ? '#000' : 'transparent'} />
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="check"
+              size={20}
+              color={theme.isSelected ? '#000' : 'transparent'}
+            />
           </View>
           <Text style={styles.name}>{theme.name}</Text>
         </Pressable>

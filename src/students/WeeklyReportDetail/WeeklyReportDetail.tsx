@@ -36,7 +36,13 @@ export function WeeklyReportDetail({
         onFilter={() => detail.applyThemeChoice(undefined, 0, false)}
         onOpenReport={detail.openReport}
         sheet={
-          detail.sheetOpen ? <CurriculumThemeSheet closeView={detail.applyThemeChoice} statusBarHeight={SHEET_OVERHANG} themeData={detail.themes} /> : null
+          detail.sheetOpen ? (
+            <CurriculumThemeSheet
+              closeView={detail.applyThemeChoice}
+              statusBarHeight={SHEET_OVERHANG}
+              themeData={detail.themes}
+            />
+          ) : null
         }
       />
     </SafeAreaView>

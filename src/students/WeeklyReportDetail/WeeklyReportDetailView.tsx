@@ -30,7 +30,12 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
     <View testID="screen-WeeklyReportDetail" style={styles.screen}>
       <View style={styles.bar}>
         <BackButton testID="weekly-report-detail-back" onPress={props.onBack} size={40} />
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           {props.studentName}
         </Text>
       </View>
@@ -40,7 +45,13 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
             <Text testID="weekly-report-theme" style={styles.theme}>
               {theme.name}
             </Text>
-            <Pressable testID="weekly-report-theme-filter" accessibilityRole="button" accessibilityLabel="Choose theme" hitSlop={8} onPress={props.onFilter}>
+            <Pressable
+              testID="weekly-report-theme-filter"
+              accessibilityRole="button"
+              accessibilityLabel="Choose theme"
+              hitSlop={8}
+              onPress={props.onFilter}
+            >
               <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#000" />
             </Pressable>
           </View>
@@ -58,7 +69,12 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
                         style={styles.box}
                         onPress={() => props.onOpenReport(card.pdfUrl)}
                       >
-                        <Glyph family="MaterialCommunityIcons" name="file-document-outline" size={80} color={PRIMARY} />
+                        <Glyph
+                          family="MaterialCommunityIcons"
+                          name="file-document-outline"
+                          size={80}
+                          color={PRIMARY}
+                        />
                       </Pressable>
                       <Text style={styles.caption}>{card.topicName}</Text>
                     </View>
@@ -89,7 +105,13 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 50, backgroundColor: AppColors.darkPinkColor, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  bar: {
+    height: 50,
+    backgroundColor: AppColors.darkPinkColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
   title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 6 },
   content: { padding: 16 },
   themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -97,7 +119,15 @@ const styles = StyleSheet.create({
   group: { fontSize: 18, marginTop: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   card: { marginRight: 16, marginTop: 10, width: 100 },
-  box: { width: 100, height: 100, borderRadius: 10, borderWidth: 1, borderColor: PRIMARY, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { marginTop: 10 },
   missing: { height: 150, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,16 @@ import { WeeklyReportCardsApi } from '@app/api/WeeklyReportCardsApi';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { settled, useLatestRequest } from '@app/requests';
 
-import { readCards, readGroups, readThemes, reportAddress, selectTheme, withCards, type SubjectGroupRow, type ThemeRow } from './weeklyReportDetail.logic';
+import {
+  readCards,
+  readGroups,
+  readThemes,
+  reportAddress,
+  selectTheme,
+  withCards,
+  type SubjectGroupRow,
+  type ThemeRow,
+} from './weeklyReportDetail.logic';
 
 export interface WeeklyReportDetailInput {
   userId: string;
@@ -18,7 +27,10 @@ export interface WeeklyReportDetailInput {
  * The grade's themes and, for the chosen one, its subject groups with their
  * cards. Only the last theme choice's replies are shown.
  */
-export function useWeeklyReportDetail(componentId: string, { userId, academicSessionId, gradeId }: WeeklyReportDetailInput) {
+export function useWeeklyReportDetail(
+  componentId: string,
+  { userId, academicSessionId, gradeId }: WeeklyReportDetailInput,
+) {
   const [themes, setThemes] = useState<ThemeRow[]>([]);
   const [groups, setGroups] = useState<SubjectGroupRow[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -38,7 +50,8 @@ export function useWeeklyReportDetail(componentId: string, { userId, academicSes
       if (!shown) return;
       const listed = shown;
       await latest(
-        () => settled(WeeklyReportCardsApi.getWeeklyReportDetail(academicSessionId, themeId, userId)),
+        () =>
+          settled(WeeklyReportCardsApi.getWeeklyReportDetail(academicSessionId, themeId, userId)),
         (reply) => {
           const next = withCards(listed, readCards(reply?.data));
           if (next) setGroups(next);
@@ -57,7 +70,9 @@ export function useWeeklyReportDetail(componentId: string, { userId, academicSes
       const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId));
       if (gone) return;
       const list = reply ? readThemes(reply.data) : undefined;
-      setThemesState((held) => (list ? { loaded: true, failed: false } : { ...held, failed: true }));
+      setThemesState((held) =>
+        list ? { loaded: true, failed: false } : { ...held, failed: true },
+      );
       if (!list?.length) return;
       setThemes(list);
       void loadSubjectGroups(list[0].id);
@@ -72,7 +87,11 @@ export function useWeeklyReportDetail(componentId: string, { userId, academicSes
   };
 
   /** The sheet's one answer: a theme by its place in the list, or none (open or close). */
-  const applyThemeChoice = (themeId: string | undefined, index: number | undefined, keepClosed: boolean) => {
+  const applyThemeChoice = (
+    themeId: string | undefined,
+    index: number | undefined,
+    keepClosed: boolean,
+  ) => {
     if (themeId) {
       setThemes((current) => selectTheme(current, index ?? -1));
       void loadSubjectGroups(themeId);

@@ -1,8 +1,21 @@
-import { chosenTheme, readCards, readGroups, readThemes, reportAddress, selectTheme, withCards } from './weeklyReportDetail.logic';
+import {
+  chosenTheme,
+  readCards,
+  readGroups,
+  readThemes,
+  reportAddress,
+  selectTheme,
+  withCards,
+} from './weeklyReportDetail.logic';
 
 describe('weekly report detail', () => {
   it('chooses the first theme of the reply and drops bad items', () => {
-    const themes = readThemes([null, { id: 'th-2', name: 'Two' }, { name: 'no id' }, { id: 'th-1', name: 'One' }]);
+    const themes = readThemes([
+      null,
+      { id: 'th-2', name: 'Two' },
+      { name: 'no id' },
+      { id: 'th-1', name: 'One' },
+    ]);
     expect(themes.map((t) => [t.id, t.isSelected])).toEqual([
       ['th-2', true],
       ['th-1', false],

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { BarChart } from '@app/components/charts/lazyCharts';
 import { AppFonts } from '@app/theme';
@@ -17,7 +24,12 @@ const CHART_HEIGHT = 350;
 /** Weighted weekly scores of one grade and sub-theme, and the chosen week's subjects. */
 export function AnalyticsTab() {
   const { record, theme, week } = useProfileContext();
-  const a = useStudentAnalytics({ userId: record.id, grades: record.grades, week, barColor: theme.bannerBGColor });
+  const a = useStudentAnalytics({
+    userId: record.id,
+    grades: record.grades,
+    week,
+    barColor: theme.bannerBGColor,
+  });
   const [width, setWidth] = useState(0);
   const position = a.options.findIndex((option) => option.value === a.subTheme);
   const arrow = (direction: -1 | 1) => {
@@ -39,8 +51,18 @@ export function AnalyticsTab() {
   };
   const page = a.pages[a.page];
   return (
-    <ScrollView testID="tab-analytics" contentContainerStyle={styles.content} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <GradeButtons testID="analytics-grade" grades={a.grades} selectedId={a.selectedGradeId} onPress={a.onGradePress} width={120} />
+    <ScrollView
+      testID="tab-analytics"
+      contentContainerStyle={styles.content}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <GradeButtons
+        testID="analytics-grade"
+        grades={a.grades}
+        selectedId={a.selectedGradeId}
+        onPress={a.onGradePress}
+        width={120}
+      />
       {a.subTheme ? (
         <View style={styles.stepper}>
           {arrow(-1)}
@@ -49,7 +71,10 @@ export function AnalyticsTab() {
               <ThemeSelectPicker
                 testID="subtheme-picker"
                 placeholder={{ label: 'Select Theme', value: null, color: '#c7c7cd' }}
-                items={a.options.map((option) => ({ ...option, color: option.value === a.subTheme ? theme.bannerTextColor : '#000000' }))}
+                items={a.options.map((option) => ({
+                  ...option,
+                  color: option.value === a.subTheme ? theme.bannerTextColor : '#000000',
+                }))}
                 initialValue={a.subTheme}
                 textColor={theme.bannerTextColor}
                 onSelect={(value) => a.chooseSubTheme(value)}
@@ -88,7 +113,10 @@ export function AnalyticsTab() {
               accessibilityLabel={`Page ${p.id + 1}`}
               accessibilityState={{ selected: p.id === a.page }}
               onPress={() => a.onPagePress(p.id)}
-              style={[styles.pageButton, { backgroundColor: p.id === a.page ? theme.bannerBGColor : '#EDEDED' }]}
+              style={[
+                styles.pageButton,
+                { backgroundColor: p.id === a.page ? theme.bannerBGColor : '#EDEDED' },
+              ]}
             >
               <Text style={styles.pageText}>{p.id + 1}</Text>
             </Pressable>
@@ -114,11 +142,32 @@ export function AnalyticsTab() {
 const styles = StyleSheet.create({
   content: { padding: 8, paddingBottom: 40 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  arrow: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, marginHorizontal: 8, backgroundColor: '#cccccc', borderRadius: 8, minHeight: 38, justifyContent: 'center', paddingHorizontal: 6 },
+  arrow: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: '#cccccc',
+    borderRadius: 8,
+    minHeight: 38,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   single: { textAlign: 'center', color: '#000' },
   noData: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginVertical: 30 },
   pages: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
-  pageButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  pageButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   pageText: { fontSize: 18, color: '#000' },
 });

@@ -14,7 +14,15 @@ export interface ThemeSelectPickerProps {
 }
 
 /** The drop-down of sub-themes; choosing the placeholder changes nothing. */
-export function ThemeSelectPicker({ placeholder, items, onSelect, initialValue, disabled, textColor, testID }: ThemeSelectPickerProps) {
+export function ThemeSelectPicker({
+  placeholder,
+  items,
+  onSelect,
+  initialValue,
+  disabled,
+  textColor,
+  testID,
+}: ThemeSelectPickerProps) {
   const options = [placeholder, ...items];
   return (
     <SelectControl
@@ -25,7 +33,8 @@ export function ThemeSelectPicker({ placeholder, items, onSelect, initialValue, 
       textColor={textColor}
       onChoose={(index) => {
         const option = options[index];
-        if (option && typeof option.value === 'string' && option.value) onSelect(option.value, index - 1);
+        if (option && typeof option.value === 'string' && option.value)
+          onSelect(option.value, index - 1);
       }}
     />
   );

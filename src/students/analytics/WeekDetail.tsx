@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { PerformanceRating, ProgressScopeEntry, WeekPerformance } from '@app/api/progressReportRecords';
+import type {
+  PerformanceRating,
+  ProgressScopeEntry,
+  WeekPerformance,
+} from '@app/api/progressReportRecords';
 import { roundHalfUp } from '@app/api/progressReportRecords';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
 import { AppFonts, type VisualTheme } from '@app/theme';
@@ -32,7 +36,15 @@ function Bar({ percent, theme, width }: { percent: number; theme: VisualTheme; w
   );
 }
 
-function Badge({ entry, ratings, theme }: { entry: ProgressScopeEntry; ratings: PerformanceRating[]; theme: VisualTheme }) {
+function Badge({
+  entry,
+  ratings,
+  theme,
+}: {
+  entry: ProgressScopeEntry;
+  ratings: PerformanceRating[];
+  theme: VisualTheme;
+}) {
   const rating = ratingOf(ratings, entry.subjectId);
   if (rating === undefined) return null;
   return (
@@ -45,7 +57,17 @@ function Badge({ entry, ratings, theme }: { entry: ProgressScopeEntry; ratings: 
   );
 }
 
-function Summary({ entry, ratings, theme, width }: { entry: ProgressScopeEntry; ratings: PerformanceRating[]; theme: VisualTheme; width: number }) {
+function Summary({
+  entry,
+  ratings,
+  theme,
+  width,
+}: {
+  entry: ProgressScopeEntry;
+  ratings: PerformanceRating[];
+  theme: VisualTheme;
+  width: number;
+}) {
   return (
     <View style={styles.summary}>
       <Badge entry={entry} ratings={ratings} theme={theme} />
@@ -55,7 +77,15 @@ function Summary({ entry, ratings, theme, width }: { entry: ProgressScopeEntry; 
   );
 }
 
-function ScoreLines({ entry, theme, width }: { entry: ProgressScopeEntry | undefined; theme: VisualTheme; width: number }) {
+function ScoreLines({
+  entry,
+  theme,
+  width,
+}: {
+  entry: ProgressScopeEntry | undefined;
+  theme: VisualTheme;
+  width: number;
+}) {
   return (
     <>
       {scoreLines(entry).map((row) => (
@@ -72,7 +102,16 @@ function ScoreLines({ entry, theme, width }: { entry: ProgressScopeEntry | undef
 }
 
 /** The chosen week's title and its sections; one section is open at a time. */
-export function WeekDetail({ week, sections, ratings, theme, expandedSection, onSectionPress, expandedSubject, onSubjectPress }: WeekDetailProps) {
+export function WeekDetail({
+  week,
+  sections,
+  ratings,
+  theme,
+  expandedSection,
+  onSectionPress,
+  expandedSubject,
+  onSubjectPress,
+}: WeekDetailProps) {
   const barWidth = useWindowDimensions().width * 0.3;
   return (
     <View testID="week-detail">
@@ -87,15 +126,24 @@ export function WeekDetail({ week, sections, ratings, theme, expandedSection, on
         return (
           <View key={section.title} style={styles.section} testID={`section-${section.title}`}>
             <View style={styles.header}>
-              <Text style={[styles.sectionTitle, { color: theme.bannerTextColor }]}>{section.title}</Text>
-              {section.bridge && open && list[0] ? <Summary entry={list[0]} ratings={ratings} theme={theme} width={barWidth} /> : null}
+              <Text style={[styles.sectionTitle, { color: theme.bannerTextColor }]}>
+                {section.title}
+              </Text>
+              {section.bridge && open && list[0] ? (
+                <Summary entry={list[0]} ratings={ratings} theme={theme} width={barWidth} />
+              ) : null}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${open ? 'Open' : 'Show'} ${section.title}`}
                 accessibilityState={{ expanded: open }}
                 onPress={() => onSectionPress(index)}
               >
-                <Glyph family="MaterialCommunityIcons" name={open ? 'chevron-down' : 'chevron-right'} size={35} color={theme.bannerBGColor} />
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name={open ? 'chevron-down' : 'chevron-right'}
+                  size={35}
+                  color={theme.bannerBGColor}
+                />
               </Pressable>
             </View>
             {open ? (
@@ -127,7 +175,9 @@ export function WeekDetail({ week, sections, ratings, theme, expandedSection, on
                           </Pressable>
                         </View>
                       </View>
-                      {i === expandedSubject ? <ScoreLines entry={entry} theme={theme} width={barWidth} /> : null}
+                      {i === expandedSubject ? (
+                        <ScoreLines entry={entry} theme={theme} width={barWidth} />
+                      ) : null}
                     </View>
                   ))
                 )}
@@ -154,13 +204,23 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
   },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 22, flexShrink: 1 },
-  body: { backgroundColor: '#EDEDED', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 8 },
+  body: {
+    backgroundColor: '#EDEDED',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    padding: 8,
+  },
   none: { fontFamily: AppFonts.regular, textAlign: 'center', paddingVertical: 8 },
   subject: { flexDirection: 'row', alignItems: 'center' },
   subjectName: { fontFamily: AppFonts.bold, flex: 1, color: '#000' },
   subjectRight: { flexDirection: 'row', alignItems: 'center' },
   summary: { alignItems: 'flex-end' },
   score: { color: '#000', fontSize: 12 },
-  scoreLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 8 },
+  scoreLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+  },
   scoreName: { fontFamily: AppFonts.regular, flex: 1, color: '#000' },
 });

@@ -1,6 +1,14 @@
 import type { WeekPerformance } from '@app/api/progressReportRecords';
 
-import { chartPages, clampPage, sectionsFor, shownWeekIndex, sortWeeks, stepTo, weekOfBar } from './analytics.logic';
+import {
+  chartPages,
+  clampPage,
+  sectionsFor,
+  shownWeekIndex,
+  sortWeeks,
+  stepTo,
+  weekOfBar,
+} from './analytics.logic';
 
 const week = (order: number, avgPercent = order * 10): WeekPerformance => ({
   id: `w${order}`,
@@ -20,7 +28,9 @@ describe('chartPages', () => {
     ['weeks after the current one are left out', 9, 5, [4, 1]],
     ['a current order of 0 gives no pages', 9, 0, []],
   ])('%s', (_name, count, current, sizes) => {
-    expect(chartPages(weeks(count), current, '#000').map((page) => page.bars.length)).toEqual(sizes);
+    expect(chartPages(weeks(count), current, '#000').map((page) => page.bars.length)).toEqual(
+      sizes,
+    );
   });
 
   it('labels bars with the rounded score and " %"', () => {

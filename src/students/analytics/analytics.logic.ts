@@ -1,4 +1,8 @@
-import type { PerformanceRating, ProgressScopeEntry, WeekPerformance } from '@app/api/progressReportRecords';
+import type {
+  PerformanceRating,
+  ProgressScopeEntry,
+  WeekPerformance,
+} from '@app/api/progressReportRecords';
 import { roundHalfUp } from '@app/api/progressReportRecords';
 import type { ChartDatum } from '@app/components/charts';
 
@@ -14,7 +18,11 @@ export function sortWeeks(weeks: readonly WeekPerformance[]): WeekPerformance[] 
 }
 
 /** The sorted weeks up to the current one, four to a page. */
-export function chartPages(sortedWeeks: readonly WeekPerformance[], currentWeekOrder: number, color: string): ChartPage[] {
+export function chartPages(
+  sortedWeeks: readonly WeekPerformance[],
+  currentWeekOrder: number,
+  color: string,
+): ChartPage[] {
   const upTo = sortedWeeks.findIndex((week) => week.order > currentWeekOrder);
   const shown = upTo < 0 ? sortedWeeks : sortedWeeks.slice(0, upTo);
   const pages: ChartPage[] = [];
@@ -23,7 +31,10 @@ export function chartPages(sortedWeeks: readonly WeekPerformance[], currentWeekO
       id: pages.length,
       bars: shown.slice(start, start + WEEKS_PER_PAGE).map((week, i) => ({
         // The title is the key: two weeks of one title get distinct keys.
-        key: shown.findIndex((w) => w.title === week.title) === start + i ? week.title : `${week.title} (${start + i + 1})`,
+        key:
+          shown.findIndex((w) => w.title === week.title) === start + i
+            ? week.title
+            : `${week.title} (${start + i + 1})`,
         value: week.avgPercent,
         color,
         label: `${roundHalfUp(week.avgPercent)} %`,
@@ -39,7 +50,11 @@ export function clampPage(page: number, pageCount: number): number {
 }
 
 /** The week shown: the one picked by a bar, else the current week, else the first. */
-export function shownWeekIndex(sortedWeeks: readonly WeekPerformance[], picked: number | null, currentWeekId: string): number {
+export function shownWeekIndex(
+  sortedWeeks: readonly WeekPerformance[],
+  picked: number | null,
+  currentWeekId: string,
+): number {
   if (picked !== null && picked >= 0 && picked < sortedWeeks.length) return picked;
   const current = sortedWeeks.findIndex((week) => week.id === currentWeekId);
   return current >= 0 ? current : 0;
@@ -75,7 +90,10 @@ export function sectionsFor(programType: number | undefined): SectionSpec[] {
 }
 
 /** The first rating of a subject, or undefined when it has none. */
-export function ratingOf(ratings: readonly PerformanceRating[], subjectId: string): number | undefined {
+export function ratingOf(
+  ratings: readonly PerformanceRating[],
+  subjectId: string,
+): number | undefined {
   return ratings.find((rating) => rating.subjectId === subjectId)?.rating;
 }
 

@@ -1,11 +1,28 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ProgressReportApi } from '@app/api/ProgressReportApi';
-import { readRatings, readSubThemes, type PerformanceRating, type SubThemeOption, type WeekPerformance } from '@app/api/progressReportRecords';
+import {
+  readRatings,
+  readSubThemes,
+  type PerformanceRating,
+  type SubThemeOption,
+  type WeekPerformance,
+} from '@app/api/progressReportRecords';
 import { settled, useLatestRequest } from '@app/requests';
 
-import { chartPages, clampPage, sectionsFor, shownWeekIndex, sortWeeks, weekOfBar } from './analytics.logic';
-import { activeGrade, type AcademicGrade, type CurrentWeek } from '../StudentProfile/studentProfile.logic';
+import {
+  chartPages,
+  clampPage,
+  sectionsFor,
+  shownWeekIndex,
+  sortWeeks,
+  weekOfBar,
+} from './analytics.logic';
+import {
+  activeGrade,
+  type AcademicGrade,
+  type CurrentWeek,
+} from '../StudentProfile/studentProfile.logic';
 
 interface Report {
   weeks: WeekPerformance[];
@@ -34,7 +51,10 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
   const [picked, setPicked] = useState<number | null>(null);
   const [expandedSection, setExpandedSection] = useState(0);
   const [expandedSubject, setExpandedSubject] = useState(0);
-  const [ratings, setRatings] = useState<{ weekId: string; list: PerformanceRating[] }>({ weekId: '', list: [] });
+  const [ratings, setRatings] = useState<{ weekId: string; list: PerformanceRating[] }>({
+    weekId: '',
+    list: [],
+  });
   const subThemeRequest = useLatestRequest();
   const reportRequest = useLatestRequest();
   const ratingRequest = useLatestRequest();
@@ -79,7 +99,10 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
     loadSubThemes(firstGradeId);
   }, [firstGradeId, loadSubThemes]);
 
-  const pages = useMemo(() => chartPages(report.weeks, week.order, barColor), [report.weeks, week.order, barColor]);
+  const pages = useMemo(
+    () => chartPages(report.weeks, week.order, barColor),
+    [report.weeks, week.order, barColor],
+  );
   const shownPage = clampPage(page, pages.length);
   const weekIndex = shownWeekIndex(report.weeks, picked, week.id);
   const shownWeek = report.weeks[weekIndex];
@@ -91,7 +114,8 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
     void ratingRequest(
       () => settled(ProgressReportApi.fetchPerformance(shownWeekId, userId)),
       (reply) => {
-        if (reply?.data !== undefined) setRatings({ weekId: shownWeekId, list: readRatings(reply.data) });
+        if (reply?.data !== undefined)
+          setRatings({ weekId: shownWeekId, list: readRatings(reply.data) });
       },
     );
   }, [shownWeekId, ratingRequest, userId]);

@@ -7,7 +7,15 @@ import { ProfilePhotoCircle } from '../shared/ProfilePhotoCircle';
 import { useProfileContext } from '../StudentProfile/profileContext';
 import { personalRows, type ParentEntry } from '../StudentProfile/studentProfile.logic';
 
-function ProfileFieldRow({ label, value, theme }: { label: string; value: string; theme: VisualTheme }) {
+function ProfileFieldRow({
+  label,
+  value,
+  theme,
+}: {
+  label: string;
+  value: string;
+  theme: VisualTheme;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -20,10 +28,23 @@ function ProfileFieldRow({ label, value, theme }: { label: string; value: string
   );
 }
 
-function ParentRow({ parent, theme, who }: { parent: ParentEntry; theme: VisualTheme; who: string }) {
+function ParentRow({
+  parent,
+  theme,
+  who,
+}: {
+  parent: ParentEntry;
+  theme: VisualTheme;
+  who: string;
+}) {
   return (
     <View testID={`parent-${who}`} style={styles.parent}>
-      <ProfilePhotoCircle size={80} thumb={parent.picture} firstName={parent.name} style={{ borderWidth: 1, borderColor: theme.bannerBGColor }} />
+      <ProfilePhotoCircle
+        size={80}
+        thumb={parent.picture}
+        firstName={parent.name}
+        style={{ borderWidth: 1, borderColor: theme.bannerBGColor }}
+      />
       <View style={styles.parentText}>
         <Text style={styles.parentName} numberOfLines={1}>
           {parent.name}
@@ -56,8 +77,12 @@ export function PersonalTab() {
       </View>
       <View style={styles.block}>
         <Text style={styles.heading}>Family Details</Text>
-        {record.father.name ? <ParentRow parent={record.father} theme={theme} who="father" /> : null}
-        {record.mother.name ? <ParentRow parent={record.mother} theme={theme} who="mother" /> : null}
+        {record.father.name ? (
+          <ParentRow parent={record.father} theme={theme} who="father" />
+        ) : null}
+        {record.mother.name ? (
+          <ParentRow parent={record.mother} theme={theme} who="mother" />
+        ) : null}
       </View>
     </ScrollView>
   );
@@ -65,7 +90,12 @@ export function PersonalTab() {
 
 const styles = StyleSheet.create({
   content: { padding: 12 },
-  block: { borderBottomWidth: 2, borderBottomColor: '#e2e2e2', paddingBottom: 10, marginBottom: 10 },
+  block: {
+    borderBottomWidth: 2,
+    borderBottomColor: '#e2e2e2',
+    paddingBottom: 10,
+    marginBottom: 10,
+  },
   row: { marginBottom: 10 },
   label: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000', marginBottom: 4 },
   box: { borderWidth: 0.5, borderRadius: 6.25, padding: 8, minHeight: 36 },

@@ -1,4 +1,14 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -36,10 +46,21 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { maxHeight: window.height * 0.95 }]} testID="feedback-dialog" role="dialog" aria-modal aria-label="Feedback">
+        <View
+          style={[styles.card, { maxHeight: window.height * 0.95 }]}
+          testID="feedback-dialog"
+          role="dialog"
+          aria-modal
+          aria-label="Feedback"
+        >
           <ScrollView>
             <View style={styles.top}>
-              <Pressable testID="feedback-back" accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose}>
+              <Pressable
+                testID="feedback-back"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={props.onClose}
+              >
                 <Glyph family="MaterialCommunityIcons" name="chevron-left" size={36} color="#000" />
               </Pressable>
               {item?.title ? (
@@ -54,12 +75,17 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
                   testID="feedback-picture"
                   source={{ uri: props.attachmentUrl }}
                   resizeMode="contain"
-                  style={{ width: Math.max(0, window.width * 0.95 - 60), height: window.height / 2 }}
+                  style={{
+                    width: Math.max(0, window.width * 0.95 - 60),
+                    height: window.height / 2,
+                  }}
                 />
               ) : null}
             </View>
             <Text style={[styles.label, labelColor]}>Type</Text>
-            {item?.courseType ? <Text style={styles.value}>{courseTypeLabel(item.courseType)}</Text> : null}
+            {item?.courseType ? (
+              <Text style={styles.value}>{courseTypeLabel(item.courseType)}</Text>
+            ) : null}
             <Text style={[styles.label, labelColor]}>Description</Text>
             {item?.description ? <Text style={styles.value}>{item.description}</Text> : null}
             {submitted ? (
@@ -75,7 +101,13 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
               </>
             ) : null}
             <Text style={[styles.label, labelColor]}>Feedback</Text>
-            <TextInput testID="feedback-text" accessibilityLabel="Feedback" style={styles.input} value={props.text} onChangeText={props.onChangeText} />
+            <TextInput
+              testID="feedback-text"
+              accessibilityLabel="Feedback"
+              style={styles.input}
+              value={props.text}
+              onChangeText={props.onChangeText}
+            />
             <View style={styles.stars}>
               {[1, 2, 3].map((n) => (
                 <Pressable
@@ -86,7 +118,12 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
                   accessibilityState={{ selected: props.rating >= n }}
                   onPress={() => props.onRate(n)}
                 >
-                  <Glyph family="MaterialCommunityIcons" name="star" size={30} color={colours[n - 1]} />
+                  <Glyph
+                    family="MaterialCommunityIcons"
+                    name="star"
+                    size={30}
+                    color={colours[n - 1]}
+                  />
                 </Pressable>
               ))}
             </View>
@@ -99,7 +136,12 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
               ))}
             </View>
             <View style={styles.buttons}>
-              <Pressable testID="feedback-cancel" accessibilityRole="button" onPress={props.onClose} style={styles.button}>
+              <Pressable
+                testID="feedback-cancel"
+                accessibilityRole="button"
+                onPress={props.onClose}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>CANCEL</Text>
               </Pressable>
               <Pressable
@@ -121,14 +163,25 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '95%', backgroundColor: '#fff', borderRadius: 8, padding: 10 },
   top: { height: 60, flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: 'bold', color: '#000', flex: 1, fontSize: 16 },
   pictureArea: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', marginTop: 8 },
   value: { color: '#000' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 6, color: '#000', fontFamily: AppFonts.regular },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+    paddingVertical: 6,
+    color: '#000',
+    fontFamily: AppFonts.regular,
+  },
   stars: { flexDirection: 'row', marginTop: 10 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },

@@ -7,13 +7,20 @@ import { showError } from 'rnvyx';
 
 import { PortfolioTile } from './PortfolioTile';
 
-jest.mock('@app/api/UserPortfolioApi', () => ({ UserPortfolioApi: { fetchPortfolioDetail: jest.fn(), addFeedback: jest.fn() } }));
+jest.mock('@app/api/UserPortfolioApi', () => ({
+  UserPortfolioApi: { fetchPortfolioDetail: jest.fn(), addFeedback: jest.fn() },
+}));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('rnvyx', () => mockRnvyx({ showError: jest.fn() }));
 
 const detail = UserPortfolioApi.fetchPortfolioDetail as jest.Mock;
 const addFeedback = UserPortfolioApi.addFeedback as jest.Mock;
-const tile = { key: 'p1-0', attachmentUrl: 'https://cdn.test/p1.jpg', portfolioId: 'p1', isMarked: false };
+const tile = {
+  key: 'p1-0',
+  attachmentUrl: 'https://cdn.test/p1.jpg',
+  portfolioId: 'p1',
+  isMarked: false,
+};
 
 async function openTile(onSaved = jest.fn()) {
   render(<PortfolioTile tile={tile} side={100} theme={Themes} onSaved={onSaved} />);
@@ -45,17 +52,20 @@ describe('PortfolioTile', () => {
   it.each([
     ['SUCCESS', 'Success', 1],
     ['ANYTHING', 'Failure', 0],
-  ])('a reply coded %s raises "%s", closes the dialog, and refreshes the months only when stored', async (code, title, refreshes) => {
-    addFeedback.mockResolvedValue({ data: { code } });
-    const onSaved = await openTile();
-    fireEvent.changeText(screen.getByTestId('feedback-text'), 'Neat');
-    fireEvent.press(screen.getByTestId('feedback-star-2'));
-    await act(async () => fireEvent.press(screen.getByTestId('feedback-ok')));
-    expect(addFeedback).toHaveBeenCalledWith('p1', 2, 'Neat');
-    expect((showAlert as jest.Mock).mock.calls[0][0]).toBe(title);
-    expect(screen.queryByTestId('feedback-dialog')).toBeNull();
-    expect(onSaved).toHaveBeenCalledTimes(refreshes);
-  });
+  ])(
+    'a reply coded %s raises "%s", closes the dialog, and refreshes the months only when stored',
+    async (code, title, refreshes) => {
+      addFeedback.mockResolvedValue({ data: { code } });
+      const onSaved = await openTile();
+      fireEvent.changeText(screen.getByTestId('feedback-text'), 'Neat');
+      fireEvent.press(screen.getByTestId('feedback-star-2'));
+      await act(async () => fireEvent.press(screen.getByTestId('feedback-ok')));
+      expect(addFeedback).toHaveBeenCalledWith('p1', 2, 'Neat');
+      expect((showAlert as jest.Mock).mock.calls[0][0]).toBe(title);
+      expect(screen.queryByTestId('feedback-dialog')).toBeNull();
+      expect(onSaved).toHaveBeenCalledTimes(refreshes);
+    },
+  );
 
   it('validates before sending, and a cancelled dialog keeps the typed text unless the item has a stored one', async () => {
     await openTile();
@@ -77,6 +87,8 @@ describe('PortfolioTile', () => {
     fireEvent.press(screen.getByTestId('portfolio-tile-p1-0'));
     await act(async () => undefined);
     expect(screen.getByTestId('feedback-text').props.value).toBe('Stored');
-    expect(screen.getByTestId('feedback-star-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('feedback-star-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });

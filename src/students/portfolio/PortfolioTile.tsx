@@ -9,7 +9,12 @@ import { Glyph } from '@platform/icons/Glyph';
 import { showError } from 'rnvyx';
 
 import { FeedbackDialog } from './FeedbackDialog';
-import { feedbackError, readPortfolioItem, type PortfolioItem, type PortfolioTileData } from './portfolio.logic';
+import {
+  feedbackError,
+  readPortfolioItem,
+  type PortfolioItem,
+  type PortfolioTileData,
+} from './portfolio.logic';
 
 export const DISMISSED_OUTSIDE = 'This alert was dismissed by tapping outside of the alert dialog.';
 
@@ -76,7 +81,12 @@ export function PortfolioTile({ tile, side, theme, onSaved }: PortfolioTileProps
         onPress={openDialog}
         style={styles.fill}
       >
-        <Image source={{ uri: tile.attachmentUrl }} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: tile.attachmentUrl }}
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
         {tile.isMarked ? (
           <View testID={`portfolio-marked-${tile.key}`} style={styles.check}>
             <Glyph family="MaterialCommunityIcons" name="check-circle" size={24} color="#fff" />

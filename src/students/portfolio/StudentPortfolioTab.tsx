@@ -62,7 +62,13 @@ export function PortfolioTab() {
             <Text style={styles.month}>{month.title}</Text>
             <View style={styles.tiles}>
               {month.tiles.map((tile) => (
-                <PortfolioTile key={tile.key} tile={tile} side={side} theme={theme} onSaved={() => load(gradeId)} />
+                <PortfolioTile
+                  key={tile.key}
+                  tile={tile}
+                  side={side}
+                  theme={theme}
+                  onSaved={() => load(gradeId)}
+                />
               ))}
             </View>
           </View>

@@ -1,4 +1,11 @@
-import { courseTypeLabel, feedbackError, monthName, readPortfolioItem, readPortfolioMonths, starColours } from './portfolio.logic';
+import {
+  courseTypeLabel,
+  feedbackError,
+  monthName,
+  readPortfolioItem,
+  readPortfolioMonths,
+  starColours,
+} from './portfolio.logic';
 
 const item = (key: string, pictures: string[], rated = false, texted = false) => ({
   key,
@@ -14,7 +21,12 @@ describe('readPortfolioMonths', () => {
         buckets: [
           {
             key_as_string: '2025-03-01T00:00:00.000Z',
-            id: { buckets: [item('p1', ['https://a/1', 'https://a/2'], true, true), item('p2', ['https://a/3'], true)] },
+            id: {
+              buckets: [
+                item('p1', ['https://a/1', 'https://a/2'], true, true),
+                item('p2', ['https://a/3'], true),
+              ],
+            },
           },
         ],
       },
@@ -28,8 +40,16 @@ describe('readPortfolioMonths', () => {
   });
 
   it.each([
-    ['an item without pictures', { key_as_string: '2025-01-01', id: { buckets: [item('p', [])] } }, 0],
-    ['a picture that is no web address', { key_as_string: '2025-01-01', id: { buckets: [item('p', ['javascript:x'])] } }, 0],
+    [
+      'an item without pictures',
+      { key_as_string: '2025-01-01', id: { buckets: [item('p', [])] } },
+      0,
+    ],
+    [
+      'a picture that is no web address',
+      { key_as_string: '2025-01-01', id: { buckets: [item('p', ['javascript:x'])] } },
+      0,
+    ],
     ['items that are not records', { key_as_string: '2025-01-01', id: { buckets: [null, 4] } }, 0],
     ['a month without items', { key_as_string: '2025-01-01' }, 0],
   ])('%s keeps the month title with no tile', (_name, month, tiles) => {
@@ -83,7 +103,14 @@ describe('texts and stars', () => {
   });
 
   it('reads an item, dropping a rating outside 1 to 3', () => {
-    expect(readPortfolioItem({ title: 'Leaf', topic: { name: 'Week 1' }, feedbackRating: 7, attachmentDetail: {} })).toMatchObject({
+    expect(
+      readPortfolioItem({
+        title: 'Leaf',
+        topic: { name: 'Week 1' },
+        feedbackRating: 7,
+        attachmentDetail: {},
+      }),
+    ).toMatchObject({
       title: 'Leaf',
       topicName: 'Week 1',
       feedbackRating: 0,

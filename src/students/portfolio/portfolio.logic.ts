@@ -2,7 +2,8 @@ import { isRecord, textOf as str } from '@app/api/replies';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const bucketsOf = (value: unknown): unknown[] => (isRecord(value) && Array.isArray(value.buckets) ? value.buckets : []);
+const bucketsOf = (value: unknown): unknown[] =>
+  isRecord(value) && Array.isArray(value.buckets) ? value.buckets : [];
 
 export interface PortfolioTileData {
   key: string;
@@ -29,18 +30,31 @@ export function monthName(keyAsString: unknown): string {
  * picture give none.
  */
 export function readPortfolioMonths(data: unknown): PortfolioMonth[] | undefined {
-  if (!isRecord(data) || !isRecord(data.monthView) || !Array.isArray(data.monthView.buckets)) return undefined;
+  if (!isRecord(data) || !isRecord(data.monthView) || !Array.isArray(data.monthView.buckets))
+    return undefined;
   return data.monthView.buckets.flatMap((month, m) => {
     if (!isRecord(month)) return [];
     const tiles = bucketsOf(month.id).flatMap((item) => {
       if (!isRecord(item) || !str(item.key)) return [];
-      const isMarked = bucketsOf(item.feedbackRating).length > 0 && bucketsOf(item.feedbackText).length > 0;
+      const isMarked =
+        bucketsOf(item.feedbackRating).length > 0 && bucketsOf(item.feedbackText).length > 0;
       return bucketsOf(item.attachmentDetail).flatMap((picture, p) => {
         const url = isRecord(picture) ? str(picture.key) : '';
-        return /^https?:\/\//i.test(url) ? [{ key: `${str(item.key)}-${p}`, attachmentUrl: url, portfolioId: str(item.key), isMarked }] : [];
+        return /^https?:\/\//i.test(url)
+          ? [
+              {
+                key: `${str(item.key)}-${p}`,
+                attachmentUrl: url,
+                portfolioId: str(item.key),
+                isMarked,
+              },
+            ]
+          : [];
       });
     });
-    return [{ key: `${str(month.key_as_string)}-${m}`, title: monthName(month.key_as_string), tiles }];
+    return [
+      { key: `${str(month.key_as_string)}-${m}`, title: monthName(month.key_as_string), tiles },
+    ];
   });
 }
 
@@ -57,7 +71,10 @@ export interface PortfolioItem {
 
 export function readPortfolioItem(data: unknown): PortfolioItem | undefined {
   if (!isRecord(data)) return undefined;
-  const rating = typeof data.feedbackRating === 'number' && [1, 2, 3].includes(data.feedbackRating) ? data.feedbackRating : 0;
+  const rating =
+    typeof data.feedbackRating === 'number' && [1, 2, 3].includes(data.feedbackRating)
+      ? data.feedbackRating
+      : 0;
   return {
     title: str(data.title),
     hasAttachment: data.attachmentDetail != null,

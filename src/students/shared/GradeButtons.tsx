@@ -14,7 +14,14 @@ export interface GradeButtonsProps {
 }
 
 /** One button per grade of the student, shown only when there are two or more. */
-export function GradeButtons({ grades, selectedId, onPress, width, height, testID }: GradeButtonsProps) {
+export function GradeButtons({
+  grades,
+  selectedId,
+  onPress,
+  width,
+  height,
+  testID,
+}: GradeButtonsProps) {
   if (grades.length < 2) return null;
   return (
     <View style={styles.row} testID={testID}>
@@ -30,7 +37,10 @@ export function GradeButtons({ grades, selectedId, onPress, width, height, testI
             onPress={() => onPress(grade)}
             style={[styles.button, { width, height }, selected ? styles.selected : styles.other]}
           >
-            <Text style={[styles.text, { color: selected ? '#FFFFFF' : '#666666' }]} numberOfLines={1}>
+            <Text
+              style={[styles.text, { color: selected ? '#FFFFFF' : '#666666' }]}
+              numberOfLines={1}
+            >
               {grade.gradeName}
             </Text>
           </Pressable>
@@ -42,7 +52,14 @@ export function GradeButtons({ grades, selectedId, onPress, width, height, testI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 8 },
-  button: { margin: 4, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    margin: 4,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: AppColors.primary },
   other: { backgroundColor: '#E5E5E5' },
   text: { fontFamily: AppFonts.regular, fontSize: 16 },

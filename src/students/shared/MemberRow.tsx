@@ -15,8 +15,19 @@ export function MemberRow({ member, testID, onPress }: MemberRowProps) {
   const name = `${member.firstName} ${member.lastName}`;
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name.trim()} onPress={() => onPress(member)} style={styles.row}>
-        <InitialsAvatar size={60} rounded title={member.firstName} source={member.picture ? { uri: member.picture } : undefined} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={name.trim()}
+        onPress={() => onPress(member)}
+        style={styles.row}
+      >
+        <InitialsAvatar
+          size={60}
+          rounded
+          title={member.firstName}
+          source={member.picture ? { uri: member.picture } : undefined}
+        />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

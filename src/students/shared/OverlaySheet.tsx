@@ -14,7 +14,10 @@ export function OverlaySheet({ testID, statusBarHeight, children }: OverlaySheet
   return (
     <View testID={testID} style={[styles.layer, { width: window.width, height: window.height }]}>
       <ScrollView
-        style={[styles.panel, { width: window.width, maxHeight: window.height, bottom: -statusBarHeight }]}
+        style={[
+          styles.panel,
+          { width: window.width, maxHeight: window.height, bottom: -statusBarHeight },
+        ]}
         contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
       >
         {children}
@@ -24,7 +27,20 @@ export function OverlaySheet({ testID, statusBarHeight, children }: OverlaySheet
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', zIndex: 20 },
-  panel: { position: 'absolute', left: 0, backgroundColor: '#fff', borderTopLeftRadius: 37.5, borderTopRightRadius: 37.5, flexGrow: 0 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    zIndex: 20,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 37.5,
+    borderTopRightRadius: 37.5,
+    flexGrow: 0,
+  },
   content: { paddingHorizontal: 20, paddingTop: 20 },
 });

@@ -13,7 +13,13 @@ export interface ProfilePhotoCircleProps {
 }
 
 /** A round picture on a white disc with a shadow, or the first character of the name. */
-export function ProfilePhotoCircle({ thumb, firstName = '', size, style, testID }: ProfilePhotoCircleProps) {
+export function ProfilePhotoCircle({
+  thumb,
+  firstName = '',
+  size,
+  style,
+  testID,
+}: ProfilePhotoCircleProps) {
   const shape = { width: size, height: size, borderRadius: size / 2 };
   const picture = typeof thumb === 'string' && /^https?:\/\//i.test(thumb) ? thumb : '';
   return (

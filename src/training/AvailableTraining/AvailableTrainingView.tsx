@@ -17,14 +17,25 @@ export interface AvailableTrainingViewProps {
   onOpen: (training: Training, filter: AvailableTrainingFilter) => void;
 }
 
-function AvailableTrainingList({ trainingStatus, onOpen }: { trainingStatus: AvailableTrainingFilter; onOpen: AvailableTrainingViewProps['onOpen'] }) {
+function AvailableTrainingList({
+  trainingStatus,
+  onOpen,
+}: {
+  trainingStatus: AvailableTrainingFilter;
+  onOpen: AvailableTrainingViewProps['onOpen'];
+}) {
   const filter = useMemo(() => availableTrainingsFilter(trainingStatus), [trainingStatus]);
   return (
     <TrainingSearchList
       testID={`available-list-${trainingStatus}`}
       filter={filter}
       emptyText=" No Training Found "
-      renderRow={(training) => <AvailableTrainingCard training={training} onPress={() => onOpen(training, trainingStatus)} />}
+      renderRow={(training) => (
+        <AvailableTrainingCard
+          training={training}
+          onPress={() => onOpen(training, trainingStatus)}
+        />
+      )}
     />
   );
 }
@@ -50,10 +61,21 @@ export function AvailableTrainingView({ componentId, shown, onOpen }: AvailableT
   if (!shown) return <View testID="screen-AvailableTraining" />;
   return (
     <View style={styles.screen} testID="screen-AvailableTraining">
-      <TrainingBannerHeader banner={require('@app/images/training/Professional_Development.jpg')} title="Professional Development" rowTop={40} rowInset={10}>
+      <TrainingBannerHeader
+        banner={require('@app/images/training/Professional_Development.jpg')}
+        title="Professional Development"
+        rowTop={40}
+        rowInset={10}
+      >
         <TrainingTabs tabs={tabs} />
       </TrainingBannerHeader>
-      <BottomBar isSelectHome={false} isSelectOnlineClass={false} isSelectAvailableTraining isSelectGroup={false} componentId={componentId} />
+      <BottomBar
+        isSelectHome={false}
+        isSelectOnlineClass={false}
+        isSelectAvailableTraining
+        isSelectGroup={false}
+        componentId={componentId}
+      />
     </View>
   );
 }

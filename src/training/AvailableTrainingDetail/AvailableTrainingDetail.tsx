@@ -1,4 +1,8 @@
-import { TrainingDetailScreen, trainingDetailOptions, type TrainingDetailProps } from '../TrainingDetail/TrainingDetail';
+import {
+  TrainingDetailScreen,
+  trainingDetailOptions,
+  type TrainingDetailProps,
+} from '../TrainingDetail/TrainingDetail';
 
 /** A training open for enrolment: its Overview with "Join". */
 export function AvailableTrainingDetail(props: TrainingDetailProps) {

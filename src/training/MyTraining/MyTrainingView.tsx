@@ -17,14 +17,28 @@ export interface MyTrainingViewProps {
   onOpen: (training: Training, trainingStatus: MyTrainingStatus) => void;
 }
 
-function TrainingList({ trainingStatus, label, onOpen }: { trainingStatus: MyTrainingStatus; label: unknown; onOpen: MyTrainingViewProps['onOpen'] }) {
+function TrainingList({
+  trainingStatus,
+  label,
+  onOpen,
+}: {
+  trainingStatus: MyTrainingStatus;
+  label: unknown;
+  onOpen: MyTrainingViewProps['onOpen'];
+}) {
   const filter = useMemo(() => myTrainingsFilter(trainingStatus, label), [trainingStatus, label]);
   return (
     <TrainingSearchList
       testID={`training-list-${trainingStatus}`}
       filter={filter}
       emptyText=" No Training found "
-      renderRow={(training) => <TrainingCard training={training} trainingStatus={trainingStatus} onPress={() => onOpen(training, trainingStatus)} />}
+      renderRow={(training) => (
+        <TrainingCard
+          training={training}
+          trainingStatus={trainingStatus}
+          onPress={() => onOpen(training, trainingStatus)}
+        />
+      )}
     />
   );
 }
@@ -48,7 +62,12 @@ export function MyTrainingView({ shown, label, onBack, onOpen }: MyTrainingViewP
   );
   if (!shown) return <View testID="screen-MyTraining" />;
   return (
-    <TrainingBannerHeader testID="screen-MyTraining" banner={require('@app/images/training/my_tranning.jpg')} title="My Prof Development" onBack={onBack}>
+    <TrainingBannerHeader
+      testID="screen-MyTraining"
+      banner={require('@app/images/training/my_tranning.jpg')}
+      title="My Prof Development"
+      onBack={onBack}
+    >
       <TrainingTabs tabs={tabs} />
     </TrainingBannerHeader>
   );

@@ -41,7 +41,16 @@ interface LoadedProps extends Omit<TrainingDetailViewProps, 'state' | 'onRetry'>
  */
 const COLLAPSE_SPAN = 200;
 
-function LoadedDetail({ screen, componentId, training, user, isAvailableTraining, trainingStatus, push, onBack }: LoadedProps) {
+function LoadedDetail({
+  screen,
+  componentId,
+  training,
+  user,
+  isAvailableTraining,
+  trainingStatus,
+  push,
+  onBack,
+}: LoadedProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
   const tabs = useMemo<TabEntry[]>(() => {
@@ -61,8 +70,16 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
       },
     ];
     const kind = courseTabKind(screen, training, isAvailableTraining);
-    if (kind === 'sessions') entries.push({ title: 'Course', TabBody: () => <TrainingSessionsTab training={training} push={push} /> });
-    if (kind === 'online') entries.push({ title: 'Course', TabBody: () => <OnlineTrainingCourseTab training={training} push={push} /> });
+    if (kind === 'sessions')
+      entries.push({
+        title: 'Course',
+        TabBody: () => <TrainingSessionsTab training={training} push={push} />,
+      });
+    if (kind === 'online')
+      entries.push({
+        title: 'Course',
+        TabBody: () => <OnlineTrainingCourseTab training={training} push={push} />,
+      });
     return entries;
     // One set of tabs per loaded training.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +101,9 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
         testID="training-detail-body"
         scrollEventThrottle={16}
         nestedScrollEnabled
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
       >
         <TrainingTabs tabs={tabs} height={height + COLLAPSE_SPAN} />
       </Animated.ScrollView>
@@ -94,16 +113,28 @@ function LoadedDetail({ screen, componentId, training, user, isAvailableTraining
 
 /** One training under the collapsing banner: nothing until it has loaded. */
 export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailViewProps) {
-  if (state.status === 'ready') return <LoadedDetail {...rest} training={state.training} user={state.user} />;
-  if (state.status === 'loading') return <View style={styles.blank} testID={`screen-${rest.screen}`} />;
+  if (state.status === 'ready')
+    return <LoadedDetail {...rest} training={state.training} user={state.user} />;
+  if (state.status === 'loading')
+    return <View style={styles.blank} testID={`screen-${rest.screen}`} />;
   // A training that cannot be loaded leaves a way back and a way to try again.
   return (
     <View style={styles.blank} testID={`screen-${rest.screen}`}>
       <BackButton testID="training-back" onPress={rest.onBack} style={styles.back}>
-        <Glyph family="MaterialCommunityIcons" name="chevron-left" size={40} color={AppColors.primary} />
+        <Glyph
+          family="MaterialCommunityIcons"
+          name="chevron-left"
+          size={40}
+          color={AppColors.primary}
+        />
         <Text style={styles.backText}>Back</Text>
       </BackButton>
-      <RequestStateView state={{ loaded: false, failed: true }} hasContent={false} onRetry={onRetry} failedText="The training could not be loaded." />
+      <RequestStateView
+        state={{ loaded: false, failed: true }}
+        hasContent={false}
+        onRetry={onRetry}
+        failedText="The training could not be loaded."
+      />
     </View>
   );
 }

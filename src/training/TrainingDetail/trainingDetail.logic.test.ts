@@ -37,9 +37,14 @@ describe('detail header and tabs', () => {
     ['TrainingDetail', undefined, false, 'sessions'],
     ['AvailableTrainingDetail', 'on-line', false, null],
     ['AvailableTrainingDetail', 'in-class', true, null],
-  ] as const)('%s of an %s training (available %s) has the Course tab %s', (screen, category, available, expected) => {
-    expect(courseTabKind(screen, training({ categoryType: { name: category } }), available)).toBe(expected);
-  });
+  ] as const)(
+    '%s of an %s training (available %s) has the Course tab %s',
+    (screen, category, available, expected) => {
+      expect(courseTabKind(screen, training({ categoryType: { name: category } }), available)).toBe(
+        expected,
+      );
+    },
+  );
 });
 
 describe('course lists', () => {
@@ -49,7 +54,11 @@ describe('course lists', () => {
       title: `${prefix}${i}`,
     }));
   const record = training({
-    sessions: [{ studyReferences: refs('a', 10) }, { studyReferences: refs('b', 8) }, { studyReferences: refs('c', 7) }],
+    sessions: [
+      { studyReferences: refs('a', 10) },
+      { studyReferences: refs('b', 8) },
+      { studyReferences: refs('c', 7) },
+    ],
   });
 
   it('lists every reference in session order and pages them 10, 10 and 5', () => {
@@ -60,7 +69,11 @@ describe('course lists', () => {
   });
 
   it.each([
-    ['both times', { startTime: '2026-01-05T09:30:00', endTime: '2026-01-05T14:00:00' }, 'From 09:30 AM To 02:00 PM'],
+    [
+      'both times',
+      { startTime: '2026-01-05T09:30:00', endTime: '2026-01-05T14:00:00' },
+      'From 09:30 AM To 02:00 PM',
+    ],
     ['no start', { endTime: '2026-01-05T14:00:00' }, 'From  To 02:00 PM'],
   ])('session times with %s', (_name, session, expected) => {
     expect(sessionTimes(training({ sessions: [session] }).sessions[0])).toBe(expected);
@@ -74,14 +87,62 @@ describe('course lists', () => {
 
 describe('overview', () => {
   it.each([
-    ['available, whatever else', { categoryType: { name: 'in-class' }, completedTraining: { status: 2 } }, true, 'new', 'Join'],
-    ['completed tab', { categoryType: { name: 'in-class' }, completedTraining: { status: 0 } }, false, 'completed', null],
-    ['in-class joined', { categoryType: { name: 'in-class' }, completedTraining: { status: 0 } }, false, 'subscribed', 'Request for Completion'],
-    ['in-class rejected', { categoryType: { name: 'in-class' }, completedTraining: { status: 3 } }, false, 'subscribed', 'Request for Completion'],
-    ['in-class submitted', { categoryType: { name: 'in-class' }, completedTraining: { status: 1 } }, false, 'subscribed', null],
-    ['in-class approved', { categoryType: { name: 'in-class' }, completedTraining: { status: 2 } }, false, 'subscribed', null],
-    ['on-line in any state', { categoryType: { name: 'on-line' }, completedTraining: { status: 2 } }, false, 'subscribed', 'Mark Completion'],
-    ['another category', { categoryType: { name: 'x' }, completedTraining: { status: 0 } }, false, 'subscribed', null],
+    [
+      'available, whatever else',
+      { categoryType: { name: 'in-class' }, completedTraining: { status: 2 } },
+      true,
+      'new',
+      'Join',
+    ],
+    [
+      'completed tab',
+      { categoryType: { name: 'in-class' }, completedTraining: { status: 0 } },
+      false,
+      'completed',
+      null,
+    ],
+    [
+      'in-class joined',
+      { categoryType: { name: 'in-class' }, completedTraining: { status: 0 } },
+      false,
+      'subscribed',
+      'Request for Completion',
+    ],
+    [
+      'in-class rejected',
+      { categoryType: { name: 'in-class' }, completedTraining: { status: 3 } },
+      false,
+      'subscribed',
+      'Request for Completion',
+    ],
+    [
+      'in-class submitted',
+      { categoryType: { name: 'in-class' }, completedTraining: { status: 1 } },
+      false,
+      'subscribed',
+      null,
+    ],
+    [
+      'in-class approved',
+      { categoryType: { name: 'in-class' }, completedTraining: { status: 2 } },
+      false,
+      'subscribed',
+      null,
+    ],
+    [
+      'on-line in any state',
+      { categoryType: { name: 'on-line' }, completedTraining: { status: 2 } },
+      false,
+      'subscribed',
+      'Mark Completion',
+    ],
+    [
+      'another category',
+      { categoryType: { name: 'x' }, completedTraining: { status: 0 } },
+      false,
+      'subscribed',
+      null,
+    ],
   ])('%s', (_name, fields, available, status, expected) => {
     expect(overviewAction(training(fields), available, status)).toBe(expected);
   });

@@ -1,4 +1,10 @@
-import { CATEGORY_ON_LINE, type PersonSummary, type StudyReference, type Training, type TrainingSession } from '@app/api/trainingRecords';
+import {
+  CATEGORY_ON_LINE,
+  type PersonSummary,
+  type StudyReference,
+  type Training,
+  type TrainingSession,
+} from '@app/api/trainingRecords';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { dateRange } from '../shared/trainingDisplay';
@@ -12,7 +18,11 @@ export function detailSubtitle(training: Training, isAvailableTraining: boolean)
 export type CourseTabKind = 'sessions' | 'online' | null;
 
 /** Which Course tab a detail screen shows; the enrolment screen shows none. */
-export function courseTabKind(screen: 'TrainingDetail' | 'AvailableTrainingDetail', training: Training, isAvailableTraining: boolean): CourseTabKind {
+export function courseTabKind(
+  screen: 'TrainingDetail' | 'AvailableTrainingDetail',
+  training: Training,
+  isAvailableTraining: boolean,
+): CourseTabKind {
   if (screen === 'AvailableTrainingDetail') return null;
   if (isAvailableTraining || training.categoryType?.name !== CATEGORY_ON_LINE) return 'sessions';
   return 'online';
@@ -44,7 +54,11 @@ export function updatedOn(course: StudyReference): string | null {
 export type OverviewAction = 'Join' | 'Request for Completion' | 'Mark Completion' | null;
 
 /** The one action button of the Overview, decided by the first rule that holds. */
-export function overviewAction(training: Training, isAvailableTraining: boolean, trainingStatus: unknown): OverviewAction {
+export function overviewAction(
+  training: Training,
+  isAvailableTraining: boolean,
+  trainingStatus: unknown,
+): OverviewAction {
   if (isAvailableTraining) return 'Join';
   if (trainingStatus !== 'subscribed') return null;
   const category = training.categoryType?.name;
@@ -56,7 +70,9 @@ export function overviewAction(training: Training, isAvailableTraining: boolean,
 
 /** Every skill of every topic of every session, in order; repeats stay. */
 export function learningObjectives(training: Training): string[] {
-  return training.sessions.flatMap((session) => session.topics.flatMap((topic) => topic.skills.map((skill) => skill.name)));
+  return training.sessions.flatMap((session) =>
+    session.topics.flatMap((topic) => topic.skills.map((skill) => skill.name)),
+  );
 }
 
 /** The trainers session by session; a person running two sessions shows twice. */

@@ -31,7 +31,11 @@ describe('joining a training', () => {
     await act(() => result.current.join());
     expect(joinTraining).toHaveBeenCalledWith('tn-20');
     if (alert) {
-      expect(showAlert).toHaveBeenCalledWith('You have successfully enrolled into Play-based Curriculum', '', [expect.objectContaining({ text: 'Go Back' })]);
+      expect(showAlert).toHaveBeenCalledWith(
+        'You have successfully enrolled into Play-based Curriculum',
+        '',
+        [expect.objectContaining({ text: 'Go Back' })],
+      );
       (showAlert as jest.Mock).mock.calls[0][2][0].onPress();
       expect(goBack).toHaveBeenCalled();
     } else expect(showAlert).not.toHaveBeenCalled();

@@ -21,7 +21,10 @@ export function useJoinTraining(training: Training, onGoBack: () => void) {
     // An error reply has had the client's own banner.
     if (reply === undefined) return;
     const outcome = joinOutcome(reply?.data);
-    if (outcome === 'joined') showAlert(`You have successfully enrolled into ${training.title}`, '', [{ text: 'Go Back', onPress: onGoBack }]);
+    if (outcome === 'joined')
+      showAlert(`You have successfully enrolled into ${training.title}`, '', [
+        { text: 'Go Back', onPress: onGoBack },
+      ]);
     else showError(outcome === 'alreadyJoined' ? ALREADY_JOINED : UNABLE_TO_JOIN);
   });
   return { join, joining };

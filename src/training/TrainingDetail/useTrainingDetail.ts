@@ -1,19 +1,33 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { TrainingApi } from '@app/api/TrainingApi';
-import { readPerson, readTraining, type PersonSummary, type Training } from '@app/api/trainingRecords';
+import {
+  readPerson,
+  readTraining,
+  type PersonSummary,
+  type Training,
+} from '@app/api/trainingRecords';
 import { settled } from '@app/requests';
 import { UserApi } from 'rnvyx';
 
-export type TrainingDetailState = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; training: Training; user?: PersonSummary };
+export type TrainingDetailState =
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'ready'; training: Training; user?: PersonSummary };
 
-async function dataOf<T>(request: Promise<{ data?: unknown } | null>, read: (data: unknown) => T | null): Promise<T | null> {
+async function dataOf<T>(
+  request: Promise<{ data?: unknown } | null>,
+  read: (data: unknown) => T | null,
+): Promise<T | null> {
   const reply = await settled(request);
   return read(reply?.data);
 }
 
 /** The training, then its author; the reply for an earlier id never replaces a later one. */
-export function useTrainingDetail(trainingId: string): { state: TrainingDetailState; retry: () => void } {
+export function useTrainingDetail(trainingId: string): {
+  state: TrainingDetailState;
+  retry: () => void;
+} {
   // Held with the id it belongs to, so another id shows as loading until its own reply.
   const [held, setHeld] = useState<{ id: string; state: TrainingDetailState } | null>(null);
   const [attempt, setAttempt] = useState(0);

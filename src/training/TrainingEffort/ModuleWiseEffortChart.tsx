@@ -8,15 +8,31 @@ import { AnalyticsCard } from '../analytics/AnalyticsCard';
 import { useReplyOnce } from '../analytics/useAnalytics';
 
 /** The share of time per course (those above 30 seconds), with a legend. */
-export function ModuleWiseEffortChart({ trainingId, userId }: { trainingId: string; userId: string }) {
+export function ModuleWiseEffortChart({
+  trainingId,
+  userId,
+}: {
+  trainingId: string;
+  userId: string;
+}) {
   const { width } = useWindowDimensions();
-  const slices = useReplyOnce(`${trainingId}|${userId}`, () => CourseProgressApi.fetchTimeSpentCourseWise(trainingId, userId), effortSlices);
+  const slices = useReplyOnce(
+    `${trainingId}|${userId}`,
+    () => CourseProgressApi.fetchTimeSpentCourseWise(trainingId, userId),
+    effortSlices,
+  );
   if (slices === null) return null;
   return (
     <AnalyticsCard heading="Module Wise Effort" testID="module-wise-effort">
       <View style={styles.pie}>
         <PieChart
-          data={slices.map((s) => ({ key: s.key, value: s.value, color: s.color, label: s.label, accessibilityLabel: `${s.title}: ${s.label}` }))}
+          data={slices.map((s) => ({
+            key: s.key,
+            value: s.value,
+            color: s.color,
+            label: s.label,
+            accessibilityLabel: `${s.title}: ${s.label}`,
+          }))}
           size={{ width: Math.max(200, width - 42), height: 300 }}
           labelRatio={0.65}
           labelSize={13}

@@ -4,7 +4,12 @@ import { TrainingApi } from '@app/api/TrainingApi';
 import type { Options } from '@platform/navigation';
 
 import { TrainingExcellenceSummary } from './TrainingExcellenceSummary';
-import { excellenceSubtitle, quizEntries, readPerformance, trainingOf } from '../analytics/analytics.logic';
+import {
+  excellenceSubtitle,
+  quizEntries,
+  readPerformance,
+  trainingOf,
+} from '../analytics/analytics.logic';
 import { ModuleWiseProgressList } from '../analytics/ModuleWiseProgressList';
 import { signedInUserId, useReplyOnce, useTopBar } from '../analytics/useAnalytics';
 
@@ -15,10 +20,18 @@ export interface TrainingExcellenceProps {
 }
 
 /** The trainee's quiz results in one training. */
-export function TrainingExcellence({ componentId, performance, training }: TrainingExcellenceProps) {
+export function TrainingExcellence({
+  componentId,
+  performance,
+  training,
+}: TrainingExcellenceProps) {
   const { id, title } = trainingOf(training);
   const userId = signedInUserId();
-  const entries = useReplyOnce(`${id}|${userId}`, () => TrainingApi.fetchPerformanceDetailsByQuizResponse(id, userId), quizEntries);
+  const entries = useReplyOnce(
+    `${id}|${userId}`,
+    () => TrainingApi.fetchPerformanceDetailsByQuizResponse(id, userId),
+    quizEntries,
+  );
   const figures = readPerformance(performance);
   useTopBar(componentId, title, excellenceSubtitle(figures.percentage), entries !== null);
   if (entries === null) return <View style={styles.fill} testID="screen-TrainingExcellence" />;

@@ -2,7 +2,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HalfRingChart } from '@app/components/charts';
 
-import { FIRST_RING, RING_COLOURS, ringSlices, type QuizPerformance } from '../analytics/analytics.logic';
+import {
+  FIRST_RING,
+  RING_COLOURS,
+  ringSlices,
+  type QuizPerformance,
+} from '../analytics/analytics.logic';
 import { AnalyticsCard } from '../analytics/AnalyticsCard';
 import { FigureRow } from '../analytics/FigureRow';
 import { useRiseAfter } from '../analytics/useAnalytics';
@@ -25,11 +30,20 @@ export function TrainingExcellenceSummary({ performance }: { performance: QuizPe
     <AnalyticsCard heading="Training Excellence" testID="excellence-summary">
       <FigureRow
         picture="icon_correct_question"
-        figure={performance.totalQuestions === 0 ? 'No question attempted yet' : String(performance.totalQuestions)}
+        figure={
+          performance.totalQuestions === 0
+            ? 'No question attempted yet'
+            : String(performance.totalQuestions)
+        }
         caption="Total Question(s)"
         testID="excellence-total"
       />
-      <FigureRow picture="icon_timer" figure={averageTimeFigure(performance)} caption="Average Time (in sec) / Question" testID="excellence-time" />
+      <FigureRow
+        picture="icon_timer"
+        figure={averageTimeFigure(performance)}
+        caption="Average Time (in sec) / Question"
+        testID="excellence-time"
+      />
       <View style={styles.ring}>
         <HalfRingChart
           data={shown.map((s) => ({

@@ -15,7 +15,10 @@ export interface TrainingFeedbackProps {
 /** The completion request of a training: scores, feedback and the courses gone through. */
 export function TrainingFeedback({ componentId, trainingId }: TrainingFeedbackProps) {
   const push = usePushRoute(componentId);
-  const onSent = useCallback(() => push({ screen: SC.MyTraining, passProps: { label: 'InProgress' } }), [push]);
+  const onSent = useCallback(
+    () => push({ screen: SC.MyTraining, passProps: { label: 'InProgress' } }),
+    [push],
+  );
   const model = useTrainingFeedback(trainingId, onSent);
   return (
     <TrainingFeedbackView

@@ -39,7 +39,12 @@ function CourseTick({ course, onToggle }: { course: CheckCourse; onToggle: (id: 
       accessibilityLabel={course.title ?? 'Course'}
       testID={`course-tick-${course.id}`}
     >
-      <Image source={getThumbnail(course.thumbnail)} style={styles.coursePicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={getThumbnail(course.thumbnail)}
+        style={styles.coursePicture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.overlay}>
         <Glyph
           family="MaterialCommunityIcons"
@@ -57,10 +62,25 @@ function CourseTick({ course, onToggle }: { course: CheckCourse; onToggle: (id: 
 }
 
 /** Three scores, the feedback, the courses to tick and "Submit". */
-export function TrainingFeedbackView({ training, rating, feedback, courses, sending, onScore, onFeedback, onToggle, onSubmit }: TrainingFeedbackViewProps) {
+export function TrainingFeedbackView({
+  training,
+  rating,
+  feedback,
+  courses,
+  sending,
+  onScore,
+  onFeedback,
+  onToggle,
+  onSubmit,
+}: TrainingFeedbackViewProps) {
   if (!training) return <View style={styles.screen} testID="screen-TrainingFeedback" />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="screen-TrainingFeedback">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-TrainingFeedback"
+    >
       <View style={styles.overall}>
         <View>
           <ReadOnlyRating ratingValue={ratingMean(rating)} imageSize={30} testID="overall-rating" />
@@ -70,7 +90,12 @@ export function TrainingFeedbackView({ training, rating, feedback, courses, send
       {SCORES.map(([name, label]) => (
         <View key={name} style={styles.scoreRow}>
           <Text style={styles.label}>{label}</Text>
-          <StarRatingInput value={rating[name]} onChange={(value) => onScore(name, value)} size={30} testID={`score-${name}`} />
+          <StarRatingInput
+            value={rating[name]}
+            onChange={(value) => onScore(name, value)}
+            size={30}
+            testID={`score-${name}`}
+          />
         </View>
       ))}
       <TextInput
@@ -83,7 +108,12 @@ export function TrainingFeedbackView({ training, rating, feedback, courses, send
         underlineColorAndroid="transparent"
       />
       {courses.length > 0 ? (
-        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="course-strip">
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          testID="course-strip"
+        >
           {courses.map((course) => (
             <CourseTick key={course.id} course={course} onToggle={onToggle} />
           ))}
@@ -107,18 +137,48 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
   overall: { alignItems: 'center', marginBottom: 16 },
-  overallText: { marginTop: 6, fontSize: 16, fontFamily: 'Comfortaa-Bold', color: AppColors.primary },
+  overallText: {
+    marginTop: 6,
+    fontSize: 16,
+    fontFamily: 'Comfortaa-Bold',
+    color: AppColors.primary,
+  },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, fontFamily: 'Comfortaa-Regular', color: '#000' },
-  feedback: { borderBottomWidth: 1, borderBottomColor: AppColors.grey3, minHeight: 40, fontSize: 16, marginVertical: 16 },
+  feedback: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey3,
+    minHeight: 40,
+    fontSize: 16,
+    marginVertical: 16,
+  },
   strip: { marginBottom: 16 },
   stripContent: { gap: 10 },
-  course: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.grey5 },
+  course: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: AppColors.grey5,
+  },
   coursePicture: { width: '100%', height: '100%' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
   tick: { position: 'absolute', top: 4, right: 4 },
   courseTitle: { position: 'absolute', bottom: 4, left: 4, right: 4, color: '#fff', fontSize: 11 },
-  submit: { alignSelf: 'center', backgroundColor: AppColors.primary, borderRadius: 25, paddingHorizontal: 40, paddingVertical: 10 },
+  submit: {
+    alignSelf: 'center',
+    backgroundColor: AppColors.primary,
+    borderRadius: 25,
+    paddingHorizontal: 40,
+    paddingVertical: 10,
+  },
   sending: { opacity: 0.6 },
   submitText: { color: '#fff', fontSize: 16, fontFamily: 'Comfortaa-Regular' },
 });

@@ -23,7 +23,13 @@ const none = { duration: 0, content: 0, groupParticipant: 0 };
 
 describe('courses offered for ticking', () => {
   it('asks each subject of an in-class training once and skips sessions without one', () => {
-    const sessions = [{ subject: { id: 's-1' } }, { subject: {} }, { subject: { id: 's-2' } }, { subject: { id: 's-1' } }, {}];
+    const sessions = [
+      { subject: { id: 's-1' } },
+      { subject: {} },
+      { subject: { id: 's-2' } },
+      { subject: { id: 's-1' } },
+      {},
+    ];
     expect(subjectIdsToAsk(training('in-class', sessions))).toEqual(['s-1', 's-2']);
     expect(subjectIdsToAsk(training('on-line', sessions))).toEqual([]);
   });
@@ -34,7 +40,11 @@ describe('courses offered for ticking', () => {
       { id: 'c-1', title: 'One' },
       { id: 'c-2', title: 'Two' },
     ]);
-    held = mergeCourses(held, [{ id: 'c-2', title: 'Two' }, { id: 'c-3', title: 'Three' }, { title: 'no id' }]);
+    held = mergeCourses(held, [
+      { id: 'c-2', title: 'Two' },
+      { id: 'c-3', title: 'Three' },
+      { title: 'no id' },
+    ]);
     expect(held.map((course) => course.id)).toEqual(['c-1', 'c-2', 'c-3']);
     held = toggleCourse(held, 'c-2');
     expect(held.map((course) => course.isChecked ?? false)).toEqual([false, true, false]);
@@ -87,7 +97,13 @@ describe('completion request', () => {
       feedback: 'Fine',
       rating: { duration: 4, content: 5, groupParticipant: 3 },
     });
-    expect(Object.keys(request)).toEqual(['userId', 'trainingId', 'courseId', 'feedback', 'rating']);
+    expect(Object.keys(request)).toEqual([
+      'userId',
+      'trainingId',
+      'courseId',
+      'feedback',
+      'rating',
+    ]);
   });
 
   it.each([

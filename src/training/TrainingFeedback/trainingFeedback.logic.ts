@@ -1,6 +1,15 @@
-import { CATEGORY_IN_CLASS, CATEGORY_ON_LINE, type StudyReference, type Training, type TrainingRating } from '@app/api/trainingRecords';
+import {
+  CATEGORY_IN_CLASS,
+  CATEGORY_ON_LINE,
+  type StudyReference,
+  type Training,
+  type TrainingRating,
+} from '@app/api/trainingRecords';
 
-import { STATUS_APPROVED_BY_COORDINATOR, STATUS_SUBMITTED_BY_TRAINEE } from '../shared/trainingDisplay';
+import {
+  STATUS_APPROVED_BY_COORDINATOR,
+  STATUS_SUBMITTED_BY_TRAINEE,
+} from '../shared/trainingDisplay';
 
 /** A course offered for ticking; the flag travels with the record in the request. */
 export type CheckCourse = StudyReference & { id: string; isChecked?: boolean };
@@ -16,7 +25,9 @@ export interface TrainingCompletionRequest {
 /** The subjects whose courses an in-class training offers for ticking, each asked once. */
 export function subjectIdsToAsk(training: Training): string[] {
   if (training.categoryType?.name !== CATEGORY_IN_CLASS) return [];
-  const ids = training.sessions.map((session) => session.subject?.id).filter((id): id is string => Boolean(id));
+  const ids = training.sessions
+    .map((session) => session.subject?.id)
+    .filter((id): id is string => Boolean(id));
   return [...new Set(ids)];
 }
 
@@ -33,7 +44,9 @@ export function mergeCourses(held: CheckCourse[], incoming: StudyReference[]): C
 }
 
 export function toggleCourse(courses: CheckCourse[], id: string): CheckCourse[] {
-  return courses.map((course) => (course.id === id ? { ...course, isChecked: !course.isChecked } : course));
+  return courses.map((course) =>
+    course.id === id ? { ...course, isChecked: !course.isChecked } : course,
+  );
 }
 
 export function checkedCourses(courses: CheckCourse[]): CheckCourse[] {
@@ -49,16 +62,23 @@ export interface SubmitDraft {
 /** A score, some feedback, and for an in-class training a ticked course. */
 export function canSubmit(training: Training, { rating, feedback, courses }: SubmitDraft): boolean {
   const scored = rating.duration !== 0 || rating.content !== 0 || rating.groupParticipant !== 0;
-  const ticked = training.categoryType?.name !== CATEGORY_IN_CLASS || checkedCourses(courses).length > 0;
+  const ticked =
+    training.categoryType?.name !== CATEGORY_IN_CLASS || checkedCourses(courses).length > 0;
   return scored && feedback.length > 0 && ticked;
 }
 
 /** The status the app asks for; the back end decides what it records. */
 export function completionStatus(training: Training): number {
-  return training.categoryType?.name === CATEGORY_ON_LINE ? STATUS_APPROVED_BY_COORDINATOR : STATUS_SUBMITTED_BY_TRAINEE;
+  return training.categoryType?.name === CATEGORY_ON_LINE
+    ? STATUS_APPROVED_BY_COORDINATOR
+    : STATUS_SUBMITTED_BY_TRAINEE;
 }
 
-export function completionRequest(userId: string, trainingId: string, draft: SubmitDraft): TrainingCompletionRequest {
+export function completionRequest(
+  userId: string,
+  trainingId: string,
+  draft: SubmitDraft,
+): TrainingCompletionRequest {
   return {
     userId,
     trainingId,

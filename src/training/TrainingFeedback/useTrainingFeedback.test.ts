@@ -10,7 +10,9 @@ import { NOT_SUBMITTED, useTrainingFeedback } from './useTrainingFeedback';
 
 jest.mock('@app/api/TrainingApi', () => ({ TrainingApi: { getTrainingDetail: jest.fn() } }));
 jest.mock('@app/api/SearchApi', () => ({ SearchApi: { getMyCourses: jest.fn() } }));
-jest.mock('@app/api/CompletedTrainingApi', () => ({ CompletedTrainingApi: { uploadTrainingFeedback: jest.fn() } }));
+jest.mock('@app/api/CompletedTrainingApi', () => ({
+  CompletedTrainingApi: { uploadTrainingFeedback: jest.fn() },
+}));
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('rnvyx', () =>
   mockRnvyx({
@@ -34,7 +36,11 @@ const inClass = {
   id: 'tn-1',
   title: 'Phonics',
   categoryType: { name: 'in-class' },
-  sessions: [{ subject: { id: 's-eng' } }, { subject: { id: 's-math' } }, { subject: { id: 's-eng' } }],
+  sessions: [
+    { subject: { id: 's-eng' } },
+    { subject: { id: 's-math' } },
+    { subject: { id: 's-eng' } },
+  ],
 };
 
 async function open(training: unknown) {
@@ -69,7 +75,9 @@ describe('the completion request', () => {
     const { result } = await open(inClass);
     expect(courses.mock.calls.map((call) => call[1])).toEqual(['s-eng', 's-math']);
     await act(async () => math.resolve({ data: { results: [{ id: 'c-2' }, { id: 'c-shared' }] } }));
-    await act(async () => eng.resolve({ data: { results: [{ id: 'c-1' }, { id: 'c-shared' }, null] } }));
+    await act(async () =>
+      eng.resolve({ data: { results: [{ id: 'c-1' }, { id: 'c-shared' }, null] } }),
+    );
     expect(result.current.courses.map((course) => course.id)).toEqual(['c-2', 'c-shared', 'c-1']);
   });
 

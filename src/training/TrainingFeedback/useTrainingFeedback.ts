@@ -4,7 +4,12 @@ import { CompletedTrainingApi } from '@app/api/CompletedTrainingApi';
 import { currentUser } from '@app/api/currentUser';
 import { SearchApi } from '@app/api/SearchApi';
 import { TrainingApi } from '@app/api/TrainingApi';
-import { readCoursePage, readTraining, type Training, type TrainingRating } from '@app/api/trainingRecords';
+import {
+  readCoursePage,
+  readTraining,
+  type Training,
+  type TrainingRating,
+} from '@app/api/trainingRecords';
 import { settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { showError, showSuccess } from 'rnvyx';
@@ -29,7 +34,11 @@ export type ScoreName = keyof TrainingRating;
 export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   const [loaded, setLoaded] = useState<{ id: string; training: Training } | null>(null);
   const training = loaded?.id === trainingId ? loaded.training : null;
-  const [rating, setRating] = useState<TrainingRating>({ duration: 0, content: 0, groupParticipant: 0 });
+  const [rating, setRating] = useState<TrainingRating>({
+    duration: 0,
+    content: 0,
+    groupParticipant: 0,
+  });
   const [feedback, setFeedback] = useState('');
   const [courses, setCourses] = useState<CheckCourse[]>([]);
   const [sending, setSending] = useState(false);
@@ -66,9 +75,18 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   const send = useSingleFlight(async () => {
     if (!training) return;
     setSending(true);
-    const request = completionRequest(currentUser()?.id ?? '', trainingId, { rating, feedback, courses });
+    const request = completionRequest(currentUser()?.id ?? '', trainingId, {
+      rating,
+      feedback,
+      courses,
+    });
     const reply = await settled(
-      CompletedTrainingApi.uploadTrainingFeedback(trainingId, completionStatus(training), training.categoryType?.name ?? '', request),
+      CompletedTrainingApi.uploadTrainingFeedback(
+        trainingId,
+        completionStatus(training),
+        training.categoryType?.name ?? '',
+        request,
+      ),
     );
     setSending(false);
     // An error reply has had the client's banner; every value stays for another try.

@@ -18,16 +18,26 @@ export interface TrainingProgressProps {
 export function TrainingProgress({ componentId, progressData, training }: TrainingProgressProps) {
   const entries = progressEntries(progressData);
   const given = typeof progressData === 'object' && progressData !== null;
-  const figure = given ? (progressData as { trainingProgress?: unknown }).trainingProgress : undefined;
+  const figure = given
+    ? (progressData as { trainingProgress?: unknown }).trainingProgress
+    : undefined;
   // With no modules the title falls back to the training's own.
-  useTopBar(componentId, entries[0]?.title || trainingOf(training).title, progressSubtitle(figure), given);
+  useTopBar(
+    componentId,
+    entries[0]?.title || trainingOf(training).title,
+    progressSubtitle(figure),
+    given,
+  );
   if (!given) return <View style={styles.fill} testID="screen-TrainingProgress" />;
   const userId = signedInUserId();
   return (
     <View style={styles.fill} testID="screen-TrainingProgress">
       <ScrollView testID="training-progress">
         <ModuleWiseProgressList heading="Progress" data={entries} />
-        <DateWiseCard {...progressCard(trainingOf(training).id, userId)} testID="date-wise-progress" />
+        <DateWiseCard
+          {...progressCard(trainingOf(training).id, userId)}
+          testID="date-wise-progress"
+        />
       </ScrollView>
     </View>
   );

@@ -11,9 +11,22 @@ export interface TrainingRatingFeedbackProps {
 }
 
 /** What trainees thought of one training. */
-export function TrainingRatingFeedback({ componentId, trainingId, ratingObj }: TrainingRatingFeedbackProps) {
+export function TrainingRatingFeedback({
+  componentId,
+  trainingId,
+  ratingObj,
+}: TrainingRatingFeedbackProps) {
   const { reviews, overall, state, retry } = useTrainingReviews(trainingId);
-  return <TrainingRatingFeedbackView componentId={componentId} reviews={reviews} overall={overall} bars={scoreBars(ratingObj)} state={state} onRetry={retry} />;
+  return (
+    <TrainingRatingFeedbackView
+      componentId={componentId}
+      reviews={reviews}
+      overall={overall}
+      bars={scoreBars(ratingObj)}
+      state={state}
+      onRetry={retry}
+    />
+  );
 }
 
 TrainingRatingFeedback.options = {

@@ -19,7 +19,14 @@ export interface TrainingRatingFeedbackViewProps {
 }
 
 /** The overall rating of the reviews, the training's own scores and every review. */
-export function TrainingRatingFeedbackView({ componentId, reviews, overall, bars, state, onRetry }: TrainingRatingFeedbackViewProps) {
+export function TrainingRatingFeedbackView({
+  componentId,
+  reviews,
+  overall,
+  bars,
+  state,
+  onRetry,
+}: TrainingRatingFeedbackViewProps) {
   if (reviews.length === 0) {
     return (
       <View style={styles.center} testID="screen-TrainingRatingFeedback">
@@ -53,7 +60,12 @@ export function TrainingRatingFeedbackView({ componentId, reviews, overall, bars
           </View>
         </View>
       ))}
-      <FeedbackList testID="training-review-list" rowTestID={(index) => `training-review-${index}`} componentId={componentId} reviews={reviews} />
+      <FeedbackList
+        testID="training-review-list"
+        rowTestID={(index) => `training-review-${index}`}
+        componentId={componentId}
+        reviews={reviews}
+      />
     </View>
   );
 }
@@ -63,10 +75,30 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   noData: { fontWeight: 'bold', fontSize: 16 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 16 },
-  overall: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10, gap: 10 },
+  overall: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+    gap: 10,
+  },
   overallText: { fontSize: 20, color: AppColors.primary },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginVertical: 4 },
+  barRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginVertical: 4,
+  },
   barLabel: { fontSize: 14 },
-  track: { width: 100, height: 8, backgroundColor: AppColors.grey5, borderColor: '#fff', borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
+  track: {
+    width: 100,
+    height: 8,
+    backgroundColor: AppColors.grey5,
+    borderColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: AppColors.primary },
 });

@@ -1,7 +1,12 @@
 import { overallValue, readReviews, scoreBars } from './trainingRatingFeedback.logic';
 import { roundHalfUp } from '../shared/trainingFunctions';
 
-const review = (duration: number, content: number, groupParticipant: number, user: unknown[] = [{ _id: 'u-1', firstName: 'Asha' }]) => ({
+const review = (
+  duration: number,
+  content: number,
+  groupParticipant: number,
+  user: unknown[] = [{ _id: 'u-1', firstName: 'Asha' }],
+) => ({
   rating: { duration, content, groupParticipant },
   feedback: 'Useful',
   lastUpdationTime: '2026-01-05T10:00:00Z',

@@ -1,5 +1,10 @@
 import { isRecord, nonEmptyText } from '@app/api/replies';
-import { readRating, readThumbnail, type TrainingRating, type TrainingThumbnail } from '@app/api/trainingRecords';
+import {
+  readRating,
+  readThumbnail,
+  type TrainingRating,
+  type TrainingThumbnail,
+} from '@app/api/trainingRecords';
 
 import { ratingMean } from '../shared/trainingFunctions';
 
@@ -22,7 +27,8 @@ function pictureOf(thumbnail: TrainingThumbnail | undefined): string | undefined
 export function readReviews(data: unknown): ReviewRow[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(isRecord).map((review) => {
-    const reviewer = Array.isArray(review.user) && isRecord(review.user[0]) ? review.user[0] : undefined;
+    const reviewer =
+      Array.isArray(review.user) && isRecord(review.user[0]) ? review.user[0] : undefined;
     return {
       userId: nonEmptyText(reviewer?._id) ?? nonEmptyText(reviewer?.id),
       name: nonEmptyText(reviewer?.firstName),

@@ -8,7 +8,9 @@ import { overallValue, readReviews } from './trainingRatingFeedback.logic';
 /** The reviews of a training and their overall value, loaded once per training; a failure is told apart from none. */
 export function useTrainingReviews(trainingId: string) {
   const load = useCallback(async () => {
-    const reviews = readReviews((await settled(CourseReviewApi.fetchTrainingRatingAndFeedback(trainingId)))?.data);
+    const reviews = readReviews(
+      (await settled(CourseReviewApi.fetchTrainingRatingAndFeedback(trainingId)))?.data,
+    );
     return reviews ? { reviews, overall: overallValue(reviews) } : undefined;
   }, [trainingId]);
   const request = useRequest(load);

@@ -17,9 +17,17 @@ export interface TrainingSocialActivityIndexProps {
 }
 
 /** The trainee's learning-network activity in one training. */
-export function TrainingSocialActivityIndex({ componentId, training, socialActivity }: TrainingSocialActivityIndexProps) {
+export function TrainingSocialActivityIndex({
+  componentId,
+  training,
+  socialActivity,
+}: TrainingSocialActivityIndexProps) {
   const { id, title } = trainingOf(training);
-  useTopBar(componentId, title, socialSubtitle(isRecord(socialActivity) ? socialActivity.percentage : undefined));
+  useTopBar(
+    componentId,
+    title,
+    socialSubtitle(isRecord(socialActivity) ? socialActivity.percentage : undefined),
+  );
   const userId = signedInUserId();
   return (
     <View style={styles.fill} testID="screen-TrainingSocialActivityIndex">

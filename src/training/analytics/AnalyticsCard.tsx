@@ -12,7 +12,13 @@ export interface AnalyticsCardProps {
 }
 
 /** The frame of every training analytics card: a heading row over its body. */
-export function AnalyticsCard({ heading, headerRightComponent, style, children, testID }: AnalyticsCardProps) {
+export function AnalyticsCard({
+  heading,
+  headerRightComponent,
+  style,
+  children,
+  testID,
+}: AnalyticsCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.header}>

@@ -28,14 +28,30 @@ export interface DateWiseCardProps {
 const CHART_HEIGHT = 250;
 
 /** A card charting one value per day of the picked span. */
-export function DateWiseCard({ heading, loadKey, load, asBars, valueOf, color, yLabel, riseAfter, testID }: DateWiseCardProps) {
+export function DateWiseCard({
+  heading,
+  loadKey,
+  load,
+  asBars,
+  valueOf,
+  color,
+  yLabel,
+  riseAfter,
+  testID,
+}: DateWiseCardProps) {
   const { width } = useWindowDimensions();
   const { pick, series } = useDaySpanSeries(loadKey, load);
   const { target, zeros } = useMemo(() => {
     const data: ChartDatum[] = (series?.days ?? []).map((day, i) => {
       const value = valueOf(day);
       const label = formatDate(day.date, 'd MMM');
-      return { key: `${i}-${day.date}`, label, value, color, accessibilityLabel: `${label}: ${value}` };
+      return {
+        key: `${i}-${day.date}`,
+        label,
+        value,
+        color,
+        accessibilityLabel: `${label}: ${value}`,
+      };
     });
     return { target: data, zeros: data.map((d) => ({ ...d, value: 0 })) };
   }, [series, valueOf, color]);
@@ -53,9 +69,25 @@ export function DateWiseCard({ heading, loadKey, load, asBars, valueOf, color, y
       ) : (
         <View style={styles.chart}>
           {!asBars ? (
-            <ScatterChart data={shown} size={size} xLabel="Date" yLabel={yLabel} gridColor="#ccc" animationDuration={riseAfter} testID={`${testID}-chart`} />
+            <ScatterChart
+              data={shown}
+              size={size}
+              xLabel="Date"
+              yLabel={yLabel}
+              gridColor="#ccc"
+              animationDuration={riseAfter}
+              testID={`${testID}-chart`}
+            />
           ) : (
-            <AxisBarChart data={shown} size={size} xLabel="Date" yLabel={yLabel} domainPadding={50} animationDuration={riseAfter} testID={`${testID}-chart`} />
+            <AxisBarChart
+              data={shown}
+              size={size}
+              xLabel="Date"
+              yLabel={yLabel}
+              domainPadding={50}
+              animationDuration={riseAfter}
+              testID={`${testID}-chart`}
+            />
           )}
         </View>
       )}

@@ -5,7 +5,17 @@ import { ThemeConstants } from '@app/theme';
 import { AnalyticsPicture, type AnalyticsPictureName } from './AnalyticsPictures';
 
 /** A grid row of an analytics card: a picture in a narrow column, a figure over its caption beside it. */
-export function FigureRow({ picture, figure, caption, testID }: { picture: AnalyticsPictureName; figure: string; caption: string; testID: string }) {
+export function FigureRow({
+  picture,
+  figure,
+  caption,
+  testID,
+}: {
+  picture: AnalyticsPictureName;
+  figure: string;
+  caption: string;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.pictureCol}>

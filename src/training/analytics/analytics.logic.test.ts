@@ -50,25 +50,47 @@ describe('progress and quiz entries', () => {
     const entries = progressEntries({
       trainingProgress: 45,
       trainingTree: [
-        { id: 'm1', title: 'One', courseProgressPercentage: 100, sections: [{ id: 's1', title: 'A', currentSectionProgressPercentage: 0 }, null, 'x'] },
+        {
+          id: 'm1',
+          title: 'One',
+          courseProgressPercentage: 100,
+          sections: [{ id: 's1', title: 'A', currentSectionProgressPercentage: 0 }, null, 'x'],
+        },
         null,
         { id: 'm2', title: 'Two', courseProgressPercentage: '130' },
       ],
     });
     expect(entries).toEqual([
-      { id: 'm1', title: 'One', percentage: 100, children: [{ id: 's1', title: 'A', percentage: 0 }] },
+      {
+        id: 'm1',
+        title: 'One',
+        percentage: 100,
+        children: [{ id: 's1', title: 'A', percentage: 0 }],
+      },
       { id: 'm2', title: 'Two', percentage: 100, children: [] },
     ]);
   });
 
-  it.each([[undefined], [null], [{ trainingTree: 'none' }]])('an unusable tree %p gives no entries', (tree) => {
-    expect(progressEntries(tree)).toEqual([]);
-  });
+  it.each([[undefined], [null], [{ trainingTree: 'none' }]])(
+    'an unusable tree %p gives no entries',
+    (tree) => {
+      expect(progressEntries(tree)).toEqual([]);
+    },
+  );
 
   it('takes the correct-answer share of modules and sections; a reply without a list is none', () => {
     expect(
-      quizEntries([{ id: 'q', title: 'Q', correctQuestionPercentage: 60, sections: [{ id: 'qs', title: 'QS', correctQuestionPercentage: 'bad' }] }]),
-    ).toEqual([{ id: 'q', title: 'Q', percentage: 60, children: [{ id: 'qs', title: 'QS', percentage: 0 }] }]);
+      quizEntries([
+        {
+          id: 'q',
+          title: 'Q',
+          correctQuestionPercentage: 60,
+          sections: [{ id: 'qs', title: 'QS', correctQuestionPercentage: 'bad' }],
+        },
+      ]),
+    ).toEqual([
+      { id: 'q', title: 'Q', percentage: 60, children: [{ id: 'qs', title: 'QS', percentage: 0 }] },
+    ]);
     expect(quizEntries({ data: [] })).toBeNull();
     expect(quizEntries(null)).toBeNull();
   });
@@ -106,20 +128,34 @@ describe('readDailyCounts', () => {
 
 describe('ringSlices', () => {
   it.each([
-    ['skipped apart from incorrect', { totalQuestions: 10, questionsCorrect: 6, questionsSkipped: 2 }, ['6', '2', '2']],
-    ['all correct', { totalQuestions: 4, questionsCorrect: 4, questionsSkipped: 0 }, ['4', '0', '0']],
-    ['figures that do not add up never go negative', { totalQuestions: 3, questionsCorrect: 3, questionsSkipped: 2 }, ['3', '0', '2']],
+    [
+      'skipped apart from incorrect',
+      { totalQuestions: 10, questionsCorrect: 6, questionsSkipped: 2 },
+      ['6', '2', '2'],
+    ],
+    [
+      'all correct',
+      { totalQuestions: 4, questionsCorrect: 4, questionsSkipped: 0 },
+      ['4', '0', '0'],
+    ],
+    [
+      'figures that do not add up never go negative',
+      { totalQuestions: 3, questionsCorrect: 3, questionsSkipped: 2 },
+      ['3', '0', '2'],
+    ],
     ['missing figures', {}, ['0', '0', '0']],
   ])('%s', (_name, figures, labels) => {
     expect(ringSlices(readPerformance(figures)).map((s) => s.label)).toEqual(labels);
   });
 
   it('keeps the slice colours in order', () => {
-    expect(ringSlices(readPerformance({ totalQuestions: 1 })).map((s) => [s.key, s.color])).toEqual([
-      ['Correct', '#3CB371'],
-      ['Incorrect', '#FF0000'],
-      ['Skipped', '#1E90FF'],
-    ]);
+    expect(ringSlices(readPerformance({ totalQuestions: 1 })).map((s) => [s.key, s.color])).toEqual(
+      [
+        ['Correct', '#3CB371'],
+        ['Incorrect', '#FF0000'],
+        ['Skipped', '#1E90FF'],
+      ],
+    );
   });
 });
 
@@ -149,11 +185,13 @@ describe('effortSlices', () => {
 
 describe('socialRows', () => {
   it('shows each count, or its zero text for 0 or a missing count', () => {
-    expect(socialRows({ totalPostByMeCount: 0, totalPostResponseOnMyPostCount: 3, totalPostResponseByMeCount: 'x' })!.map((r) => r.text)).toEqual([
-      'No post yet',
-      '3',
-      'No responded yet',
-    ]);
+    expect(
+      socialRows({
+        totalPostByMeCount: 0,
+        totalPostResponseOnMyPostCount: 3,
+        totalPostResponseByMeCount: 'x',
+      })!.map((r) => r.text),
+    ).toEqual(['No post yet', '3', 'No responded yet']);
     expect(socialRows(null)).toBeNull();
     expect(socialRows([1])).toBeNull();
   });

@@ -46,25 +46,38 @@ export function formatTimeMMSS(seconds: unknown): string {
   return `${hh}:${mm}`;
 }
 
-function entryOf(item: ReplyRecord, percentField: string, childrenField: string, childPercentField: string): ProgressListEntry {
+function entryOf(
+  item: ReplyRecord,
+  percentField: string,
+  childrenField: string,
+  childPercentField: string,
+): ProgressListEntry {
   return {
     id: textOf(item.id),
     title: textOf(item.title),
     percentage: percent(item[percentField]),
-    children: recordsOf(item[childrenField], (child) => ({ id: textOf(child.id), title: textOf(child.title), percentage: percent(child[childPercentField]) })),
+    children: recordsOf(item[childrenField], (child) => ({
+      id: textOf(child.id),
+      title: textOf(child.title),
+      percentage: percent(child[childPercentField]),
+    })),
   };
 }
 
 /** The modules and sections of a progress tree as list entries. */
 export function progressEntries(tree: unknown): ProgressListEntry[] {
   if (!isRecord(tree)) return [];
-  return recordsOf(tree.trainingTree, (item) => entryOf(item, 'courseProgressPercentage', 'sections', 'currentSectionProgressPercentage'));
+  return recordsOf(tree.trainingTree, (item) =>
+    entryOf(item, 'courseProgressPercentage', 'sections', 'currentSectionProgressPercentage'),
+  );
 }
 
 /** The module-wise quiz reply as list entries; null when the reply holds no list. */
 export function quizEntries(reply: unknown): ProgressListEntry[] | null {
   if (!Array.isArray(reply)) return null;
-  return recordsOf(reply, (item) => entryOf(item, 'correctQuestionPercentage', 'sections', 'correctQuestionPercentage'));
+  return recordsOf(reply, (item) =>
+    entryOf(item, 'correctQuestionPercentage', 'sections', 'correctQuestionPercentage'),
+  );
 }
 
 /** The days of a date-wise reply with a date; null when the reply holds no list. */
@@ -102,9 +115,18 @@ export interface RingSlice {
   label: string;
 }
 
-export const RING_COLOURS = { Correct: '#3CB371', Incorrect: '#FF0000', Skipped: '#1E90FF' } as const;
+export const RING_COLOURS = {
+  Correct: '#3CB371',
+  Incorrect: '#FF0000',
+  Skipped: '#1E90FF',
+} as const;
 
-const ringSlice = (key: RingSlice['key'], value: number): RingSlice => ({ key, value, color: RING_COLOURS[key], label: String(Math.floor(value / 10)) });
+const ringSlice = (key: RingSlice['key'], value: number): RingSlice => ({
+  key,
+  value,
+  color: RING_COLOURS[key],
+  label: String(Math.floor(value / 10)),
+});
 
 /** What the ring shows before the figures are laid out. */
 export const FIRST_RING: RingSlice[] = [ringSlice('Correct', 100)];
@@ -112,7 +134,11 @@ export const FIRST_RING: RingSlice[] = [ringSlice('Correct', 100)];
 /** Correct, incorrect (answered but wrong, skipped ones apart) and skipped, ten per question. */
 export function ringSlices(p: QuizPerformance): RingSlice[] {
   const incorrect = Math.max(0, p.totalQuestions - p.questionsCorrect - p.questionsSkipped);
-  return [ringSlice('Correct', 10 * p.questionsCorrect), ringSlice('Incorrect', 10 * incorrect), ringSlice('Skipped', 10 * p.questionsSkipped)];
+  return [
+    ringSlice('Correct', 10 * p.questionsCorrect),
+    ringSlice('Incorrect', 10 * incorrect),
+    ringSlice('Skipped', 10 * p.questionsSkipped),
+  ];
 }
 
 export const EFFORT_COLOURS = ['#1E90FF', '#3CB371', '#FF0000'] as const;
@@ -148,14 +174,32 @@ export interface CountRow {
 /** The three social counts, each its number or its zero text; null for a reply that is no record. */
 export function socialRows(reply: unknown): CountRow[] | null {
   if (!isRecord(reply)) return null;
-  const row = (key: CountRow['key'], icon: CountRow['icon'], value: unknown, zero: string, caption: string): CountRow => {
+  const row = (
+    key: CountRow['key'],
+    icon: CountRow['icon'],
+    value: unknown,
+    zero: string,
+    caption: string,
+  ): CountRow => {
     const n = count(value);
     return { key, icon, text: n === 0 ? zero : String(n), caption };
   };
   return [
     row('written', 'icon_post_by_me', reply.totalPostByMeCount, 'No post yet', 'Total Post by Me'),
-    row('received', 'icon_response_received', reply.totalPostResponseOnMyPostCount, 'No response yet', 'Response To My Post'),
-    row('given', 'icon_response_by_me', reply.totalPostResponseByMeCount, 'No responded yet', 'Total Response by Me'),
+    row(
+      'received',
+      'icon_response_received',
+      reply.totalPostResponseOnMyPostCount,
+      'No response yet',
+      'Response To My Post',
+    ),
+    row(
+      'given',
+      'icon_response_by_me',
+      reply.totalPostResponseByMeCount,
+      'No responded yet',
+      'Total Response by Me',
+    ),
   ];
 }
 
@@ -164,12 +208,18 @@ const figure = (value: unknown): string => {
   return Number.isFinite(n) ? String(n) : '';
 };
 
-export const progressSubtitle = (trainingProgress: unknown) => `Training Progress (${figure(trainingProgress)})%`;
-export const excellenceSubtitle = (percentage: unknown) => `Training Excellence (${figure(percentage)})%`;
-export const effortSubtitle = (timeSpent: unknown) => `Training Effort (${formatTimeMMSS(timeSpent)})`;
-export const socialSubtitle = (percentage: unknown) => `Social Activity Index (${figure(percentage)})%`;
+export const progressSubtitle = (trainingProgress: unknown) =>
+  `Training Progress (${figure(trainingProgress)})%`;
+export const excellenceSubtitle = (percentage: unknown) =>
+  `Training Excellence (${figure(percentage)})%`;
+export const effortSubtitle = (timeSpent: unknown) =>
+  `Training Effort (${formatTimeMMSS(timeSpent)})`;
+export const socialSubtitle = (percentage: unknown) =>
+  `Social Activity Index (${figure(percentage)})%`;
 
 /** The title of a training handed in as props. */
 export function trainingOf(value: unknown): { id: string; title: string } {
-  return isRecord(value) ? { id: textOf(value.id), title: textOf(value.title) } : { id: '', title: '' };
+  return isRecord(value)
+    ? { id: textOf(value.id), title: textOf(value.title) }
+    : { id: '', title: '' };
 }

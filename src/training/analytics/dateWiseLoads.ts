@@ -40,7 +40,8 @@ export const effortCard = (trainingId: string, userId: string, color: string): C
 export const socialCard = (trainingId: string, userId: string, color: string): CardSetup => ({
   heading: 'Date wise Social Activity',
   loadKey: `${trainingId}|${userId}`,
-  load: (days) => LearningNetworkPostsApi.fetchSocialActivityGraph(trainingId, daysText(days), userId),
+  load: (days) =>
+    LearningNetworkPostsApi.fetchSocialActivityGraph(trainingId, daysText(days), userId),
   asBars: true,
   valueOf: countValue,
   color,

@@ -13,10 +13,17 @@ export function signedInUserId(): string {
 }
 
 /** Sets the top bar's title and subtitle whenever either changes. */
-export function useTopBar(componentId: string, title: string, subtitle: string, ready = true): void {
+export function useTopBar(
+  componentId: string,
+  title: string,
+  subtitle: string,
+  ready = true,
+): void {
   useEffect(() => {
     if (!ready) return;
-    mergeOptions(componentId, { topBar: { title: { text: title, fontSize: 20 }, subtitle: { text: subtitle } } });
+    mergeOptions(componentId, {
+      topBar: { title: { text: title, fontSize: 20 }, subtitle: { text: subtitle } },
+    });
   }, [componentId, title, subtitle, ready]);
 }
 
@@ -35,7 +42,11 @@ function useNewest<T>(value: T) {
  * Loads once per `key` and keeps what `read` makes of the reply's data; a failed call or
  * an unreadable reply keeps what was shown, and a reply for an earlier key is dropped.
  */
-export function useReplyOnce<T>(key: string, load: Load, read: (data: unknown) => T | null): T | null {
+export function useReplyOnce<T>(
+  key: string,
+  load: Load,
+  read: (data: unknown) => T | null,
+): T | null {
   const [state, setState] = useState<{ key: string; value: T } | null>(null);
   const latest = useLatestRequest();
   const newest = useNewest({ load, read });

@@ -1,4 +1,12 @@
-import { availableDateLine, availableTrainingsFilter, categoryTag, completionIcon, dateRange, dueBadge, myTrainingsFilter } from './trainingDisplay';
+import {
+  availableDateLine,
+  availableTrainingsFilter,
+  categoryTag,
+  completionIcon,
+  dateRange,
+  dueBadge,
+  myTrainingsFilter,
+} from './trainingDisplay';
 
 const inClass = { name: 'in-class' };
 const onLine = { name: 'on-line' };
@@ -31,9 +39,12 @@ describe('card marks', () => {
     [onLine, 1, null],
     [onLine, 3, null],
     [undefined, 1, null],
-  ])('category %j with status %s shows the completion icon %s', (categoryType, status, expected) => {
-    expect(completionIcon({ categoryType, completedTraining: { status } })).toBe(expected);
-  });
+  ])(
+    'category %j with status %s shows the completion icon %s',
+    (categoryType, status, expected) => {
+      expect(completionIcon({ categoryType, completedTraining: { status } })).toBe(expected);
+    },
+  );
 });
 
 describe('date lines', () => {
@@ -52,10 +63,22 @@ describe('date lines', () => {
       },
       '05 Jan, 26 - 28 Feb, 26',
     ],
-    ['in-class without start', { categoryType: inClass, endDate: '2026-02-28T10:00:00' }, ' - 28 Feb, 26'],
-    ['on-line with end and duration', { categoryType: onLine, endDate: '2026-02-28T10:00:00', duration: 30 }, 'Valid till 28 Feb, 26 (30) Days'],
+    [
+      'in-class without start',
+      { categoryType: inClass, endDate: '2026-02-28T10:00:00' },
+      ' - 28 Feb, 26',
+    ],
+    [
+      'on-line with end and duration',
+      { categoryType: onLine, endDate: '2026-02-28T10:00:00', duration: 30 },
+      'Valid till 28 Feb, 26 (30) Days',
+    ],
     ['on-line without end', { categoryType: onLine, duration: 30 }, null],
-    ['on-line with an unreadable end', { categoryType: onLine, endDate: 'soon', duration: 30 }, null],
+    [
+      'on-line with an unreadable end',
+      { categoryType: onLine, endDate: 'soon', duration: 30 },
+      null,
+    ],
     ['another category', { categoryType: { name: 'x' }, endDate: '2026-02-28T10:00:00' }, null],
   ])('%s', (_name, training, expected) => {
     expect(availableDateLine(training)).toBe(expected);

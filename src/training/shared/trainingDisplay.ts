@@ -36,7 +36,9 @@ export function dueBadge(dueStatus: number | undefined): string | null {
 export type CompletionIcon = 'pending' | 'reject';
 
 /** An in-class training waiting for, or refused, its completion shows it on the card. */
-export function completionIcon(training: Pick<Training, 'categoryType' | 'completedTraining'>): CompletionIcon | null {
+export function completionIcon(
+  training: Pick<Training, 'categoryType' | 'completedTraining'>,
+): CompletionIcon | null {
   if (training.categoryType?.name !== CATEGORY_IN_CLASS) return null;
   const status = training.completedTraining?.status;
   if (status === STATUS_SUBMITTED_BY_TRAINEE) return 'pending';
@@ -50,13 +52,17 @@ export function dateRange(from: string | undefined, to: string | undefined): str
 }
 
 /** The date line of a card of the trainings open for enrolment; null when it has none. */
-export function availableDateLine(training: Pick<Training, 'categoryType' | 'startDate' | 'endDate' | 'duration'>): string | null {
+export function availableDateLine(
+  training: Pick<Training, 'categoryType' | 'startDate' | 'endDate' | 'duration'>,
+): string | null {
   const category = training.categoryType?.name;
   if (category === CATEGORY_IN_CLASS) return dateRange(training.startDate, training.endDate);
   if (category !== CATEGORY_ON_LINE) return null;
   const end = formatDate(training.endDate, CARD_DATE_PATTERN);
   if (!end) return null;
-  return training.duration === undefined ? `Valid till ${end}` : `Valid till ${end} (${training.duration}) Days`;
+  return training.duration === undefined
+    ? `Valid till ${end}`
+    : `Valid till ${end} (${training.duration}) Days`;
 }
 
 export type MyTrainingStatus = 'subscribed' | 'completed';
@@ -73,8 +79,12 @@ export type TrainingSearchFilter = {
 };
 
 /** Only the subscribed tab filters by due state, and only for the two due labels. */
-export function myTrainingsFilter(trainingStatus: MyTrainingStatus, label: unknown): TrainingSearchFilter {
-  const due = trainingStatus === 'subscribed' && (label === 'dueSoon' || label === 'overDue') ? [label] : [];
+export function myTrainingsFilter(
+  trainingStatus: MyTrainingStatus,
+  label: unknown,
+): TrainingSearchFilter {
+  const due =
+    trainingStatus === 'subscribed' && (label === 'dueSoon' || label === 'overDue') ? [label] : [];
   return {
     trainingStatus,
     dueStatus: due,
@@ -84,7 +94,9 @@ export function myTrainingsFilter(trainingStatus: MyTrainingStatus, label: unkno
   };
 }
 
-export function availableTrainingsFilter(availableTrainingFilter: AvailableTrainingFilter): TrainingSearchFilter {
+export function availableTrainingsFilter(
+  availableTrainingFilter: AvailableTrainingFilter,
+): TrainingSearchFilter {
   return {
     trainingStatus: 'available',
     availableTrainingFilter,

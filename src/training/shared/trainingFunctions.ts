@@ -8,7 +8,10 @@ export function roundHalfUp(value: number): number {
 /** The plain mean of the three scores, fractions kept; 0 without a rating. */
 export function ratingMean(rating?: Partial<TrainingRating> | null): number {
   if (!rating) return 0;
-  const sum = (Number(rating.duration) || 0) + (Number(rating.content) || 0) + (Number(rating.groupParticipant) || 0);
+  const sum =
+    (Number(rating.duration) || 0) +
+    (Number(rating.content) || 0) +
+    (Number(rating.groupParticipant) || 0);
   return sum / 3;
 }
 

@@ -36,7 +36,13 @@ export function SlidePager({ slides, pager, listRef, width, height }: Props) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none" accessibilityRole="tablist" accessibilityLabel="Slides" testID="welcome-dots">
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        accessibilityRole="tablist"
+        accessibilityLabel="Slides"
+        testID="welcome-dots"
+      >
         {slides.map((_slide, index) => (
           <View
             key={index}
@@ -55,7 +61,20 @@ export function SlidePager({ slides, pager, listRef, width, height }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 120, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 120,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
   activeDot: { backgroundColor: ACTIVE_DOT },
 });

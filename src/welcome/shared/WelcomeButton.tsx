@@ -10,9 +10,22 @@ interface Props {
 /** "NEXT" on the first slides, "Let's Start" with the account icon on the last. */
 export function WelcomeButton({ last, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: last ? '#0057BD' : '#E41C41' }]} testID="welcome-button">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: last ? '#0057BD' : '#E41C41' }]}
+      testID="welcome-button"
+    >
       <Text style={styles.title}>{last ? "Let's Start" : 'NEXT'}</Text>
-      {last ? <Glyph family="MaterialCommunityIcons" name="account" size={24} color="#fff" style={styles.icon} /> : null}
+      {last ? (
+        <Glyph
+          family="MaterialCommunityIcons"
+          name="account"
+          size={24}
+          color="#fff"
+          style={styles.icon}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -9,15 +9,21 @@ jest.mock('rnvyx', () => mockRnvyx({ screenPop: jest.fn(() => Promise.resolve(''
 afterEach(() => jest.restoreAllMocks());
 
 it('asks the article once and shows its title over the built page', async () => {
-  const article = { app: { id: 1, fulltitle: 'How to Draw a Cat', sections: [{ html: '<p>Intro</p>' }] } };
-  const ask = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(article)));
+  const article = {
+    app: { id: 1, fulltitle: 'How to Draw a Cat', sections: [{ html: '<p>Intro</p>' }] },
+  };
+  const ask = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response(JSON.stringify(article)));
   render(<WikiHowPlayer componentId="WikiHow-1" wikiHowTopicId="1" />);
   expect(await screen.findByText('How to Draw a Cat')).toBeTruthy();
   const page = screen.getByTestId('wikihow-page');
   expect(page.props.source.html).toContain('<p>Intro</p>');
   expect(page.props.javaScriptEnabled).toBe(false);
   expect(ask).toHaveBeenCalledTimes(1);
-  expect(String(ask.mock.calls[0][0])).toContain('api.php?action=app&subcmd=article&id=1&format=json');
+  expect(String(ask.mock.calls[0][0])).toContain(
+    'api.php?action=app&subcmd=article&id=1&format=json',
+  );
 });
 
 it('keeps the header alone when the article does not come, and the back arrow still works', async () => {

@@ -12,7 +12,15 @@ export interface WikiHowPlayerProps {
 /** One wikiHow article, shown as a page built on the device. */
 export function WikiHowPlayer({ componentId, wikiHowTopicId }: WikiHowPlayerProps) {
   const article = useWikiHowArticle(wikiHowTopicId);
-  return <WikiHowPlayerView article={article} onBack={() => screenPop(componentId).catch(() => undefined)} />;
+  return (
+    <WikiHowPlayerView
+      article={article}
+      onBack={() => screenPop(componentId).catch(() => undefined)}
+    />
+  );
 }
 
-WikiHowPlayer.options = { topBar: { visible: false }, statusBar: { visible: false } } satisfies Options;
+WikiHowPlayer.options = {
+  topBar: { visible: false },
+  statusBar: { visible: false },
+} satisfies Options;

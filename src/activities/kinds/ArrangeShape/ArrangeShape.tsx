@@ -32,7 +32,10 @@ export function ArrangeShape({ currentCompIndex, onResult, component }: KindProp
 
   const side = (size: number) => ({ width: (width * size) / 100, height: (width * size) / 100 });
   return (
-    <View style={[styles.column, { marginTop: height * 0.03, marginBottom: height * 0.02 }]} testID="activity-kind-ArrangeShape">
+    <View
+      style={[styles.column, { marginTop: height * 0.03, marginBottom: height * 0.02 }]}
+      testID="activity-kind-ArrangeShape"
+    >
       <View style={[styles.row, { marginHorizontal: width * 0.05 }]}>
         {pieces.map((piece) => {
           const base = piece.id === BASE;
@@ -43,7 +46,10 @@ export function ArrangeShape({ currentCompIndex, onResult, component }: KindProp
               item={piece}
               hidden={placed}
               label={base ? 'Base shape' : `Shape, size ${piece.size}`}
-              style={[side(piece.size), { marginVertical: height * 0.02, marginHorizontal: width * (base ? 0.05 : 0.04) }]}
+              style={[
+                side(piece.size),
+                { marginVertical: height * 0.02, marginHorizontal: width * (base ? 0.05 : 0.04) },
+              ]}
               testID={`shape-piece-${piece.id}`}
               onRelease={release}
               placeRef={base ? target(BASE) : undefined}
@@ -51,13 +57,29 @@ export function ArrangeShape({ currentCompIndex, onResult, component }: KindProp
               {base ? (
                 <View style={[side(piece.size), styles.stack]} testID="shape-base">
                   {[piece, ...game.placed].map((layer, n) => (
-                    <View key={layer.id} style={[StyleSheet.absoluteFill, styles.stack]} testID={`shape-layer-${n}`}>
-                      <Picture uri={layer.image0} style={[side(layer.size), layer.tintColor ? { tintColor: layer.tintColor } : null]} />
+                    <View
+                      key={layer.id}
+                      style={[StyleSheet.absoluteFill, styles.stack]}
+                      testID={`shape-layer-${n}`}
+                    >
+                      <Picture
+                        uri={layer.image0}
+                        style={[
+                          side(layer.size),
+                          layer.tintColor ? { tintColor: layer.tintColor } : null,
+                        ]}
+                      />
                     </View>
                   ))}
                 </View>
               ) : (
-                <Picture uri={piece.image0} style={[side(piece.size), piece.tintColor ? { tintColor: piece.tintColor } : null]} />
+                <Picture
+                  uri={piece.image0}
+                  style={[
+                    side(piece.size),
+                    piece.tintColor ? { tintColor: piece.tintColor } : null,
+                  ]}
+                />
               )}
             </TargetTile>
           );

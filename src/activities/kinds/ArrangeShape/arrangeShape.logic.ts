@@ -17,7 +17,10 @@ const BASE_SIZE = 35;
 const SIZE_STEP = 5;
 
 /** The pieces of a question, largest first and then shuffled: one shape picture, a colour per piece. */
-export function createDragArray(question: unknown, random: () => number = Math.random): ShapePiece[] {
+export function createDragArray(
+  question: unknown,
+  random: () => number = Math.random,
+): ShapePiece[] {
   const first = isRecord(question) ? recordsOf(question.options)[0] : undefined;
   const image0 = textOf(first?.imageUrl);
   const colors = Array.isArray(first?.colors) ? first.colors : [];
@@ -41,11 +44,20 @@ export const startState = (): ArrangeState => ({ matchCounter: 1, totalAttempts:
 export type ArrangeVerdict = 'miss' | 'wrong' | 'placed' | 'solved';
 
 /** A piece let go on the base (`onBase`) or elsewhere. A finished game takes nothing more. */
-export function judgeShapeDrop(state: ArrangeState, piece: ShapePiece, onBase: boolean): { state: ArrangeState; verdict: ArrangeVerdict } {
+export function judgeShapeDrop(
+  state: ArrangeState,
+  piece: ShapePiece,
+  onBase: boolean,
+): { state: ArrangeState; verdict: ArrangeVerdict } {
   if (!onBase || state.matchCounter >= PIECE_COUNT) return { state, verdict: 'miss' };
-  if (piece.id !== state.matchCounter) return { state: { ...state, totalAttempts: state.totalAttempts + 1 }, verdict: 'wrong' };
+  if (piece.id !== state.matchCounter)
+    return { state: { ...state, totalAttempts: state.totalAttempts + 1 }, verdict: 'wrong' };
   const matchCounter = state.matchCounter + 1;
   const placed = [...state.placed, piece];
-  if (matchCounter === PIECE_COUNT) return { state: { matchCounter, placed, totalAttempts: state.totalAttempts + 1 }, verdict: 'solved' };
+  if (matchCounter === PIECE_COUNT)
+    return {
+      state: { matchCounter, placed, totalAttempts: state.totalAttempts + 1 },
+      verdict: 'solved',
+    };
   return { state: { ...state, matchCounter, placed }, verdict: 'placed' };
 }

@@ -2,18 +2,35 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ArrangeShape } from './ArrangeShape';
-import { createDragArray, judgeShapeDrop, startState, type ArrangeVerdict, type ShapePiece } from './arrangeShape.logic';
+import {
+  createDragArray,
+  judgeShapeDrop,
+  startState,
+  type ArrangeVerdict,
+  type ShapePiece,
+} from './arrangeShape.logic';
 import { releaseAt } from '../../../testing/dragRelease';
 
 // The base's place on the window.
 const mockBase = { pageX: 100, pageY: 100, width: 140, height: 140 };
 jest.mock('@app/components/drag', () => ({
   ...jest.requireActual('@app/components/drag'),
-  useDropTargets: () => ({ target: () => () => undefined, measureAll: async () => [{ index: 0, rect: mockBase }] }),
+  useDropTargets: () => ({
+    target: () => () => undefined,
+    measureAll: async () => [{ index: 0, rect: mockBase }],
+  }),
 }));
 
-const question = { id: 'q', options: [{ imageUrl: 'https://x/star.png', colors: ['red', 'green', 'blue', 'gold'] }] };
-const piece = (id: number): ShapePiece => ({ id, size: 35 - 5 * id, image0: 's', tintColor: undefined });
+const question = {
+  id: 'q',
+  options: [{ imageUrl: 'https://x/star.png', colors: ['red', 'green', 'blue', 'gold'] }],
+};
+const piece = (id: number): ShapePiece => ({
+  id,
+  size: 35 - 5 * id,
+  image0: 's',
+  tintColor: undefined,
+});
 
 describe('the pieces', () => {
   it('are one picture in four sizes, a colour each, in shuffled order', () => {
@@ -28,10 +45,25 @@ describe('the pieces', () => {
   });
 
   it.each([
-    ['two colours', { options: [{ imageUrl: 'a', colors: ['red', 7] }] }, ['red', '7', undefined, undefined], 'a'],
-    ['no colours', { options: [{ imageUrl: 'a', colors: 'red' }] }, [undefined, undefined, undefined, undefined], 'a'],
+    [
+      'two colours',
+      { options: [{ imageUrl: 'a', colors: ['red', 7] }] },
+      ['red', '7', undefined, undefined],
+      'a',
+    ],
+    [
+      'no colours',
+      { options: [{ imageUrl: 'a', colors: 'red' }] },
+      [undefined, undefined, undefined, undefined],
+      'a',
+    ],
     ['no options', { options: null }, [undefined, undefined, undefined, undefined], ''],
-    ['a broken first option', { options: ['x', { imageUrl: 'b', colors: ['c'] }] }, ['c', undefined, undefined, undefined], 'b'],
+    [
+      'a broken first option',
+      { options: ['x', { imageUrl: 'b', colors: ['c'] }] },
+      ['c', undefined, undefined, undefined],
+      'b',
+    ],
   ])('with %s, pieces whose colour is missing stay untinted', (_name, q, tints, image) => {
     const pieces = [...createDragArray(q)].sort((a, b) => a.id - b.id);
     expect(pieces.map((p) => p.tintColor)).toEqual(tints);
@@ -131,7 +163,15 @@ describe('the game', () => {
 
   it('ends with four concentric tinted layers, the largest in colour 0, and reports once', async () => {
     const onResult = jest.fn();
-    render(<ArrangeShape themeData={{} as never} componentId="c" currentCompIndex={3} onResult={onResult} component={question} />);
+    render(
+      <ArrangeShape
+        themeData={{} as never}
+        componentId="c"
+        currentCompIndex={3}
+        onResult={onResult}
+        component={question}
+      />,
+    );
     await drop(2, inside);
     await drop(1, justOutside);
     expect(screen.queryByTestId('shape-layer-1')).toBeNull();

@@ -16,19 +16,30 @@ export function ColoringObject({ themeData, currentCompIndex, onResult, componen
 
   const picture = { height: height * 0.14, width: width * 0.32 };
   return (
-    <View style={[styles.stretch, { marginTop: height * 0.03, marginBottom: height * 0.02 }]} testID="activity-kind-ColoringObject">
+    <View
+      style={[styles.stretch, { marginTop: height * 0.03, marginBottom: height * 0.02 }]}
+      testID="activity-kind-ColoringObject"
+    >
       <View
         style={[
           styles.wrap,
           styles.area,
-          { marginHorizontal: width * 0.05, paddingVertical: height * 0.01, backgroundColor: themeData.dropArea.backgroundColor },
+          {
+            marginHorizontal: width * 0.05,
+            paddingVertical: height * 0.01,
+            backgroundColor: themeData.dropArea.backgroundColor,
+          },
         ]}
       >
         {targets.map((t, i) => (
           <View
             key={t.id}
             ref={target(i)}
-            style={[picture, styles.center, { marginVertical: height * 0.015, marginHorizontal: width * 0.04 }]}
+            style={[
+              picture,
+              styles.center,
+              { marginVertical: height * 0.015, marginHorizontal: width * 0.04 },
+            ]}
             accessible
             accessibilityRole="image"
             accessibilityLabel={matched[i] ? `Outline ${i + 1}, coloured` : `Outline ${i + 1}`}
@@ -45,7 +56,15 @@ export function ColoringObject({ themeData, currentCompIndex, onResult, componen
             item={tile}
             hidden={hidden.has(tile.id)}
             label={`Colour ${i + 1}`}
-            style={[styles.blob, { height: height * 0.11, width: width * 0.24, marginVertical: height * 0.01, marginHorizontal: width * 0.04 }]}
+            style={[
+              styles.blob,
+              {
+                height: height * 0.11,
+                width: width * 0.24,
+                marginVertical: height * 0.01,
+                marginHorizontal: width * 0.04,
+              },
+            ]}
             testID={`colour-blob-${tile.id}`}
             onRelease={release}
           >

@@ -23,7 +23,11 @@ export function BoxCard({
   images,
   themeData,
   judge,
-}: CardProps & { position: number; hidden: boolean; judge: (option: BoxOption, p: Point) => Promise<BoxVerdict> }) {
+}: CardProps & {
+  position: number;
+  hidden: boolean;
+  judge: (option: BoxOption, p: Point) => Promise<BoxVerdict>;
+}) {
   const { width, height } = useWindowDimensions();
   const { look, wrong } = useTileLook();
   const release = useCallback(
@@ -34,7 +38,9 @@ export function BoxCard({
     [judge, wrong],
   );
   const colours = tileColours(themeData.option, look);
-  const size = images ? { height: height * 0.085, minWidth: width * 0.19 } : { height: height * 0.06, minWidth: width * 0.25 };
+  const size = images
+    ? { height: height * 0.085, minWidth: width * 0.19 }
+    : { height: height * 0.06, minWidth: width * 0.25 };
   return (
     <TargetTile
       item={option}
@@ -45,11 +51,26 @@ export function BoxCard({
       onRelease={release}
     >
       {/* The frame moves with the finger, not only what it holds. */}
-      <View style={[styles.frame, styles.centre, styles.fill, { borderColor: colours.border, backgroundColor: colours.face }]} testID="box-card-face">
+      <View
+        style={[
+          styles.frame,
+          styles.centre,
+          styles.fill,
+          { borderColor: colours.border, backgroundColor: colours.face },
+        ]}
+        testID="box-card-face"
+      >
         {images ? (
           <Picture uri={option.imageUrl} style={{ height: height * 0.075, width: width * 0.17 }} />
         ) : (
-          <Text style={[styles.text, { color: colours.text, fontFamily: themeData.fontStyle.fontFamily }]}>{option.content}</Text>
+          <Text
+            style={[
+              styles.text,
+              { color: colours.text, fontFamily: themeData.fontStyle.fontFamily },
+            ]}
+          >
+            {option.content}
+          </Text>
         )}
       </View>
     </TargetTile>
@@ -65,10 +86,19 @@ export function SortedCard({ option, images, themeData }: CardProps) {
       style={[
         styles.frame,
         styles.centre,
-        { marginVertical: height * 0.005, borderColor: colours.shadowColor, backgroundColor: colours.backgroundColor },
+        {
+          marginVertical: height * 0.005,
+          borderColor: colours.shadowColor,
+          backgroundColor: colours.backgroundColor,
+        },
         images
           ? { height: height * 0.075, minWidth: width * 0.17 }
-          : { height: height * 0.05, minWidth: width * 0.15, paddingHorizontal: width * 0.01, marginHorizontal: width * 0.01 },
+          : {
+              height: height * 0.05,
+              minWidth: width * 0.15,
+              paddingHorizontal: width * 0.01,
+              marginHorizontal: width * 0.01,
+            },
       ]}
       accessible
       accessibilityLabel={option.content || 'Picture'}
@@ -77,14 +107,27 @@ export function SortedCard({ option, images, themeData }: CardProps) {
       {images ? (
         <Picture uri={option.imageUrl} style={{ height: height * 0.065, width: width * 0.15 }} />
       ) : (
-        <Text style={[styles.sortedText, { color: colours.foreColor, fontFamily: fontStyle.fontFamily }]}>{option.content}</Text>
+        <Text
+          style={[
+            styles.sortedText,
+            { color: colours.foreColor, fontFamily: fontStyle.fontFamily },
+          ]}
+        >
+          {option.content}
+        </Text>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 5, borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 4, borderBottomWidth: 5 },
+  frame: {
+    borderRadius: 5,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 4,
+    borderBottomWidth: 5,
+  },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch' },
   text: { fontSize: 24, paddingHorizontal: 6 },

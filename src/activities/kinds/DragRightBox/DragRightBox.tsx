@@ -5,7 +5,13 @@ import { useDropTargets, type Point } from '@app/components/drag';
 
 import type { KindProps } from '../kindTypes';
 import { BoxCard, SortedCard } from './BoxCard';
-import { judgeBoxDrop, readBoxQuestion, startBoxes, type BoxOption, type BoxVerdict } from './dragRightBox.logic';
+import {
+  judgeBoxDrop,
+  readBoxQuestion,
+  startBoxes,
+  type BoxOption,
+  type BoxVerdict,
+} from './dragRightBox.logic';
 
 const ROW = 0;
 
@@ -55,21 +61,40 @@ export function DragRightBox({ themeData, currentCompIndex, onResult, component 
     </View>
   );
   return (
-    <View style={[styles.column, { marginVertical: height * 0.02 }]} testID="activity-kind-DragRightBox">
+    <View
+      style={[styles.column, { marginVertical: height * 0.02 }]}
+      testID="activity-kind-DragRightBox"
+    >
       <View style={styles.titles}>
         {[question.leftBoxTitle, question.rightBoxTitle].map((title, i) => (
-          <Text key={i} style={[styles.title, { fontFamily: font, color: themeData.dropArea.foreColor }]} accessibilityRole="header">
+          <Text
+            key={i}
+            style={[styles.title, { fontFamily: font, color: themeData.dropArea.foreColor }]}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         ))}
       </View>
-      <View ref={target(ROW)} style={[styles.boxes, { marginHorizontal: width * 0.02 }]} testID="drag-box-row">
+      <View
+        ref={target(ROW)}
+        style={[styles.boxes, { marginHorizontal: width * 0.02 }]}
+        testID="drag-box-row"
+      >
         {box('left')}
         {box('right')}
       </View>
       <View style={[styles.options, { marginTop: height * 0.03, marginHorizontal: width * 0.01 }]}>
         {question.options.map((o, i) => (
-          <BoxCard key={o.key} option={o} position={i} hidden={sorted.has(o.key)} images={question.images} themeData={themeData} judge={judge} />
+          <BoxCard
+            key={o.key}
+            option={o}
+            position={i}
+            hidden={sorted.has(o.key)}
+            images={question.images}
+            themeData={themeData}
+            judge={judge}
+          />
         ))}
       </View>
     </View>

@@ -21,10 +21,18 @@ export interface BoxQuestion {
   options: BoxOption[];
 }
 
-export function readBoxQuestion(question: unknown, random: () => number = Math.random): BoxQuestion {
+export function readBoxQuestion(
+  question: unknown,
+  random: () => number = Math.random,
+): BoxQuestion {
   const q = isRecord(question) ? question : {};
   const part = recordsOf(q.questionParts)[0] ?? {};
-  const options = recordsOf(q.options).map((o, key) => ({ key, content: textOf(o.content), imageUrl: textOf(o.imageUrl), type: textOf(o.type) }));
+  const options = recordsOf(q.options).map((o, key) => ({
+    key,
+    content: textOf(o.content),
+    imageUrl: textOf(o.imageUrl),
+    type: textOf(o.type),
+  }));
   return {
     leftBoxTitle: textOf(part.leftBoxTitle),
     rightBoxTitle: textOf(part.rightBoxTitle),
@@ -66,8 +74,13 @@ export function judgeBoxDrop(
   if (state.done || sorted || !row || !rectHolds(row, p)) return { state, verdict: 'miss' };
   const side = sideFor(row, p);
   const title = side === 'left' ? question.leftBoxTitle : question.rightBoxTitle;
-  if (option.type === '' || option.type !== title) return { state: { ...state, totalAttempts: state.totalAttempts + 1 }, verdict: 'wrong' };
+  if (option.type === '' || option.type !== title)
+    return { state: { ...state, totalAttempts: state.totalAttempts + 1 }, verdict: 'wrong' };
   const next = { ...state, [side]: [...state[side], option] };
-  if (next.left.length + next.right.length < question.options.length) return { state: next, verdict: 'right' };
-  return { state: { ...next, totalAttempts: next.totalAttempts + 1, done: true }, verdict: 'solved' };
+  if (next.left.length + next.right.length < question.options.length)
+    return { state: next, verdict: 'right' };
+  return {
+    state: { ...next, totalAttempts: next.totalAttempts + 1, done: true },
+    verdict: 'solved',
+  };
 }

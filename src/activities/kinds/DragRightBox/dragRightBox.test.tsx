@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DragRightBox } from './DragRightBox';
-import { judgeBoxDrop, readBoxQuestion, sideFor, startBoxes, type BoxState } from './dragRightBox.logic';
+import {
+  judgeBoxDrop,
+  readBoxQuestion,
+  sideFor,
+  startBoxes,
+  type BoxState,
+} from './dragRightBox.logic';
 import { releaseAt } from '../../../testing/dragRelease';
 import { activityThemeData } from '../../shared/themeData';
 
@@ -10,7 +16,10 @@ const mockRow = { pageX: 7.2, pageY: 300, width: 345.6, height: 200 };
 const ROW = mockRow;
 jest.mock('@app/components/drag', () => ({
   ...jest.requireActual('@app/components/drag'),
-  useDropTargets: () => ({ target: () => () => undefined, measureAll: async () => [{ index: 0, rect: mockRow }] }),
+  useDropTargets: () => ({
+    target: () => () => undefined,
+    measureAll: async () => [{ index: 0, rect: mockRow }],
+  }),
 }));
 
 const question = {
@@ -52,18 +61,32 @@ describe('reading the question', () => {
     const before = JSON.stringify(q);
     const read = readBoxQuestion(q, () => 0);
     expect(JSON.stringify(q)).toBe(before);
-    expect([...read.options].sort((a, b) => a.key - b.key).map((o) => [o.key, o.content, o.type])).toEqual([
+    expect(
+      [...read.options].sort((a, b) => a.key - b.key).map((o) => [o.key, o.content, o.type]),
+    ).toEqual([
       [0, 'Apple', 'Fruit'],
       [1, 'Carrot', 'Vegetable'],
       [2, 'Mango', 'Fruit'],
       [3, '5', ''],
     ]);
-    expect([read.leftBoxTitle, read.rightBoxTitle, read.images]).toEqual(['Fruit', 'Vegetable', false]);
+    expect([read.leftBoxTitle, read.rightBoxTitle, read.images]).toEqual([
+      'Fruit',
+      'Vegetable',
+      false,
+    ]);
   });
 
-  it.each([[undefined], [null], [{ options: 'x', questionParts: 'y' }]])('reads %p as no options and no titles', (q) => {
-    expect(readBoxQuestion(q)).toEqual({ leftBoxTitle: '', rightBoxTitle: '', images: false, options: [] });
-  });
+  it.each([[undefined], [null], [{ options: 'x', questionParts: 'y' }]])(
+    'reads %p as no options and no titles',
+    (q) => {
+      expect(readBoxQuestion(q)).toEqual({
+        leftBoxTitle: '',
+        rightBoxTitle: '',
+        images: false,
+        options: [],
+      });
+    },
+  );
 });
 
 describe('judging drops', () => {
@@ -152,7 +175,10 @@ describe('judging drops', () => {
   });
 
   it('never sorts a card whose type names neither box, nor one with no type when a title is missing', () => {
-    const odd = readBoxQuestion({ options: [{ content: 'Rock', type: 'Stone' }, { content: 'Sand' }], questionParts: [{ leftBoxTitle: 'Stone' }] });
+    const odd = readBoxQuestion({
+      options: [{ content: 'Rock', type: 'Stone' }, { content: 'Sand' }],
+      questionParts: [{ leftBoxTitle: 'Stone' }],
+    });
     const rock = odd.options.find((o) => o.content === 'Rock')!;
     const sand = odd.options.find((o) => o.content === 'Sand')!;
     expect(judgeBoxDrop(startBoxes(), odd, rock, ROW, RIGHT).verdict).toBe('wrong');
@@ -169,7 +195,15 @@ describe('the game', () => {
 
   it('flashes a wrong card for a second and keeps it; sorted cards show in their box; reports once', async () => {
     const onResult = jest.fn();
-    render(<DragRightBox themeData={theme} componentId="c" currentCompIndex={5} onResult={onResult} component={question} />);
+    render(
+      <DragRightBox
+        themeData={theme}
+        componentId="c"
+        currentCompIndex={5}
+        onResult={onResult}
+        component={question}
+      />,
+    );
     await releaseAt(card(0), RIGHT);
     expect(screen.getByTestId('box-card-0-wrong')).toBeTruthy();
     // A second wrong drop half-way keeps its own timer; the first one's end still restores the colours.
@@ -179,8 +213,13 @@ describe('the game', () => {
     expect(screen.getByTestId(card(0))).toBeTruthy();
     await releaseAt(card(2), LEFT);
     await releaseAt(card(0), LEFT);
-    expect(screen.getByTestId('drag-box-left').findAllByProps({ accessibilityLabel: 'Mango' })).not.toHaveLength(0);
-    expect(screen.getAllByTestId(/^box-sorted-/).map((n) => n.props.testID)).toEqual(['box-sorted-2', 'box-sorted-0']);
+    expect(
+      screen.getByTestId('drag-box-left').findAllByProps({ accessibilityLabel: 'Mango' }),
+    ).not.toHaveLength(0);
+    expect(screen.getAllByTestId(/^box-sorted-/).map((n) => n.props.testID)).toEqual([
+      'box-sorted-2',
+      'box-sorted-0',
+    ]);
     await releaseAt(card(1), RIGHT);
     await releaseAt(card(1), RIGHT);
     expect(onResult).toHaveBeenCalledTimes(1);

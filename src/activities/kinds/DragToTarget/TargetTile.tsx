@@ -16,12 +16,31 @@ interface Props<T> {
 }
 
 /** A draggable tile; once its pair is matched it keeps its place, unseen, and takes no more drags. */
-export function TargetTile<T>({ item, hidden, label, style, testID, onRelease, children, placeRef }: Props<T>) {
+export function TargetTile<T>({
+  item,
+  hidden,
+  label,
+  style,
+  testID,
+  onRelease,
+  children,
+  placeRef,
+}: Props<T>) {
   const release = useCallback((p: Point) => onRelease(item, p), [onRelease, item]);
   return (
-    <View ref={placeRef} style={[style, hidden && styles.hidden]} pointerEvents={hidden ? 'none' : 'auto'} aria-hidden={hidden}>
+    <View
+      ref={placeRef}
+      style={[style, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      aria-hidden={hidden}
+    >
       <DragWrapper enabled={!hidden} onRelease={release} style={styles.fill} testID={testID}>
-        <View accessible={!hidden} accessibilityRole="image" accessibilityLabel={label} style={styles.center}>
+        <View
+          accessible={!hidden}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          style={styles.center}
+        >
           {children}
         </View>
       </DragWrapper>

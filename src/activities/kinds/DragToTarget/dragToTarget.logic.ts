@@ -22,7 +22,14 @@ export function readTargetItems(question: unknown): TargetItem[] {
     if (id === '' || seen.has(id)) return [];
     seen.add(id);
     const color = textOf(p.color).trim();
-    return [{ id, placeholderImageUrl: textOf(p.placeholderImageUrl), entityImageUrl: textOf(p.entityImageUrl), color: color || NO_COLOUR }];
+    return [
+      {
+        id,
+        placeholderImageUrl: textOf(p.placeholderImageUrl),
+        entityImageUrl: textOf(p.entityImageUrl),
+        color: color || NO_COLOUR,
+      },
+    ];
   });
 }
 
@@ -31,7 +38,12 @@ export function readTargetItems(question: unknown): TargetItem[] {
  * above and below it: in the shadow game that covers the gap between the columns.
  */
 export function inTargetWindow({ pageX, pageY, width, height }: WindowRect, p: Point): boolean {
-  return p.x >= pageX - width && p.x <= pageX + width && p.y >= pageY - height / 2 && p.y <= pageY + height + height / 2;
+  return (
+    p.x >= pageX - width &&
+    p.x <= pageX + width &&
+    p.y >= pageY - height / 2 &&
+    p.y <= pageY + height + height / 2
+  );
 }
 
 export type TargetVerdict = { kind: 'miss' } | { kind: 'wrong' } | { kind: 'right'; slot: number };

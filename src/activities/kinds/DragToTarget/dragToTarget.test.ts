@@ -37,8 +37,20 @@ describe('judging a drop', () => {
     ['on its own target', centre(1), 'b', none, { kind: 'right', slot: 1 }],
     ['on another target', centre(0), 'b', none, { kind: 'wrong' }],
     // y 190 lies in the windows of targets 0 and 1: one take, no wrong try as well.
-    ['where its own window overlaps a neighbour', { x: 350, y: 190 }, 'b', none, { kind: 'right', slot: 1 }],
-    ['where neither overlapping window is its own', { x: 350, y: 190 }, 'c', none, { kind: 'wrong' }],
+    [
+      'where its own window overlaps a neighbour',
+      { x: 350, y: 190 },
+      'b',
+      none,
+      { kind: 'right', slot: 1 },
+    ],
+    [
+      'where neither overlapping window is its own',
+      { x: 350, y: 190 },
+      'c',
+      none,
+      { kind: 'wrong' },
+    ],
     ['on its own target already matched', centre(1), 'b', [false, true, false], { kind: 'wrong' }],
   ])('%s', (_name, p, tile, matched, verdict) => {
     expect(judgeTargetDrop(mockMeasured, p, tile, ids, matched)).toEqual(verdict);
@@ -48,7 +60,14 @@ describe('judging a drop', () => {
 describe('reading the items', () => {
   it('drops items without an id or with a repeated one and fills what is missing', () => {
     const items = readTargetItems({
-      matchingContent: [null, { id: 'a', color: 'red' }, { id: 'a' }, { placeholderImageUrl: 'x' }, { id: 7, entityImageUrl: 5 }, 'b'],
+      matchingContent: [
+        null,
+        { id: 'a', color: 'red' },
+        { id: 'a' },
+        { placeholderImageUrl: 'x' },
+        { id: 7, entityImageUrl: 5 },
+        'b',
+      ],
     });
     expect(items).toEqual([
       { id: 'a', placeholderImageUrl: '', entityImageUrl: '', color: 'red' },
@@ -56,18 +75,29 @@ describe('reading the items', () => {
     ]);
   });
 
-  it.each([[undefined], [null], [{ matchingContent: 'x' }], [{}]])('answers no items for %p', (q) => {
-    expect(readTargetItems(q)).toEqual([]);
-  });
+  it.each([[undefined], [null], [{ matchingContent: 'x' }], [{}]])(
+    'answers no items for %p',
+    (q) => {
+      expect(readTargetItems(q)).toEqual([]);
+    },
+  );
 });
 
 describe('matching every pair', () => {
-  const question = () => ({ matchingContent: [{ id: 'a', placeholderImageUrl: 'sa', entityImageUrl: 'ea' }, { id: 'b' }, { id: 'c' }] });
+  const question = () => ({
+    matchingContent: [
+      { id: 'a', placeholderImageUrl: 'sa', entityImageUrl: 'ea' },
+      { id: 'b' },
+      { id: 'c' },
+    ],
+  });
 
   async function play(q: unknown, drops: [string, 'own' | 'other'][]) {
     const onResult = jest.fn();
     const onAllMatched = jest.fn(() => expect(onResult).not.toHaveBeenCalled());
-    const { result } = renderHook(() => useTargetMatching({ question: q, index: 2, onResult, onAllMatched }));
+    const { result } = renderHook(() =>
+      useTargetMatching({ question: q, index: 2, onResult, onAllMatched }),
+    );
     for (const [id, where] of drops) {
       const { tiles, targets } = result.current;
       const own = targets.findIndex((t) => t.id === id);
@@ -115,7 +145,10 @@ describe('matching every pair', () => {
       1,
     ],
   ] as const)('%s report once with the attempts', async (_name, drops, attempts) => {
-    const { onResult, onAllMatched } = await play(question(), drops as unknown as [string, 'own' | 'other'][]);
+    const { onResult, onAllMatched } = await play(
+      question(),
+      drops as unknown as [string, 'own' | 'other'][],
+    );
     expect(onAllMatched).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith(true, 2, attempts);

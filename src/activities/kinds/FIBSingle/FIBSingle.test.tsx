@@ -5,7 +5,9 @@ import { activityThemeData } from '../../shared/themeData';
 
 const measured = { current: true };
 jest.mock('@app/components/drag/measure', () => ({
-  measureInWindow: jest.fn(async () => (measured.current ? { pageX: 0, pageY: 0, width: 100, height: 40 } : undefined)),
+  measureInWindow: jest.fn(async () =>
+    measured.current ? { pageX: 0, pageY: 0, width: 100, height: 40 } : undefined,
+  ),
 }));
 
 const question = {
@@ -26,7 +28,15 @@ async function tap(name: string) {
 
 function renderKind() {
   const onResult = jest.fn();
-  render(<FIBSingle themeData={activityThemeData('')} componentId="c" currentCompIndex={4} onResult={onResult} component={question} />);
+  render(
+    <FIBSingle
+      themeData={activityThemeData('')}
+      componentId="c"
+      currentCompIndex={4}
+      onResult={onResult}
+      component={question}
+    />,
+  );
   return onResult;
 }
 

@@ -8,7 +8,14 @@ import { targetsHolding } from '../kindData';
 import type { KindProps } from '../kindTypes';
 import { Picture } from '../Picture';
 import { tileColours, useTileLook } from '../useTileLook';
-import { createDropArrayData, fillBlank, isEmptyBlank, readFillOptions, type FillOption, type SentenceCell } from './fib.logic';
+import {
+  createDropArrayData,
+  fillBlank,
+  isEmptyBlank,
+  readFillOptions,
+  type FillOption,
+  type SentenceCell,
+} from './fib.logic';
 import type { ActivityThemeData } from '../../shared/themeData';
 
 type Verdict = 'right' | 'wrong' | 'ignored';
@@ -37,7 +44,10 @@ export function FIBSingle({ themeData, currentCompIndex, onResult, component }: 
     [pictures, onResult, currentCompIndex],
   );
 
-  const drop = useCallback(async (option: FillOption, p: Point) => judge(option, targetsHolding(await measureAll(), p)), [judge, measureAll]);
+  const drop = useCallback(
+    async (option: FillOption, p: Point) => judge(option, targetsHolding(await measureAll(), p)),
+    [judge, measureAll],
+  );
   // A tap fills the first blank laid out so far; before any is, it does nothing.
   const tap = useCallback(
     async (option: FillOption) =>
@@ -55,7 +65,8 @@ export function FIBSingle({ themeData, currentCompIndex, onResult, component }: 
   const renderCell = (cell: SentenceCell, i: number) => {
     if (cell.isPrevBlank) {
       const empty = isEmptyBlank(cell);
-      const size = cell.type === 'image' ? pictureBox : { minWidth: width * 0.35, minHeight: height * 0.07 };
+      const size =
+        cell.type === 'image' ? pictureBox : { minWidth: width * 0.35, minHeight: height * 0.07 };
       return (
         <View
           key={i}
@@ -67,7 +78,9 @@ export function FIBSingle({ themeData, currentCompIndex, onResult, component }: 
           {empty ? null : cell.type === 'image' ? (
             <Picture uri={cell.value} style={styles.fill} />
           ) : (
-            <Text style={[styles.text, { fontFamily: font, color: o.foreColor }]}>{cell.value}</Text>
+            <Text style={[styles.text, { fontFamily: font, color: o.foreColor }]}>
+              {cell.value}
+            </Text>
           )}
         </View>
       );
@@ -79,17 +92,33 @@ export function FIBSingle({ themeData, currentCompIndex, onResult, component }: 
         </View>
       );
     }
-    return <Text key={i} style={[styles.text, { fontFamily: font, color: o.foreColor }]}>{`${cell.value} `}</Text>;
+    return (
+      <Text
+        key={i}
+        style={[styles.text, { fontFamily: font, color: o.foreColor }]}
+      >{`${cell.value} `}</Text>
+    );
   };
 
   return (
     <View style={styles.kind} testID="activity-kind-FIBSingle">
-      <View style={[styles.sentence, { backgroundColor: themeData.dropArea.backgroundColor }]} testID="fib-sentence">
+      <View
+        style={[styles.sentence, { backgroundColor: themeData.dropArea.backgroundColor }]}
+        testID="fib-sentence"
+      >
         {cells.map(renderCell)}
       </View>
       <View style={styles.options}>
         {options.map((option, i) => (
-          <FillOptionTile key={i} index={i} option={option} themeData={themeData} tapMode={tapMode} onDrop={drop} onTap={tap} />
+          <FillOptionTile
+            key={i}
+            index={i}
+            option={option}
+            themeData={themeData}
+            tapMode={tapMode}
+            onDrop={drop}
+            onTap={tap}
+          />
         ))}
       </View>
     </View>
@@ -123,10 +152,17 @@ function FillOptionTile({ index, option, themeData, tapMode, onDrop, onTap }: Ti
     if (verdict === 'right') right();
   };
 
-  const size = option.face === 'text' ? { minHeight: height * 0.09, minWidth: width * 0.42 } : { height: height * 0.15, width: width * 0.35 };
-  const label = option.face === 'text' ? option.text || `Option ${index + 1}` : `Picture option ${index + 1}`;
+  const size =
+    option.face === 'text'
+      ? { minHeight: height * 0.09, minWidth: width * 0.42 }
+      : { height: height * 0.15, width: width * 0.35 };
+  const label =
+    option.face === 'text' ? option.text || `Option ${index + 1}` : `Picture option ${index + 1}`;
   return (
-    <View style={[styles.tileCell, !shown && styles.hidden]} pointerEvents={shown ? 'auto' : 'none'}>
+    <View
+      style={[styles.tileCell, !shown && styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+    >
       <DragWrapper enabled={!tapMode && shown} onRelease={drop}>
         <Pressable
           onPress={tapMode ? tap : undefined}
@@ -134,14 +170,27 @@ function FillOptionTile({ index, option, themeData, tapMode, onDrop, onTap }: Ti
           accessibilityRole={tapMode ? 'button' : 'image'}
           accessibilityLabel={label}
           testID={`fib-option-${index}`}
-          style={[styles.tile, size, { backgroundColor: colours.face, borderBottomColor: colours.border }]}
+          style={[
+            styles.tile,
+            size,
+            { backgroundColor: colours.face, borderBottomColor: colours.border },
+          ]}
         >
           {option.face === 'text' ? (
-            <Text style={[styles.text, { fontFamily: themeData.fontStyle.fontFamily, color: colours.text }]}>{option.text}</Text>
+            <Text
+              style={[
+                styles.text,
+                { fontFamily: themeData.fontStyle.fontFamily, color: colours.text },
+              ]}
+            >
+              {option.text}
+            </Text>
           ) : (
             <Picture uri={option.imageUrl} style={styles.fill} />
           )}
-          {look !== 'default' ? <View style={styles.marker} testID={`fib-option-${index}-${look}`} /> : null}
+          {look !== 'default' ? (
+            <View style={styles.marker} testID={`fib-option-${index}-${look}`} />
+          ) : null}
         </Pressable>
       </DragWrapper>
     </View>
@@ -161,10 +210,23 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  box: { borderRadius: 12, borderBottomWidth: 6, alignItems: 'center', justifyContent: 'center', margin: 4, padding: 4 },
+  box: {
+    borderRadius: 12,
+    borderBottomWidth: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+    padding: 4,
+  },
   tileCell: { margin: 6 },
   hidden: { opacity: 0 },
-  tile: { borderRadius: 14, borderBottomWidth: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  tile: {
+    borderRadius: 14,
+    borderBottomWidth: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   text: { fontSize: 20, textAlign: 'center' },
   fill: { width: '100%', height: '100%' },
   marker: { width: 0, height: 0, position: 'absolute' },

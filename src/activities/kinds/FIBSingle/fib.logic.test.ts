@@ -4,7 +4,11 @@ describe('the sentence of a fill-the-blank question', () => {
   it.each([
     [
       'text, a blank and text',
-      [{ type: 'text', question: 'The cat says' }, { type: 'input' }, { type: 'text', question: '.' }],
+      [
+        { type: 'text', question: 'The cat says' },
+        { type: 'input' },
+        { type: 'text', question: '.' },
+      ],
       0,
       [
         { type: 'text', value: 'The cat says', isPrevBlank: false },
@@ -14,7 +18,13 @@ describe('the sentence of a fill-the-blank question', () => {
     ],
     [
       'a picture and a picture blank; unknown parts and junk left out',
-      [{ type: 'image', imageUrl: 'u' }, { type: 'formula', question: 'x' }, null, 'text', { type: 'blank' }],
+      [
+        { type: 'image', imageUrl: 'u' },
+        { type: 'formula', question: 'x' },
+        null,
+        'text',
+        { type: 'blank' },
+      ],
       1,
       [
         { type: 'image', value: 'u', isPrevBlank: false },
@@ -30,8 +40,13 @@ describe('the sentence of a fill-the-blank question', () => {
     [0, { type: 'text', value: 'meow', isPrevBlank: true }],
     [1, { type: 'image', value: 'meow.png', isPrevBlank: true }],
   ])('a filled blank (pictures %p) shows the option', (pictures, cell) => {
-    const cells = createDropArrayData([{ type: 'text', question: 'A' }, { type: 'input' }], pictures);
-    const [option] = readFillOptions([{ isCorrect: 1, parts: [{ type: 'text', question: 'meow', imageUrl: 'meow.png' }] }]);
+    const cells = createDropArrayData(
+      [{ type: 'text', question: 'A' }, { type: 'input' }],
+      pictures,
+    );
+    const [option] = readFillOptions([
+      { isCorrect: 1, parts: [{ type: 'text', question: 'meow', imageUrl: 'meow.png' }] },
+    ]);
     expect(fillBlank(cells, 1, option, pictures)).toEqual([cells[0], cell]);
   });
 });

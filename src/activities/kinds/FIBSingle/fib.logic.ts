@@ -14,10 +14,18 @@ export const EMPTY_BLANK = '?';
 /** The sentence: text and picture parts as they are, input and blank parts as the one blank; other parts left out. */
 export function createDropArrayData(parts: unknown, picturesAllowed: unknown): SentenceCell[] {
   return recordsOf(parts).flatMap((part): SentenceCell[] => {
-    if (part.type === 'text') return [{ type: 'text', value: textOf(part.question), isPrevBlank: false }];
-    if (part.type === 'image') return [{ type: 'image', value: textOf(part.imageUrl), isPrevBlank: false }];
+    if (part.type === 'text')
+      return [{ type: 'text', value: textOf(part.question), isPrevBlank: false }];
+    if (part.type === 'image')
+      return [{ type: 'image', value: textOf(part.imageUrl), isPrevBlank: false }];
     if (part.type === 'input' || part.type === 'blank') {
-      return [{ type: flagSet(picturesAllowed) ? 'image' : 'text', value: EMPTY_BLANK, isPrevBlank: true }];
+      return [
+        {
+          type: flagSet(picturesAllowed) ? 'image' : 'text',
+          value: EMPTY_BLANK,
+          isPrevBlank: true,
+        },
+      ];
     }
     return [];
   });
@@ -36,14 +44,30 @@ export interface FillOption {
 export function readFillOptions(options: unknown): FillOption[] {
   return recordsOf(options).map((o) => {
     const first = recordsOf(o.parts)[0] ?? {};
-    return { right: flagSet(o.isCorrect), face: first.type === 'text' ? 'text' : 'picture', text: textOf(first.question), imageUrl: textOf(first.imageUrl) };
+    return {
+      right: flagSet(o.isCorrect),
+      face: first.type === 'text' ? 'text' : 'picture',
+      text: textOf(first.question),
+      imageUrl: textOf(first.imageUrl),
+    };
   });
 }
 
 /** The sentence with the blank at `index` showing the option: its picture when pictures are allowed, else its text. */
-export function fillBlank(cells: readonly SentenceCell[], index: number, option: FillOption, picturesAllowed: unknown): SentenceCell[] {
+export function fillBlank(
+  cells: readonly SentenceCell[],
+  index: number,
+  option: FillOption,
+  picturesAllowed: unknown,
+): SentenceCell[] {
   const pictures = flagSet(picturesAllowed);
   return cells.map((cell, i) =>
-    i === index ? { type: pictures ? 'image' : 'text', value: pictures ? option.imageUrl : option.text, isPrevBlank: true } : cell,
+    i === index
+      ? {
+          type: pictures ? 'image' : 'text',
+          value: pictures ? option.imageUrl : option.text,
+          isPrevBlank: true,
+        }
+      : cell,
   );
 }

@@ -7,7 +7,12 @@ import { shuffle } from '../../shared/activityFunctions';
 import { targetsHolding } from '../kindData';
 import type { KindProps } from '../kindTypes';
 import { tileColours, useTileLook } from '../useTileLook';
-import { judgeFormationDrop, startFormation, type FormationUnit, type FormationVerdict } from './formation.logic';
+import {
+  judgeFormationDrop,
+  startFormation,
+  type FormationUnit,
+  type FormationVerdict,
+} from './formation.logic';
 import type { ActivityThemeData } from '../../shared/themeData';
 
 /** Sizes in fractions of the window: words and letters differ only in these. */
@@ -25,7 +30,15 @@ interface Props extends KindProps {
 }
 
 /** Rebuilds a sentence or a word from shuffled tiles, in order into the box or onto the blanks of the partial form. */
-export function FormationGame({ themeData, currentCompIndex, onResult, component, unit, sizes, name }: Props) {
+export function FormationGame({
+  themeData,
+  currentCompIndex,
+  onResult,
+  component,
+  unit,
+  sizes,
+  name,
+}: Props) {
   const { width, height } = useWindowDimensions();
   const [first] = useState(() => startFormation(component, unit));
   const game = useRef(first);
@@ -53,28 +66,48 @@ export function FormationGame({ themeData, currentCompIndex, onResult, component
     <View style={styles.kind} testID={`activity-kind-${name}`}>
       <View
         ref={partial ? undefined : target(0)}
-        style={[styles.box, { minHeight: height * sizes.boxMinHeight, backgroundColor: themeData.dropArea.backgroundColor }]}
+        style={[
+          styles.box,
+          {
+            minHeight: height * sizes.boxMinHeight,
+            backgroundColor: themeData.dropArea.backgroundColor,
+          },
+        ]}
         testID="formation-box"
       >
         {partial
           ? shown.slots.map((slot, i) => {
               const w = width * (slot.blank ? sizes.slot.blankMinWidth : sizes.slot.filledMinWidth);
-              const size = sizes.slot.exact ? { width: w, height: height * sizes.slot.minHeight } : { minWidth: w, minHeight: height * sizes.slot.minHeight };
+              const size = sizes.slot.exact
+                ? { width: w, height: height * sizes.slot.minHeight }
+                : { minWidth: w, minHeight: height * sizes.slot.minHeight };
               return (
                 <View
                   key={i}
                   ref={slot.blank ? target(i) : undefined}
-                  style={[styles.slot, size, { backgroundColor: o.backgroundColor, borderColor: o.shadowColor }]}
+                  style={[
+                    styles.slot,
+                    size,
+                    { backgroundColor: o.backgroundColor, borderColor: o.shadowColor },
+                  ]}
                   testID={slot.blank ? `formation-slot-${i}-blank` : `formation-slot-${i}`}
                   accessibilityLabel={slot.blank ? 'Blank' : undefined}
                 >
-                  {slot.blank ? null : <Text style={[styles.slotText, text, { fontSize: sizes.placedFontSize }]}>{slot.key}</Text>}
+                  {slot.blank ? null : (
+                    <Text style={[styles.slotText, text, { fontSize: sizes.placedFontSize }]}>
+                      {slot.key}
+                    </Text>
+                  )}
                 </View>
               );
             })
           : shown.placed.map((placed, i) =>
               placed === undefined ? null : (
-                <Text key={i} style={[styles.placed, text, { fontSize: sizes.placedFontSize }]} testID={`formation-placed-${i}`}>
+                <Text
+                  key={i}
+                  style={[styles.placed, text, { fontSize: sizes.placedFontSize }]}
+                  testID={`formation-placed-${i}`}
+                >
                   {`${placed} `}
                 </Text>
               ),
@@ -82,7 +115,14 @@ export function FormationGame({ themeData, currentCompIndex, onResult, component
       </View>
       <View style={styles.tiles}>
         {tiles.map((tileUnit, i) => (
-          <FormationTile key={i} index={i} unit={tileUnit} themeData={themeData} sizes={sizes} onRelease={release} />
+          <FormationTile
+            key={i}
+            index={i}
+            unit={tileUnit}
+            themeData={themeData}
+            sizes={sizes}
+            onRelease={release}
+          />
         ))}
       </View>
     </View>
@@ -112,15 +152,35 @@ function FormationTile({ index, unit, themeData, sizes, onRelease }: TileProps) 
   return (
     <View style={[styles.cell, cell]} pointerEvents={inPlay ? 'auto' : 'none'}>
       {inPlay ? (
-        <DragWrapper onRelease={release} style={sizes.tile.exact ? styles.fill : styles.inset} testID={`formation-tile-${index}`}>
+        <DragWrapper
+          onRelease={release}
+          style={sizes.tile.exact ? styles.fill : styles.inset}
+          testID={`formation-tile-${index}`}
+        >
           <View
             accessible
             accessibilityRole="text"
             accessibilityLabel={unit.trim() === '' ? 'Space' : unit}
-            style={[styles.face, { backgroundColor: colours.face, borderBottomColor: colours.border }]}
+            style={[
+              styles.face,
+              { backgroundColor: colours.face, borderBottomColor: colours.border },
+            ]}
           >
-            <Text style={[styles.tileText, { fontFamily: themeData.fontStyle.fontFamily, color: colours.text, fontSize: sizes.tile.fontSize }]}>{unit}</Text>
-            {look !== 'default' ? <View style={styles.marker} testID={`formation-tile-${index}-${look}`} /> : null}
+            <Text
+              style={[
+                styles.tileText,
+                {
+                  fontFamily: themeData.fontStyle.fontFamily,
+                  color: colours.text,
+                  fontSize: sizes.tile.fontSize,
+                },
+              ]}
+            >
+              {unit}
+            </Text>
+            {look !== 'default' ? (
+              <View style={styles.marker} testID={`formation-tile-${index}-${look}`} />
+            ) : null}
           </View>
         </DragWrapper>
       ) : null}
@@ -141,13 +201,27 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   placed: { marginHorizontal: 2 },
-  slot: { borderWidth: 2, borderBottomWidth: 5, borderRadius: 10, margin: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  slot: {
+    borderWidth: 2,
+    borderBottomWidth: 5,
+    borderRadius: 10,
+    margin: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   slotText: { textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { margin: 4 },
   fill: { flex: 1 },
   inset: { flex: 1 },
-  face: { flex: 1, borderRadius: 12, borderBottomWidth: 5, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    flex: 1,
+    borderRadius: 12,
+    borderBottomWidth: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileText: { textAlign: 'center' },
   marker: { width: 0, height: 0, position: 'absolute' },
 });

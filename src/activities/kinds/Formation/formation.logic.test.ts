@@ -1,4 +1,9 @@
-import { judgeFormationDrop, splitUnits, startFormation, type FormationState } from './formation.logic';
+import {
+  judgeFormationDrop,
+  splitUnits,
+  startFormation,
+  type FormationState,
+} from './formation.logic';
 
 /** Plays drops [unit, hits] and gives every verdict and the state at the end. */
 function play(state: FormationState, drops: [string, number[]][]) {
@@ -71,11 +76,14 @@ describe('ordered mode', () => {
       ['right', 'right', 'solved', 'ignored'],
       1,
     ],
-  ] as [string, [string, number[]][], string[], number][])('%s', (_name, drops, verdicts, attempts) => {
-    const end = play(start(), drops);
-    expect(end.verdicts).toEqual(verdicts);
-    expect(end.state.attempts).toBe(attempts);
-  });
+  ] as [string, [string, number[]][], string[], number][])(
+    '%s',
+    (_name, drops, verdicts, attempts) => {
+      const end = play(start(), drops);
+      expect(end.verdicts).toEqual(verdicts);
+      expect(end.state.attempts).toBe(attempts);
+    },
+  );
 
   it('a word placed anywhere in the box takes its own position; a repeated word takes either tile', () => {
     const end = play(startFormation({ question: 'go go now' }, 'word'), [
@@ -144,11 +152,14 @@ describe('partial mode', () => {
       ['right', 'miss'],
       0,
     ],
-  ] as [string, [string, number[]][], string[], number][])('%s', (_name, drops, verdicts, attempts) => {
-    const end = play(startFormation(question, 'word'), drops);
-    expect(end.verdicts).toEqual(verdicts);
-    expect(end.state.attempts).toBe(attempts);
-  });
+  ] as [string, [string, number[]][], string[], number][])(
+    '%s',
+    (_name, drops, verdicts, attempts) => {
+      const end = play(startFormation(question, 'word'), drops);
+      expect(end.verdicts).toEqual(verdicts);
+      expect(end.state.attempts).toBe(attempts);
+    },
+  );
 
   it("leaves the question's own slots as they were, so it can be solved again when shown again", () => {
     const before = JSON.stringify(question);
@@ -167,7 +178,11 @@ describe('partial mode', () => {
 
   it.each([
     ['no slot list: plays in order', { question: 'a b', isPartial: true }, 'ordered'],
-    ['junk slots dropped', { question: 'a b', isPartial: true, partialArray: [null, 'x'] }, 'ordered'],
+    [
+      'junk slots dropped',
+      { question: 'a b', isPartial: true, partialArray: [null, 'x'] },
+      'ordered',
+    ],
   ])('%s', (_name, q, mode) => {
     expect(startFormation(q, 'word').mode).toBe(mode);
   });

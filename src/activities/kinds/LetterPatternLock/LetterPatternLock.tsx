@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Line, Text as SvgText } from 'react-native-svg';
 
 import { Latest } from '@app/components/drag';
@@ -37,9 +45,20 @@ export interface LetterPatternLockProps {
 
 /** Lettered dots joined by one stroke; on release the letters along the path are read and compared with the word. */
 export function LetterPatternLock(props: LetterPatternLockProps) {
-  const { containerDimension: dimension, containerWidth: width, containerHeight: height, patternQuestion, themeData, containerStyle, board = false } = props;
+  const {
+    containerDimension: dimension,
+    containerWidth: width,
+    containerHeight: height,
+    patternQuestion,
+    themeData,
+    containerStyle,
+    board = false,
+  } = props;
   // Paths hold grid positions, so a new size only moves the dots.
-  const grid = useMemo(() => populateDotsCoordinate(dimension, width, height, patternQuestion), [dimension, width, height, patternQuestion]);
+  const grid = useMemo(
+    () => populateDotsCoordinate(dimension, width, height, patternQuestion),
+    [dimension, width, height, patternQuestion],
+  );
   const [gridNow] = useState(() => new Latest(grid));
   useEffect(() => {
     gridNow.set(grid);
@@ -80,10 +99,21 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
   const responder = useMemo(() => {
     const snap = (i: number) =>
       Animated.sequence([
-        Animated.timing(radii[i], { toValue: SNAP_RADIUS, duration: SNAP_MS, useNativeDriver: false }),
-        Animated.timing(radii[i], { toValue: DOT_RADIUS, duration: SNAP_MS, useNativeDriver: false }),
+        Animated.timing(radii[i], {
+          toValue: SNAP_RADIUS,
+          duration: SNAP_MS,
+          useNativeDriver: false,
+        }),
+        Animated.timing(radii[i], {
+          toValue: DOT_RADIUS,
+          duration: SNAP_MS,
+          useNativeDriver: false,
+        }),
       ]).start();
-    const at = (e: GestureResponderEvent) => ({ x: e.nativeEvent.locationX, y: e.nativeEvent.locationY });
+    const at = (e: GestureResponderEvent) => ({
+      x: e.nativeEvent.locationX,
+      y: e.nativeEvent.locationY,
+    });
     const setLive = (nextPath: GridDot[], nextActive: number | undefined) => {
       live.get().path = nextPath;
       live.get().active = nextActive;
@@ -149,7 +179,8 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
 
   const dots = grid.screenCoordinates;
   const wrong = themeData.option.wrongBackgroundColor;
-  const inPath = (i: number) => path.some((p) => p.x === grid.mappedIndex[i].x && p.y === grid.mappedIndex[i].y);
+  const inPath = (i: number) =>
+    path.some((p) => p.x === grid.mappedIndex[i].x && p.y === grid.mappedIndex[i].y);
   const centreOf = (p: GridDot) => dots[p.y * dimension + p.x];
   const activeDot = active === undefined ? undefined : dots[active];
   const dotFill = (i: number) => {
@@ -159,7 +190,10 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
   const letterFill = (i: number) => (!board || inPath(i) ? 'white' : themeData.dropArea.foreColor);
   return (
     <View style={containerStyle} testID="letter-pattern-lock">
-      <View style={{ width, height }} testID={error ? 'letter-pattern-lock-error' : 'letter-pattern-lock-area'}>
+      <View
+        style={{ width, height }}
+        testID={error ? 'letter-pattern-lock-error' : 'letter-pattern-lock-area'}
+      >
         <Svg width={width} height={height}>
           {dots.map((dot, i) => (
             <AnimatedCircle key={`dot-${i}`} cx={dot.x} cy={dot.y} r={radii[i]} fill={dotFill(i)} />
@@ -193,7 +227,15 @@ export function LetterPatternLock(props: LetterPatternLockProps) {
           ) : null}
           {dots.map((dot, i) =>
             dot.val ? (
-              <SvgText key={`letter-${i}`} x={dot.x} y={dot.y + 10} fill={letterFill(i)} fontSize={30} fontWeight="bold" textAnchor="middle">
+              <SvgText
+                key={`letter-${i}`}
+                x={dot.x}
+                y={dot.y + 10}
+                fill={letterFill(i)}
+                fontSize={30}
+                fontWeight="bold"
+                textAnchor="middle"
+              >
                 {dot.val}
               </SvgText>
             ) : null,

@@ -13,7 +13,12 @@ const samePlace = (a: GridDot, b: GridDot) => a.x === b.x && a.y === b.y;
  * The path after the finger reached dot `hit`: the dots passed over on the way that are not joined yet, then
  * the dot itself. A dot already in the path is not joined again. Gives the indexes added, in order.
  */
-export function joinDot(path: readonly GridDot[], hit: number, dots: readonly GridDot[], dimension: number): { path: GridDot[]; added: number[] } {
+export function joinDot(
+  path: readonly GridDot[],
+  hit: number,
+  dots: readonly GridDot[],
+  dimension: number,
+): { path: GridDot[]; added: number[] } {
   const dot = dots[hit];
   if (!dot || path.some((p) => samePlace(p, dot))) return { path: [...path], added: [] };
   const last = path.at(-1);

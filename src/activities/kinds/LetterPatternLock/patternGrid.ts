@@ -17,7 +17,12 @@ export const DOT_RADIUS = 25;
 const HIT_RADIUS = 32;
 
 /** A square grid of `dimension` dots a side, each centred in its cell of the drawing area, row by row. */
-export function populateDotsCoordinate(dimension: number, width: number, height: number, cells: readonly string[]) {
+export function populateDotsCoordinate(
+  dimension: number,
+  width: number,
+  height: number,
+  cells: readonly string[],
+) {
   const screenCoordinates: ScreenDot[] = [];
   const mappedIndex: GridDot[] = [];
   const cellW = width / dimension;
@@ -33,7 +38,10 @@ export function populateDotsCoordinate(dimension: number, width: number, height:
 }
 
 /** The dot under a point, or nothing; of two in reach, the nearer. */
-export function getDotIndex(point: { x: number; y: number }, dots: readonly ScreenDot[]): number | undefined {
+export function getDotIndex(
+  point: { x: number; y: number },
+  dots: readonly ScreenDot[],
+): number | undefined {
   let best: number | undefined;
   let bestDistance = HIT_RADIUS * HIT_RADIUS;
   dots.forEach((dot, i) => {
@@ -49,11 +57,16 @@ export function getDotIndex(point: { x: number; y: number }, dots: readonly Scre
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** The dots a straight stroke between two grid positions passes over, ends left out, in stroke order. */
-export function getIntermediateDotIndexes(from: { x: number; y: number }, to: { x: number; y: number }, dimension: number): number[] {
+export function getIntermediateDotIndexes(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  dimension: number,
+): number[] {
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const steps = gcd(Math.abs(dx), Math.abs(dy));
   const between: number[] = [];
-  for (let k = 1; k < steps; k += 1) between.push((from.y + (k * dy) / steps) * dimension + from.x + (k * dx) / steps);
+  for (let k = 1; k < steps; k += 1)
+    between.push((from.y + (k * dy) / steps) * dimension + from.x + (k * dx) / steps);
   return between;
 }

@@ -43,7 +43,8 @@ describe('the grid', () => {
 
 describe('a path', () => {
   const dots = grid.mappedIndex;
-  const draw = (hits: number[]) => hits.reduce((path, hit) => joinDot(path, hit, dots, 3).path, [] as typeof dots);
+  const draw = (hits: number[]) =>
+    hits.reduce((path, hit) => joinDot(path, hit, dots, 3).path, [] as typeof dots);
 
   it.each([
     ['dots passed over join before the dot reached', [0, 2], [0, 1, 2], 'BA'],

@@ -18,7 +18,9 @@ export function MatchTheFollowing({ themeData, currentCompIndex, onResult, compo
     const pairs = readPairs(component.question);
     return { prompts: shuffle([...pairs]), tiles: shuffle([...pairs]) };
   });
-  const [filled, setFilled] = useState<(MatchPair | undefined)[]>(() => prompts.map(() => undefined));
+  const [filled, setFilled] = useState<(MatchPair | undefined)[]>(() =>
+    prompts.map(() => undefined),
+  );
   const [slide] = useState(() => new Animated.Value(0));
   const { target, measureAll } = useDropTargets();
   const state = useRef({ attempts: 0, right: 0, done: false, filled: prompts.map(() => false) });
@@ -39,7 +41,12 @@ export function MatchTheFollowing({ themeData, currentCompIndex, onResult, compo
       if (s.right === prompts.length) {
         s.attempts += 1;
         s.done = true;
-        Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+        Animated.timing(slide, {
+          toValue: 1,
+          duration: SLIDE_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: false,
+        }).start();
         onResult(true, currentCompIndex, s.attempts);
       }
       return true;
@@ -50,7 +57,10 @@ export function MatchTheFollowing({ themeData, currentCompIndex, onResult, compo
   const box = { height: height * 0.12, marginVertical: height * 0.02 };
   const font = themeData.fontStyle.fontFamily;
   return (
-    <View style={[styles.row, { marginVertical: height * 0.02, paddingHorizontal: width * 0.04 }]} testID="activity-kind-MatchTheFollowing">
+    <View
+      style={[styles.row, { marginVertical: height * 0.02, paddingHorizontal: width * 0.04 }]}
+      testID="activity-kind-MatchTheFollowing"
+    >
       <View>
         {tiles.map((tile, i) => (
           <MatchPictureTile
@@ -64,15 +74,38 @@ export function MatchTheFollowing({ themeData, currentCompIndex, onResult, compo
         ))}
       </View>
       <Animated.View
-        style={[styles.row, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width * 0.18] }) }] }]}
+        style={[
+          styles.row,
+          {
+            transform: [
+              {
+                translateX: slide.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, -width * 0.18],
+                }),
+              },
+            ],
+          },
+        ]}
         testID="mtf-group"
       >
         <View>
           {prompts.map((_p, i) => (
-            <View key={i} ref={target(i)} style={[box, { width: width * 0.27, marginRight: -width * 0.04, zIndex: 1 }]} testID={`mtf-slot-${i}`}>
+            <View
+              key={i}
+              ref={target(i)}
+              style={[box, { width: width * 0.27, marginRight: -width * 0.04, zIndex: 1 }]}
+              testID={`mtf-slot-${i}`}
+            >
               {filled[i] ? (
-                <View style={[styles.piece, styles.leftPiece, StyleSheet.absoluteFill]} testID={`mtf-slot-${i}-filled`}>
-                  <Picture uri={filled[i].entityImageUrl} style={{ height: height * 0.11, width: width * 0.21 }} />
+                <View
+                  style={[styles.piece, styles.leftPiece, StyleSheet.absoluteFill]}
+                  testID={`mtf-slot-${i}-filled`}
+                >
+                  <Picture
+                    uri={filled[i].entityImageUrl}
+                    style={{ height: height * 0.11, width: width * 0.21 }}
+                  />
                 </View>
               ) : null}
             </View>
@@ -80,11 +113,22 @@ export function MatchTheFollowing({ themeData, currentCompIndex, onResult, compo
         </View>
         <View>
           {prompts.map((p, i) => (
-            <View key={p.id} style={[box, styles.piece, styles.rightPiece, { width: width * 0.33 }]} testID={`mtf-prompt-${i}`}>
+            <View
+              key={p.id}
+              style={[box, styles.piece, styles.rightPiece, { width: width * 0.33 }]}
+              testID={`mtf-prompt-${i}`}
+            >
               {p.placeholderText !== '' ? (
-                <Text style={[styles.prompt, { fontFamily: font, color: themeData.option.foreColor }]}>{p.placeholderText}</Text>
+                <Text
+                  style={[styles.prompt, { fontFamily: font, color: themeData.option.foreColor }]}
+                >
+                  {p.placeholderText}
+                </Text>
               ) : (
-                <Picture uri={p.placeholderImageUrl} style={{ height: height * 0.11, width: width * 0.22 }} />
+                <Picture
+                  uri={p.placeholderImageUrl}
+                  style={{ height: height * 0.11, width: width * 0.22 }}
+                />
               )}
             </View>
           ))}
@@ -118,8 +162,18 @@ function MatchPictureTile({ tile, index, size, picture, onRelease }: TileProps) 
   );
   return (
     <Animated.View style={[size, { opacity }]} pointerEvents={inPlay ? 'auto' : 'none'}>
-      <DragWrapper enabled={inPlay} onRelease={release} style={[styles.fill, styles.piece, styles.leftPiece]} testID={`mtf-tile-${tile.id}`}>
-        <View accessible accessibilityRole="image" accessibilityLabel={`Picture ${index + 1}`} style={styles.center}>
+      <DragWrapper
+        enabled={inPlay}
+        onRelease={release}
+        style={[styles.fill, styles.piece, styles.leftPiece]}
+        testID={`mtf-tile-${tile.id}`}
+      >
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Picture ${index + 1}`}
+          style={styles.center}
+        >
           <Picture uri={tile.entityImageUrl} style={picture} />
         </View>
       </DragWrapper>
@@ -133,7 +187,19 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Two halves of a jigsaw piece: the picture side and the prompt side.
   piece: { alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: '#FFFFFF' },
-  leftPiece: { backgroundColor: '#FFD54F', borderTopLeftRadius: 18, borderBottomLeftRadius: 18, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  rightPiece: { backgroundColor: '#4FC3F7', borderTopRightRadius: 18, borderBottomRightRadius: 18, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  leftPiece: {
+    backgroundColor: '#FFD54F',
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  rightPiece: {
+    backgroundColor: '#4FC3F7',
+    borderTopRightRadius: 18,
+    borderBottomRightRadius: 18,
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+  },
   prompt: { fontSize: 18, textAlign: 'center', paddingHorizontal: 6 },
 });

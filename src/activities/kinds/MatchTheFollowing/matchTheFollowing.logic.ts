@@ -28,7 +28,12 @@ export function readPairs(question: unknown): MatchPair[] {
 /** A slot's zone reaches half the screen's width to its right and half its own height below it. */
 export function inMatchZone(target: MeasuredTarget, p: Point, screenWidth: number): boolean {
   const { pageX, pageY, width, height } = target.rect;
-  return p.x >= pageX && p.x <= pageX + width + screenWidth / 2 && p.y >= pageY && p.y <= pageY + height + height / 2;
+  return (
+    p.x >= pageX &&
+    p.x <= pageX + width + screenWidth / 2 &&
+    p.y >= pageY &&
+    p.y <= pageY + height + height / 2
+  );
 }
 
 export type MatchVerdict = { kind: 'miss' } | { kind: 'wrong' } | { kind: 'right'; slot: number };

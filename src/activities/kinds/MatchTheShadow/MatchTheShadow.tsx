@@ -25,7 +25,10 @@ export function MatchTheShadow({ currentCompIndex, onResult, component }: KindPr
   const box = { height: height * 0.12, width: width * 0.28, marginVertical: height * 0.02 };
   const picture = { height: height * 0.12, width: width * 0.28 };
   return (
-    <View style={[styles.row, { marginHorizontal: width * 0.08, marginVertical: height * 0.02 }]} testID="activity-kind-MatchTheShadow">
+    <View
+      style={[styles.row, { marginHorizontal: width * 0.08, marginVertical: height * 0.02 }]}
+      testID="activity-kind-MatchTheShadow"
+    >
       <View>
         {tiles.map((tile, i) => (
           <TargetTile
@@ -41,7 +44,19 @@ export function MatchTheShadow({ currentCompIndex, onResult, component }: KindPr
           </TargetTile>
         ))}
       </View>
-      <Animated.View style={{ transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width * 0.28] }) }] }} testID="shadow-column">
+      <Animated.View
+        style={{
+          transform: [
+            {
+              translateX: slide.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, -width * 0.28],
+              }),
+            },
+          ],
+        }}
+        testID="shadow-column"
+      >
         {targets.map((t, i) => (
           <View
             key={t.id}
@@ -62,6 +77,11 @@ export function MatchTheShadow({ currentCompIndex, onResult, component }: KindPr
 
 const styles = StyleSheet.create({
   // Stretched, so the two columns stand at the window's two ends whatever the panel aligns.
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
   target: { alignItems: 'center', justifyContent: 'center' },
 });

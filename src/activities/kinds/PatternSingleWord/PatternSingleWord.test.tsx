@@ -5,16 +5,25 @@ import { speechStub } from '../../../testing/activityStubs';
 import { drawnLetters, stroke } from '../../../testing/lockGesture';
 import { activityThemeData } from '../../shared/themeData';
 
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../../testing/activityStubs').speechStub());
+jest.mock('@platform/speech/speech', () =>
+  jest.requireActual('../../../testing/activityStubs').speechStub(),
+);
 const { speech } = jest.requireMock('@platform/speech/speech') as ReturnType<typeof speechStub>;
 
 /** Where each letter sits, read from the drawing. */
-const letters = (): Record<string, { x: number; y: number }> => Object.fromEntries(drawnLetters().map((d) => [d.letter, { x: d.x, y: d.y }]));
+const letters = (): Record<string, { x: number; y: number }> =>
+  Object.fromEntries(drawnLetters().map((d) => [d.letter, { x: d.x, y: d.y }]));
 
 function renderKind(word = 'cat') {
   const onResult = jest.fn();
   render(
-    <PatternSingleWord themeData={activityThemeData('')} componentId="c" currentCompIndex={7} onResult={onResult} component={{ id: 'q', question: word }} />,
+    <PatternSingleWord
+      themeData={activityThemeData('')}
+      componentId="c"
+      currentCompIndex={7}
+      onResult={onResult}
+      component={{ id: 'q', question: word }}
+    />,
   );
   return onResult;
 }
@@ -50,18 +59,21 @@ describe('the pattern word', () => {
     expect(speech.speak).toHaveBeenCalledTimes(2);
   });
 
-  it.each([['ice cream'], ['butterflies']])('%p, with a space or more than nine letters, can be drawn', (word) => {
-    const onResult = renderKind(word);
-    const at = letters();
-    const path = [...word.toUpperCase().replace(/ /g, '')];
-    // Letters met twice sit on two dots; join them in turn.
-    const dots = drawnLetters();
-    const route = path.map((l) => {
-      const i = dots.findIndex((d) => d.letter === l);
-      return dots.splice(i, 1)[0];
-    });
-    expect(Object.keys(at).length).toBeGreaterThan(0);
-    stroke(route);
-    expect(onResult).toHaveBeenCalledWith(true, 7, 1);
-  });
+  it.each([['ice cream'], ['butterflies']])(
+    '%p, with a space or more than nine letters, can be drawn',
+    (word) => {
+      const onResult = renderKind(word);
+      const at = letters();
+      const path = [...word.toUpperCase().replace(/ /g, '')];
+      // Letters met twice sit on two dots; join them in turn.
+      const dots = drawnLetters();
+      const route = path.map((l) => {
+        const i = dots.findIndex((d) => d.letter === l);
+        return dots.splice(i, 1)[0];
+      });
+      expect(Object.keys(at).length).toBeGreaterThan(0);
+      stroke(route);
+      expect(onResult).toHaveBeenCalledWith(true, 7, 1);
+    },
+  );
 });

@@ -21,5 +21,11 @@ export function patternBoard(question: unknown, random: () => number = Math.rand
   const letters = [...correctWord].filter((c) => c !== ' ');
   const dimension = Math.max(3, Math.ceil(Math.sqrt(letters.length)));
   const cells = Array.from({ length: dimension * dimension }, (_, k) => letters[k] ?? '');
-  return { correctWord, pathWord: letters.join(''), letters, dimension, cells: shuffle(cells, random) };
+  return {
+    correctWord,
+    pathWord: letters.join(''),
+    letters,
+    dimension,
+    cells: shuffle(cells, random),
+  };
 }

@@ -19,7 +19,15 @@ const question = {
 
 function renderKind(q: unknown = question) {
   const onResult = jest.fn();
-  render(<SelectSingle themeData={activityThemeData('')} componentId="c" currentCompIndex={3} onResult={onResult} component={q as never} />);
+  render(
+    <SelectSingle
+      themeData={activityThemeData('')}
+      componentId="c"
+      currentCompIndex={3}
+      onResult={onResult}
+      component={q as never}
+    />,
+  );
   return onResult;
 }
 
@@ -72,7 +80,12 @@ describe('select the word', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
-  it.each([[undefined], [{}], [{ options: 'x' }], [{ options: [null, 4, { content: 7, isCorrect: '1' }] }]])('reads %p', (q) => {
+  it.each([
+    [undefined],
+    [{}],
+    [{ options: 'x' }],
+    [{ options: [null, 4, { content: 7, isCorrect: '1' }] }],
+  ])('reads %p', (q) => {
     expect(() => readWords(q)).not.toThrow();
   });
 

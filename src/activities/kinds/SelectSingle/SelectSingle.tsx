@@ -12,7 +12,11 @@ export function SelectSingle({ themeData, currentCompIndex, onResult, component 
   const { width, height } = useWindowDimensions();
   const [words] = useState(() => readWords(component));
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const state = useRef({ taps: 0, solved: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const state = useRef({
+    taps: 0,
+    solved: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
   useEffect(() => {
     const s = state.current;
     return () => clearTimeout(s.timer);
@@ -39,8 +43,19 @@ export function SelectSingle({ themeData, currentCompIndex, onResult, component 
 
   const paragraph = width * 0.9;
   return (
-    <View style={[styles.area, { minHeight: height * 0.3, marginTop: height * 0.07, marginBottom: height * 0.05 }]} testID="activity-kind-SelectSingle">
-      <View style={[styles.paragraph, { width: paragraph, backgroundColor: themeData.dropArea.backgroundColor }]}>
+    <View
+      style={[
+        styles.area,
+        { minHeight: height * 0.3, marginTop: height * 0.07, marginBottom: height * 0.05 },
+      ]}
+      testID="activity-kind-SelectSingle"
+    >
+      <View
+        style={[
+          styles.paragraph,
+          { width: paragraph, backgroundColor: themeData.dropArea.backgroundColor },
+        ]}
+      >
         {words.map((w, i) => {
           const look = wordLook(w, chosen);
           const colours = tileColours(themeData.option, look);
@@ -57,7 +72,14 @@ export function SelectSingle({ themeData, currentCompIndex, onResult, component 
                 look !== 'default' && { backgroundColor: colours.face },
               ]}
             >
-              <Text style={[styles.text, { fontFamily: themeData.fontStyle.fontFamily, color: colours.text }]}>{w.content}</Text>
+              <Text
+                style={[
+                  styles.text,
+                  { fontFamily: themeData.fontStyle.fontFamily, color: colours.text },
+                ]}
+              >
+                {w.content}
+              </Text>
             </Pressable>
           );
         })}

@@ -35,7 +35,9 @@ export function AnswerOptionButton({ index, face, themeData, onSelect }: Props) 
     if (verdict === 'wrong') {
       setLook('wrong');
       // Every wrong tap schedules its own return to the default colours.
-      timers.current.push(setTimeout(() => setLook((l) => (l === 'right' ? l : 'default')), WRONG_MS));
+      timers.current.push(
+        setTimeout(() => setLook((l) => (l === 'right' ? l : 'default')), WRONG_MS),
+      );
     }
   };
 
@@ -47,7 +49,8 @@ export function AnswerOptionButton({ index, face, themeData, onSelect }: Props) 
         ? { face: o.wrongBackgroundColor, text: o.wrongForeColor, border: o.wrongShadowColor }
         : { face: o.backgroundColor, text: o.foreColor, border: o.shadowColor };
   const font = themeData.fontStyle.fontFamily;
-  const label = face.mode === 'picture' ? `Picture option ${index + 1}` : face.text || `Option ${index + 1}`;
+  const label =
+    face.mode === 'picture' ? `Picture option ${index + 1}` : face.text || `Option ${index + 1}`;
 
   return (
     <Pressable
@@ -56,27 +59,54 @@ export function AnswerOptionButton({ index, face, themeData, onSelect }: Props) 
       accessibilityLabel={label}
       accessibilityState={{ selected: look === 'right' }}
       testID={`activity-option-${index}`}
-      style={[styles.button, { minWidth: width * 0.44, minHeight: height * 0.11, backgroundColor: colours.face, borderBottomColor: colours.border }]}
+      style={[
+        styles.button,
+        {
+          minWidth: width * 0.44,
+          minHeight: height * 0.11,
+          backgroundColor: colours.face,
+          borderBottomColor: colours.border,
+        },
+      ]}
     >
       {face.mode === 'picture' ? (
         <View style={{ height: height * 0.16, width: width * 0.34 }}>
-          {face.uri ? <Image source={{ uri: face.uri }} style={styles.fill} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+          {face.uri ? (
+            <Image
+              source={{ uri: face.uri }}
+              style={styles.fill}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
         </View>
       ) : face.mode === 'text' ? (
         <Text style={[styles.text, { fontFamily: font, color: colours.text }]}>{face.text}</Text>
       ) : (
         <View style={styles.row}>
           <Glyph family="AntDesign" name={face.icon} color={colours.text} size={26} />
-          <Text style={[styles.text, styles.gap, { fontFamily: font, color: colours.text }]}>{face.text}</Text>
+          <Text style={[styles.text, styles.gap, { fontFamily: font, color: colours.text }]}>
+            {face.text}
+          </Text>
         </View>
       )}
-      {look !== 'default' ? <Text style={styles.hidden} testID={`activity-option-${index}-${look}`} /> : null}
+      {look !== 'default' ? (
+        <Text style={styles.hidden} testID={`activity-option-${index}-${look}`} />
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 6, borderRadius: 16, borderBottomWidth: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  button: {
+    margin: 6,
+    borderRadius: 16,
+    borderBottomWidth: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 20, textAlign: 'center' },
   gap: { marginLeft: 10 },

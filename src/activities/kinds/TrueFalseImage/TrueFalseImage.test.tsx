@@ -16,7 +16,15 @@ const question = {
 
 function renderKind(component = question) {
   const onResult = jest.fn();
-  render(<TrueFalseImage themeData={activityThemeData('')} componentId="c1" currentCompIndex={2} onResult={onResult} component={component} />);
+  render(
+    <TrueFalseImage
+      themeData={activityThemeData('')}
+      componentId="c1"
+      currentCompIndex={2}
+      onResult={onResult}
+      component={component}
+    />,
+  );
   return onResult;
 }
 
@@ -30,12 +38,15 @@ describe('true/false and single choice', () => {
     [['Parrot'], 1],
     [['Dog', 'Dog', 'Parrot'], 3],
     [['Cat', 'Dog', 'Parrot', 'Dog', 'Parrot'], 3],
-  ])('taps %p report once, with %p attempts, under the index the kind was built for', (taps, attempts) => {
-    const onResult = renderKind();
-    taps.forEach(tap);
-    expect(onResult).toHaveBeenCalledTimes(1);
-    expect(onResult).toHaveBeenCalledWith(true, 2, attempts);
-  });
+  ])(
+    'taps %p report once, with %p attempts, under the index the kind was built for',
+    (taps, attempts) => {
+      const onResult = renderKind();
+      taps.forEach(tap);
+      expect(onResult).toHaveBeenCalledTimes(1);
+      expect(onResult).toHaveBeenCalledWith(true, 2, attempts);
+    },
+  );
 
   it('a wrong tap shows the wrong colours for a second; taps after the right one change nothing', () => {
     renderKind();

@@ -31,7 +31,10 @@ export function TrueFalseImage({ themeData, currentCompIndex, onResult, componen
   );
 
   return (
-    <View style={[styles.group, { marginVertical: height * 0.07 }]} testID="activity-kind-TrueFalseImage">
+    <View
+      style={[styles.group, { marginVertical: height * 0.07 }]}
+      testID="activity-kind-TrueFalseImage"
+    >
       {options.map((option, index) => (
         <AnswerOptionButton
           key={index}
@@ -45,4 +48,6 @@ export function TrueFalseImage({ themeData, currentCompIndex, onResult, componen
   );
 }
 
-const styles = StyleSheet.create({ group: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+});

@@ -13,10 +13,16 @@ export interface ChoiceOption {
 export const isRightOption = (option: ChoiceOption) => flagSet(option.isCorrect);
 
 export type OptionFace =
-  { mode: 'picture'; uri: string | undefined } | { mode: 'text'; text: string } | { mode: 'thumb'; text: string; icon: 'like2' | 'dislike2' };
+  | { mode: 'picture'; uri: string | undefined }
+  | { mode: 'text'; text: string }
+  | { mode: 'thumb'; text: string; icon: 'like2' | 'dislike2' };
 
 /** What a button shows: the option's picture, its single-choice label, or a thumb with the true/false label. */
-export function optionFace(option: ChoiceOption, activityType: string | undefined, picturesAllowed: unknown): OptionFace {
+export function optionFace(
+  option: ChoiceOption,
+  activityType: string | undefined,
+  picturesAllowed: unknown,
+): OptionFace {
   const first = Array.isArray(option.parts) ? option.parts[0] : undefined;
   if (flagSet(picturesAllowed)) {
     // True/false options carry no picture of their own.
@@ -29,4 +35,6 @@ export function optionFace(option: ChoiceOption, activityType: string | undefine
 }
 
 export const readOptions = (value: unknown): ChoiceOption[] =>
-  Array.isArray(value) ? value.filter((o): o is ChoiceOption => typeof o === 'object' && o !== null) : [];
+  Array.isArray(value)
+    ? value.filter((o): o is ChoiceOption => typeof o === 'object' && o !== null)
+    : [];

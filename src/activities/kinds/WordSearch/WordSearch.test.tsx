@@ -6,14 +6,24 @@ import { speechStub } from '../../../testing/activityStubs';
 import { drawnLetters, stroke } from '../../../testing/lockGesture';
 import { activityThemeData } from '../../shared/themeData';
 
-jest.mock('@platform/speech/speech', () => jest.requireActual('../../../testing/activityStubs').speechStub());
+jest.mock('@platform/speech/speech', () =>
+  jest.requireActual('../../../testing/activityStubs').speechStub(),
+);
 const { speech } = jest.requireMock('@platform/speech/speech') as ReturnType<typeof speechStub>;
 
 const theme = activityThemeData('');
 
 function renderKind() {
   const onResult = jest.fn();
-  render(<WordSearch themeData={theme} componentId="c" currentCompIndex={4} onResult={onResult} component={{ id: 'q' }} />);
+  render(
+    <WordSearch
+      themeData={theme}
+      componentId="c"
+      currentCompIndex={4}
+      onResult={onResult}
+      component={{ id: 'q' }}
+    />,
+  );
   return onResult;
 }
 
@@ -43,7 +53,10 @@ describe('the word search', () => {
     expect(onResult).toHaveBeenCalledWith(true, 4, 1);
     expect(speech.speak).toHaveBeenCalledWith('APPLE', expect.objectContaining({ rate: 0.4 }));
     expect(dotFills().slice(0, 6)).toEqual([...Array(5).fill(theme.primaryColor), 'transparent']);
-    expect(topRow().map((d) => d.fill)).toEqual([...Array(5).fill('white'), theme.dropArea.foreColor]);
+    expect(topRow().map((d) => d.fill)).toEqual([
+      ...Array(5).fill('white'),
+      theme.dropArea.foreColor,
+    ]);
     // A found word stays and the board is done: no second report, no second word spoken.
     stroke([a, e]);
     stroke([{ x: 1, y: 1 }, e]);
@@ -56,19 +69,22 @@ describe('the word search', () => {
     ['right to left', (row: ReturnType<typeof topRow>) => [row[4], row[0]]],
     ['past the word onto a filler', (row: ReturnType<typeof topRow>) => [row[0], row[5]]],
     ['down from the A', (row: ReturnType<typeof topRow>) => [row[0], drawnLetters()[6]]],
-  ])('a stroke %s turns red for a second, then clears; the next right stroke reports attempts 2', (_name, path) => {
-    const onResult = renderKind();
-    stroke(path(topRow()));
-    expect(onResult).not.toHaveBeenCalled();
-    expect(screen.getByTestId('letter-pattern-lock-error')).toBeTruthy();
-    expect(dotFills()).toContain(theme.option.wrongBackgroundColor);
-    act(() => jest.advanceTimersByTime(999));
-    expect(screen.getByTestId('letter-pattern-lock-error')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(new Set(dotFills())).toEqual(new Set(['transparent']));
-    stroke([topRow()[0], topRow()[4]]);
-    expect(onResult).toHaveBeenCalledWith(true, 4, 2);
-  });
+  ])(
+    'a stroke %s turns red for a second, then clears; the next right stroke reports attempts 2',
+    (_name, path) => {
+      const onResult = renderKind();
+      stroke(path(topRow()));
+      expect(onResult).not.toHaveBeenCalled();
+      expect(screen.getByTestId('letter-pattern-lock-error')).toBeTruthy();
+      expect(dotFills()).toContain(theme.option.wrongBackgroundColor);
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByTestId('letter-pattern-lock-error')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(new Set(dotFills())).toEqual(new Set(['transparent']));
+      stroke([topRow()[0], topRow()[4]]);
+      expect(onResult).toHaveBeenCalledWith(true, 4, 2);
+    },
+  );
 
   it('counts no attempt for a tap or a stroke begun off every dot', () => {
     const onResult = renderKind();

@@ -39,6 +39,11 @@ export function WordSearch({ themeData, currentCompIndex, onResult }: KindProps)
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start', borderRadius: 10 },
+  area: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    borderRadius: 10,
+  },
   lock: { alignSelf: 'center', justifyContent: 'flex-start' },
 });

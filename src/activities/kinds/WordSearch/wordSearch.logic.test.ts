@@ -15,29 +15,34 @@ function seeded(seed: number): () => number {
 const SEEDS = Array.from({ length: 400 }, (_, i) => i * 7919 + 1);
 
 describe('the word board', () => {
-  it.each(SEEDS)('seed %p: 36 capitals with APPLE once, forwards in one row, from column 0 or 1, and no A, P, L or E elsewhere', (seed) => {
-    const board = createWordBoard(seeded(seed));
-    expect(board.cells).toHaveLength(36);
-    expect(board.cells.every((c) => /^[A-Z]$/.test(c))).toBe(true);
-    expect(board.correctWord).toBe('APPLE');
-    expect(board.letters).toEqual(['A', 'P', 'P', 'L', 'E']);
-    const rows = chunk(board.cells, 6).map((r) => r.join(''));
-    const holding = rows.flatMap((r, i) => (r.includes('APPLE') ? [i] : []));
-    expect(holding).toEqual([board.row]);
-    const column = rows[board.row].indexOf('APPLE');
-    expect([0, 1]).toContain(column);
-    expect(column).toBe(board.column);
-    const wordPlaces = new Set([0, 1, 2, 3, 4].map((k) => board.row * 6 + column + k));
-    board.cells.forEach((c, i) => {
-      if (!wordPlaces.has(i)) expect('APLE').not.toContain(c);
-    });
-  });
+  it.each(SEEDS)(
+    'seed %p: 36 capitals with APPLE once, forwards in one row, from column 0 or 1, and no A, P, L or E elsewhere',
+    (seed) => {
+      const board = createWordBoard(seeded(seed));
+      expect(board.cells).toHaveLength(36);
+      expect(board.cells.every((c) => /^[A-Z]$/.test(c))).toBe(true);
+      expect(board.correctWord).toBe('APPLE');
+      expect(board.letters).toEqual(['A', 'P', 'P', 'L', 'E']);
+      const rows = chunk(board.cells, 6).map((r) => r.join(''));
+      const holding = rows.flatMap((r, i) => (r.includes('APPLE') ? [i] : []));
+      expect(holding).toEqual([board.row]);
+      const column = rows[board.row].indexOf('APPLE');
+      expect([0, 1]).toContain(column);
+      expect(column).toBe(board.column);
+      const wordPlaces = new Set([0, 1, 2, 3, 4].map((k) => board.row * 6 + column + k));
+      board.cells.forEach((c, i) => {
+        if (!wordPlaces.has(i)) expect('APLE').not.toContain(c);
+      });
+    },
+  );
 
   it('over many seeds, uses every row, both first columns and all 22 fillers', () => {
     const boards = SEEDS.map((s) => createWordBoard(seeded(s)));
     expect(new Set(boards.map((b) => b.row)).size).toBe(6);
     expect(new Set(boards.map((b) => b.column))).toEqual(new Set([0, 1]));
-    const fillers = new Set(boards.flatMap((b) => b.cells.filter((_, i) => Math.floor(i / 6) !== b.row)));
+    const fillers = new Set(
+      boards.flatMap((b) => b.cells.filter((_, i) => Math.floor(i / 6) !== b.row)),
+    );
     expect(fillers.size).toBe(22);
   });
 

@@ -27,10 +27,17 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
  * A square board of letters that hides the word once, forwards along one row. Fillers come only from
  * the letters the word lacks, so the word cannot be found anywhere else.
  */
-export function createWordBoard(random: () => number = Math.random, word = HIDDEN_WORD, size = BOARD_SIZE): WordBoard {
+export function createWordBoard(
+  random: () => number = Math.random,
+  word = HIDDEN_WORD,
+  size = BOARD_SIZE,
+): WordBoard {
   const letters = [...word];
   const fillers = [...ALPHABET].filter((c) => !letters.includes(c));
-  const drawn = Array.from({ length: size * size }, () => fillers[getRandom(0, fillers.length - 1, random)]);
+  const drawn = Array.from(
+    { length: size * size },
+    () => fillers[getRandom(0, fillers.length - 1, random)],
+  );
   const rows = chunk(drawn, size);
   const row = getRandom(0, size - 1, random);
   const column = getRandom(0, size - letters.length, random);

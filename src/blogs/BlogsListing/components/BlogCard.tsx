@@ -23,7 +23,9 @@ export function BlogCard({ componentId, blog }: BlogCardProps) {
 
   return (
     <Card style={styles.card} onPress={open} testID={`blog-card-${blog.id}`}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : null}
       {blog.title ? <Text style={styles.title}>{blog.title}</Text> : null}
       {blog.description ? (
         <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
@@ -35,7 +37,11 @@ export function BlogCard({ componentId, blog }: BlogCardProps) {
           <Glyph family="MaterialCommunityIcons" name="eye" size={30} color="#000" />
           {blog.totalViews ? <Text testID="blog-views">{blog.totalViews}</Text> : null}
         </View>
-        <Pressable onPress={() => void shareLink(getBlogShareUrl(blog.id ?? ''))} testID={`blog-share-${blog.id}`} accessibilityLabel="Share">
+        <Pressable
+          onPress={() => void shareLink(getBlogShareUrl(blog.id ?? ''))}
+          testID={`blog-share-${blog.id}`}
+          accessibilityLabel="Share"
+        >
           <Glyph family="MaterialIcons" name="share" size={30} color="#000" />
         </Pressable>
       </View>
@@ -48,6 +54,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, borderRadius: 8 },
   title: { fontSize: 18 },
   description: { fontFamily: AppFonts.regular },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 'auto' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 'auto',
+  },
   views: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -24,29 +24,54 @@ export interface BlogsListingViewProps {
 }
 
 /** The blogs under a header that collapses as the list scrolls. */
-export function BlogsListingView({ componentId, list, onBack, onEndReached, onRetry }: BlogsListingViewProps) {
+export function BlogsListingView({
+  componentId,
+  list,
+  onBack,
+  onEndReached,
+  onRetry,
+}: BlogsListingViewProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [motion] = useState(() => headerMotion(scrollY));
 
   return (
     <View style={styles.screen} testID="screen-BlogsListing">
       <Animated.View style={[styles.header, { height: motion.height }]} testID="blogs-header">
-        <Animated.Image source={HEADER_PICTURE} resizeMode="cover" style={[styles.picture, { height: motion.height, opacity: motion.pictureOpacity }]} />
+        <Animated.Image
+          source={HEADER_PICTURE}
+          resizeMode="cover"
+          style={[styles.picture, { height: motion.height, opacity: motion.pictureOpacity }]}
+        />
       </Animated.View>
       <View style={styles.titleLine}>
         <BackButton onPress={onBack} testID="blogs-back">
           <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.darkChevronOpacity }]} pointerEvents="none">
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { opacity: motion.darkChevronOpacity }]}
+            pointerEvents="none"
+          >
             <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#000" />
           </Animated.View>
         </BackButton>
-        <Animated.Text style={[styles.title, { color: motion.titleColor }]} numberOfLines={1} ellipsizeMode="tail" testID="blogs-title">
+        <Animated.Text
+          style={[styles.title, { color: motion.titleColor }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="blogs-title"
+        >
           Blogs
         </Animated.Text>
       </View>
       <Animated.View style={[styles.panel, { top: motion.panelTop }]}>
         {list.items.length === 0 ? (
-          <RequestStateView state={list} hasContent={false} onRetry={onRetry} emptyText=" No Course " emptyTextStyle={styles.emptyText} style={styles.empty} />
+          <RequestStateView
+            state={list}
+            hasContent={false}
+            onRetry={onRetry}
+            emptyText=" No Course "
+            emptyTextStyle={styles.emptyText}
+            style={styles.empty}
+          />
         ) : (
           <Animated.FlatList
             testID="blogs-list"
@@ -57,9 +82,15 @@ export function BlogsListingView({ componentId, list, onBack, onEndReached, onRe
                 <BlogCard componentId={componentId} blog={item} />
               </View>
             )}
-            getItemLayout={(_data: unknown, index: number) => ({ length: CELL_HEIGHT, offset: CELL_HEIGHT * index, index })}
+            getItemLayout={(_data: unknown, index: number) => ({
+              length: CELL_HEIGHT,
+              offset: CELL_HEIGHT * index,
+              index,
+            })}
             scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+            })}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
           />
@@ -73,9 +104,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   picture: { width: '100%' },
-  titleLine: { position: 'absolute', top: isAndroid() ? 10 : 40, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  titleLine: {
+    position: 'absolute',
+    top: isAndroid() ? 10 : 40,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 2,
+  },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   cell: { height: CELL_HEIGHT, paddingHorizontal: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontWeight: 'bold', fontSize: 16, fontFamily: AppFonts.regular },

@@ -34,7 +34,12 @@ export function CourseDetailView(props: CourseDetailViewProps) {
   return (
     <View style={styles.screen} testID="screen-CourseDetail">
       <ScrollView>
-        <DetailHeader detail={detail} onBack={props.onBack} onShare={props.onShare} onPreview={props.onPreview} />
+        <DetailHeader
+          detail={detail}
+          onBack={props.onBack}
+          onShare={props.onShare}
+          onPreview={props.onPreview}
+        />
         <RatingsRow
           favourite={props.favourite}
           avgRating={detail.avgRating}
@@ -55,7 +60,11 @@ export function CourseDetailView(props: CourseDetailViewProps) {
           </View>
         </View>
         <CuratorBlock curator={detail.curator} onProfile={props.onProfile} />
-        <FirstReview reviews={detail.reviews?.userRatings} onProfile={props.onProfile} onViewMore={props.onViewMore} />
+        <FirstReview
+          reviews={detail.reviews?.userRatings}
+          onProfile={props.onProfile}
+          onViewMore={props.onViewMore}
+        />
       </ScrollView>
       <RatingDialog
         visible={dialog.visible}

@@ -18,7 +18,12 @@ export interface DetailHeaderProps {
 /** The resource's picture, darkened, with the controls, title, date and kind on it. */
 export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeaderProps) {
   return (
-    <ImageBackground source={getThumbnail(detail.thumbnail)} style={styles.header} resizeMode="cover" testID="course-detail-header">
+    <ImageBackground
+      source={getThumbnail(detail.thumbnail)}
+      style={styles.header}
+      resizeMode="cover"
+      testID="course-detail-header"
+    >
       <View style={styles.shade}>
         <View style={styles.topRow}>
           <BackButton onPress={onBack} testID="course-detail-back">
@@ -28,14 +33,26 @@ export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeade
           <Pressable onPress={onShare} testID="course-detail-share" accessibilityLabel="Share">
             <Glyph family="MaterialCommunityIcons" name="share" size={30} color="#fff" />
           </Pressable>
-          <Pressable onPress={onPreview} testID="course-detail-preview" accessibilityLabel="Preview">
+          <Pressable
+            onPress={onPreview}
+            testID="course-detail-preview"
+            accessibilityLabel="Preview"
+          >
             <Image source={TeachingResourceImages.play} style={styles.play} />
           </Pressable>
         </View>
         <Text style={styles.title}>{detail.title}</Text>
         <View style={styles.publishedRow}>
-          <Text style={styles.published}>{detail.publishedDate ? `published on ${formatDate(detail.publishedDate, 'dd LLL, yy')} ` : ''}</Text>
-          <Image source={kindIcon(detail.teachingResourceType)} style={styles.kind} testID="course-detail-kind" />
+          <Text style={styles.published}>
+            {detail.publishedDate
+              ? `published on ${formatDate(detail.publishedDate, 'dd LLL, yy')} `
+              : ''}
+          </Text>
+          <Image
+            source={kindIcon(detail.teachingResourceType)}
+            style={styles.kind}
+            testID="course-detail-kind"
+          />
         </View>
       </View>
     </ImageBackground>
@@ -44,7 +61,12 @@ export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeade
 
 const styles = StyleSheet.create({
   header: { height: 250, width: '100%' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', padding: 12, justifyContent: 'space-between' },
+  shade: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    padding: 12,
+    justifyContent: 'space-between',
+  },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { width: 30, height: 30 },
   screenTitle: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20 },

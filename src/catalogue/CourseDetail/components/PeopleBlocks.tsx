@@ -5,9 +5,18 @@ import { InitialsAvatar, ReadOnlyRating } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
-const AVATAR_LOOK = { placeholderStyle: { backgroundColor: AppColors.primary }, titleStyle: { color: '#fff' } };
+const AVATAR_LOOK = {
+  placeholderStyle: { backgroundColor: AppColors.primary },
+  titleStyle: { color: '#fff' },
+};
 
-export function CuratorBlock({ curator, onProfile }: { curator?: Curator; onProfile: (userId?: string) => void }) {
+export function CuratorBlock({
+  curator,
+  onProfile,
+}: {
+  curator?: Curator;
+  onProfile: (userId?: string) => void;
+}) {
   return (
     <View style={styles.curator} testID="curator-block">
       <Text style={styles.heading}>Curator</Text>

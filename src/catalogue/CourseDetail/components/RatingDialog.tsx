@@ -15,7 +15,15 @@ export interface RatingDialogProps {
 }
 
 /** Stars and a line of feedback, sent with "Submit". */
-export function RatingDialog({ visible, rating, comment, onRatingChange, onCommentChange, onSubmit, onClose }: RatingDialogProps) {
+export function RatingDialog({
+  visible,
+  rating,
+  comment,
+  onRatingChange,
+  onCommentChange,
+  onSubmit,
+  onClose,
+}: RatingDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -28,8 +36,18 @@ export function RatingDialog({ visible, rating, comment, onRatingChange, onComme
           </View>
           <StarRatingInput value={rating} onChange={onRatingChange} />
           <Text style={styles.label}>Write your feedback</Text>
-          <TextInput style={styles.input} value={comment ?? ''} onChangeText={onCommentChange} testID="rating-feedback-input" />
-          <Pressable style={styles.submit} onPress={onSubmit} testID="rating-submit" accessibilityRole="button">
+          <TextInput
+            style={styles.input}
+            value={comment ?? ''}
+            onChangeText={onCommentChange}
+            testID="rating-feedback-input"
+          />
+          <Pressable
+            style={styles.submit}
+            onPress={onSubmit}
+            testID="rating-submit"
+            accessibilityRole="button"
+          >
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </View>
@@ -53,7 +71,18 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20 },
   label: { color: AppColors.grey3 },
-  input: { borderBottomWidth: 1, borderBottomColor: AppColors.grey3, paddingVertical: 6, marginBottom: 16 },
-  submit: { alignSelf: 'center', backgroundColor: AppColors.primary, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey3,
+    paddingVertical: 6,
+    marginBottom: 16,
+  },
+  submit: {
+    alignSelf: 'center',
+    backgroundColor: AppColors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   submitText: { color: '#fff', fontSize: 16 },
 });

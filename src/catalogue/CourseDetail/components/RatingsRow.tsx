@@ -15,19 +15,42 @@ export interface RatingsRowProps {
 }
 
 /** Favourites with the heart, the average rating, and the views. */
-export function RatingsRow({ favourite, avgRating, totalViews, onFavourite, onRate }: RatingsRowProps) {
+export function RatingsRow({
+  favourite,
+  avgRating,
+  totalViews,
+  onFavourite,
+  onRate,
+}: RatingsRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.item}>
         <Text style={styles.count} testID="favourite-count">
           {favourite.count}
         </Text>
-        <Pressable onPress={onFavourite} testID="favourite-toggle" accessibilityRole="button" accessibilityState={{ selected: favourite.marked }}>
-          <Image source={favourite.marked ? TeachingResourceImages.favouriteOn : TeachingResourceImages.favouriteOff} style={styles.heart} />
+        <Pressable
+          onPress={onFavourite}
+          testID="favourite-toggle"
+          accessibilityRole="button"
+          accessibilityState={{ selected: favourite.marked }}
+        >
+          <Image
+            source={
+              favourite.marked
+                ? TeachingResourceImages.favouriteOn
+                : TeachingResourceImages.favouriteOff
+            }
+            style={styles.heart}
+          />
         </Pressable>
       </View>
       <View style={styles.item}>
-        <Pressable onPress={onRate} testID="rating-open" accessibilityRole="button" accessibilityLabel="Rate">
+        <Pressable
+          onPress={onRate}
+          testID="rating-open"
+          accessibilityRole="button"
+          accessibilityLabel="Rate"
+        >
           <ReadOnlyRating ratingValue={avgRating} imageSize={20} />
         </Pressable>
         <Text style={styles.average} testID="average-rating">

@@ -12,12 +12,17 @@ export interface TeachingResourceListProps {
 }
 
 /** The teaching resources of one kind, ten a page. */
-export function TeachingResourceList({ componentId, teachingResourceStatus }: TeachingResourceListProps) {
+export function TeachingResourceList({
+  componentId,
+  teachingResourceStatus,
+}: TeachingResourceListProps) {
   return (
     <PagedList<CourseItem>
       testID={`teaching-resource-list-${teachingResourceStatus}`}
       loadPage={(skip, limit) => loadTeachingResources(teachingResourceStatus, skip, limit)}
-      renderRow={(record) => <TeachingResourceRow componentId={componentId} teachingResourceRecord={record} />}
+      renderRow={(record) => (
+        <TeachingResourceRow componentId={componentId} teachingResourceRecord={record} />
+      )}
       keyOf={(record, index) => record.id ?? String(index)}
       rowHeight={160}
       pageSize={10}

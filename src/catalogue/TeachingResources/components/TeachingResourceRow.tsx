@@ -20,20 +20,30 @@ function gradeLine({ metaInformation }: CourseItem): string | null {
 }
 
 /** One teaching resource of a list; a tap opens its detail. */
-export function TeachingResourceRow({ componentId, teachingResourceRecord: record }: TeachingResourceRowProps) {
+export function TeachingResourceRow({
+  componentId,
+  teachingResourceRecord: record,
+}: TeachingResourceRowProps) {
   const picture = textOf(record.thumbnail?.thumbXL) || textOf(record.thumbnail?.thumb) || undefined;
   const grade = gradeLine(record);
   const rating = numberOf(record.avgRating);
   const open = () => {
     // A record without an id has no detail to open.
-    if (record.id) pushRoute(componentId, { screen: SC.CourseDetail, passProps: { courseId: record.id } });
+    if (record.id)
+      pushRoute(componentId, { screen: SC.CourseDetail, passProps: { courseId: record.id } });
   };
 
   return (
     <Card style={styles.card} onPress={open} testID={`teaching-resource-row-${record.id}`}>
       <View style={styles.pictureBox}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
-        <Image source={kindIcon(record.teachingResourceType)} style={styles.kind} testID="teaching-resource-kind" />
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        ) : null}
+        <Image
+          source={kindIcon(record.teachingResourceType)}
+          style={styles.kind}
+          testID="teaching-resource-kind"
+        />
       </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>

@@ -25,10 +25,24 @@ export function MediaContent({ resource, variant, onPlaybackWindowEnd }: MediaCo
   // Viewers open web addresses only: another scheme could run script or reach local files.
   const url = webAddressOf(resource.url);
 
-  if (VIDEO_KINDS.includes(kind)) return <VideoPart resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />;
+  if (VIDEO_KINDS.includes(kind))
+    return (
+      <VideoPart resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />
+    );
   if (!url) return <CannotOpen />;
-  if (kind === 'image') return <Image source={{ uri: url }} resizeMode="contain" style={{ width, height }} testID="media-image" />;
-  if (kind === 'pdf') return <DocumentPage uri={variant.pdfViewerOnAndroid && isAndroid() ? pdfViewerPage(url) : url} />;
+  if (kind === 'image')
+    return (
+      <Image
+        source={{ uri: url }}
+        resizeMode="contain"
+        style={{ width, height }}
+        testID="media-image"
+      />
+    );
+  if (kind === 'pdf')
+    return (
+      <DocumentPage uri={variant.pdfViewerOnAndroid && isAndroid() ? pdfViewerPage(url) : url} />
+    );
   if (kind === 'doc') return <DocumentPage uri={officeViewerPage(url)} />;
   return <CannotOpen />;
 }

@@ -8,7 +8,13 @@ import { WebView, type WebViewMessageEvent } from '@platform/webview/webview';
 import { isAndroid, restartServer } from 'rnvyx';
 
 import { CannotOpen } from './CannotOpen';
-import { localVimeoPage, playerTypeOf, vimeoIdOf, vimeoPlayerPage, youtubeEmbedPage } from '../mediaAddresses';
+import {
+  localVimeoPage,
+  playerTypeOf,
+  vimeoIdOf,
+  vimeoPlayerPage,
+  youtubeEmbedPage,
+} from '../mediaAddresses';
 import type { ModalVariant } from '../types';
 import { PLAYBACK_WINDOW_END, youtubeWindowPage } from '../youtubeWindowPage';
 
@@ -52,7 +58,12 @@ function VimeoView({ resource, variant }: Omit<VideoPartProps, 'onPlaybackWindow
 function YouTubeView({ resource, variant, onPlaybackWindowEnd }: VideoPartProps) {
   const { width, height } = useWindowDimensions();
   const playerHeight = PixelRatio.roundToNearestPixel(width / (16 / 9));
-  const centred = { height: playerHeight, maxHeight: playerHeight, marginTop: height / 2 - playerHeight / 2, flex: 0 };
+  const centred = {
+    height: playerHeight,
+    maxHeight: playerHeight,
+    marginTop: height / 2 - playerHeight / 2,
+    flex: 0,
+  };
   const id = resource.urlMain ?? '';
 
   if (!id) return <CannotOpen />;
@@ -77,7 +88,10 @@ function YouTubeView({ resource, variant, onPlaybackWindowEnd }: VideoPartProps)
     <WebView
       source={
         playbackWindow
-          ? { html: youtubeWindowPage(id, playbackWindow.startTime, playbackWindow.endTime), baseUrl: 'https://localhost' }
+          ? {
+              html: youtubeWindowPage(id, playbackWindow.startTime, playbackWindow.endTime),
+              baseUrl: 'https://localhost',
+            }
           : { uri: youtubeEmbedPage(id) }
       }
       javaScriptEnabled
@@ -96,11 +110,22 @@ function YouTubeView({ resource, variant, onPlaybackWindowEnd }: VideoPartProps)
 export function VideoPart({ resource, variant, onPlaybackWindowEnd }: VideoPartProps) {
   const playerType = playerTypeOf(resource, variant.vimeoByAddress);
   if (playerType === 'vimeo') return <VimeoView resource={resource} variant={variant} />;
-  if (playerType === 'youtube#video') return <YouTubeView resource={resource} variant={variant} onPlaybackWindowEnd={onPlaybackWindowEnd} />;
+  if (playerType === 'youtube#video')
+    return (
+      <YouTubeView
+        resource={resource}
+        variant={variant}
+        onPlaybackWindowEnd={onPlaybackWindowEnd}
+      />
+    );
   if (playerType === 'video') {
     // A file plays from a web address only: file:, data:, intent: or a bare path could reach anything.
     const uri = webAddressOf(resource.url) ?? webAddressOf(resource.urlMain);
-    return uri ? <VideoPlayer uri={uri} style={styles.fill} testID="media-video" /> : <CannotOpen />;
+    return uri ? (
+      <VideoPlayer uri={uri} style={styles.fill} testID="media-video" />
+    ) : (
+      <CannotOpen />
+    );
   }
   return <CannotOpen />;
 }

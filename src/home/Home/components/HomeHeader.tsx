@@ -19,7 +19,12 @@ export function HomeHeader({ user, onMenu, onAvatar }: HomeHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.topLine}>
-        <PlatformTouchable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Open menu" testID="home-menu">
+        <PlatformTouchable
+          onPress={onMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          testID="home-menu"
+        >
           <Glyph family="Ionicons" name="ios-menu" size={32} color="#000" />
         </PlatformTouchable>
         {name ? (
@@ -34,7 +39,11 @@ export function HomeHeader({ user, onMenu, onAvatar }: HomeHeaderProps) {
           />
         ) : null}
       </View>
-      <Image source={require('@app/images/plimoria/plimoria_blue.png')} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={require('@app/images/plimoria/plimoria_blue.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <View style={styles.greetingLine}>
         {user ? <Text style={styles.greeting}>{`Hey, ${name}`}</Text> : <View />}
         <View style={[styles.animation, { width: width / 3 }]}>

@@ -6,7 +6,13 @@ import { CountTile } from '@app/home/shared/CountTile';
 import type { CardListType } from '@app/home/shared/CourseCardList';
 import { CourseCardList } from '@app/home/shared/CourseCardList';
 
-import { COUNT_TILES, HomeRowsTypes, ROW_ICONS, type HomeRowType, type RowIconKey } from '../homeRows';
+import {
+  COUNT_TILES,
+  HomeRowsTypes,
+  ROW_ICONS,
+  type HomeRowType,
+  type RowIconKey,
+} from '../homeRows';
 
 export interface HomeRowProps {
   heading: string;
@@ -30,11 +36,23 @@ const CARD_TYPES: Partial<Record<HomeRowType, CardListType>> = {
 };
 
 function listOf(type: HomeRowType, data: unknown): unknown[] | null {
-  const list = recordsOf(type === HomeRowsTypes.blogs ? (data as { results?: unknown } | null)?.results : data);
+  const list = recordsOf(
+    type === HomeRowsTypes.blogs ? (data as { results?: unknown } | null)?.results : data,
+  );
   return list.length > 0 ? list : null;
 }
 
-export function HomeRow({ heading, emptyMessage = '', data, type, headerIconPathType, cardLimit, onItem, onCount, onMore }: HomeRowProps) {
+export function HomeRow({
+  heading,
+  emptyMessage = '',
+  data,
+  type,
+  headerIconPathType,
+  cardLimit,
+  onItem,
+  onCount,
+  onMore,
+}: HomeRowProps) {
   let body;
   if (type === HomeRowsTypes.training) {
     const stats = (data ?? {}) as Record<string, unknown>;
@@ -87,7 +105,13 @@ const styles = StyleSheet.create({
   section: { minHeight: 100, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
   icon: { width: 35, height: 35 },
-  heading: { flex: 1, marginHorizontal: 10, fontFamily: 'Comfortaa-Bold', fontSize: 18, color: '#000' },
+  heading: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: 'Comfortaa-Bold',
+    fontSize: 18,
+    color: '#000',
+  },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   empty: { textAlign: 'center', color: '#000', fontFamily: 'Comfortaa-Bold', paddingVertical: 20 },
 });

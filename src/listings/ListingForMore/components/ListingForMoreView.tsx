@@ -47,10 +47,13 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
   const badgeColor = theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor;
   const box = pictureBox(type);
   // The header colour is not an animatable value on the native driver, so the offset is followed in JavaScript.
-  const onScroll = Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-    listener: (event) => setSolidHeader(event.nativeEvent.contentOffset.y >= SOLID_HEADER_FROM),
-  }) as ScrollHandler;
+  const onScroll = Animated.event<NativeScrollEvent>(
+    [{ nativeEvent: { contentOffset: { y: scrollY } } }],
+    {
+      useNativeDriver: false,
+      listener: (event) => setSolidHeader(event.nativeEvent.contentOffset.y >= SOLID_HEADER_FROM),
+    },
+  ) as ScrollHandler;
   const drag = useDragEnd(props.onEndDrag, onScroll);
 
   return (
@@ -69,7 +72,12 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
         scrollEventThrottle={16}
         {...drag}
         ListHeaderComponent={
-          <Animated.View style={[styles.banner, { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) }]}>
+          <Animated.View
+            style={[
+              styles.banner,
+              { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) },
+            ]}
+          >
             <LottiePlayer source={ProfileBannerAnimation} style={styles.animation} />
           </Animated.View>
         }

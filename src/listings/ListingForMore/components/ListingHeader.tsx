@@ -14,7 +14,13 @@ export interface ListingHeaderProps {
 }
 
 /** The bar over the top of the list: back, title and the week filter. */
-export function ListingHeader({ title, backgroundColor, badgeColor, onBack, onFilter }: ListingHeaderProps) {
+export function ListingHeader({
+  title,
+  backgroundColor,
+  badgeColor,
+  onBack,
+  onFilter,
+}: ListingHeaderProps) {
   return (
     <View testID="listing-header" style={[styles.bar, { backgroundColor }]}>
       <BackButton testID="listing-back" onPress={onBack} />
@@ -47,5 +53,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
 });

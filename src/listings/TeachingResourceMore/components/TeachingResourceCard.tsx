@@ -18,7 +18,10 @@ export function TeachingResourceCard({ componentId, course, testID }: TeachingRe
   const topic = course.metaInformation?.topic;
   return (
     <Card testID={testID} style={styles.card} onPress={() => openCoursePlayer(componentId, course)}>
-      <ImageWithPlaceholder source={thumbnail ? { uri: thumbnail } : undefined} style={styles.picture} />
+      <ImageWithPlaceholder
+        source={thumbnail ? { uri: thumbnail } : undefined}
+        style={styles.picture}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.title}>
           {course.title}
@@ -33,7 +36,14 @@ export function TeachingResourceCard({ componentId, course, testID }: TeachingRe
 }
 
 const styles = StyleSheet.create({
-  card: { height: 170, elevation: 8, marginHorizontal: 16, marginTop: 8, marginBottom: 8, overflow: 'hidden' },
+  card: {
+    height: 170,
+    elevation: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
   picture: { width: 120, height: 170 },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   title: { fontFamily: AppFonts.bold, fontSize: 16 },

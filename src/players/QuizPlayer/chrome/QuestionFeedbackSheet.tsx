@@ -6,7 +6,14 @@ import { useSingleFlight } from '@app/requests';
 import { Glyph } from '@platform/icons/Glyph';
 import { showError, showInAppNotification } from 'rnvyx';
 
-import { COMMENT_LIMIT, feedbackBody, feedbackProblems, ISSUE_PLACES, nextComment, type IssuePlace } from './feedback.logic';
+import {
+  COMMENT_LIMIT,
+  feedbackBody,
+  feedbackProblems,
+  ISSUE_PLACES,
+  nextComment,
+  type IssuePlace,
+} from './feedback.logic';
 import type { QuizQuestionRecord } from '../quizRecords';
 
 export interface QuestionFeedbackSheetProps {
@@ -17,7 +24,10 @@ export interface QuestionFeedbackSheetProps {
 const info = (title: string) => showInAppNotification({ title, message: '', type: 'info' });
 
 /** Where a question is wrong and what is wrong with it, sent once per SUBMIT. */
-export function QuestionFeedbackSheet({ questionDetail, closeQuestionImprove }: QuestionFeedbackSheetProps) {
+export function QuestionFeedbackSheet({
+  questionDetail,
+  closeQuestionImprove,
+}: QuestionFeedbackSheetProps) {
   const [place, setPlace] = useState<IssuePlace | ''>('');
   const [comment, setComment] = useState('');
 
@@ -62,7 +72,13 @@ export function QuestionFeedbackSheet({ questionDetail, closeQuestionImprove }: 
 
   return (
     <View style={styles.sheet} testID="quiz-feedback-sheet">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close feedback" hitSlop={10} onPress={() => closeQuestionImprove(false)} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close feedback"
+        hitSlop={10}
+        onPress={() => closeQuestionImprove(false)}
+        style={styles.close}
+      >
         <Glyph family="Ionicons" name="ios-close" size={28} color="#333333" />
       </Pressable>
       <Text style={styles.heading}>Thank you for helping us in improving this question!</Text>
@@ -82,7 +98,12 @@ export function QuestionFeedbackSheet({ questionDetail, closeQuestionImprove }: 
         style={styles.field}
       />
       <Text style={styles.counter}>{`${comment.length}/${COMMENT_LIMIT}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="SUBMIT" onPress={() => void send()} style={styles.submit}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="SUBMIT"
+        onPress={() => void send()}
+        style={styles.submit}
+      >
         <Text style={styles.submitText}>SUBMIT</Text>
       </Pressable>
     </View>
@@ -108,11 +129,35 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 6 },
   column: { flex: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#0277BE', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: '#0277BE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0277BE' },
   choiceText: { color: '#222222' },
-  field: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, minHeight: 84, padding: 8, textAlignVertical: 'top', marginTop: 6 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 6,
+    minHeight: 84,
+    padding: 8,
+    textAlignVertical: 'top',
+    marginTop: 6,
+  },
   counter: { alignSelf: 'flex-end', color: '#666666', fontSize: 12, marginTop: 2 },
-  submit: { alignSelf: 'center', backgroundColor: '#0277BE', borderRadius: 20, paddingHorizontal: 30, paddingVertical: 10, marginTop: 10 },
+  submit: {
+    alignSelf: 'center',
+    backgroundColor: '#0277BE',
+    borderRadius: 20,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    marginTop: 10,
+  },
   submitText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -17,11 +17,23 @@ export interface QuizHeaderProps {
 }
 
 /** Close control, skill name, the practice streak and the score. */
-export function QuizHeader({ skillName, score, classes, closeQuiz, isPractice, threshold }: QuizHeaderProps) {
+export function QuizHeader({
+  skillName,
+  score,
+  classes,
+  closeQuiz,
+  isPractice,
+  threshold,
+}: QuizHeaderProps) {
   return (
     <View style={[classes.flexRowS_BCenter, styles.header]}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close quiz" hitSlop={10} onPress={() => closeQuiz(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close quiz"
+          hitSlop={10}
+          onPress={() => closeQuiz(true)}
+        >
           <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
         </Pressable>
         <Text style={classes.skillHeading} numberOfLines={2}>

@@ -17,7 +17,13 @@ export interface SubmitBarProps {
 }
 
 /** The one Submit/Next button and the opener of the question feedback sheet. */
-export function SubmitBar({ isNextShow, getNextQuestion, submitQuestion, isOptionSelected, questionDetail }: SubmitBarProps) {
+export function SubmitBar({
+  isNextShow,
+  getNextQuestion,
+  submitQuestion,
+  isOptionSelected,
+  questionDetail,
+}: SubmitBarProps) {
   const [improving, setImproving] = useState(false);
   const label = isNextShow ? 'Next' : 'Submit';
   const press = () => {
@@ -31,23 +37,50 @@ export function SubmitBar({ isNextShow, getNextQuestion, submitQuestion, isOptio
   return (
     <>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.button} testID="quiz-submit">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={press}
+          style={styles.button}
+          testID="quiz-submit"
+        >
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Improve the question" onPress={() => setImproving(true)} style={styles.opener}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Improve the question"
+          onPress={() => setImproving(true)}
+          style={styles.opener}
+        >
           <Image source={SUGGESTION} style={styles.icon} />
           <Text style={styles.openerText}>Improve the </Text>
           <Text style={styles.openerText}>question</Text>
         </Pressable>
       </View>
-      {improving ? <QuestionFeedbackSheet questionDetail={questionDetail} closeQuestionImprove={(open) => setImproving(!!open)} /> : null}
+      {improving ? (
+        <QuestionFeedbackSheet
+          questionDetail={questionDetail}
+          closeQuestionImprove={(open) => setImproving(!!open)}
+        />
+      ) : null}
     </>
   );
 }
 
 export const submitBarStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10, minHeight: 64 },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 22, paddingHorizontal: 42, paddingVertical: 11 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 10,
+    minHeight: 64,
+  },
+  button: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 22,
+    paddingHorizontal: 42,
+    paddingVertical: 11,
+  },
   buttonText: { color: '#0277BE', fontWeight: 'bold', fontSize: 16 },
 });
 

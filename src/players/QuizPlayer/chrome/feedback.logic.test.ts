@@ -2,7 +2,11 @@ import { feedbackBody, feedbackProblems, nextComment } from './feedback.logic';
 
 it.each([
   ['', '', ['Please select where does the issue appeared.', 'Please add detail about the issue.']],
-  ['', 'text', ['Please select where does the issue appeared.', 'Please add detail about the issue.']],
+  [
+    '',
+    'text',
+    ['Please select where does the issue appeared.', 'Please add detail about the issue.'],
+  ],
   ['hints', '', ['Please add detail about the issue.']],
   ['hints', '   ', []],
 ] as const)('place %j, comment %j', (place, comment, problems) => {

@@ -4,7 +4,11 @@ export const COMMENT_LIMIT = 300;
 
 export type IssuePlace = QuestionFeedback['issueAppearIn'];
 
-export const ISSUE_PLACES: readonly { label: string; value: IssuePlace; column: 'left' | 'right' }[] = [
+export const ISSUE_PLACES: readonly {
+  label: string;
+  value: IssuePlace;
+  column: 'left' | 'right';
+}[] = [
   { label: 'Question', value: 'question', column: 'left' },
   { label: 'Hints', value: 'hints', column: 'left' },
   { label: 'Answer Choices', value: 'choices', column: 'right' },
@@ -19,9 +23,16 @@ export function nextComment(previous: string, typed: string): string {
 /** The banners a send is refused with, in order; empty when it may go. */
 export function feedbackProblems(place: IssuePlace | '', comment: string): string[] {
   if (place !== '' && comment !== '') return [];
-  return [...(place === '' ? ['Please select where does the issue appeared.'] : []), 'Please add detail about the issue.'];
+  return [
+    ...(place === '' ? ['Please select where does the issue appeared.'] : []),
+    'Please add detail about the issue.',
+  ];
 }
 
-export function feedbackBody(question: { id?: string; _id?: string }, place: IssuePlace, comment: string): QuestionFeedback {
+export function feedbackBody(
+  question: { id?: string; _id?: string },
+  place: IssuePlace,
+  comment: string,
+): QuestionFeedback {
   return { questionId: question.id || question._id || '', issueAppearIn: place, comment };
 }

@@ -25,11 +25,23 @@ export function BlankField({ position, typed, expected, marked, onChange }: Blan
       autoCapitalize="none"
       autoCorrect={false}
       onChangeText={(text) => onChange(text, position)}
-      style={[styles.input, { width: Math.max(120, width - 48), borderBottomColor: marked ? (right ? RIGHT_COLOR : WRONG_COLOR) : '#FFFFFF' }]}
+      style={[
+        styles.input,
+        {
+          width: Math.max(120, width - 48),
+          borderBottomColor: marked ? (right ? RIGHT_COLOR : WRONG_COLOR) : '#FFFFFF',
+        },
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: { color: '#FFFFFF', fontSize: 16, borderBottomWidth: 2, paddingVertical: 6, marginVertical: 6 },
+  input: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    borderBottomWidth: 2,
+    paddingVertical: 6,
+    marginVertical: 6,
+  },
 });

@@ -43,13 +43,24 @@ export const QuestionPartsView = memo(function QuestionPartsView({
         switch (part.type) {
           case 'choice': {
             const right = part.userChoice === part.correctValue;
-            const options = [{ label: PLACEHOLDER, value: null, color: '#9EA0A4' }, ...part.values.map((value) => ({ label: value, value }))];
+            const options = [
+              { label: PLACEHOLDER, value: null, color: '#9EA0A4' },
+              ...part.values.map((value) => ({ label: value, value })),
+            ];
             return (
-              <View key={key} style={[styles.choice, { borderBottomColor: marked ? (right ? RIGHT_COLOR : WRONG_COLOR) : '#000000' }]}>
+              <View
+                key={key}
+                style={[
+                  styles.choice,
+                  { borderBottomColor: marked ? (right ? RIGHT_COLOR : WRONG_COLOR) : '#000000' },
+                ]}
+              >
                 <SelectControl
                   testID={`quiz-choice-${position}`}
                   options={options}
-                  selectedIndex={options.findIndex((option) => option.value === (part.userChoice ?? null))}
+                  selectedIndex={options.findIndex(
+                    (option) => option.value === (part.userChoice ?? null),
+                  )}
                   disabled={marked}
                   textColor="#000000"
                   onChoose={(index) => {
@@ -68,7 +79,11 @@ export const QuestionPartsView = memo(function QuestionPartsView({
                 accessibilityLabel="Open formula"
                 onPress={() => playResource?.(imageResource(part.formulaUrl))}
               >
-                <Image source={{ uri: part.formulaUrl }} resizeMode="contain" style={styles.smallPicture} />
+                <Image
+                  source={{ uri: part.formulaUrl }}
+                  resizeMode="contain"
+                  style={styles.smallPicture}
+                />
               </Pressable>
             );
           case 'image':
@@ -82,7 +97,11 @@ export const QuestionPartsView = memo(function QuestionPartsView({
                   if (resource) playResource?.(resource);
                 }}
               >
-                <Image source={{ uri: part.imageUrl }} resizeMode="contain" style={styles.smallPicture} />
+                <Image
+                  source={{ uri: part.imageUrl }}
+                  resizeMode="contain"
+                  style={styles.smallPicture}
+                />
               </Pressable>
             );
           case 'input':
@@ -97,7 +116,9 @@ export const QuestionPartsView = memo(function QuestionPartsView({
               />
             );
           default:
-            return <RichContentView key={key} content={part.question} playResource={playResource} />;
+            return (
+              <RichContentView key={key} content={part.question} playResource={playResource} />
+            );
         }
       })}
     </View>
@@ -105,7 +126,13 @@ export const QuestionPartsView = memo(function QuestionPartsView({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    flex: 1,
+  },
   choice: { borderBottomWidth: 2, minWidth: 140, marginHorizontal: 4, backgroundColor: '#FFFFFF' },
   smallPicture: { width: 120, height: 80, margin: 4 },
 });

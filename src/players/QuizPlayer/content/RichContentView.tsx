@@ -24,7 +24,10 @@ const TAGS: TagsStyles = {
 const KEEP = ['onclick'];
 
 /** One fragment of question HTML in white on the quiz background; pictures open in the preview. */
-export const RichContentView = memo(function RichContentView({ content, playResource }: RichContentViewProps) {
+export const RichContentView = memo(function RichContentView({
+  content,
+  playResource,
+}: RichContentViewProps) {
   const { width } = useWindowDimensions();
   const imageWidth = Math.max(120, width - 72);
   const renderers = useMemo<Record<string, HtmlRenderer>>(
@@ -33,10 +36,19 @@ export const RichContentView = memo(function RichContentView({ content, playReso
         const src = node.attribs.src;
         if (!src) return null;
         const onclick = parent?.name === 'figure' ? parent.handlerText.onclick : undefined;
-        const record = parent?.name !== 'figure' ? imageResource(src) : onclick ? parseFigureCall(onclick) : {};
+        const record =
+          parent?.name !== 'figure' ? imageResource(src) : onclick ? parseFigureCall(onclick) : {};
         return (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={node.attribs.alt || 'Open picture'} onPress={() => playResource?.(record)}>
-            <Image source={{ uri: src }} resizeMode="cover" style={{ width: imageWidth, height: (imageWidth * 9) / 16 }} />
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={node.attribs.alt || 'Open picture'}
+            onPress={() => playResource?.(record)}
+          >
+            <Image
+              source={{ uri: src }}
+              resizeMode="cover"
+              style={{ width: imageWidth, height: (imageWidth * 9) / 16 }}
+            />
           </Pressable>
         );
       },
@@ -44,11 +56,27 @@ export const RichContentView = memo(function RichContentView({ content, playReso
     }),
     [imageWidth, playResource],
   );
-  return <HtmlView html={cleanContent(content)} tagsStyles={TAGS} baseStyle={styles.base} renderers={renderers} keepHandlerText={KEEP} style={styles.row} />;
+  return (
+    <HtmlView
+      html={cleanContent(content)}
+      tagsStyles={TAGS}
+      baseStyle={styles.base}
+      renderers={renderers}
+      keepHandlerText={KEEP}
+      style={styles.row}
+    />
+  );
 });
 
 // The fragment, and a bare run of text in it, shrink to the row they sit in so long text wraps.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'flex-start', flexShrink: 1, maxWidth: '100%' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   base: { color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
 });

@@ -1,5 +1,11 @@
 import { readPart } from '../quizRecords';
-import { checkForInputTag, cleanContent, createInputTagObject, imagePartResource, parseFigureCall } from './content.logic';
+import {
+  checkForInputTag,
+  cleanContent,
+  createInputTagObject,
+  imagePartResource,
+  parseFigureCall,
+} from './content.logic';
 
 const CALL = 'angular.element(this).scope().$root.displayResourceFullScreen(';
 const figure = (type: string, title = 'Title') =>
@@ -27,7 +33,13 @@ describe('figure handler text', () => {
 
   it('reads quotes already decoded by the parser, and shifts fields after a comma in a value', () => {
     const record = parseFigureCall(figure('vimeo', 'A, B').replace(/&quot;/g, '"'));
-    expect(record).toMatchObject({ title: 'A', caption: 'B', type: 'Cap', size: '20', duration: '30' });
+    expect(record).toMatchObject({
+      title: 'A',
+      caption: 'B',
+      type: 'Cap',
+      size: '20',
+      duration: '30',
+    });
   });
 
   it('leaves missing arguments empty and never runs anything', () => {
@@ -49,7 +61,9 @@ describe('input tags of older stems', () => {
   });
 
   it('turns every input tag, in any case, opening or closing, into a blank', () => {
-    expect(checkForInputTag('a <input value="x"></input> b <INPUT>')).toBe('a __________________ b _________');
+    expect(checkForInputTag('a <input value="x"></input> b <INPUT>')).toBe(
+      'a __________________ b _________',
+    );
   });
 });
 
@@ -59,14 +73,29 @@ it('drops return marks and line breaks', () => {
 });
 
 describe('image parts', () => {
-  const part = (resourceDetail: unknown) => readPart({ type: 'image', imageUrl: 'https://x/i.png', resourceDetail });
+  const part = (resourceDetail: unknown) =>
+    readPart({ type: 'image', imageUrl: 'https://x/i.png', resourceDetail });
   it.each([
     [
       'a YouTube video',
-      { resource_type: 'video', type: 'youtube#video', url: 'https://x/v.mp4', thumb: 'https://x/t' },
-      { resource_type: 'video', type: 'video', urlMain: 'https://x/v.mp4', urlThumbnail: 'https://x/t' },
+      {
+        resource_type: 'video',
+        type: 'youtube#video',
+        url: 'https://x/v.mp4',
+        thumb: 'https://x/t',
+      },
+      {
+        resource_type: 'video',
+        type: 'video',
+        urlMain: 'https://x/v.mp4',
+        urlThumbnail: 'https://x/t',
+      },
     ],
-    ['an uploaded video', { resource_type: 'video', type: 'upload', url: 'https://x/v.mp4' }, { resource_type: 'upload', type: 'video' }],
+    [
+      'an uploaded video',
+      { resource_type: 'video', type: 'upload', url: 'https://x/v.mp4' },
+      { resource_type: 'upload', type: 'video' },
+    ],
     [
       'a picture with only urlMain',
       { resource_type: 'image', url: '', urlMain: 'https://x/m.png' },

@@ -42,7 +42,8 @@ export function parseFigureCall(onclick: string): Record<string, string> {
     const value = (pieces[position] ?? '').trim();
     for (const field of fields) record[field] = value;
   });
-  record.resource_type = record.type === 'youtube#video' || record.type === 'vimeo' ? 'video' : record.type;
+  record.resource_type =
+    record.type === 'youtube#video' || record.type === 'vimeo' ? 'video' : record.type;
   return record;
 }
 
@@ -58,7 +59,9 @@ export interface InputTagObject {
 
 /** The expected value (and type) of the first input tag that carries an attribute. */
 export function createInputTagObject(html: string): InputTagObject {
-  const tag = (html.match(/<input[^>]+>/g) ?? []).find((candidate) => /[ +="clas][ +"]/.test(candidate.slice(7)));
+  const tag = (html.match(/<input[^>]+>/g) ?? []).find((candidate) =>
+    /[ +="clas][ +"]/.test(candidate.slice(7)),
+  );
   if (!tag) return {};
   const value = /value="([^"]+)"/.exec(tag)?.[1];
   if (!value) return {};

@@ -25,9 +25,17 @@ export function AnswerFeedbackSheet({ status, streakSound }: AnswerFeedbackSheet
   const [random] = useState(Math.random);
   const line = feedbackLine(status, random);
   return (
-    <View style={[styles.sheet, { width }]} testID="answer-feedback" accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.sheet, { width }]}
+      testID="answer-feedback"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <View style={[styles.row, status ? null : styles.reversed]}>
-        <Text style={[styles.line, { color: status ? 'green' : 'red' }]} testID="answer-feedback-line">
+        <Text
+          style={[styles.line, { color: status ? 'green' : 'red' }]}
+          testID="answer-feedback-line"
+        >
           {line}
         </Text>
         <Image

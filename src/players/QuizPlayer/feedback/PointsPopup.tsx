@@ -19,15 +19,31 @@ export function PointsPopup({ point, bonus, threshold }: PointsPopupProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     progress.setValue(0);
-    const flight = Animated.timing(progress, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: true });
+    const flight = Animated.timing(progress, {
+      toValue: 1,
+      duration: FLIGHT_MS,
+      useNativeDriver: true,
+    });
     flight.start();
     return () => flight.stop();
   }, [progress]);
   const ranges = flightRanges(width, height);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: ranges.x, extrapolate: 'clamp' });
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: ranges.y, extrapolate: 'clamp' });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ranges.x,
+    extrapolate: 'clamp',
+  });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ranges.y,
+    extrapolate: 'clamp',
+  });
   return (
-    <Animated.View pointerEvents="none" style={[styles.badge, { transform: [{ translateX }, { translateY }] }]} testID="points-popup">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.badge, { transform: [{ translateX }, { translateY }] }]}
+      testID="points-popup"
+    >
       <Text style={styles.value}>{badgeValue(point, bonus, threshold)}</Text>
       <Image source={COIN} style={styles.coin} />
     </Animated.View>

@@ -1,4 +1,11 @@
-import { badgeValue, feedbackLine, feedbackSound, flightRanges, RIGHT_LINES, WRONG_LINES } from './answerFeedback.logic';
+import {
+  badgeValue,
+  feedbackLine,
+  feedbackSound,
+  flightRanges,
+  RIGHT_LINES,
+  WRONG_LINES,
+} from './answerFeedback.logic';
 
 describe('answer feedback', () => {
   it.each([

@@ -46,5 +46,8 @@ export function badgeValue(point: number, bonus: number, threshold: number): num
 
 /** Where the badge flies: from the middle of the window to the score in the top right. */
 export function flightRanges(width: number, height: number) {
-  return { x: [width / 2, Math.max(width / 2, width - 70)], y: [height / 2, Math.min(height / 2, 40)] };
+  return {
+    x: [width / 2, Math.max(width / 2, width - 70)],
+    y: [height / 2, Math.min(height / 2, 40)],
+  };
 }

@@ -17,7 +17,11 @@ export interface ExplanationPanelProps {
 }
 
 /** The explanation, with videos on the question's skills when the back end knows some. */
-export function ExplanationPanel({ explanationData, skillIds, playResource }: ExplanationPanelProps) {
+export function ExplanationPanel({
+  explanationData,
+  skillIds,
+  playResource,
+}: ExplanationPanelProps) {
   const [videos, setVideos] = useState<VideoEntry[]>([]);
   const latest = useLatestRequest();
   const skillKey = skillIds === null ? null : skillIds.map((skill) => skill.id).join('\u0000');
@@ -39,7 +43,9 @@ export function ExplanationPanel({ explanationData, skillIds, playResource }: Ex
       <View style={panelStyles.chip}>
         <Text style={panelStyles.chipText}>Explanation</Text>
       </View>
-      {explanationData ? <RichContentView content={explanationData} playResource={playResource} /> : null}
+      {explanationData ? (
+        <RichContentView content={explanationData} playResource={playResource} />
+      ) : null}
       {videos.length > 0 ? (
         <>
           <Text style={styles.title}>Watch the video to reinforce concept</Text>
@@ -52,7 +58,11 @@ export function ExplanationPanel({ explanationData, skillIds, playResource }: Ex
                 onPress={() => playResource(entry, 'khanAcademy')}
                 style={styles.tile}
               >
-                <Image source={{ uri: thumbnailUrl(entry) || undefined }} style={styles.thumb} resizeMode="cover" />
+                <Image
+                  source={{ uri: thumbnailUrl(entry) || undefined }}
+                  style={styles.thumb}
+                  resizeMode="cover"
+                />
                 <View style={styles.play}>
                   <Glyph family="Ionicons" name="ios-play" size={22} color="#FFFFFF" />
                 </View>
@@ -67,7 +77,14 @@ export function ExplanationPanel({ explanationData, skillIds, playResource }: Ex
 
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
-  tile: { width: 160, height: 90, marginRight: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.3)' },
+  tile: {
+    width: 160,
+    height: 90,
+    marginRight: 8,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   thumb: { width: '100%', height: '100%' },
   play: { position: 'absolute', right: 6, bottom: 4 },
 });

@@ -31,7 +31,14 @@ export function HintsPanel({ hintArray, playResource }: HintsPanelProps) {
 
 export const panelStyles = StyleSheet.create({
   box: { backgroundColor: PANEL_BACKGROUND, borderRadius: 8, padding: 12, marginTop: 12 },
-  chip: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3, marginBottom: 8 },
+  chip: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    marginBottom: 8,
+  },
   chipText: { color: '#0277BE', fontWeight: 'bold' },
 });
 

@@ -35,7 +35,12 @@ export function QuestionInfoBar(props: QuestionInfoBarProps) {
     <View style={styles.bar}>
       <View style={styles.column}>
         <Text style={classes.scorePoints}>
-          {questionNumberText(!!props.isPractice, props.totalAttemptedQuestionCount, props.currentQuestionNo, props.totalQuestions)}
+          {questionNumberText(
+            !!props.isPractice,
+            props.totalAttemptedQuestionCount,
+            props.currentQuestionNo,
+            props.totalQuestions,
+          )}
         </Text>
         <View style={styles.chip}>
           <Text style={styles.chipText}>{questionTypeLabel(props.questionType)}</Text>
@@ -51,8 +56,16 @@ export function QuestionInfoBar(props: QuestionInfoBarProps) {
       <View style={[styles.column, classes.flexRowEndCenter]}>
         {hintCount > 0 && !props.isNextShown ? (
           <>
-            <Text style={classes.scorePoints} testID="quiz-hint-count">{`${props.hintTakenCount}/${hintCount}`}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Show hints" hitSlop={8} onPress={() => props.toggleHintModel('open')}>
+            <Text
+              style={classes.scorePoints}
+              testID="quiz-hint-count"
+            >{`${props.hintTakenCount}/${hintCount}`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Show hints"
+              hitSlop={8}
+              onPress={() => props.toggleHintModel('open')}
+            >
               <Image source={BULB} style={classes.hintBulb} />
             </Pressable>
           </>

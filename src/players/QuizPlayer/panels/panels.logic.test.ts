@@ -1,4 +1,12 @@
-import { appStateRuns, formatStopwatch, questionNumberText, questionTypeLabel, readVideoEntries, secondsOfReading, thumbnailUrl } from './panels.logic';
+import {
+  appStateRuns,
+  formatStopwatch,
+  questionNumberText,
+  questionTypeLabel,
+  readVideoEntries,
+  secondsOfReading,
+  thumbnailUrl,
+} from './panels.logic';
 
 it.each([
   ['FillTheBlanks', 'Fill The Blank'],
@@ -42,7 +50,14 @@ it.each([
 describe('video tiles', () => {
   it('take the first thumbnail present and leave out elements that cannot open', () => {
     const entries = readVideoEntries([
-      { skillId: 's', url: 'u', kAVideoDetail: { id: 'v1', snippet: { title: 'T', thumbnails: { medium: { url: 'https://x/m.jpg' } } } } },
+      {
+        skillId: 's',
+        url: 'u',
+        kAVideoDetail: {
+          id: 'v1',
+          snippet: { title: 'T', thumbnails: { medium: { url: 'https://x/m.jpg' } } },
+        },
+      },
       { skillId: 's', kAVideoDetail: { id: 'v2' } },
       { skillId: 's' },
       null,

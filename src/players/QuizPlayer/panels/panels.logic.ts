@@ -12,7 +12,12 @@ export function questionTypeLabel(type: unknown): string {
   return typeof type === 'string' ? (TYPE_LABELS[type.toLowerCase()] ?? '') : '';
 }
 
-export function questionNumberText(practice: boolean, attemptedCount: number, number: number, total: number): string {
+export function questionNumberText(
+  practice: boolean,
+  attemptedCount: number,
+  number: number,
+  total: number,
+): string {
   return practice ? `Question ${attemptedCount + 1}` : `Question ${number}/${total}`;
 }
 
@@ -52,12 +57,17 @@ export function readVideoEntries(data: unknown): VideoEntry[] {
     if (!videoId) return [];
     const snippet = isRecord(detail.snippet) ? detail.snippet : {};
     const thumbnails = isRecord(snippet.thumbnails) ? snippet.thumbnails : {};
-    const standard = [thumbnails.standard, thumbnails.default, thumbnails.medium].find(isRecord) ?? {};
+    const standard =
+      [thumbnails.standard, thumbnails.default, thumbnails.medium].find(isRecord) ?? {};
     return [
       {
         skillId: stringOf(video.skillId),
         url: stringOf(video.url),
-        videoObject: { videoId, thumbnails: { ...thumbnails, standard }, title: stringOf(snippet.title) },
+        videoObject: {
+          videoId,
+          thumbnails: { ...thumbnails, standard },
+          title: stringOf(snippet.title),
+        },
       },
     ];
   });

@@ -20,17 +20,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it.each(['inactive', 'background'] as AppStateStatus[])('stands still while the app is %s and goes on from there', (state) => {
-  render(<Watch run reset={false} id="q1" />);
-  pass(3000);
-  expect(seconds()).toBe(3);
-  act(() => appState(state));
-  pass(5000);
-  expect(seconds()).toBe(3);
-  act(() => appState('active'));
-  pass(2000);
-  expect(seconds()).toBe(5);
-});
+it.each(['inactive', 'background'] as AppStateStatus[])(
+  'stands still while the app is %s and goes on from there',
+  (state) => {
+    render(<Watch run reset={false} id="q1" />);
+    pass(3000);
+    expect(seconds()).toBe(3);
+    act(() => appState(state));
+    pass(5000);
+    expect(seconds()).toBe(3);
+    act(() => appState('active'));
+    pass(2000);
+    expect(seconds()).toBe(5);
+  },
+);
 
 it('keeps its time when stopped, goes to zero on reset and on a new question', () => {
   const view = render(<Watch run reset={false} id="q1" />);

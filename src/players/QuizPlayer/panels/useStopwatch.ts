@@ -15,7 +15,9 @@ export function useStopwatch(run: boolean, reset: boolean, key: string): number 
   if (shown.key !== key) setShown({ key, seconds: 0 });
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setInFront(appStateRuns(String(state))));
+    const subscription = AppState.addEventListener('change', (state) =>
+      setInFront(appStateRuns(String(state))),
+    );
     return () => subscription.remove();
   }, []);
 
@@ -33,7 +35,10 @@ export function useStopwatch(run: boolean, reset: boolean, key: string): number 
     }
     if (!running) return undefined;
     const since = Date.now();
-    const timer = setInterval(() => setShown({ key, seconds: Math.floor((stored.current + Date.now() - since) / 1000) }), 250);
+    const timer = setInterval(
+      () => setShown({ key, seconds: Math.floor((stored.current + Date.now() - since) / 1000) }),
+      250,
+    );
     return () => {
       clearInterval(timer);
       stored.current += Date.now() - since;

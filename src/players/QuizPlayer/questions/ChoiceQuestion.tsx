@@ -34,10 +34,19 @@ interface ChoiceState extends FrameState {
   lastRight: boolean;
 }
 
-function setUp(kind: ChoiceKind, question: QuizQuestionRecord, props: QuestionWidgetProps): ChoiceState {
+function setUp(
+  kind: ChoiceKind,
+  question: QuizQuestionRecord,
+  props: QuestionWidgetProps,
+): ChoiceState {
   return {
     questionId: question.id,
-    attemptChances: choiceAttempts(kind, question.choices, props.quizPlayerType, !!props.isPractice),
+    attemptChances: choiceAttempts(
+      kind,
+      question.choices,
+      props.quizPlayerType,
+      !!props.isPractice,
+    ),
     hintTakenCount: 0,
     isShowHint: false,
     isShowExplanation: false,
@@ -56,7 +65,10 @@ function setUp(kind: ChoiceKind, question: QuizQuestionRecord, props: QuestionWi
 function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: ChoiceKind }) {
   const { question, playResource } = props;
   const [state, setState] = useState<ChoiceState>(() => setUp(kind, question, props));
-  const merge = useCallback((change: Partial<ChoiceState>) => setState((previous) => ({ ...previous, ...change })), []);
+  const merge = useCallback(
+    (change: Partial<ChoiceState>) => setState((previous) => ({ ...previous, ...change })),
+    [],
+  );
   const taps = useQuestionTaps(question.id);
   if (state.questionId !== question.id) setState(setUp(kind, question, props));
   const choices = question.choices;
@@ -86,7 +98,15 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
     const count = entry?.attempts.length ?? state.attemptChances;
     props.onSubmitEvent(right);
     if (closesAt(right, count, state.attemptChances)) {
-      merge({ isShowHint: false, stopwatchStart: false, isNextShown: true, isShowExplanation: true, isSubmitButton: false, submitted: true, lastRight: right });
+      merge({
+        isShowHint: false,
+        stopwatchStart: false,
+        isNextShown: true,
+        isShowExplanation: true,
+        isSubmitButton: false,
+        submitted: true,
+        lastRight: right,
+      });
       taps.closed();
       return;
     }
@@ -108,8 +128,19 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
   const getNextQuestion = () => {
     if (!state.isNextShown || !taps.takeNext()) return;
     const entry = props.quizResponse[props.currentQuestionNo - 1];
-    const right = nextVerdict(kind, choices, state.selection, entry?.attempts[0]?.submittedAnswer[0]);
-    const written = entry ? { ...entry, response: right ? ('true' as const) : ('false' as const), attemptTimeTaken: totalAttemptTime(entry) } : undefined;
+    const right = nextVerdict(
+      kind,
+      choices,
+      state.selection,
+      entry?.attempts[0]?.submittedAnswer[0],
+    );
+    const written = entry
+      ? {
+          ...entry,
+          response: right ? ('true' as const) : ('false' as const),
+          attemptTimeTaken: totalAttemptTime(entry),
+        }
+      : undefined;
     // The question stays as it is until the next one shows: when the next batch cannot be had, Next asks again.
     props.fetchNextQuestion(written, props.currentQuestionNo);
     taps.release();
@@ -136,7 +167,11 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
       getNextQuestion={getNextQuestion}
       isOptionSelected={isChoiceSelected(kind, choices, state.selection)}
     >
-      <QuestionPartsView questionText={question.question} questionParts={question.questionParts} playResource={playResource} />
+      <QuestionPartsView
+        questionText={question.question}
+        questionParts={question.questionParts}
+        playResource={playResource}
+      />
       {state.correct.length > 0 ? (
         <View style={styles.choices}>
           {choices.map((choice, position) => {
@@ -180,7 +215,14 @@ export function TrueFalseQuestion(props: QuestionWidgetProps) {
 
 const styles = StyleSheet.create({
   choices: { marginTop: 12 },
-  selectionBox: { backgroundColor: 'rgba(0,0,0,0.25)', borderRadius: 8, padding: 12, marginVertical: 6, borderWidth: 2, borderColor: 'transparent' },
+  selectionBox: {
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   correctAnswerPickerClass: { borderWidth: 2, borderColor: RIGHT_COLOR },
   incorrectAnswerPickerClass: { borderWidth: 2, borderColor: WRONG_COLOR },
   defaultBorderClass: { borderWidth: 1, borderColor: '#ffff' },

@@ -37,11 +37,18 @@ interface FillState {
   answers: Record<string, string>;
 }
 
-function setUp(question: QuizQuestionRecord, props: Pick<QuestionWidgetProps, 'quizPlayerType' | 'isPractice'>): FillState {
+function setUp(
+  question: QuizQuestionRecord,
+  props: Pick<QuestionWidgetProps, 'quizPlayerType' | 'isPractice'>,
+): FillState {
   const partsMode = question.questionParts.length > 0;
   return {
     questionId: question.id,
-    attemptChances: attemptChancesFor(blankCount(question), props.quizPlayerType, !!props.isPractice),
+    attemptChances: attemptChancesFor(
+      blankCount(question),
+      props.quizPlayerType,
+      !!props.isPractice,
+    ),
     hintTakenCount: 0,
     isShowHint: false,
     isShowExplanation: false,
@@ -59,7 +66,10 @@ function setUp(question: QuizQuestionRecord, props: Pick<QuestionWidgetProps, 'q
 export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   const { question, playResource } = props;
   const [state, setState] = useState<FillState>(() => setUp(question, props));
-  const merge = useCallback((change: Partial<FillState>) => setState((previous) => ({ ...previous, ...change })), []);
+  const merge = useCallback(
+    (change: Partial<FillState>) => setState((previous) => ({ ...previous, ...change })),
+    [],
+  );
   const taps = useQuestionTaps(question.id);
 
   // The same widget stays on screen for consecutive questions of its type.
@@ -67,12 +77,21 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
 
   const partsMode = question.questionParts.length > 0;
 
-  const judge = () => (partsMode ? judgeParts(state.questionParts) : judgeLegacy(state.fillTheBlankPicker, state.answers));
+  const judge = () =>
+    partsMode
+      ? judgeParts(state.questionParts)
+      : judgeLegacy(state.fillTheBlankPicker, state.answers);
 
   const submitQuestion = () => {
     if (state.isNextShown || !taps.take()) return;
     const { right, answer } = judge();
-    const entry = props.submitAttemptMethod(right ? 1 : 0, answer, state.hintTakenCount, taps.seconds.current, props.currentQuestionNo - 1);
+    const entry = props.submitAttemptMethod(
+      right ? 1 : 0,
+      answer,
+      state.hintTakenCount,
+      taps.seconds.current,
+      props.currentQuestionNo - 1,
+    );
     const count = entry?.attempts.length ?? state.attemptChances;
     const closed = right || count >= state.attemptChances;
     props.onSubmitEvent(right);
@@ -85,12 +104,27 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
         isShowExplanation: true,
         isSubmitButton: false,
         stopwatchReset: false,
-        ...(partsMode ? null : { answers: Object.fromEntries(state.fillTheBlankPicker.map((blank, i) => [`blank_${i}`, blank.value ?? ''])) }),
+        ...(partsMode
+          ? null
+          : {
+              answers: Object.fromEntries(
+                state.fillTheBlankPicker.map((blank, i) => [`blank_${i}`, blank.value ?? '']),
+              ),
+            }),
       });
       return;
     }
-    merge({ isShowHint: false, stopwatchStart: false, isNextShown: false, isShowExplanation: false, stopwatchReset: true, isSubmitButton: true });
-    taps.retryAfter(FILL_RETRY_MS, () => merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: true }));
+    merge({
+      isShowHint: false,
+      stopwatchStart: false,
+      isNextShown: false,
+      isShowExplanation: false,
+      stopwatchReset: true,
+      isSubmitButton: true,
+    });
+    taps.retryAfter(FILL_RETRY_MS, () =>
+      merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: true }),
+    );
   };
 
   const getNextQuestion = () => {
@@ -99,7 +133,11 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
     const last = entry?.attempts[entry.attempts.length - 1];
     const right = partsMode
       ? judgeParts(state.questionParts).right
-      : state.fillTheBlankPicker.every((blank, i) => String(last?.submittedAnswer[i] ?? '').toLowerCase() === (blank.value ?? '').toLowerCase());
+      : state.fillTheBlankPicker.every(
+          (blank, i) =>
+            String(last?.submittedAnswer[i] ?? '').toLowerCase() ===
+            (blank.value ?? '').toLowerCase(),
+        );
     merge({
       hintTakenCount: 0,
       isShowHint: false,
@@ -111,7 +149,13 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
       fillTheBlankPicker: [],
       answers: {},
     });
-    const written = entry ? { ...entry, response: right ? ('true' as const) : ('false' as const), attemptTimeTaken: totalAttemptTime(entry) } : undefined;
+    const written = entry
+      ? {
+          ...entry,
+          response: right ? ('true' as const) : ('false' as const),
+          attemptTimeTaken: totalAttemptTime(entry),
+        }
+      : undefined;
     props.fetchNextQuestion(written, props.currentQuestionNo);
   };
 
@@ -120,16 +164,24 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
       setState((previous) => ({
         ...previous,
         isSubmitButton: false,
-        questionParts: previous.questionParts.map((part, i) => (i === position ? { ...part, userChoice: text } : part)),
+        questionParts: previous.questionParts.map((part, i) =>
+          i === position ? { ...part, userChoice: text } : part,
+        ),
       }));
     } else {
-      setState((previous) => ({ ...previous, isSubmitButton: false, answers: { ...previous.answers, [`blank_${position}`]: text } }));
+      setState((previous) => ({
+        ...previous,
+        isSubmitButton: false,
+        answers: { ...previous.answers, [`blank_${position}`]: text },
+      }));
     }
   };
 
   const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
 
-  const isOptionSelected = partsMode ? partsComplete(state.questionParts) : legacyComplete(state.fillTheBlankPicker, state.answers);
+  const isOptionSelected = partsMode
+    ? partsComplete(state.questionParts)
+    : legacyComplete(state.fillTheBlankPicker, state.answers);
   const marked = state.isSubmitButton || state.isNextShown;
 
   return (
@@ -152,9 +204,19 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
         />
       ) : (
         <>
-          <RichContentView content={checkForInputTag(question.question)} playResource={playResource} />
+          <RichContentView
+            content={checkForInputTag(question.question)}
+            playResource={playResource}
+          />
           {state.fillTheBlankPicker.map((blank, i) => (
-            <BlankField key={i} position={i} typed={state.answers[`blank_${i}`] ?? ''} expected={blank.value ?? ''} marked={marked} onChange={validateAction} />
+            <BlankField
+              key={i}
+              position={i}
+              typed={state.answers[`blank_${i}`] ?? ''}
+              expected={blank.value ?? ''}
+              marked={marked}
+              onChange={validateAction}
+            />
           ))}
         </>
       )}

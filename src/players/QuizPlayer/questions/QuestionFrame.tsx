@@ -19,7 +19,12 @@ export interface FrameState {
 
 /** The hints panel opened, one more hint counted as taken while any is left. */
 export function hintOpened<S extends FrameState>(previous: S, hintCount: number): S {
-  return { ...previous, isShowHint: true, hintTakenCount: previous.hintTakenCount < hintCount ? previous.hintTakenCount + 1 : previous.hintTakenCount };
+  return {
+    ...previous,
+    isShowHint: true,
+    hintTakenCount:
+      previous.hintTakenCount < hintCount ? previous.hintTakenCount + 1 : previous.hintTakenCount,
+  };
 }
 
 interface QuestionFrameProps {
@@ -70,12 +75,27 @@ export function QuestionFrame({
         isPractice={widget.isPractice}
         totalAttemptedQuestionCount={widget.totalAttemptedQuestionCount}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
         {state.isShowExplanation ? (
-          <ExplanationPanel explanationData={question.explanation} skillIds={question.skillsListed ? question.skills : null} playResource={playResource} />
+          <ExplanationPanel
+            explanationData={question.explanation}
+            skillIds={question.skillsListed ? question.skills : null}
+            playResource={playResource}
+          />
         ) : null}
-        {state.isShowHint ? <HintsPanel hintArray={question.hints} hintTakenCount={state.hintTakenCount} playResource={playResource} /> : null}
+        {state.isShowHint ? (
+          <HintsPanel
+            hintArray={question.hints}
+            hintTakenCount={state.hintTakenCount}
+            playResource={playResource}
+          />
+        ) : null}
       </ScrollView>
       <SubmitBar
         isNextShow={state.isNextShown}

@@ -6,7 +6,11 @@ import { submitBarStyles } from '../chrome/SubmitBar';
 
 /** A question no widget can play: said so, and it can be passed so the quiz still ends. */
 export function UnsupportedQuestion(props: QuestionWidgetProps) {
-  const pass = () => props.fetchNextQuestion(props.quizResponse[props.currentQuestionNo - 1], props.currentQuestionNo);
+  const pass = () =>
+    props.fetchNextQuestion(
+      props.quizResponse[props.currentQuestionNo - 1],
+      props.currentQuestionNo,
+    );
   return (
     <View style={styles.root}>
       <QuizHeader
@@ -21,7 +25,13 @@ export function UnsupportedQuestion(props: QuestionWidgetProps) {
         <Text style={styles.text}>Question not found</Text>
       </View>
       <View style={submitBarStyles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={pass} style={submitBarStyles.button} testID="quiz-pass">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={pass}
+          style={submitBarStyles.button}
+          testID="quiz-pass"
+        >
           <Text style={submitBarStyles.buttonText}>Next</Text>
         </Pressable>
       </View>

@@ -16,7 +16,9 @@ const SINGLE = [c('A'), c('B', true), c('C'), c('D', true)];
 const TF = [c('True', true), c('False')];
 
 describe('attempts allowed', () => {
-  it.each<[ChoiceKind, typeof ABCD, 'assessmentForLearning' | 'assessmentOfLearning', boolean, number]>([
+  it.each<
+    [ChoiceKind, typeof ABCD, 'assessmentForLearning' | 'assessmentOfLearning', boolean, number]
+  >([
     ['singleanswer', SINGLE, 'assessmentForLearning', false, 3],
     ['singleanswer', [c('A', true)], 'assessmentForLearning', false, 0],
     ['multipleanswer', ABCD, 'assessmentForLearning', false, 3],
@@ -74,7 +76,9 @@ describe('tapping', () => {
     ['truefalse', [0], 0, false, []],
     ['truefalse', [0], 1, false, [1]],
   ])('%s %j tap %d (fresh %s)', (kind, selection, position, fresh, expected) => {
-    expect(tapChoice(kind, kind === 'truefalse' ? TF : ABCD, selection, position, fresh)).toEqual(expected);
+    expect(tapChoice(kind, kind === 'truefalse' ? TF : ABCD, selection, position, fresh)).toEqual(
+      expected,
+    );
   });
 
   it('treats choices of the same content as one answer', () => {
@@ -96,26 +100,66 @@ describe('outlines', () => {
   const all = (context: OutlineContext) => context.choices.map((_, i) => outlineOf(context, i));
 
   it.each<[string, Partial<OutlineContext>, string[]]>([
-    ['single chosen', { selection: [0], isSubmitButton: true }, ['default', 'none', 'none', 'none']],
-    ['single open after a wrong Submit', { selection: [0], submitted: true }, ['incorrect', 'none', 'none', 'none']],
-    ['single closed wrong', { selection: [0], submitted: true, isNextShown: true }, ['incorrect', 'correct', 'none', 'none']],
-    ['single closed right', { selection: [1], submitted: true, isNextShown: true, lastRight: true }, ['none', 'correct', 'none', 'none']],
-    ['multiple chosen', { kind: 'multipleanswer', choices: ABCD, selection: [0, 2], isSubmitButton: true }, ['default', 'none', 'default', 'none']],
-    ['multiple open after a wrong Submit', { kind: 'multipleanswer', choices: ABCD, selection: [0], submitted: true }, ['incorrect', 'none', 'none', 'none']],
+    [
+      'single chosen',
+      { selection: [0], isSubmitButton: true },
+      ['default', 'none', 'none', 'none'],
+    ],
+    [
+      'single open after a wrong Submit',
+      { selection: [0], submitted: true },
+      ['incorrect', 'none', 'none', 'none'],
+    ],
+    [
+      'single closed wrong',
+      { selection: [0], submitted: true, isNextShown: true },
+      ['incorrect', 'correct', 'none', 'none'],
+    ],
+    [
+      'single closed right',
+      { selection: [1], submitted: true, isNextShown: true, lastRight: true },
+      ['none', 'correct', 'none', 'none'],
+    ],
+    [
+      'multiple chosen',
+      { kind: 'multipleanswer', choices: ABCD, selection: [0, 2], isSubmitButton: true },
+      ['default', 'none', 'default', 'none'],
+    ],
+    [
+      'multiple open after a wrong Submit',
+      { kind: 'multipleanswer', choices: ABCD, selection: [0], submitted: true },
+      ['incorrect', 'none', 'none', 'none'],
+    ],
     [
       'multiple closed',
-      { kind: 'multipleanswer', choices: ABCD, selection: [0, 2], submitted: true, isNextShown: true },
+      {
+        kind: 'multipleanswer',
+        choices: ABCD,
+        selection: [0, 2],
+        submitted: true,
+        isNextShown: true,
+      },
       ['correct', 'correct', 'incorrect', 'none'],
     ],
     ['true/false open', { kind: 'truefalse', choices: TF, selection: [1] }, ['none', 'default']],
-    ['true/false closed right', { kind: 'truefalse', choices: TF, selection: [0], isNextShown: true, lastRight: true }, ['correct', 'none']],
-    ['true/false closed wrong', { kind: 'truefalse', choices: TF, selection: [1], isNextShown: true }, ['correct', 'incorrect']],
+    [
+      'true/false closed right',
+      { kind: 'truefalse', choices: TF, selection: [0], isNextShown: true, lastRight: true },
+      ['correct', 'none'],
+    ],
+    [
+      'true/false closed wrong',
+      { kind: 'truefalse', choices: TF, selection: [1], isNextShown: true },
+      ['correct', 'incorrect'],
+    ],
   ])('%s', (_, over, expected) => {
     expect(all(ctx(over))).toEqual(expected);
   });
 
   it('leaves unmarked a wrong selection whose content every correct choice shares', () => {
     const same = [c('A', true), c('A', true), c('B')];
-    expect(outlineOf(ctx({ kind: 'multipleanswer', choices: same, selection: [0], submitted: true }), 0)).toBe('none');
+    expect(
+      outlineOf(ctx({ kind: 'multipleanswer', choices: same, selection: [0], submitted: true }), 0),
+    ).toBe('none');
   });
 });

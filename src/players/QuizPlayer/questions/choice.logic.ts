@@ -12,7 +12,12 @@ export function correctList(choices: readonly QuestionChoiceRecord[]): QuestionC
   return choices.filter((choice) => choice.isCorrect);
 }
 
-export function choiceAttempts(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], playerType: QuizAssessmentType, practice: boolean): number {
+export function choiceAttempts(
+  kind: ChoiceKind,
+  choices: readonly QuestionChoiceRecord[],
+  playerType: QuizAssessmentType,
+  practice: boolean,
+): number {
   if (practice || playerType === 'assessmentOfLearning') return 1;
   if (kind === 'truefalse') return correctList(choices).length;
   return Math.max(0, choices.length - 1);
@@ -41,23 +46,39 @@ export function tapChoice(
   return held >= 0 ? selection.filter((_, i) => i !== held) : [...selection, position];
 }
 
-export function isChoiceRight(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], selection: readonly number[]): boolean {
+export function isChoiceRight(
+  kind: ChoiceKind,
+  choices: readonly QuestionChoiceRecord[],
+  selection: readonly number[],
+): boolean {
   const correct = correctList(choices);
   if (correct.length === 0) return false;
   if (kind === 'multipleanswer') {
     const picked = new Set(selection.map((index) => choices[index]?.content));
-    return selection.length === correct.length && correct.every((choice) => picked.has(choice.content));
+    return (
+      selection.length === correct.length && correct.every((choice) => picked.has(choice.content))
+    );
   }
   return selection.length > 0 && choices[selection[0]]?.content === correct[0].content;
 }
 
-export function submittedAnswerOf(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], selection: readonly number[]): unknown[] {
-  if (kind === 'truefalse') return selection.slice(0, 1).map((index) => choices[index]?.content ?? '');
+export function submittedAnswerOf(
+  kind: ChoiceKind,
+  choices: readonly QuestionChoiceRecord[],
+  selection: readonly number[],
+): unknown[] {
+  if (kind === 'truefalse')
+    return selection.slice(0, 1).map((index) => choices[index]?.content ?? '');
   return kind === 'singleanswer' ? selection.slice(0, 1) : [...selection];
 }
 
-export function isChoiceSelected(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], selection: readonly number[]): boolean {
-  if (kind === 'truefalse') return selection.length > 0 && (choices[selection[0]]?.content ?? '') !== '';
+export function isChoiceSelected(
+  kind: ChoiceKind,
+  choices: readonly QuestionChoiceRecord[],
+  selection: readonly number[],
+): boolean {
+  if (kind === 'truefalse')
+    return selection.length > 0 && (choices[selection[0]]?.content ?? '') !== '';
   return selection.length > 0;
 }
 
@@ -70,7 +91,12 @@ export function closesAt(right: boolean, attemptCount: number, allowed: number):
 }
 
 /** The verdict written at Next. True/false judges the first attempt. */
-export function nextVerdict(kind: ChoiceKind, choices: readonly QuestionChoiceRecord[], selection: readonly number[], firstAnswer: unknown): boolean {
+export function nextVerdict(
+  kind: ChoiceKind,
+  choices: readonly QuestionChoiceRecord[],
+  selection: readonly number[],
+  firstAnswer: unknown,
+): boolean {
   if (kind !== 'truefalse') return isChoiceRight(kind, choices, selection);
   const first = correctList(choices)[0];
   return !!first && firstAnswer === first.content;
@@ -105,8 +131,15 @@ export function outlineOf(ctx: OutlineContext, position: number): Outline {
     if (!selected) return 'none';
     return ctx.isSubmitButton || !ctx.submitted ? 'default' : 'incorrect';
   }
-  if (ctx.isNextShown) return correct.some((choice) => choice.content === content) ? 'correct' : selected ? 'incorrect' : 'none';
+  if (ctx.isNextShown)
+    return correct.some((choice) => choice.content === content)
+      ? 'correct'
+      : selected
+        ? 'incorrect'
+        : 'none';
   if (!selected) return 'none';
   if (ctx.isSubmitButton || !ctx.submitted) return 'default';
-  return correct.length > 0 && correct.every((choice) => choice.content === content) ? 'none' : 'incorrect';
+  return correct.length > 0 && correct.every((choice) => choice.content === content)
+    ? 'none'
+    : 'incorrect';
 }

@@ -1,12 +1,24 @@
-import { clearedDropDowns, dropDownAttempts, dropDownsChosen, judgeDropDowns } from './dropDown.logic';
+import {
+  clearedDropDowns,
+  dropDownAttempts,
+  dropDownsChosen,
+  judgeDropDowns,
+} from './dropDown.logic';
 import { readPart } from '../quizRecords';
 
-const pick = (values: string[], correctValue: string, userChoice = '') => ({ ...readPart({ type: 'choice', values, correctValue }), userChoice });
+const pick = (values: string[], correctValue: string, userChoice = '') => ({
+  ...readPart({ type: 'choice', values, correctValue }),
+  userChoice,
+});
 const text = readPart({ type: 'text', question: 'The sky is' });
 
 describe('drop-down questions', () => {
   it.each([
-    ['two pickers of 4 and 3 values', [pick(['a', 'b', 'c', 'd'], 'a'), pick(['x', 'y', 'z'], 'x')], 3],
+    [
+      'two pickers of 4 and 3 values',
+      [pick(['a', 'b', 'c', 'd'], 'a'), pick(['x', 'y', 'z'], 'x')],
+      3,
+    ],
     ['single-value pickers', [pick(['a'], 'a')], 0],
     ['no pickers', [text], 0],
   ])('allows attempts for %s under assessment for learning', (_, parts, expected) => {

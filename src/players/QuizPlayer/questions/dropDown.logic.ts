@@ -9,15 +9,25 @@ export function dropDownParts(parts: readonly QuestionPartRecord[]): QuestionPar
 }
 
 /** One in a practice or under assessment of learning; else the most values of a part, less one. */
-export function dropDownAttempts(parts: readonly QuestionPartRecord[], playerType: QuizAssessmentType, practice: boolean): number {
+export function dropDownAttempts(
+  parts: readonly QuestionPartRecord[],
+  playerType: QuizAssessmentType,
+  practice: boolean,
+): number {
   if (practice || playerType === 'assessmentOfLearning') return 1;
   return dropDownParts(parts).reduce((most, part) => Math.max(most, part.values.length - 1), 0);
 }
 
 /** Right when every picker holds its right value exactly (letter case and blanks count). */
-export function judgeDropDowns(parts: readonly QuestionPartRecord[]): { right: boolean; answer: string[] } {
+export function judgeDropDowns(parts: readonly QuestionPartRecord[]): {
+  right: boolean;
+  answer: string[];
+} {
   const pickers = dropDownParts(parts);
-  return { right: pickers.every((part) => part.userChoice === part.correctValue), answer: pickers.map((part) => part.userChoice ?? '') };
+  return {
+    right: pickers.every((part) => part.userChoice === part.correctValue),
+    answer: pickers.map((part) => part.userChoice ?? ''),
+  };
 }
 
 export function dropDownsChosen(parts: readonly QuestionPartRecord[]): boolean {

@@ -1,8 +1,19 @@
 import { readQuestion } from '../quizRecords';
-import { attemptChancesFor, blankCount, judgeLegacy, judgeParts, legacyBlanks, legacyComplete, partsComplete } from './fillTheBlanks.logic';
+import {
+  attemptChancesFor,
+  blankCount,
+  judgeLegacy,
+  judgeParts,
+  legacyBlanks,
+  legacyComplete,
+  partsComplete,
+} from './fillTheBlanks.logic';
 
 const parts = (...blanks: [string, string | undefined][]) =>
-  [{ type: 'text', question: 'The' }, ...blanks.map(([value, userChoice]) => ({ type: 'input', value, userChoice }))].map((raw) => ({
+  [
+    { type: 'text', question: 'The' },
+    ...blanks.map(([value, userChoice]) => ({ type: 'input', value, userChoice })),
+  ].map((raw) => ({
     ...readQuestion({ id: 'q', questionParts: [raw] })!.questionParts[0],
     userChoice: (raw as { userChoice?: string }).userChoice,
   }));
@@ -44,9 +55,12 @@ describe('judging typed blanks', () => {
     ],
     ['never typed', [['a', undefined]], false],
     ['no blanks', [], true],
-  ] as [string, [string, string | undefined][], boolean][])('complete: %s', (_, blanks, complete) => {
-    expect(partsComplete(parts(...blanks))).toBe(complete);
-  });
+  ] as [string, [string, string | undefined][], boolean][])(
+    'complete: %s',
+    (_, blanks, complete) => {
+      expect(partsComplete(parts(...blanks))).toBe(complete);
+    },
+  );
 });
 
 describe('attempts allowed', () => {
@@ -70,7 +84,10 @@ describe('older stems', () => {
   it('judges the answers held by blank position', () => {
     const blanks = legacyBlanks(stem);
     expect(legacyComplete(blanks, { blank_0: 'cat', blank_1: ' ' })).toBe(false);
-    expect(judgeLegacy(blanks, { blank_0: 'CAT', blank_1: 'mat' })).toEqual({ right: true, answer: ['CAT', 'mat'] });
+    expect(judgeLegacy(blanks, { blank_0: 'CAT', blank_1: 'mat' })).toEqual({
+      right: true,
+      answer: ['CAT', 'mat'],
+    });
     expect(judgeLegacy(blanks, { blank_0: 'cat' }).right).toBe(false);
     expect(legacyComplete([], {})).toBe(false);
   });

@@ -17,11 +17,17 @@ export function legacyBlanks(stem: string): InputTagObject[] {
 }
 
 export function blankCount(question: QuizQuestionRecord): number {
-  return question.questionParts.length > 0 ? inputParts(question.questionParts).length : legacyBlanks(question.question).length;
+  return question.questionParts.length > 0
+    ? inputParts(question.questionParts).length
+    : legacyBlanks(question.question).length;
 }
 
 /** Attempts a question allows: one in a practice or under assessment of learning, else one per blank (at least one). */
-export function attemptChancesFor(blanks: number, playerType: QuizAssessmentType, practice: boolean): number {
+export function attemptChancesFor(
+  blanks: number,
+  playerType: QuizAssessmentType,
+  practice: boolean,
+): number {
   if (practice || playerType === 'assessmentOfLearning') return 1;
   return Math.max(1, blanks);
 }
@@ -34,7 +40,10 @@ export function isBlankRight(part: Pick<QuestionPartRecord, 'value' | 'userChoic
   return part.value !== '' && typed !== '' && sameText(typed, part.value);
 }
 
-export function judgeParts(parts: readonly QuestionPartRecord[]): { right: boolean; answer: string[] } {
+export function judgeParts(parts: readonly QuestionPartRecord[]): {
+  right: boolean;
+  answer: string[];
+} {
   const inputs = inputParts(parts);
   return { right: inputs.every(isBlankRight), answer: inputs.map((part) => part.userChoice ?? '') };
 }
@@ -44,13 +53,24 @@ export function partsComplete(parts: readonly QuestionPartRecord[]): boolean {
   return inputParts(parts).every((part) => (part.userChoice ?? '') !== '');
 }
 
-export function legacyComplete(blanks: readonly InputTagObject[], answers: Readonly<Record<string, string>>): boolean {
-  return blanks.length > 0 && blanks.every((_, index) => (answers[`blank_${index}`] ?? '').trim() !== '');
+export function legacyComplete(
+  blanks: readonly InputTagObject[],
+  answers: Readonly<Record<string, string>>,
+): boolean {
+  return (
+    blanks.length > 0 && blanks.every((_, index) => (answers[`blank_${index}`] ?? '').trim() !== '')
+  );
 }
 
-export function judgeLegacy(blanks: readonly InputTagObject[], answers: Readonly<Record<string, string>>): { right: boolean; answer: string[] } {
+export function judgeLegacy(
+  blanks: readonly InputTagObject[],
+  answers: Readonly<Record<string, string>>,
+): { right: boolean; answer: string[] } {
   const answer = blanks.map((_, index) => answers[`blank_${index}`] ?? '');
-  return { right: blanks.every((blank, index) => sameText(answer[index], blank.value ?? '')), answer };
+  return {
+    right: blanks.every((blank, index) => sameText(answer[index], blank.value ?? '')),
+    answer,
+  };
 }
 
 /** Clears the typed texts of a question's parts, for its set-up. */

@@ -41,7 +41,10 @@ export function useQuestionTaps(questionId: string) {
   const release = useCallback(() => {
     busy.current = false;
   }, []);
-  const takeNext = useCallback(() => Date.now() - closedAt.current >= NEXT_GUARD_MS && take(), [take]);
+  const takeNext = useCallback(
+    () => Date.now() - closedAt.current >= NEXT_GUARD_MS && take(),
+    [take],
+  );
   /** Runs `then` after `ms`; taps wait until it has run. */
   const retryAfter = useCallback((ms: number, then: () => void) => {
     if (retry.current) clearTimeout(retry.current);

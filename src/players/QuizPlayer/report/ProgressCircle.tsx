@@ -17,9 +17,21 @@ export function ProgressCircle({ percent, color, label, size = 120 }: ProgressCi
   const circumference = 2 * Math.PI * radius;
   const share = Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0)) / 100;
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel={`Accuracy ${label}`} testID="accuracy-circle">
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Accuracy ${label}`}
+      testID="accuracy-circle"
+    >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#E5E5E5" strokeWidth={STROKE} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke="#E5E5E5"
+          strokeWidth={STROKE}
+          fill="none"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}

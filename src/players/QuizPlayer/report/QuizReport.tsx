@@ -29,14 +29,27 @@ function Coin() {
 }
 
 /** The result card over the player at the end of a quiz or a practice. */
-export function QuizReport({ reportDetail, closeQuiz, isPractice, currentScore, totalBonusScore, totalQuestions }: QuizReportProps) {
+export function QuizReport({
+  reportDetail,
+  closeQuiz,
+  isPractice,
+  currentScore,
+  totalBonusScore,
+  totalQuestions,
+}: QuizReportProps) {
   const { width } = useWindowDimensions();
   const figures = reportFigures(reportDetail.quizResponses, totalQuestions);
   const band = useReportBand(figures.accuracy);
   const scored = currentScore > 0;
   return (
     <View style={[styles.card, { width: Math.min(width - 24, 420) }]} testID="quiz-report">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={() => closeQuiz()} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={() => closeQuiz()}
+        style={styles.close}
+      >
         <Glyph family="Ionicons" name="ios-close" size={30} color="#333333" />
       </Pressable>
       {isPractice ? (
@@ -80,7 +93,11 @@ export function QuizReport({ reportDetail, closeQuiz, isPractice, currentScore, 
           <Text style={styles.name}>{learnerFullName(currentUser())}</Text>
           <Text style={styles.caption}>Your quiz is submitted</Text>
           <Text style={styles.label}>ACCURACY</Text>
-          <ProgressCircle percent={figures.accuracy} color={band?.colorCode} label={figures.accuracyText} />
+          <ProgressCircle
+            percent={figures.accuracy}
+            color={band?.colorCode}
+            label={figures.accuracyText}
+          />
           <Text style={styles.caption}>{`No of attempts :  ${count(reportDetail.attempts)}`}</Text>
           <View style={styles.scorePill}>
             <Text style={styles.scoreLeft}>score</Text>
@@ -106,7 +123,13 @@ export function QuizReport({ reportDetail, closeQuiz, isPractice, currentScore, 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, paddingTop: 28, alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+    paddingTop: 28,
+    alignItems: 'center',
+  },
   close: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
   title: { fontSize: 22, fontWeight: 'bold', color: '#0277BE', marginBottom: 8 },
   name: { fontSize: 17, color: '#333333', marginBottom: 4 },
@@ -114,11 +137,37 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#777777', marginVertical: 4 },
   value: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#0277BE', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0277BE',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
   pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, marginRight: 6 },
-  scorePill: { flexDirection: 'row', borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: '#0277BE', marginVertical: 8 },
-  scoreLeft: { paddingHorizontal: 16, paddingVertical: 6, color: '#0277BE', fontWeight: 'bold', fontSize: 16 },
-  scoreRight: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#0277BE', paddingHorizontal: 16, paddingVertical: 6 },
+  scorePill: {
+    flexDirection: 'row',
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: '#0277BE',
+    marginVertical: 8,
+  },
+  scoreLeft: {
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    color: '#0277BE',
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  scoreRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0277BE',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
   columns: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 12 },
   column: { flex: 1, alignItems: 'center' },
   coin: { width: 22, height: 22 },

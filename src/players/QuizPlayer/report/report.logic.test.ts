@@ -1,6 +1,7 @@
 import { bandFor, learnerFullName, readBands, reportFigures } from './report.logic';
 
-const answers = (...responses: string[]) => responses.map((response) => ({ response, attemptTimeTaken: 0 }));
+const answers = (...responses: string[]) =>
+  responses.map((response) => ({ response, attemptTimeTaken: 0 }));
 const BANDS = [
   { from: 0, to: 40, colorCode: 'red' },
   { from: 41, to: 70, colorCode: 'amber' },
@@ -65,12 +66,14 @@ describe('bands', () => {
     ).toBeNull();
   });
 
-  it.each([[undefined], [{}], [{ quizAnalyticsConfig: 'x' }], [{ quizAnalyticsConfig: [null, { from: 'a', to: 3, colorCode: 'c' }, { from: 0, to: 9 }] }]])(
-    'reads no band from %j',
-    (reply) => {
-      expect(readBands(reply)).toEqual([]);
-    },
-  );
+  it.each([
+    [undefined],
+    [{}],
+    [{ quizAnalyticsConfig: 'x' }],
+    [{ quizAnalyticsConfig: [null, { from: 'a', to: 3, colorCode: 'c' }, { from: 0, to: 9 }] }],
+  ])('reads no band from %j', (reply) => {
+    expect(readBands(reply)).toEqual([]);
+  });
 });
 
 it.each([

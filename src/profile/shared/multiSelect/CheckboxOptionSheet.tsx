@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomHalfModal, OptionPickerModal, type BottomHalfModalCloseType, type OptionsRecord } from '@app/components/form';
+import {
+  BottomHalfModal,
+  OptionPickerModal,
+  type BottomHalfModalCloseType,
+  type OptionsRecord,
+} from '@app/components/form';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -20,9 +25,20 @@ export interface CheckboxOptionSheetProps {
 }
 
 /** A sheet of check-box lines, or one plain button per option when it has no entries. */
-export function CheckboxOptionSheet({ title, options, optionsList, onSelect, onClose, visible, showOkIcon, showCloseIcon, testID }: CheckboxOptionSheetProps) {
+export function CheckboxOptionSheet({
+  title,
+  options,
+  optionsList,
+  onSelect,
+  onClose,
+  visible,
+  showOkIcon,
+  showCloseIcon,
+  testID,
+}: CheckboxOptionSheetProps) {
   const sheet = { visible, title, showOkIcon, showCloseIcon, onClose, testID };
-  if (!optionsList || optionsList.length === 0) return <OptionPickerModal {...sheet} options={options} onSelect={onSelect} />;
+  if (!optionsList || optionsList.length === 0)
+    return <OptionPickerModal {...sheet} options={options} onSelect={onSelect} />;
   const lines = optionsList.map((entry) => (
     <View key={entry.id} style={styles.line}>
       <Pressable
@@ -47,7 +63,13 @@ export function CheckboxOptionSheet({ title, options, optionsList, onSelect, onC
 }
 
 const styles = StyleSheet.create({
-  line: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  line: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
   box: { padding: 6 },
   label: { color: AppColors.grey3, fontSize: 16, marginLeft: 8 },
 });

@@ -7,8 +7,19 @@ import { checkOptionsFor, type CheckOption } from './checkOptions';
 import { MultiSelectPickerField } from './MultiSelectPickerField';
 
 let form: FormState;
-function Field({ list, options = {}, onChange }: { list: CheckOption[]; options?: Record<string, string>; onChange?: (v: string) => void }) {
-  const state = useForm({ validationSchema: yup.object({}), defaultValues: { graduate: 'seeded' } });
+function Field({
+  list,
+  options = {},
+  onChange,
+}: {
+  list: CheckOption[];
+  options?: Record<string, string>;
+  onChange?: (v: string) => void;
+}) {
+  const state = useForm({
+    validationSchema: yup.object({}),
+    defaultValues: { graduate: 'seeded' },
+  });
   useEffect(() => {
     form = state;
   });

@@ -22,7 +22,16 @@ export interface MultiSelectPickerFieldProps {
 }
 
 /** A form field holding several checked values, joined by ","; each tap in its sheet takes effect at once. */
-export function MultiSelectPickerField({ fieldName, useFormData, label, ns, pickerTitle, optionsList, options = {}, onChange }: MultiSelectPickerFieldProps) {
+export function MultiSelectPickerField({
+  fieldName,
+  useFormData,
+  label,
+  ns,
+  pickerTitle,
+  optionsList,
+  options = {},
+  onChange,
+}: MultiSelectPickerFieldProps) {
   useFormData.register({ name: fieldName });
   const [open, setOpen] = useState(false);
   const [list, setList] = useState<CheckOption[]>(() => [...optionsList]);
@@ -31,7 +40,10 @@ export function MultiSelectPickerField({ fieldName, useFormData, label, ns, pick
 
   const select = (choice: string | CheckOption) => {
     // Button mode checks nothing: the field still writes what is checked.
-    const next = typeof choice === 'string' || !list.some((entry) => entry.id === choice.id) ? list : withCheck(list, choice);
+    const next =
+      typeof choice === 'string' || !list.some((entry) => entry.id === choice.id)
+        ? list
+        : withCheck(list, choice);
     if (next !== list) setList(next);
     const joined = checkedValue(next);
     useFormData.setValue(fieldName, joined, true);
@@ -40,7 +52,12 @@ export function MultiSelectPickerField({ fieldName, useFormData, label, ns, pick
 
   return (
     <>
-      <Pressable testID={`multi-${fieldName}`} accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)}>
+      <Pressable
+        testID={`multi-${fieldName}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+      >
         <BaseFormInput
           useFormData={useFormData}
           fieldName={fieldName}

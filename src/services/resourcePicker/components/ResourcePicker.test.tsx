@@ -17,7 +17,11 @@ jest.mock('rnvyx', () =>
     hideLoader: jest.fn(async () => 'Loader'),
   }),
 );
-jest.mock('@platform/mediaPicker/mediaPicker', () => ({ launchCamera: jest.fn(), launchLibrary: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@platform/mediaPicker/mediaPicker', () => ({
+  launchCamera: jest.fn(),
+  launchLibrary: jest.fn(),
+  pickDocument: jest.fn(),
+}));
 
 const pdf = { uri: 'file:///cache/plan.pdf', type: 'application/pdf', name: 'plan.pdf' };
 
@@ -25,8 +29,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ResourcePicker overlay', () => {
   it('shows only "Select Document" when the camera and library buttons are disabled', () => {
-    const { captureImage, captureVideo, openImageLibrary, openVideoLibrary } = ResourcePickerFnNames;
-    render(<ResourcePicker onPick={jest.fn()} disableButtons={[captureImage, captureVideo, openVideoLibrary, openImageLibrary]} />);
+    const { captureImage, captureVideo, openImageLibrary, openVideoLibrary } =
+      ResourcePickerFnNames;
+    render(
+      <ResourcePicker
+        onPick={jest.fn()}
+        disableButtons={[captureImage, captureVideo, openVideoLibrary, openImageLibrary]}
+      />,
+    );
     expect(screen.queryByText('Capture Image')).toBeNull();
     expect(screen.queryByText('Select Image')).toBeNull();
     expect(screen.getByText('Select Document')).toBeTruthy();
@@ -40,7 +50,12 @@ describe('ResourcePicker overlay', () => {
       return { status: 'picked', record: pdf };
     });
     const onPick = jest.fn();
-    render(<ResourcePicker onPick={onPick} docTypes={[ResourcePickerTypes.pdf, ResourcePickerTypes.ppt]} />);
+    render(
+      <ResourcePicker
+        onPick={onPick}
+        docTypes={[ResourcePickerTypes.pdf, ResourcePickerTypes.ppt]}
+      />,
+    );
     await act(async () => fireEvent.press(screen.getByText('Select Document')));
 
     expect(order).toEqual(['hide ResourcePicker', 'pick']);
@@ -55,7 +70,11 @@ describe('ResourcePicker overlay', () => {
 
   it.each([
     ['a cancelled camera', { status: 'cancelled' }, 'User Cancelled'],
-    ['a camera error', { status: 'error', message: 'Camera permission not granted' }, 'Camera permission not granted'],
+    [
+      'a camera error',
+      { status: 'error', message: 'Camera permission not granted' },
+      'Camera permission not granted',
+    ],
   ])('%s shows the banner "%s" and picks nothing', async (_case, outcome, text) => {
     (launchCamera as jest.Mock).mockResolvedValue(outcome);
     const onPick = jest.fn();
@@ -89,13 +108,26 @@ describe('openPicker and callPickerFn', () => {
       component: ResourcePicker,
       id: 'ResourcePicker',
       useViewAsParentContainer: true,
-      componentProps: { onPick, pickAndUpload: true, docTypes: [ResourcePickerTypes.pdf], disableButtons: undefined },
+      componentProps: {
+        onPick,
+        pickAndUpload: true,
+        docTypes: [ResourcePickerTypes.pdf],
+        disableButtons: undefined,
+      },
     });
   });
 
   it.each([
-    ['openPicker without onPick', () => openPicker(undefined as never), 'onPick callback is not passed to ResourcePicker'],
-    ['an unknown picker function', () => callPickerFn(9 as ResourcePickerFnNames, jest.fn()), 'unknown picker function  9'],
+    [
+      'openPicker without onPick',
+      () => openPicker(undefined as never),
+      'onPick callback is not passed to ResourcePicker',
+    ],
+    [
+      'an unknown picker function',
+      () => callPickerFn(9 as ResourcePickerFnNames, jest.fn()),
+      'unknown picker function  9',
+    ],
     [
       'the document picker without kinds',
       () => callPickerFn(ResourcePickerFnNames.openDocLibrary, jest.fn()),
@@ -110,12 +142,25 @@ describe('openPicker and callPickerFn', () => {
     initApiClient({
       noLoader: true,
       adapter: async (config) => {
-        const response = { status: 500, statusText: '', data: {}, headers: {}, config, request: {} };
-        throw Object.assign(new Error('Request failed with status code 500'), { config, response, isAxiosError: true });
+        const response = {
+          status: 500,
+          statusText: '',
+          data: {},
+          headers: {},
+          config,
+          request: {},
+        };
+        throw Object.assign(new Error('Request failed with status code 500'), {
+          config,
+          response,
+          isAxiosError: true,
+        });
       },
     });
     const onPick = jest.fn();
-    await callPickerFn(ResourcePickerFnNames.openDocLibrary, onPick, true, [ResourcePickerTypes.pdf]);
+    await callPickerFn(ResourcePickerFnNames.openDocLibrary, onPick, true, [
+      ResourcePickerTypes.pdf,
+    ]);
     expect(onPick).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith('Error Occurred while upload. Please try again ');
   });

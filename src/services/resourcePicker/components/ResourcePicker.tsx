@@ -1,12 +1,26 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { hideLightBox } from 'rnvyx';
 
 import { callPickerFn } from '../pickFlow';
-import { RESOURCE_PICKER_OVERLAY, ResourcePickerFnNames, type BeforeUpload, type OnPick, type ResourcePickerTypes } from '../types';
+import {
+  RESOURCE_PICKER_OVERLAY,
+  ResourcePickerFnNames,
+  type BeforeUpload,
+  type OnPick,
+  type ResourcePickerTypes,
+} from '../types';
 
 export interface ResourcePickerProps {
   onPick: OnPick;
@@ -29,7 +43,14 @@ const BUTTONS: { fn: ResourcePickerFnNames; label: string }[] = [
 const dismiss = () => hideLightBox(RESOURCE_PICKER_OVERLAY).catch(() => undefined);
 
 /** The overlay of the resource picker: one button per way of choosing a file. */
-export function ResourcePicker({ onPick, pickAndUpload = false, docTypes, disableButtons = [], beforeUpload, containerStyle }: ResourcePickerProps) {
+export function ResourcePicker({
+  onPick,
+  pickAndUpload = false,
+  docTypes,
+  disableButtons = [],
+  beforeUpload,
+  containerStyle,
+}: ResourcePickerProps) {
   // The back button closes the overlay and goes no further.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -47,11 +68,21 @@ export function ResourcePicker({ onPick, pickAndUpload = false, docTypes, disabl
 
   return (
     <View style={[styles.container, containerStyle]} testID="resource-picker">
-      <TouchableOpacity style={styles.close} onPress={dismiss} accessibilityLabel="Close" testID="resource-picker-close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={dismiss}
+        accessibilityLabel="Close"
+        testID="resource-picker-close"
+      >
         <Glyph family="Ionicons" name="ios-close-circle" size={40} color={AppColors.grey3} />
       </TouchableOpacity>
       {BUTTONS.filter(({ fn }) => !disableButtons.includes(fn)).map(({ fn, label }) => (
-        <TouchableOpacity key={fn} style={styles.button} onPress={() => run(fn)} testID={`resource-picker-${ResourcePickerFnNames[fn]}`}>
+        <TouchableOpacity
+          key={fn}
+          style={styles.button}
+          onPress={() => run(fn)}
+          testID={`resource-picker-${ResourcePickerFnNames[fn]}`}
+        >
           <Text style={styles.label}>{label}</Text>
         </TouchableOpacity>
       ))}
@@ -62,6 +93,12 @@ export function ResourcePicker({ onPick, pickAndUpload = false, docTypes, disabl
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   close: { alignSelf: 'flex-end', marginBottom: 16 },
-  button: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 14, marginVertical: 6, alignItems: 'center' },
+  button: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingVertical: 14,
+    marginVertical: 6,
+    alignItems: 'center',
+  },
   label: { color: AppColors.primary, fontSize: 16, fontWeight: '600' },
 });

@@ -22,7 +22,11 @@ export function AvailableTrainingCard({ training, onPress }: AvailableTrainingCa
       testID={`available-card-${training.id}`}
       dateLine={
         line === null ? null : (
-          <Text numberOfLines={1} style={[cardText.date, { fontFamily: 'Comfortaa-Bold' }]} testID="card-dates">
+          <Text
+            numberOfLines={1}
+            style={[cardText.date, { fontFamily: 'Comfortaa-Bold' }]}
+            testID="card-dates"
+          >
             {line}
           </Text>
         )

@@ -4,7 +4,13 @@ import type { Training } from '@app/api/trainingRecords';
 import { AppColors } from '@app/theme';
 
 import { cardText, TrainingCardFrame } from '../../shared/components/TrainingCardFrame';
-import { completionIcon, dateRange, dueBadge, progressShare, type CompletionIcon } from '../../shared/trainingDisplay';
+import {
+  completionIcon,
+  dateRange,
+  dueBadge,
+  progressShare,
+  type CompletionIcon,
+} from '../../shared/trainingDisplay';
 
 const ICONS: Record<CompletionIcon, number> = {
   pending: require('@app/images/training/icon_pending.png'),

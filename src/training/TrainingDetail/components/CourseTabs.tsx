@@ -22,7 +22,11 @@ const NO_COURSE = ' No Course ';
 /** Every course opens in the course player as a rapid-learning course, whatever its kind. */
 function opener(push: PushRoute) {
   return (course: StudyReference) => {
-    if (course.id) push({ screen: SC.CoursePlayer, passProps: { courseId: course.id, type: CoursePlayerType.RapidLearning } });
+    if (course.id)
+      push({
+        screen: SC.CoursePlayer,
+        passProps: { courseId: course.id, type: CoursePlayerType.RapidLearning },
+      });
   };
 }
 
@@ -36,7 +40,9 @@ export function OnlineTrainingCourseTab({ training, push }: CourseTabProps) {
         loadPage={(skip, limit) => pageOf(courses, skip, limit)}
         pageSize={PAGE}
         rowHeight={160}
-        renderRow={(course, index) => <StudyReferenceCard course={course} onOpen={open} testID={`study-card-${index}`} />}
+        renderRow={(course, index) => (
+          <StudyReferenceCard course={course} onOpen={open} testID={`study-card-${index}`} />
+        )}
         emptyText={NO_COURSE}
         emptyTextStyle={styles.empty}
       />
@@ -44,7 +50,15 @@ export function OnlineTrainingCourseTab({ training, push }: CourseTabProps) {
   );
 }
 
-function TrainingSessionBlock({ session, index, push }: { session: TrainingSession; index: number; push: PushRoute }) {
+function TrainingSessionBlock({
+  session,
+  index,
+  push,
+}: {
+  session: TrainingSession;
+  index: number;
+  push: PushRoute;
+}) {
   const open = opener(push);
   return (
     <View style={styles.block} testID={`session-${index}`}>
@@ -62,13 +76,21 @@ function TrainingSessionBlock({ session, index, push }: { session: TrainingSessi
       <Text style={styles.subheading}>Study References</Text>
       {/* A list inside the sessions list would follow the outer scroll and never page on: the box
           holds the session's courses, which are all in hand, and scrolls them itself. */}
-      <ScrollView style={styles.references} nestedScrollEnabled testID={`session-${index}-references`}>
+      <ScrollView
+        style={styles.references}
+        nestedScrollEnabled
+        testID={`session-${index}-references`}
+      >
         {session.studyReferences.length === 0 ? (
           <Text style={[styles.empty, styles.centred]}>{NO_COURSE}</Text>
         ) : (
           session.studyReferences.map((course, courseIndex) => (
             <View key={course.id ?? courseIndex} style={styles.referenceRow}>
-              <StudyReferenceTile course={course} onOpen={open} testID={`session-${index}-course-${courseIndex}`} />
+              <StudyReferenceTile
+                course={course}
+                onOpen={open}
+                testID={`session-${index}-course-${courseIndex}`}
+              />
             </View>
           ))
         )}
@@ -85,7 +107,9 @@ export function TrainingSessionsTab({ training, push }: CourseTabProps) {
         loadPage={(skip, limit) => pageOf(training.sessions, skip, limit)}
         pageSize={PAGE}
         rowHeight={300}
-        renderRow={(session, index) => <TrainingSessionBlock session={session} index={index} push={push} />}
+        renderRow={(session, index) => (
+          <TrainingSessionBlock session={session} index={index} push={push} />
+        )}
         emptyText={NO_COURSE}
         emptyTextStyle={styles.empty}
       />

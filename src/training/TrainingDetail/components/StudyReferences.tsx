@@ -23,7 +23,12 @@ export function StudyReferenceCard({ course, onOpen, testID }: StudyReferencePro
   const updated = updatedOn(course);
   return (
     <Card onPress={() => onOpen(course)} style={styles.card} testID={testID}>
-      <ImageWithPlaceholder source={getThumbnail(course.thumbnail)} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <ImageWithPlaceholder
+        source={getThumbnail(course.thumbnail)}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.title}>
           {course.title}
@@ -44,7 +49,12 @@ export function StudyReferenceTile({ course, onOpen, testID }: StudyReferencePro
   return (
     <Card onPress={() => onOpen(course)} style={styles.tile} testID={testID}>
       <View style={styles.tileBody}>
-        <Image source={getThumbnail(course.thumbnail)} style={styles.tilePicture} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={getThumbnail(course.thumbnail)}
+          style={styles.tilePicture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
         <Text numberOfLines={1} style={styles.tileTitle}>
           {course.title}
         </Text>
@@ -58,7 +68,12 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 140, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   body: { flex: 1, marginHorizontal: 10, marginTop: 5 },
   title: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: '#000' },
-  updated: { fontSize: 14, color: AppColors.grey3, marginVertical: 5, fontFamily: 'Comfortaa-Regular' },
+  updated: {
+    fontSize: 14,
+    color: AppColors.grey3,
+    marginVertical: 5,
+    fontFamily: 'Comfortaa-Regular',
+  },
   duration: { color: AppColors.primary, fontFamily: 'Comfortaa-Regular' },
   kindRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   kind: { marginLeft: 5, fontFamily: 'Comfortaa-Regular' },

@@ -22,7 +22,15 @@ export interface TrainingOverviewTabProps {
   push: PushRoute;
 }
 
-function Section({ heading, children, right }: { heading: string; children?: ReactNode; right?: ReactNode }) {
+function Section({
+  heading,
+  children,
+  right,
+}: {
+  heading: string;
+  children?: ReactNode;
+  right?: ReactNode;
+}) {
   return (
     <View style={styles.section}>
       <View style={styles.headingRow}>
@@ -46,12 +54,23 @@ function TextSection({ heading, text }: { heading: string; text: string }) {
 }
 
 /** Everything a training says about itself, and its one action. */
-export function TrainingOverviewTab({ componentId, training, user, isAvailableTraining, trainingStatus, push }: TrainingOverviewTabProps) {
+export function TrainingOverviewTab({
+  componentId,
+  training,
+  user,
+  isAvailableTraining,
+  trainingStatus,
+  push,
+}: TrainingOverviewTabProps) {
   // Fixed when the tab is made; the detail is not reloaded while it lives.
   const [action] = useState(() => overviewAction(training, isAvailableTraining, trainingStatus));
   const [enabled] = useState(() => training.isTrainingSubmit);
-  const { join, joining } = useJoinTraining(training, () => void screenPop(componentId).catch(() => undefined));
-  const openProfile = (userId: string) => push({ screen: SC.TeacherPublicProfile, passProps: { userId } });
+  const { join, joining } = useJoinTraining(
+    training,
+    () => void screenPop(componentId).catch(() => undefined),
+  );
+  const openProfile = (userId: string) =>
+    push({ screen: SC.TeacherPublicProfile, passProps: { userId } });
   const trainers = sessionTrainers(training);
 
   const stars = training.rating ? (
@@ -59,7 +78,12 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
       accessibilityRole="button"
       accessibilityLabel="Ratings and feedback"
       testID="overview-stars"
-      onPress={() => push({ screen: SC.TrainingRatingFeedback, passProps: { trainingId: training.id, ratingObj: training.rating } })}
+      onPress={() =>
+        push({
+          screen: SC.TrainingRatingFeedback,
+          passProps: { trainingId: training.id, ratingObj: training.rating },
+        })
+      }
     >
       <ReadOnlyRating ratingValue={ratingMean(training.rating)} imageSize={14} tintColor="#fff" />
     </Pressable>
@@ -85,7 +109,9 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
         accessibilityState={{ disabled: !enabled }}
         testID="overview-action"
         disabled={!enabled}
-        onPress={() => push({ screen: SC.TrainingFeedback, passProps: { trainingId: training.id } })}
+        onPress={() =>
+          push({ screen: SC.TrainingFeedback, passProps: { trainingId: training.id } })
+        }
         style={[styles.button, enabled ? styles.enabled : styles.disabled]}
       >
         <Text style={[styles.buttonText, !enabled && styles.disabledText]}>{action}</Text>
@@ -96,7 +122,12 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
   return (
     <Content padder style={styles.screen} testID="training-overview" nestedScrollEnabled>
       {training.thumbnail?.url ? (
-        <Image source={{ uri: training.thumbnail.url }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: training.thumbnail.url }}
+          style={styles.cover}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Section heading="Description" right={stars}>
         <Text style={styles.body}>{training.description}</Text>
@@ -119,7 +150,13 @@ export function TrainingOverviewTab({ componentId, training, user, isAvailableTr
       {training.sessions.length > 0 ? (
         <Section heading="ROAM">
           {trainers.map((person, index) => (
-            <TrainingPersonRow key={index} person={person} size={34} onOpen={openProfile} testID={`trainer-${index}`} />
+            <TrainingPersonRow
+              key={index}
+              person={person}
+              size={34}
+              onOpen={openProfile}
+              testID={`trainer-${index}`}
+            />
           ))}
         </Section>
       ) : null}
@@ -135,7 +172,14 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: AppColors.primary, fontSize: 18, fontFamily: 'Comfortaa-Bold' },
   body: { color: AppColors.grey3, fontSize: 14, fontFamily: 'Comfortaa-Regular' },
-  objective: { color: AppColors.grey3, fontSize: 14, marginVertical: 5, paddingBottom: 5, borderBottomWidth: 0.7, borderBottomColor: AppColors.grey3 },
+  objective: {
+    color: AppColors.grey3,
+    fontSize: 14,
+    marginVertical: 5,
+    paddingBottom: 5,
+    borderBottomWidth: 0.7,
+    borderBottomColor: AppColors.grey3,
+  },
   actions: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
   button: { borderRadius: 50, paddingVertical: 10, paddingHorizontal: 20 },
   join: { backgroundColor: '#303F9F' },

@@ -35,21 +35,41 @@ export function TrainingBannerHeader({
   children,
   testID,
 }: TrainingBannerHeaderProps) {
-  const { bannerHeight: height, pictureOpacity, panelTop, cornerRadius: radius, textColour } = bannerCollapse(scrollY);
+  const {
+    bannerHeight: height,
+    pictureOpacity,
+    panelTop,
+    cornerRadius: radius,
+    textColour,
+  } = bannerCollapse(scrollY);
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <Animated.View style={[styles.banner, { height }]} testID="training-banner">
-        <Animated.Image source={banner} resizeMode="cover" style={[styles.picture, { height, opacity: pictureOpacity }]} testID="training-banner-picture" />
+        <Animated.Image
+          source={banner}
+          resizeMode="cover"
+          style={[styles.picture, { height, opacity: pictureOpacity }]}
+          testID="training-banner-picture"
+        />
         <View style={[styles.row, { top: rowTop, left: rowInset, right: rowInset }]}>
           {onBack ? <BackButton testID="training-back" onPress={onBack} size={backSize} /> : null}
           <View style={styles.titles}>
-            <Animated.Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColour }]}>
+            <Animated.Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, { color: textColour }]}
+            >
               {title}
             </Animated.Text>
           </View>
         </View>
         {subtitle !== undefined ? (
-          <Animated.Text numberOfLines={1} style={[styles.subtitle, { top: rowTop + backSize + 2, color: textColour }]} testID="training-subtitle">
+          <Animated.Text
+            numberOfLines={1}
+            style={[styles.subtitle, { top: rowTop + backSize + 2, color: textColour }]}
+            testID="training-subtitle"
+          >
             {subtitle}
           </Animated.Text>
         ) : null}

@@ -20,14 +20,31 @@ export interface TrainingCardFrameProps {
 }
 
 /** What both training cards share: picture, title, subject group, date line, stars and tag. */
-export function TrainingCardFrame({ training, onPress, titleSize, font, dateLine, children, testID }: TrainingCardFrameProps) {
+export function TrainingCardFrame({
+  training,
+  onPress,
+  titleSize,
+  font,
+  dateLine,
+  children,
+  testID,
+}: TrainingCardFrameProps) {
   const rating = avgRating(training.rating);
   const fontOf = (fallback: string) => ({ fontFamily: font ?? fallback });
   return (
     <Card onPress={onPress} style={styles.card} testID={testID}>
-      <ImageWithPlaceholder source={{ uri: training.thumbnail?.url }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <ImageWithPlaceholder
+        source={{ uri: training.thumbnail?.url }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.body}>
-        <Text numberOfLines={2} style={[styles.title, { fontSize: titleSize }, fontOf('Comfortaa-Bold')]} accessibilityRole="header">
+        <Text
+          numberOfLines={2}
+          style={[styles.title, { fontSize: titleSize }, fontOf('Comfortaa-Bold')]}
+          accessibilityRole="header"
+        >
           {training.title}
         </Text>
         <Text numberOfLines={1} style={[styles.group, fontOf('Comfortaa-Regular')]}>

@@ -11,7 +11,11 @@ import type { TrainingSearchFilter } from '../trainingDisplay';
 export const TRAINING_PAGE_SIZE = 10;
 
 /** One page of the training search; rows that cannot be shown are dropped. */
-export async function searchTrainingPage(filter: TrainingSearchFilter, skip: number, limit: number): Promise<PageReply<Training>> {
+export async function searchTrainingPage(
+  filter: TrainingSearchFilter,
+  skip: number,
+  limit: number,
+): Promise<PageReply<Training>> {
   const reply = await SearchApi.searchTraining(filter, skip, limit);
   const data = reply?.data as { total?: unknown } | null | undefined;
   // No body is a failure, not an empty search.
@@ -28,8 +32,16 @@ export interface TrainingSearchListProps {
 }
 
 /** The paged list of a training tab, cells of 180. */
-export function TrainingSearchList({ filter, renderRow, emptyText, testID }: TrainingSearchListProps) {
-  const loadPage = useCallback((skip: number, limit: number) => searchTrainingPage(filter, skip, limit), [filter]);
+export function TrainingSearchList({
+  filter,
+  renderRow,
+  emptyText,
+  testID,
+}: TrainingSearchListProps) {
+  const loadPage = useCallback(
+    (skip: number, limit: number) => searchTrainingPage(filter, skip, limit),
+    [filter],
+  );
   return (
     <PagedList<Training>
       testID={testID}

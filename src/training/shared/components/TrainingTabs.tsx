@@ -13,7 +13,12 @@ export interface TrainingTabsProps {
 export function TrainingTabs({ tabs, height }: TrainingTabsProps) {
   return (
     <View style={[styles.tabs, height === undefined ? null : { height }]}>
-      <TabContainer Tabs={tabs} tabBarStyle={styles.tabBar} indicatorStyle={styles.indicator} tabTextStyle={styles.tabText} />
+      <TabContainer
+        Tabs={tabs}
+        tabBarStyle={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        tabTextStyle={styles.tabText}
+      />
     </View>
   );
 }

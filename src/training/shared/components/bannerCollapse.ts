@@ -18,7 +18,10 @@ const TEXT_COLOUR: CollapseCurve<string> = { input: [100, 300], output: ['#FFFFF
 
 type Animatable<T extends string | number> = T | Animated.AnimatedInterpolation<T>;
 
-function follow<T extends number | string>(scrollY: Animated.Value | undefined, curve: CollapseCurve<T>): Animatable<T> {
+function follow<T extends number | string>(
+  scrollY: Animated.Value | undefined,
+  curve: CollapseCurve<T>,
+): Animatable<T> {
   if (!scrollY) return curve.output[0];
   // Held at its ends outside the curve's points.
   return scrollY.interpolate({

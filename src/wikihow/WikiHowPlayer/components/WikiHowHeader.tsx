@@ -10,7 +10,13 @@ export function WikiHowHeader({ title, onBack }: { title?: string; onBack: () =>
   const { colors, start, end } = ThemeConstants.gredient;
   return (
     <LinearGradient colors={[...colors]} start={start} end={end} style={styles.bar}>
-      <BackButton onPress={onBack} testID="wikihow-back" family="Ionicons" name="arrow-back" size={30} />
+      <BackButton
+        onPress={onBack}
+        testID="wikihow-back"
+        family="Ionicons"
+        name="arrow-back"
+        size={30}
+      />
       <Text style={styles.title} numberOfLines={1} testID="wikihow-title">
         {title ?? ''}
       </Text>
