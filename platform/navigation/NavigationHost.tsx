@@ -178,7 +178,7 @@ const RootNavigator = memo(function RootNavigator({
 
 /** Catches the taps that come while a screen leaves, so the one it uncovers is not activated by them. */
 function TapShield() {
-  useRegistryVersion('shield');
+  useRegistryVersion('tapShield');
   if (!isShielded()) return null;
   return (
     <View

@@ -60,7 +60,7 @@ export const events = {
   navigationButtonPressed: new Emitter<NavigationButtonPressedEvent>(),
 };
 
-export type ChangeTopic = 'options' | 'root' | 'overlays' | 'screens' | 'shield';
+export type ChangeTopic = 'options' | 'root' | 'overlays' | 'screens' | 'tapShield';
 
 /** Fired when options, the root or the overlays change; each host listens to its own topic only. */
 export const changes = new Emitter<ChangeTopic>();

@@ -14,7 +14,7 @@ let shieldTimer: ReturnType<typeof setTimeout> | undefined;
 function setShielded(value: boolean): void {
   if (shielded === value) return;
   shielded = value;
-  changes.emit('shield');
+  changes.emit('tapShield');
 }
 
 /** Called as a screen leaves its stack, whatever took it away. */

@@ -7,7 +7,7 @@ const versions: Record<ChangeTopic, number> = {
   root: 0,
   overlays: 0,
   screens: 0,
-  shield: 0,
+  tapShield: 0,
 };
 changes.add((topic) => {
   versions[topic] += 1;
