@@ -277,15 +277,20 @@ test('a comment whose reply is lost shows from the reloaded list, and sending it
     const stored = () =>
       s.server.state.groups.responses.filter((r: any) => r.text === 'Lovely songs').length;
     let tries = 0;
+    let replyLost!: () => void;
+    const lost = new Promise<void>((resolve) => (replyLost = resolve));
     await page.route('**/LearningNetworkPostResponses/', async (route) => {
       tries += 1;
       if (tries > 1) return route.continue();
       // The comment reaches the back end; its reply does not reach the app.
       await route.fetch();
       await route.abort('connectionreset');
+      replyLost();
     });
     await chat.getByTestId('comment-input').fill('Lovely songs');
     await chat.getByTestId('comment-send').click();
+    // The pending bubble shows the text at once; what counts is the list read after the lost reply.
+    await lost;
     await chat.getByText('Lovely songs', { exact: true }).waitFor();
     assert.equal(stored(), 1);
     assert.equal(
