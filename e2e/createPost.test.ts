@@ -116,9 +116,12 @@ test('a post with a picture and a PDF: description required, local previews, and
     const stored = s.server.state.groups.posts[0] as any;
     assert.equal(stored.postType, 'Query');
     assert.equal(stored.text, 'Colours &amp; &lt;b&gt;shapes&lt;/b&gt;');
+    // The two uploads run together and may land in either order; the post keeps the picked order.
     assert.deepEqual(
-      stored.resources.map((r: any) => r.id),
-      uploads(s).map((u) => u.id),
+      stored.resources.map((r: any) => r.id).sort(),
+      uploads(s)
+        .map((u) => u.id)
+        .sort(),
     );
     assert.deepEqual(
       stored.resources.map((r: any) => r.resource_type),
