@@ -71,7 +71,7 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     );
     await session.snap('story-detail');
 
-    await page.getByTestId('story-read').dblclick();
+    await page.getByTestId('story-read').click();
     await page.getByTestId('screen-StoryPlayerView').waitFor();
     assert.equal(await page.getByTestId('screen-StoryPlayerView').count(), 1);
     await page.setViewportSize({ width: 844, height: 390 });
