@@ -5,6 +5,7 @@ import {
   moveFile,
   readFile,
   unlink,
+  writeFile,
 } from '@dr.pogodin/react-native-fs';
 import StaticServer, { STATES } from '@dr.pogodin/react-native-static-server';
 import { Asset } from 'expo-asset';
@@ -56,6 +57,7 @@ export const staticServerLayer: StaticServerLayer | null = {
   move: (from, to) => moveFile(from, to),
   remove: unlink,
   readText: (path) => readFile(path, 'utf8'),
+  writeText: (path, text) => writeFile(path, text, 'utf8'),
   createServer,
 };
 

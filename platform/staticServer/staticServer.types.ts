@@ -19,6 +19,8 @@ export interface StaticServerLayer {
   /** Removes a file or a folder with everything in it. */
   remove(path: string): Promise<void>;
   readText(path: string): Promise<string>;
+  /** Writes `text` as UTF-8 to the file at `path`, replacing it. */
+  writeText(path: string, text: string): Promise<void>;
   /** A server for `root` on `port`, answering on the loopback interface only and kept up in the background. */
   createServer(options: { root: string; port: number }): StaticServerHandle;
 }

@@ -90,6 +90,7 @@ export {
   localBundleUrl,
 } from './static/localBundle';
 export {
+  launchKeyRequestScript,
   PageMessages,
   WEB_PLAYER_PARAMS_GLOBAL,
   webPlayerParamsScript,

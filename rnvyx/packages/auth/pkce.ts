@@ -1,11 +1,8 @@
 import type { AuthRequest } from './types';
+import { randomHex } from '../randomHex';
 
 // Loaded with the first sign-in, not at start-up.
 const cryptoModule = () => import('expo-crypto');
-
-function hex(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 const toBase64Url = (base64: string) =>
   base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -21,12 +18,11 @@ export async function codeChallengeFor(verifier: string): Promise<string> {
 
 /** A fresh verifier (64 hex characters, inside PKCE's 43-128), state and nonce. */
 export async function createAuthRequest(): Promise<AuthRequest> {
-  const Crypto = await cryptoModule();
-  const codeVerifier = hex(Crypto.getRandomBytes(32));
+  const codeVerifier = await randomHex(32);
   return {
     codeVerifier,
     codeChallenge: await codeChallengeFor(codeVerifier),
-    state: hex(Crypto.getRandomBytes(16)),
-    nonce: hex(Crypto.getRandomBytes(16)),
+    state: await randomHex(16),
+    nonce: await randomHex(16),
   };
 }

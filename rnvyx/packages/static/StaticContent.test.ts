@@ -1,67 +1,13 @@
-import type { StaticServerLayer } from '@platform/staticServer/staticServer.types';
-
 import { createStaticContent } from './StaticContent';
+import { fakeStaticDevice as fakeDevice } from '../testing/staticDevice';
 
-const DOCS = '/docs';
-
-/** A device in memory: files by path, an archive of given entries, and servers that record their life. */
-function fakeDevice(
-  archive: Record<string, string> | null = {
-    'static/version': '2.4.1\n',
-    'static/dist/index.html': '<html>new</html>',
-  },
-) {
-  const files = new Map<string, string>();
-  const servers: { root: string; port: number; running: boolean; starts: number; stops: number }[] =
-    [];
-  const under = (path: string) =>
-    [...files.keys()].filter((key) => key === path || key.startsWith(`${path}/`));
-  const fail: Partial<Record<'copy' | 'unzip' | 'start' | 'stop' | 'read', boolean>> = {};
-  const layer: StaticServerLayer = {
-    documentsDir: DOCS,
-    exists: async (path) => under(path).length > 0,
-    copyBundleArchive: async (to) => {
-      if (fail.copy) throw new Error('no asset');
-      files.set(to, 'zip');
-    },
-    unzip: async (source, into) => {
-      if (fail.unzip || !files.has(source) || !archive) throw new Error('corrupt archive');
-      for (const [entry, text] of Object.entries(archive)) files.set(`${into}/${entry}`, text);
-    },
-    move: async (from, to) => {
-      const moving = under(from);
-      if (moving.length === 0) throw new Error(`nothing at ${from}`);
-      for (const key of moving) {
-        files.set(to + key.slice(from.length), files.get(key)!);
-        files.delete(key);
-      }
-    },
-    remove: async (path) => {
-      for (const key of under(path)) files.delete(key);
-    },
-    readText: async (path) => {
-      if (fail.read || !files.has(path)) throw new Error(`no file ${path}`);
-      return files.get(path)!;
-    },
-    createServer: ({ root, port }) => {
-      const record = { root, port, running: false, starts: 0, stops: 0 };
-      servers.push(record);
-      return {
-        start: async () => {
-          record.starts += 1;
-          if (fail.start) throw new Error('port taken');
-          record.running = true;
-        },
-        stop: async () => {
-          record.stops += 1;
-          if (fail.stop) throw new Error('stuck');
-          record.running = false;
-        },
-        isRunning: () => record.running,
-      };
-    },
+/** Distinct hex of the asked length at each call, as a random source gives. */
+function countingHex() {
+  let calls = 0;
+  return async (bytes: number) => {
+    calls += 1;
+    return String(calls).padStart(bytes * 2, '0');
   };
-  return { layer, files, servers, fail };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,11 +16,12 @@ describe('configStatic', () => {
   it('on a first launch unpacks the archive into "static", deletes the copy, stores the trimmed version and serves the folder', async () => {
     const device = fakeDevice();
     const saveVersion = jest.fn();
-    await createStaticContent(device.layer, saveVersion).configStatic();
+    await createStaticContent(device.layer, saveVersion, countingHex()).configStatic();
     await flush();
 
     expect([...device.files.keys()].sort()).toEqual([
       '/docs/static/dist/index.html',
+      `/docs/static/launch-${'1'.padStart(32, '0')}.txt`,
       '/docs/static/version',
     ]);
     expect(saveVersion).toHaveBeenCalledWith('2.4.1');
@@ -88,7 +35,7 @@ describe('configStatic', () => {
     device.files.set('/docs/static.zip', 'half a zip');
     device.files.set('/docs/static/version', '1.0.0');
     device.files.set('/docs/static/dist/old-only.js', 'old');
-    await createStaticContent(device.layer, jest.fn()).configStatic();
+    await createStaticContent(device.layer, jest.fn(), countingHex()).configStatic();
     await flush();
 
     expect(device.files.get('/docs/static/dist/index.html')).toBe('<html>new</html>');
@@ -100,7 +47,7 @@ describe('configStatic', () => {
   it('a bundle without a version file stores nothing and still starts the server', async () => {
     const device = fakeDevice({ 'static/dist/index.html': '<html></html>' });
     const saveVersion = jest.fn();
-    await createStaticContent(device.layer, saveVersion).configStatic();
+    await createStaticContent(device.layer, saveVersion, countingHex()).configStatic();
     await flush();
 
     expect(saveVersion).not.toHaveBeenCalled();
@@ -119,7 +66,7 @@ describe('configStatic', () => {
       device.files.set('/docs/static/version', '1.0.0');
       const saveVersion = jest.fn();
       await expect(
-        createStaticContent(device.layer, saveVersion).configStatic(),
+        createStaticContent(device.layer, saveVersion, countingHex()).configStatic(),
       ).resolves.toBeUndefined();
       await flush();
 
@@ -129,28 +76,52 @@ describe('configStatic', () => {
     },
   );
 
-  it('a server that fails to start (the port is taken) does not fail the launch, and the bundle is not taken for ours', async () => {
+  it('writes a fresh launch key into the served folder at each launch, and offers it to pages only while its own server runs', async () => {
     const device = fakeDevice();
-    device.fail.start = true;
-    const content = createStaticContent(device.layer, jest.fn());
-    await expect(content.configStatic()).resolves.toBeUndefined();
-    expect(content.isServing()).toBe(false);
+    const content = createStaticContent(device.layer, jest.fn(), countingHex());
+    expect(content.pageAccess()).toEqual({ kind: 'closed' });
+
+    await content.configStatic();
+    const first = content.pageAccess();
+    if (first.kind !== 'key') throw new Error(`expected a key, got ${first.kind}`);
+    expect(device.files.get(`/docs/static/${first.path}`)).toBe(first.secret);
+    expect(first.secret).toHaveLength(64);
+
+    await content.configStatic();
+    const second = content.pageAccess();
+    if (second.kind !== 'key') throw new Error(`expected a key, got ${second.kind}`);
+    expect(second.path).not.toBe(first.path);
+    expect(second.secret).not.toBe(first.secret);
+    // The earlier launch's key went with its folder.
+    expect(device.files.has(`/docs/static/${first.path}`)).toBe(false);
+
+    device.servers[1].running = false;
+    expect(content.pageAccess()).toEqual({ kind: 'closed' });
   });
 
-  it('the bundle counts as served by the app only while its own server runs; in the browser the origin serves it', async () => {
-    const device = fakeDevice();
-    const content = createStaticContent(device.layer, jest.fn());
-    expect(content.isServing()).toBe(false);
-    await content.configStatic();
-    expect(content.isServing()).toBe(true);
-    device.servers[0].running = false;
-    expect(content.isServing()).toBe(false);
-    expect(createStaticContent(null, jest.fn()).isServing()).toBe(true);
+  it.each([
+    ['the server fails to start (the port is taken)', 'start'],
+    ['the key cannot be written', 'write'],
+  ] as const)(
+    'when %s the launch goes on quietly and no page gets the token',
+    async (_case, failing) => {
+      const device = fakeDevice();
+      device.fail[failing] = true;
+      const content = createStaticContent(device.layer, jest.fn(), countingHex());
+      await expect(content.configStatic()).resolves.toBeUndefined();
+      expect(content.pageAccess()).toEqual({ kind: 'closed' });
+    },
+  );
+
+  it("in the browser the app's origin serves the bundle and no key is needed", () => {
+    expect(createStaticContent(null, jest.fn(), countingHex()).pageAccess()).toEqual({
+      kind: 'open',
+    });
   });
 
   it('a second launch in the same process stops the earlier server before serving the new bundle', async () => {
     const device = fakeDevice();
-    const content = createStaticContent(device.layer, jest.fn());
+    const content = createStaticContent(device.layer, jest.fn(), countingHex());
     await content.configStatic();
     await content.configStatic();
 
@@ -162,7 +133,7 @@ describe('configStatic', () => {
 
   it('does nothing without a device layer (the browser)', async () => {
     const saveVersion = jest.fn();
-    const content = createStaticContent(null, saveVersion);
+    const content = createStaticContent(null, saveVersion, countingHex());
     await content.configStatic();
     await content.restartServer();
     expect(saveVersion).not.toHaveBeenCalled();
@@ -173,7 +144,7 @@ describe('initServer and restartServer', () => {
   it('restartServer before any server is made does nothing', async () => {
     const device = fakeDevice();
     await expect(
-      createStaticContent(device.layer, jest.fn()).restartServer(),
+      createStaticContent(device.layer, jest.fn(), countingHex()).restartServer(),
     ).resolves.toBeUndefined();
     expect(device.servers).toHaveLength(0);
   });
@@ -182,14 +153,14 @@ describe('initServer and restartServer', () => {
     const device = fakeDevice();
     device.fail.start = true;
     await expect(
-      createStaticContent(device.layer, jest.fn()).initServer('/docs/static'),
+      createStaticContent(device.layer, jest.fn(), countingHex()).initServer('/docs/static'),
     ).rejects.toThrow('port taken');
     expect(device.servers[0].port).toBe(33935);
   });
 
   it('restarts a running server, starts a stopped one, and ignores a failed stop', async () => {
     const device = fakeDevice();
-    const content = createStaticContent(device.layer, jest.fn());
+    const content = createStaticContent(device.layer, jest.fn(), countingHex());
     await content.initServer('/docs/static', 4000);
     const server = device.servers[0];
 

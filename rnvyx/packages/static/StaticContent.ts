@@ -4,16 +4,24 @@ import {
   type StaticServerLayer,
 } from '@platform/staticServer/staticServer.types';
 
+/**
+ * What a page at the bundle's address must show before it gets the token. `closed`: this app's
+ * server does not run, so another app may hold the port and answer. `open`: the browser, where
+ * the app's own origin serves the bundle. `key`: a device; the page must hand back `secret`,
+ * which only the served folder holds, in the file at `path` under the bundle's address.
+ */
+export type PageAccess =
+  { kind: 'closed' } | { kind: 'open' } | { kind: 'key'; path: string; secret: string };
+
 export interface StaticContent {
   configStatic(): Promise<void>;
   initServer(root: string, port?: number): Promise<void>;
   restartServer(): Promise<void>;
-  /**
-   * Whether the bundle is served by this app: its own server started and runs (in the browser,
-   * the app's origin serves it). Another app may hold the port when ours could not start.
-   */
-  isServing(): boolean;
+  pageAccess(): PageAccess;
 }
+
+/** Random bytes as lower-case hex. */
+export type RandomHex = (bytes: number) => Promise<string>;
 
 const ignore = () => undefined;
 
@@ -24,8 +32,22 @@ const ignore = () => undefined;
 export function createStaticContent(
   layer: StaticServerLayer | null,
   saveVersion: (version: string) => unknown,
+  randomHex: RandomHex,
 ): StaticContent {
   let server: StaticServerHandle | null = null;
+  let launchKey: { path: string; secret: string } | null = null;
+
+  /**
+   * A fresh secret for this launch, in a file of a fresh random name in the served folder. An app
+   * squatting the port cannot read our folder, and other apps cannot guess the file's name.
+   */
+  async function writeLaunchKey(fs: StaticServerLayer, root: string): Promise<void> {
+    launchKey = null;
+    const path = `launch-${await randomHex(16)}.txt`;
+    const secret = await randomHex(32);
+    await fs.writeText(`${root}/${path}`, secret);
+    launchKey = { path, secret };
+  }
 
   async function initServer(root: string, port: number = STATIC_SERVER_PORT): Promise<void> {
     if (!layer) return;
@@ -73,7 +95,11 @@ export function createStaticContent(
   return {
     initServer,
 
-    isServing: () => !layer || (server?.isRunning() ?? false),
+    pageAccess() {
+      if (!layer) return { kind: 'open' };
+      if (!launchKey || !server?.isRunning()) return { kind: 'closed' };
+      return { kind: 'key', ...launchKey };
+    },
 
     async configStatic() {
       if (!layer) return;
@@ -87,6 +113,8 @@ export function createStaticContent(
         .readText(`${root}/version`)
         .then((text) => saveVersion(text.trim()))
         .catch(ignore);
+      // Without a key pages get no token, but the bundle's other pages still play.
+      await writeLaunchKey(layer, root).catch(ignore);
       await initServer(root, STATIC_SERVER_PORT).catch(ignore);
     },
 

@@ -1,5 +1,5 @@
 import { isLocalBundleUrl, localBundleOrigin, localBundleUrl } from './localBundle';
-import { webPlayerParamsScript } from './webPlayerParams';
+import { launchKeyRequestScript, webPlayerParamsScript } from './webPlayerParams';
 
 const DEVICE = 'http://127.0.0.1:33935';
 const WEB = 'https://teach.plimoria.com/static';
@@ -53,13 +53,41 @@ describe('local web-bundle addresses', () => {
     expect(localBundleOrigin(DEVICE)).toBe(DEVICE);
   });
 
-  it('hands the parameter record, token included, to bundle pages only, and only while this app serves them', () => {
+  const KEY = { kind: 'key', path: 'launch-ab.txt', secret: 's3cret' } as const;
+  const OPEN = { kind: 'open' } as const;
+  const CLOSED = { kind: 'closed' } as const;
+  const SCRIPT = 'window.__PARAMS__ ={"id_token":"tok","courseId":"7"}';
+
+  it.each([
+    ['a device page that handed back the key', `${DEVICE}/dist/#/x`, KEY, 's3cret', SCRIPT],
+    ['a device page without the key', `${DEVICE}/dist/#/x`, KEY, undefined, null],
+    ['a device page with another key', `${DEVICE}/dist/#/x`, KEY, 's3cret ', null],
+    ['a device page with a key of another type', `${DEVICE}/dist/#/x`, KEY, ['s3cret'], null],
+    ['an outside page that holds the key', 'https://blog.example.com/post', KEY, 's3cret', null],
+    [
+      'the bundle address while this app does not serve it',
+      `${DEVICE}/dist/#/x`,
+      CLOSED,
+      's3cret',
+      null,
+    ],
+    ['a browser bundle page', `${DEVICE}/dist/#/x`, OPEN, undefined, SCRIPT],
+    ['an outside page in the browser', 'https://blog.example.com/post', OPEN, undefined, null],
+  ])('hands the parameter record to %s: %p', (_case, url, access, shownKey, expected) => {
     const params = { id_token: 'tok', courseId: '7' };
-    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, true)).toBe(
-      'window.__PARAMS__ ={"id_token":"tok","courseId":"7"}',
-    );
-    expect(webPlayerParamsScript('https://blog.example.com/post', params, DEVICE, true)).toBeNull();
-    // Whatever answers on the port when this app's server did not start gets nothing.
-    expect(webPlayerParamsScript(`${DEVICE}/dist/#/x`, params, DEVICE, false)).toBeNull();
+    expect(webPlayerParamsScript(url, params, { shownKey, base: DEVICE, access })).toBe(expected);
+  });
+
+  it.each([
+    ['a device bundle page', `${DEVICE}/dist/#/x`, KEY, true],
+    ['an outside page', 'https://blog.example.com/post', KEY, false],
+    ['the bundle address while this app does not serve it', `${DEVICE}/dist/#/x`, CLOSED, false],
+    ['a browser bundle page, which needs no key', `${DEVICE}/dist/#/x`, OPEN, false],
+  ])('asks %s for the launch key: %p', (_case, url, access, asks) => {
+    const script = launchKeyRequestScript(url, { base: DEVICE, access });
+    expect(script !== null).toBe(asks);
+    // The request names the key's file, never the secret.
+    if (script) expect(script).toContain(`"${DEVICE}/launch-ab.txt"`);
+    expect(script ?? '').not.toContain('s3cret');
   });
 });

@@ -1,5 +1,6 @@
-import { isBundleServing } from './configStatic';
-import { isLocalBundleUrl } from './localBundle';
+import { bundlePageAccess } from './configStatic';
+import { isLocalBundleUrl, localBundleUrl } from './localBundle';
+import type { PageAccess } from './StaticContent';
 
 /**
  * The record a page of the web bundle receives, as the page variable `window.__PARAMS__`.
@@ -28,20 +29,44 @@ export const PageMessages = {
   OPEN_QUIZ: '_OPEN_QUIZ_',
   /** Type of a JSON message {type, url}: open the document in the system viewer. */
   PDF: 'pdf',
+  /** Type of a JSON message {type, key}: the launch key the page read from the bundle's server. */
+  LAUNCH_KEY: '_LAUNCH_KEY_',
 } as const;
 
+interface PageCheck {
+  /** The launch key the page handed back, if it did. */
+  shownKey?: unknown;
+  base?: string;
+  access?: PageAccess;
+}
+
 /**
- * The script that hands `params` to the page at `pageUrl`, or null when that page is not
- * part of the local web bundle, or when the bundle's address is not served by this app (its
- * server did not start, and whatever holds the port answers): the token must never reach an
- * outside page.
+ * The script that hands `params` to the page at `pageUrl`, or null when that page may not have
+ * them: it is not part of the local web bundle, this app's server does not serve the bundle (so
+ * whatever holds the port answers), or, on devices, the page has not handed back this launch's
+ * key. The token must never reach an outside page.
  */
 export function webPlayerParamsScript(
   pageUrl: string,
   params: WebPlayerParams,
-  base?: string,
-  serving = isBundleServing(),
+  { shownKey, base, access = bundlePageAccess() }: PageCheck = {},
 ): string | null {
-  if (!serving || !isLocalBundleUrl(pageUrl, base)) return null;
+  if (access.kind === 'closed' || !isLocalBundleUrl(pageUrl, base)) return null;
+  if (access.kind === 'key' && shownKey !== access.secret) return null;
   return `window.${WEB_PLAYER_PARAMS_GLOBAL} =${JSON.stringify(params)}`;
+}
+
+/**
+ * The script that has a bundle page read this launch's key from the bundle's server and hand it
+ * back as a `LAUNCH_KEY` message; null when the page needs no key or cannot get the token. Only
+ * our own server has the file, so a page from an app squatting the port hands back nothing useful.
+ */
+export function launchKeyRequestScript(
+  pageUrl: string,
+  { base, access = bundlePageAccess() }: Omit<PageCheck, 'shownKey'> = {},
+): string | null {
+  if (access.kind !== 'key' || !isLocalBundleUrl(pageUrl, base)) return null;
+  const keyUrl = JSON.stringify(localBundleUrl(access.path, base));
+  const type = JSON.stringify(PageMessages.LAUNCH_KEY);
+  return `(function(){fetch(${keyUrl},{cache:'no-store',credentials:'omit'}).then(function(r){return r.ok?r.text():''}).then(function(key){window.ReactNativeWebView.postMessage(JSON.stringify({type:${type},key:key.trim()}))}).catch(function(){})})();true;`;
 }

@@ -1,9 +1,13 @@
+import { randomBytes } from 'node:crypto';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@platform/alert/alert';
 import { openInSystemBrowser } from '@platform/webview/webview';
 import { AuthStorage, restartServer, screenPop, screenPush } from 'rnvyx';
 import * as bundleServer from 'rnvyx/static/configStatic';
+import { createStaticContent } from 'rnvyx/static/StaticContent';
+import { fakeStaticDevice } from 'rnvyx/testing/staticDevice';
 
 import { WebView } from './WebView';
 
@@ -51,8 +55,8 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   token = 'tok-1';
-  // The app's own server serves the bundle, as after a launch whose server started.
-  jest.spyOn(bundleServer, 'isBundleServing').mockReturnValue(true);
+  // Bundle pages need no key, as in the browser; devices are below.
+  jest.spyOn(bundleServer, 'bundlePageAccess').mockReturnValue({ kind: 'open' });
   jest.spyOn(AuthStorage, 'getIdToken').mockImplementation(() => token);
   jest
     .spyOn(AuthStorage, 'getPlain')
@@ -61,7 +65,7 @@ beforeEach(() => {
 
 describe('WebView', () => {
   it('hands a bundle page nothing when the bundle address is not served by this app', () => {
-    jest.mocked(bundleServer.isBundleServing).mockReturnValue(false);
+    jest.mocked(bundleServer.bundlePageAccess).mockReturnValue({ kind: 'closed' });
     render(<WebView componentId="wv-1" courseDetail={BOOK} />);
     const page = `${LOCAL}/dist/#/digitalbook/course-title/db-1/preview`;
     load(page);
@@ -215,5 +219,94 @@ describe('WebView', () => {
     expect(mockInject.mock.calls[0][0]).toBe(
       `window.__PARAMS__ ={"id_token":"tok-1","user":${JSON.stringify(USER)}}`,
     );
+  });
+});
+
+describe('WebView on a device', () => {
+  const PAGE = `${LOCAL}/dist/#/digitalbook/course-title/db-1/preview`;
+  const randomHex = async (bytes: number) => randomBytes(bytes).toString('hex');
+
+  /** A launch of the app on a fake device: the bundle unpacked, its key written, the server up. */
+  async function launch(device = fakeStaticDevice()) {
+    const content = createStaticContent(device.layer, jest.fn(), randomHex);
+    await content.configStatic();
+    jest.mocked(bundleServer.bundlePageAccess).mockImplementation(() => content.pageAccess());
+    return { device, content };
+  }
+
+  /** Runs what the app injected in a page whose `fetch` is `pageFetch`; returns what it posted. */
+  async function runInPage(script: string, pageFetch: (url: string) => Promise<unknown>) {
+    const posted: string[] = [];
+    const page = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
+    new Function('window', 'fetch', script)(page, pageFetch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return posted;
+  }
+
+  const injected = () => mockInject.mock.calls.map(([script]) => script as string);
+
+  it("hands the token only after the page has read this launch's key from the app's own server", async () => {
+    const { device, content } = await launch();
+    render(<WebView componentId="wv-1" courseDetail={BOOK} />);
+    load(PAGE);
+    expect(injected()).toHaveLength(1);
+    expect(injected()[0]).not.toContain('tok-1');
+    const access = content.pageAccess();
+    if (access.kind !== 'key') throw new Error('no key');
+    expect(injected()[0]).not.toContain(access.secret);
+
+    const posted = await runInPage(injected()[0], device.fetchLoopback);
+    expect(posted).toHaveLength(1);
+    send(posted[0], PAGE);
+    expect(injected()).toHaveLength(2);
+    expect(injected()[1]).toBe(
+      `window.__PARAMS__ ={"id_token":"tok-1","user":${JSON.stringify(USER)},"resType":"digitalbook","courseId":"db-1"}`,
+    );
+  });
+
+  it("gives nothing to a page that hands back an earlier launch's key", async () => {
+    const { content } = await launch();
+    const earlier = content.pageAccess();
+    if (earlier.kind !== 'key') throw new Error('no key');
+    await content.configStatic();
+    render(<WebView componentId="wv-1" courseDetail={BOOK} />);
+    load(PAGE);
+    send(JSON.stringify({ type: '_LAUNCH_KEY_', key: earlier.secret }), PAGE);
+    expect(injected()).toHaveLength(1);
+    expect(injected()[0]).not.toContain('tok-1');
+  });
+
+  it('gives nothing to a page answered by an app squatting the port, even while ours is taken for up', async () => {
+    const { device } = await launch();
+    const stale = bundleServer.bundlePageAccess();
+    render(<WebView componentId="wv-1" courseDetail={BOOK} />);
+    load(PAGE);
+    device.servers[0].running = false;
+    device.squat('<html>any page</html>');
+    jest.mocked(bundleServer.bundlePageAccess).mockReturnValue(stale);
+
+    const posted = await runInPage(injected()[0], device.fetchLoopback);
+    expect(posted).toEqual([
+      JSON.stringify({ type: '_LAUNCH_KEY_', key: '<html>any page</html>' }),
+    ]);
+    send(posted[0], PAGE);
+    expect(injected()).toHaveLength(1);
+    expect(injected()[0]).not.toContain('tok-1');
+  });
+
+  it('gives nothing when its own server could not start, nor to a key sent from an outside page', async () => {
+    const squatted = fakeStaticDevice();
+    squatted.fail.start = true;
+    await launch(squatted);
+    render(<WebView componentId="wv-1" courseDetail={BOOK} />);
+    load(PAGE);
+    expect(injected()).toEqual([]);
+
+    const { content } = await launch();
+    load(PAGE);
+    const access = content.pageAccess();
+    if (access.kind !== 'key') throw new Error('no key');
+    send(JSON.stringify({ type: '_LAUNCH_KEY_', key: access.secret }), 'https://elsewhere.test/');
+    expect(injected().join('\n')).not.toContain('tok-1');
   });
 });

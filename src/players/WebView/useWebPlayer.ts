@@ -15,6 +15,7 @@ import {
 import {
   AuthStorage,
   isLocalBundleUrl,
+  launchKeyRequestScript,
   localBundleUrl,
   restartServer,
   screenPop,
@@ -61,10 +62,15 @@ export function useWebPlayer(props: WebPlayerProps) {
     });
   }, [componentId]);
 
-  /** A fresh record, with the token of this moment, for the page at `pageUrl` when it is local. */
-  const inject = useCallback((pageUrl: string) => {
+  /**
+   * A fresh record, with the token of this moment, for the page at `pageUrl` when it is local and,
+   * on devices, has handed back this launch's key. Without the key the page is asked for it first.
+   */
+  const inject = useCallback((pageUrl: string, shownKey?: string) => {
     const params = buildWebPlayerParams(latest.current, AuthStorage.getIdToken(), currentUser());
-    const script = webPlayerParamsScript(pageUrl, params);
+    const script =
+      webPlayerParamsScript(pageUrl, params, { shownKey }) ??
+      (shownKey === undefined ? launchKeyRequestScript(pageUrl) : null);
     if (script) frame.current?.injectJavaScript(script);
   }, []);
 
@@ -102,6 +108,7 @@ export function useWebPlayer(props: WebPlayerProps) {
       const action = readPageMessage(nativeEvent.data);
       if (!action) return;
       if (action.kind === 'close') close();
+      else if (action.kind === 'launchKey') inject(current.current, action.key);
       else if (action.kind === 'quiz') {
         pushScreen(componentId, SC.CoursePlayer, {
           passProps: {
@@ -112,7 +119,7 @@ export function useWebPlayer(props: WebPlayerProps) {
         }).catch(() => undefined);
       } else openInSystemBrowser(action.url);
     },
-    [close, componentId],
+    [close, componentId, inject],
   );
 
   const onError = useCallback(() => {

@@ -127,6 +127,7 @@ describe('page messages', () => {
       '{"type":"pdf","url":"https://a.test/doc.pdf"}',
       { kind: 'pdf', url: 'https://a.test/doc.pdf' },
     ],
+    ['a launch key', '{"type":"_LAUNCH_KEY_","key":"9f0c"}', { kind: 'launchKey', key: '9f0c' }],
   ])('%s', (_name, data, action) => {
     expect(readPageMessage(data)).toEqual(action);
   });
@@ -151,6 +152,8 @@ describe('page messages', () => {
     ['a pdf file', '{"type":"pdf","url":"file:///data/secret.pdf"}'],
     ['a pdf without a host', '{"type":"pdf","url":"https:///x"}'],
     ['a pdf without an address', '{"type":"pdf"}'],
+    ['an empty launch key (the key file was not found)', '{"type":"_LAUNCH_KEY_","key":""}'],
+    ['a launch key that is no text', '{"type":"_LAUNCH_KEY_","key":["9f0c"]}'],
   ])('%s is ignored', (_name, data) => {
     expect(readPageMessage(data)).toBeNull();
   });

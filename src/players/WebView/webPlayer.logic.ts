@@ -63,7 +63,8 @@ export const looksLikeId = (value: unknown): value is string =>
 export type PageAction =
   | { kind: 'close' }
   | { kind: 'quiz'; detail: { id?: string; courseType?: string }; quizId: string }
-  | { kind: 'pdf'; url: string };
+  | { kind: 'pdf'; url: string }
+  | { kind: 'launchKey'; key: string };
 
 function parse(data: string): unknown {
   try {
@@ -97,6 +98,10 @@ export function readPageMessage(data: unknown): PageAction | null {
   if (message.type === PageMessages.PDF) {
     const url = nonEmptyText(message.url)?.trim();
     return url && /^https?:\/\/[^/\s]/i.test(url) ? { kind: 'pdf', url } : null;
+  }
+  if (message.type === PageMessages.LAUNCH_KEY) {
+    const key = nonEmptyText(message.key);
+    return key ? { kind: 'launchKey', key } : null;
   }
   return null;
 }
