@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
 
@@ -34,8 +34,8 @@ const counter = (page: Page) => page.getByTestId('story-page-counter');
 const colour = (page: Page, testId: string, prop: 'color' | 'backgroundColor') =>
   page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el)[p], prop);
 
-async function swipe(page: Page, dx: number) {
-  const box = (await page.getByTestId('story-card').boundingBox())!;
+async function swipe(page: Page, dx: number, from: Locator = page.getByTestId('story-card')) {
+  const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -71,7 +71,8 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     );
     await session.snap('story-detail');
 
-    await page.getByTestId('story-read').click();
+    // The second click of a double click is a tap on the new player; it leaves the swipes working.
+    await page.getByTestId('story-read').dblclick();
     await page.getByTestId('screen-StoryPlayerView').waitFor();
     assert.equal(await page.getByTestId('screen-StoryPlayerView').count(), 1);
     await page.setViewportSize({ width: 844, height: 390 });
@@ -81,11 +82,13 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     assert.ok(surface.width <= 834 && surface.height <= 380, JSON.stringify(surface));
     await session.snap('story-page-1');
 
-    // A short drag leaves the page; one beyond a quarter of the width turns it.
+    // A short drag leaves the page; one beyond a quarter of the width turns it, even begun on the words,
+    // which it does not select.
     await swipe(page, -150);
     assert.equal(await counter(page).innerText(), '1/4');
-    await swipe(page, -260);
+    await swipe(page, -260, page.getByText('Mira found a tiny seed.'));
     await counter(page).filter({ hasText: '2/4' }).waitFor();
+    assert.notEqual(await page.evaluate(() => getSelection()?.type), 'Range');
     const shown = Date.now();
     // Layers appear by order: the second in the list (order 1) first.
     await page.getByTestId('story-layer-1').waitFor({ state: 'attached' });
