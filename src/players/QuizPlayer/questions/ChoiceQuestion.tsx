@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   CHOICE_RETRY_MS,
   choiceAttempts,
-  closesAt,
   correctList,
   isChoiceRight,
   isChoiceSelected,
@@ -15,12 +13,11 @@ import {
   type ChoiceKind,
   type Outline,
 } from './choice.logic';
-import { hintOpened, QuestionFrame, type FrameState } from './QuestionFrame';
-import { useQuestionTaps } from './useQuestionTaps';
+import { QuestionFrame, type FrameState } from './QuestionFrame';
+import { FRESH_STEP, useQuestion } from './questionSteps';
 import type { QuestionWidgetProps } from './widgetProps';
 import { QuestionPartsView } from '../content/QuestionPartsView';
 import { RichContentView } from '../content/RichContentView';
-import { totalAttemptTime } from '../quizPlayer.logic';
 import type { QuestionChoiceRecord, QuizQuestionRecord } from '../quizRecords';
 import { RIGHT_COLOR, WRONG_COLOR } from '../quizStyles';
 
@@ -47,13 +44,7 @@ function setUp(
       props.quizPlayerType,
       !!props.isPractice,
     ),
-    hintTakenCount: 0,
-    isShowHint: false,
-    isShowExplanation: false,
-    isNextShown: false,
-    isSubmitButton: false,
-    stopwatchStart: true,
-    stopwatchReset: false,
+    ...FRESH_STEP,
     correct: correctList(question.choices),
     selection: [],
     submitted: false,
@@ -64,13 +55,8 @@ function setUp(
 /** Choice boxes under the stem; the three kinds differ only in their rules. */
 function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: ChoiceKind }) {
   const { question, playResource } = props;
-  const [state, setState] = useState<ChoiceState>(() => setUp(kind, question, props));
-  const merge = useCallback(
-    (change: Partial<ChoiceState>) => setState((previous) => ({ ...previous, ...change })),
-    [],
-  );
-  const taps = useQuestionTaps(question.id);
-  if (state.questionId !== question.id) setState(setUp(kind, question, props));
+  const step = useQuestion(props, () => setUp(kind, question, props));
+  const { state, setState, taps } = step;
   const choices = question.choices;
 
   const tap = (position: number) => {
@@ -88,65 +74,23 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
   const submitQuestion = () => {
     if (state.isNextShown || !taps.take()) return;
     const right = isChoiceRight(kind, choices, state.selection);
-    const entry = props.submitAttemptMethod(
-      right ? 1 : 0,
-      submittedAnswerOf(kind, choices, state.selection),
-      state.hintTakenCount,
-      taps.seconds.current,
-      props.currentQuestionNo - 1,
-    );
-    const count = entry?.attempts.length ?? state.attemptChances;
-    props.onSubmitEvent(right);
-    if (closesAt(right, count, state.attemptChances)) {
-      merge({
-        isShowHint: false,
-        stopwatchStart: false,
-        isNextShown: true,
-        isShowExplanation: true,
-        isSubmitButton: false,
-        submitted: true,
-        lastRight: right,
-      });
-      taps.closed();
+    if (step.submit(right, submittedAnswerOf(kind, choices, state.selection))) {
+      step.close({ submitted: true, lastRight: right });
       return;
     }
     // True/false keeps the reading of its stopwatch across tries; the others start again from zero.
     const reset = kind !== 'truefalse';
-    merge({
-      isShowHint: false,
-      stopwatchStart: false,
-      isNextShown: false,
-      isShowExplanation: false,
-      stopwatchReset: reset,
-      isSubmitButton: false,
-      submitted: true,
-      lastRight: right,
-    });
-    taps.retryAfter(CHOICE_RETRY_MS, () => merge({ stopwatchReset: false, stopwatchStart: true }));
-  };
-
-  const getNextQuestion = () => {
-    if (!state.isNextShown || !taps.takeNext()) return;
-    const entry = props.quizResponse[props.currentQuestionNo - 1];
-    const right = nextVerdict(
-      kind,
-      choices,
-      state.selection,
-      entry?.attempts[0]?.submittedAnswer[0],
+    step.retry(
+      CHOICE_RETRY_MS,
+      { stopwatchReset: reset, isSubmitButton: false, submitted: true, lastRight: right },
+      {},
     );
-    const written = entry
-      ? {
-          ...entry,
-          response: right ? ('true' as const) : ('false' as const),
-          attemptTimeTaken: totalAttemptTime(entry),
-        }
-      : undefined;
-    // The question stays as it is until the next one shows: when the next batch cannot be had, Next asks again.
-    props.fetchNextQuestion(written, props.currentQuestionNo);
-    taps.release();
   };
 
-  const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
+  const getNextQuestion = () =>
+    step.next((entry) =>
+      nextVerdict(kind, choices, state.selection, entry?.attempts[0]?.submittedAnswer[0]),
+    );
 
   const context = {
     kind,
@@ -159,10 +103,7 @@ function ChoiceQuestion({ kind, ...props }: QuestionWidgetProps & { kind: Choice
   };
   return (
     <QuestionFrame
-      widget={props}
-      state={state}
-      toggleHintModel={toggleHintModel}
-      getFormattedTime={taps.getFormattedTime}
+      {...step.frame}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
       isOptionSelected={isChoiceSelected(kind, choices, state.selection)}

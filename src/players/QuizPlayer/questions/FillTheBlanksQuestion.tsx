@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import {
   attemptChancesFor,
   blankCount,
@@ -11,14 +9,13 @@ import {
   legacyComplete,
   partsComplete,
 } from './fillTheBlanks.logic';
-import { hintOpened, QuestionFrame } from './QuestionFrame';
-import { useQuestionTaps } from './useQuestionTaps';
+import { QuestionFrame } from './QuestionFrame';
+import { FRESH_STEP, useQuestion } from './questionSteps';
 import type { QuestionWidgetProps } from './widgetProps';
 import { BlankField } from '../content/BlankField';
 import { checkForInputTag, type InputTagObject } from '../content/content.logic';
 import { QuestionPartsView } from '../content/QuestionPartsView';
 import { RichContentView } from '../content/RichContentView';
-import { totalAttemptTime } from '../quizPlayer.logic';
 import type { QuestionPartRecord, QuizQuestionRecord } from '../quizRecords';
 
 interface FillState {
@@ -49,13 +46,7 @@ function setUp(
       props.quizPlayerType,
       !!props.isPractice,
     ),
-    hintTakenCount: 0,
-    isShowHint: false,
-    isShowExplanation: false,
-    isNextShown: false,
-    isSubmitButton: false,
-    stopwatchStart: true,
-    stopwatchReset: false,
+    ...FRESH_STEP,
     questionParts: partsMode ? freshParts(question.questionParts) : [],
     fillTheBlankPicker: partsMode ? [] : legacyBlanks(question.question),
     answers: {},
@@ -65,15 +56,8 @@ function setUp(
 /** A question answered by typing into its blanks. */
 export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   const { question, playResource } = props;
-  const [state, setState] = useState<FillState>(() => setUp(question, props));
-  const merge = useCallback(
-    (change: Partial<FillState>) => setState((previous) => ({ ...previous, ...change })),
-    [],
-  );
-  const taps = useQuestionTaps(question.id);
-
-  // The same widget stays on screen for consecutive questions of its type.
-  if (state.questionId !== question.id) setState(setUp(question, props));
+  const step = useQuestion(props, () => setUp(question, props));
+  const { state, setState, taps } = step;
 
   const partsMode = question.questionParts.length > 0;
 
@@ -85,24 +69,8 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
   const submitQuestion = () => {
     if (state.isNextShown || !taps.take()) return;
     const { right, answer } = judge();
-    const entry = props.submitAttemptMethod(
-      right ? 1 : 0,
-      answer,
-      state.hintTakenCount,
-      taps.seconds.current,
-      props.currentQuestionNo - 1,
-    );
-    const count = entry?.attempts.length ?? state.attemptChances;
-    const closed = right || count >= state.attemptChances;
-    props.onSubmitEvent(right);
-    if (closed) {
-      taps.closed();
-      merge({
-        isShowHint: false,
-        stopwatchStart: false,
-        isNextShown: true,
-        isShowExplanation: true,
-        isSubmitButton: false,
+    if (step.submit(right, answer)) {
+      step.close({
         stopwatchReset: false,
         ...(partsMode
           ? null
@@ -114,50 +82,36 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
       });
       return;
     }
-    merge({
-      isShowHint: false,
-      stopwatchStart: false,
-      isNextShown: false,
-      isShowExplanation: false,
-      stopwatchReset: true,
-      isSubmitButton: true,
-    });
-    taps.retryAfter(FILL_RETRY_MS, () =>
-      merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: true }),
+    step.retry(
+      FILL_RETRY_MS,
+      { stopwatchReset: true, isSubmitButton: true },
+      { isSubmitButton: true },
     );
   };
 
-  const getNextQuestion = () => {
-    if (!state.isNextShown || !taps.takeNext()) return;
-    const entry = props.quizResponse[props.currentQuestionNo - 1];
-    const last = entry?.attempts[entry.attempts.length - 1];
-    const right = partsMode
-      ? judgeParts(state.questionParts).right
-      : state.fillTheBlankPicker.every(
+  const getNextQuestion = () =>
+    step.next(
+      (entry) => {
+        if (partsMode) return judgeParts(state.questionParts).right;
+        const last = entry?.attempts[entry.attempts.length - 1];
+        return state.fillTheBlankPicker.every(
           (blank, i) =>
             String(last?.submittedAnswer[i] ?? '').toLowerCase() ===
             (blank.value ?? '').toLowerCase(),
         );
-    merge({
-      hintTakenCount: 0,
-      isShowHint: false,
-      isShowExplanation: false,
-      attemptChances: 0,
-      isSubmitButton: false,
-      isNextShown: false,
-      stopwatchReset: true,
-      fillTheBlankPicker: [],
-      answers: {},
-    });
-    const written = entry
-      ? {
-          ...entry,
-          response: right ? ('true' as const) : ('false' as const),
-          attemptTimeTaken: totalAttemptTime(entry),
-        }
-      : undefined;
-    props.fetchNextQuestion(written, props.currentQuestionNo);
-  };
+      },
+      {
+        hintTakenCount: 0,
+        isShowHint: false,
+        isShowExplanation: false,
+        attemptChances: 0,
+        isSubmitButton: false,
+        isNextShown: false,
+        stopwatchReset: true,
+        fillTheBlankPicker: [],
+        answers: {},
+      },
+    );
 
   const validateAction = (text: string, position: number) => {
     if (partsMode) {
@@ -177,8 +131,6 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
     }
   };
 
-  const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
-
   const isOptionSelected = partsMode
     ? partsComplete(state.questionParts)
     : legacyComplete(state.fillTheBlankPicker, state.answers);
@@ -186,10 +138,7 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
 
   return (
     <QuestionFrame
-      widget={props}
-      state={state}
-      toggleHintModel={toggleHintModel}
-      getFormattedTime={taps.getFormattedTime}
+      {...step.frame}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
       isOptionSelected={isOptionSelected}

@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import {
   clearedDropDowns,
   DROPDOWN_RETRY_MS,
@@ -7,11 +5,10 @@ import {
   dropDownsChosen,
   judgeDropDowns,
 } from './dropDown.logic';
-import { hintOpened, QuestionFrame, type FrameState } from './QuestionFrame';
-import { useQuestionTaps } from './useQuestionTaps';
+import { QuestionFrame, type FrameState } from './QuestionFrame';
+import { FRESH_STEP, useQuestion } from './questionSteps';
 import type { QuestionWidgetProps } from './widgetProps';
 import { QuestionPartsView } from '../content/QuestionPartsView';
-import { totalAttemptTime } from '../quizPlayer.logic';
 import type { QuestionPartRecord, QuizQuestionRecord } from '../quizRecords';
 
 interface DropDownState extends FrameState {
@@ -30,13 +27,7 @@ function setUp(question: QuizQuestionRecord, props: QuestionWidgetProps): DropDo
       props.quizPlayerType,
       !!props.isPractice,
     ),
-    hintTakenCount: 0,
-    isShowHint: false,
-    isShowExplanation: false,
-    isNextShown: false,
-    isSubmitButton: false,
-    stopwatchStart: true,
-    stopwatchReset: false,
+    ...FRESH_STEP,
     questionParts: clearedDropDowns(question.questionParts),
   };
 }
@@ -44,67 +35,25 @@ function setUp(question: QuizQuestionRecord, props: QuestionWidgetProps): DropDo
 /** A stem whose gaps are drop-down pickers. */
 export function FillTheDropDownQuestion(props: QuestionWidgetProps) {
   const { question, playResource } = props;
-  const [state, setState] = useState<DropDownState>(() => setUp(question, props));
-  const merge = useCallback(
-    (change: Partial<DropDownState>) => setState((previous) => ({ ...previous, ...change })),
-    [],
-  );
-  const taps = useQuestionTaps(question.id);
-  if (state.questionId !== question.id) setState(setUp(question, props));
+  const step = useQuestion(props, () => setUp(question, props));
+  const { state, setState, taps } = step;
 
   const submitQuestion = () => {
     if (state.isNextShown || state.isSubmitButton || !taps.take()) return;
     const { right, answer } = judgeDropDowns(state.questionParts);
-    const entry = props.submitAttemptMethod(
-      right ? 1 : 0,
-      answer,
-      state.hintTakenCount,
-      taps.seconds.current,
-      props.currentQuestionNo - 1,
-    );
-    const count = entry?.attempts.length ?? state.attemptChances;
-    props.onSubmitEvent(right);
-    if (right || count >= state.attemptChances) {
-      merge({
-        isShowHint: false,
-        stopwatchStart: false,
-        isNextShown: true,
-        isShowExplanation: true,
-        isSubmitButton: false,
-        stopwatchReset: false,
-      });
-      taps.closed();
+    if (step.submit(right, answer)) {
+      step.close({ stopwatchReset: false });
       return;
     }
-    merge({
-      isShowHint: false,
-      stopwatchStart: false,
-      isNextShown: false,
-      isShowExplanation: false,
-      stopwatchReset: true,
-      isSubmitButton: true,
-    });
     // The marks of the wrong try show for the delay; then the pickers take a new choice.
-    taps.retryAfter(DROPDOWN_RETRY_MS, () =>
-      merge({ stopwatchReset: false, stopwatchStart: true, isSubmitButton: false }),
+    step.retry(
+      DROPDOWN_RETRY_MS,
+      { stopwatchReset: true, isSubmitButton: true },
+      { isSubmitButton: false },
     );
   };
 
-  const getNextQuestion = () => {
-    if (!state.isNextShown || !taps.takeNext()) return;
-    const entry = props.quizResponse[props.currentQuestionNo - 1];
-    const { right } = judgeDropDowns(state.questionParts);
-    const written = entry
-      ? {
-          ...entry,
-          response: right ? ('true' as const) : ('false' as const),
-          attemptTimeTaken: totalAttemptTime(entry),
-        }
-      : undefined;
-    // The question stays as it is until the next one shows: when the next batch cannot be had, Next asks again.
-    props.fetchNextQuestion(written, props.currentQuestionNo);
-    taps.release();
-  };
+  const getNextQuestion = () => step.next(() => judgeDropDowns(state.questionParts).right);
 
   const validateAction = (value: string, position: number) => {
     setState((previous) =>
@@ -119,14 +68,9 @@ export function FillTheDropDownQuestion(props: QuestionWidgetProps) {
     );
   };
 
-  const toggleHintModel = () => setState((previous) => hintOpened(previous, question.hints.length));
-
   return (
     <QuestionFrame
-      widget={props}
-      state={state}
-      toggleHintModel={toggleHintModel}
-      getFormattedTime={taps.getFormattedTime}
+      {...step.frame}
       submitQuestion={submitQuestion}
       getNextQuestion={getNextQuestion}
       isOptionSelected={dropDownsChosen(state.questionParts)}

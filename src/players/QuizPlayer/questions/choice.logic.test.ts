@@ -1,6 +1,5 @@
 import {
   choiceAttempts,
-  closesAt,
   isChoiceRight,
   nextVerdict,
   outlineOf,
@@ -9,6 +8,7 @@ import {
   type ChoiceKind,
   type OutlineContext,
 } from './choice.logic';
+import { closesAt } from './questionSteps';
 
 const c = (content: string, isCorrect = false) => ({ content, isCorrect });
 const ABCD = [c('A', true), c('B', true), c('C'), c('D')];

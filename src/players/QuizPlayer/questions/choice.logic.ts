@@ -82,14 +82,6 @@ export function isChoiceSelected(
   return selection.length > 0;
 }
 
-/**
- * Whether a Submit closes the question. A right answer always does: a true/false question
- * with two choices marked correct would otherwise be scored again at its second Submit.
- */
-export function closesAt(right: boolean, attemptCount: number, allowed: number): boolean {
-  return right || attemptCount >= allowed;
-}
-
 /** The verdict written at Next. True/false judges the first attempt. */
 export function nextVerdict(
   kind: ChoiceKind,
