@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar } from '@app/components/kit';
-import { RequestStateView } from '@app/components/requestState';
 import { SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
 import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
+import { GroupPosts, useGroupPosts } from '../shared/GroupPosts';
 import {
   groupDisplayName,
   groupIdOf,
@@ -18,9 +18,6 @@ import {
   pictureOf,
   type FeedPost,
 } from '../shared/groupRecords';
-import { PostList } from '../shared/PostList';
-import { useGroupNavigation } from '../shared/useGroupNavigation';
-import { usePostActions, usePostList } from '../shared/usePostList';
 
 const isMarked = (post: FeedPost) => post.isFav;
 
@@ -29,9 +26,8 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
   const { width } = useWindowDimensions();
   const groupId = groupIdOf(data);
   const load = useCallback(() => ClassConnectApi.groupPosts(groupId), [groupId]);
-  const { posts, state, reload } = usePostList(componentId, load);
-  const { like, favourite } = usePostActions(reload, (post) => !post.isFav);
-  const { push, pop, openAttachment } = useGroupNavigation(componentId);
+  const screen = useGroupPosts(componentId, load, { favouriteValue: (post) => !post.isFav });
+  const { push, pop } = screen;
   const group = data ?? {};
   const picture = group.thumbnail === true ? pictureOf(group.thumbnailUrl) : undefined;
   return (
@@ -81,24 +77,13 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
           <Glyph family="MaterialIcons" name="add-circle-outline" size={28} color="#363e96" />
         </Pressable>
       </BackHeader>
-      <RequestStateView
-        state={state}
-        hasContent={posts.length > 0}
-        onRetry={() => void reload()}
-        failedText="The posts could not be loaded."
+      <GroupPosts
+        screen={screen}
+        posts={screen.posts}
+        variant="feed"
+        isFavourite={isMarked}
         emptyText="No post found regarding this group"
-        emptyTextStyle={styles.empty}
-      >
-        <PostList
-          posts={posts}
-          variant="feed"
-          isFavourite={isMarked}
-          push={push}
-          onLike={like}
-          onFavourite={favourite}
-          onAttachment={openAttachment}
-        />
-      </RequestStateView>
+      />
     </View>
   );
 }
@@ -112,5 +97,4 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   name: { fontWeight: 'bold', fontSize: 18 },
   purpose: { fontSize: 14 },
-  empty: { textAlign: 'center', marginTop: 40 },
 });

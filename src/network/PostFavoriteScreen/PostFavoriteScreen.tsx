@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
-import { RequestStateView } from '@app/components/requestState';
 import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
+import { GroupPosts, useGroupPosts } from '../shared/GroupPosts';
 import { groupDisplayName, groupIdOf, type FeedPost } from '../shared/groupRecords';
-import { PostList } from '../shared/PostList';
-import { useGroupNavigation } from '../shared/useGroupNavigation';
-import { usePostActions, usePostList } from '../shared/usePostList';
 
 /** The group's posts the teacher marked as favourites; unmarking one drops it. */
 export function PostFavoriteScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
@@ -22,37 +19,28 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
     (read: FeedPost[]) => setFavouriteIds(new Set(read.filter((p) => p.isFav).map((p) => p.id))),
     [],
   );
-  const { posts, state, reload } = usePostList(componentId, load, keepMarks);
   const unmarked = useCallback(
     (post: FeedPost) => setFavouriteIds((ids) => new Set([...ids].filter((id) => id !== post.id))),
     [],
   );
-  const { like, favourite } = usePostActions(reload, () => false, unmarked);
-  const { push, pop, openAttachment } = useGroupNavigation(componentId);
+  const screen = useGroupPosts(componentId, load, {
+    favouriteValue: () => false,
+    onPosts: keepMarks,
+    onFavourited: unmarked,
+  });
   const isMarked = useCallback((post: FeedPost) => favouriteIds.has(post.id), [favouriteIds]);
   const name = groupDisplayName(data?.name);
-  const shown = posts.filter((post) => post.isFav);
+  const shown = screen.posts.filter((post) => post.isFav);
   return (
     <View style={styles.screen} testID="screen-PostFavoriteScreen">
-      <BackHeader onBack={pop} height={65} title={`Favorite posts of ${name}`} />
-      <RequestStateView
-        state={state}
-        hasContent={shown.length > 0}
-        onRetry={() => void reload()}
-        failedText="The posts could not be loaded."
+      <BackHeader onBack={screen.pop} height={65} title={`Favorite posts of ${name}`} />
+      <GroupPosts
+        screen={screen}
+        posts={shown}
+        variant="favourites"
+        isFavourite={isMarked}
         emptyText={`No Favorite Post of ${name}`}
-        emptyTextStyle={styles.empty}
-      >
-        <PostList
-          posts={shown}
-          variant="favourites"
-          isFavourite={isMarked}
-          push={push}
-          onLike={like}
-          onFavourite={favourite}
-          onAttachment={openAttachment}
-        />
-      </RequestStateView>
+      />
     </View>
   );
 }
@@ -63,5 +51,4 @@ PostFavoriteScreen.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  empty: { textAlign: 'center', marginTop: 40 },
 });
