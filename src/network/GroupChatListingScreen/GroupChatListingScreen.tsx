@@ -13,11 +13,11 @@ import {
 import type { PostRef } from '@app/api/classConnectRecords';
 import { HtmlView } from '@app/components/html';
 import { Glyph } from '@platform/icons/Glyph';
-import type { Options } from '@platform/navigation';
 import { checkPermission, isAndroid } from 'rnvyx';
 
 import { useComments } from './useComments';
 import { BackHeader } from '../shared/BackHeader';
+import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 export const ADD_COMMENT_PERMISSION = 'learningNetwork.addComment';
@@ -97,9 +97,7 @@ export function GroupChatListingScreen({
   );
 }
 
-GroupChatListingScreen.options = {
-  topBar: { visible: false, backButton: { color: '#000' } },
-} satisfies Options;
+GroupChatListingScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

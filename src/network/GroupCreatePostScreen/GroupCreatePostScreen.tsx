@@ -12,11 +12,11 @@ import {
 
 import type { GroupRef } from '@app/api/classConnectRecords';
 import { Glyph } from '@platform/icons/Glyph';
-import type { Options } from '@platform/navigation';
 
 import { useCreatePost } from './useCreatePost';
 import { BackHeader } from '../shared/BackHeader';
 import { pictureOf } from '../shared/groupRecords';
+import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 /** A new "Reference Post" in a group, with at most one attachment. */
@@ -132,9 +132,7 @@ export function GroupCreatePostScreen({
   );
 }
 
-GroupCreatePostScreen.options = {
-  topBar: { visible: false, backButton: { color: '#000' } },
-} satisfies Options;
+GroupCreatePostScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

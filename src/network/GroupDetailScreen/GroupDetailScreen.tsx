@@ -6,7 +6,6 @@ import type { GroupRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar } from '@app/components/kit';
 import { SC } from '@app/navigation';
 import { Glyph } from '@platform/icons/Glyph';
-import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
@@ -18,6 +17,7 @@ import {
   pictureOf,
   type FeedPost,
 } from '../shared/groupRecords';
+import { groupScreenOptions } from '../shared/groupScreenOptions';
 
 const isMarked = (post: FeedPost) => post.isFav;
 
@@ -88,9 +88,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
   );
 }
 
-GroupDetailScreen.options = {
-  topBar: { visible: false, backButton: { color: '#000' } },
-} satisfies Options;
+GroupDetailScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -8,7 +8,6 @@ import { RequestStateView } from '@app/components/requestState';
 import { TabContainer } from '@app/components/tabs/TabContainer';
 import { settled, usePagedList } from '@app/requests';
 import { AppColors } from '@app/theme';
-import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
@@ -18,6 +17,7 @@ import {
   readMembersPage,
   type MemberRow,
 } from '../shared/groupRecords';
+import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 export const MEMBER_PAGE = 20;
@@ -109,9 +109,7 @@ export function GroupMemberScreen({ componentId, data }: { componentId: string; 
   );
 }
 
-GroupMemberScreen.options = {
-  topBar: { visible: false, backButton: { color: '#000' } },
-} satisfies Options;
+GroupMemberScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
-import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { GroupPosts, useGroupPosts } from '../shared/GroupPosts';
 import { groupDisplayName, groupIdOf, type FeedPost } from '../shared/groupRecords';
+import { groupScreenOptions } from '../shared/groupScreenOptions';
 
 /** The group's posts the teacher marked as favourites; unmarking one drops it. */
 export function PostFavoriteScreen({ componentId, data }: { componentId: string; data: GroupRef }) {
@@ -45,9 +45,7 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   );
 }
 
-PostFavoriteScreen.options = {
-  topBar: { visible: false, backButton: { color: '#000' } },
-} satisfies Options;
+PostFavoriteScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar } from '@app/components/kit';
-import type { Options } from '@platform/navigation';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
+import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 import { useResponses } from '../shared/useResponses';
 
@@ -36,9 +36,7 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
   );
 }
 
-PostLikeScreen.options = {
-  topBar: { visible: false, backButton: { color: '#000' } },
-} satisfies Options;
+PostLikeScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -1,0 +1,6 @@
+import type { Options } from '@platform/navigation';
+
+/** The group screens draw their own header with its back control. */
+export const groupScreenOptions = {
+  topBar: { visible: false, backButton: { color: '#000' } },
+} satisfies Options;
