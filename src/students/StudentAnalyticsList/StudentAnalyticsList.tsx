@@ -1,4 +1,5 @@
 import { RequirePermission } from '@app/components/permissionGate';
+import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import { SC } from '@app/navigation';
 import type { Options, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -20,6 +21,7 @@ function List({ componentId }: ScreenProps) {
 
 /** A curator's groups and their members, each opening the student's profile. */
 export function StudentAnalyticsList(props: ScreenProps) {
+  useKeepOutOfRecents();
   return (
     <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_INSTITUTE_CURATOR]}>
       <List {...props} />

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { RequirePermission } from '@app/components/permissionGate';
+import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import { SC, type ScreenPropsOf } from '@app/navigation';
 import { Themes } from '@app/theme';
 import type { Options } from '@platform/navigation';
@@ -33,6 +34,7 @@ const RIGHTS = [SC.CONFIGURATION_HOMEWORK, SC.CONFIGURATION_INSTITUTE_CURATOR];
 
 /** A teacher's view of one student: header, personal details, analytics and portfolio. */
 export function StudentProfile(props: ScreenPropsOf<typeof SC.StudentProfile>) {
+  useKeepOutOfRecents();
   return (
     <RequirePermission componentId={props.componentId} anyOf={RIGHTS}>
       <Profile {...props} userId={typeof props.userId === 'string' ? props.userId : ''} />

@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -17,6 +18,7 @@ export function WeeklyReport({ componentId }: ScreenProps) {
   const insets = useSafeAreaInsets();
   // Screens opened from here without their own orientation stay portrait too.
   useDefaultOrientation(componentId, PORTRAIT);
+  useKeepOutOfRecents();
   return (
     <WeeklyReportView
       topInset={insets.top + 20}

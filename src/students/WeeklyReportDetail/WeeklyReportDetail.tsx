@@ -1,6 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import type { SC, ScreenPropsOf } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
 import type { Options } from '@platform/navigation';
@@ -22,6 +23,7 @@ export function WeeklyReportDetail({
 }: ScreenPropsOf<typeof SC.WeeklyReportDetail>) {
   const detail = useWeeklyReportDetail(componentId, { userId, academicSessionId, gradeId });
   useDefaultOrientation(componentId, PORTRAIT);
+  useKeepOutOfRecents();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }}>
       <WeeklyReportDetailView
