@@ -124,7 +124,7 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
       .waitFor();
     await page.waitForTimeout(700);
     await snap('students-analytics');
-    await page.getByTestId('analytics-chart-bar-0').click();
+    await page.getByTestId('analytics-chart-datum-Week 1').click();
     await page.getByTestId('week-detail-title').getByText('Week 1').waitFor();
     await until(
       () => requests(server, '/PerformanceReports/fetch').length >= 2,
@@ -139,7 +139,7 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
       'the stars follow the chosen week',
     );
     // The keyboard reaches the bars too.
-    await page.getByTestId('analytics-chart-bar-1').focus();
+    await page.getByTestId('analytics-chart-datum-Week 2').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('week-detail-title').getByText('Week 2').waitFor();
     // The stepper's left arrow goes to the first sub-theme and asks its report.
@@ -200,7 +200,11 @@ test('Analytics pages four weeks at a time; a report without weeks takes the pag
     await page.getByTestId('chart-page-3').click();
     assert.equal(await page.getByTestId(/^analytics-chart-bar-/).count(), 1);
     await page.getByTestId('chart-page-2').click();
-    await page.getByTestId('analytics-chart-bar-2').click();
+    // The third bar of the second page.
+    await page
+      .getByTestId(/^analytics-chart-datum-/)
+      .nth(2)
+      .click();
     await page.getByTestId('week-detail-title').getByText('Week 7').waitFor();
     await page.waitForTimeout(700);
     await snap('students-analytics-pages');

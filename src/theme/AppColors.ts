@@ -22,6 +22,8 @@ export const AppColors = {
   orangeHeader: '#fb8c00',
   /** The groups' links, counts and letter avatars. */
   groupBlue: '#007DC5',
+  /** Charts: axes with their tick texts and the texts on bars, tick marks, grid lines. */
+  chart: { axis: '#252525', tick: 'grey', grid: '#ccc' },
   disabled: 'hsl(208, 8%, 90%)',
   gredientHomework: {
     start: { x: 0, y: 0 },

@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { View } from 'react-native';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { barLayout, type BarLayoutOptions } from './barGeometry';
+import { AppColors } from '@app/theme';
+
+import { barRects, categoryLayout, chartMargins, type ValueScale } from './axisGeometry';
+import { ChartAxes } from './ChartAxes';
+import { DatumTarget } from './DatumTarget';
 import {
   datumLabel,
   drawingBox,
@@ -9,123 +13,118 @@ import {
   type ChartSize,
   type DatumPressHandler,
 } from './types';
+import { useTweenedValues } from './useTweenedValues';
 
 export interface BarChartProps {
-  /** One bar per datum; `key` is the title under the axis, `label` the text above the bar. */
+  /**
+   * One bar per datum, in order along the bottom axis: its `title` (else its key) is written
+   * under the axis, its `label` above the bar.
+   */
   data: readonly ChartDatum[];
   size: ChartSize;
-  layout?: BarLayoutOptions;
-  /** Suffix of the y tick labels, as in "20%". */
+  /** The value axis: fixed (as `PERCENT_SCALE`) or fitted to the data; fitted when absent. */
+  scale?: ValueScale;
+  /** Written after each value tick, as in "20%". */
   tickSuffix?: string;
-  /** Turn of the titles under the axis, in degrees. */
+  xLabel?: string;
+  yLabel?: string;
+  /** Pixels kept free at both ends of the bottom axis. */
+  domainPadding?: number;
+  /** Bar width in pixels; fitted to the number of bars when absent. */
+  barWidth?: number;
+  /** Turn of the titles under the axis, in degrees, and their distance from it. */
   titleAngle?: number;
   titleOffset?: number;
   titleFont?: string;
   titleSize?: number;
+  /** A change of values grows the bars over this many ms; 0 draws them at once. */
+  animationDuration?: number;
   selectedIndex?: number;
   onBarPress?: DatumPressHandler;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** Vertical bars over a 0–100 scale; a press on a bar (or its column) reports its index. */
+/**
+ * Upright bars from 0 over labelled axes. Each bar has a target as wide as the bar and as high
+ * as the plot, so a short bar is as easy to press as a tall one; a press reports the bar's index.
+ */
 export function BarChart({
   data,
   size,
-  layout: options,
-  tickSuffix = '%',
-  titleAngle = -45,
-  titleOffset = 25,
+  scale,
+  tickSuffix,
+  xLabel,
+  yLabel,
+  domainPadding = 50,
+  barWidth,
+  titleAngle = 0,
+  titleOffset,
   titleFont,
-  titleSize = 10,
+  titleSize,
+  animationDuration = 0,
   selectedIndex,
   onBarPress,
   accessibilityLabel,
   testID = 'bars',
 }: BarChartProps) {
   const { width, height } = drawingBox(size);
-  const { bars, ticks, axis } = barLayout(data, { width, height }, options);
+  const margins = chartMargins({ xLabel, yLabel, turnedTitles: titleAngle !== 0 });
+  const layout = categoryLayout(data, { width, height }, { scale, domainPadding, margins });
+  const values = useTweenedValues(data, animationDuration);
+  const bars = barRects(data, layout, { barWidth, values });
+  const { box } = layout;
   return (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width, height }}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        <Line x1={axis.x0} y1={axis.y} x2={axis.x1} y2={axis.y} stroke="#90A4AE" strokeWidth={1} />
-        <Line
-          x1={axis.x0}
-          y1={axis.top}
-          x2={axis.x0}
-          y2={axis.y}
-          stroke="#90A4AE"
-          strokeWidth={1}
+        <ChartAxes
+          box={box}
+          yDomain={layout.domain}
+          yTicks={layout.ticks}
+          tickSuffix={tickSuffix}
+          xTicks={layout.titles}
+          xLabel={xLabel}
+          yLabel={yLabel}
+          titleAngle={titleAngle}
+          titleOffset={titleOffset}
+          titleFont={titleFont}
+          titleSize={titleSize}
         />
-        {ticks.map((tick) => (
-          <G key={tick.value}>
-            <Line
-              x1={axis.x0 - 4}
-              y1={tick.y}
-              x2={axis.x0}
-              y2={tick.y}
-              stroke="#90A4AE"
-              strokeWidth={1}
-            />
-            <SvgText x={axis.x0 - 6} y={tick.y + 4} fontSize={10} fill="#455A64" textAnchor="end">
-              {`${tick.value}${tickSuffix}`}
-            </SvgText>
-          </G>
-        ))}
         {bars.map((bar) => (
           <G key={bar.key}>
             <Rect
-              testID={`${testID}-rect-${bar.index}`}
+              testID={`${testID}-bar-${bar.key}`}
               x={bar.x}
               y={bar.y}
               width={bar.width}
-              height={bar.height}
+              height={Math.max(0, bar.height)}
               fill={bar.datum.color}
             />
             {bar.datum.label ? (
               <SvgText
-                x={bar.foot.x}
+                x={bar.centre}
                 y={bar.y - 4}
                 fontSize={11}
-                fill="#263238"
+                fill={AppColors.chart.axis}
                 textAnchor="middle"
               >
                 {bar.datum.label}
               </SvgText>
             ) : null}
-            <SvgText
-              x={bar.foot.x}
-              y={bar.foot.y + titleOffset}
-              fontSize={titleSize}
-              fontFamily={titleFont}
-              fill="#263238"
-              textAnchor="end"
-              transform={`rotate(${titleAngle} ${bar.foot.x} ${bar.foot.y + titleOffset})`}
-            >
-              {bar.datum.key}
-            </SvgText>
           </G>
         ))}
       </Svg>
       {bars.map((bar) => (
-        <Pressable
+        <DatumTarget
           key={bar.key}
-          testID={`${testID}-bar-${bar.index}`}
-          accessibilityRole="button"
-          accessibilityLabel={datumLabel(bar.datum)}
-          accessibilityState={{ selected: selectedIndex === bar.index, disabled: !onBarPress }}
-          disabled={!onBarPress}
+          testID={`${testID}-datum-${bar.key}`}
+          at={{ x: bar.centre, y: box.top + box.height / 2 }}
+          size={{ width: bar.width + 8, height: box.height }}
+          label={datumLabel(bar.datum)}
+          selected={selectedIndex === bar.index}
           onPress={onBarPress ? () => onBarPress(bar.index) : undefined}
-          style={[
-            styles.target,
-            { left: bar.x - 4, width: bar.width + 8, top: axis.top, height: axis.y - axis.top },
-          ]}
         />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { position: 'absolute' },
-});

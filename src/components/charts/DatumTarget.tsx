@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Point } from './types';
+import type { ChartSize, Point } from './types';
 
 export interface DatumTargetProps {
   /** Centre of the target in the chart's pixel box. */
   at: Point;
-  size?: number;
+  /** A number draws a round target of that diameter; a box, a rectangle (a bar's column). */
+  size?: number | ChartSize;
   label: string;
   selected?: boolean;
   onPress?: () => void;
@@ -18,6 +19,7 @@ export interface DatumTargetProps {
  * Transparent; the drawing under it shows the datum.
  */
 export function DatumTarget({ at, size = 40, label, selected, onPress, testID }: DatumTargetProps) {
+  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
   return (
     <Pressable
       testID={testID}
@@ -30,11 +32,11 @@ export function DatumTarget({ at, size = 40, label, selected, onPress, testID }:
       style={[
         styles.target,
         {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          left: at.x - size / 2,
-          top: at.y - size / 2,
+          width,
+          height,
+          borderRadius: typeof size === 'number' ? size / 2 : 0,
+          left: at.x - width / 2,
+          top: at.y - height / 2,
         },
       ]}
     />

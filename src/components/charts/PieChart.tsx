@@ -2,6 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { AppColors } from '@app/theme';
+
 import { DatumTarget } from './DatumTarget';
 import {
   pieAngles,
@@ -65,7 +67,7 @@ export function PieChart({
   startAngle = 0,
   endAngle = Math.PI * 2,
   padAngle = 0,
-  labelColor = '#fff',
+  labelColor = AppColors.white,
   labelSize = 12,
   animationDuration = 200,
   selectedIndex,
@@ -127,7 +129,7 @@ export function PieChart({
               key={slice.key}
               testID={`${testID}-path-${slice.key}`}
               d={slice.path}
-              fill={slice.datum?.color ?? '#000'}
+              fill={slice.datum?.color ?? AppColors.black}
             />
           ))}
           {slices.map((slice) =>

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { categoryCentres, plotBox, yOf, type Margins } from './axisGeometry';
+import { categoryLayout, chartMargins, PERCENT_SCALE, yOf, type ValueScale } from './axisGeometry';
 import { ChartAxes } from './ChartAxes';
 import { DatumTarget } from './DatumTarget';
-import { datumLabel, type ChartDatum, type ChartSize } from './types';
+import { datumLabel, drawingBox, type ChartDatum, type ChartSize } from './types';
 import { useTweenedValues } from './useTweenedValues';
 
 export interface ScatterChartProps {
-  /** One point per datum, in order along the bottom axis; `label` is its tick text. */
+  /** One point per datum, in order along the bottom axis; its `title` (else its key) is the tick text. */
   data: readonly ChartDatum[];
   size: ChartSize;
-  yDomain?: readonly [number, number];
-  yTicks?: readonly number[];
+  /** The value axis; 0 to 100 in steps of 20 when absent. */
+  scale?: ValueScale;
   xLabel?: string;
   yLabel?: string;
   gridColor?: string;
@@ -24,14 +24,11 @@ export interface ScatterChartProps {
   testID?: string;
 }
 
-const MARGINS: Margins = { left: 60, right: 16, top: 12, bottom: 56 };
-
 /** Round points over labelled axes; a change of values moves the points over `animationDuration`. */
 export function ScatterChart({
   data,
   size,
-  yDomain = [0, 100],
-  yTicks = [0, 20, 40, 60, 80, 100],
+  scale = PERCENT_SCALE,
   xLabel,
   yLabel,
   gridColor,
@@ -41,24 +38,19 @@ export function ScatterChart({
   accessibilityLabel,
   testID = 'scatter',
 }: ScatterChartProps) {
-  const box = plotBox(size, MARGINS);
-  const xs = categoryCentres(data.length, box, domainPadding);
+  const { width, height } = drawingBox(size);
+  const margins = chartMargins({ xLabel, yLabel });
+  const layout = categoryLayout(data, { width, height }, { scale, domainPadding, margins });
+  const { box, domain, centres } = layout;
   const values = useTweenedValues(data, animationDuration);
-  // Tick texts keep about 48 pixels apart: every n-th one shows when the days crowd.
-  const every = xs.length > 1 ? Math.max(1, Math.ceil(48 / Math.max(1, xs[1] - xs[0]))) : 1;
-  const ticks = data.map((d, i) => ({ x: xs[i], label: i % every === 0 ? (d.label ?? '') : '' }));
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size.width, height: size.height }}
-    >
-      <Svg width={size.width} height={size.height}>
+    <View testID={testID} accessibilityLabel={accessibilityLabel} style={{ width, height }}>
+      <Svg width={width} height={height}>
         <ChartAxes
           box={box}
-          yDomain={yDomain}
-          yTicks={yTicks}
-          xTicks={ticks}
+          yDomain={domain}
+          yTicks={layout.ticks}
+          xTicks={layout.titles}
           xLabel={xLabel}
           yLabel={yLabel}
           gridColor={gridColor}
@@ -67,8 +59,8 @@ export function ScatterChart({
           <Circle
             key={d.key}
             testID={`${testID}-point-${d.key}`}
-            cx={xs[i]}
-            cy={yOf(values[i] ?? 0, yDomain, box)}
+            cx={centres[i]}
+            cy={yOf(values[i] ?? 0, domain, box)}
             r={pointSize / 2 + 1}
             fill={d.color}
           />
@@ -79,7 +71,7 @@ export function ScatterChart({
           key={d.key}
           testID={`${testID}-datum-${d.key}`}
           size={24}
-          at={{ x: xs[i], y: yOf(typeof d.value === 'number' ? d.value : 0, yDomain, box) }}
+          at={{ x: centres[i], y: yOf(d.value, domain, box) }}
           label={datumLabel(d)}
         />
       ))}

@@ -13,6 +13,7 @@ export {
 export {
   datumLabel,
   drawingBox,
+  namedDatum,
   percentOf,
   type ChartDatum,
   type ChartSize,
@@ -21,23 +22,7 @@ export {
 } from './types';
 export { useTween } from './useTween';
 export type { BarChartProps } from './BarChart';
-export {
-  barAt,
-  barLayout,
-  type BarLayout,
-  type BarLayoutOptions,
-  type BarRect,
-} from './barGeometry';
-export { AxisBarChart, type AxisBarChartProps } from './AxisBarChart';
-export {
-  barWidth,
-  categoryCentres,
-  plotBox,
-  upTicks,
-  yOf,
-  type Margins,
-  type PlotBox,
-} from './axisGeometry';
-export { ChartAxes, type ChartAxesProps } from './ChartAxes';
+export { PERCENT_SCALE, type ValueScale } from './axisGeometry';
+export { ChartLegend, type ChartLegendProps, type LegendEntry } from './ChartLegend';
 export { HalfRingChart, type HalfRingChartProps } from './HalfRingChart';
 export { ScatterChart, type ScatterChartProps } from './ScatterChart';

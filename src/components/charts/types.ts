@@ -13,9 +13,11 @@ export interface ChartDatum {
   key: string;
   value: number;
   color: string;
+  /** The datum's name along a category axis; the key when absent. */
+  title?: string;
   /** Text drawn on the datum (a percentage, a score); none when absent. */
   label?: string;
-  /** What assistive technology reads; the key and the label when absent. */
+  /** What assistive technology reads; the title (or key) and the label when absent. */
   accessibilityLabel?: string;
 }
 
@@ -27,9 +29,11 @@ export interface Point {
 /** Called with the index of the datum in the data given to the chart. */
 export type DatumPressHandler = (index: number) => void;
 
-/** What assistive technology reads for a datum: its own text, else the key and the label. */
+/** What assistive technology reads for a datum: its own text, else its name and the label. */
 export function datumLabel(datum: ChartDatum): string {
-  return datum.accessibilityLabel ?? [datum.key, datum.label].filter(Boolean).join(', ');
+  return (
+    datum.accessibilityLabel ?? [datum.title ?? datum.key, datum.label].filter(Boolean).join(', ')
+  );
 }
 
 /** The drawing box with bad or negative sides taken as 0. */
@@ -41,4 +45,9 @@ export function drawingBox(size: ChartSize): ChartSize {
 export function percentOf(count: number, total: number): number {
   if (!(total > 0) || !Number.isFinite(count)) return 0;
   return Math.floor((count / total) * 100 + 0.5);
+}
+
+/** A datum read out as its name, a colon and its label ("Reading: 01:02"). */
+export function namedDatum(name: string, datum: ChartDatum): ChartDatum {
+  return { ...datum, accessibilityLabel: `${name}: ${datum.label ?? ''}` };
 }

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { PERCENT_SCALE } from '@app/components/charts/axisGeometry';
 import { BarChart } from '@app/components/charts/lazyCharts';
 import { AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -93,9 +94,16 @@ export function AnalyticsTab() {
           testID="analytics-chart"
           data={page.bars}
           size={{ width: Math.max(0, width - 16), height: CHART_HEIGHT }}
+          scale={PERCENT_SCALE}
+          tickSuffix="%"
+          domainPadding={50}
+          barWidth={30}
+          titleAngle={-45}
+          titleOffset={25}
+          titleSize={10}
+          titleFont={AppFonts.regular}
           selectedIndex={a.selectedBar}
           onBarPress={a.onBarPress}
-          titleFont={AppFonts.regular}
           accessibilityLabel="Weekly scores"
         />
       ) : a.noData ? (

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HalfRingChart } from '@app/components/charts';
+import { ChartLegend, HalfRingChart, namedDatum } from '@app/components/charts';
 
 import {
   FIRST_RING,
@@ -46,13 +46,7 @@ export function TrainingExcellenceSummary({ performance }: { performance: QuizPe
       />
       <View style={styles.ring}>
         <HalfRingChart
-          data={shown.map((s) => ({
-            key: s.key,
-            value: s.value,
-            color: s.color,
-            label: s.label,
-            accessibilityLabel: `${s.key}: ${s.label}`,
-          }))}
+          data={shown.map((s) => namedDatum(s.key, s))}
           size={{ width: Math.max(200, width - 42), height: 200 }}
           innerRadius={70}
           padDegrees={2}
@@ -62,29 +56,18 @@ export function TrainingExcellenceSummary({ performance }: { performance: QuizPe
           testID="excellence-ring"
         />
       </View>
-      <View style={styles.legend}>
-        {(Object.keys(RING_COLOURS) as (keyof typeof RING_COLOURS)[]).map((key) => (
-          <View key={key} style={styles.legendEntry}>
-            <View style={[styles.box, { backgroundColor: RING_COLOURS[key] }]} />
-            <Text>{key}</Text>
-          </View>
-        ))}
-      </View>
+      <ChartLegend
+        entries={(Object.keys(RING_COLOURS) as (keyof typeof RING_COLOURS)[]).map((key) => ({
+          key,
+          color: RING_COLOURS[key],
+          text: key,
+        }))}
+        layout="row"
+      />
     </AnalyticsCard>
   );
 }
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', paddingTop: 10 },
-  legend: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-  legendEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 8,
-  },
-  box: { width: 15, height: 15, marginRight: 5 },
 });

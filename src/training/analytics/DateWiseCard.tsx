@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AxisBarChart, ScatterChart, type ChartDatum } from '@app/components/charts';
+import { BarChart, ScatterChart, type ChartDatum } from '@app/components/charts';
+import { AppColors } from '@app/theme';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import type { DailyCount, DaySpan } from './analytics.logic';
@@ -44,13 +45,13 @@ export function DateWiseCard({
   const { target, zeros } = useMemo(() => {
     const data: ChartDatum[] = (series?.days ?? []).map((day, i) => {
       const value = valueOf(day);
-      const label = formatDate(day.date, 'd MMM');
+      const title = formatDate(day.date, 'd MMM');
       return {
         key: `${i}-${day.date}`,
-        label,
+        title,
         value,
         color,
-        accessibilityLabel: `${label}: ${value}`,
+        accessibilityLabel: `${title}: ${value}`,
       };
     });
     return { target: data, zeros: data.map((d) => ({ ...d, value: 0 })) };
@@ -74,12 +75,12 @@ export function DateWiseCard({
               size={size}
               xLabel="Date"
               yLabel={yLabel}
-              gridColor="#ccc"
+              gridColor={AppColors.chart.grid}
               animationDuration={riseAfter}
               testID={`${testID}-chart`}
             />
           ) : (
-            <AxisBarChart
+            <BarChart
               data={shown}
               size={size}
               xLabel="Date"
