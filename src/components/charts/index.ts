@@ -22,7 +22,6 @@ export {
 } from './types';
 export { useTween } from './useTween';
 export type { BarChartProps } from './BarChart';
-export { PERCENT_SCALE, type ValueScale } from './axisGeometry';
 export { ChartLegend, type ChartLegendProps, type LegendEntry } from './ChartLegend';
 export { HalfRingChart, type HalfRingChartProps } from './HalfRingChart';
 export { ScatterChart, type ScatterChartProps } from './ScatterChart';
