@@ -13,6 +13,8 @@ export interface SeedAccount {
   user: Record<string, unknown> & { id: string; email: string };
   permissions: { module: string; status: boolean }[];
   groups: string[];
+  /** Profile fields an approver settled; they stand over the seeded profile. */
+  approvedProfile?: Record<string, unknown>;
 }
 
 export function loadAccounts(): SeedAccount[] {

@@ -1,5 +1,6 @@
 import { isoNow } from '../clock';
 import { fixture, type SeedAccount } from '../data';
+import { field, readBody, type Check, type Known } from '../fields';
 import {
   badRequest,
   fail,
@@ -11,8 +12,9 @@ import {
   text,
   type AuthedRequest,
 } from '../http';
+import { instituteMappings, type InstituteMappingsSlice } from './instituteMappings';
 import { defineModule } from './module';
-import { APPROVER_FIELDS, users } from './users';
+import { APPROVER_FIELDS, storedProfile, users } from './users';
 
 /** One profile change request as the stand-in keeps it. */
 export interface ChangeRequest {
@@ -57,27 +59,118 @@ const isRecordBody = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 const record = (value: unknown) => (isRecordBody(value) ? value : undefined);
 
-/** What an approver's record must hold as lists; a text in their place would wipe the stored lists. */
-function misshapen(body: Record<string, unknown>): string | null {
-  if (
-    'seniorEmployees' in body &&
-    !(
-      Array.isArray(body.seniorEmployees) &&
-      body.seniorEmployees.every((id) => typeof id === 'string')
-    )
-  )
-    return 'seniorEmployees must be a list of ids';
-  if ('approvedMappingDetail' in body && !Array.isArray(body.approvedMappingDetail))
-    return 'approvedMappingDetail must be a list';
-  const qualifications = record(body.qualifications);
-  if (
-    qualifications &&
-    ['graduate', 'postGraduate', 'professionalQualification', 'other'].some(
-      (kind) => kind in qualifications && !Array.isArray(qualifications[kind]),
-    )
-  )
-    return 'Each kind of qualification must be a list';
-  return null;
+const ID = field.text(200);
+const NAME = field.text(200);
+const { optional, list } = field;
+const named = field.record({ id: optional(ID), name: optional(NAME) });
+const names = optional(list(NAME));
+
+/** A pincode as the forms send it: typed text, or the number stored before. */
+const pincode: Check<string | number> = (value, name) =>
+  typeof value === 'number'
+    ? field.number({ min: 0, whole: true })(value, name)
+    : field.text(20)(value, name);
+
+/**
+ * A change request as the edit screen (personal and contact details) and the approval form (the
+ * whole profile) send it. Anything else is dropped; a field of the wrong kind refuses the request,
+ * since a text in place of a list would wipe the stored list on approval.
+ */
+const CHANGE_RECORD = {
+  id: ID,
+  firstName: optional(NAME),
+  lastName: optional(NAME),
+  gender: optional(field.text(40)),
+  dob: optional(field.dateText),
+  doj: optional(field.dateText),
+  location: optional(
+    field.record({
+      address: optional(field.text(500)),
+      pincode: optional(pincode),
+      city: optional(NAME),
+      country: optional(named),
+      state: optional(named),
+    }),
+  ),
+  association: optional(named),
+  seniorEmployees: optional(list(ID)),
+  gradeIds: optional(list(ID)),
+  subjectIds: optional(list(ID)),
+  learningLevelIds: optional(list(ID)),
+  approvedMappingDetail: optional(
+    list(
+      field.record({
+        learningLevelId: optional(ID),
+        gradeId: optional(ID),
+        sectionId: optional(ID),
+        subjectId: optional(ID),
+      }),
+    ),
+  ),
+  employeeType: optional(field.oneOf(0, 1)),
+  branchId: optional(ID),
+  departmentId: optional(ID),
+  designationId: optional(ID),
+  role: optional(
+    field.record({ id: optional(ID), name: optional(NAME), isDefault: optional(field.boolean) }),
+  ),
+  qualifications: optional(
+    field.record({
+      graduate: names,
+      postGraduate: names,
+      professionalQualification: names,
+      other: names,
+    }),
+  ),
+};
+
+type ChangeRecord = Known<typeof CHANGE_RECORD>;
+
+interface Named {
+  id: string;
+  name: string;
+}
+
+interface ApprovalLists {
+  levels: Named[];
+  branches: Named[];
+  mappings: Readonly<InstituteMappingsSlice>;
+  territoryOf: (branchId: string) => string;
+}
+
+/** `{id, name}` with the name from `list` where it holds the id. */
+function byId(list: Named[] | undefined, id: string | undefined) {
+  if (id === undefined) return undefined;
+  const name = list?.find((entry) => entry.id === id)?.name;
+  return name === undefined ? { id } : { id, name };
+}
+
+/**
+ * An approved record becomes the stored profile: its fields replace the stored ones, the subject
+ * mappings and the branch with their names, as the profile screens read them. The branch also
+ * moves the teacher's classes, weeks and groups, which follow the account's branch and territory.
+ */
+function applyApproved(account: SeedAccount, change: ChangeRecord, lists: ApprovalLists): void {
+  const { id: _id, approvedMappingDetail, branchId, ...fields } = change;
+  const profile: Record<string, unknown> = { ...account.approvedProfile, ...fields };
+  if (approvedMappingDetail) {
+    const subjects = Object.values(lists.mappings.subjects).flat();
+    profile.approvedMappingDetail = approvedMappingDetail.map((m) => ({
+      learningLevel: byId(lists.levels, m.learningLevelId),
+      grade: byId(own(lists.mappings.grades, m.learningLevelId), m.gradeId),
+      section: byId(own(lists.mappings.sections, m.gradeId), m.sectionId),
+      subject: byId(subjects, m.subjectId),
+    }));
+  }
+  if (branchId !== undefined) {
+    profile.branchId = branchId;
+    profile.branchDetail = byId(lists.branches, branchId);
+    account.user.branchId = branchId;
+    account.user.territoryId = lists.territoryOf(branchId);
+  }
+  for (const key of ['firstName', 'lastName'] as const)
+    if (fields[key] !== undefined) account.user[key] = fields[key];
+  account.approvedProfile = profile;
 }
 
 /** Profile change requests: a teacher asks for their own profile to change; nothing is changed until approval. */
@@ -102,8 +195,7 @@ export const userApprovals = defineModule({
           (r) => r.id === param(req, 'approvalId') && r.userId === userId,
         );
         if (!request) return notFound(res, 'Change request');
-        const account = shared.accounts.find((a) => a.user.id === userId)?.user;
-        const extra = own(sliceOf(users).profiles, userId);
+        const stored = storedProfile(shared.accounts, sliceOf(users).profiles, userId);
         const changed = request.record;
         res.json({
           userApprovalDetail: {
@@ -115,7 +207,7 @@ export const userApprovals = defineModule({
             branchId: changed.branchId,
             association: changed.association,
           },
-          userActualDetail: account || extra ? { ...account, ...extra } : null,
+          userActualDetail: stored ?? null,
         });
       },
     );
@@ -141,28 +233,45 @@ export const userApprovals = defineModule({
         const body = req.body as Record<string, unknown> | undefined;
         if (!body || typeof body !== 'object' || Array.isArray(body))
           return badRequest(res, 'Send the changed profile');
-        const userId = text(body.id);
-        if (!userId) return badRequest(res, 'The change names no user');
         const approver = mayApprove(req.account!);
-        if (!approver && userId !== req.account!.user.id)
-          return fail(res, 403, 'FORBIDDEN', 'You can ask to change only your own profile.');
-        if (!approver && APPROVER_FIELDS.some((field) => field in body))
+        if (!approver && APPROVER_FIELDS.some((name) => Object.hasOwn(body, name)))
           return fail(
             res,
             403,
             'FORBIDDEN',
             'Only an approver sets role, branch, mappings and senior employees.',
           );
-        const wrong = misshapen(body);
-        if (wrong) return badRequest(res, wrong);
+        const change = readBody(res, body, CHANGE_RECORD);
+        if (!change) return;
+        const userId = change.id.trim();
+        if (!userId) return badRequest(res, 'The change names no user');
+        if (!approver && userId !== req.account!.user.id)
+          return fail(res, 403, 'FORBIDDEN', 'You can ask to change only your own profile.');
+        const account = shared.accounts.find((a) => a.user.id === userId);
+        if (approver) {
+          if (!account) return notFound(res, 'User');
+          if (
+            change.branchId !== undefined &&
+            !own(shared.catalogue.curriculum.branches, change.branchId)
+          )
+            return badRequest(res, 'branchId names no branch');
+        }
         const request: ChangeRequest = {
           id: `ua-${slice.requests.length + 1}`,
           userId,
           status: PENDING,
-          record: body,
+          record: { ...change, id: userId },
           creationTime: isoNow(shared.clock),
         };
-        if (approver) {
+        if (approver && account) {
+          const lists = own(sliceOf(users).institutes, record(account.user.association)?.id);
+          applyApproved(account, change, {
+            levels: lists?.learningLevelList ?? [],
+            branches: lists?.branchList ?? [],
+            mappings: sliceOf(instituteMappings),
+            territoryOf: (branchId) =>
+              text(own(shared.catalogue.curriculum.branches, branchId)?.territoryId),
+          });
           // An approver's record settles the teacher's waiting requests rather than leaving them pending beside it.
           request.status = APPROVED;
           for (const waiting of slice.requests)

@@ -1,4 +1,4 @@
-import { fixture } from '../data';
+import { fixture, type SeedAccount } from '../data';
 import { field, readBody } from '../fields';
 import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { revokeToken } from '../state';
@@ -74,6 +74,21 @@ function publicPart(record: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
+/**
+ * A person's whole stored profile: the sign-in record, the seeded profile fields over it and what
+ * an approver settled over both; undefined for no one known.
+ */
+export function storedProfile(
+  accounts: SeedAccount[],
+  profiles: UsersSlice['profiles'],
+  userId: string,
+): Record<string, unknown> | undefined {
+  const account = accounts.find((a) => a.user.id === userId);
+  const extra = own(profiles, userId);
+  if (!account && !extra) return undefined;
+  return { ...account?.user, ...extra, ...account?.approvedProfile };
+}
+
 /** The signed-in user, profiles, the profile change and the password change. */
 export const users = defineModule({
   name: 'users',
@@ -129,12 +144,8 @@ export const users = defineModule({
     // The signed-in user's own profile, or the profile of `userId`.
     router.get('/users/profile', signedIn, (req: AuthedRequest, res) => {
       const userId = text(req.query.userId) || req.account!.user.id;
-      const account = shared.accounts.find((a) => a.user.id === userId)?.user;
-      const extra = own(slice.profiles, userId);
-      if (account || extra) {
-        const whole = { ...account, ...extra };
-        return void res.json(userId === req.account!.user.id ? whole : publicPart(whole));
-      }
+      const whole = storedProfile(shared.accounts, slice.profiles, userId);
+      if (whole) return void res.json(userId === req.account!.user.id ? whole : publicPart(whole));
       // A student's profile, parents' contacts included, only for the groups the teacher holds.
       const { world } = sliceOf(studentRecords);
       if (!checkStudent(world, req, res, userId)) return;
