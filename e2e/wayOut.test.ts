@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession, type Session } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  until,
+  withSession,
+  type Session,
+} from './harness';
 
 // The browser has no system back key: every screen, however its load went, keeps a control that leaves it.
 const json = (body: unknown) => (route: Route) =>
@@ -103,4 +111,53 @@ test('a quiz that is slow to load can be closed while it loads', () =>
     assert.equal(held.length, 1);
     await held[0].continue();
     assert.equal(await page.getByText(/^Question/).count(), 0);
+  }));
+
+test('right after a failed load, with its error banner showing, one tap on the back control leaves the screen', () =>
+  withSession('way-out-under-banner', async (session) => {
+    const { page } = session;
+    const cases: [string, Record<string, unknown>, string, string][] = [
+      [
+        'StoryPlayerView',
+        { courseId: 'story-broken' },
+        '**/StoryPlayers/story-broken',
+        'story-player-back',
+      ],
+      ['HomeworkListing', {}, '**/getAssignmentForUser**', 'homework-listing-back'],
+      [
+        'WeekView',
+        { detail: { id: 'wk-1-3', name: 'Week 3: My Family' }, gradeId: 'gr-1' },
+        '**/search/popup/getWorksheets',
+        'week-view-back',
+      ],
+      [
+        'GroupMemberScreen',
+        { data: { id: 'g-1', name: 'Nursery Teachers' } },
+        '**/Groups/members',
+        'back',
+      ],
+    ];
+    for (const [, , route] of cases) await page.route(route, broken);
+    await signedIn(session);
+    const banner = page.getByTestId('notification-banner');
+    for (const [screen, props, , backId] of cases) {
+      await push(page, screen, props);
+      await onTop(page, screen);
+      // Once the banner has slid in and takes taps itself: a tap it caught would only dismiss it.
+      await until(
+        () =>
+          banner
+            .evaluate((el) => {
+              const box = el.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              return box.y >= 0 && el.contains(hit);
+            })
+            .catch(() => false),
+        'the banner',
+      );
+      await session.snap(`way-out-under-banner-${screen}`);
+      const back = (await page.getByTestId(backId).boundingBox())!;
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await onTop(page, 'Home');
+    }
   }));

@@ -32,6 +32,10 @@ const ICONS: Record<NotificationType, IconDescriptor> = {
 
 export const BANNER_LIFE_MS = 3000;
 export const BANNER_SLIDE_MS = 500;
+/** The banner stops below the screens' header band, so the back and close controls in it still take taps. */
+export const HEADER_BAND = 88;
+/** How far the banner can reach below its band: a long title and message. */
+export const BANNER_MAX_HEIGHT = 150;
 
 export interface NotificationBannerProps {
   title: string;
@@ -54,7 +58,7 @@ export function NotificationBanner({
 }: NotificationBannerProps) {
   const { width } = useWindowDimensions();
   const [textHeight, setTextHeight] = useState(0);
-  const [offset] = useState(() => new Animated.Value(-150));
+  const [offset] = useState(() => new Animated.Value(-BANNER_MAX_HEIGHT));
   const leaving = useRef(false);
   const hideRef = useRef(hideOverlay);
 
@@ -74,7 +78,7 @@ export function NotificationBanner({
     if (leaving.current) return;
     leaving.current = true;
     Animated.timing(offset, {
-      toValue: -150,
+      toValue: -BANNER_MAX_HEIGHT,
       duration: BANNER_SLIDE_MS,
       useNativeDriver: true,
     }).start(() => hideRef.current?.());
@@ -96,38 +100,46 @@ export function NotificationBanner({
 
   const icon = ICONS[type] ?? ICONS.info;
   return (
-    <Animated.View style={[styles.wrap, { transform: [{ translateY: offset }] }]}>
-      <Pressable
-        testID="notification-banner"
-        accessibilityRole="alert"
-        onPress={press}
-        style={[
-          styles.banner,
-          { backgroundColor: colorCodes[type] ?? colorCodes.info, maxWidth: width - 20 },
-          textHeight ? { maxHeight: Math.max(50, textHeight + 20) } : null,
-        ]}
-      >
-        <Glyph {...icon} size={25} color="#fff" />
-        <View style={styles.texts} onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { color: textColor }]}>
-            {title}
-          </Text>
-          {message ? (
+    // It slides out from under the band and back, never over the controls in the band.
+    <View style={styles.band} pointerEvents="box-none">
+      <Animated.View style={[styles.wrap, { transform: [{ translateY: offset }] }]}>
+        <Pressable
+          testID="notification-banner"
+          accessibilityRole="alert"
+          onPress={press}
+          style={[
+            styles.banner,
+            { backgroundColor: colorCodes[type] ?? colorCodes.info, maxWidth: width - 20 },
+            textHeight ? { maxHeight: Math.max(50, textHeight + 20) } : null,
+          ]}
+        >
+          <Glyph {...icon} size={25} color="#fff" />
+          <View style={styles.texts} onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}>
             <Text
-              numberOfLines={3}
+              numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.message, { color: textColor }]}
+              style={[styles.title, { color: textColor }]}
             >
-              {message}
+              {title}
             </Text>
-          ) : null}
-        </View>
-      </Pressable>
-    </Animated.View>
+            {message ? (
+              <Text
+                numberOfLines={3}
+                ellipsizeMode="tail"
+                style={[styles.message, { color: textColor }]}
+              >
+                {message}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  band: { marginTop: HEADER_BAND, overflow: 'hidden' },
   wrap: { marginHorizontal: 10 },
   banner: {
     flexDirection: 'row',

@@ -36,12 +36,15 @@ describe('banner queue', () => {
     expect(bannerQueueLength()).toBe(1);
   });
 
-  it('builds a title-only error banner as a transparent overlay at most 150 high', async () => {
+  it('builds a title-only error banner as a transparent overlay that lets taps beside it through', async () => {
     showError('Only a title');
     await jest.advanceTimersByTimeAsync(0);
     const [request] = (showLightBox as jest.Mock).mock.calls[0];
     expect(request.id).toBe('InAppNotifications');
-    expect(request.containerStyle).toEqual({ backgroundColor: 'transparent', maxHeight: 150 });
+    expect(request.containerStyle).toMatchObject({
+      backgroundColor: 'transparent',
+      pointerEvents: 'box-none',
+    });
     expect(request.componentProps).toMatchObject({
       title: 'Only a title',
       message: undefined,

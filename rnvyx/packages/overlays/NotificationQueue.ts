@@ -1,5 +1,12 @@
+import { StyleSheet } from 'react-native';
+
 import { hideLightBox, showLightBox } from './lightBoxApi';
-import { NotificationBanner, type NotificationType } from './NotificationBanner';
+import {
+  BANNER_MAX_HEIGHT,
+  HEADER_BAND,
+  NotificationBanner,
+  type NotificationType,
+} from './NotificationBanner';
 
 export interface NotificationRequest {
   title: string;
@@ -48,7 +55,7 @@ export async function showInAppNotification(request: NotificationRequest): Promi
   showLightBox({
     component: NotificationBanner,
     id: OVERLAY_ID,
-    containerStyle: { backgroundColor: 'transparent', maxHeight: 150 },
+    containerStyle: styles.container,
     componentProps: { title, message, type, onPress, data, hideOverlay },
   }).catch(() => undefined);
 }
@@ -61,6 +68,16 @@ export const showError = fire('error');
 export const showSuccess = fire('success');
 export const showWarning = fire('warn');
 export const showInfo = fire('info');
+
+const styles = StyleSheet.create({
+  // Taps beside the banner, and on the header above it, reach the screen. A sheet style: the browser
+  // build can pass taps through an element's own area only from a style sheet, not an inline style.
+  container: {
+    backgroundColor: 'transparent',
+    maxHeight: HEADER_BAND + BANNER_MAX_HEIGHT,
+    pointerEvents: 'box-none',
+  },
+});
 
 /** Test hook. */
 export function bannerQueueLength(): number {
