@@ -20,10 +20,10 @@ export const ThemeConstants = {
   gredient: {
     start: { x: 0, y: 0 },
     end: { x: 1, y: 0 },
-    colors: ['#29abe2', '#2ba3e0', '#32CCBC'],
+    colors: AppColors.blueGradient,
   },
   textLightColor: AppColors.grey3,
   primaryColor: AppColors.primary,
-  screenBackgroundColor: '#e8e8e8',
+  screenBackgroundColor: AppColors.screenBackground,
   colors: AppColors,
 } as const;

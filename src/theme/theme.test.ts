@@ -45,8 +45,8 @@ describe('colour tables', () => {
     expect(Themes.primaryColor).toBe('#F65773');
   });
 
-  it('has 24 colour keys and 23 theme keys', () => {
-    expect(Object.keys(AppColors)).toHaveLength(24);
+  it('has 91 colour keys and 23 theme keys', () => {
+    expect(Object.keys(AppColors)).toHaveLength(91);
     expect(Object.keys(Themes)).toHaveLength(23);
     expect(Themes.logoUrl).toBe('');
   });
