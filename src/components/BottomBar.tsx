@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { SC, type ScreenRoute } from '@app/navigation';
+import { AppColors } from '@app/theme';
 import { Themes } from '@app/theme/Themes';
 // The tab's route is typed; the push is returned so only the guarded tabs drop a refusal.
 // eslint-disable-next-line no-restricted-imports
@@ -77,12 +78,17 @@ export function BottomBar({
   };
   return (
     <View
-      style={[styles.bar, { width, backgroundColor: colours.bgColor || '#FFF8A5' }]}
+      style={[
+        styles.bar,
+        { width, backgroundColor: colours.bgColor || AppColors.bottomBarFallback },
+      ]}
       accessibilityRole="tablist"
       testID="bottom-bar"
     >
       {tabs.map((tab) => {
-        const colour = tab.selected ? colours.selectedColor : colours.nonSelectedColor || '#ffffff';
+        const colour = tab.selected
+          ? colours.selectedColor
+          : colours.nonSelectedColor || AppColors.white;
         return (
           <Pressable
             key={tab.label}

@@ -40,7 +40,7 @@ export function FeedbackRow({ componentId, feedbackRecord, testID }: FeedbackRow
         {name ? <Text style={styles.name}>{name}</Text> : null}
       </View>
       <View style={styles.line}>
-        <ReadOnlyRating ratingValue={rating} imageSize={15} tintColor="#fff" />
+        <ReadOnlyRating ratingValue={rating} imageSize={15} tintColor={AppColors.white} />
         {date ? <Text style={styles.date}>{formatDate(date, 'dd/LL/yy')}</Text> : null}
       </View>
       <Text style={styles.comment}>{comment}</Text>
@@ -51,7 +51,7 @@ export function FeedbackRow({ componentId, feedbackRecord, testID }: FeedbackRow
 const styles = StyleSheet.create({
   row: { padding: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  initial: { color: '#fff' },
+  initial: { color: AppColors.white },
   name: { fontSize: 14, marginLeft: 10 },
   date: { marginLeft: 10 },
   comment: {},

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { fieldErrorText, type FormState } from './FormKit';
 
 export interface BaseFormInputProps extends Omit<TextInputProps, 'style'> {
@@ -68,17 +70,24 @@ export function BaseFormInput({
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginTop: 15, marginBottom: 15 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#86939e' },
+  label: { fontSize: 16, fontWeight: 'bold', color: AppColors.grey3 },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#86939e',
+    borderColor: AppColors.grey3,
     minHeight: 40,
   },
   leftIcon: { marginRight: 10 },
   // No minimum width, so that narrow fields side by side keep room for their icons.
-  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 18, color: '#000', paddingVertical: 4 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 40,
+    fontSize: 18,
+    color: AppColors.black,
+    paddingVertical: 4,
+  },
   disabled: { opacity: 0.5 },
   error: { color: 'red', fontSize: 12, marginTop: 5 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { PlatformTouchable } from '@app/components/kit/PlatformTouchable';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export enum BottomHalfModalCloseType {
@@ -113,10 +114,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.backdrop,
   },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginHorizontal: 10,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bcbbc1',
+    borderBottomColor: AppColors.hairlineGrey,
     marginBottom: 20,
   },
   title: { fontSize: 18, fontWeight: '500', maxWidth: '80%' },

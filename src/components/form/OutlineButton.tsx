@@ -73,7 +73,7 @@ export function OutlineButton({
 }
 
 const TYPES = StyleSheet.create({
-  solid: { borderWidth: 1, backgroundColor: '#fff' },
+  solid: { borderWidth: 1, backgroundColor: AppColors.white },
   outline: { borderWidth: 1, backgroundColor: 'transparent' },
   clear: { backgroundColor: 'transparent' },
 });

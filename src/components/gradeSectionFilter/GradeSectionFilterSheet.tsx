@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FormPickerField, useForm } from '@app/components/form';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import {
@@ -142,7 +143,7 @@ export function GradeSectionFilterSheet({
             onPress={() => closeView(false)}
             hitSlop={8}
           >
-            <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+            <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
           </Pressable>
         </View>
         {pickers.map(({ field, label, title, options, onChange }) =>
@@ -171,13 +172,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.backdrop,
     zIndex: 20,
   },
   panel: {
     position: 'absolute',
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     flexGrow: 0,

@@ -1,5 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 export type HtmlStyle = TextStyle & ViewStyle & ImageStyle;
 export type TagsStyles = Readonly<Record<string, HtmlStyle>>;
 
@@ -88,7 +90,7 @@ export const DEFAULT_TAGS_STYLES: TagsStyles = {
   ul: { paddingLeft: 8 },
   ol: { paddingLeft: 8 },
   center: { alignItems: 'center', textAlign: 'center' },
-  hr: { height: 1, backgroundColor: '#cccccc', marginVertical: 4, alignSelf: 'stretch' },
+  hr: { height: 1, backgroundColor: AppColors.borderGrey, marginVertical: 4, alignSelf: 'stretch' },
   code: { fontFamily: 'monospace' },
   pre: { fontFamily: 'monospace' },
   small: { fontSize: 12 },

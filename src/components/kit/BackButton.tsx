@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import type { IconFamily } from '@platform/navigation';
 
@@ -21,7 +22,7 @@ export interface BackButtonProps {
 export function BackButton({
   onPress,
   testID,
-  color = '#fff',
+  color = AppColors.white,
   size = 42,
   family = 'MaterialCommunityIcons',
   name = 'chevron-left',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { PlatformTouchable } from './PlatformTouchable';
 
 export interface CardProps {
@@ -45,16 +47,16 @@ export function Card({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     borderWidth: 0.5,
-    borderColor: '#e1e8ee',
+    borderColor: AppColors.grey5,
     marginTop: 10,
     marginHorizontal: 5,
   },
   fixedHeight: { height: 180 },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,

@@ -56,7 +56,7 @@ export function FloatingButton({
     >
       <TouchableHighlight
         accessibilityRole="button"
-        underlayColor="#FFF"
+        underlayColor={AppColors.white}
         style={[styles.raised, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
         {...other}
       >
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   raised: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,

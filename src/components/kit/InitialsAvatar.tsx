@@ -103,5 +103,5 @@ export function InitialsAvatar({ title, initials, source, ...other }: InitialsAv
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   clip: { overflow: 'hidden' },
-  title: { color: '#fff', backgroundColor: 'transparent' },
+  title: { color: AppColors.white, backgroundColor: 'transparent' },
 });

@@ -37,7 +37,7 @@ export function ReadOnlyRating({
   ratingValue = 0,
   ratingCount = 5,
   imageSize = 20,
-  tintColor = '#fff',
+  tintColor = AppColors.white,
   testID,
 }: ReadOnlyRatingProps) {
   const value = numberOf(ratingValue);

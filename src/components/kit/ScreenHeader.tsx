@@ -2,6 +2,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { IconRegistry } from '@platform/icons/IconRegistry';
 import { familyOfKitType } from '@platform/icons/iconTypes';
 import { screenPop } from 'rnvyx';
@@ -23,8 +24,8 @@ export interface ScreenHeaderProps extends ViewProps {
 /** A header bar with a back button, for screens that hide the top bar. */
 export function ScreenHeader({
   title,
-  headerBGColor = '#fff',
-  backIconColor = '#fff',
+  headerBGColor = AppColors.white,
+  backIconColor = AppColors.white,
   onBackPress,
   componentId,
   rightComponent,

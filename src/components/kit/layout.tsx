@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   centre: { alignItems: 'center' },
   container: { flex: 1, height: Platform.OS === 'ios' ? windowHeight : windowHeight - 20 },
-  white: { color: '#fff' },
+  white: { color: AppColors.white },
 });

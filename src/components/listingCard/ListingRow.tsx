@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-n
 import type { CourseItem } from '@app/api';
 import { textOf } from '@app/api/replies';
 import { ProgressiveImage } from '@app/components/progressiveImage/ProgressiveImage';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 export interface ListingRowProps {
   item: CourseItem;
@@ -80,14 +80,14 @@ export function ListingRow({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderWidth: 0.5,
-    borderColor: '#ddd',
+    borderColor: AppColors.paleGrey,
     borderRadius: 8,
     marginHorizontal: 10,
     marginTop: 10,
     padding: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,

@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { VideoPlayer } from '@platform/video/VideoPlayer';
 
 import { CloseIcon } from './components/CloseIcon';
@@ -56,9 +57,15 @@ export function LocalFilePreview({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColors.black, justifyContent: 'center' },
   fill: { flex: 1 },
   note: { alignItems: 'center', paddingHorizontal: 24 },
-  name: { color: '#fff', fontSize: 18, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  name: {
+    color: AppColors.white,
+    fontSize: 18,
+    fontWeight: '600',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  text: { color: AppColors.white, fontSize: 15, textAlign: 'center' },
 });

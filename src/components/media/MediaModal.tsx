@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { webAddressOf } from '@platform/webview/webAddress';
 
 import { CloseIcon } from './components/CloseIcon';
@@ -67,5 +68,5 @@ export function MediaModal({
 
 const styles = StyleSheet.create({
   thumbnail: { height: 100, width: '100%' },
-  backdrop: { flex: 1, margin: 0, backgroundColor: '#000' },
+  backdrop: { flex: 1, margin: 0, backgroundColor: AppColors.black },
 });

@@ -1,3 +1,5 @@
+import { AppColors } from '@app/theme';
+
 import { MediaHosts } from './mediaHosts';
 
 /** What the playback-window page posts when the window's end is reached. */
@@ -17,7 +19,7 @@ export function youtubeWindowPage(id: string, start: number, end: number): strin
   }).replace(/</g, '\\u003c');
   const api = JSON.stringify(`${MediaHosts.youtube}/iframe_api`).replace(/</g, '\\u003c');
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;height:100%;background:#000}#player{width:100%;height:100%}</style></head>
+<style>html,body{margin:0;height:100%;background:${AppColors.black}}#player{width:100%;height:100%}</style></head>
 <body><div id="player"></div><script>
 var config = ${config};
 function onYouTubeIframeAPIReady() {

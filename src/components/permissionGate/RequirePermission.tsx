@@ -27,7 +27,7 @@ export function RequirePermission({ componentId, anyOf, children }: RequirePermi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   text: {
     textAlign: 'center',
     marginTop: 60,

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { SelectControlProps } from './SelectControl.types';
@@ -73,7 +74,7 @@ export function ModalSelect({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#d0d4da' },
+  sheet: { backgroundColor: AppColors.pickerSheet },
   done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  doneText: { color: '#007aff', fontWeight: '600', fontSize: 16 },
+  doneText: { color: AppColors.platform.ios.primary, fontWeight: '600', fontSize: 16 },
 });

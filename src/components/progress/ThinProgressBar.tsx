@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 export interface ThinProgressBarProps {
   /** Filled share in percent, used as given (130 overflows the track). */
   progress?: number;
@@ -35,6 +37,12 @@ export function ThinProgressBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
-  track: { flex: 1, height: 5, backgroundColor: '#3D57A4' },
-  fill: { position: 'absolute', left: 0, top: 0, height: 5, backgroundColor: '#25B45A' },
+  track: { flex: 1, height: 5, backgroundColor: AppColors.progressTrack },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 5,
+    backgroundColor: AppColors.progressFill,
+  },
 });

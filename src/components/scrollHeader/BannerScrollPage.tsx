@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import { bannerOpacity } from './scrollEffects';
@@ -58,7 +59,7 @@ export function BannerScrollPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   banner: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { height: 200, maxWidth: '100%' },
 });

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@app/components/kit';
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 
 import { headerColour } from './scrollEffects';
 import { FilterButton } from '../themeWeekPicker/FilterButton';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   titles: { flex: 1, marginLeft: 6 },
-  title: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 18, fontWeight: 'bold' },
-  subtitle: { color: '#fff', fontFamily: AppFonts.regular, fontSize: 13 },
+  title: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 18, fontWeight: 'bold' },
+  subtitle: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 13 },
 });

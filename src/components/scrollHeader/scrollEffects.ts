@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-const CLEAR = 'rgba(0,0,0,0)';
+import { AppColors } from '@app/theme';
 
 /** The banner fades out over the first 280 points of scrolling. */
 export function bannerOpacity(scrollY: Animated.Value) {
@@ -15,7 +15,7 @@ export function bannerOpacity(scrollY: Animated.Value) {
 export function headerColour(scrollY: Animated.Value, bannerBGColor: string | undefined) {
   return scrollY.interpolate({
     inputRange: [0, 100, 100.001],
-    outputRange: [CLEAR, CLEAR, bannerBGColor ?? CLEAR],
+    outputRange: [AppColors.clear, AppColors.clear, bannerBGColor ?? AppColors.clear],
     extrapolate: 'clamp',
   });
 }

@@ -109,7 +109,7 @@ export function TabContainer({
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: AppColors.primary },
-  indicator: { backgroundColor: '#fff' },
+  indicator: { backgroundColor: AppColors.white },
   // A long title ("Recommended" in a third of a phone) may shrink its tab's padding and wrap, never clip.
   label: { fontSize: 16, fontWeight: '600', marginVertical: 5, textAlign: 'center', flexShrink: 1 },
   scrollingTab: { width: 'auto' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Themes, type VisualTheme } from '@app/theme';
+import { AppColors, Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 /** The round week filter of a page header, in the theme's bottom-bar colour. */
@@ -24,7 +24,12 @@ export function FilterButton({
         { backgroundColor: theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor },
       ]}
     >
-      <Glyph family="MaterialCommunityIcons" name="filter-variant" size={22} color="#fff" />
+      <Glyph
+        family="MaterialCommunityIcons"
+        name="filter-variant"
+        size={22}
+        color={AppColors.white}
+      />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import type { CurriculumTheme, Week } from '@app/api';
 import { textOf } from '@app/api/replies';
-import { AppFonts, readableOnWhite, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, readableOnWhite, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { initialTheme, readThemeTree, tileState, weekId } from './themeTree';
@@ -180,12 +180,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.backdrop,
     zIndex: 10,
   },
   sheet: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 37.5,
     borderTopRightRadius: 37.5,
     flexGrow: 0,
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
