@@ -9,7 +9,7 @@ import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
-import { ThemeConstants } from '@app/theme';
+import { AppColors, ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -106,7 +106,7 @@ function EmptySection({
 }) {
   return (
     <SafeAreaView style={styles.empty}>
-      <PlayerHeader title={title} color={color ?? '#FFFFFF'} onClose={close} />
+      <PlayerHeader title={title} color={color ?? AppColors.white} onClose={close} />
       <Text style={styles.emptyText}>This section has no cards yet.</Text>
     </SafeAreaView>
   );
@@ -114,6 +114,6 @@ function EmptySection({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeConstants.screenBackgroundColor },
-  empty: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  emptyText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginTop: 40 },
+  empty: { flex: 1, backgroundColor: AppColors.veil },
+  emptyText: { color: AppColors.white, fontSize: 16, textAlign: 'center', marginTop: 40 },
 });

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
 import { dragTilt } from '@app/components/drag/dragTilt';
+import { AppColors } from '@app/theme';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
 
 import { PlayerHeader } from './PlayerHeader';
@@ -159,7 +160,7 @@ export function FeaturedCardStack({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  veil: { flex: 1, backgroundColor: AppColors.veil },
   area: { flex: 1, overflow: 'hidden' },
   frame: { position: 'absolute', left: 0, top: 0, padding: 8 },
   // The browser must not scroll or select text while a card is dragged.
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 36, gap: 8 },
   track: { flex: 1, height: 5, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  counter: { color: '#FFFFFF', fontWeight: 'bold' },
+  counter: { color: AppColors.white, fontWeight: 'bold' },
 });

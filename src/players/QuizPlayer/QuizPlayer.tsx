@@ -23,8 +23,6 @@ import { useQuizPlayer, type QuizPlayerProps } from './useQuizPlayer';
 
 export type { QuizPlayerProps } from './useQuizPlayer';
 
-const GRADIENT = ['#29abe2', '#2ba3e0', '#32CCBC'] as const;
-
 const WIDGETS: Partial<Record<WidgetKind, (props: QuestionWidgetProps) => React.JSX.Element>> = {
   filltheblanks: FillTheBlanksQuestion,
   fillthedropdown: FillTheDropDownQuestion,
@@ -42,7 +40,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
   const Widget = WIDGETS[kind] ?? UnsupportedQuestion;
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={AppColors.blueGradient}
       start={{ x: 1, y: 1 }}
       end={{ x: 0, y: 0 }}
       style={quizClasses.container}
@@ -95,7 +93,7 @@ export function QuizPlayer(props: QuizPlayerProps) {
             onPress={() => operations.closeQuiz()}
             style={styles.close}
           >
-            <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
+            <Glyph family="Ionicons" name="ios-close" size={30} color={AppColors.white} />
           </Pressable>
         </>
       )}

@@ -1,20 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-export const RIGHT_COLOR = '#4F7942';
-export const WRONG_COLOR = '#b83939';
-export const QUIZ_DARK_BLUE = '#0C4A8A';
-export const PANEL_BACKGROUND = 'rgba(0,0,0,0.18)';
+import { AppColors } from '@app/theme';
 
 /** The named styles the player hands to every question widget. */
 export const quizClasses = StyleSheet.create({
   skillHeading: {
-    color: '#FFFFFF',
+    color: AppColors.white,
     fontSize: 16,
     fontWeight: 'bold',
     marginLeft: 8,
     flexShrink: 1,
   },
-  scorePoints: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  scorePoints: { color: AppColors.white, fontSize: 15, fontWeight: 'bold' },
   flexRowS_BCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flexRowStartStartWrap: {
     flexDirection: 'row',
@@ -31,7 +28,7 @@ export const quizClasses = StyleSheet.create({
   flexRowEndCenter: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   hintBulb: { width: 26, height: 26, marginLeft: 4 },
   quesTimer: {
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: AppColors.quiz.timer,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -45,7 +42,7 @@ export const quizClasses = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: AppColors.backdrop,
   },
   quizReport: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

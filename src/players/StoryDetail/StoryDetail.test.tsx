@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { AppColors } from '@app/theme';
 import { FileCache } from '@platform/fileCache/fileCache';
 
 import { StoryDetail } from './StoryDetail';
@@ -38,7 +39,12 @@ describe('story colours', () => {
       { textColor: '#444' },
       { background: '#111', text: '#444' },
     ],
-    ['white and black without colours', {}, null, { background: '#ffffff', text: '#000000' }],
+    [
+      'white and black without colours',
+      {},
+      null,
+      { background: AppColors.white, text: AppColors.black },
+    ],
   ])('%s', (_name, pushed, loaded, expected) => {
     const story = (colours: object | null) => (colours ? ({ id: 's', ...colours } as never) : null);
     expect(storyColours(story(pushed), story(loaded))).toEqual(expected);

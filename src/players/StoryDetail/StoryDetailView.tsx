@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Story } from '@app/api/storyRecords';
 import { BackButton } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
 import { CREDIT_ROWS, type StoryColours } from './storyDetail.logic';
 
@@ -94,7 +95,7 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#ffffff' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 16 },
   cover: { width: '100%' },
   text: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontFamily: 'Comfortaa-Bold' },
   bar: { width: '100%', paddingVertical: 10, alignItems: 'center' },
   read: { backgroundColor: 'blue', borderRadius: 24, paddingHorizontal: 28, paddingVertical: 12 },
-  readText: { color: '#ffffff', fontSize: 16, fontFamily: 'Comfortaa-Bold' },
+  readText: { color: AppColors.white, fontSize: 16, fontFamily: 'Comfortaa-Bold' },
   back: { position: 'absolute', top: 8, left: 4, zIndex: 10, borderRadius: 20 },
 });

@@ -1,4 +1,5 @@
 import type { Story } from '@app/api/storyRecords';
+import { AppColors } from '@app/theme';
 
 export interface StoryColours {
   background: string;
@@ -8,8 +9,8 @@ export interface StoryColours {
 /** The loaded story's colours win; the pushed record's stand in until then, and white and black after them. */
 export function storyColours(pushed: Story | null, loaded: Story | null): StoryColours {
   return {
-    background: loaded?.bGColor ?? pushed?.bGColor ?? '#ffffff',
-    text: loaded?.textColor ?? pushed?.textColor ?? '#000000',
+    background: loaded?.bGColor ?? pushed?.bGColor ?? AppColors.white,
+    text: loaded?.textColor ?? pushed?.textColor ?? AppColors.black,
   };
 }
 

@@ -61,7 +61,7 @@ export function MediaArea({ media, icon, widthShare, onPlay, testID }: MediaArea
           onPress={() => onPlay(media)}
           style={styles.mediaButton}
         >
-          <Glyph family="Ionicons" name={icon} size={26} color="#FFFFFF" />
+          <Glyph family="Ionicons" name={icon} size={26} color={AppColors.white} />
         </Pressable>
       ) : null}
     </View>
@@ -96,7 +96,7 @@ export const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: 18,
-    color: '#222',
+    color: AppColors.textHeading,
     paddingHorizontal: 12,
     paddingTop: 12,
     paddingBottom: 6,
@@ -117,5 +117,5 @@ export const styles = StyleSheet.create({
   // Vertical pans scroll the caption; sideways ones stay with the card stack.
   caption: { flex: 1, alignSelf: 'stretch', touchAction: 'pan-y' } as object,
   captionContent: { paddingHorizontal: 12, paddingVertical: 6 },
-  captionText: { fontSize: 16, color: '#333' },
+  captionText: { fontSize: 16, color: AppColors.textBody },
 });

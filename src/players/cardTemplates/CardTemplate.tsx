@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FeaturedCard, MediaRecord } from '@app/api/featuredCardRecords';
+import { AppColors } from '@app/theme';
 
 import { Caption, CardTitle, MediaArea } from './CardParts';
 import { mediaButton, templateKind } from '../featuredCard/templates.logic';
@@ -104,10 +105,10 @@ export const CardTemplate = memo(function CardTemplate({
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: AppColors.white, borderRadius: 8, overflow: 'hidden' },
   centred: { alignItems: 'center' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

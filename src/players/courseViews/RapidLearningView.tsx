@@ -73,5 +73,5 @@ function featureCardTypeModule(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { margin: 16, fontSize: 15, color: '#333' },
+  message: { margin: 16, fontSize: 15, color: AppColors.textBody },
 });

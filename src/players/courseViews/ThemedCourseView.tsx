@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
 import { BackButton } from '@app/components/kit';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
-import { Themes } from '@app/theme';
+import { AppColors, Themes } from '@app/theme';
 
 import { openSection } from './sectionOpening';
 import { courseTheme, daysLabel, sectionProgress } from '../featuredCard/courseView.logic';
@@ -127,7 +127,7 @@ export function ThemedCourseView({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  veil: { backgroundColor: AppColors.courseVeil },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
   thumbnail: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 },
   font: { fontFamily: AppFonts.regular },
-  white: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 15 },
+  white: { color: AppColors.white, fontFamily: AppFonts.regular, fontSize: 15 },
   metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   meta: { flex: 1 },
   card: { marginTop: 4, padding: 12 },
   cardBody: { flex: 1, gap: 6 },
   sectionLabel: { fontSize: 13 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { flex: 1, fontSize: 15, color: '#222' },
+  sectionTitle: { flex: 1, fontSize: 15, color: AppColors.textHeading },
   track: {
     width: 80,
     height: 6,
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 6, backgroundColor: ThemeConstants.primaryColor },
-  count: { fontSize: 13, color: '#444' },
+  count: { fontSize: 13, color: AppColors.textLabel },
 });

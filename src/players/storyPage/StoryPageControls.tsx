@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dragTilt } from '@app/components/drag/dragTilt';
+import { AppColors } from '@app/theme';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 import { Glyph } from '@platform/icons/Glyph';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
@@ -46,7 +47,7 @@ function RoundButton({
       testID={testID}
       hitSlop={6}
     >
-      <Glyph family={family} name={name} size={28} color="#ffffff" />
+      <Glyph family={family} name={name} size={28} color={AppColors.white} />
     </Pressable>
   );
 }
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: AppColors.controlShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -216,12 +217,12 @@ const styles = StyleSheet.create({
     zIndex: 500,
     top: 10,
     alignSelf: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: AppColors.controlShade,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  counterText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  counterText: { color: AppColors.white, fontSize: 14, fontWeight: 'bold' },
   settings: { bottom: 12, right: 12 },
   previous: { left: 12, top: '50%', marginTop: -22 },
   next: { right: 12, top: '50%', marginTop: -22 },

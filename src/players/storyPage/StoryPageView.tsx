@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import type { StoryLayer, StoryPage } from '@app/api/storyRecords';
+import { AppColors } from '@app/theme';
 import { nativeDriver } from '@platform/animation/nativeDriver';
 
 import { DelayedMount } from './DelayedMount';
@@ -61,7 +62,7 @@ export function StoryPageView({ pageDetail, area }: Props) {
             width: surface.width,
             height: surface.height,
             marginTop: surface.marginTop,
-            backgroundColor: pageDetail.backgroundColor ?? '#ffffff',
+            backgroundColor: pageDetail.backgroundColor ?? AppColors.white,
           },
         ]}
         testID="story-page-surface"

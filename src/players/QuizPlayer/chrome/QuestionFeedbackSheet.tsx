@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CourseApi } from '@app/api/CourseApi';
 import { useSingleFlight } from '@app/requests';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { showError, showInAppNotification } from 'rnvyx';
 
@@ -79,7 +80,7 @@ export function QuestionFeedbackSheet({
         onPress={() => closeQuestionImprove(false)}
         style={styles.close}
       >
-        <Glyph family="Ionicons" name="ios-close" size={28} color="#333333" />
+        <Glyph family="Ionicons" name="ios-close" size={28} color={AppColors.textBody} />
       </Pressable>
       <Text style={styles.heading}>Thank you for helping us in improving this question!</Text>
       <Text style={styles.label}>Where does question appeared?</Text>
@@ -118,14 +119,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 5,
     elevation: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     padding: 16,
   },
   close: { position: 'absolute', right: 10, top: 8, zIndex: 1 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: '#222222', marginRight: 30 },
-  label: { marginTop: 12, color: '#444444', fontWeight: 'bold' },
+  heading: { fontWeight: 'bold', fontSize: 15, color: AppColors.textHeading, marginRight: 30 },
+  label: { marginTop: 12, color: AppColors.textLabel, fontWeight: 'bold' },
   columns: { flexDirection: 'row', marginTop: 6 },
   column: { flex: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -134,30 +135,30 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: '#0277BE',
+    borderColor: AppColors.quiz.blue,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0277BE' },
-  choiceText: { color: '#222222' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.quiz.blue },
+  choiceText: { color: AppColors.textHeading },
   field: {
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: AppColors.borderGrey,
     borderRadius: 6,
     minHeight: 84,
     padding: 8,
     textAlignVertical: 'top',
     marginTop: 6,
   },
-  counter: { alignSelf: 'flex-end', color: '#666666', fontSize: 12, marginTop: 2 },
+  counter: { alignSelf: 'flex-end', color: AppColors.textMuted, fontSize: 12, marginTop: 2 },
   submit: {
     alignSelf: 'center',
-    backgroundColor: '#0277BE',
+    backgroundColor: AppColors.quiz.blue,
     borderRadius: 20,
     paddingHorizontal: 30,
     paddingVertical: 10,
     marginTop: 10,
   },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  submitText: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { QuizClasses } from '../quizStyles';
@@ -34,7 +35,7 @@ export function QuizHeader({
           hitSlop={10}
           onPress={() => closeQuiz(true)}
         >
-          <Glyph family="Ionicons" name="ios-close" size={30} color="#FFFFFF" />
+          <Glyph family="Ionicons" name="ios-close" size={30} color={AppColors.white} />
         </Pressable>
         <Text style={classes.skillHeading} numberOfLines={2}>
           {skillName}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 10,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: AppColors.shade,
     borderRadius: 14,
     paddingHorizontal: 8,
     paddingVertical: 3,

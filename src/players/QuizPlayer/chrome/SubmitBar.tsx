@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { showError } from 'rnvyx';
 
 import { QuestionFeedbackSheet } from './QuestionFeedbackSheet';
@@ -76,17 +77,17 @@ export const submitBarStyles = StyleSheet.create({
     minHeight: 64,
   },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 22,
     paddingHorizontal: 42,
     paddingVertical: 11,
   },
-  buttonText: { color: '#0277BE', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: AppColors.quiz.blue, fontWeight: 'bold', fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
   ...submitBarStyles,
   opener: { position: 'absolute', right: 10, alignItems: 'center' },
   icon: { width: 22, height: 22 },
-  openerText: { color: '#FFFFFF', fontSize: 10 },
+  openerText: { color: AppColors.white, fontSize: 10 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { RIGHT_COLOR, WRONG_COLOR } from '../quizStyles';
+import { AppColors } from '@app/theme';
 
 export interface BlankFieldProps {
   position: number;
@@ -21,7 +21,7 @@ export function BlankField({ position, typed, expected, marked, onChange }: Blan
       accessibilityLabel={`Answer ${position + 1}`}
       value={typed}
       placeholder="Enter answer here"
-      placeholderTextColor="rgba(255,255,255,0.7)"
+      placeholderTextColor={AppColors.frost}
       autoCapitalize="none"
       autoCorrect={false}
       onChangeText={(text) => onChange(text, position)}
@@ -29,7 +29,11 @@ export function BlankField({ position, typed, expected, marked, onChange }: Blan
         styles.input,
         {
           width: Math.max(120, width - 48),
-          borderBottomColor: marked ? (right ? RIGHT_COLOR : WRONG_COLOR) : '#FFFFFF',
+          borderBottomColor: marked
+            ? right
+              ? AppColors.quiz.right
+              : AppColors.quiz.wrong
+            : AppColors.white,
         },
       ]}
     />
@@ -38,7 +42,7 @@ export function BlankField({ position, typed, expected, marked, onChange }: Blan
 
 const styles = StyleSheet.create({
   input: {
-    color: '#FFFFFF',
+    color: AppColors.white,
     fontSize: 16,
     borderBottomWidth: 2,
     paddingVertical: 6,

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectControl } from '@app/components/pickers/SelectControl';
+import { AppColors } from '@app/theme';
 
 import { BlankField } from './BlankField';
 import { imagePartResource, imageResource } from './content.logic';
 import { RichContentView, type PlayResource } from './RichContentView';
 import type { QuestionPartRecord } from '../quizRecords';
-import { RIGHT_COLOR, WRONG_COLOR } from '../quizStyles';
 
 export interface AnswerMarks {
   isSubmitButton?: boolean;
@@ -44,7 +44,7 @@ export const QuestionPartsView = memo(function QuestionPartsView({
           case 'choice': {
             const right = part.userChoice === part.correctValue;
             const options = [
-              { label: PLACEHOLDER, value: null, color: '#9EA0A4' },
+              { label: PLACEHOLDER, value: null, color: AppColors.pickerPlaceholder },
               ...part.values.map((value) => ({ label: value, value })),
             ];
             return (
@@ -52,7 +52,13 @@ export const QuestionPartsView = memo(function QuestionPartsView({
                 key={key}
                 style={[
                   styles.choice,
-                  { borderBottomColor: marked ? (right ? RIGHT_COLOR : WRONG_COLOR) : '#000000' },
+                  {
+                    borderBottomColor: marked
+                      ? right
+                        ? AppColors.quiz.right
+                        : AppColors.quiz.wrong
+                      : AppColors.black,
+                  },
                 ]}
               >
                 <SelectControl
@@ -62,7 +68,7 @@ export const QuestionPartsView = memo(function QuestionPartsView({
                     (option) => option.value === (part.userChoice ?? null),
                   )}
                   disabled={marked}
-                  textColor="#000000"
+                  textColor={AppColors.black}
                   onChoose={(index) => {
                     const value = options[index]?.value;
                     if (typeof value === 'string') validateAction?.(value, position, part);
@@ -133,6 +139,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     flex: 1,
   },
-  choice: { borderBottomWidth: 2, minWidth: 140, marginHorizontal: 4, backgroundColor: '#FFFFFF' },
+  choice: {
+    borderBottomWidth: 2,
+    minWidth: 140,
+    marginHorizontal: 4,
+    backgroundColor: AppColors.white,
+  },
   smallPicture: { width: 120, height: 80, margin: 4 },
 });

@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HtmlView, type HtmlRenderer, type TagsStyles } from '@app/components/html';
+import { AppColors } from '@app/theme';
 
 import { cleanContent, imageResource, parseFigureCall } from './content.logic';
-import { QUIZ_DARK_BLUE } from '../quizStyles';
 
 export type PlayResource = (resource: unknown, marker?: string) => void;
 
@@ -15,10 +15,10 @@ export interface RichContentViewProps {
 
 const TAGS: TagsStyles = {
   // Blocks sit in a wrapping row; they shrink to the row so their text wraps.
-  p: { color: '#FFFFFF', marginVertical: 2, flexShrink: 1, maxWidth: '100%' },
-  div: { color: '#FFFFFF', marginVertical: 2, flexShrink: 1, maxWidth: '100%' },
-  span: { color: '#FFFFFF' },
-  a: { color: QUIZ_DARK_BLUE },
+  p: { color: AppColors.white, marginVertical: 2, flexShrink: 1, maxWidth: '100%' },
+  div: { color: AppColors.white, marginVertical: 2, flexShrink: 1, maxWidth: '100%' },
+  span: { color: AppColors.white },
+  a: { color: AppColors.quiz.darkBlue },
 };
 
 const KEEP = ['onclick'];
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     maxWidth: '100%',
   },
-  base: { color: '#FFFFFF', fontSize: 16, flexShrink: 1 },
+  base: { color: AppColors.white, fontSize: 16, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { AudioOnce } from '@platform/sound/AudioOnce';
 
 import { feedbackLine, feedbackSound, type FeedbackSound } from './answerFeedback.logic';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { badgeValue, flightRanges } from './answerFeedback.logic';
 
 const COIN = require('../QuizIcons/Zint_Gold.png');
@@ -59,11 +61,11 @@ const styles = StyleSheet.create({
     elevation: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5A623',
+    backgroundColor: AppColors.quiz.points,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  value: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, marginRight: 4 },
+  value: { color: AppColors.white, fontWeight: 'bold', fontSize: 16, marginRight: 4 },
   coin: { width: 20, height: 20 },
 });

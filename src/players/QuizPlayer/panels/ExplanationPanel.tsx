@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { SearchApi } from '@app/api/SearchApi';
 import { settled, useLatestRequest } from '@app/requests';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { panelStyles } from './HintsPanel';
@@ -64,7 +65,7 @@ export function ExplanationPanel({
                   resizeMode="cover"
                 />
                 <View style={styles.play}>
-                  <Glyph family="Ionicons" name="ios-play" size={22} color="#FFFFFF" />
+                  <Glyph family="Ionicons" name="ios-play" size={22} color={AppColors.white} />
                 </View>
               </Pressable>
             ))}
@@ -76,14 +77,14 @@ export function ExplanationPanel({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
+  title: { color: AppColors.white, fontWeight: 'bold', marginTop: 12, marginBottom: 6 },
   tile: {
     width: 160,
     height: 90,
     marginRight: 8,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: AppColors.dim,
   },
   thumb: { width: '100%', height: '100%' },
   play: { position: 'absolute', right: 6, bottom: 4 },

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { RichContentView, type PlayResource } from '../content/RichContentView';
 import type { QuestionHintRecord } from '../quizRecords';
-import { PANEL_BACKGROUND } from '../quizStyles';
 
 export interface HintsPanelProps {
   hintArray: readonly QuestionHintRecord[];
@@ -30,21 +31,21 @@ export function HintsPanel({ hintArray, playResource }: HintsPanelProps) {
 }
 
 export const panelStyles = StyleSheet.create({
-  box: { backgroundColor: PANEL_BACKGROUND, borderRadius: 8, padding: 12, marginTop: 12 },
+  box: { backgroundColor: AppColors.quiz.panel, borderRadius: 8, padding: 12, marginTop: 12 },
   chip: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 3,
     marginBottom: 8,
   },
-  chipText: { color: '#0277BE', fontWeight: 'bold' },
+  chipText: { color: AppColors.quiz.blue, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
   ...panelStyles,
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  label: { color: '#FFFFFF', fontWeight: 'bold', marginRight: 8, marginTop: 2 },
+  label: { color: AppColors.white, fontWeight: 'bold', marginRight: 8, marginTop: 2 },
   content: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { formatStopwatch, questionNumberText, questionTypeLabel } from './panels.logic';
 import { useStopwatch } from './useStopwatch';
 import type { QuizQuestionRecord } from '../quizRecords';
@@ -82,11 +84,11 @@ const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
     marginTop: 4,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: AppColors.quiz.infoBar,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     minHeight: 18,
   },
-  chipText: { color: '#0277BE', fontSize: 12, fontWeight: 'bold' },
+  chipText: { color: AppColors.quiz.blue, fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import {
   CHOICE_RETRY_MS,
   choiceAttempts,
@@ -19,7 +21,6 @@ import type { QuestionWidgetProps } from './widgetProps';
 import { QuestionPartsView } from '../content/QuestionPartsView';
 import { RichContentView } from '../content/RichContentView';
 import type { QuestionChoiceRecord, QuizQuestionRecord } from '../quizRecords';
-import { RIGHT_COLOR, WRONG_COLOR } from '../quizStyles';
 
 interface ChoiceState extends FrameState {
   questionId: string;
@@ -157,17 +158,17 @@ export function TrueFalseQuestion(props: QuestionWidgetProps) {
 const styles = StyleSheet.create({
   choices: { marginTop: 12 },
   selectionBox: {
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: AppColors.quiz.choiceShade,
     borderRadius: 8,
     padding: 12,
     marginVertical: 6,
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  correctAnswerPickerClass: { borderWidth: 2, borderColor: RIGHT_COLOR },
-  incorrectAnswerPickerClass: { borderWidth: 2, borderColor: WRONG_COLOR },
-  defaultBorderClass: { borderWidth: 1, borderColor: '#ffff' },
-  radioText: { color: '#FFFFFF', fontSize: 16 },
+  correctAnswerPickerClass: { borderWidth: 2, borderColor: AppColors.quiz.right },
+  incorrectAnswerPickerClass: { borderWidth: 2, borderColor: AppColors.quiz.wrong },
+  defaultBorderClass: { borderWidth: 1, borderColor: AppColors.white },
+  radioText: { color: AppColors.white, fontSize: 16 },
 });
 
 const OUTLINES: Record<Outline, object | null> = {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import type { QuestionWidgetProps } from './widgetProps';
 import { QuizHeader } from '../chrome/QuizHeader';
 import { submitBarStyles } from '../chrome/SubmitBar';
@@ -42,5 +44,5 @@ export function UnsupportedQuestion(props: QuestionWidgetProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  text: { color: AppColors.white, fontSize: 18 },
 });

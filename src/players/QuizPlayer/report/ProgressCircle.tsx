@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppColors } from '@app/theme';
+
 export interface ProgressCircleProps {
   percent: number;
   /** The ring's colour; without one the ring is left uncoloured. */
@@ -28,7 +30,7 @@ export function ProgressCircle({ percent, color, label, size = 120 }: ProgressCi
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#E5E5E5"
+          stroke={AppColors.inactiveFill}
           strokeWidth={STROKE}
           fill="none"
         />
@@ -36,7 +38,7 @@ export function ProgressCircle({ percent, color, label, size = 120 }: ProgressCi
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={color ?? '#BDBDBD'}
+          stroke={color ?? AppColors.unsetGrey}
           strokeWidth={STROKE}
           fill="none"
           strokeDasharray={`${circumference} ${circumference}`}
@@ -56,5 +58,5 @@ export function ProgressCircle({ percent, color, label, size = 120 }: ProgressCi
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 18, fontWeight: 'bold', color: AppColors.textBody },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { QuizReportDetail } from '@app/api/courseTypes';
 import { currentUser } from '@app/api/currentUser';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { ProgressCircle } from './ProgressCircle';
@@ -50,7 +51,7 @@ export function QuizReport({
         onPress={() => closeQuiz()}
         style={styles.close}
       >
-        <Glyph family="Ionicons" name="ios-close" size={30} color="#333333" />
+        <Glyph family="Ionicons" name="ios-close" size={30} color={AppColors.textBody} />
       </Pressable>
       {isPractice ? (
         <>
@@ -124,47 +125,47 @@ export function QuizReport({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     padding: 20,
     paddingTop: 28,
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#0277BE', marginBottom: 8 },
-  name: { fontSize: 17, color: '#333333', marginBottom: 4 },
-  caption: { fontSize: 15, color: '#555555', marginVertical: 8 },
-  label: { fontSize: 14, color: '#777777', marginVertical: 4 },
-  value: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 22, fontWeight: 'bold', color: AppColors.quiz.blue, marginBottom: 8 },
+  name: { fontSize: 17, color: AppColors.textBody, marginBottom: 4 },
+  caption: { fontSize: 15, color: AppColors.textCaption, marginVertical: 8 },
+  label: { fontSize: 14, color: AppColors.textSoft, marginVertical: 4 },
+  value: { fontSize: 18, fontWeight: 'bold', color: AppColors.textBody },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0277BE',
+    backgroundColor: AppColors.quiz.blue,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, marginRight: 6 },
+  pillText: { color: AppColors.white, fontWeight: 'bold', fontSize: 18, marginRight: 6 },
   scorePill: {
     flexDirection: 'row',
     borderRadius: 20,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#0277BE',
+    borderColor: AppColors.quiz.blue,
     marginVertical: 8,
   },
   scoreLeft: {
     paddingHorizontal: 16,
     paddingVertical: 6,
-    color: '#0277BE',
+    color: AppColors.quiz.blue,
     fontWeight: 'bold',
     fontSize: 16,
   },
   scoreRight: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0277BE',
+    backgroundColor: AppColors.quiz.blue,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
