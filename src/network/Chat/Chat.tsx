@@ -1,5 +1,5 @@
 import type { SC, ScreenPropsOf } from '@app/navigation';
-import { ThemeConstants } from '@app/theme';
+import { AppColors, ThemeConstants } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
 import { ChatView } from './ChatView';
@@ -17,8 +17,8 @@ export function Chat({ postId, groupId }: ScreenPropsOf<typeof SC.Chat>) {
 Chat.options = {
   topBar: {
     visible: true,
-    title: { text: 'Comments', color: '#FFF' },
+    title: { text: 'Comments', color: AppColors.white },
     background: { color: ThemeConstants.primaryColor },
-    backButton: { color: '#FFF' },
+    backButton: { color: AppColors.white },
   },
 } satisfies Options;

@@ -12,7 +12,7 @@ import {
 
 import { HtmlView } from '@app/components/html';
 import { InitialsAvatar } from '@app/components/kit';
-import { ThemeConstants } from '@app/theme';
+import { AppColors, ThemeConstants } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { isAndroid } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
@@ -166,7 +166,7 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
             family="MaterialIcons"
             name="send"
             size={26}
-            color={filled ? ThemeConstants.primaryColor : '#aaa'}
+            color={filled ? ThemeConstants.primaryColor : AppColors.iconIdle}
           />
         </Pressable>
       </View>
@@ -175,14 +175,14 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   placeholder: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 50,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: ThemeConstants.primaryColor,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
   list: { flex: 1 },
-  system: { alignSelf: 'center', color: '#888', marginVertical: 10, fontSize: 13 },
+  system: { alignSelf: 'center', color: AppColors.textFaint, marginVertical: 10, fontSize: 13 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -206,16 +206,16 @@ const styles = StyleSheet.create({
   },
   ownRow: { justifyContent: 'flex-end' },
   column: { maxWidth: '80%' },
-  name: { fontSize: 12, color: '#555', marginLeft: 4, marginBottom: 2 },
+  name: { fontSize: 12, color: AppColors.textCaption, marginLeft: 4, marginBottom: 2 },
   bubble: { borderRadius: 13, paddingBottom: 4 },
-  ownBubble: { backgroundColor: '#f0f0f0' },
-  otherBubble: { backgroundColor: '#add8e6' },
+  ownBubble: { backgroundColor: AppColors.chat.ownBubble },
+  otherBubble: { backgroundColor: AppColors.chat.otherBubble },
   html: { borderRadius: 13, paddingHorizontal: 10, paddingVertical: 5 },
-  time: { color: '#000', fontSize: 10, alignSelf: 'flex-end', marginHorizontal: 10 },
-  state: { fontSize: 11, color: '#888', marginTop: 2 },
+  time: { color: AppColors.black, fontSize: 10, alignSelf: 'flex-end', marginHorizontal: 10 },
+  state: { fontSize: 11, color: AppColors.textFaint, marginTop: 2 },
   end: { alignSelf: 'flex-end' },
   failedRow: { flexDirection: 'row', gap: 6, marginTop: 2 },
-  failed: { fontSize: 12, color: '#c62828' },
+  failed: { fontSize: 12, color: AppColors.chat.failed },
   retry: {
     fontSize: 12,
     color: ThemeConstants.primaryColor,
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: '#ccc',
+    borderTopColor: AppColors.borderGrey,
     minHeight: 50,
     paddingHorizontal: 8,
   },

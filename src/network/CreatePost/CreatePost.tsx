@@ -1,5 +1,6 @@
 import { useNavigationButtonPressed } from '@app/components/kit';
 import type { SC, ScreenPropsOf } from '@app/navigation';
+import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
 import { CreatePostView } from './CreatePostView';
@@ -39,7 +40,7 @@ CreatePost.options = {
       {
         id: 'attach',
         text: 'Attach a file',
-        icon: { family: 'Ionicons', name: 'ios-attach', size: 28, color: '#000' },
+        icon: { family: 'Ionicons', name: 'ios-attach', size: 28, color: AppColors.black },
         testID: 'attach',
       },
     ],

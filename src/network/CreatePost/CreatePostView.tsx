@@ -97,7 +97,7 @@ export function CreatePostView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   picker: { marginHorizontal: 10 },
   input: {
     marginHorizontal: 20,

@@ -2,6 +2,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '@app/components/BottomBar';
 import { SC } from '@app/navigation';
+import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
 import { GroupListingView } from './GroupListingView';
@@ -24,8 +25,8 @@ export function GroupListingScreen({ componentId }: { componentId: string }) {
 GroupListingScreen.options = {
   topBar: {
     visible: false,
-    title: { text: 'Network', color: '#FFF' },
-    backButton: { visible: false, color: '#FFF' },
+    title: { text: 'Network', color: AppColors.white },
+    backButton: { visible: false, color: AppColors.white },
   },
 } satisfies Options;
 
@@ -33,7 +34,7 @@ GroupListingScreen.options = {
 export function Group({ componentId }: { componentId: string }) {
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: '#fff' }}
+      style={{ flex: 1, backgroundColor: AppColors.white }}
       edges={['top', 'bottom']}
       testID="screen-Group"
     >

@@ -89,25 +89,25 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   header: { height: 150, overflow: 'hidden', backgroundColor: AppColors.primary },
   headerPicture: { position: 'absolute', width: '100%', height: 300 },
   title: {
     position: 'absolute',
     top: 20,
     left: 20,
-    color: '#fff',
+    color: AppColors.white,
     fontFamily: 'Comfortaa-Bold',
     fontSize: 20,
   },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: 'Comfortaa-Bold' },
   card: {
     margin: 8,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

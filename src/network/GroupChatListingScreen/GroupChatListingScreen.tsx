@@ -12,6 +12,7 @@ import {
 
 import type { PostRef } from '@app/api/classConnectRecords';
 import { HtmlView } from '@app/components/html';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { checkPermission, isAndroid } from 'rnvyx';
 
@@ -100,16 +101,16 @@ export function GroupChatListingScreen({
 GroupChatListingScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   row: { paddingHorizontal: 10, paddingVertical: 6 },
   when: { alignSelf: 'flex-end', fontSize: 12 },
   bubble: {
-    backgroundColor: '#D5D5D6',
+    backgroundColor: AppColors.chat.groupBubble,
     padding: 10,
     borderRadius: 20,
     maxWidth: '80%',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: 'grey' },
   box: {
     minHeight: 50,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { useCreatePost } from './useCreatePost';
@@ -53,7 +54,7 @@ export function GroupCreatePostScreen({
           style={styles.attach}
           testID="attach"
         >
-          <Glyph family="MaterialIcons" name="attach-file" size={28} color="#000" />
+          <Glyph family="MaterialIcons" name="attach-file" size={28} color={AppColors.black} />
         </Pressable>
         {preview ? (
           <View style={{ width: width / 2, height: height / 4 }} testID="attachment-preview">
@@ -64,7 +65,12 @@ export function GroupCreatePostScreen({
               onPress={form.removeAttachment}
               style={styles.remove}
             >
-              <Glyph family="MaterialIcons" name="highlight-off" size={28} color="#EBEBED" />
+              <Glyph
+                family="MaterialIcons"
+                name="highlight-off"
+                size={28}
+                color={AppColors.attachmentRemove}
+              />
             </Pressable>
           </View>
         ) : form.attachment ? (
@@ -87,7 +93,7 @@ export function GroupCreatePostScreen({
             onPress={() => void form.post()}
             style={[
               styles.button,
-              { backgroundColor: form.description.length > 0 ? '#363e96' : 'grey' },
+              { backgroundColor: form.description.length > 0 ? AppColors.postIndigo : 'grey' },
             ]}
             testID="post-send"
           >
@@ -97,7 +103,7 @@ export function GroupCreatePostScreen({
         {form.uploading ? (
           <ActivityIndicator
             size="large"
-            color="#363e96"
+            color={AppColors.postIndigo}
             style={{ marginTop: 20 }}
             testID="uploading"
           />
@@ -135,35 +141,35 @@ export function GroupCreatePostScreen({
 GroupCreatePostScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16 },
   label: { marginBottom: 6 },
-  input: { height: 40, borderWidth: 1, borderColor: '#ccc', paddingHorizontal: 8 },
+  input: { height: 40, borderWidth: 1, borderColor: AppColors.borderGrey, paddingHorizontal: 8 },
   attach: { alignSelf: 'flex-end', marginVertical: 8 },
   remove: {
     position: 'absolute',
     top: 0,
     right: 0,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: AppColors.attachmentShade,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 4 },
-  cancel: { backgroundColor: '#fff' },
-  cancelText: { color: '#00287A', fontSize: 21 },
-  postText: { color: '#fff', fontSize: 21 },
+  cancel: { backgroundColor: AppColors.white },
+  cancelText: { color: AppColors.navy, fontSize: 21 },
+  postText: { color: AppColors.white, fontSize: 21 },
   layer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: AppColors.mediaLayer,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 16, gap: 12 },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 8, padding: 16, gap: 12 },
   sheetTitle: { fontFamily: 'Comfortaa-Bold', fontSize: 18 },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  choice: { fontFamily: 'Comfortaa-Regular', fontSize: 16, color: '#000' },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.borderGrey },
+  choice: { fontFamily: 'Comfortaa-Regular', fontSize: 16, color: AppColors.black },
 });

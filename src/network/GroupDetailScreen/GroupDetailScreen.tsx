@@ -5,6 +5,7 @@ import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar } from '@app/components/kit';
 import { SC } from '@app/navigation';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { BackHeader } from '../shared/BackHeader';
@@ -74,7 +75,12 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
           onPress={() => push({ screen: SC.GroupCreatePostScreen, passProps: { data: group } })}
           testID="open-new-post"
         >
-          <Glyph family="MaterialIcons" name="add-circle-outline" size={28} color="#363e96" />
+          <Glyph
+            family="MaterialIcons"
+            name="add-circle-outline"
+            size={28}
+            color={AppColors.postIndigo}
+          />
         </Pressable>
       </BackHeader>
       <GroupPosts
@@ -91,7 +97,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
 GroupDetailScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: AppColors.screenGrey },
   group: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   name: { fontWeight: 'bold', fontSize: 18 },
   purpose: { fontSize: 14 },

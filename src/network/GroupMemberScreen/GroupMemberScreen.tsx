@@ -112,11 +112,11 @@ export function GroupMemberScreen({ componentId, data }: { componentId: string; 
 GroupMemberScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   title: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, marginHorizontal: 10 },
+  tabBar: { backgroundColor: AppColors.white, elevation: 0, marginHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
-  name: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  name: { color: AppColors.black, fontWeight: 'bold', fontSize: 16 },
   empty: {
     fontWeight: 'bold',
     fontSize: 16,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Card, Divider, InitialsAvatar, PlatformTouchable } from '@app/components/kit';
 import { ResourceViewerModal } from '@app/components/media';
-import { ThemeConstants } from '@app/theme';
+import { AppColors, ThemeConstants } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import type { IconFamily } from '@platform/navigation';
 
@@ -25,7 +25,6 @@ export interface FeedPostCardProps {
 
 const PRIMARY = ThemeConstants.primaryColor;
 // The theme's light grey, darkened to a readable contrast on white and on the comment strip.
-const LIGHT_TEXT = '#5b666f';
 const uri = (picture?: string) => (picture ? { uri: picture } : undefined);
 
 interface ActionProps {
@@ -182,7 +181,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', marginTop: 5, marginLeft: 10, gap: 10, alignItems: 'center' },
   authorText: { flex: 1 },
   authorName: { fontWeight: 'bold', fontSize: 18 },
-  light: { color: LIGHT_TEXT },
+  light: { color: AppColors.textSlateLight },
   groupLink: { color: PRIMARY, textDecorationLine: 'underline' },
   body: { marginLeft: 10, marginRight: 10, marginVertical: 5 },
   counts: { flexDirection: 'row', marginHorizontal: 40, marginVertical: 5 },

@@ -138,7 +138,7 @@ export function NetworkView(props: NetworkViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 300, width: '100%' },
   header: {
     position: 'absolute',
@@ -148,14 +148,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.white },
   listArea: {
     position: 'absolute',
     top: 250,
     left: 0,
     right: 0,
     bottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     paddingTop: 10,
   },
   list: { flex: 1 },
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppColors.primary,
   },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  retryText: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import AgendaList from 'react-native-calendars/src/expandableCalendar/AgendaList
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 import { ClassCalendarStrip } from './ClassCalendarStrip';
 import { ClassCard } from './ClassCard';
@@ -21,7 +21,7 @@ export interface ClassAgendaCalendarProps {
 }
 
 const THEME = {
-  calendarBackground: '#fff',
+  calendarBackground: AppColors.white,
   monthTextColor: 'black',
   textMonthFontFamily: AppFonts.regular,
   textMonthFontSize: 14,
@@ -30,7 +30,7 @@ const THEME = {
   textDayHeaderFontFamily: AppFonts.regular,
   textDayHeaderFontSize: 13,
   textDayHeaderFontWeight: '500' as const,
-  dayTextColor: '#00AAAF',
+  dayTextColor: AppColors.calendarTeal,
   textDayFontFamily: AppFonts.bold,
   textDayFontSize: 14,
   textDayFontWeight: '500' as const,
@@ -41,7 +41,7 @@ const THEME = {
   selectedDayTextColor: 'white',
   textDisabledColor: 'grey',
   disabledDotColor: 'grey',
-  dotColor: '#00AAAF',
+  dotColor: AppColors.calendarTeal,
   selectedDotColor: 'black',
   dotStyle: { marginTop: -2 },
 };
@@ -110,9 +110,14 @@ export function ClassAgendaCalendar({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', color: 'grey', fontSize: 20, textTransform: 'capitalize' },
+  section: {
+    backgroundColor: AppColors.white,
+    color: 'grey',
+    fontSize: 20,
+    textTransform: 'capitalize',
+  },
   heading: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     color: 'grey',
     fontSize: 20,
     textTransform: 'capitalize',

@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { UpdateSources } from 'react-native-calendars/src/expandableCalendar/commons';
 import CalendarContext from 'react-native-calendars/src/expandableCalendar/Context';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -44,7 +45,12 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
             )
           }
         >
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={26} color="#000" />
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="chevron-left"
+            size={26}
+            color={AppColors.black}
+          />
         </Pressable>
         <Pressable
           testID={`${testID}.toggle`}
@@ -61,7 +67,7 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
             family="MaterialCommunityIcons"
             name={open ? 'chevron-up' : 'chevron-down'}
             size={20}
-            color="#000"
+            color={AppColors.black}
           />
         </Pressable>
         <Pressable
@@ -76,7 +82,12 @@ export function ClassCalendarStrip({ markedDates, theme, testID }: ClassCalendar
             )
           }
         >
-          <Glyph family="MaterialCommunityIcons" name="chevron-right" size={26} color="#000" />
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="chevron-right"
+            size={26}
+            color={AppColors.black}
+          />
         </Pressable>
       </View>
       {open ? (
@@ -136,7 +147,7 @@ function shiftMonth(key: string, months: number): string {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingHorizontal: 8, paddingBottom: 6 },
+  box: { backgroundColor: AppColors.white, paddingHorizontal: 8, paddingBottom: 6 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  numberText: { color: '#00AAAF', fontSize: 14, fontWeight: '500' },
+  numberText: { color: AppColors.calendarTeal, fontSize: 14, fontWeight: '500' },
   selected: { backgroundColor: 'blue' },
   selectedText: { color: 'white' },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 2 },

@@ -57,7 +57,7 @@ export function ClassCard({ event, onPress }: ClassCardProps) {
             family="MaterialIcons"
             name={icon}
             size={30}
-            color="#fff"
+            color={AppColors.white}
           />
         ) : null}
       </View>
@@ -84,9 +84,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   third: { marginTop: 10 },
   fourth: { marginTop: 10 },
-  text: { color: '#fff', fontSize: 16, marginLeft: 10, flexShrink: 1 },
+  text: { color: AppColors.white, fontSize: 16, marginLeft: 10, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   subTopic: { width: '80%' },
-  pill: { backgroundColor: '#fff', borderRadius: 30, paddingVertical: 5, paddingHorizontal: 15 },
-  pillText: { color: '#000', fontSize: 16 },
+  pill: {
+    backgroundColor: AppColors.white,
+    borderRadius: 30,
+    paddingVertical: 5,
+    paddingHorizontal: 15,
+  },
+  pillText: { color: AppColors.black, fontSize: 16 },
 });

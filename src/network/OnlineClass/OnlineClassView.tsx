@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { BottomBar } from '@app/components/BottomBar';
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { ClassAgendaCalendar } from './ClassAgendaCalendar';
@@ -55,7 +55,12 @@ export function OnlineClassView(props: OnlineClassViewProps) {
           hitSlop={8}
           onPress={props.toggleFilter}
         >
-          <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#fff" />
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="filter-variant"
+            size={30}
+            color={AppColors.white}
+          />
         </Pressable>
       </View>
       <View style={styles.content}>
@@ -98,7 +103,7 @@ export function OnlineClassView(props: OnlineClassViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   titleRow: {
     position: 'absolute',
@@ -107,6 +112,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24 },
-  content: { flex: 1, marginTop: 250, backgroundColor: '#fff', paddingTop: 20 },
+  title: { flex: 1, color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 24 },
+  content: { flex: 1, marginTop: 250, backgroundColor: AppColors.white, paddingTop: 20 },
 });

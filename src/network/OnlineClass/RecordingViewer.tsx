@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { WebView } from '@platform/webview/webview';
 
@@ -35,7 +36,7 @@ export function RecordingViewer({ address, visible, onClose }: RecordingViewerPr
           onPress={onClose}
           hitSlop={8}
         >
-          <Glyph family="MaterialCommunityIcons" name="close" size={40} color="#000" />
+          <Glyph family="MaterialCommunityIcons" name="close" size={40} color={AppColors.black} />
         </Pressable>
       </View>
     </Modal>
@@ -43,13 +44,13 @@ export function RecordingViewer({ address, visible, onClose }: RecordingViewerPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#fff' },
+  backdrop: { flex: 1, backgroundColor: AppColors.white },
   close: {
     position: 'absolute',
     right: 15,
     top: 25,
     zIndex: 2,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: AppColors.frost,
     borderRadius: 20,
   },
 });

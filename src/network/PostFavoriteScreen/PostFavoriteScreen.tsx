@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { AppColors } from '@app/theme';
 
 import { BackHeader } from '../shared/BackHeader';
 import { GroupPosts, useGroupPosts } from '../shared/GroupPosts';
@@ -48,5 +49,5 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
 PostFavoriteScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: AppColors.screenGrey },
 });

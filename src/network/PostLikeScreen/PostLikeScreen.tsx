@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
 import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
@@ -39,7 +40,7 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
 PostLikeScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
-  name: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  name: { color: AppColors.black, fontWeight: 'bold', fontSize: 16 },
 });

@@ -24,7 +24,7 @@ export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) 
           hitSlop={8}
           onPress={close}
         >
-          <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+          <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
         </Pressable>
       </View>
       <View style={styles.middle}>
@@ -51,7 +51,7 @@ export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   top: {
     marginTop: 40,
     marginHorizontal: 10,
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { fontFamily: AppFonts.bold, fontSize: 20, color: '#000' },
+  title: { fontFamily: AppFonts.bold, fontSize: 20, color: AppColors.black },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 150, width: '80%' },
   button: {
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   waiting: { opacity: 0.5 },
-  buttonText: { fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+  buttonText: { fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.white },
 });

@@ -65,7 +65,7 @@ export const GroupPostCard = memo(function GroupPostCard({
               family="MaterialIcons"
               name={post.postType === 'Reference Post' ? 'menu-book' : 'help-outline'}
               size={20}
-              color="#4caf50"
+              color={AppColors.platform.android.success}
               accessibilityLabel={post.postType === 'Reference Post' ? 'Reference post' : 'Query'}
             />
           </View>
@@ -96,7 +96,7 @@ export const GroupPostCard = memo(function GroupPostCard({
           )}
           {icon ? (
             <View style={styles.attachmentIcon} pointerEvents="none">
-              <Glyph family="MaterialIcons" name={icon} size={30} color="#fff" />
+              <Glyph family="MaterialIcons" name={icon} size={30} color={AppColors.white} />
             </View>
           ) : null}
         </Pressable>
@@ -110,7 +110,7 @@ export const GroupPostCard = memo(function GroupPostCard({
           testID="like-count"
         >
           <View style={styles.countCircle}>
-            <Glyph family="MaterialIcons" name="thumb-up" size={18} color="#fff" />
+            <Glyph family="MaterialIcons" name="thumb-up" size={18} color={AppColors.white} />
           </View>
           <Text>{`${post.likes} Like`}</Text>
         </Pressable>
@@ -122,7 +122,7 @@ export const GroupPostCard = memo(function GroupPostCard({
           testID="comment-count"
         >
           <View style={styles.countCircle}>
-            <Glyph family="MaterialIcons" name="comment" size={18} color="#fff" />
+            <Glyph family="MaterialIcons" name="comment" size={18} color={AppColors.white} />
           </View>
           <Text>{`${post.comments} Comment`}</Text>
         </Pressable>
@@ -167,9 +167,9 @@ export const GroupPostCard = memo(function GroupPostCard({
             family="MaterialIcons"
             name="favorite"
             size={18}
-            color={favourite ? '#136BA0' : 'grey'}
+            color={favourite ? AppColors.favouriteBlue : 'grey'}
           />
-          <Text style={{ color: favourite ? '#136BA0' : 'black' }}>Favorite</Text>
+          <Text style={{ color: favourite ? AppColors.favouriteBlue : 'black' }}>Favorite</Text>
         </Pressable>
       </View>
       {post.lastComment ? (
@@ -199,10 +199,10 @@ export const GroupPostCard = memo(function GroupPostCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     margin: 5,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   attachmentPicture: { width: '100%', height: 200 },
-  noPicture: { backgroundColor: '#ccc' },
+  noPicture: { backgroundColor: AppColors.borderGrey },
   attachmentIcon: { position: 'absolute' },
   counts: {
     height: 45,

@@ -2,12 +2,17 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { HtmlView } from '@app/components/html';
+import { AppColors } from '@app/theme';
 import { openInSystemBrowser } from '@platform/webview/webview';
 
 import { linkifyHtml } from './linkifyHtml';
 
 export const POST_LINK_STYLE = {
-  a: { color: '#363e96', fontWeight: 'bold' as const, textDecorationLine: 'none' as const },
+  a: {
+    color: AppColors.postIndigo,
+    fontWeight: 'bold' as const,
+    textDecorationLine: 'none' as const,
+  },
 };
 
 const openLink = (href: string) => openInSystemBrowser(href);

@@ -1,6 +1,7 @@
+import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
 /** The group screens draw their own header with its back control. */
 export const groupScreenOptions = {
-  topBar: { visible: false, backButton: { color: '#000' } },
+  topBar: { visible: false, backButton: { color: AppColors.black } },
 } satisfies Options;
