@@ -64,10 +64,10 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
           <SelectPicker
             key={props.groups[0]?.value}
             testID="group-picker"
-            placeholder={{ label: 'Select Group', color: '#9EA0A4' }}
+            placeholder={{ label: 'Select Group', color: AppColors.pickerPlaceholder }}
             items={props.groups}
             initialValue={props.groupId}
-            textColor="#000"
+            textColor={AppColors.black}
             onSelect={(value) => props.onGroupSelect(typeof value === 'string' ? value : '')}
           />
         </View>
@@ -103,7 +103,7 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   notice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   header: {
     height: 50,
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   title: {
-    color: '#fff',
+    color: AppColors.white,
     fontWeight: 'bold',
     fontSize: 18,
     marginLeft: 8,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   picker: {
     margin: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000',
+    borderColor: AppColors.black,
     borderRadius: 6,
   },
   none: { textAlign: 'center', fontSize: 18, marginTop: 30 },

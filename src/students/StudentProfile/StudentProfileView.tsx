@@ -107,7 +107,7 @@ export function StudentProfileView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { height: 200, width: '100%', overflow: 'hidden' },
   topBar: {
     position: 'absolute',
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
   loading: { marginTop: 20 },
   notice: { textAlign: 'center', marginTop: 20, fontSize: 16, color: AppColors.grey3 },
   identity: { minHeight: 100, alignItems: 'center', marginTop: -25, paddingHorizontal: 16 },
-  name: { fontWeight: 'bold', fontSize: 18, marginTop: 6, color: '#000' },
-  grade: { fontSize: 15, color: '#000', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 18, marginTop: 6, color: AppColors.black },
+  grade: { fontSize: 15, color: AppColors.black, marginTop: 2 },
   tabs: { flex: 1, marginTop: 8 },
-  tabBar: { backgroundColor: '#fff', borderWidth: 0.75 },
-  tabText: { color: '#000' },
+  tabBar: { backgroundColor: AppColors.white, borderWidth: 0.75 },
+  tabText: { color: AppColors.black },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormPickerField, type FormState } from '@app/components/form';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import {
@@ -52,7 +53,7 @@ export function WeeklyReportFilterSheet({
           hitSlop={8}
           onPress={onClose}
         >
-          <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+          <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
         </Pressable>
         <Pressable
           testID="weekly-report-filter-apply"

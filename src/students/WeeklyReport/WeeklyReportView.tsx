@@ -13,6 +13,7 @@ import {
 
 import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { SCROLL_CURVES } from './weeklyReport.logic';
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   title: { flex: 1, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: AppColors.white },
   none: { textAlign: 'center', fontSize: 18, marginTop: 30 },
 });

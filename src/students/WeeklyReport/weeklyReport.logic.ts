@@ -1,5 +1,6 @@
 import { recordsOf, textOf } from '@app/api/replies';
 import type { OptionsRecord } from '@app/components/form';
+import { AppColors } from '@app/theme';
 
 import type { MemberRow } from '../StudentAnalyticsList/analyticsList.logic';
 
@@ -136,6 +137,9 @@ export function detailProps(
 /** Opacity of the header picture, and the colour and list margin that follow the scroll. */
 export const SCROLL_CURVES = {
   pictureOpacity: { inputRange: [0, 140, 280], outputRange: [1, 0.5, 0] },
-  iconColour: { inputRange: [0, 100, 300], outputRange: ['#fff', '#fff', '#000000'] },
+  iconColour: {
+    inputRange: [0, 100, 300],
+    outputRange: [AppColors.white, AppColors.white, AppColors.black],
+  },
   listMargin: { inputRange: [0, 250], outputRange: [250, 80] },
 };

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { ThemeRow } from './weeklyReportDetail.logic';
@@ -28,7 +29,7 @@ export function CurriculumThemeSheet({
         style={styles.close}
         onPress={() => closeView(undefined, undefined, true)}
       >
-        <Glyph family="MaterialCommunityIcons" name="close" size={30} color="#000" />
+        <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
       </Pressable>
       {themeData.map((theme, index) => (
         <Pressable
@@ -45,7 +46,7 @@ export function CurriculumThemeSheet({
               family="MaterialCommunityIcons"
               name="check"
               size={20}
-              color={theme.isSelected ? '#000' : 'transparent'}
+              color={theme.isSelected ? AppColors.black : 'transparent'}
             />
           </View>
           <Text style={styles.name}>{theme.name}</Text>
@@ -58,5 +59,5 @@ export function CurriculumThemeSheet({
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  name: { marginLeft: 10, fontSize: 16, color: '#000' },
+  name: { marginLeft: 10, fontSize: 16, color: AppColors.black },
 });

@@ -4,6 +4,7 @@ import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOr
 import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import type { SC, ScreenPropsOf } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
+import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -25,7 +26,7 @@ export function WeeklyReportDetail({
   useDefaultOrientation(componentId, PORTRAIT);
   useKeepOutOfRecents();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: AppColors.white }}>
       <WeeklyReportDetailView
         studentName={studentName}
         themes={detail.themes}

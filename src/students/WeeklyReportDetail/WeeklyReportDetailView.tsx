@@ -52,7 +52,12 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
               hitSlop={8}
               onPress={props.onFilter}
             >
-              <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#000" />
+              <Glyph
+                family="MaterialCommunityIcons"
+                name="filter-variant"
+                size={30}
+                color={AppColors.black}
+              />
             </Pressable>
           </View>
           {props.groups.map((group) => (
@@ -104,7 +109,7 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     height: 50,
     backgroundColor: AppColors.darkPinkColor,
@@ -112,10 +117,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 18, marginLeft: 6 },
+  title: { flex: 1, color: AppColors.white, fontWeight: 'bold', fontSize: 18, marginLeft: 6 },
   content: { padding: 16 },
   themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  theme: { flex: 1, fontWeight: 'bold', color: '#756FB3', fontSize: 22 },
+  theme: { flex: 1, fontWeight: 'bold', color: AppColors.themeTitle, fontSize: 22 },
   group: { fontSize: 18, marginTop: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   card: { marginRight: 16, marginTop: 10, width: 100 },

@@ -10,7 +10,7 @@ import {
 
 import { PERCENT_SCALE } from '@app/components/charts/axisGeometry';
 import { BarChart } from '@app/components/charts/lazyCharts';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { stepTo } from './analytics.logic';
@@ -44,9 +44,12 @@ export function AnalyticsTab() {
         accessibilityState={{ disabled: to < 0 }}
         disabled={to < 0}
         onPress={() => a.chooseSubTheme(a.options[to]?.value ?? '')}
-        style={[styles.arrow, { backgroundColor: to < 0 ? '#cccccc' : theme.bottomBar.bgColor }]}
+        style={[
+          styles.arrow,
+          { backgroundColor: to < 0 ? AppColors.borderGrey : theme.bottomBar.bgColor },
+        ]}
       >
-        <Glyph family="MaterialCommunityIcons" name={name} size={24} color="#fff" />
+        <Glyph family="MaterialCommunityIcons" name={name} size={24} color={AppColors.white} />
       </Pressable>
     );
   };
@@ -71,10 +74,14 @@ export function AnalyticsTab() {
             {a.options.length >= 2 ? (
               <ThemeSelectPicker
                 testID="subtheme-picker"
-                placeholder={{ label: 'Select Theme', value: null, color: '#c7c7cd' }}
+                placeholder={{
+                  label: 'Select Theme',
+                  value: null,
+                  color: AppColors.iosPlaceholder,
+                }}
                 items={a.options.map((option) => ({
                   ...option,
-                  color: option.value === a.subTheme ? theme.bannerTextColor : '#000000',
+                  color: option.value === a.subTheme ? theme.bannerTextColor : AppColors.black,
                 }))}
                 initialValue={a.subTheme}
                 textColor={theme.bannerTextColor}
@@ -123,7 +130,7 @@ export function AnalyticsTab() {
               onPress={() => a.onPagePress(p.id)}
               style={[
                 styles.pageButton,
-                { backgroundColor: p.id === a.page ? theme.bannerBGColor : '#EDEDED' },
+                { backgroundColor: p.id === a.page ? theme.bannerBGColor : AppColors.panelGrey },
               ]}
             >
               <Text style={styles.pageText}>{p.id + 1}</Text>
@@ -160,13 +167,13 @@ const styles = StyleSheet.create({
   middle: {
     flex: 1,
     marginHorizontal: 8,
-    backgroundColor: '#cccccc',
+    backgroundColor: AppColors.borderGrey,
     borderRadius: 8,
     minHeight: 38,
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  single: { textAlign: 'center', color: '#000' },
+  single: { textAlign: 'center', color: AppColors.black },
   noData: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginVertical: 30 },
   pages: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   pageButton: {
@@ -177,5 +184,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 4,
   },
-  pageText: { fontSize: 18, color: '#000' },
+  pageText: { fontSize: 18, color: AppColors.black },
 });

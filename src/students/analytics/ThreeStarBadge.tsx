@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export interface ThreeStarBadgeProps {
@@ -13,7 +14,7 @@ export interface ThreeStarBadgeProps {
 export function ThreeStarBadge({
   rating,
   selectedColor,
-  backgroundColor = '#fff',
+  backgroundColor = AppColors.white,
   testID,
 }: ThreeStarBadgeProps) {
   return (
@@ -29,14 +30,14 @@ export function ThreeStarBadge({
           key={n}
           style={[
             styles.circle,
-            { backgroundColor: n === 1 && rating < 1 ? '#fff' : backgroundColor },
+            { backgroundColor: n === 1 && rating < 1 ? AppColors.white : backgroundColor },
           ]}
         >
           <Glyph
             family="MaterialCommunityIcons"
             name="star"
             size={20}
-            color={rating >= n ? selectedColor : '#fff'}
+            color={rating >= n ? selectedColor : AppColors.white}
           />
         </View>
       ))}

@@ -7,7 +7,7 @@ import type {
 } from '@app/api/progressReportRecords';
 import { roundHalfUp } from '@app/api/progressReportRecords';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { ratingOf, scoreLines, type SectionSpec } from './analytics.logic';
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.bold, fontSize: 22, textAlign: 'center' },
   section: { marginBottom: 8 },
   header: {
-    backgroundColor: '#EDEDED',
+    backgroundColor: AppColors.panelGrey,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     flexDirection: 'row',
@@ -205,22 +205,22 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 22, flexShrink: 1 },
   body: {
-    backgroundColor: '#EDEDED',
+    backgroundColor: AppColors.panelGrey,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     padding: 8,
   },
   none: { fontFamily: AppFonts.regular, textAlign: 'center', paddingVertical: 8 },
   subject: { flexDirection: 'row', alignItems: 'center' },
-  subjectName: { fontFamily: AppFonts.bold, flex: 1, color: '#000' },
+  subjectName: { fontFamily: AppFonts.bold, flex: 1, color: AppColors.black },
   subjectRight: { flexDirection: 'row', alignItems: 'center' },
   summary: { alignItems: 'flex-end' },
-  score: { color: '#000', fontSize: 12 },
+  score: { color: AppColors.black, fontSize: 12 },
   scoreLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 8,
   },
-  scoreName: { fontFamily: AppFonts.regular, flex: 1, color: '#000' },
+  scoreName: { fontFamily: AppFonts.regular, flex: 1, color: AppColors.black },
 });

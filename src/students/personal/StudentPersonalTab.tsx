@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { ProfilePhotoCircle } from '../shared/ProfilePhotoCircle';
@@ -92,17 +92,17 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   block: {
     borderBottomWidth: 2,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: AppColors.rowDivider,
     paddingBottom: 10,
     marginBottom: 10,
   },
   row: { marginBottom: 10 },
-  label: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000', marginBottom: 4 },
+  label: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black, marginBottom: 4 },
   box: { borderWidth: 0.5, borderRadius: 6.25, padding: 8, minHeight: 36 },
-  value: { fontFamily: AppFonts.regular, fontSize: 14, color: '#000' },
-  heading: { fontFamily: AppFonts.bold, fontSize: 18, color: '#000', marginBottom: 8 },
+  value: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.black },
+  heading: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.black, marginBottom: 8 },
   parent: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   parentText: { flex: 1, marginLeft: 12 },
-  parentName: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000' },
-  contact: { fontFamily: AppFonts.bold, color: '#43484d', marginTop: 2 },
+  parentName: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black },
+  contact: { fontFamily: AppFonts.bold, color: AppColors.grey1, marginTop: 2 },
 });

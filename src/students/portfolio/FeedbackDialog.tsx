@@ -31,9 +31,9 @@ export interface FeedbackDialogProps {
 }
 
 const LEGEND: [string, string][] = [
-  ['Exploring:', '#67e622'],
-  ['Extending:', '#ffff00'],
-  ['Emerging:', '#ff9933'],
+  ['Exploring:', AppColors.limeGreen],
+  ['Extending:', AppColors.yellow],
+  ['Emerging:', AppColors.orange],
 ];
 
 /** One piece of work with its details, and the teacher's feedback and stars. */
@@ -61,7 +61,12 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
                 accessibilityLabel="Close"
                 onPress={props.onClose}
               >
-                <Glyph family="MaterialCommunityIcons" name="chevron-left" size={36} color="#000" />
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name="chevron-left"
+                  size={36}
+                  color={AppColors.black}
+                />
               </Pressable>
               {item?.title ? (
                 <Text style={styles.title} numberOfLines={2}>
@@ -165,27 +170,27 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: AppColors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '95%', backgroundColor: '#fff', borderRadius: 8, padding: 10 },
+  card: { width: '95%', backgroundColor: AppColors.white, borderRadius: 8, padding: 10 },
   top: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  title: { fontWeight: 'bold', color: '#000', flex: 1, fontSize: 16 },
+  title: { fontWeight: 'bold', color: AppColors.black, flex: 1, fontSize: 16 },
   pictureArea: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', marginTop: 8 },
-  value: { color: '#000' },
+  value: { color: AppColors.black },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: AppColors.borderGrey,
     paddingVertical: 6,
-    color: '#000',
+    color: AppColors.black,
     fontFamily: AppFonts.regular,
   },
   stars: { flexDirection: 'row', marginTop: 10 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  legendText: { color: '#000' },
+  legendText: { color: AppColors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { color: AppColors.primary, fontWeight: 'bold' },

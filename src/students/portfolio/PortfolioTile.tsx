@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { UserPortfolioApi } from '@app/api/UserPortfolioApi';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import type { VisualTheme } from '@app/theme';
+import { AppColors } from '@app/theme';
 import { showAlert } from '@platform/alert/alert';
 import { Glyph } from '@platform/icons/Glyph';
 import { showError } from 'rnvyx';
@@ -89,7 +90,12 @@ export function PortfolioTile({ tile, side, theme, onSaved }: PortfolioTileProps
         />
         {tile.isMarked ? (
           <View testID={`portfolio-marked-${tile.key}`} style={styles.check}>
-            <Glyph family="MaterialCommunityIcons" name="check-circle" size={24} color="#fff" />
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="check-circle"
+              size={24}
+              color={AppColors.white}
+            />
           </View>
         ) : null}
       </Pressable>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { SearchApi } from '@app/api/SearchApi';
 import { settled, useLatestRequest } from '@app/requests';
+import { AppColors } from '@app/theme';
 
 import { readPortfolioMonths, type PortfolioMonth } from './portfolio.logic';
 import { PortfolioTile } from './PortfolioTile';
@@ -81,6 +82,6 @@ export function PortfolioTab() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  month: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: '#000' },
+  month: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: AppColors.black },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,4 +1,5 @@
 import { isRecord, textOf as str } from '@app/api/replies';
+import { AppColors } from '@app/theme';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -94,9 +95,9 @@ export function courseTypeLabel(courseType: string): string {
 }
 
 const LIT: Record<number, [string, string, string]> = {
-  1: ['#ff9933', 'grey', 'grey'],
-  2: ['#ffff00', '#ffff00', 'grey'],
-  3: ['#67e622', '#67e622', '#67e622'],
+  1: [AppColors.orange, 'grey', 'grey'],
+  2: [AppColors.yellow, AppColors.yellow, 'grey'],
+  3: [AppColors.limeGreen, AppColors.limeGreen, AppColors.limeGreen],
 };
 
 export function starColours(rating: number): [string, string, string] {

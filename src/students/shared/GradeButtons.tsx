@@ -38,7 +38,7 @@ export function GradeButtons({
             style={[styles.button, { width, height }, selected ? styles.selected : styles.other]}
           >
             <Text
-              style={[styles.text, { color: selected ? '#FFFFFF' : '#666666' }]}
+              style={[styles.text, { color: selected ? AppColors.white : AppColors.textMuted }]}
               numberOfLines={1}
             >
               {grade.gradeName}
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: AppColors.primary },
-  other: { backgroundColor: '#E5E5E5' },
+  other: { backgroundColor: AppColors.inactiveFill },
   text: { fontFamily: AppFonts.regular, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider, InitialsAvatar } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
 import type { MemberRow as Member } from '../StudentAnalyticsList/analyticsList.logic';
 
@@ -39,5 +40,5 @@ export function MemberRow({ member, testID, onPress }: MemberRowProps) {
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  name: { marginLeft: 12, fontSize: 16, color: '#000', flex: 1 },
+  name: { marginLeft: 12, fontSize: 16, color: AppColors.black, flex: 1 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 export interface OverlaySheetProps {
   testID: string;
   /** The panel reaches this far below the bottom edge and pads its content as much. */
@@ -31,13 +33,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.backdrop,
     zIndex: 20,
   },
   panel: {
     position: 'absolute',
     left: 0,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 37.5,
     borderTopRightRadius: 37.5,
     flexGrow: 0,

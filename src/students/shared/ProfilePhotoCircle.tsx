@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 export interface ProfilePhotoCircleProps {
   /** The picture's address; only http(s) addresses are drawn. */
@@ -41,16 +41,16 @@ export function ProfilePhotoCircle({
 
 const styles = StyleSheet.create({
   disc: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 0,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 5, height: 5 },
     shadowOpacity: 0.34,
     shadowRadius: 6.27,
     elevation: 10,
   },
   picture: { overflow: 'hidden' },
-  initial: { fontFamily: AppFonts.bold, fontSize: 48, color: '#000' },
+  initial: { fontFamily: AppFonts.bold, fontSize: 48, color: AppColors.black },
 });
