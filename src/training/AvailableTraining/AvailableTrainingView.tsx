@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Training } from '@app/api/trainingRecords';
 import { BottomBar } from '@app/components/BottomBar';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
+import { AppColors } from '@app/theme';
 
 import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
 import { TrainingSearchList } from '../shared/components/TrainingSearchList';
@@ -81,5 +82,5 @@ export function AvailableTrainingView({ componentId, shown, onOpen }: AvailableT
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

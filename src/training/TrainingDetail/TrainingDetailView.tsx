@@ -140,7 +140,7 @@ export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailVi
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: AppColors.white },
   back: { flexDirection: 'row', alignItems: 'center', marginTop: 40, marginLeft: 10 },
   backText: { color: AppColors.primary, fontSize: 16 },
 });

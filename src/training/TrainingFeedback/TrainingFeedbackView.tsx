@@ -50,7 +50,7 @@ function CourseTick({ course, onToggle }: { course: CheckCourse; onToggle: (id: 
           family="MaterialCommunityIcons"
           name={checked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
           size={22}
-          color="#fff"
+          color={AppColors.white}
           style={styles.tick}
         />
       </View>
@@ -134,7 +134,7 @@ export function TrainingFeedbackView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   overall: { alignItems: 'center', marginBottom: 16 },
   overallText: {
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     color: AppColors.primary,
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 16, fontFamily: 'Comfortaa-Regular', color: '#000' },
+  label: { fontSize: 16, fontFamily: 'Comfortaa-Regular', color: AppColors.black },
   feedback: {
     borderBottomWidth: 1,
     borderBottomColor: AppColors.grey3,
@@ -168,10 +168,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: AppColors.shade,
   },
   tick: { position: 'absolute', top: 4, right: 4 },
-  courseTitle: { position: 'absolute', bottom: 4, left: 4, right: 4, color: '#fff', fontSize: 11 },
+  courseTitle: {
+    position: 'absolute',
+    bottom: 4,
+    left: 4,
+    right: 4,
+    color: AppColors.white,
+    fontSize: 11,
+  },
   submit: {
     alignSelf: 'center',
     backgroundColor: AppColors.primary,
@@ -180,5 +187,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   sending: { opacity: 0.6 },
-  submitText: { color: '#fff', fontSize: 16, fontFamily: 'Comfortaa-Regular' },
+  submitText: { color: AppColors.white, fontSize: 16, fontFamily: 'Comfortaa-Regular' },
 });

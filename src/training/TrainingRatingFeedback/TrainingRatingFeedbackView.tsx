@@ -71,8 +71,13 @@ export function TrainingRatingFeedbackView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
   noData: { fontWeight: 'bold', fontSize: 16 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 16 },
   overall: {
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 8,
     backgroundColor: AppColors.grey5,
-    borderColor: '#fff',
+    borderColor: AppColors.white,
     borderWidth: 1,
     borderRadius: 4,
     overflow: 'hidden',

@@ -43,12 +43,12 @@ export function NoChartData() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     borderWidth: 0.5,
-    borderColor: '#e1e8ee',
+    borderColor: AppColors.grey5,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -28,10 +28,10 @@ export function AnalyticsPicture({
     >
       {name === 'icon_correct_question' ? (
         <>
-          <Circle cx={20} cy={20} r={18} fill="#3CB371" />
+          <Circle cx={20} cy={20} r={18} fill={AppColors.seaGreen} />
           <Path
             d="M11 21 L17 27 L29 14"
-            stroke="#fff"
+            stroke={AppColors.white}
             strokeWidth={4}
             fill="none"
             strokeLinecap="round"
@@ -65,18 +65,18 @@ export function AnalyticsPicture({
       ) : null}
       {name === 'icon_post_by_me' ? (
         <>
-          <Rect x={4} y={6} width={26} height={30} rx={3} fill="#1E90FF" />
-          <Line x1={9} y1={14} x2={25} y2={14} stroke="#fff" strokeWidth={2} />
-          <Line x1={9} y1={20} x2={25} y2={20} stroke="#fff" strokeWidth={2} />
-          <Path d="M26 30 L36 12 L39 14 L29 32 Z" fill="#FF8C00" />
+          <Rect x={4} y={6} width={26} height={30} rx={3} fill={AppColors.dodgerBlue} />
+          <Line x1={9} y1={14} x2={25} y2={14} stroke={AppColors.white} strokeWidth={2} />
+          <Line x1={9} y1={20} x2={25} y2={20} stroke={AppColors.white} strokeWidth={2} />
+          <Path d="M26 30 L36 12 L39 14 L29 32 Z" fill={AppColors.darkOrange} />
         </>
       ) : null}
       {name === 'icon_response_received' ? (
         <>
-          <Path d="M4 6 H36 V28 H16 L8 35 V28 H4 Z" fill="#3CB371" />
+          <Path d="M4 6 H36 V28 H16 L8 35 V28 H4 Z" fill={AppColors.seaGreen} />
           <Path
             d="M26 12 L14 17 L26 22"
-            stroke="#fff"
+            stroke={AppColors.white}
             strokeWidth={3}
             fill="none"
             strokeLinecap="round"
@@ -88,7 +88,7 @@ export function AnalyticsPicture({
           <Path d="M36 6 H4 V28 H24 L32 35 V28 H36 Z" fill={AppColors.primary} />
           <Path
             d="M14 12 L26 17 L14 22"
-            stroke="#fff"
+            stroke={AppColors.white}
             strokeWidth={3}
             fill="none"
             strokeLinecap="round"

@@ -81,5 +81,10 @@ const styles = StyleSheet.create({
   barBox: { padding: 10 },
   children: { paddingLeft: 10 },
   fill: { backgroundColor: AppColors.primary },
-  track: { backgroundColor: AppColors.grey5, borderWidth: 1, borderColor: '#fff', height: 7 },
+  track: {
+    backgroundColor: AppColors.grey5,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    height: 7,
+  },
 });

@@ -1,5 +1,6 @@
 import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/api/replies';
 import type { QuizPerformance } from '@app/api/trainingRecords';
+import { AppColors } from '@app/theme';
 
 /** One line of a numbered progress list, with its sections. */
 export interface ProgressListEntry {
@@ -116,9 +117,9 @@ export interface RingSlice {
 }
 
 export const RING_COLOURS = {
-  Correct: '#3CB371',
-  Incorrect: '#FF0000',
-  Skipped: '#1E90FF',
+  Correct: AppColors.seaGreen,
+  Incorrect: AppColors.red,
+  Skipped: AppColors.dodgerBlue,
 } as const;
 
 const ringSlice = (key: RingSlice['key'], value: number): RingSlice => ({
@@ -141,7 +142,7 @@ export function ringSlices(p: QuizPerformance): RingSlice[] {
   ];
 }
 
-export const EFFORT_COLOURS = ['#1E90FF', '#3CB371', '#FF0000'] as const;
+export const EFFORT_COLOURS = [AppColors.dodgerBlue, AppColors.seaGreen, AppColors.red] as const;
 
 export interface EffortSlice {
   key: string;

@@ -1,4 +1,5 @@
 import { CATEGORY_IN_CLASS, CATEGORY_ON_LINE, type Training } from '@app/api/trainingRecords';
+import { AppColors } from '@app/theme';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 export const STATUS_JOINED_BY_TRAINEE = 0;
@@ -17,8 +18,8 @@ export interface CategoryTag {
 }
 
 const TAGS: Record<string, CategoryTag> = {
-  [CATEGORY_IN_CLASS]: { text: 'ILT', color: '#6a1b9a', icon: 'inClass' },
-  [CATEGORY_ON_LINE]: { text: 'OLT', color: '#ad1457', icon: 'onLine' },
+  [CATEGORY_IN_CLASS]: { text: 'ILT', color: AppColors.training.inClass, icon: 'inClass' },
+  [CATEGORY_ON_LINE]: { text: 'OLT', color: AppColors.training.onLine, icon: 'onLine' },
 };
 
 /** The category's tag; none for a category the app does not know. */

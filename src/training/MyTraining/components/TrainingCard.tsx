@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     height: 5,
     marginRight: 10,
     backgroundColor: AppColors.grey5,
-    borderColor: '#fff',
+    borderColor: AppColors.white,
     borderWidth: 0.5,
     borderRadius: 3,
     overflow: 'hidden',
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: AppColors.white, fontSize: 10 },
 });

@@ -119,12 +119,12 @@ export function TrainingSessionsTab({ training, push }: CourseTabProps) {
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
-  sessions: { backgroundColor: '#fff', margin: 4, borderColor: AppColors.grey5 },
+  sessions: { backgroundColor: AppColors.white, margin: 4, borderColor: AppColors.grey5 },
   empty: { fontWeight: 'bold', fontSize: 16, fontFamily: 'Comfortaa-Regular' },
   block: { flex: 1, padding: 6, borderBottomWidth: 0.5, borderBottomColor: AppColors.grey5 },
   when: { flexDirection: 'row', justifyContent: 'space-between', marginEnd: 4 },
   small: { fontSize: 14, color: AppColors.grey3, fontFamily: 'Comfortaa-Regular' },
-  sessionTitle: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: '#000' },
+  sessionTitle: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: AppColors.black },
   subheading: { fontSize: 18, fontFamily: 'Comfortaa-Regular', marginTop: 4 },
   // The box keeps its height and scrolls its courses inside, never over the next session.
   references: { height: 120, flexGrow: 0 },

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: { height: 140 },
   picture: { width: 120, height: 140, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   body: { flex: 1, marginHorizontal: 10, marginTop: 5 },
-  title: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: '#000' },
+  title: { fontSize: 16, fontFamily: 'Comfortaa-Bold', color: AppColors.black },
   updated: {
     fontSize: 14,
     color: AppColors.grey3,

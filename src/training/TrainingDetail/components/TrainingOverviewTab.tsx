@@ -85,7 +85,11 @@ export function TrainingOverviewTab({
         })
       }
     >
-      <ReadOnlyRating ratingValue={ratingMean(training.rating)} imageSize={14} tintColor="#fff" />
+      <ReadOnlyRating
+        ratingValue={ratingMean(training.rating)}
+        imageSize={14}
+        tintColor={AppColors.white}
+      />
     </Pressable>
   ) : null;
 
@@ -166,7 +170,7 @@ export function TrainingOverviewTab({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFF' },
+  screen: { backgroundColor: AppColors.white },
   cover: { width: '100%', height: 200, marginBottom: 10 },
   section: { marginBottom: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -182,9 +186,9 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
   button: { borderRadius: 50, paddingVertical: 10, paddingHorizontal: 20 },
-  join: { backgroundColor: '#303F9F' },
-  enabled: { backgroundColor: '#303F9F' },
-  disabled: { backgroundColor: '#cfd8dc' },
-  buttonText: { color: '#fff', fontFamily: 'Comfortaa-Regular', fontSize: 16 },
+  join: { backgroundColor: AppColors.training.join },
+  enabled: { backgroundColor: AppColors.training.join },
+  disabled: { backgroundColor: AppColors.training.joinDisabled },
+  buttonText: { color: AppColors.white, fontFamily: 'Comfortaa-Regular', fontSize: 16 },
   disabledText: { color: AppColors.grey3 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PersonSummary } from '@app/api/trainingRecords';
 import { InitialsAvatar } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
 import { personName } from '../trainingDetail.logic';
 
@@ -31,5 +32,10 @@ export function TrainingPersonRow({ person, size, onOpen, testID }: TrainingPers
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  name: { marginHorizontal: 15, fontSize: 14, fontFamily: 'Comfortaa-Regular', color: '#000' },
+  name: {
+    marginHorizontal: 15,
+    fontSize: 14,
+    fontFamily: 'Comfortaa-Regular',
+    color: AppColors.black,
+  },
 });

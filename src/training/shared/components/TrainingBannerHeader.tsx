@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
 import { bannerCollapse } from './bannerCollapse';
 
@@ -92,7 +93,7 @@ export function TrainingBannerHeader({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   banner: {
     position: 'absolute',
     top: 0,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
   },
 });

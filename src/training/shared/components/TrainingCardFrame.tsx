@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
   },
   body: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
-  title: { color: '#000' },
+  title: { color: AppColors.black },
   group: { fontSize: 14, color: AppColors.grey3, marginVertical: 5 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   ratingText: { color: AppColors.primary, marginLeft: 10 },

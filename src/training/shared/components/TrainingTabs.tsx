@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
-import { ThemeConstants } from '@app/theme';
+import { AppColors, ThemeConstants } from '@app/theme';
 
 export interface TrainingTabsProps {
   tabs: TabEntry[];
@@ -24,7 +24,12 @@ export function TrainingTabs({ tabs, height }: TrainingTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, marginHorizontal: 10 },
+  tabBar: {
+    backgroundColor: AppColors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    marginHorizontal: 10,
+  },
   indicator: { backgroundColor: ThemeConstants.primaryColor },
   tabText: { color: ThemeConstants.primaryColor, fontFamily: 'Comfortaa-Regular' },
   tabs: { flex: 1, marginTop: 10 },

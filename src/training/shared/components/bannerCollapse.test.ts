@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { bannerCollapse, type BannerCollapse } from './bannerCollapse';
 
 type Shape = { [K in keyof BannerCollapse]: number | string };
@@ -51,7 +53,7 @@ describe('collapsing banner', () => {
       pictureOpacity: 1,
       panelTop: 250,
       cornerRadius: 37.5,
-      textColour: '#FFFFFF',
+      textColour: AppColors.white,
     });
   });
 });

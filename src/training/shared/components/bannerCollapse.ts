@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 /** One value of the collapsing header: points (scroll offset → value) between which it changes linearly. */
 interface CollapseCurve<T extends number | string> {
   input: number[];
@@ -14,7 +16,10 @@ const COLLAPSE = {
 } satisfies Record<string, CollapseCurve<number>>;
 
 /** The title turns from white over the picture to black over the shrunken banner. */
-const TEXT_COLOUR: CollapseCurve<string> = { input: [100, 300], output: ['#FFFFFF', '#000000'] };
+const TEXT_COLOUR: CollapseCurve<string> = {
+  input: [100, 300],
+  output: [AppColors.white, AppColors.black],
+};
 
 type Animatable<T extends string | number> = T | Animated.AnimatedInterpolation<T>;
 
