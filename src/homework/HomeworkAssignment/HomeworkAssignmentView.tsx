@@ -17,7 +17,7 @@ import {
   type FormState,
   type OptionsRecord,
 } from '@app/components/form';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { DatePicker } from '@platform/datePicker/DatePicker';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { Glyph } from '@platform/icons/Glyph';
@@ -81,7 +81,12 @@ function DateRow({
         hitSlop={8}
         onPress={onOpen}
       >
-        <Glyph family="MaterialCommunityIcons" name="calendar-month" size={32} color="#2F80ED" />
+        <Glyph
+          family="MaterialCommunityIcons"
+          name="calendar-month"
+          size={32}
+          color={AppColors.calendarBlue}
+        />
       </Pressable>
     </View>
   );
@@ -180,7 +185,7 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
           onPress={props.onSubmit}
         >
           {props.busy ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={AppColors.white} />
           ) : (
             <Text style={styles.submitText}>Submit</Text>
           )}
@@ -198,7 +203,7 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
   item: {
     height: 200,
@@ -215,11 +220,11 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   duration: { width: 110 },
-  hint: { marginTop: 10, color: '#86939e', fontFamily: AppFonts.bold },
+  hint: { marginTop: 10, color: AppColors.grey3, fontFamily: AppFonts.bold },
   instructions: {
     minHeight: 90,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: AppColors.borderGrey,
     borderRadius: 4,
     padding: 8,
     textAlignVertical: 'top',
@@ -235,5 +240,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   busy: { opacity: 0.7 },
-  submitText: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 16 },
+  submitText: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
 });

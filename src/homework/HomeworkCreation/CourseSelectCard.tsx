@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { getThumbnail } from '../HomeworkFunctions';
@@ -50,7 +51,7 @@ export function CourseSelectCard({
             family="MaterialIcons"
             name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
             size={40}
-            color="#fff"
+            color={AppColors.white}
           />
         </Pressable>
       </View>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderColor: HOMEWORK_ACCENT,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#ddd',
+    backgroundColor: AppColors.paleGrey,
   },
   veil: {
     position: 'absolute',
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: AppColors.shade,
     padding: 4,
   },
 });

@@ -151,7 +151,7 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   uploadBox: {
@@ -173,6 +173,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 8,
   },
-  remove: { position: 'absolute', right: 4, bottom: 4, backgroundColor: '#fff', borderRadius: 14 },
+  remove: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+  },
   spacer: { height: 100 },
 });

@@ -1,19 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const DEFAULT_COLORS = [
-  '#ff1d25',
-  '#2f66f7',
-  '#ff9800',
-  '#259b24',
-  '#FFFF00',
-  '#02568E',
-  '#FF5278',
-  '#363F46',
-  '#2ba3e0',
-  '#BD3326',
-  '#FD5177',
-  '#ffe4e1',
-];
+import { AppColors } from '@app/theme';
 
 export interface ColorLegendProps {
   /** The labels, in order. */
@@ -24,7 +11,7 @@ export interface ColorLegendProps {
 }
 
 /** A centred, wrapping row of colour boxes, each followed by its label. */
-export function ColorLegend({ arr, colorsArr = DEFAULT_COLORS, style }: ColorLegendProps) {
+export function ColorLegend({ arr, colorsArr = AppColors.legendPalette, style }: ColorLegendProps) {
   return (
     <View style={[styles.row, style]} accessibilityRole="summary">
       {arr.map((label, index) => (

@@ -161,8 +161,8 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, backgroundColor: AppColors.white },
   centred: { marginTop: 40 },
   notice: { textAlign: 'center', marginTop: 40, color: AppColors.grey3, fontSize: 16 },
   facts: { paddingHorizontal: 16, paddingTop: 10 },

@@ -49,7 +49,7 @@ export function StudentRow({ row, submittedLine, onReview, onAvatarPress }: Stud
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 10 },
   text: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  name: { fontWeight: 'bold', fontSize: 16, color: AppColors.black },
   submitted: { color: AppColors.grey3, marginTop: 2 },
   divider: { marginLeft: 70 },
 });

@@ -9,7 +9,7 @@ export const PAGE_SIZE = 10;
 export const STATUS_COLORS: Record<string, string> = {
   Pending: AppColors.primary,
   Submitted: AppColors.darkPinkColor,
-  Marked: '#15ea6e',
+  Marked: AppColors.markedGreen,
 };
 
 export interface StatusSlice {

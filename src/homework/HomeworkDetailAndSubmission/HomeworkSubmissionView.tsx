@@ -135,7 +135,7 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
                   family="MaterialCommunityIcons"
                   name={action === 'resource' ? 'file-document-outline' : 'playlist-play'}
                   size={40}
-                  color="#fff"
+                  color={AppColors.white}
                 />
               </Pressable>
             ) : null}
@@ -152,7 +152,7 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
                   family="MaterialCommunityIcons"
                   name="clock-outline"
                   size={16}
-                  color="#fff"
+                  color={AppColors.white}
                 />{' '}
                 {detail.allowedDuration} Minutes
               </Text>
@@ -310,7 +310,7 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   emptyBar: { height: 56, backgroundColor: HOMEWORK_ACCENT, justifyContent: 'center' },
   none: { textAlign: 'center', marginTop: 80, fontSize: 16 },
   header: {
@@ -322,14 +322,14 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  chipText: { color: '#000' },
-  title: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 20 },
-  headerLine: { color: '#fff', fontFamily: AppFonts.bold },
+  chipText: { color: AppColors.black },
+  title: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 20 },
+  headerLine: { color: AppColors.white, fontFamily: AppFonts.bold },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -339,14 +339,14 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 100 },
   topic: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16 },
   score: { color: AppColors.primary, fontFamily: AppFonts.bold },
-  metaLine: { color: '#363F46', marginVertical: 4 },
+  metaLine: { color: AppColors.textSlate, marginVertical: 4 },
   bold: { fontFamily: AppFonts.bold },
-  caption: { fontStyle: 'italic', color: '#363F46', marginTop: 14 },
-  text: { color: '#000', marginTop: 4 },
+  caption: { fontStyle: 'italic', color: AppColors.textSlate, marginTop: 14 },
+  text: { color: AppColors.black, marginTop: 4 },
   person: { height: 100, flexDirection: 'row', alignItems: 'center' },
   personText: { flex: 1, marginLeft: 12 },
   personName: { fontStyle: 'italic', fontSize: 16 },
-  muted: { color: '#666', marginTop: 4 },
+  muted: { color: AppColors.textMuted, marginTop: 4 },
   grow: { flex: 1 },
   attachment: {
     flexDirection: 'row',
@@ -359,11 +359,11 @@ const styles = StyleSheet.create({
   feedback: {
     minHeight: 60,
     borderBottomWidth: 1,
-    borderBottomColor: '#000',
+    borderBottomColor: AppColors.black,
     fontSize: 16,
     textAlignVertical: 'top',
   },
-  marks: { width: 80, borderBottomWidth: 1, borderBottomColor: '#000', fontSize: 16 },
+  marks: { width: 80, borderBottomWidth: 1, borderBottomColor: AppColors.black, fontSize: 16 },
   strip: {
     position: 'absolute',
     left: 0,
@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   markButton: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 25,
     paddingVertical: 12,
     alignItems: 'center',

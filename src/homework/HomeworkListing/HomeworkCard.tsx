@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   left: { flex: 0.8 },
   right: { flex: 0.25, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  title: { color: '#000', fontSize: 18 },
+  title: { color: AppColors.black, fontSize: 18 },
   grey: { color: 'grey', fontSize: 12.5, marginTop: 2 },
   italic: { fontStyle: 'italic' },
   grade: { fontSize: 16, marginTop: 2 },
   pill: { alignSelf: 'center' },
   strip: { height: 20, backgroundColor: AppColors.primary, justifyContent: 'center' },
-  subject: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  subject: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -115,7 +115,12 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
           hitSlop={8}
           onPress={() => props.onFilter()}
         >
-          <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#fff" />
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="filter-variant"
+            size={30}
+            color={AppColors.white}
+          />
         </Pressable>
       </View>
       <View style={styles.panel}>
@@ -157,7 +162,7 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 300 },
   titleRow: {
     position: 'absolute',
@@ -166,17 +171,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24, marginLeft: 4 },
+  title: {
+    flex: 1,
+    color: AppColors.white,
+    fontFamily: AppFonts.bold,
+    fontSize: 24,
+    marginLeft: 4,
+  },
   panel: {
     flex: 1,
     marginTop: 250,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 37.5,
     borderTopRightRadius: 37.5,
     paddingTop: 10,
     overflow: 'hidden',
   },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: AppColors.primary },
   tabText: { color: AppColors.primary, fontFamily: AppFonts.regular },
   addStrip: { position: 'absolute', left: 0, right: 0, bottom: 30, height: 50 },

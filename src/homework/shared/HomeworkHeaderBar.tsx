@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     backgroundColor: HOMEWORK_ACCENT,
     paddingRight: 12,
   },
-  title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 16 },
+  title: { flex: 1, color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 16 },
 });

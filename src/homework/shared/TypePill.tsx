@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
     paddingHorizontal: 12,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
     elevation: 3,
   },
-  text: { color: '#fff' },
+  text: { color: AppColors.white },
 });
