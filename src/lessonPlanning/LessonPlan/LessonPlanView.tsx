@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TabEntry } from '@app/components/tabs/TabContainer';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 import { PlanTabs } from '../shared/PlanTabs';
 import { TeachingPlansFrame } from '../shared/TeachingPlansFrame';
@@ -32,5 +32,5 @@ export function LessonPlanView({ tabs, loaded, onBack }: LessonPlanViewProps) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: AppFonts.bold, fontSize: 16, color: '#000' },
+  emptyText: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black },
 });

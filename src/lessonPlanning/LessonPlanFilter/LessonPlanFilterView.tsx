@@ -94,6 +94,6 @@ export function LessonPlanFilterView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20 },
 });

@@ -5,7 +5,7 @@ import { SearchApi } from '@app/api';
 import { readCourseItem, readPage, type ReadCourseItem } from '@app/api/courseReaders';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { settled, useLatestRequest } from '@app/requests';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 import {
   emptyText,
@@ -106,5 +106,5 @@ export function SubjectTabList({ subject }: { subject: SubjectLike }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: AppFonts.bold, fontSize: 15, color: '#86939e' },
+  emptyText: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.grey3 },
 });

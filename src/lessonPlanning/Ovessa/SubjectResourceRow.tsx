@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReadCourseItem } from '@app/api/courseReaders';
 import { nonEmptyText } from '@app/api/replies';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
-import { AppFonts, Themes } from '@app/theme';
+import { AppColors, AppFonts, Themes } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { progressOf } from './ovessa.logic';
@@ -34,7 +34,7 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
         ) : null}
         {programType === 0 ? (
           <View style={styles.badge} testID="play-badge">
-            <Glyph family="Ionicons" name="ios-play" size={12} color="#fff" />
+            <Glyph family="Ionicons" name="ios-play" size={12} color={AppColors.white} />
           </View>
         ) : null}
       </View>
@@ -52,7 +52,7 @@ export function SubjectResourceRow({ item, programType, onOpen }: SubjectResourc
               <ThinProgressBar
                 progress={progress}
                 fillStyle={{ backgroundColor: Themes.primaryColor }}
-                unFillStyle={{ backgroundColor: '#dddddd' }}
+                unFillStyle={{ backgroundColor: AppColors.paleGrey }}
               />
             </View>
           </View>
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#00000080',
+    backgroundColor: AppColors.playBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: AppFonts.bold, fontWeight: 'bold', fontSize: 14, color: '#000' },
-  caption: { fontFamily: AppFonts.regular, fontSize: 12, color: '#86939e', marginTop: 2 },
+  title: { fontFamily: AppFonts.bold, fontWeight: 'bold', fontSize: 14, color: AppColors.black },
+  caption: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.grey3, marginTop: 2 },
   progress: { flexDirection: 'row', alignItems: 'center' },
-  percent: { fontFamily: AppFonts.regular, fontSize: 12, marginRight: 8, color: '#000' },
+  percent: { fontFamily: AppFonts.regular, fontSize: 12, marginRight: 8, color: AppColors.black },
   bar: { flex: 1 },
 });

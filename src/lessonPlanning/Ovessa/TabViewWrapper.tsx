@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 export interface WrapperTab {
   title: string;
@@ -45,7 +45,6 @@ export interface TabViewWrapperProps {
   tabBarStyle?: WrapperTabBarStyle;
 }
 
-const ACTIVE = '#E41C41';
 const SWIPE_DISTANCE = 50;
 
 /** The routes of the tabs: the key of the tab at position k is k as text. */
@@ -109,8 +108,8 @@ export function TabViewWrapper({
     [choose, shown],
   );
 
-  const activeColor = tabBarStyle.activeColor ?? ACTIVE;
-  const inactiveColor = tabBarStyle.inactiveColor ?? '#000';
+  const activeColor = tabBarStyle.activeColor ?? AppColors.crimson;
+  const inactiveColor = tabBarStyle.inactiveColor ?? AppColors.black;
   const tabs = routes.map((route, position) => {
     const active = position === shown;
     return (
@@ -174,13 +173,13 @@ export function TabViewWrapper({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  bar: { backgroundColor: '#fff' },
+  bar: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row' },
   tab: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'center' },
   sharedTab: { flex: 1 },
   label: { fontFamily: AppFonts.bold, fontSize: 14 } as TextStyle,
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 9 },
-  activeIndicator: { backgroundColor: ACTIVE },
+  activeIndicator: { backgroundColor: AppColors.crimson },
   placeholder: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   hidden: { display: 'none' },
 });

@@ -189,7 +189,7 @@ export function StudentDashboardView({
           testID="student-dashboard-back"
           onPress={onBack}
           size={34}
-          color={theme.bannerTextColor ?? '#000'}
+          color={theme.bannerTextColor ?? AppColors.black}
         />
         <Text
           accessibilityRole="header"
@@ -222,7 +222,7 @@ export function StudentDashboardView({
                 items={picker.items}
                 placeholder={{}}
                 initialValue={picker.initialValue}
-                textColor="#000000"
+                textColor={AppColors.black}
                 onSelect={(value) => typeof value === 'string' && onPickGrade(value)}
               />
             </View>
@@ -265,12 +265,15 @@ export function StudentDashboardView({
                   onPress={() => onToggle(side)}
                   style={[
                     styles.toggleButton,
-                    { backgroundColor: active ? AppColors.primary : '#E5E5E5' },
+                    { backgroundColor: active ? AppColors.primary : AppColors.inactiveFill },
                   ]}
                 >
                   <Text
                     numberOfLines={1}
-                    style={[styles.toggleText, { color: active ? '#FFFFFF' : '#666666' }]}
+                    style={[
+                      styles.toggleText,
+                      { color: active ? AppColors.white : AppColors.textMuted },
+                    ]}
                   >
                     {label}
                   </Text>
@@ -380,7 +383,7 @@ export function StudentDashboardView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   header: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   headerTitle: { flex: 1, fontFamily: AppFonts.bold, fontSize: 20, marginLeft: 6 },
   banner: { minHeight: 200, flexDirection: 'row', alignItems: 'center' },
@@ -392,8 +395,8 @@ const styles = StyleSheet.create({
     right: 10,
     width: 100,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000',
-    backgroundColor: '#fff',
+    borderColor: AppColors.black,
+    backgroundColor: AppColors.white,
   },
   weekRow: { minHeight: 200, flexDirection: 'row-reverse', alignItems: 'center' },
   weekCards: {
@@ -406,7 +409,7 @@ const styles = StyleSheet.create({
   weekText: { marginTop: 200 / 3, alignItems: 'center', paddingHorizontal: 2 },
   weekName: { fontFamily: AppFonts.bold, fontSize: 12, textAlign: 'center' },
   weekStatus: { fontFamily: AppFonts.regular, fontSize: 10, textAlign: 'center' },
-  noWeeks: { color: '#fff', fontFamily: AppFonts.bold, fontSize: 15 },
+  noWeeks: { color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 15 },
   fill: { width: '100%', height: '100%' },
   toggle: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   toggleButton: { width: 130, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -427,7 +430,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 30,
     fontFamily: AppFonts.regular,
-    color: '#86939e',
+    color: AppColors.grey3,
   },
   cards: { paddingHorizontal: 10 },
   topRight: { position: 'absolute', right: 0, top: 300, width: 100, height: 300 },

@@ -14,7 +14,7 @@ import type { ReadCourseItem } from '@app/api/courseReaders';
 import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
 import { BANNER, recapHeading, type MoreRow } from './weekView.logic';
@@ -287,7 +287,7 @@ export function WeekViewView({
             testID="week-view-back"
             onPress={onBack}
             size={34}
-            color={theme.bannerTextColor ?? '#000'}
+            color={theme.bannerTextColor ?? AppColors.black}
           />
           <Text
             numberOfLines={1}
@@ -307,7 +307,7 @@ export function WeekViewView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40, paddingHorizontal: 10 },
@@ -315,9 +315,9 @@ const styles = StyleSheet.create({
   status: { fontFamily: AppFonts.bold, fontSize: 12, marginLeft: 6, flex: 1 },
   placeholder: { height: 150 },
   emptyBox: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: AppFonts.regular, fontSize: 14, color: '#86939e' },
+  emptyText: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.grey3 },
   cards: { paddingHorizontal: 10 },
   recapCard: { alignSelf: 'center', borderRadius: 10, padding: 10, marginBottom: 10 },
-  recapPicture: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#00000010' },
-  recapTitle: { fontFamily: AppFonts.bold, fontSize: 15, marginTop: 6, color: '#000' },
+  recapPicture: { borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.pictureFill },
+  recapTitle: { fontFamily: AppFonts.bold, fontSize: 15, marginTop: 6, color: AppColors.black },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { nonEmptyText } from '@app/api/replies';
 import { PlatformTouchable } from '@app/components/kit';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 export interface CardItem {
   id?: string;
@@ -88,6 +88,12 @@ export function ContentCard<T extends CardItem>({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 6, marginRight: 10, overflow: 'hidden' },
-  picture: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#00000010' },
-  title: { height: 40, fontFamily: AppFonts.bold, fontSize: 13, color: '#000', paddingTop: 4 },
+  picture: { borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.pictureFill },
+  title: {
+    height: 40,
+    fontFamily: AppFonts.bold,
+    fontSize: 13,
+    color: AppColors.black,
+    paddingTop: 4,
+  },
 });

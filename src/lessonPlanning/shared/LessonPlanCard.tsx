@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@app/components/kit';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 import { planDateLine, type PlanRecord, type PlanTheme } from './teachingPlans.logic';
 
@@ -83,9 +83,14 @@ const styles = StyleSheet.create({
   press: { alignSelf: 'center' },
   card: { height: 250, alignSelf: 'center', marginHorizontal: 0, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
-  theme: { fontFamily: AppFonts.bold, fontSize: 15, color: '#000' },
-  picture: { height: 155, borderRadius: 10, overflow: 'hidden', backgroundColor: '#00000010' },
-  text: { fontFamily: AppFonts.regular, fontSize: 13, color: '#000' },
+  theme: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.black },
+  picture: {
+    height: 155,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: AppColors.pictureFill,
+  },
+  text: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center' },
   week: { flex: 1, textAlign: 'right', marginLeft: 8 },
 });

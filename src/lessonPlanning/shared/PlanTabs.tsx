@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
-import { AppFonts, ThemeConstants } from '@app/theme';
+import { AppColors, AppFonts, ThemeConstants } from '@app/theme';
 
 /** The teaching plans' scrollable tab bar: white, with the title and indicator in the brand colour. */
 export function PlanTabs({ tabs }: { tabs: TabEntry[] }) {
@@ -17,7 +17,7 @@ export function PlanTabs({ tabs }: { tabs: TabEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
+  bar: { backgroundColor: AppColors.white },
   indicator: { backgroundColor: ThemeConstants.primaryColor },
   title: { color: ThemeConstants.primaryColor, fontFamily: AppFonts.bold },
 });

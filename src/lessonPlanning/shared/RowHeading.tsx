@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 const MORE: ImageSourcePropType = require('@app/images/more.png');
 
@@ -47,6 +47,6 @@ export function RowHeading({ title, onMore, icon, iconTint, testID, children }: 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 50 },
   icon: { width: 28, height: 28, marginRight: 8 },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 17, color: '#000' },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 17, color: AppColors.black },
   more: { width: 45, height: 45 },
 });

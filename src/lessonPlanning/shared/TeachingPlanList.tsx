@@ -7,7 +7,7 @@ import { PagedList } from '@app/components/paging';
 import { CoursePlayerType } from '@app/content/dispatcher/types';
 import { pushScreen, SC } from '@app/navigation';
 import { settled } from '@app/requests';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 import { LessonPlanCard } from './LessonPlanCard';
 import {
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: 15,
-    color: '#000',
+    color: AppColors.black,
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BackButton } from '@app/components/kit';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 
 const BANNER = require('../images/Lesson_Plans_gfx.jpg');
 
@@ -51,7 +51,7 @@ export function TeachingPlansFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0 },
   bar: {
     position: 'absolute',
@@ -61,13 +61,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, marginLeft: 4, color: '#fff', fontFamily: AppFonts.bold, fontSize: 20 },
+  title: {
+    flex: 1,
+    marginLeft: 4,
+    color: AppColors.white,
+    fontFamily: AppFonts.bold,
+    fontSize: 20,
+  },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 37.5,
     borderTopRightRadius: 37.5,
     overflow: 'hidden',
