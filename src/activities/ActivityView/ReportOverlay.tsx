@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { getHHMMSS } from 'rnvyx/dates/DateFunctions';
 
@@ -21,7 +22,7 @@ export function ReportOverlay({ report, learnerName, bannerColor, componentId, o
   return (
     <View style={styles.layer} testID="activity-report">
       <LinearGradient
-        colors={['#F857A6', '#7B4397']}
+        colors={AppColors.activity.reportGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -94,7 +95,12 @@ export function ReportOverlay({ report, learnerName, bannerColor, componentId, o
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 20 },
+  layer: {
+    flex: 1,
+    backgroundColor: AppColors.activity.reportLayer,
+    justifyContent: 'center',
+    padding: 20,
+  },
   card: { flex: 1, borderRadius: 24, overflow: 'hidden', paddingVertical: 16 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 2, padding: 4 },
   band: { flex: 1, paddingHorizontal: 16 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CourseItem } from '@app/api';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
 import { openCoursePlayer } from '@app/content/dispatcher';
-import { AppFonts, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 
 import {
   accentColour,
@@ -91,5 +91,5 @@ export function RozErodTabBody({ subject }: { subject: TabSubject }) {
 const styles = StyleSheet.create({
   column: { paddingBottom: 10 },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: AppFonts.regular, fontSize: 16, color: '#86939e' },
+  emptyText: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.grey3 },
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { HostFooter } from './HostFooter';
 import { HostHeader } from './HostHeader';
 import { useHostPlay } from './useHostPlay';
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: AppColors.activity.hostVeil,
     zIndex: 10,
   },
 });

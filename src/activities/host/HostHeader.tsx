@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { CountdownClock } from '../shared/CountdownClock';
@@ -34,7 +35,10 @@ export function HostHeader({
     <View
       style={[
         styles.header,
-        { height: headerHeight, backgroundColor: imageLayout ? header.backgroundColor : '#00b1eb' },
+        {
+          height: headerHeight,
+          backgroundColor: imageLayout ? header.backgroundColor : AppColors.activity.blue,
+        },
       ]}
       testID="activity-header"
     >

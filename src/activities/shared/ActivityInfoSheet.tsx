@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { infoHeading } from './display';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.backdrop,
     justifyContent: 'flex-end',
     zIndex: 20,
   },
@@ -59,14 +60,14 @@ const styles = StyleSheet.create({
     fontFamily: 'Comfortaa-Bold',
     fontWeight: 'bold',
     fontSize: 18,
-    color: '#3F458F',
+    color: AppColors.activity.ink,
     minHeight: 22,
   },
   close: { flex: 1, alignItems: 'flex-end' },
   title: {
     fontFamily: 'Comfortaa-Bold',
     fontSize: 16,
-    color: '#3F458F',
+    color: AppColors.activity.ink,
     marginTop: 10,
     marginLeft: 8,
   },

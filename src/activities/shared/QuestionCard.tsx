@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import { LONG_CARD_TEXT, questionCardContent } from './hostText';
 import type { ActivityQuestion } from './records';
 import type { ActivityThemeData } from './themeData';
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 6 },
   picture: { flex: 1, width: '100%', minHeight: 60 },
-  text: { fontSize: 20, textAlign: 'center', color: '#3F458F' },
+  text: { fontSize: 20, textAlign: 'center', color: AppColors.activity.ink },
   smallText: { fontSize: 15 },
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '@app/theme';
 /** The one colour, font and background record of the activity player. */
 export interface ActivityThemeData {
   backgroundImageUrl: string | undefined;
@@ -34,37 +35,37 @@ export function activityThemeData(backgroundImageUrl: string | undefined): Activ
   return {
     backgroundImageUrl,
     fontStyle: { fontFamily: 'Comfortaa-Bold' },
-    primaryColor: '#00B1EB',
+    primaryColor: AppColors.activity.blue,
     backgroundGradient: {
       start: { x: 0, y: 0 },
       end: { x: 1, y: 0 },
-      colors: ['#6FD6D6', '#B5EAEA', '#6FD6D6'],
+      colors: AppColors.activity.gradient,
     },
     header: {
-      backgroundColor: '#00B1EB',
+      backgroundColor: AppColors.activity.blue,
       foreColor: 'white',
-      progressBackColor: '#00B1EB',
-      progressForeColor: '#FFEF4C',
+      progressBackColor: AppColors.activity.blue,
+      progressForeColor: AppColors.activity.progress,
     },
     footer: {
       iconColor: 'white',
-      iconBackColor: '#00B1EB',
+      iconBackColor: AppColors.activity.blue,
       iconDescColor: 'white',
-      shadowColor: '#0395C5',
+      shadowColor: AppColors.activity.shadow,
     },
-    question: { textColor: '#E74C3C' },
+    question: { textColor: AppColors.activity.question },
     // Channel values above 255 read as 255: a white box at 80 %.
-    dropArea: { backgroundColor: 'rgba(255,255,255,0.8)', foreColor: '#3F458F' },
+    dropArea: { backgroundColor: AppColors.activity.dropArea, foreColor: AppColors.activity.ink },
     option: {
       backgroundColor: 'white',
-      foreColor: '#3F458F',
-      shadowColor: '#00B1EB',
-      rightBackgroundColor: '#90C418',
+      foreColor: AppColors.activity.ink,
+      shadowColor: AppColors.activity.blue,
+      rightBackgroundColor: AppColors.activity.right,
       rightForeColor: 'white',
-      rightShadowColor: '#82B215',
-      wrongBackgroundColor: '#F84B4B',
+      rightShadowColor: AppColors.activity.rightShadow,
+      wrongBackgroundColor: AppColors.activity.wrong,
       wrongForeColor: 'white',
-      wrongShadowColor: '#CF1F1F',
+      wrongShadowColor: AppColors.activity.wrongShadow,
     },
   };
 }

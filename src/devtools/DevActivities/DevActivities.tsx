@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { AppColors } from '@app/theme';
 
 export const DEV_ACTIVITIES = 'DevActivities';
 
@@ -49,5 +50,5 @@ DevActivities.options = { topBar: { visible: true, title: { text: 'Activities' }
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   row: { backgroundColor: 'white', borderRadius: 10, padding: 16 },
-  text: { fontSize: 16, color: '#3F458F' },
+  text: { fontSize: 16, color: AppColors.activity.ink },
 });

@@ -1,5 +1,6 @@
 import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import type { MeasuredTarget, Point, WindowRect } from '@app/components/drag';
+import { AppColors } from '@app/theme';
 
 export interface TargetItem {
   id: string;
@@ -10,8 +11,6 @@ export interface TargetItem {
   /** The blob's colour in the colouring game. */
   color: string;
 }
-
-const NO_COLOUR = '#BDBDBD';
 
 /** The items of a question (`question.matchingContent`); those without an id, or with one seen before, are dropped. */
 export function readTargetItems(question: unknown): TargetItem[] {
@@ -27,7 +26,7 @@ export function readTargetItems(question: unknown): TargetItem[] {
         id,
         placeholderImageUrl: textOf(p.placeholderImageUrl),
         entityImageUrl: textOf(p.entityImageUrl),
-        color: color || NO_COLOUR,
+        color: color || AppColors.unsetGrey,
       },
     ];
   });

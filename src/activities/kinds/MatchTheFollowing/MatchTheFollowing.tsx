@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DragWrapper, useDropTargets, type Point } from '@app/components/drag';
+import { AppColors } from '@app/theme';
 
 import { shuffle } from '../../shared/activityFunctions';
 import type { KindProps } from '../kindTypes';
@@ -186,16 +187,21 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Two halves of a jigsaw piece: the picture side and the prompt side.
-  piece: { alignItems: 'center', justifyContent: 'center', borderWidth: 3, borderColor: '#FFFFFF' },
+  piece: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: AppColors.white,
+  },
   leftPiece: {
-    backgroundColor: '#FFD54F',
+    backgroundColor: AppColors.amber,
     borderTopLeftRadius: 18,
     borderBottomLeftRadius: 18,
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
   },
   rightPiece: {
-    backgroundColor: '#4FC3F7',
+    backgroundColor: AppColors.lightBlue,
     borderTopRightRadius: 18,
     borderBottomRightRadius: 18,
     borderTopLeftRadius: 6,
