@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { changePasswordProps, userWithInitialPassword } from '@app/login/routeAfterSignIn';
 import { SC } from '@app/navigation/SC';
+import { AppColors } from '@app/theme';
 import { IconRegistry } from '@platform/icons/IconRegistry';
 import { IconType } from '@platform/icons/iconTypes';
 import { Navigation, type RootLayout } from '@platform/navigation';
@@ -30,7 +31,7 @@ let preparedDashboard: RootLayout | null = null;
 
 function registerAttachGlyph(): void {
   // CreatePost's attach button reads this glyph by name.
-  IconRegistry.register({ name: 'ios-attach', type: IconType.Ionicons, color: '#000' });
+  IconRegistry.register({ name: 'ios-attach', type: IconType.Ionicons, color: AppColors.black });
 }
 
 /** Draws the dashboard out of sight, and loads its glyphs, while the launch waits. */

@@ -65,5 +65,5 @@ export function GalleryForm() {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 10, color: '#52c41a' },
+  note: { marginTop: 10, color: AppColors.success },
 });

@@ -49,9 +49,9 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
         <ScreenHeader
           title="On white"
           componentId={componentId}
-          backgroundColor="#fff"
-          headerBGColor="#000"
-          backIconColor="#000"
+          backgroundColor={AppColors.white}
+          headerBGColor={AppColors.black}
+          backIconColor={AppColors.black}
           isLightStatusBar={false}
           onBackPress={() => setNote('Back pressed on white')}
         />
@@ -83,7 +83,7 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
 
       <Section title="Text, divider and touchable">
         <View style={[styles.banner, { backgroundColor: ThemeConstants.primaryColor }]}>
-          <WhiteText style={{ color: '#000', fontSize: 16 }}>
+          <WhiteText style={{ color: AppColors.black, fontSize: 16 }}>
             White whatever the style says
           </WhiteText>
         </View>

@@ -87,7 +87,7 @@ export function Drawer({ tabComponentId }: DrawerProps) {
         accessibilityLabel="Logout"
         testID="drawer-logout"
       >
-        <Glyph family="MaterialCommunityIcons" name="logout" size={22} color="#fff" />
+        <Glyph family="MaterialCommunityIcons" name="logout" size={22} color={AppColors.white} />
         <Text style={styles.logoutText}>Logout</Text>
       </PlatformTouchable>
     </ScrollView>
@@ -97,7 +97,7 @@ export function Drawer({ tabComponentId }: DrawerProps) {
 Drawer.options = { topBar: { visible: true, title: { text: 'Drawer' } } } satisfies Options;
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#fff' },
+  menu: { flex: 1, backgroundColor: AppColors.white },
   header: {
     paddingHorizontal: 20,
     paddingVertical: 20,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   rows: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   rowIcon: { width: 20, height: 20, marginRight: 16 },
-  rowLabel: { fontSize: 15, fontWeight: '600', color: '#000' },
+  rowLabel: { fontSize: 15, fontWeight: '600', color: AppColors.black },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppColors.primary,
   },
-  logoutText: { color: '#fff', marginLeft: 10, fontSize: 15 },
+  logoutText: { color: AppColors.white, marginLeft: 10, fontSize: 15 },
 });

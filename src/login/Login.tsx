@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OutlineButton } from '@app/components/form';
-import { ThemeConstants } from '@app/theme';
+import { AppColors, ThemeConstants } from '@app/theme';
 import type { Options, ScreenProps } from '@platform/navigation';
 
 import { routeAfterSignIn } from './routeAfterSignIn';
@@ -87,12 +87,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     paddingVertical: 40,
   },
   buttons: { width: '80%', maxWidth: 320 },
   button: { borderRadius: 20, marginVertical: 10 },
-  reset: { backgroundColor: '#E41C41', borderColor: '#E41C41' },
-  title: { color: '#fff', fontWeight: 'bold' },
+  reset: { backgroundColor: AppColors.crimson, borderColor: AppColors.crimson },
+  title: { color: AppColors.white, fontWeight: 'bold' },
   poweredBy: { position: 'absolute', bottom: 20, alignSelf: 'center' },
 });

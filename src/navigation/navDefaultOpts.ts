@@ -8,8 +8,8 @@ export const navDefaultOpts: Options = {
   },
   topBar: {
     background: { color: AppColors.primary },
-    title: { color: '#fff' },
-    subtitle: { color: '#fff' },
-    backButton: { color: '#fff' },
+    title: { color: AppColors.white },
+    subtitle: { color: AppColors.white },
+    backButton: { color: AppColors.white },
   },
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Container, Content } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 import type { Options, ScreenProps } from '@platform/navigation';
 
 import { NewPasswordForm } from './shared/NewPasswordForm';
@@ -26,8 +27,8 @@ export function ChangePassword({ type, userId, tokenId }: Props) {
 const options: Options = {
   topBar: {
     visible: true,
-    title: { text: 'Change Password', color: '#FFF' },
-    backButton: { color: '#FFF' },
+    title: { text: 'Change Password', color: AppColors.white },
+    backButton: { color: AppColors.white },
   },
 };
 ChangePassword.options = options;

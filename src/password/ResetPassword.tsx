@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container, Content } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 import type { Options, ScreenProps } from '@platform/navigation';
 
 import { NewPasswordForm } from './shared/NewPasswordForm';
@@ -56,8 +57,8 @@ export function ResetPassword({ type }: Props) {
 const options: Options = {
   topBar: {
     visible: true,
-    title: { text: 'Generate Password', color: '#000' },
-    backButton: { color: '#000' },
+    title: { text: 'Generate Password', color: AppColors.black },
+    backButton: { color: AppColors.black },
   },
   layout: { orientation: ['portrait'] },
 };

@@ -1,5 +1,6 @@
 import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import { escapeHtml } from '@app/components/html/escapeHtml';
+import { AppColors } from '@app/theme';
 
 import { safeMediaUrl, sanitizeHtml } from './sanitizeHtml';
 import type { WikiHowApp, WikiHowMethod, WikiHowSection, WikiHowStep } from './types';
@@ -10,10 +11,10 @@ body { margin: 0; width: 100vw; }
 .block { width: 100%; }
 .row { display: flex; width: 100%; }
 .cell { height: 50px; line-height: 50px; font-weight: bold; font-size: 20px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; box-sizing: border-box; }
-.method-number { width: 40%; background: #93b873; text-align: center; }
-.method-name { width: 60%; background: #ecebe8; }
-.step-number { width: 40%; background: #DEEAD5; border-left: 8px solid #93b873; border-right: 1px solid rgba(0, 0, 0, 0.53); text-align: center; }
-.step-rest { width: 60%; background: #ecebe8; }
+.method-number { width: 40%; background: ${AppColors.article.method}; text-align: center; }
+.method-name { width: 60%; background: ${AppColors.article.methodName}; }
+.step-number { width: 40%; background: ${AppColors.article.step}; border-left: 8px solid ${AppColors.article.method}; border-right: 1px solid ${AppColors.article.stepBorder}; text-align: center; }
+.step-rest { width: 60%; background: ${AppColors.article.methodName}; }
 .media { width: 100%; height: auto; }
 `;
 

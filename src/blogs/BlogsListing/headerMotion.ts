@@ -1,11 +1,13 @@
 import { Animated } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 /** How the header follows the list's scroll offset; values hold at the ends. */
 export const HEADER_MOTION = Object.freeze({
   height: { inputRange: [0, 300], outputRange: [300, 50] },
   panelTop: { inputRange: [0, 250], outputRange: [250, 80] },
   pictureOpacity: { inputRange: [0, 140, 280], outputRange: [1, 0.5, 0] },
-  titleColor: { inputRange: [100, 300], outputRange: ['#FFFFFF', '#000000'] },
+  titleColor: { inputRange: [100, 300], outputRange: [AppColors.white, AppColors.black] },
   // The back chevron turns dark with the title, so it shows once the picture has gone.
   darkChevronOpacity: { inputRange: [100, 300], outputRange: [0, 1] },
 });

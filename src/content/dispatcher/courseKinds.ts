@@ -1,4 +1,5 @@
 import { seg } from '@app/api/pathSegment';
+import { AppColors } from '@app/theme';
 
 import type { PlayableItem } from './types';
 
@@ -53,19 +54,7 @@ export function lrpaTopicStatus(status: string): string {
   return has(TOPIC_STATUS_LABELS, key) ? TOPIC_STATUS_LABELS[key] : status;
 }
 
-export const CARD_COLORS = Object.freeze([
-  '#A8D4B9',
-  '#A2A2A0',
-  '#EF5F73',
-  '#E3CD81',
-  '#FA9FCA',
-  '#D6A9E2',
-  '#8BBEE9',
-  '#9A9FE9',
-  '#7CB46B',
-  '#FC6A6A',
-  '#FDA176',
-]);
+export const CARD_COLORS = Object.freeze(AppColors.cardPalette);
 
 /** A card colour drawn uniformly at random. */
 export function getBGColor(): string {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 export interface CountTileProps {
   detail: { label: string; value: number };
   fillColor: string;
@@ -36,10 +38,10 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 10,
     borderWidth: 3,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -52,6 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#fff', fontFamily: 'Comfortaa-Bold' },
-  label: { marginTop: 6, color: '#000', fontFamily: 'Comfortaa-Bold', paddingHorizontal: 4 },
+  count: { color: AppColors.white, fontFamily: 'Comfortaa-Bold' },
+  label: {
+    marginTop: 6,
+    color: AppColors.black,
+    fontFamily: 'Comfortaa-Bold',
+    paddingHorizontal: 4,
+  },
 });

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PlanCardRecord } from './types';
+import { AppColors } from '@app/theme';
 
-const DEFAULT_COLOURS = ['#29abe2', '#2ba3e0', '#32CCBC'] as const;
+import type { PlanCardRecord } from './types';
 
 export interface GradientCardProps<T extends PlanCardRecord> {
   itemDetail: T;
@@ -17,7 +17,7 @@ export interface GradientCardProps<T extends PlanCardRecord> {
 /** The record's banner colour as a flat card, else the default gradient. */
 export function gradientColours(record: PlanCardRecord): readonly [string, string, ...string[]] {
   const colour = record.theme?.bannerBGColor;
-  return typeof colour === 'string' && colour ? [colour, colour] : DEFAULT_COLOURS;
+  return typeof colour === 'string' && colour ? [colour, colour] : AppColors.blueGradient;
 }
 
 export function GradientCard<T extends PlanCardRecord>({

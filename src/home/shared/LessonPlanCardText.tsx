@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@app/api/replies';
+import { AppColors } from '@app/theme';
 
 import type { PlanCardRecord } from './types';
 
 export function LessonPlanCardText({ courseDetail }: { courseDetail: PlanCardRecord }) {
   const themeColor = textOf(courseDetail.theme?.bannerTextColor) || undefined;
-  const color = themeColor ?? (courseDetail.theme ? undefined : '#FFFFFF');
+  const color = themeColor ?? (courseDetail.theme ? undefined : AppColors.white);
   const meta = courseDetail.metaInformation ?? {};
   // Any field may come as the wrong type: only texts reach the screen.
   const themeName = textOf(meta.curriculumTheme?.name);

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@app/api/replies';
+import { AppColors } from '@app/theme';
 
 import type { CardRecord } from './types';
 
@@ -35,16 +36,16 @@ const styles = StyleSheet.create({
     width: 150,
     borderRadius: 10,
     borderWidth: 5,
-    borderColor: '#ff9933',
-    backgroundColor: '#fff',
+    borderColor: AppColors.orange,
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
     marginHorizontal: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   picture: { width: '100%', height: 180 },
-  title: { textAlign: 'center', color: '#000', fontFamily: 'Comfortaa-Bold', padding: 6 },
+  title: { textAlign: 'center', color: AppColors.black, fontFamily: 'Comfortaa-Bold', padding: 6 },
 });

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: '#fff' },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.white },
   // The pickers keep off the screen's edges.
   pickers: { paddingHorizontal: 16, paddingTop: 8 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useContext, useImperativeHandle, type Ref } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { AD_POLICIES, getADDetails, type TokenRecord } from 'rnvyx';
 import { LoginView } from 'rnvyx/auth/LoginView';
@@ -22,7 +23,7 @@ interface Props {
 function Loading() {
   return (
     <View style={styles.loading} testID="sign-in-loading">
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={AppColors.white} />
     </View>
   );
 }
@@ -72,7 +73,7 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
             accessibilityLabel="Close"
             testID="sign-in-close"
           >
-            <Glyph family="Ionicons" name="ios-close-circle" size={40} color="#000" />
+            <Glyph family="Ionicons" name="ios-close-circle" size={40} color={AppColors.black} />
           </Pressable>
         </View>
       ) : null}
@@ -81,7 +82,7 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.92)' },
+  body: { flex: 1, backgroundColor: AppColors.signInBackdrop },
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A white disc behind the black icon keeps it visible on the dark body and on the sign-in page alike.
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     top: 10,
     right: 10,
     zIndex: 10,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 20,
   },
 });

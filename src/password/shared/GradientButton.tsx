@@ -2,8 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { OutlineButton } from '@app/components/form';
+import { AppColors } from '@app/theme';
 
-const GRADIENT = { colors: ['#7596f7', '#007DC5'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const GRADIENT = {
+  colors: [AppColors.periwinkle, AppColors.groupBlue],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0 },
+};
 
 interface Props {
   title: string;
@@ -31,5 +36,5 @@ export function GradientButton({ title, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   container: { borderRadius: 20, marginTop: 20, width: '100%' },
   button: { borderRadius: 20, borderWidth: 0 },
-  title: { color: '#fff', fontWeight: 'bold' },
+  title: { color: AppColors.white, fontWeight: 'bold' },
 });

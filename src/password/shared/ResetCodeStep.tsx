@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   line: { fontSize: 16, color: AppColors.grey1, textAlign: 'center' },
   number: { fontSize: 18, fontWeight: 'bold', color: AppColors.primary, marginTop: 6 },

@@ -5,6 +5,7 @@ import type { MediaResource } from '@app/api/MediaResource';
 import { ResourceViewerModal } from '@app/components/media';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { ANY_ORIENTATION, setDefaultOrientation } from '@app/navigation/orientation';
+import { AppColors } from '@app/theme';
 import type { Options, Orientation, ScreenProps } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -50,5 +51,5 @@ ResourcePreview.options = {
 } satisfies Options;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: AppColors.black },
 });

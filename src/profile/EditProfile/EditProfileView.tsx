@@ -190,9 +190,9 @@ export function EditProfileView(props: EditProfileViewProps) {
       <ScreenHeader
         componentId={componentId}
         title="Profile"
-        headerBGColor="#000"
-        backIconColor="#000"
-        backgroundColor="#fff"
+        headerBGColor={AppColors.black}
+        backIconColor={AppColors.black}
+        backgroundColor={AppColors.white}
         isLightStatusBar={false}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -223,7 +223,7 @@ export function EditProfileView(props: EditProfileViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: 30 },
   body: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', gap: 12 },
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 80,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: AppColors.black,
     borderRadius: 6,
     backgroundColor: AppColors.grey5,
   },
@@ -244,5 +244,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.darkPinkColor,
     borderRadius: 20,
   },
-  updateTitle: { color: '#fff' },
+  updateTitle: { color: AppColors.white },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import type { MediaSource } from './profileMedia';
 
 export interface MediaChooserProps {
@@ -45,24 +47,24 @@ export function MediaChooser({ onEntry }: MediaChooserProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: AppColors.mediaLayer,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     padding: 16,
     justifyContent: 'space-evenly',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   heading: { fontFamily: 'Comfortaa-Bold', fontSize: 18 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#000', marginVertical: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.black, marginVertical: 6 },
   entry: { paddingVertical: 8 },
-  entryText: { fontFamily: 'Comfortaa-Regular', fontSize: 16, color: '#000' },
+  entryText: { fontFamily: 'Comfortaa-Regular', fontSize: 16, color: AppColors.black },
 });

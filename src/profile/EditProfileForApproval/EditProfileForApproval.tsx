@@ -54,7 +54,7 @@ EditProfileForApproval.options = {
 } satisfies Options;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   text: {
     textAlign: 'center',
     marginTop: 60,

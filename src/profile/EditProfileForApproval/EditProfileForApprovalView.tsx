@@ -35,7 +35,11 @@ export interface EditProfileForApprovalViewProps extends ApprovalForm {
 }
 
 export const NS = 'editProfileForm';
-const GRADIENT = { colors: ['#007DC5', '#7596f7'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const GRADIENT = {
+  colors: [AppColors.groupBlue, AppColors.periwinkle],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0 },
+};
 const SECTIONS = [
   { title: 'Personal Information', icon: images.personal },
   { title: 'Contact Information', icon: images.contact },
@@ -274,9 +278,9 @@ export function EditProfileForApprovalView(props: EditProfileForApprovalViewProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: 30 },
-  sections: { backgroundColor: '#fff' },
+  sections: { backgroundColor: AppColors.white },
   body: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
@@ -291,5 +295,5 @@ const styles = StyleSheet.create({
   link: { color: AppColors.primary, fontWeight: 'bold', paddingVertical: 4 },
   approveBox: { marginHorizontal: 20, marginTop: 20, borderRadius: 20 },
   approve: { borderRadius: 20, borderWidth: 0 },
-  approveTitle: { color: '#fff', fontWeight: 'bold' },
+  approveTitle: { color: AppColors.white, fontWeight: 'bold' },
 });

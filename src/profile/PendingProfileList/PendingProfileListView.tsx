@@ -76,7 +76,7 @@ export function PendingProfileListView({ loadPage, onOpen }: PendingProfileListV
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', margin: 4 },
+  screen: { flex: 1, backgroundColor: AppColors.white, margin: 4 },
   card: {
     height: 120,
     marginVertical: 10,

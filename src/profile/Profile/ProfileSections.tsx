@@ -263,6 +263,6 @@ const styles = StyleSheet.create({
   smallLabel: { color: AppColors.grey3, fontSize: 13 },
   pair: { paddingVertical: 6 },
   label: { color: AppColors.grey3, fontSize: 13, fontWeight: 'bold' },
-  value: { fontSize: 16, color: '#000' },
+  value: { fontSize: 16, color: AppColors.black },
   bold: { fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import {
 
 import type { TeacherProfile } from '@app/api/profileRecords';
 import { BackButton, InitialsAvatar } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import {
@@ -96,7 +97,7 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
             testID="profile-play"
             onPress={onPlay}
           >
-            <Glyph family="MaterialCommunityIcons" name="play" size={40} color="#fff" />
+            <Glyph family="MaterialCommunityIcons" name="play" size={40} color={AppColors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -119,11 +120,11 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  banner: { height: 250, backgroundColor: '#000' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  banner: { height: 250, backgroundColor: AppColors.black },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.dim },
   topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  title: { flex: 1, color: '#fff', fontSize: 24 },
+  title: { flex: 1, color: AppColors.white, fontSize: 24 },
   edit: { width: 22, height: 22 },
   play: { alignSelf: 'center', marginTop: 20, padding: 6 },
   identity: {
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   },
   identityText: { marginLeft: 15, flex: 1 },
   // The name fills the 50 that overlap the banner; the lines under it sit on white.
-  name: { color: '#fff', fontSize: 24, height: 50, lineHeight: 50 },
-  line: { color: '#333', fontSize: 14 },
+  name: { color: AppColors.white, fontSize: 24, height: 50, lineHeight: 50 },
+  line: { color: AppColors.textBody, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import type { TeacherProfile } from '@app/api/profileRecords';
 import { BackButton, InitialsAvatar } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 
 import { profileImages } from '../shared/images';
 import { blankLedLine, coinTotal } from '../shared/profileDisplay';
@@ -83,9 +84,9 @@ export function TeacherPublicProfileView({ profile, onBack }: TeacherPublicProfi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  banner: { height: 250, backgroundColor: '#000' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  banner: { height: 250, backgroundColor: AppColors.black },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.dim },
   topBar: {
     height: 50,
     flexDirection: 'row',
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   back: { width: 22, height: 22 },
-  title: { color: '#fff', fontSize: 20 },
+  title: { color: AppColors.white, fontSize: 20 },
   identity: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   identityText: { marginLeft: 15, flex: 1 },
-  name: { color: '#fff', fontSize: 20, height: 50, lineHeight: 50 },
-  line: { color: '#333', fontSize: 14 },
+  name: { color: AppColors.white, fontSize: 20, height: 50, lineHeight: 50 },
+  line: { color: AppColors.textBody, fontSize: 14 },
   block: { margin: 15 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000', marginTop: 6 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: AppColors.black, marginTop: 6 },
   achievements: { marginTop: 30, alignItems: 'center' },
   columns: {
     flexDirection: 'row',

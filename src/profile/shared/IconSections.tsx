@@ -45,13 +45,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
     borderColor: AppColors.grey5,
     padding: 10,
   },
   spaced: { marginTop: 5 },
   icon: { width: 20, height: 20, marginRight: 10 },
-  title: { fontSize: 18, color: '#000', maxWidth: '90%' },
+  title: { fontSize: 18, color: AppColors.black, maxWidth: '90%' },
   bold: { fontWeight: 'bold' },
 });

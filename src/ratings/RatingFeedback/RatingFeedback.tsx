@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Review } from '@app/api';
 import { FeedbackList } from '@app/components/FeedbackRow/FeedbackList';
 import { ReadOnlyRating } from '@app/components/kit';
+import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
 import { averageText, useCourseReviews } from './useCourseReviews';
@@ -35,7 +36,7 @@ export function RatingFeedbackView({ componentId, reviews, average }: RatingFeed
           testID="average-rating"
           ratingValue={average}
           imageSize={30}
-          tintColor="#fff"
+          tintColor={AppColors.white}
         />
         <Text testID="average-text" style={styles.average}>
           {averageText(average)}
@@ -62,7 +63,7 @@ export function RatingFeedback({ componentId, courseId, courseTypeWithS }: Ratin
 RatingFeedback.options = { topBar: { title: { text: 'Ratings & Feedback' } } } satisfies Options;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noData: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   summary: {

@@ -1,5 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppColors } from '@app/theme';
+
 import type { PagerListRef, SlidePager as Pager } from '../useSlidePager';
 
 interface Props {
@@ -9,8 +11,6 @@ interface Props {
   width: number;
   height: number;
 }
-
-const ACTIVE_DOT = '#0057BD';
 
 /** Full-screen slides in a horizontal pager, with pagination dots. */
 export function SlidePager({ slides, pager, listRef, width, height }: Props) {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: AppColors.idleDot,
   },
-  activeDot: { backgroundColor: ACTIVE_DOT },
+  activeDot: { backgroundColor: AppColors.welcomeBlue },
 });

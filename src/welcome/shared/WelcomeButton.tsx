@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 interface Props {
@@ -13,7 +14,7 @@ export function WelcomeButton({ last, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor: last ? '#0057BD' : '#E41C41' }]}
+      style={[styles.button, { backgroundColor: last ? AppColors.welcomeBlue : AppColors.crimson }]}
       testID="welcome-button"
     >
       <Text style={styles.title}>{last ? "Let's Start" : 'NEXT'}</Text>
@@ -22,7 +23,7 @@ export function WelcomeButton({ last, onPress }: Props) {
           family="MaterialCommunityIcons"
           name="account"
           size={24}
-          color="#fff"
+          color={AppColors.white}
           style={styles.icon}
         />
       ) : null}
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 50,
     paddingVertical: 8,
   },
-  title: { color: '#fff', fontSize: 24 },
+  title: { color: AppColors.white, fontSize: 24 },
   icon: { marginLeft: 8 },
 });

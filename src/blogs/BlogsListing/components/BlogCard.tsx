@@ -5,7 +5,7 @@ import { Card } from '@app/components/kit';
 import { getBlogShareUrl } from '@app/content/display';
 import { pushRoute, SC } from '@app/navigation';
 import { shareLink } from '@app/services/share/shareLink';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export interface BlogCardProps {
@@ -34,7 +34,7 @@ export function BlogCard({ componentId, blog }: BlogCardProps) {
       ) : null}
       <View style={styles.footer}>
         <View style={styles.views}>
-          <Glyph family="MaterialCommunityIcons" name="eye" size={30} color="#000" />
+          <Glyph family="MaterialCommunityIcons" name="eye" size={30} color={AppColors.black} />
           {blog.totalViews ? <Text testID="blog-views">{blog.totalViews}</Text> : null}
         </View>
         <Pressable
@@ -42,7 +42,7 @@ export function BlogCard({ componentId, blog }: BlogCardProps) {
           testID={`blog-share-${blog.id}`}
           accessibilityLabel="Share"
         >
-          <Glyph family="MaterialIcons" name="share" size={30} color="#000" />
+          <Glyph family="MaterialIcons" name="share" size={30} color={AppColors.black} />
         </Pressable>
       </View>
     </Card>

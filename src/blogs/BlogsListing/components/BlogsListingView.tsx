@@ -5,7 +5,7 @@ import type { Blog } from '@app/api';
 import { BackButton } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import type { PageState } from '@app/requests';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { isAndroid } from 'rnvyx';
 
@@ -45,12 +45,22 @@ export function BlogsListingView({
       </Animated.View>
       <View style={styles.titleLine}>
         <BackButton onPress={onBack} testID="blogs-back">
-          <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#fff" />
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="chevron-left"
+            size={42}
+            color={AppColors.white}
+          />
           <Animated.View
             style={[StyleSheet.absoluteFill, { opacity: motion.darkChevronOpacity }]}
             pointerEvents="none"
           >
-            <Glyph family="MaterialCommunityIcons" name="chevron-left" size={42} color="#000" />
+            <Glyph
+              family="MaterialCommunityIcons"
+              name="chevron-left"
+              size={42}
+              color={AppColors.black}
+            />
           </Animated.View>
         </BackButton>
         <Animated.Text
@@ -101,7 +111,7 @@ export function BlogsListingView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   picture: { width: '100%' },
   titleLine: {
@@ -119,7 +129,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

@@ -80,7 +80,7 @@ export function CourseDetailView(props: CourseDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   about: { padding: 12, gap: 6 },
   heading: { fontWeight: 'bold', fontSize: 20 },
   description: { fontSize: 12 },

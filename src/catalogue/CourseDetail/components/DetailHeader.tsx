@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import type { TeachingResourceDetail } from '@app/api';
 import { BackButton } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -31,7 +32,7 @@ export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeade
           </BackButton>
           <Text style={styles.screenTitle}>Teaching Resource</Text>
           <Pressable onPress={onShare} testID="course-detail-share" accessibilityLabel="Share">
-            <Glyph family="MaterialCommunityIcons" name="share" size={30} color="#fff" />
+            <Glyph family="MaterialCommunityIcons" name="share" size={30} color={AppColors.white} />
           </Pressable>
           <Pressable
             onPress={onPreview}
@@ -63,16 +64,16 @@ const styles = StyleSheet.create({
   header: { height: 250, width: '100%' },
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: AppColors.dim,
     padding: 12,
     justifyContent: 'space-between',
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { width: 30, height: 30 },
-  screenTitle: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 20 },
+  screenTitle: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 20 },
   play: { width: 35, height: 35 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  title: { color: AppColors.white, fontWeight: 'bold', fontSize: 18 },
   publishedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  published: { color: '#fff', fontStyle: 'italic', fontSize: 16 },
+  published: { color: AppColors.white, fontStyle: 'italic', fontSize: 16 },
   kind: { width: 30, height: 30 },
 });

@@ -7,7 +7,7 @@ import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 const AVATAR_LOOK = {
   placeholderStyle: { backgroundColor: AppColors.primary },
-  titleStyle: { color: '#fff' },
+  titleStyle: { color: AppColors.white },
 };
 
 export function CuratorBlock({
@@ -78,7 +78,7 @@ export function FirstReview({ reviews, onProfile, onViewMore }: FirstReviewProps
 }
 
 const styles = StyleSheet.create({
-  curator: { backgroundColor: '#F2F2F2', height: 150, padding: 12 },
+  curator: { backgroundColor: AppColors.screenGrey, height: 150, padding: 12 },
   reviews: { padding: 12, gap: 6 },
   heading: { fontWeight: 'bold', fontSize: 20, marginBottom: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -31,7 +31,12 @@ export function RatingDialog({
           <View style={styles.titleRow}>
             <Text style={styles.title}>Ratings & feedback</Text>
             <Pressable onPress={onClose} testID="rating-dialog-close" accessibilityLabel="Close">
-              <Glyph family="MaterialCommunityIcons" name="close" size={24} color="#000" />
+              <Glyph
+                family="MaterialCommunityIcons"
+                name="close"
+                size={24}
+                color={AppColors.black}
+              />
             </Pressable>
           </View>
           <StarRatingInput value={rating} onChange={onRatingChange} />
@@ -57,12 +62,12 @@ export function RatingDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: AppColors.dim },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3.84,
@@ -84,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: AppColors.white, fontSize: 16 },
 });

@@ -25,7 +25,7 @@ export function HomeHeader({ user, onMenu, onAvatar }: HomeHeaderProps) {
           accessibilityLabel="Open menu"
           testID="home-menu"
         >
-          <Glyph family="Ionicons" name="ios-menu" size={32} color="#000" />
+          <Glyph family="Ionicons" name="ios-menu" size={32} color={AppColors.black} />
         </PlatformTouchable>
         {name ? (
           <InitialsAvatar
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   logo: { height: 75, width: 220 },
   greetingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  greeting: { flex: 1, fontFamily: 'Comfortaa-Bold', fontSize: 30, color: '#000' },
+  greeting: { flex: 1, fontFamily: 'Comfortaa-Bold', fontSize: 30, color: AppColors.black },
   animation: { minHeight: 150 },
   fill: { width: '100%', height: 150 },
 });

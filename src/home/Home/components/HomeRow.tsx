@@ -5,6 +5,7 @@ import { PlatformTouchable } from '@app/components/kit';
 import { CountTile } from '@app/home/shared/CountTile';
 import type { CardListType } from '@app/home/shared/CourseCardList';
 import { CourseCardList } from '@app/home/shared/CourseCardList';
+import { AppColors } from '@app/theme';
 
 import {
   COUNT_TILES,
@@ -110,8 +111,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontFamily: 'Comfortaa-Bold',
     fontSize: 18,
-    color: '#000',
+    color: AppColors.black,
   },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  empty: { textAlign: 'center', color: '#000', fontFamily: 'Comfortaa-Bold', paddingVertical: 20 },
+  empty: {
+    textAlign: 'center',
+    color: AppColors.black,
+    fontFamily: 'Comfortaa-Bold',
+    paddingVertical: 20,
+  },
 });

@@ -9,7 +9,7 @@ import { bannerOpacity } from '@app/components/scrollHeader/scrollEffects';
 import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
 import type { PageState } from '@app/requests';
-import { AppFonts, Themes, type VisualTheme } from '@app/theme';
+import { AppColors, AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 import { useDragEnd } from '@platform/scroll/dragEnd';
 import type { ScrollHandler } from '@platform/scroll/dragEnd.types';
@@ -119,7 +119,7 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   animation: { width: BANNER_HEIGHT, height: BANNER_HEIGHT },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },

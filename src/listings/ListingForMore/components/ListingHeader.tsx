@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@app/components/kit';
-import { AppFonts } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export interface ListingHeaderProps {
@@ -34,7 +34,12 @@ export function ListingHeader({
         onPress={onFilter}
         style={[styles.badge, { backgroundColor: badgeColor }]}
       >
-        <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color="#fff" />
+        <Glyph
+          family="MaterialCommunityIcons"
+          name="filter-variant"
+          size={30}
+          color={AppColors.white}
+        />
       </Pressable>
     </View>
   );
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 6,
   },
-  title: { flex: 1, color: '#fff', fontFamily: AppFonts.bold, fontSize: 24 },
+  title: { flex: 1, color: AppColors.white, fontFamily: AppFonts.bold, fontSize: 24 },
   badge: {
     width: 44,
     height: 44,

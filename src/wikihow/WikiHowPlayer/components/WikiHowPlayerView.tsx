@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { textOf } from '@app/api/replies';
 import { ANY_ORIGIN, isInlinePage, keepToPage } from '@app/components/html';
+import { AppColors } from '@app/theme';
 import { WebView } from '@platform/webview/webview';
 
 import { WikiHowHeader } from './WikiHowHeader';
@@ -46,5 +47,5 @@ export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });
