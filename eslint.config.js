@@ -21,11 +21,19 @@ const noLocalReaders = [
   },
 ];
 
-// Colours the theme names are read from AppColors, not written out again.
-const noNamedColourLiterals = {
-  selector: 'Literal[value=/^#(575DA9|E9416D)$/i]',
-  message: 'Use AppColors.primary or AppColors.darkPinkColor from @app/theme.',
-};
+// Colours are named in AppColors (src/theme): a hex or rgb() colour written out elsewhere is a
+// second copy of one, in a string or in the CSS of a page built from a template.
+const colourMessage = 'Name the colour in AppColors (@app/theme) and use the name.';
+const noColourLiterals = [
+  {
+    selector: 'Literal[value=/^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\\(.*\\))$/i]',
+    message: colourMessage,
+  },
+  {
+    selector: 'TemplateElement[value.raw=/([\\s:(,]#[0-9a-f]{3,8}\\b|rgba?\\()/i]',
+    message: colourMessage,
+  },
+];
 
 // Back controls are the kit's BackButton (or a kit header holding it), not hand-made copies.
 const noHandMadeBack = {
@@ -224,7 +232,7 @@ module.exports = defineConfig([
         'error',
         noSecretLogging,
         ...noLocalReaders,
-        noNamedColourLiterals,
+        ...noColourLiterals,
         noHandMadeBack,
       ],
     },
@@ -233,7 +241,7 @@ module.exports = defineConfig([
     files: ['src/components/kit/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, noNamedColourLiterals],
+      'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, ...noColourLiterals],
     },
   },
   {
