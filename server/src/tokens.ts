@@ -1,9 +1,10 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { machineClock } from './clock';
 
-// The stand-in signs its tokens with a secret of its own; a setting, with a fixed default for local runs.
-const SECRET = process.env.STANDIN_TOKEN_SECRET || 'stand-in-local-secret';
+// The stand-in signs its tokens with a secret of its own: a setting, else a fresh one each start,
+// so no token can be made from a key written in the code.
+const SECRET = process.env.STANDIN_TOKEN_SECRET || randomBytes(32).toString('hex');
 
 const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
 
