@@ -222,3 +222,51 @@ test('a signed-in start draws Home with the shared modules the first screens nee
     assert.ok((await fetchedScripts(tab)).includes('Home'));
     assert.deepEqual(errors, []);
   }));
+
+test('once Home is idle the screens its controls open are loaded, and a first open then sends its request before it draws', () =>
+  withSession('startup-targets', async ({ page: tab, server }) => {
+    const errors: string[] = [];
+    tab.on('pageerror', (error) => errors.push(error.message));
+    await seedStoredSession(tab, ACCOUNTS.teacher.id);
+    // The order of three things, seen from the page: Home's rows drawn, the first request of the
+    // weekly card sent, the card's screen in the page. As text, for the same reason as above.
+    await tab.addInitScript(`(() => {
+      window.seen = [];
+      const note = (what) => { if (!window.seen.includes(what)) window.seen.push(what); };
+      const send = XMLHttpRequest.prototype.send;
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url) { this.seenUrl = String(url); return open.apply(this, arguments); };
+      XMLHttpRequest.prototype.send = function () {
+        if (this.seenUrl.includes('/AcademicSessions/')) note('request');
+        return send.apply(this, arguments);
+      };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home-rows"] > *')) note('home');
+        if (document.querySelector('[data-testid="screen-WeeklyReport"]')) note('screen');
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
+    await openApp(tab, server.url, 'home-rows');
+    const targets = ['OnlineClass', 'Profile', 'CoursePlayer', 'HtmlView', 'WeeklyReport'];
+    await tab.waitForFunction(
+      (names) =>
+        names.every((name) =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(e.name)),
+        ),
+      targets,
+      { timeout: 20000 },
+    );
+    const before = await fetchedScripts(tab);
+
+    await tab.getByTestId('home-menu').click();
+    await tab.getByTestId('drawer-row-Weekly Achievement Card').click();
+    await tab.locator('[data-testid^="weekly-student-"]').first().waitFor({ state: 'visible' });
+    assert.deepEqual(await fetchedScripts(tab), before, 'the first open fetched code');
+    assert.deepEqual(await tab.evaluate(() => (window as unknown as { seen: string[] }).seen), [
+      'home',
+      'request',
+      'screen',
+    ]);
+    assert.deepEqual(errors, []);
+  }));

@@ -14,9 +14,12 @@ export interface SharedScriptPlan {
 export type InstallSharedScript = () => void;
 
 /**
- * Loads, once the page is idle, every shared part not loaded yet (they only define
- * modules), so the screens opened after it wait for their own chunk alone. Failures go
- * unnoticed: a chunk that needs a part loads it again. `alsoLoad` (more code later
- * screens need) runs in the same idle time.
+ * Once the first screen's data is in: loads, in idle time, every shared part not loaded yet
+ * (they only define modules), then each of `steps` (code later screens need) and the steps
+ * queued with `LoadWhenIdle`, one step per idle period, each after the last has settled. A step
+ * that fails goes unnoticed: whatever needs it loads it again.
  */
-export type PrefetchSharedScript = (alsoLoad?: () => unknown) => void;
+export type PrefetchSharedScript = (steps?: (() => unknown)[]) => void;
+
+/** Queues steps behind those of `PrefetchSharedScript`; none runs before it has been called. */
+export type LoadWhenIdle = (steps: (() => unknown)[]) => void;

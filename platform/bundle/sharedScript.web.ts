@@ -1,6 +1,7 @@
 import {
   SHARED_SCRIPT_PLAN,
   type InstallSharedScript,
+  type LoadWhenIdle,
   type PrefetchSharedScript,
   type SharedScriptPlan,
 } from './sharedScript.types';
@@ -85,26 +86,63 @@ export const installSharedScript: InstallSharedScript = () => {
     );
   };
   holder[key] = Object.assign(wrapped, { shared: true as const });
-  loadAllParts = () => {
-    if (scriptsDir === undefined) return;
-    for (const part of parts) loadPart(scriptsDir, part).catch(() => undefined);
-  };
+  loadAllParts = () =>
+    scriptsDir === undefined
+      ? Promise.resolve()
+      : Promise.all(parts.map((part) => loadPart(scriptsDir!, part).catch(() => undefined))).then(
+          () => undefined,
+        );
 };
 
-let loadAllParts: (() => void) | undefined;
+let loadAllParts: (() => Promise<void>) | undefined;
 
-export const prefetchSharedScript: PrefetchSharedScript = (alsoLoad) => {
+type Step = () => unknown;
+
+const whenIdle = (run: () => void) => {
   const idle = (
     globalThis as {
       requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
     }
   ).requestIdleCallback;
-  const run = () => {
-    loadAllParts?.();
-    Promise.resolve()
-      .then(alsoLoad)
-      .catch(() => undefined);
-  };
   if (typeof idle === 'function') idle(run, { timeout: 2000 });
   else setTimeout(run, 200);
+};
+
+// One queue for the page: a step runs in an idle period of its own once the one before has settled,
+// so no two loads run together and a tap between them waits for one step at most.
+let queue: Step[] | undefined;
+const waiting: Step[] = [];
+let running = false;
+
+const runNext = () => {
+  const step = queue?.shift();
+  if (!step) {
+    running = false;
+    return;
+  }
+  running = true;
+  whenIdle(() => {
+    Promise.resolve()
+      .then(step)
+      .catch(() => undefined)
+      .then(runNext);
+  });
+};
+
+export const prefetchSharedScript: PrefetchSharedScript = (steps = []) => {
+  if (queue) {
+    queue.push(...steps);
+  } else {
+    queue = [() => loadAllParts?.(), ...steps, ...waiting.splice(0)];
+  }
+  if (!running) runNext();
+};
+
+export const loadWhenIdle: LoadWhenIdle = (steps) => {
+  if (!queue) {
+    waiting.push(...steps);
+    return;
+  }
+  queue.push(...steps);
+  if (!running) runNext();
 };

@@ -52,9 +52,14 @@ export const Navigation = {
     registry.registerComponent(name, provider);
   },
 
-  /** Starts loading the code of screens about to be shown; a failed load is tried again when shown. */
-  preload(names: string[]): void {
-    for (const name of names) registry.loadComponent(name).catch(() => undefined);
+  /**
+   * Starts loading the code of screens about to be shown, settled once all have loaded or
+   * failed; a failed load is tried again when shown.
+   */
+  preload(names: string[]): Promise<void> {
+    return Promise.all(
+      names.map((name) => registry.loadComponent(name).catch(() => undefined)),
+    ).then(() => undefined);
   },
 
   /** Starts loading the side menu's own code ahead of a side-menu root. */
@@ -85,12 +90,16 @@ export const Navigation = {
     navigatorFor(componentId);
     const id = component.id ?? registry.nextComponentId(component.name);
     // Listeners can start the screen's first request while its code loads.
+    const heard = registry.events.screenWillPush.size > 0;
     registry.events.screenWillPush.emit({
       componentId: id,
       componentName: component.name,
       passProps: component.passProps ?? {},
     });
     await registry.loadComponent(component.name);
+    // What they started goes out before the screen's first drawing: a push made in a tap would
+    // otherwise draw in the same task, ahead of the request's own later steps.
+    if (heard) await new Promise((resolve) => setTimeout(resolve, 0));
     // Looked up again: the stack may have gone while the screen's code loaded.
     const navigator = navigatorFor(componentId);
     const newId = registry.admit({ ...component, id });

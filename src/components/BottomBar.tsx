@@ -27,9 +27,38 @@ interface Tab {
   label: string;
   icon: ImageSourcePropType;
   route: ScreenRoute;
-  selected: boolean;
   guarded: boolean;
 }
+
+const TABS: Tab[] = [
+  {
+    label: 'Home',
+    icon: require('@app/images/bottom_icons_24/home.png'),
+    route: { screen: SC.Home, passProps: {} },
+    guarded: false,
+  },
+  {
+    label: 'Live Class',
+    icon: require('@app/images/bottom_icons_24/onlineclass.png'),
+    route: { screen: SC.OnlineClass, passProps: { type: 0 } },
+    guarded: true,
+  },
+  {
+    label: 'PD',
+    icon: require('@app/images/bottom_icons_24/training.png'),
+    route: { screen: SC.AvailableTraining, passProps: { type: 0 } },
+    guarded: true,
+  },
+  {
+    label: 'Class Connect',
+    icon: require('@app/images/bottom_icons_24/network.png'),
+    route: { screen: SC.Group, passProps: { type: 0 } },
+    guarded: true,
+  },
+];
+
+/** The screens the tabs open. */
+export const TAB_SCREENS = TABS.map((tab) => tab.route.screen);
 
 /** The dashboard's four tabs; a tap on another tab pushes a fresh instance of its screen. */
 export function BottomBar({
@@ -41,37 +70,9 @@ export function BottomBar({
 }: BottomBarProps) {
   const { width } = useWindowDimensions();
   const colours = Themes.bottomBar;
-  const tabs: Tab[] = [
-    {
-      label: 'Home',
-      icon: require('@app/images/bottom_icons_24/home.png'),
-      route: { screen: SC.Home, passProps: {} },
-      selected: !!isSelectHome,
-      guarded: false,
-    },
-    {
-      label: 'Live Class',
-      icon: require('@app/images/bottom_icons_24/onlineclass.png'),
-      route: { screen: SC.OnlineClass, passProps: { type: 0 } },
-      selected: !!isSelectOnlineClass,
-      guarded: true,
-    },
-    {
-      label: 'PD',
-      icon: require('@app/images/bottom_icons_24/training.png'),
-      route: { screen: SC.AvailableTraining, passProps: { type: 0 } },
-      selected: !!isSelectAvailableTraining,
-      guarded: true,
-    },
-    {
-      label: 'Class Connect',
-      icon: require('@app/images/bottom_icons_24/network.png'),
-      route: { screen: SC.Group, passProps: { type: 0 } },
-      selected: !!isSelectGroup,
-      guarded: true,
-    },
-  ];
-  const press = (tab: Tab) => {
+  const selected = [isSelectHome, isSelectOnlineClass, isSelectAvailableTraining, isSelectGroup];
+  const tabs = TABS.map((tab, i) => ({ ...tab, selected: !!selected[i] }));
+  const press = (tab: Tab & { selected: boolean }) => {
     if (tab.selected) return;
     const push = screenPush(componentId, tab.route.screen, { passProps: tab.route.passProps });
     if (tab.guarded) push.catch(() => undefined);

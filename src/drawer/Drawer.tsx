@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,8 +14,9 @@ import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/ki
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { AppColors } from '@app/theme';
 import { showAlert } from '@platform/alert/alert';
+import { loadWhenIdle } from '@platform/bundle/sharedScript';
 import { Glyph } from '@platform/icons/Glyph';
-import type { Options } from '@platform/navigation';
+import { Navigation, type Options } from '@platform/navigation';
 import { logout } from 'rnvyx';
 
 import { visibleDrawerRows } from './drawerRows';
@@ -42,6 +44,10 @@ function confirmLogout() {
 export function Drawer({ tabComponentId }: DrawerProps) {
   const { width, height } = useWindowDimensions();
   const user = currentUser();
+  useEffect(() => {
+    // The rows' screens load in idle time after those of Home's own controls.
+    loadWhenIdle(visibleDrawerRows().map((row) => () => Navigation.preload([row.route.screen])));
+  }, []);
   if (!user) return null;
   const name = user.username || user.firstName || '';
   const push = (route: ScreenRoute, options?: Options) => pushRoute(tabComponentId, route, options);

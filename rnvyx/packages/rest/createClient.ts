@@ -64,6 +64,10 @@ export function createClient(options: ClientOptions): AxiosInstance {
     headers: { 'Content-Type': 'application/json' },
     timeout: REQUEST_TIMEOUT_MS,
     adapter: options.adapter,
+    // Requests carry the app's token, never a cookie's XSRF value. Reading that cookie (for a
+    // back end on the page's own origin, through the browser's async cookie store) would hold
+    // every request back until the page is done drawing.
+    withXSRFToken: false,
   });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {

@@ -4,11 +4,13 @@ import type { Blog, CourseItem } from '@app/api/contentTypes';
 import { currentUser } from '@app/api/currentUser';
 import type { LessonPlanRecord } from '@app/api/curriculumTypes';
 import { seg } from '@app/api/pathSegment';
+import { TAB_SCREENS } from '@app/components/BottomBar';
 import { loadFormKit } from '@app/components/form/formKitLoader';
+import { loadHtmlKit } from '@app/components/html/htmlKit';
 import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
 import { prefetchSharedScript } from '@platform/bundle/sharedScript';
-import { useFirstPassDone, type Options } from '@platform/navigation';
+import { Navigation, useFirstPassDone, type Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
 import { checkPermissionFCM, mergeOptions } from 'rnvyx';
 
@@ -27,15 +29,33 @@ async function registerForPush(): Promise<void> {
 
 export { prefetchDashboard } from './useDashboard';
 
+const screen = (name: string) => () => Navigation.preload([name]);
+
+/**
+ * What Home's own controls open, most used first: the tabs, the avatar, the rows' course player
+ * (with the renderer its questions draw with) and the rows' lists. Loaded, code run, one after
+ * another while the teacher reads the dashboard, so a first open only draws.
+ */
+const HOME_TARGETS = [
+  loadFormKit,
+  ...TAB_SCREENS.filter((name) => name !== SC.Home).map(screen),
+  screen(SC.Profile),
+  screen(SC.CoursePlayer),
+  loadHtmlKit,
+  ...[...new Set([SC.WebView, ...Object.values(MORE_TARGETS).map((route) => route.screen)])].map(
+    screen,
+  ),
+];
+
 export function Home({ componentId }: { componentId: string }) {
   const user = currentUser();
   const { state, isRefreshing, load, refresh } = useDashboard(user?.branchId);
   const firstPassDone = useFirstPassDone();
 
   useEffect(() => {
-    // Once the dashboard is in, the code later screens share, and the form engine most of them draw with,
+    // Once the dashboard is in, the code later screens share and that of the screens Home opens
     // load while the teacher reads it.
-    void load().finally(() => prefetchSharedScript(loadFormKit));
+    void load().finally(() => prefetchSharedScript(HOME_TARGETS));
     registerForPush();
     // Once per Home: later appearances do not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
