@@ -58,13 +58,15 @@ if (process.env.APP_ENV === 'release') {
 }
 /**
  * What the calendar library asks for beyond what the agenda uses: its provider takes one
- * function from the whole of lodash, and its optional moment support (used only with
- * `useMoment`, which the app never sets) would bundle moment.
+ * function from the whole of lodash, its optional moment support (used only with
+ * `useMoment`, which the app never sets) would bundle moment, and the agenda's infinite
+ * variant (only with `infiniteListProps`, never passed) would bundle recyclerlistview.
  */
 const CALENDARS = path.join(__dirname, 'node_modules', 'react-native-calendars') + path.sep;
 const CALENDAR_DEPENDENCIES = {
   lodash: path.join(__dirname, 'scripts', 'shims', 'calendarLodash.js'),
   moment: null,
+  './infiniteAgendaList': path.join(__dirname, 'scripts', 'shims', 'calendarInfiniteAgendaList.js'),
 };
 
 const upstream = config.resolver.resolveRequest;
