@@ -13,6 +13,45 @@ import {
 import { shownPart, type RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme/AppColors';
 
+/** The colours of the text and the loader: for a light background, or for a dark one. */
+export type RequestStateTone = 'light' | 'dark';
+
+export interface RequestFailedProps {
+  text: string;
+  onRetry: () => void;
+  tone?: RequestStateTone;
+  retryTestID?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A failure said in words with a "Try again" button: a first load's, or a further page's below what is shown. */
+export function RequestFailed({
+  text,
+  onRetry,
+  tone = 'light',
+  retryTestID = 'load-retry',
+  style,
+  testID,
+}: RequestFailedProps) {
+  return (
+    <View style={[styles.failed, style]} testID={testID}>
+      <Text style={[styles.failedText, tone === 'dark' && styles.onDark]} testID="load-failed">
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.retry}
+        testID={retryTestID}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export interface RequestStateViewProps {
   state: RequestState;
   /** Whether anything is held to show; held content stays on show after a failed ask. */
@@ -24,6 +63,8 @@ export interface RequestStateViewProps {
   emptyTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  tone?: RequestStateTone;
+  retryTestID?: string;
   children?: ReactNode;
 }
 
@@ -37,38 +78,37 @@ export function RequestStateView({
   emptyTextStyle,
   style,
   testID,
+  tone = 'light',
+  retryTestID,
   children,
 }: RequestStateViewProps) {
   const part = shownPart(state, hasContent);
   if (part === 'failed') {
     return (
-      <View style={[styles.centre, style]} testID={testID}>
-        <Text style={styles.failedText} testID="load-failed">
-          {failedText}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          onPress={onRetry}
-          style={styles.retry}
-          testID="load-retry"
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
+      <RequestFailed
+        text={failedText}
+        onRetry={onRetry}
+        tone={tone}
+        retryTestID={retryTestID}
+        style={[styles.centre, style]}
+        testID={testID}
+      />
     );
   }
   if (part === 'loading') {
     return (
       <View style={[styles.centre, style]} testID={testID}>
-        <ActivityIndicator color={AppColors.primary} testID="load-spinner" />
+        <ActivityIndicator
+          color={tone === 'dark' ? AppColors.white : AppColors.primary}
+          testID="load-spinner"
+        />
       </View>
     );
   }
   if (part === 'empty' && emptyText !== undefined) {
     return (
       <View style={[styles.centre, style]} testID={testID}>
-        <Text style={emptyTextStyle}>{emptyText}</Text>
+        <Text style={[tone === 'dark' && styles.onDark, emptyTextStyle]}>{emptyText}</Text>
       </View>
     );
   }
@@ -76,8 +116,10 @@ export function RequestStateView({
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'center', padding: 20, gap: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 10 },
   failedText: { textAlign: 'center', color: AppColors.grey0 },
+  onDark: { color: AppColors.white },
   retry: {
     paddingHorizontal: 16,
     paddingVertical: 8,

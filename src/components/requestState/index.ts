@@ -1,1 +1,7 @@
-export { RequestStateView, type RequestStateViewProps } from './RequestStateView';
+export {
+  RequestFailed,
+  RequestStateView,
+  type RequestFailedProps,
+  type RequestStateTone,
+  type RequestStateViewProps,
+} from './RequestStateView';

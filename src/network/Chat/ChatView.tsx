@@ -12,6 +12,7 @@ import {
 
 import { HtmlView } from '@app/components/html';
 import { InitialsAvatar } from '@app/components/kit';
+import { RequestFailed } from '@app/components/requestState';
 import { AppColors, ThemeConstants } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { isAndroid } from 'rnvyx';
@@ -132,16 +133,11 @@ export function ChatView({ messages, ownId, loadFailed, reload, send, retry }: C
       />
       {loadFailed && messages.length === 0 ? (
         <View style={styles.placeholder}>
-          <Text style={styles.noticeText}>The comments could not be loaded.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Try again"
-            onPress={reload}
-            style={styles.button}
-            testID="chat-retry"
-          >
-            <Text style={styles.buttonText}>Try again</Text>
-          </Pressable>
+          <RequestFailed
+            text="The comments could not be loaded."
+            onRetry={reload}
+            retryTestID="chat-retry"
+          />
         </View>
       ) : null}
       <View style={styles.bar}>
@@ -187,14 +183,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: '80%', height: '60%' },
-  noticeText: { textAlign: 'center', marginBottom: 10, paddingHorizontal: 20 },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: ThemeConstants.primaryColor,
-  },
-  buttonText: { color: AppColors.white, fontWeight: 'bold' },
   list: { flex: 1 },
   system: { alignSelf: 'center', color: AppColors.textFaint, marginVertical: 10, fontSize: 13 },
   row: {

@@ -159,6 +159,22 @@ describe('Network', () => {
     expect(screen.getByTestId('feed-post-a')).toBeTruthy();
   });
 
+  it('a failed further page keeps the posts shown and its "Try again" asks for that page again', async () => {
+    posts
+      .mockResolvedValueOnce(page(['a', 'b', 'c', 'd', 'e']))
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce(page(['f']));
+    render(<Network componentId="n9" />);
+    await appear('n9');
+    await act(async () => screen.getByTestId('feed-list').props.onEndReached());
+    expect(screen.getByText('More posts could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('feed-post-a')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('feed-retry')));
+    expect(posts).toHaveBeenLastCalledWith({ filterByFav: false, skip: 5, limit: 5 });
+    expect(screen.getByTestId('feed-post-f')).toBeTruthy();
+    expect(screen.queryByText('More posts could not be loaded.')).toBeNull();
+  });
+
   it('the permitted button opens post creation with the feed’s group; Comment and the latest comment open the chat', async () => {
     allowed.mockImplementation((name) => name === 'post.reference.create');
     posts.mockResolvedValue(

@@ -1,17 +1,8 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BackButton, FloatingButton } from '@app/components/kit';
-import { shownPart } from '@app/requests/requestState';
+import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 
 import { FeedPostCard } from './FeedPostCard';
@@ -35,23 +26,6 @@ export interface NetworkViewProps {
   openGroup: (row: FeedRow) => void;
   openCreatePost: () => void;
   pop: () => void;
-}
-
-function Retry({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.noticeText}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onPress}
-        style={styles.retry}
-        testID="feed-retry"
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 const keyOf = (row: FeedRow) => row.id;
@@ -86,18 +60,6 @@ export function NetworkView(props: NetworkViewProps) {
     ),
     [showGroup, isBusy, openGroup, openComments, like, favourite],
   );
-  const part = shownPart({ loaded, failed }, rows.length > 0);
-  let empty = null;
-  if (part === 'loading')
-    empty = <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
-  else if (part === 'failed')
-    empty = <Retry text="The posts could not be loaded." onPress={props.reload} />;
-  else if (part === 'empty')
-    empty = (
-      <Text style={styles.emptyText} accessibilityRole="header" testID="feed-empty">
-        {emptyFeedText(filterByFav)}
-      </Text>
-    );
   return (
     <View style={styles.screen} testID="screen-Network">
       <Image source={HEADER} style={styles.picture} resizeMode="cover" />
@@ -108,22 +70,38 @@ export function NetworkView(props: NetworkViewProps) {
         </Text>
       </View>
       <View style={styles.listArea}>
-        {empty ?? (
-          <FlatList
-            style={styles.list}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            onEndReached={props.loadMore}
-            onEndReachedThreshold={0.5}
-            ListFooterComponent={
-              failed ? (
-                <Retry text="More posts could not be loaded." onPress={props.loadMore} />
-              ) : null
-            }
-            testID="feed-list"
-          />
-        )}
+        <RequestStateView
+          state={{ loaded, failed }}
+          hasContent={rows.length > 0}
+          onRetry={props.reload}
+          failedText="The posts could not be loaded."
+          retryTestID="feed-retry"
+        >
+          {rows.length > 0 ? (
+            <FlatList
+              style={styles.list}
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              onEndReached={props.loadMore}
+              onEndReachedThreshold={0.5}
+              ListFooterComponent={
+                failed ? (
+                  <RequestFailed
+                    text="More posts could not be loaded."
+                    onRetry={props.loadMore}
+                    retryTestID="feed-retry"
+                  />
+                ) : null
+              }
+              testID="feed-list"
+            />
+          ) : (
+            <Text style={styles.emptyText} accessibilityRole="header" testID="feed-empty">
+              {emptyFeedText(filterByFav)}
+            </Text>
+          )}
+        </RequestStateView>
       </View>
       {mayCreate ? (
         <FloatingButton
@@ -159,7 +137,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   list: { flex: 1 },
-  spinner: { marginTop: 40 },
   emptyText: {
     textAlign: 'center',
     marginTop: 60,
@@ -167,13 +144,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     paddingHorizontal: 20,
   },
-  notice: { alignItems: 'center', padding: 20, gap: 10 },
-  noticeText: { textAlign: 'center' },
-  retry: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: AppColors.primary,
-  },
-  retryText: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
+import { AppColors } from '@app/theme';
 import { getDefaultOptions } from '@platform/navigation/registry';
 import { speech } from '@platform/speech/speech';
 import { screenPop } from 'rnvyx';
@@ -89,6 +91,26 @@ it.each([
     expect(screenPop).toHaveBeenCalledWith('c1');
   },
 );
+
+it.each([
+  ['loading', () => new Promise(() => undefined), 'story-player-loading'],
+  ['failed', NO_REPLY, 'story-player-failed'],
+  ['without pages', () => Promise.resolve({ data: { id: 's1' } }), 'story-player-empty'],
+])('%s, its words and loader are drawn light on the black player', async (_case, story, shown) => {
+  (StoryPlayersApi.getDetail as jest.Mock).mockImplementation(story);
+  (StoryPagesApi.getPagesByCourseId as jest.Mock).mockImplementation(pages([]));
+  render(<StoryPlayerView componentId="c1" courseId="s1" />);
+  await act(async () => undefined);
+  const part = screen.getByTestId(shown);
+  const light = [
+    ...part
+      .findAll((node) => node.type === Text)
+      .map((node) => StyleSheet.flatten(node.props.style).color),
+    ...part.findAll((node) => node.type === ActivityIndicator).map((node) => node.props.color),
+  ];
+  expect(light.length).toBeGreaterThan(0);
+  for (const colour of light) expect(colour).toBe(AppColors.white);
+});
 
 it('Try again after a failed load asks once more and plays what then comes back', async () => {
   (StoryPlayersApi.getDetail as jest.Mock)
