@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormPickerField, useForm } from '@app/components/form';
+import { OverlaySheet } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -50,7 +51,6 @@ export function GradeSectionFilterSheet({
   sectionID,
   topicID,
 }: GradeSectionFilterSheetProps) {
-  const window = useWindowDimensions();
   const form = useForm<FilterChoice>();
   const [choice, setChoice] = useState<FilterChoice>(() =>
     presetChoice({ gradeID, sectionID, topicID, gradeData, sectionData, topicData }),
@@ -114,75 +114,55 @@ export function GradeSectionFilterSheet({
     closeView(...checkAnswer(screenName, choice, { gradeData, sectionData, topicData }));
 
   return (
-    <View
+    <OverlaySheet
       testID="grade-section-filter"
-      style={[styles.layer, { width: window.width, height: window.height }]}
+      statusBarHeight={statusBarHeight}
+      panelStyle={styles.panel}
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
     >
-      <ScrollView
-        style={[
-          styles.panel,
-          { width: window.width, maxHeight: window.height, bottom: -statusBarHeight },
-        ]}
-        contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.actions}>
-          <Pressable
-            testID="grade-section-filter-apply"
-            accessibilityRole="button"
-            accessibilityLabel="Apply filter"
-            onPress={check}
-            hitSlop={8}
-          >
-            <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
-          </Pressable>
-          <Pressable
-            testID="grade-section-filter-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close filter"
-            onPress={() => closeView(false)}
-            hitSlop={8}
-          >
-            <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
-          </Pressable>
-        </View>
-        {pickers.map(({ field, label, title, options, onChange }) =>
-          options ? (
-            <FormPickerField
-              key={field}
-              useFormData={form}
-              fieldName={field}
-              ns={NS}
-              label={label}
-              pickerTitle={title}
-              options={options}
-              value={shownValue(choice[field], options)}
-              onChange={onChange}
-            />
-          ) : null,
-        )}
-        {screenName === 'onlineClass' ? <View style={styles.spacer} /> : null}
-      </ScrollView>
-    </View>
+      <View style={styles.actions}>
+        <Pressable
+          testID="grade-section-filter-apply"
+          accessibilityRole="button"
+          accessibilityLabel="Apply filter"
+          onPress={check}
+          hitSlop={8}
+        >
+          <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
+        </Pressable>
+        <Pressable
+          testID="grade-section-filter-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close filter"
+          onPress={() => closeView(false)}
+          hitSlop={8}
+        >
+          <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
+        </Pressable>
+      </View>
+      {pickers.map(({ field, label, title, options, onChange }) =>
+        options ? (
+          <FormPickerField
+            key={field}
+            useFormData={form}
+            fieldName={field}
+            ns={NS}
+            label={label}
+            pickerTitle={title}
+            options={options}
+            value={shownValue(choice[field], options)}
+            onChange={onChange}
+          />
+        ) : null,
+      )}
+      {screenName === 'onlineClass' ? <View style={styles.spacer} /> : null}
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: AppColors.backdrop,
-    zIndex: 20,
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    flexGrow: 0,
-  },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingHorizontal: 20, paddingTop: 16 },
   actions: {
     flexDirection: 'row',

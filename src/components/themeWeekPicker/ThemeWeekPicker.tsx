@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CurriculumTheme, Week } from '@app/api';
 import { textOf } from '@app/api/replies';
+import { OverlaySheet } from '@app/components/kit';
 import { AppColors, AppFonts, readableOnWhite, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -78,7 +79,6 @@ export function ThemeWeekPicker({
   isMandatoryToSelect = false,
   gradeId,
 }: ThemeWeekPickerProps) {
-  const window = useWindowDimensions();
   const detail = useMemo(() => readThemeTree(sentDetail), [sentDetail]);
   const selectedId = weekId(selectedWeek as Week);
   // Chosen once, when the sheet opens; later only taps on theme rows change it.
@@ -95,101 +95,82 @@ export function ThemeWeekPicker({
   const textColor = { color: sheetText };
 
   return (
-    <View
+    <OverlaySheet
       testID="theme-week-picker"
-      style={[styles.layer, { width: window.width, height: window.height }]}
+      statusBarHeight={statusBarHeight}
+      layerStyle={styles.layer}
+      contentStyle={null}
     >
-      <ScrollView
-        style={[
-          styles.sheet,
-          { width: window.width, maxHeight: window.height, bottom: -statusBarHeight },
-        ]}
-        contentContainerStyle={{ paddingBottom: statusBarHeight + 20 }}
-      >
-        <View style={styles.header}>
-          <Text style={[styles.title, textColor]}>Theme</Text>
-          <Pressable
-            testID="theme-week-picker-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => closeView(null)}
-          >
-            <Glyph
-              family="MaterialCommunityIcons"
-              name="close"
-              size={30}
-              color={themeDetail.bannerBGColor}
-            />
-          </Pressable>
-        </View>
-        {detail.map((theme, index) => {
-          const open = expanded !== undefined && theme.id === expanded.id;
-          return (
-            <View key={theme.id ?? index}>
-              <Pressable
-                testID={`theme-row-${index}`}
-                accessibilityRole="button"
-                aria-expanded={open}
-                style={styles.themeRow}
-                onPress={() => setExpanded(detail.find((candidate) => candidate.id === theme.id))}
-              >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.themeName, textColor]}>
-                  {theme.name ?? ''}
-                </Text>
-                <Glyph
-                  family="MaterialCommunityIcons"
-                  name={open ? 'chevron-down' : 'chevron-right'}
-                  size={35}
-                  color={sheetText}
-                />
-              </Pressable>
-              {open
-                ? (theme.subjectGroupDetail ?? []).map((group, groupIndex) => (
-                    <View key={group.id ?? groupIndex} style={styles.group}>
-                      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groupName}>
-                        {group.name}
-                      </Text>
-                      <ScrollView
-                        horizontal
-                        showsHorizontalScrollIndicator={false}
-                        contentContainerStyle={styles.tiles}
-                      >
-                        {(group.topics ?? []).map((week, weekIndex) => (
-                          <WeekTile
-                            key={weekId(week) ?? weekIndex}
-                            week={week}
-                            selected={selectedId !== undefined && weekId(week) === selectedId}
-                            themeDetail={themeDetail}
-                            onChoose={choose}
-                          />
-                        ))}
-                      </ScrollView>
-                    </View>
-                  ))
-                : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+      <View style={styles.header}>
+        <Text style={[styles.title, textColor]}>Theme</Text>
+        <Pressable
+          testID="theme-week-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => closeView(null)}
+        >
+          <Glyph
+            family="MaterialCommunityIcons"
+            name="close"
+            size={30}
+            color={themeDetail.bannerBGColor}
+          />
+        </Pressable>
+      </View>
+      {detail.map((theme, index) => {
+        const open = expanded !== undefined && theme.id === expanded.id;
+        return (
+          <View key={theme.id ?? index}>
+            <Pressable
+              testID={`theme-row-${index}`}
+              accessibilityRole="button"
+              aria-expanded={open}
+              style={styles.themeRow}
+              onPress={() => setExpanded(detail.find((candidate) => candidate.id === theme.id))}
+            >
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.themeName, textColor]}>
+                {theme.name ?? ''}
+              </Text>
+              <Glyph
+                family="MaterialCommunityIcons"
+                name={open ? 'chevron-down' : 'chevron-right'}
+                size={35}
+                color={sheetText}
+              />
+            </Pressable>
+            {open
+              ? (theme.subjectGroupDetail ?? []).map((group, groupIndex) => (
+                  <View key={group.id ?? groupIndex} style={styles.group}>
+                    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.groupName}>
+                      {group.name}
+                    </Text>
+                    <ScrollView
+                      horizontal
+                      showsHorizontalScrollIndicator={false}
+                      contentContainerStyle={styles.tiles}
+                    >
+                      {(group.topics ?? []).map((week, weekIndex) => (
+                        <WeekTile
+                          key={weekId(week) ?? weekIndex}
+                          week={week}
+                          selected={selectedId !== undefined && weekId(week) === selectedId}
+                          themeDetail={themeDetail}
+                          onChoose={choose}
+                        />
+                      ))}
+                    </ScrollView>
+                  </View>
+                ))
+              : null}
+          </View>
+        );
+      })}
+    </OverlaySheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: AppColors.backdrop,
-    zIndex: 10,
-  },
-  sheet: {
-    position: 'absolute',
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 37.5,
-    borderTopRightRadius: 37.5,
-    flexGrow: 0,
-  },
+  layer: { zIndex: 10 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormPickerField, type FormState } from '@app/components/form';
+import { OverlaySheet } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -11,7 +12,6 @@ import {
   type FilterState,
   type WeeklyReportFilter,
 } from './weeklyReport.logic';
-import { OverlaySheet } from '../shared/OverlaySheet';
 
 export interface WeeklyReportFilterSheetProps {
   form: FormState<WeeklyReportFilter>;

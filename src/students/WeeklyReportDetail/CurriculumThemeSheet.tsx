@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlaySheet } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { ThemeRow } from './weeklyReportDetail.logic';
-import { OverlaySheet } from '../shared/OverlaySheet';
 
 export interface CurriculumThemeSheetProps {
   closeView: (themeId: string | undefined, index: number | undefined, keepClosed: boolean) => void;

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@app/theme';
 
@@ -7,20 +15,39 @@ export interface OverlaySheetProps {
   testID: string;
   /** The panel reaches this far below the bottom edge and pads its content as much. */
   statusBarHeight: number;
+  /** Over the dimmed layer's default place in the stack and the panel's rounded corners. */
+  layerStyle?: StyleProp<ViewStyle>;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** The padding of the content; `null` for none. */
+  contentStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   children: ReactNode;
 }
 
 /** A white panel docked at the bottom over the dimmed screen, as tall as its content up to the window. */
-export function OverlaySheet({ testID, statusBarHeight, children }: OverlaySheetProps) {
+export function OverlaySheet({
+  testID,
+  statusBarHeight,
+  layerStyle,
+  panelStyle,
+  contentStyle = styles.content,
+  keyboardShouldPersistTaps,
+  children,
+}: OverlaySheetProps) {
   const window = useWindowDimensions();
   return (
-    <View testID={testID} style={[styles.layer, { width: window.width, height: window.height }]}>
+    <View
+      testID={testID}
+      style={[styles.layer, layerStyle, { width: window.width, height: window.height }]}
+    >
       <ScrollView
         style={[
           styles.panel,
+          panelStyle,
           { width: window.width, maxHeight: window.height, bottom: -statusBarHeight },
         ]}
-        contentContainerStyle={[styles.content, { paddingBottom: statusBarHeight + 20 }]}
+        contentContainerStyle={[contentStyle, { paddingBottom: statusBarHeight + 20 }]}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       >
         {children}
       </ScrollView>
