@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Glyph } from '@platform/icons/Glyph';
-
-import { BaseFormInput } from './BaseFormInput';
 import type { FormState } from './FormKit';
 import { OptionPickerModal } from './OptionPickerModal';
 import { optionLabel, sameOptions, type OptionsRecord } from './options';
+import { PickerInput } from './PickerInput';
 
 export interface FormPickerFieldProps {
   useFormData: FormState<any>;
@@ -56,26 +54,18 @@ export function FormPickerField({
 
   return (
     <>
-      <Pressable
+      <PickerInput
         testID={`picker-${fieldName}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        useFormData={useFormData}
+        fieldName={fieldName}
+        ns={ns}
+        label={label}
+        labelStyle={labelStyle}
+        inputBoxStyle={inputBoxStyle}
+        iconColor={iconColor}
+        value={optionLabel(options, chosen)}
         onPress={() => setOpen(true)}
-      >
-        <BaseFormInput
-          useFormData={useFormData}
-          fieldName={fieldName}
-          ns={ns}
-          label={label}
-          labelStyle={labelStyle}
-          inputBoxStyle={inputBoxStyle}
-          placeholder="Select.."
-          value={optionLabel(options, chosen)}
-          editable={false}
-          pointerEvents="none"
-          rightIcon={<Glyph family="Ionicons" name="ios-arrow-down" size={15} color={iconColor} />}
-        />
-      </Pressable>
+      />
       <OptionPickerModal
         visible={open}
         title={pickerTitle}

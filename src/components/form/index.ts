@@ -26,3 +26,4 @@ export { FormTexts, type FieldTexts } from './FormTexts';
 export { OptionPickerModal, type OptionPickerModalProps } from './OptionPickerModal';
 export { optionKeys, type OptionsRecord } from './options';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { PickerInput, type PickerInputProps } from './PickerInput';

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
-import { BaseFormInput, type FormState, type OptionsRecord } from '@app/components/form';
-import { Glyph } from '@platform/icons/Glyph';
+import { PickerInput, type FormState, type OptionsRecord } from '@app/components/form';
 
 import { CheckboxOptionSheet } from './CheckboxOptionSheet';
 import { checkedValue, withCheck, type CheckOption } from './checkOptions';
@@ -52,24 +50,15 @@ export function MultiSelectPickerField({
 
   return (
     <>
-      <Pressable
+      <PickerInput
         testID={`multi-${fieldName}`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        useFormData={useFormData}
+        fieldName={fieldName}
+        ns={ns}
+        label={label}
+        value={shown}
         onPress={() => setOpen(true)}
-      >
-        <BaseFormInput
-          useFormData={useFormData}
-          fieldName={fieldName}
-          ns={ns}
-          label={label}
-          placeholder="Select.."
-          value={shown}
-          editable={false}
-          pointerEvents="none"
-          rightIcon={<Glyph family="Ionicons" name="ios-arrow-down" size={15} />}
-        />
-      </Pressable>
+      />
       <CheckboxOptionSheet
         visible={open}
         title={pickerTitle}
