@@ -79,3 +79,43 @@ export function FormPickerField({
     </>
   );
 }
+
+interface FieldPickerDefaults<V> {
+  iconColor?: string;
+  /** Told of every pick a picker without its own `onChange` takes. */
+  onChange?: (field: keyof V & string, key: string) => void;
+}
+
+/**
+ * The pickers of one form, one call each: the field, its label, its sheet's title and its
+ * options; the value shown is the field's entry in `values`.
+ */
+export function fieldPickers<V>(
+  form: FormState<any>,
+  ns: string,
+  values: { [K in keyof V]?: string | number },
+  defaults: FieldPickerDefaults<V> = {},
+) {
+  return function picker(
+    field: keyof V & string,
+    label: string | undefined,
+    title: string,
+    options: OptionsRecord,
+    onChange?: (key: string) => void,
+  ) {
+    return (
+      <FormPickerField
+        key={field}
+        useFormData={form}
+        fieldName={field}
+        ns={ns}
+        label={label}
+        pickerTitle={title}
+        options={options}
+        value={values[field]}
+        iconColor={defaults.iconColor}
+        onChange={onChange ?? (defaults.onChange && ((key) => defaults.onChange?.(field, key)))}
+      />
+    );
+  };
+}

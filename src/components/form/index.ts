@@ -21,7 +21,7 @@ export {
 } from './FormKit';
 export { loadFormKit, withFormKit } from './formKitLoader';
 export { FormInput } from './FormInput';
-export { FormPickerField, type FormPickerFieldProps } from './FormPickerField';
+export { FormPickerField, fieldPickers, type FormPickerFieldProps } from './FormPickerField';
 export { FormTexts, type FieldTexts } from './FormTexts';
 export { OptionPickerModal, type OptionPickerModalProps } from './OptionPickerModal';
 export { optionKeys, type OptionsRecord } from './options';

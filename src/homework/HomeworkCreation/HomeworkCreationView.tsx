@@ -1,11 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  FormPickerField,
-  optionKeys,
-  type FormState,
-  type OptionsRecord,
-} from '@app/components/form';
+import { fieldPickers, optionKeys, type FormState, type OptionsRecord } from '@app/components/form';
 import { FloatingButton, FloatingButtonSize } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -39,24 +34,7 @@ const NS = 'homeworkCreationForm';
 
 export function HomeworkCreationView(props: HomeworkCreationViewProps) {
   const { form, values, tables, choose } = props;
-  const picker = (
-    field: keyof HomeworkCreationValues,
-    label: string,
-    title: string,
-    options: OptionsRecord,
-  ) => (
-    <FormPickerField
-      useFormData={form}
-      fieldName={field}
-      ns={NS}
-      label={label}
-      pickerTitle={title}
-      options={options}
-      value={values[field]}
-      iconColor={HOMEWORK_ACCENT}
-      onChange={(key) => choose(field, key)}
-    />
-  );
+  const picker = fieldPickers(form, NS, values, { iconColor: HOMEWORK_ACCENT, onChange: choose });
   const thumb =
     props.chosen?.thumbnail && typeof props.chosen.thumbnail.thumb === 'string'
       ? props.chosen.thumbnail.thumb

@@ -2,22 +2,21 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import {
   FormInput,
-  FormPickerField,
+  fieldPickers,
   OutlineButton,
   BaseFormInput,
   type FormState,
 } from '@app/components/form';
 import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
-import { DatePicker } from '@platform/datePicker/DatePicker';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 
 import { dobText as storedDobText, type EditProfileValues } from './editProfile.logic';
 import { MediaChooser } from './MediaChooser';
 import type { MediaKind, MediaSource } from './profileMedia';
 import type { EditProfileData } from './useEditProfile';
-import { DobField } from '../shared/DobField';
-import { GENDER_OPTIONS, genderKey } from '../shared/gender';
+import { genderKey } from '../shared/gender';
+import { DobPicker, GenderDobRow } from '../shared/GenderDobRow';
 import { IconSections } from '../shared/IconSections';
 import { profileImages } from '../shared/images';
 
@@ -55,6 +54,10 @@ export function EditProfileView(props: EditProfileViewProps) {
   } = props;
   const { profile } = data;
   const location = profile.location;
+  const picker = fieldPickers<EditProfileValues>(form, NS, {
+    country: location?.country?.name ?? '',
+    state: location?.state?.name ?? '',
+  });
   const personal = (
     <View style={styles.body} testID="edit-personal">
       <View style={styles.row}>
@@ -106,24 +109,13 @@ export function EditProfileView(props: EditProfileViewProps) {
         label="Last Name"
         defaultValue={profile.lastName ?? ''}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <FormPickerField
-            useFormData={form}
-            fieldName="gender"
-            ns={NS}
-            label="Gender"
-            options={GENDER_OPTIONS}
-            value={genderKey(profile.gender)}
-          />
-        </View>
-        <DobField
-          form={form}
-          ns={NS}
-          text={props.dobText || storedDobText('', profile.dob)}
-          onOpen={props.openPicker}
-        />
-      </View>
+      <GenderDobRow
+        form={form}
+        ns={NS}
+        gender={genderKey(profile.gender)}
+        dobText={props.dobText || storedDobText('', profile.dob)}
+        onOpenDob={props.openPicker}
+      />
     </View>
   );
   const contact = (
@@ -135,22 +127,8 @@ export function EditProfileView(props: EditProfileViewProps) {
         placeholder="Address"
         defaultValue={location?.address ?? ''}
       />
-      <FormPickerField
-        useFormData={form}
-        fieldName="country"
-        ns={NS}
-        pickerTitle="Select Country"
-        options={data.countries}
-        value={location?.country?.name ?? ''}
-      />
-      <FormPickerField
-        useFormData={form}
-        fieldName="state"
-        ns={NS}
-        pickerTitle="Select state"
-        options={data.states}
-        value={location?.state?.name ?? ''}
-      />
+      {picker('country', undefined, 'Select Country', data.countries)}
+      {picker('state', undefined, 'Select state', data.states)}
       <FormInput
         useFormData={form}
         fieldName="city"
@@ -196,13 +174,7 @@ export function EditProfileView(props: EditProfileViewProps) {
         isLightStatusBar={false}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DatePicker
-          open={pickerOpen}
-          value={new Date()}
-          onAnswer={onDateAnswer}
-          title="Date of Birth"
-          testID="dob-picker"
-        />
+        <DobPicker open={pickerOpen} onAnswer={onDateAnswer} />
         <IconSections
           sections={SECTIONS}
           renderBody={(index) => (index === 0 ? personal : contact)}

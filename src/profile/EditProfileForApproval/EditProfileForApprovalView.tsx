@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BaseFormInput,
-  FormPickerField,
-  OutlineButton,
-  type OptionsRecord,
-} from '@app/components/form';
+import { BaseFormInput, fieldPickers, OutlineButton } from '@app/components/form';
 import { InitialsAvatar } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
-import { DatePicker } from '@platform/datePicker/DatePicker';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { AcademicSection } from './AcademicSection';
@@ -23,8 +17,7 @@ import {
   type ApprovalValues,
 } from './approvalRecord.logic';
 import type { ApprovalData, ApprovalForm } from './useEditProfileForApproval';
-import { DobField } from '../shared/DobField';
-import { GENDER_OPTIONS } from '../shared/gender';
+import { DobPicker, GenderDobRow } from '../shared/GenderDobRow';
 import { IconSections } from '../shared/IconSections';
 import { profileImages as images } from '../shared/images';
 import { MultiSelectPickerField } from '../shared/multiSelect/MultiSelectPickerField';
@@ -79,24 +72,7 @@ function sectionValues(props: SectionProps) {
       />
     );
   };
-  const picker = (
-    field: keyof ApprovalValues,
-    label: string | undefined,
-    title: string,
-    options: OptionsRecord,
-    onChange?: (key: string) => void,
-  ) => (
-    <FormPickerField
-      useFormData={form}
-      fieldName={field}
-      ns={NS}
-      label={label}
-      pickerTitle={title}
-      options={options}
-      value={values[field]}
-      onChange={onChange}
-    />
-  );
+  const picker = fieldPickers<ApprovalValues>(form, NS, values);
   return {
     values,
     shown,
@@ -137,19 +113,13 @@ function PersonalSection(props: SectionProps) {
       </View>
       {shown('firstName', { label: 'First Name' })}
       {shown('lastName', { label: 'Last Name' })}
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <FormPickerField
-            useFormData={form}
-            fieldName="gender"
-            ns={NS}
-            label="Gender"
-            options={GENDER_OPTIONS}
-            value={values.gender}
-          />
-        </View>
-        <DobField form={form} ns={NS} text={props.dobText} onOpen={props.openPicker} />
-      </View>
+      <GenderDobRow
+        form={form}
+        ns={NS}
+        gender={values.gender}
+        dobText={props.dobText}
+        onOpenDob={props.openPicker}
+      />
     </View>
   ) : null;
 }
@@ -251,13 +221,7 @@ export function EditProfileForApprovalView(props: EditProfileForApprovalViewProp
   return (
     <View style={styles.screen} testID="screen-EditProfileForApproval">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DatePicker
-          open={pickerOpen}
-          value={new Date()}
-          onAnswer={onDateAnswer}
-          title="Date of Birth"
-          testID="dob-picker"
-        />
+        <DobPicker open={pickerOpen} onAnswer={onDateAnswer} />
         <View style={styles.sections}>
           <IconSections sections={SECTIONS} renderBody={(index) => bodies[index]} />
         </View>
