@@ -1,4 +1,4 @@
-import { itemsOf, numberOf, recordsOf, textOf } from './replies';
+import { dataListOf, itemsOf, numberOf, recordsOf, textOf } from './replies';
 
 describe('reply lists', () => {
   it.each([
@@ -17,6 +17,17 @@ describe('reply lists', () => {
   it('items of a list lose only their holes', () => {
     expect(itemsOf([null, 'a', undefined, 0, { id: 1 }])).toEqual(['a', 0, { id: 1 }]);
     expect(itemsOf({ length: 1, 0: 'a' })).toEqual([]);
+  });
+
+  // A reply without a data list is a failed load; an empty list is a loaded empty one.
+  it.each([
+    ['no reply', undefined, null],
+    ['a list itself', [{ id: 'a' }], null],
+    ['data that is not a list', { data: { id: 'a' } }, null],
+    ['an empty data list', { data: [] }, []],
+    ['a data list', { data: [{ id: 'a' }] }, [{ id: 'a' }]],
+  ])('the data list of %s', (_label, reply, expected) => {
+    expect(dataListOf(reply)).toEqual(expected);
   });
 
   it('a reader normalises items and drops those it refuses', () => {

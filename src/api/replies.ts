@@ -26,6 +26,12 @@ export function recordsOf<T = ReplyRecord>(
   return out;
 }
 
+/** The `data` list of a reply, or null when the reply holds none. */
+export function dataListOf(reply: unknown): unknown[] | null {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return Array.isArray(data) ? data : null;
+}
+
 /** The items of a reply list without its holes: a non-list counts as none, null and undefined items are dropped. */
 export function itemsOf<T>(value: unknown): T[] {
   return Array.isArray(value)

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
 
 import type { Week } from '@app/api';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { useScrollY } from '@app/components/scrollHeader/useScrollY';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import type { SC, ScreenPropsOf } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
@@ -32,12 +32,7 @@ export function SubjectWiseRozErod({
   const theme = screenTheme(givenTheme);
   const page = useSubjectWiseRozErod(grade, topicId);
   const [tabHeights, setTabHeights] = useState<Record<string, number>>({});
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  );
+  const { scrollY, onScroll } = useScrollY();
 
   useDefaultOrientation(componentId, PORTRAIT);
 

@@ -1,50 +1,33 @@
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { subjectTitle, type ReadSubject } from '@app/api/courseReaders';
-import { BannerScrollPage } from '@app/components/scrollHeader/BannerScrollPage';
+import {
+  BannerScrollPage,
+  type BannerPageParts,
+} from '@app/components/scrollHeader/BannerScrollPage';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
-import type { VisualTheme } from '@app/theme';
 
 import { RozErodTabBody } from './RozErodSubjectTab';
 
 /** Room for the tab bar above the shown tab's body. */
 const TAB_BAR = 56;
 
-export interface SubjectWiseRozErodViewProps {
-  title: string;
-  theme: Partial<VisualTheme>;
+export interface SubjectWiseRozErodViewProps extends BannerPageParts {
   subjects: ReadSubject[];
   /** Drawn heights of the tab bodies by subject id. */
   tabHeights: Record<string, number>;
-  statusBarHeight: number;
-  scrollY: Animated.Value;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onBack: () => void;
-  onFilter: () => void;
-  picker?: React.ReactNode;
 }
 
 /** The Roz Erod listing: a fading banner, a header that turns solid, and one tab per subject. */
 export function SubjectWiseRozErodView({
-  title,
-  theme,
   subjects,
   tabHeights,
-  statusBarHeight,
-  scrollY,
-  onScroll,
-  onBack,
-  onFilter,
   picker,
+  ...page
 }: SubjectWiseRozErodViewProps) {
+  const { theme } = page;
   const [shown, setShown] = useState(0);
   // Tab bodies keep their identity while the subjects stay, so a tab's list survives re-renders.
   const tabs = useMemo<TabEntry[]>(
@@ -61,15 +44,9 @@ export function SubjectWiseRozErodView({
   return (
     <BannerScrollPage
       testIDPrefix="roz-erod"
-      title={title}
-      theme={theme}
-      statusBarHeight={statusBarHeight}
-      scrollY={scrollY}
-      onBack={onBack}
-      onFilter={onFilter}
+      {...page}
       animation={ProfileBannerAnimation}
       aspectRatio={1080 / 596}
-      onScroll={onScroll}
       overlay={picker}
     >
       {tabs.length > 0 ? (

@@ -7,15 +7,10 @@ import {
   type ReadSubject,
   type ReadTreeTheme,
 } from '@app/api/courseReaders';
-import { recordsOf } from '@app/api/replies';
+import { dataListOf, recordsOf } from '@app/api/replies';
 import { LoadLimit } from '@app/requests';
 
 import { initialWeek, nextWeek, type SelectedWeek } from './subjectWiseRozErod.logic';
-
-const listData = (reply: unknown): unknown[] | null => {
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? data : null;
-};
 
 /** The grade's subjects and curriculum tree, asked once, and the week the tabs list. */
 export function useSubjectWiseRozErod(gradeId: string, topicId: unknown) {
@@ -30,10 +25,10 @@ export function useSubjectWiseRozErod(gradeId: string, topicId: unknown) {
       // Both asks share one time limit, so a dead server ends the load once.
       const limit = new LoadLimit();
       // Each reply stands alone: without subjects there are no tabs, without the tree the picker is empty.
-      const subjectReply = listData(await limit.settled(SearchApi.getSubjectsByType(0, gradeId)));
+      const subjectReply = dataListOf(await limit.settled(SearchApi.getSubjectsByType(0, gradeId)));
       if (!alive) return;
       if (subjectReply) setSubjects(recordsOf(subjectReply, readSubject));
-      const treeReply = listData(
+      const treeReply = dataListOf(
         await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)),
       );
       if (alive && treeReply) setTree(readTree(treeReply));

@@ -22,6 +22,12 @@ export interface BannerScrollPageProps extends ScrollHeaderProps {
   children?: React.ReactNode;
 }
 
+/** What a banner page's screen hands its view: the header's parts, the scroll and the open picker. */
+export interface BannerPageParts extends Omit<ScrollHeaderProps, 'testIDPrefix' | 'subtitle'> {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  picker?: React.ReactNode;
+}
+
 /** A page that scrolls under a fixed header: a 200-point banner that fades out, then the page's content. */
 export function BannerScrollPage({
   animation,

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { useMemo } from 'react';
 
 import type { Week } from '@app/api';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { useScrollY } from '@app/components/scrollHeader/useScrollY';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import type { SC, ScreenPropsOf } from '@app/navigation';
 import { PORTRAIT } from '@app/navigation/orientation';
@@ -32,12 +32,7 @@ export function Ovessa({
   const program = programType === 1 ? 1 : 0;
   const theme = themeDetail && typeof themeDetail === 'object' ? themeDetail : {};
   const page = useOvessa(type, grade, week && typeof week === 'object' ? week : {});
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  );
+  const { scrollY, onScroll } = useScrollY();
 
   useDefaultOrientation(componentId, PORTRAIT);
 

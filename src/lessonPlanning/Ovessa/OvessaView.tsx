@@ -1,56 +1,38 @@
 import { useMemo } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { subjectTitle } from '@app/api/courseReaders';
 import { RequestStateView } from '@app/components/requestState';
-import { BannerScrollPage } from '@app/components/scrollHeader/BannerScrollPage';
+import {
+  BannerScrollPage,
+  type BannerPageParts,
+} from '@app/components/scrollHeader/BannerScrollPage';
 import type { RequestState } from '@app/requests/requestState';
-import type { VisualTheme } from '@app/theme';
 
 import type { SubjectLike } from './ovessa.logic';
 import { TabViewWrapper } from './TabViewWrapper';
 
-export interface OvessaViewProps {
-  title: string;
+export interface OvessaViewProps extends BannerPageParts {
   weekLine: string | null;
-  theme: Partial<VisualTheme>;
   animation: object | null;
   subjects: SubjectLike[];
   /** The subjects' load; before a valid reply the page shows the loader or the failure. */
   state: RequestState;
   onRetry: () => void;
-  statusBarHeight: number;
-  scrollY: Animated.Value;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onBack: () => void;
-  onFilter: () => void;
   /** The resource list of one subject. */
   List: React.ComponentType<{ subject: SubjectLike }>;
-  picker?: React.ReactNode;
 }
 
 /** The subject page: a fading banner, then one tab per subject of the tile's type. */
 export function OvessaView({
-  title,
   weekLine,
-  theme,
   animation,
   subjects,
   state,
   onRetry,
-  statusBarHeight,
-  scrollY,
-  onScroll,
-  onBack,
-  onFilter,
   List,
   picker,
+  ...page
 }: OvessaViewProps) {
   // Tab bodies keep their identity while the subjects stay, so their lists survive re-renders.
   const tabs = useMemo(
@@ -80,16 +62,10 @@ export function OvessaView({
   return (
     <BannerScrollPage
       testIDPrefix="ovessa"
-      title={title}
+      {...page}
       subtitle={weekLine}
-      theme={theme}
-      statusBarHeight={statusBarHeight}
-      scrollY={scrollY}
-      onBack={onBack}
-      onFilter={onFilter}
       animation={animation}
       aspectRatio={1080 / 456}
-      onScroll={onScroll}
       overlay={picker}
     >
       {body}

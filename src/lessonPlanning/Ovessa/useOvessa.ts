@@ -7,15 +7,10 @@ import {
   type ReadSubject,
   type ReadTreeTheme,
 } from '@app/api/courseReaders';
-import { recordsOf } from '@app/api/replies';
+import { dataListOf, recordsOf } from '@app/api/replies';
 import { LoadLimit } from '@app/requests';
 
 import { nextShownWeek, type WeekRef } from './ovessa.logic';
-
-const listData = (reply: unknown): unknown[] | null => {
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? data : null;
-};
 
 export function useOvessa(type: number | undefined, gradeId: string, week: WeekRef) {
   const [shownWeek, setShownWeek] = useState<WeekRef>(week);
@@ -32,12 +27,12 @@ export function useOvessa(type: number | undefined, gradeId: string, week: WeekR
     void (async () => {
       // Both asks share one time limit.
       const limit = new LoadLimit();
-      const subjectReply = listData(
+      const subjectReply = dataListOf(
         await limit.settled(SearchApi.getSubjectsByType(type, gradeId)),
       );
       const treeReply =
         subjectReply && alive
-          ? listData(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)))
+          ? dataListOf(await limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', gradeId)))
           : null;
       if (!alive) return;
       // Both or neither: the page shows subjects only with the weeks to pick from.

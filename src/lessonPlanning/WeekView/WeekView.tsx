@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { Week } from '@app/api';
 import type { ReadCourseItem } from '@app/api/courseReaders';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
+import { useScrollY } from '@app/components/scrollHeader/useScrollY';
 import { ThemeWeekPicker } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC, type ScreenPropsOf } from '@app/navigation';
@@ -29,12 +29,7 @@ export function WeekView({
 }: WeekViewProps) {
   const page = useWeekView({ detail, gradeId, isComingFromStudentDashboard });
   const { width } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  );
+  const { scrollY, onScroll } = useScrollY();
 
   useDefaultOrientation(componentId, PORTRAIT);
 
