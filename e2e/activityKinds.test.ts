@@ -3,35 +3,46 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { activityCounter, openActivity, responsePosts } from './activitySession';
-import { withSession, type Session } from './harness';
+import {
+  activityCounter,
+  atRest,
+  centre,
+  dropWithClockStopped,
+  framesUntil,
+  openActivity,
+  responsePosts,
+  stopClock,
+  type Point,
+} from './activitySession';
+import { steady, until, withSession, type Session } from './harness';
 
 declare const __spoken: string[];
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centre(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Presses the mouse on `from`, moves through the points in small steps and lets go at the last. */
 async function stroke(page: Page, from: Locator | Point, ...through: Point[]) {
+  await strokeThen(page, async () => undefined, from, ...through);
+}
+
+/** A stroke that runs `beforeUp` just before it lets go. */
+async function strokeThen(
+  page: Page,
+  beforeUp: () => Promise<void>,
+  from: Locator | Point,
+  ...through: Point[]
+) {
   const start = 'boundingBox' in from ? await centre(from) : from;
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
+  await beforeUp();
   await page.mouse.up();
 }
 
-/** A tile dragged and let go; one that was not taken springs home before the next drag. */
-async function drag(page: Page, from: Locator | Point, ...through: Point[]) {
+/** A tile dragged and let go; waits until it has come to rest (taken, or sprung home). */
+async function drag(page: Page, from: Locator, ...through: Point[]) {
+  await steady(from);
   await stroke(page, from, ...through);
-  await page.waitForTimeout(700);
+  await atRest(from);
 }
 
 const panel = (page: Page) => page.getByTestId('activity-answer-panel');
@@ -71,6 +82,8 @@ const COUNT = 8;
 test('match-the-following and fill-the-blank play with mouse drags and taps', () =>
   withSession('kinds-match-fill', async (session) => {
     const { page } = session;
+    // The page's clock, so the test can hold a wrong try's colours on show while it looks.
+    await page.clock.install();
     await openActivity(session, 'ga-drag-games');
     await page.getByTestId('activity-kind-MatchTheFollowing').waitFor();
     const prompts = await Promise.all(
@@ -78,12 +91,15 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     );
     const tileFor = (slot: number) => page.getByTestId(`mtf-tile-${PAIR_OF_PROMPT[prompts[slot]]}`);
     const slot = (i: number) => page.getByTestId(`mtf-slot-${i}`);
+    // Measured once the question has slid into place.
+    await steady(page.getByTestId('mtf-group'));
     const groupLeft = (await page.getByTestId('mtf-group').boundingBox())!.x;
 
     // Beside the slots, nothing counts and the tile springs back.
     const home = await centre(tileFor(0));
     await drag(page, tileFor(0), { x: 2, y: home.y });
     const back = await centre(tileFor(0));
+    console.log('HB', JSON.stringify([home, back]));
     assert.ok(Math.abs(back.x - home.x) < 2 && Math.abs(back.y - home.y) < 2);
     // A wrong slot, then each tile onto its own: the second one let go at the top of its slot, where
     // the zone of the slot above reaches too.
@@ -99,11 +115,11 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
     });
     await page.getByTestId('mtf-slot-2-filled').waitFor();
     await page.getByTestId('activity-celebration').waitFor();
-    await page.waitForTimeout(900);
-    assert.ok(
-      (await page.getByTestId('mtf-group').boundingBox())!.x < groupLeft - 390 * 0.15,
-      'the group slid away',
-    );
+    await until(async () => {
+      // Gone once it has slid off.
+      const box = await page.getByTestId('mtf-group').boundingBox();
+      return !box || box.x < groupLeft - 390 * 0.15;
+    }, 'the group to slide away');
     await session.snap('kinds-match');
 
     // Fill the blank by dragging: just beside the blank counts nothing, the wrong word once.
@@ -112,15 +128,17 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
       .waitFor({ timeout: 7000 });
     const blank = page.getByTestId('fib-blank');
     const box = (await blank.boundingBox())!;
-    await drag(page, labelled(page, 'fib-option-', 'moo'), {
-      x: box.x + box.width / 2,
-      y: box.y - 4,
+    const wrongShown = panel(page).locator('[data-testid$="-wrong"]');
+    const moo = labelled(page, 'fib-option-', 'moo');
+    await dropWithClockStopped(page, moo, { x: box.x + box.width / 2, y: box.y - 4 }, async () => {
+      // Half the time a wrong try stays red.
+      await page.clock.runFor(500);
+      assert.equal(await wrongShown.count(), 0);
     });
-    await page.waitForTimeout(300);
-    assert.equal(await panel(page).locator('[data-testid$="-wrong"]').count(), 0);
-    await drag(page, labelled(page, 'fib-option-', 'moo'), await centre(blank));
-    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
-    await session.snap('kinds-fill-wrong');
+    await dropWithClockStopped(page, moo, await centre(blank), async () => {
+      await framesUntil(page, wrongShown, 'the wrong colours');
+      await session.snap('kinds-fill-wrong');
+    });
     await drag(page, labelled(page, 'fib-option-', 'meow'), await centre(blank));
     await page.getByTestId('fib-blank-filled').getByText('meow').waitFor();
 
@@ -145,16 +163,22 @@ test('match-the-following and fill-the-blank play with mouse drags and taps', ()
 test('sentence and word formation, in order and into the blanks', () =>
   withSession('kinds-formation', async (session) => {
     const { page } = session;
+    // The page's clock, so the test can hold a wrong try's colours on show while it looks.
+    await page.clock.install();
     await openActivity(session, 'ga-drag-games');
     await showQuestion(page, 4, COUNT);
     const tile = (unit: string) => labelled(page, 'formation-tile-', unit).first();
     const into = async (unit: string, target: Locator) =>
       drag(page, tile(unit), await centre(target));
+    const wrongShown = panel(page).locator('[data-testid$="-wrong"]');
+    const wrongly = async (unit: string, target: Locator) =>
+      dropWithClockStopped(page, tile(unit), await centre(target), () =>
+        framesUntil(page, wrongShown, `${unit} in the wrong colours`),
+      );
     const boxOf = () => page.getByTestId('formation-box');
 
     // Ordered: a word out of turn, a drop outside the box, then the words in order.
-    await into('sun', boxOf());
-    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
+    await wrongly('sun', boxOf());
     await drag(page, tile('The'), { x: 20, y: (await centre(tile('hot'))).y + 40 });
     for (const word of ['The', 'sun', 'is', 'hot']) await into(word, boxOf());
     assert.equal((await boxOf().innerText()).replace(/\s+/g, ' ').trim(), 'The sun is hot');
@@ -164,8 +188,7 @@ test('sentence and word formation, in order and into the blanks', () =>
     await activityCounter(page)
       .filter({ hasText: `5 / ${COUNT}` })
       .waitFor({ timeout: 7000 });
-    await into('ran', page.getByTestId('formation-slot-0-blank'));
-    await panel(page).locator('[data-testid$="-wrong"]').first().waitFor({ state: 'attached' });
+    await wrongly('ran', page.getByTestId('formation-slot-0-blank'));
     await into('The', page.getByTestId('formation-slot-0-blank'));
     await page.getByTestId('formation-slot-0').waitFor();
     await into('ran', page.getByTestId('formation-slot-2-blank'));
@@ -248,9 +271,12 @@ function routeThrough(dots: Dot[], word: string): Point[] {
 test('the letter lock: a tap starts nothing, a miss shows red for a second, a match speaks the word', () =>
   withSession('kinds-lock', async (session) => {
     const { page } = session;
+    // The page's clock, so the test can keep the miss on show for as long as it needs.
+    await page.clock.install();
     await openActivity(session, 'ga-drag-games');
     await showQuestion(page, 8, COUNT);
-    await page.getByTestId('letter-pattern-lock').waitFor();
+    // Measured once the question has slid into place.
+    await steady(page.getByTestId('letter-pattern-lock'));
     const dots = await lockDots(page);
     assert.deepEqual(
       dots
@@ -263,18 +289,24 @@ test('the letter lock: a tap starts nothing, a miss shows red for a second, a ma
 
     await page.mouse.click(at('S').x, at('S').y);
     const [first, ...rest] = routeThrough(dots, 'NUS');
-    await stroke(page, first, ...rest);
+    // The clock stops as the stroke ends: the miss then lasts until the test moves the clock on.
+    await strokeThen(page, () => stopClock(page), first, ...rest);
     await page.getByTestId('letter-pattern-lock-error').waitFor();
     // The three letters and any blank dot passed on the way.
-    assert.ok(
-      (await page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]').count()) >=
-        3,
-    );
+    const missed = page.locator('[data-testid="letter-pattern-lock"] circle[fill="#F84B4B"]');
+    const shownMissed = await missed.count();
+    assert.ok(shownMissed >= 3);
     await session.snap('kinds-lock-miss');
-    // While the miss shows, a new stroke draws nothing.
+    // While the miss shows, a new stroke starts nothing: the missed path stays as it was.
     await stroke(page, at('S'), at('U'));
-    await page.getByTestId('letter-pattern-lock-area').waitFor({ timeout: 1500 });
+    assert.equal(await missed.count(), shownMissed);
+    // The miss goes after a second, and its path with it.
+    await page.clock.runFor(990);
+    assert.equal(await missed.count(), shownMissed);
+    await page.clock.runFor(20);
+    await page.getByTestId('letter-pattern-lock-area').waitFor();
     assert.equal(await page.locator('[data-testid="letter-pattern-lock"] line').count(), 0);
+    await page.clock.resume();
 
     const [start, ...route] = routeThrough(dots, 'SUN');
     await stroke(page, start, ...route);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, steady, until, type Session } from './harness';
 
 // Headless Chromium has no voices: a stand-in engine records what would be spoken.
 // As text, so the test runner's compiler adds no helpers the page lacks.
@@ -41,18 +41,101 @@ export interface Point {
   y: number;
 }
 
+/**
+ * The middle of `target` once the page is laid out: a picture that loads late moves what is below
+ * it, and a tile still moving is measured where it comes to rest.
+ */
 export async function centre(target: Locator): Promise<Point> {
+  await target.page().waitForFunction(() => [...document.images].every((image) => image.complete));
+  await steady(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A mouse drag from the middle of `from` to `to`; by default a tile not taken springs home before the next one. */
-export async function drag(page: Page, from: Locator, to: Point, settleMs = 700) {
+/**
+ * Waits until the tile is at rest: gone (taken), or no longer lifted, sprung home or kept. A dragged
+ * tile is lifted above its neighbours from the press until then; a drop still being judged keeps it.
+ */
+export async function atRest(target: Locator) {
+  await until(
+    async () =>
+      (await target.count()) === 0 ||
+      !(await target
+        .first()
+        .evaluate(
+          (el) => {
+            for (let node: Element | null = el; node; node = node.parentElement)
+              if (getComputedStyle(node).zIndex === '20') return true;
+            return false;
+          },
+          undefined,
+          { timeout: 1000 },
+        )
+        .catch(() => false)),
+    'the dragged tile to come to rest',
+  );
+}
+
+/**
+ * A mouse drag from the middle of `from` to `to`; by default it waits until the tile has come to rest
+ * (taken, or sprung home) before the next move.
+ */
+export async function drag(
+  page: Page,
+  from: Locator,
+  to: Point,
+  { settle = true, beforeUp }: { settle?: boolean; beforeUp?: () => Promise<void> } = {},
+) {
+  await steady(from);
   const start = await centre(from);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
+  await beforeUp?.();
   await page.mouse.up();
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  if (settle) await atRest(from);
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) from now on, so what a timer ends
+ * stays on show until the test moves the clock on. Run as a stroke ends, not before: the responder
+ * drops moves that share a time stamp.
+ */
+export async function stopClock(page: Page) {
+  // "Pause now" is a pause a moment ahead; read the page's time again if it got there first.
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + 20);
+    } catch (error) {
+      if (!/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
+ * A drop judged with the page's clock stopped from the release, so what the drop shows for a while
+ * (a wrong try's colours) is still on show when `whileStopped` looks; then the clock runs on and
+ * the tile comes to rest.
+ */
+export async function dropWithClockStopped(
+  page: Page,
+  from: Locator,
+  to: Point,
+  whileStopped: () => Promise<void>,
+) {
+  await drag(page, from, to, { settle: false, beforeUp: () => stopClock(page) });
+  await whileStopped();
+  await page.clock.resume();
+  await atRest(from);
+}
+
+/** With the clock stopped, moves it on a frame at a time until `target` is on the page. */
+export async function framesUntil(page: Page, target: Locator, what: string) {
+  await until(async () => {
+    if ((await target.count()) > 0) return true;
+    await page.clock.runFor(16);
+    return false;
+  }, what);
 }

@@ -63,6 +63,14 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   });
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
+  // E2E_CPU_SLOWDOWN=4 runs the page on a quarter of the CPU: a busy machine, on demand.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
+  if (slowdown > 1)
+    await (
+      await context.newCDPSession(page)
+    ).send('Emulation.setCPUThrottlingRate', {
+      rate: slowdown,
+    });
   const snap = async (name: string) => {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) }).catch(() => undefined);
@@ -125,7 +133,6 @@ export async function seedStoredSession(
   return token;
 }
 
-/** Opens the app and waits until a screen with the given test id shows. */
 /** Waits until a check holds (what the stand-in was sent, or what the page shows), else fails after the time limit. */
 export async function until(
   check: () => boolean | Promise<boolean>,
@@ -139,6 +146,52 @@ export async function until(
   }
 }
 
+/**
+ * Waits until the element has stopped moving: the same box over a few animation frames, which a
+ * running animation changes on every one. Also settles when the element goes away.
+ */
+export async function steady(target: Locator, frames = 3): Promise<void> {
+  // Gone (taken, or drawn under another name): nothing is left moving.
+  if ((await target.count()) === 0) return;
+  await target
+    .first()
+    .evaluate(
+      async (el, needed) => {
+        let last = '';
+        for (let same = 0; same < needed;) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          if (!el.isConnected) return;
+          const r = el.getBoundingClientRect();
+          const now = [r.x, r.y, r.width, r.height].join(' ');
+          same = now === last ? same + 1 : 0;
+          last = now;
+        }
+      },
+      frames,
+      { timeout: 1000 },
+    )
+    .catch((error: Error) => {
+      if (!/Timeout|detached|not attached/i.test(error.message)) throw error;
+    });
+}
+
+/**
+ * Checks that something does not happen: the check must hold all through `ms`. Only for what can
+ * arrive late (a second request, a stray page change); what is expected is waited on with `until`.
+ */
+export async function settles(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  ms = 500,
+): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    if (!(await check())) throw new Error(`Expected ${what} to hold, and it did not`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  } while (Date.now() < end);
+}
+
+/** Opens the app and waits until a screen with the given test id shows. */
 export async function openApp(page: Page, url: string, screenTestId: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId(screenTestId).first().waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Session, until, withSession } from './harness';
+import { type Session, settles, until, withSession } from './harness';
 import { drag, onTop, openCourse, popTop, signedIn, WIDTH } from './playerSteps';
 
 const counter = (page: Page) => page.getByTestId('card-counter').innerText();
@@ -12,14 +12,14 @@ const records = (session: Session) => session.server.state.courseProgresses.reco
 /** Waits until the stand-in holds `count` time records (they are sent without waiting for a reply). */
 async function recordsReach(session: Session, count: number) {
   await until(() => records(session).length >= count, `${count} time records`, 10_000);
-  // A little longer, so that a record that should not come has had its chance.
-  await session.page.waitForTimeout(150);
-  assert.equal(records(session).length, count);
+  await settles(() => records(session).length === count, `${count} time records and no more`, 150);
 }
 
 test('a recap plays card by card: swipes past half the width, the mandatory gate, media screens and one time record per card', () =>
   withSession('players-recap', async (session) => {
     const { page } = session;
+    // The page's clock, so that a card is on show longer than a record needs without waiting.
+    await page.clock.install();
     await signedIn(session);
     await openCourse(page, 'fc-play-recap');
     await page.getByText('Recap: Colours').waitFor();
@@ -32,7 +32,7 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     await onTop(page, 'FeaturedCardCardPlayer');
     // It starts at the section's last card.
     assert.equal(await counter(page), '2/6');
-    await page.waitForTimeout(700);
+    await page.clock.fastForward(700);
     // Just short of half the width goes back to rest and sends nothing.
     await drag(page, WIDTH / 2 - 20);
     assert.equal(await counter(page), '2/6');
@@ -59,7 +59,13 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     const quiz = await page.evaluate(() => __plimoria.currentPassProps());
     assert.equal(quiz.type, 1);
     assert.equal(quiz.courseId, 'qz-wk-1-3');
-    await popTop(page);
+    // Left as a teacher leaves a started quiz: its close control, then "Exit".
+    await page.getByText('Question 1/3').waitFor();
+    await page.getByRole('button', { name: 'Close quiz', exact: true }).click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Exit', exact: true })
+      .click();
     await onTop(page, 'FeaturedCardCardPlayer');
     await drag(page, WIDTH * 0.7);
     assert.equal(await counter(page), '4/6');
@@ -75,7 +81,7 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
 
     // System back still counts the card on show.
     const before = records(session).length;
-    await page.waitForTimeout(700);
+    await page.clock.fastForward(700);
     await popTop(page);
     await onTop(page, 'CoursePlayer');
     await recordsReach(session, before + 1);

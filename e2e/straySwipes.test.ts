@@ -9,14 +9,9 @@ import { withSession } from './harness';
 // A mouse pressed just beside a picture and dragged away must start neither a text selection nor the
 // browser's own picture drag: either would swallow the drags that follow.
 async function straySwipe(page: Page, beside: Locator, to: Point) {
-  // Once the question has slid in: the press must land beside the picture, not on it.
-  let box = (await beside.boundingBox())!;
-  for (let moved = true; moved;) {
-    await page.waitForTimeout(150);
-    const now = (await beside.boundingBox())!;
-    moved = Math.abs(now.x - box.x) > 0.5 || Math.abs(now.y - box.y) > 0.5;
-    box = now;
-  }
+  // Once the page is laid out: the press must land beside the picture, not on it.
+  await centre(beside);
+  const box = (await beside.boundingBox())!;
   const handle = await beside.elementHandle();
   const onIt = await page.evaluate(
     ([x, y, el]) => (el as Element).contains(document.elementFromPoint(x, y)),

@@ -9,6 +9,7 @@ import {
   drag,
   openActivity,
   responsePosts,
+  stopClock,
   type Point,
 } from './activitySession';
 import { withSession } from './harness';
@@ -52,6 +53,8 @@ const spoken = (page: Page) =>
 test('word search, arrange-shape and drag-right-box play with the mouse and report their attempts', () =>
   withSession('kinds-last', async (session) => {
     const { page } = session;
+    // The page's clock, so the test can keep a wrong drop's colours on show while it looks.
+    await page.clock.install();
     await openActivity(session, 'ga-search-shape-box');
     await page.getByTestId('activity-kind-WordSearch').waitFor();
 
@@ -144,18 +147,24 @@ test('word search, arrange-shape and drag-right-box play with the mouse and repo
     const left = await centre(page.getByTestId('drag-box-left'));
     const right = await centre(page.getByTestId('drag-box-right'));
     // Apple in the vegetable box: wrong colours for a second, and the card stays in play.
-    await drag(page, page.getByTestId('box-card-0'), right, 0);
-    const wrongAt = Date.now();
+    await drag(page, page.getByTestId('box-card-0'), right, {
+      settle: false,
+      beforeUp: () => stopClock(page),
+    });
+    // The colours last a second from the drop.
     const wrongCard = page.getByTestId('box-card-0-wrong');
-    await wrongCard.waitFor({ timeout: 500 });
+    await page.clock.runFor(500);
+    assert.equal(await wrongCard.count(), 1);
     const face = await wrongCard
       .getByTestId('box-card-face')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(face, 'rgb(248, 75, 75)');
     await session.snap('kinds-box-wrong');
-    await page.getByTestId('box-card-0').waitFor({ timeout: 2000 });
-    const wrong = Date.now() - wrongAt;
-    assert.ok(wrong > 700 && wrong < 1600, `wrong colours for ${wrong} ms`);
+    await page.clock.runFor(480);
+    assert.equal(await wrongCard.count(), 1);
+    await page.clock.runFor(40);
+    await page.getByTestId('box-card-0').waitFor();
+    await page.clock.resume();
     for (const [key, box] of [
       [0, left],
       [1, right],
