@@ -3,24 +3,26 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { activityCounter, centre, drag, openActivity, type Point } from './activitySession';
+import { activityCounter, centre, drag, openActivity } from './activitySession';
 import { withSession } from './harness';
 
 // A mouse pressed just beside a picture and dragged away must start neither a text selection nor the
-// browser's own picture drag: either would swallow the drags that follow.
-async function straySwipe(page: Page, beside: Locator, to: Point) {
+// browser's own picture drag: either would swallow the drags that follow. The swipe runs down along
+// the picture's side: one that crossed it would pick the picture up, as a mouse moved onto a tile does.
+async function straySwipe(page: Page, beside: Locator) {
   // Once the page is laid out: the press must land beside the picture, not on it.
   await centre(beside);
   const box = (await beside.boundingBox())!;
+  const x = box.x - 6;
   const handle = await beside.elementHandle();
   const onIt = await page.evaluate(
     ([x, y, el]) => (el as Element).contains(document.elementFromPoint(x, y)),
-    [box.x - 6, box.y + box.height / 2, handle] as const,
+    [x, box.y + box.height / 2, handle] as const,
   );
   assert.equal(onIt, false, 'the press lands beside the picture');
-  await page.mouse.move(box.x - 6, box.y + box.height / 2);
+  await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.move(x, box.y + box.height * 1.5, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -34,7 +36,7 @@ test('after a stray swipe beside a picture, shadows, colours, shape layers and b
     const shadowTile = (id: string) => page.getByTestId(`shadow-tile-${id}`);
     const shadow = (id: string) => page.getByTestId(`shadow-target-${id}`);
     for (const id of ['dog-pair', 'bird-pair', 'bee-pair']) {
-      await straySwipe(page, shadowTile(id), await centre(shadow(id)));
+      await straySwipe(page, shadowTile(id));
       assert.notEqual(await selected(page), 'Range');
       await drag(page, shadowTile(id), await centre(shadow(id)));
       await page.getByTestId(`shadow-target-${id}-matched`).waitFor();
@@ -45,7 +47,7 @@ test('after a stray swipe beside a picture, shadows, colours, shape layers and b
     await page.getByTestId('activity-kind-ColoringObject').waitFor();
     for (const id of ['apple-pair', 'banana-pair', 'grapes-pair']) {
       const outline = page.getByTestId(`colour-target-${id}`);
-      await straySwipe(page, page.getByTestId(`colour-blob-${id}`), await centre(outline));
+      await straySwipe(page, page.getByTestId(`colour-blob-${id}`));
       await drag(page, page.getByTestId(`colour-blob-${id}`), await centre(outline));
       await page.getByTestId(`colour-target-${id}-matched`).waitFor();
     }
@@ -62,7 +64,7 @@ test('after a stray swipe, shape layers and box cards still take their drops', (
     const base = page.getByTestId('shape-base');
     for (const id of [1, 2, 3]) {
       const piece = page.getByTestId(`shape-piece-${id}`);
-      await straySwipe(page, piece, await centre(base));
+      await straySwipe(page, piece);
       assert.notEqual(await selected(page), 'Range');
       await drag(page, piece, await centre(base));
       await page.getByTestId(`shape-layer-${id}`).waitFor();
@@ -82,7 +84,7 @@ test('after a stray swipe, shape layers and box cards still take their drops', (
       [3, 1],
     ] as const) {
       const card = page.getByTestId(`box-card-${key}`);
-      await straySwipe(page, card, boxes[side]);
+      await straySwipe(page, card);
       await drag(page, card, boxes[side]);
       await page.getByTestId(`box-sorted-${key}`).waitFor();
     }
