@@ -16,6 +16,6 @@ export {
 } from './Pager';
 export { shownPart, type RequestState, type ShownPart } from './requestState';
 export { useRequest, type RequestHandle } from './useRequest';
-export { usePagedList, type PagedListHandle } from './usePagedList';
+export { usePagedList, useStartedPagedList, type PagedListHandle } from './usePagedList';
 export { LoadLimit } from './loadLimit';
 export { firstRequest, type FirstRequest } from './firstRequest';

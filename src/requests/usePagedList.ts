@@ -32,3 +32,16 @@ export function usePagedList<T, Q = void>(
   const update = useCallback((change: (items: T[]) => T[]) => pager.update(change), [pager]);
   return { ...state, reload, retry, loadMore, update };
 }
+
+/** A paged list without a query, its first page asked as soon as it draws. */
+export function useStartedPagedList<T>(
+  fetchPage: PageFetcher<T, void>,
+  limit: number,
+): PagedListHandle<T, void> {
+  const list = usePagedList<T, void>(fetchPage, limit);
+  const { reload } = list;
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return list;
+}

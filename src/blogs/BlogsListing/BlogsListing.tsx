@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-
 import type { Blog } from '@app/api';
 import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
-import { usePagedList } from '@app/requests';
+import { useStartedPagedList } from '@app/requests';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
@@ -10,15 +8,11 @@ import { BLOG_PAGE_SIZE, loadBlogs } from './blogPages';
 import { BlogsListingView } from './components/BlogsListingView';
 
 function BlogsList({ componentId }: { componentId: string }) {
-  const list = usePagedList<Blog, void>(
+  const list = useStartedPagedList<Blog>(
     (_query, skip, limit) => loadBlogs(skip, limit),
     BLOG_PAGE_SIZE,
   );
-  const { reload, retry, loadMore } = list;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const { retry, loadMore } = list;
 
   return (
     <BlogsListingView

@@ -1,9 +1,9 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RequestStateView } from '@app/components/requestState';
+import { RequestStateView, type RequestStateViewProps } from '@app/components/requestState';
 import type { PageReply } from '@app/requests/Pager';
-import { usePagedList } from '@app/requests/usePagedList';
+import { useStartedPagedList, type PagedListHandle } from '@app/requests/usePagedList';
 
 export interface PagedListProps<T> {
   /** Gives one page: a bare list or a `ResultPage`. */
@@ -22,6 +22,24 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
+/** A paged list's failure with "Try again", loader, empty text, or its rows. */
+export function PagedStateView<T>({
+  list,
+  ...view
+}: { list: PagedListHandle<T, void> } & Omit<
+  RequestStateViewProps,
+  'state' | 'hasContent' | 'onRetry'
+>) {
+  return (
+    <RequestStateView
+      state={list}
+      hasContent={list.items.length > 0}
+      onRetry={() => void list.reload()}
+      {...view}
+    />
+  );
+}
+
 /** A one-column list of fixed-height rows that appends page after page as it is scrolled. */
 export function PagedList<T>({
   loadPage,
@@ -36,18 +54,12 @@ export function PagedList<T>({
   keyOf,
   testID,
 }: PagedListProps<T>) {
-  const list = usePagedList<T, void>((_query, skip, limit) => loadPage(skip, limit), pageSize);
-  const { reload, loadMore } = list;
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const list = useStartedPagedList<T>((_query, skip, limit) => loadPage(skip, limit), pageSize);
+  const { loadMore } = list;
 
   return (
-    <RequestStateView
-      state={list}
-      hasContent={list.items.length > 0}
-      onRetry={() => void reload()}
+    <PagedStateView
+      list={list}
       failedText={failedText}
       emptyText={emptyText ?? ''}
       emptyTextStyle={emptyTextStyle}
@@ -73,6 +85,6 @@ export function PagedList<T>({
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.5}
       />
-    </RequestStateView>
+    </PagedStateView>
   );
 }

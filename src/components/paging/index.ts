@@ -1,1 +1,1 @@
-export { PagedList, type PagedListProps } from './PagedList';
+export { PagedList, PagedStateView, type PagedListProps } from './PagedList';

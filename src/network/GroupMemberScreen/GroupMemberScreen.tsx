@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar } from '@app/components/kit';
-import { RequestStateView } from '@app/components/requestState';
+import { PagedStateView } from '@app/components/paging';
 import { TabContainer } from '@app/components/tabs/TabContainer';
-import { settled, usePagedList } from '@app/requests';
+import { settled, useStartedPagedList } from '@app/requests';
 import { AppColors } from '@app/theme';
 
 import { BackHeader } from '../shared/BackHeader';
@@ -37,16 +37,11 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
     },
     [groupId, type],
   );
-  const list = usePagedList<MemberRow>(fetchPage, MEMBER_PAGE);
-  const { reload, loadMore } = list;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const list = useStartedPagedList<MemberRow>(fetchPage, MEMBER_PAGE);
+  const { loadMore } = list;
   return (
-    <RequestStateView
-      state={list}
-      hasContent={list.items.length > 0}
-      onRetry={() => void reload()}
+    <PagedStateView
+      list={list}
       failedText="The members could not be loaded."
       emptyText="No Data Found"
       emptyTextStyle={styles.empty}
@@ -73,7 +68,7 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
           </View>
         )}
       />
-    </RequestStateView>
+    </PagedStateView>
   );
 }
 
