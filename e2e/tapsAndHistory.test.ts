@@ -158,3 +158,26 @@ test('browser back with the side menu open closes the menu and keeps the screen'
     await staysOn(page, 'Home');
     await page.getByTestId('home-rows').waitFor();
   }));
+
+test('a double click on the menu button opens the side menu and leaves it open', () =>
+  withSession('history-menu-double-click', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.getByTestId('home-menu').dblclick();
+    const rowLeft = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect()
+            .left ?? -1,
+      );
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="drawer-row-Trevara"]')?.getBoundingClientRect()
+          .left ?? -1) >= 0,
+    );
+    // The second click landed on the backdrop while the menu slid in: the menu stays.
+    await page.waitForTimeout(800);
+    assert.ok((await rowLeft()) >= 0);
+    await page.getByTestId('drawer-row-Trevara').click();
+    await onTop(page, 'HomeworkListing');
+  }));

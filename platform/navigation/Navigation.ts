@@ -1,7 +1,7 @@
 import { drawerControl, setDrawerControl } from './drawerControl';
 import * as registry from './registry';
 import { sideMenuRoot } from './sideMenuHost';
-import { isLeaving, takesTaps } from './taps';
+import { holdTaps, isLeaving, takesTaps } from './taps';
 import type {
   ComponentEvent,
   ComponentLayout,
@@ -25,8 +25,13 @@ export function notifyAppLaunched(): void {
 function applySideMenu(componentId: string, options: Options): void {
   const visible = options.sideMenu?.left?.visible;
   // Opening is a tap's doing: the second tap of a double tap that closed the screen above opens nothing.
-  if (visible === true && takesTaps(componentId)) drawerControl()?.open();
-  if (visible === false) drawerControl()?.close();
+  const control = drawerControl();
+  if (visible === true && control && takesTaps(componentId)) {
+    control.open();
+    // While the menu slides in, its backdrop covers the screen: a second tap there would close it again.
+    holdTaps();
+  }
+  if (visible === false) control?.close();
 }
 
 function rootNames(root: RootLayout): string[] {

@@ -17,12 +17,17 @@ function setShielded(value: boolean): void {
   changes.emit('tapShield');
 }
 
-/** Called as a screen leaves its stack, whatever took it away. */
-export function noteLeaving(componentId: string): void {
-  leaving.add(componentId);
+/** Takes no taps for a moment, so a double tap's second tap reaches nothing the first one moved. */
+export function holdTaps(): void {
   clearTimeout(shieldTimer);
   setShielded(true);
   shieldTimer = setTimeout(() => setShielded(false), LEAVE_MS);
+}
+
+/** Called as a screen leaves its stack, whatever took it away. */
+export function noteLeaving(componentId: string): void {
+  leaving.add(componentId);
+  holdTaps();
 }
 
 export function forgetLeaving(componentId: string): void {
