@@ -162,10 +162,14 @@ test('without its background course the activity plays on the gradient, and a lo
     await page.route('**/search/featured-card/**', (route) =>
       route.fulfill({ status: 500, body: '{"message":"down"}', contentType: 'application/json' }),
     );
-    let dropped = 0;
-    await page.route('**/GamingActivityResponses/', (route) =>
-      dropped++ === 0 ? route.abort('connectionfailed') : route.continue(),
-    );
+    // The first try is stored, but its reply is lost.
+    let tries = 0;
+    await page.route('**/GamingActivityResponses/', async (route) => {
+      tries += 1;
+      if (tries > 1) return route.continue();
+      await route.fetch();
+      await route.abort('connectionfailed');
+    });
     await openActivity(session, 'ga-animals-1');
     await page.getByTestId('activity-host-plain').waitFor();
     assert.ok(await page.getByRole('button', { name: 'Close the activity' }).isVisible());
@@ -174,7 +178,8 @@ test('without its background course the activity plays on the gradient, and a lo
     await page.getByTestId('alert-title').getByText('Not sent').waitFor();
     await page.getByTestId('alert-dialog').getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('activity-report').waitFor();
-    assert.equal(posts(session).length, 1);
+    assert.equal(posts(session).length, 2);
+    assert.equal(session.server.state.gamingActivities.submissions.length, 1);
   }));
 
 test('odd activity data plays what it can, and a lost activity can still be left', () =>
@@ -217,8 +222,10 @@ test('odd activity data plays what it can, and a lost activity can still be left
     await page.getByTestId('screen-Home').waitFor();
 
     await page.evaluate(() => __plimoria.push('ActivityView', { activityId: 'ga-gone' }));
-    await page.getByTestId('activity-unavailable').waitFor();
-    await session.snap('activity-unavailable');
-    await page.getByTestId('activity-unavailable-close').click();
+    // A lost load is a failure to try again, not an activity that cannot be played.
+    await page.getByTestId('activity-failed').getByRole('button', { name: 'Try again' }).waitFor();
+    assert.equal(await page.getByText('This activity cannot be played now.').count(), 0);
+    await session.snap('activity-failed');
+    await page.getByTestId('activity-failed-close').click();
     await page.getByTestId('screen-Home').waitFor();
   }));

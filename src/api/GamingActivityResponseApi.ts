@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 /** The body of a submission: the responses in the order answered, with both spellings of each value. */
 export interface GamingActivityResponseBody {
@@ -17,8 +17,8 @@ export interface GamingActivityResponseBody {
 
 class GamingActivityResponseResource extends ApiResource {
   /** Posts to the base route with its trailing "/"; the reply's data is the activity report. */
-  create(body: GamingActivityResponseBody) {
-    return this.post<unknown>('', body);
+  create(body: GamingActivityResponseBody, attempt?: CreateAttempt) {
+    return this.post<unknown>('', body, attempt ? { attempt } : undefined);
   }
 }
 

@@ -149,6 +149,8 @@ describe('activity screen', () => {
     await act(async () => retry.onPress());
     expect(create).toHaveBeenCalledTimes(2);
     expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
+    // The same attempt, so a first try that was stored but not answered is not stored twice.
+    expect(create.mock.calls[1][1].key).toBe(create.mock.calls[0][1].key);
     expect(await screen.findByText('Total attempts: 4')).toBeTruthy();
   });
 
@@ -168,17 +170,45 @@ describe('activity screen', () => {
   });
 
   it.each([
-    ['no reply', async () => null],
-    ['an error status', async () => Promise.reject({ status: 500 })],
-    ['a reply without a question list', async () => ({ data: { id: 'ga-1' } })],
-  ])('%s leaves a screen that can still be closed', async (_case, reply) => {
+    ['no reply', async () => null, 'activity-failed'],
+    ['an error status', async () => Promise.reject({ status: 500 }), 'activity-failed'],
+    [
+      'a reply without a question list',
+      async () => ({ data: { id: 'ga-1' } }),
+      'activity-unavailable',
+    ],
+  ])('%s leaves a screen that can still be closed', async (_case, reply, shown) => {
     getDetail.mockImplementation(reply);
     background.mockResolvedValue(null);
     open();
-    await screen.findByTestId('activity-unavailable');
+    await screen.findByTestId(shown);
     tap('Close');
     tap('Close');
     expect(screenPop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load offers "Try again", which asks once and plays what comes', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    getDetail
+      .mockRejectedValueOnce({ status: 500 })
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    open();
+    await screen.findByTestId('activity-failed');
+    expect(screen.queryByText('This activity cannot be played now.')).toBeNull();
+    tap('Try again');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await screen.findByTestId('activity-loading');
+    await act(async () => answer({ data: activity }));
+    await screen.findByText('1 / 2');
+    expect(getDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('a slow load shows the loader with a close control', async () => {
+    getDetail.mockReturnValue(new Promise(() => undefined));
+    open();
+    await screen.findByTestId('activity-loading');
+    tap('Close');
+    expect(screenPop).toHaveBeenCalledWith('ActivityView-1');
   });
 
   it('without the background course the activity plays on the gradient', async () => {

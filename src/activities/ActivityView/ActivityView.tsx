@@ -22,6 +22,7 @@ export function ActivityView({ componentId, activityId }: ScreenPropsOf<typeof S
       host={view.host}
       onResponses={view.submitResponses}
       onClose={view.close}
+      onRetry={view.retryLoad}
     />
   );
 }

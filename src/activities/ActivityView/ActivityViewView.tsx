@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RequestFailed } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 
 import { ReportOverlay } from './ReportOverlay';
@@ -21,6 +22,21 @@ interface Props {
   host: RefObject<ActivityHostHandle | null>;
   onResponses: (responses: QuestionResponse[]) => void;
   onClose: () => void;
+  onRetry: () => void;
+}
+
+function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>Close</Text>
+    </Pressable>
+  );
 }
 
 export function ActivityViewView({
@@ -34,6 +50,7 @@ export function ActivityViewView({
   host,
   onResponses,
   onClose,
+  onRetry,
 }: Props) {
   return (
     <SafeAreaView style={styles.root} testID="screen-ActivityView">
@@ -56,18 +73,22 @@ export function ActivityViewView({
           onClose={onClose}
         />
       ) : null}
+      {phase === 'loading' ? (
+        <View style={styles.centre} testID="activity-loading">
+          <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
+          <CloseButton onPress={onClose} testID="activity-loading-close" />
+        </View>
+      ) : null}
+      {phase === 'failed' ? (
+        <View style={styles.centre} testID="activity-failed">
+          <RequestFailed text="This activity could not be loaded." onRetry={onRetry} />
+          <CloseButton onPress={onClose} testID="activity-failed-close" />
+        </View>
+      ) : null}
       {phase === 'unavailable' ? (
         <View style={styles.centre} testID="activity-unavailable">
           <Text style={styles.message}>This activity cannot be played now.</Text>
-          <Pressable
-            onPress={onClose}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="activity-unavailable-close"
-          >
-            <Text style={styles.buttonText}>Close</Text>
-          </Pressable>
+          <CloseButton onPress={onClose} testID="activity-unavailable-close" />
         </View>
       ) : null}
     </SafeAreaView>
@@ -90,6 +111,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
+  spinner: { marginBottom: 16 },
   button: {
     backgroundColor: AppColors.primary,
     borderRadius: 20,

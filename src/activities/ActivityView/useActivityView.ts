@@ -9,7 +9,7 @@ import { PORTRAIT } from '@app/navigation/orientation';
 import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { useBeforeRemove } from '@platform/navigation';
-import { screenPop } from 'rnvyx';
+import { CreateAttempt, screenPop } from 'rnvyx';
 
 import { backgroundUrlOf } from './activityView.logic';
 import type { ActivityHostHandle } from '../host/ActivityHost';
@@ -24,7 +24,7 @@ import {
 } from '../shared/records';
 import { SoundChannels } from '../shared/soundChannels';
 
-export type ActivityPhase = 'loading' | 'unavailable' | 'playing' | 'report';
+export type ActivityPhase = 'loading' | 'failed' | 'unavailable' | 'playing' | 'report';
 
 function releaseSounds() {
   SoundChannels.releaseSound();
@@ -41,6 +41,9 @@ export function useActivityView(componentId: string, activityId: string | undefi
   const phaseNow = useRef<ActivityPhase>('loading');
   const closing = useRef(false);
   const submitting = useRef(false);
+  // Every try of the one submission carries one key, so a retry after a lost reply stores nothing twice.
+  const attempt = useRef(new CreateAttempt());
+  const [loadTry, setLoadTry] = useState(0);
 
   const enter = useCallback((next: ActivityPhase) => {
     phaseNow.current = next;
@@ -64,6 +67,11 @@ export function useActivityView(componentId: string, activityId: string | undefi
     const load = async () => {
       const reply = activityId ? await settled(GamingActivityApi.getDetail(activityId)) : undefined;
       if (!live) return;
+      // No reply is a failure that may pass; a reply that holds no activity is not.
+      if (activityId && !reply) {
+        enter('failed');
+        return;
+      }
       const activity = readGamingActivity(reply?.data);
       if (!activity) {
         enter('unavailable');
@@ -87,7 +95,13 @@ export function useActivityView(componentId: string, activityId: string | undefi
       live = false;
       releaseSounds();
     };
-  }, [activityId, close, enter]);
+  }, [activityId, close, enter, loadTry]);
+
+  const retryLoad = useCallback(() => {
+    if (phaseNow.current !== 'failed') return;
+    enter('loading');
+    setLoadTry((n) => n + 1);
+  }, [enter]);
 
   const alive = useRef(true);
   useEffect(
@@ -104,10 +118,13 @@ export function useActivityView(componentId: string, activityId: string | undefi
       if (submitting.current || closing.current) return;
       submitting.current = true;
       const reply = await settled(
-        GamingActivityResponseApi.create({
-          questionResponses: toSubmission(responses),
-          gamingActivityId: activityId ?? '',
-        }),
+        GamingActivityResponseApi.create(
+          {
+            questionResponses: toSubmission(responses),
+            gamingActivityId: activityId ?? '',
+          },
+          attempt.current,
+        ),
       );
       submitting.current = false;
       if (!alive.current || closing.current) return;
@@ -144,5 +161,5 @@ export function useActivityView(componentId: string, activityId: string | undefi
     return false;
   });
 
-  return { phase, entries, backgroundUrl, report, host, submitResponses, close };
+  return { phase, entries, backgroundUrl, report, host, submitResponses, close, retryLoad };
 }
