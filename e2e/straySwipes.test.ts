@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { activityCounter, centre, drag, openActivity } from './activitySession';
-import { withSession } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
 
 // A mouse pressed just beside a picture and dragged away must start neither a text selection nor the
 // browser's own picture drag: either would swallow the drags that follow. The swipe runs down along
@@ -89,4 +89,19 @@ test('after a stray swipe, shape layers and box cards still take their drops', (
       await page.getByTestId(`box-sorted-${key}`).waitFor();
     }
     await session.snap('stray-swipes-boxes');
+  }));
+
+test('a mouse drag across the dashboard’s text and pictures, or a double click on a title, selects nothing', () =>
+  withSession('stray-drag-dashboard', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    const greeting = (await page.getByText(/^Hey, /).boundingBox())!;
+    const row = (await page.getByTestId('home-row-lessonPlan').boundingBox())!;
+    await page.mouse.move(greeting.x + 2, greeting.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(row.x + row.width - 10, row.y + row.height - 10, { steps: 12 });
+    await page.mouse.up();
+    assert.equal(await selected(page), 'None');
+    await page.getByTestId('home-row-lessonPlan').getByText('Teaching Plans').dblclick();
+    assert.equal(await selected(page), 'None');
   }));

@@ -1,4 +1,4 @@
-import type { UseStrayDragGuard } from './strayDrag.types';
+import type { GuardPage, UseStrayDragGuard } from './strayDrag.types';
 
 const typing = (target: EventTarget | null) =>
   target instanceof HTMLElement &&
@@ -20,3 +20,11 @@ function guard(node: unknown): (() => void) | undefined {
 }
 
 export const useStrayDragGuard: UseStrayDragGuard = () => guard;
+
+// The page's text is the app's, not a document's: only typed fields select.
+let pageGuarded = false;
+export const guardPage: GuardPage = () => {
+  if (pageGuarded || typeof document === 'undefined') return;
+  pageGuarded = true;
+  guard(document.documentElement);
+};
