@@ -41,6 +41,21 @@ const noHandMadeBack = {
   message: 'Use BackButton from @app/components/kit.',
 };
 
+// Header bars are the kit's ScreenHeader; a new file named as a header outside the kit is a hand-made copy.
+const noHeaderFile = {
+  selector: 'Program',
+  message:
+    'Draw header bars with ScreenHeader from @app/components/kit (add a look there if one is missing).',
+};
+// The headers that draw a screen's own content rather than a bar: the activity and quiz chrome,
+// Home's greeting and a teaching resource's picture card.
+const OWN_HEADERS = [
+  'src/activities/host/HostHeader.tsx',
+  'src/players/QuizPlayer/chrome/QuizHeader.tsx',
+  'src/home/Home/components/HomeHeader.tsx',
+  'src/catalogue/CourseDetail/components/DetailHeader.tsx',
+];
+
 // Folder rules: features sit on lower floors and never import each other or the app entry.
 const FLOORS = [
   'navigation',
@@ -242,6 +257,20 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', noSecretLogging, ...noLocalReaders, ...noColourLiterals],
+    },
+  },
+  {
+    files: ['src/**/*Header.tsx', 'src/**/*HeaderBar.tsx'],
+    ignores: ['src/components/kit/**', ...OWN_HEADERS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noSecretLogging,
+        ...noLocalReaders,
+        ...noColourLiterals,
+        noHandMadeBack,
+        noHeaderFile,
+      ],
     },
   },
   {

@@ -50,8 +50,7 @@ export function GalleryWidgets({ componentId }: { componentId: string }) {
           title="On white"
           componentId={componentId}
           backgroundColor={AppColors.white}
-          headerBGColor={AppColors.black}
-          backIconColor={AppColors.black}
+          titleColor={AppColors.black}
           isLightStatusBar={false}
           onBackPress={() => setNote('Back pressed on white')}
         />

@@ -1,4 +1,5 @@
 export { BackButton, type BackButtonProps } from './BackButton';
+export { BannerFrame, type BannerFrameProps, type BannerShape } from './BannerFrame';
 export { Card, type CardProps } from './Card';
 export { Content, type ContentProps } from './Content';
 export {
@@ -13,6 +14,6 @@ export { OverlaySheet, type OverlaySheetProps } from './OverlaySheet';
 export { Body, Container, Divider, Left, Right, WhiteText, type DividerProps } from './layout';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
 export { ReadOnlyRating, type ReadOnlyRatingProps } from './ReadOnlyRating';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { ScreenHeader, type HeaderLook, type ScreenHeaderProps } from './ScreenHeader';
 export { StarRatingInput, type StarRatingInputProps } from './StarRatingInput';
 export { useNavigationButtonPressed } from './useNavigationButtonPressed';

@@ -159,7 +159,7 @@ describe('ScreenHeader', () => {
         title="Edit"
         componentId="screen-7"
         onBackPress={onBackPress}
-        headerBGColor="#000"
+        titleColor="#000"
         backgroundColor="#fff"
         testID="header"
       />,
@@ -169,6 +169,57 @@ describe('ScreenHeader', () => {
     expect(mockScreenPop).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe('#000');
     expect(flat('header').backgroundColor).toBe('#fff');
+  });
+
+  it.each([
+    ['centred', 'Back'],
+    ['plain', 'Back'],
+    ['accent', 'Back'],
+    ['overlay', 'Back'],
+    ['player', 'Close'],
+  ] as const)('the %s look leads with a %s control that calls the handler once', (look, label) => {
+    const onBackPress = jest.fn();
+    render(<ScreenHeader look={look} title="Week 3" onBackPress={onBackPress} />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('header').props.children).toBe('Week 3');
+  });
+
+  it.each([
+    ['no title on a plain bar', { look: 'plain' as const }, 0],
+    ['no title on the centred bar, which keeps its middle', {}, 1],
+    [
+      'its own heading in place of the title',
+      { look: 'plain' as const, children: <Text accessibilityRole="header">Group</Text> },
+      1,
+    ],
+  ])('draws %s', (_case, props, headings) => {
+    render(<ScreenHeader onBackPress={jest.fn()} {...props} />);
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+  });
+
+  it('shows the second line only once it is known', () => {
+    const { rerender } = render(
+      <ScreenHeader
+        look="overlay"
+        title="Ovessa"
+        subtitle={null}
+        subtitleTestID="week"
+        onBackPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('week')).toBeNull();
+    rerender(
+      <ScreenHeader
+        look="overlay"
+        title="Ovessa"
+        subtitle="Week 3"
+        subtitleTestID="week"
+        onBackPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('week').props.children).toBe('Week 3');
   });
 });
 

@@ -6,13 +6,28 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors } from '@app/theme';
+import { ScreenHeader } from '@app/components/kit';
+import { AppColors, type VisualTheme } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
-import { bannerOpacity } from './scrollEffects';
-import { ScrollHeader, type ScrollHeaderProps } from './ScrollHeader';
+import { bannerOpacity, headerColour } from './scrollEffects';
+import { FilterButton } from '../themeWeekPicker/FilterButton';
 
-export interface BannerScrollPageProps extends ScrollHeaderProps {
+/** The page's header: back, the title and the week filter. */
+export interface BannerHeaderProps {
+  /** Test ids are this followed by "-header", "-back", "-title", "-week", "-filter", "-scroll" and "-banner". */
+  testIDPrefix: string;
+  title: string;
+  /** A second line under the title, such as the shown week. */
+  subtitle?: string | null;
+  theme: Partial<VisualTheme>;
+  statusBarHeight: number;
+  scrollY: Animated.Value;
+  onBack: () => void;
+  onFilter: () => void;
+}
+
+export interface BannerScrollPageProps extends BannerHeaderProps {
   /** The banner animation, or null for a plain banner; its width follows `aspectRatio` up to the page width. */
   animation: object | null;
   aspectRatio: number;
@@ -23,21 +38,30 @@ export interface BannerScrollPageProps extends ScrollHeaderProps {
 }
 
 /** What a banner page's screen hands its view: the header's parts, the scroll and the open picker. */
-export interface BannerPageParts extends Omit<ScrollHeaderProps, 'testIDPrefix' | 'subtitle'> {
+export interface BannerPageParts extends Omit<BannerHeaderProps, 'testIDPrefix' | 'subtitle'> {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   picker?: React.ReactNode;
 }
 
-/** A page that scrolls under a fixed header: a 200-point banner that fades out, then the page's content. */
+/**
+ * A page that scrolls under a fixed header: a 200-point banner that fades out, then the page's content.
+ * The header (back, title and the week filter) is clear until the page has scrolled past 100 points.
+ */
 export function BannerScrollPage({
   animation,
   aspectRatio,
   onScroll,
   overlay,
   children,
-  ...header
+  testIDPrefix: prefix,
+  title,
+  subtitle,
+  theme,
+  statusBarHeight,
+  scrollY,
+  onBack,
+  onFilter,
 }: BannerScrollPageProps) {
-  const prefix = header.testIDPrefix;
   return (
     <View style={styles.screen} testID={prefix}>
       <Animated.ScrollView testID={`${prefix}-scroll`} scrollEventThrottle={16} onScroll={onScroll}>
@@ -45,7 +69,7 @@ export function BannerScrollPage({
           testID={`${prefix}-banner`}
           style={[
             styles.banner,
-            { backgroundColor: header.theme.bannerBGColor, opacity: bannerOpacity(header.scrollY) },
+            { backgroundColor: theme.bannerBGColor, opacity: bannerOpacity(scrollY) },
           ]}
         >
           {animation ? (
@@ -58,7 +82,21 @@ export function BannerScrollPage({
         </Animated.View>
         {children}
       </Animated.ScrollView>
-      <ScrollHeader {...header} />
+      <ScreenHeader
+        look="overlay"
+        testID={`${prefix}-header`}
+        backTestID={`${prefix}-back`}
+        titleTestID={`${prefix}-title`}
+        subtitleTestID={`${prefix}-week`}
+        title={title}
+        subtitle={subtitle ?? null}
+        onBackPress={onBack}
+        backgroundColor={headerColour(scrollY, theme.bannerBGColor)}
+        style={[styles.header, { paddingTop: statusBarHeight }]}
+        rightComponent={
+          <FilterButton theme={theme} onPress={onFilter} testID={`${prefix}-filter`} />
+        }
+      />
       {overlay}
     </View>
   );
@@ -68,4 +106,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   banner: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { height: 200, maxWidth: '100%' },
+  header: { paddingBottom: 10 },
 });

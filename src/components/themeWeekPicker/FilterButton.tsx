@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, Themes, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -8,10 +8,14 @@ export function FilterButton({
   theme,
   onPress,
   testID,
+  large,
+  style,
 }: {
   theme: Partial<VisualTheme>;
   onPress: () => void;
   testID: string;
+  large?: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -21,13 +25,15 @@ export function FilterButton({
       onPress={onPress}
       style={[
         styles.filter,
+        large && styles.large,
         { backgroundColor: theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor },
+        style,
       ]}
     >
       <Glyph
         family="MaterialCommunityIcons"
         name="filter-variant"
-        size={22}
+        size={large ? 30 : 22}
         color={AppColors.white}
       />
     </Pressable>
@@ -42,4 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  large: { width: 44, height: 44, borderRadius: 22 },
 });

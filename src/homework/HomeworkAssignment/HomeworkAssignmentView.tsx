@@ -17,13 +17,13 @@ import {
   type FormState,
   type OptionsRecord,
 } from '@app/components/form';
+import { ScreenHeader } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
 import { DatePicker } from '@platform/datePicker/DatePicker';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { Glyph } from '@platform/icons/Glyph';
 
 import type { AssignmentForm, PickedDate } from './useHomeworkAssignment';
-import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkAssignmentViewProps {
   form: FormState<AssignmentForm>;
@@ -97,7 +97,12 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="screen-HomeworkAssignment">
-      <HomeworkHeaderBar title="Assign Trevara" onBack={props.onBack} />
+      <ScreenHeader
+        look="accent"
+        backTestID="homework-back"
+        title="Assign Trevara"
+        onBackPress={props.onBack}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormInput
           useFormData={form}
@@ -121,7 +126,7 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
               family="MaterialCommunityIcons"
               name="file-document-outline"
               size={64}
-              color={HOMEWORK_ACCENT}
+              color={AppColors.darkPinkColor}
             />
           )}
         </Pressable>
@@ -131,7 +136,7 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
           ns={NS}
           label="Tap to select Group"
           pickerTitle="Select Group"
-          iconColor={HOMEWORK_ACCENT}
+          iconColor={AppColors.darkPinkColor}
           options={props.groupOptions}
           value={props.group}
           onChange={props.onGroup}
@@ -210,7 +215,7 @@ const styles = StyleSheet.create({
     width: 160,
     alignSelf: 'center',
     borderWidth: 10,
-    borderColor: HOMEWORK_ACCENT,
+    borderColor: AppColors.darkPinkColor,
     borderRadius: 4,
     overflow: 'hidden',
     alignItems: 'center',
@@ -233,7 +238,7 @@ const styles = StyleSheet.create({
   },
   submit: {
     alignSelf: 'center',
-    backgroundColor: HOMEWORK_ACCENT,
+    backgroundColor: AppColors.darkPinkColor,
     borderRadius: 5,
     paddingVertical: 12,
     alignItems: 'center',

@@ -6,7 +6,6 @@ import { Glyph } from '@platform/icons/Glyph';
 
 import { getThumbnail } from '../HomeworkFunctions';
 import type { ChosenItem } from './homeworkCreation.logic';
-import { HOMEWORK_ACCENT } from '../shared/HomeworkHeaderBar';
 
 export interface CourseSelectCardProps {
   componentId: string;
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     width: 160,
     margin: 6,
     borderWidth: 10,
-    borderColor: HOMEWORK_ACCENT,
+    borderColor: AppColors.darkPinkColor,
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: AppColors.paleGrey,

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fieldPickers, optionKeys, type FormState, type OptionsRecord } from '@app/components/form';
-import { FloatingButton, FloatingButtonSize } from '@app/components/kit';
+import { FloatingButton, FloatingButtonSize, ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -11,7 +11,6 @@ import {
   type ChosenItem,
   type HomeworkCreationValues,
 } from './homeworkCreation.logic';
-import { HOMEWORK_ACCENT, HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkCreationViewProps {
   componentId: string;
@@ -34,14 +33,22 @@ const NS = 'homeworkCreationForm';
 
 export function HomeworkCreationView(props: HomeworkCreationViewProps) {
   const { form, values, tables, choose } = props;
-  const picker = fieldPickers(form, NS, values, { iconColor: HOMEWORK_ACCENT, onChange: choose });
+  const picker = fieldPickers(form, NS, values, {
+    iconColor: AppColors.darkPinkColor,
+    onChange: choose,
+  });
   const thumb =
     props.chosen?.thumbnail && typeof props.chosen.thumbnail.thumb === 'string'
       ? props.chosen.thumbnail.thumb
       : '';
   return (
     <View style={styles.screen} testID="screen-HomeworkCreation">
-      <HomeworkHeaderBar title="Assign Trevara" onBack={props.onBack} />
+      <ScreenHeader
+        look="accent"
+        backTestID="homework-back"
+        title="Assign Trevara"
+        onBackPress={props.onBack}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {props.headOffice ? (
           <>
@@ -85,7 +92,7 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
                     family="MaterialCommunityIcons"
                     name="file-pdf-box"
                     size={64}
-                    color={HOMEWORK_ACCENT}
+                    color={AppColors.darkPinkColor}
                   />
                 )}
                 <Pressable
@@ -96,7 +103,12 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
                   hitSlop={6}
                   onPress={props.onRemoveItem}
                 >
-                  <Glyph family="MaterialIcons" name="delete" size={28} color={HOMEWORK_ACCENT} />
+                  <Glyph
+                    family="MaterialIcons"
+                    name="delete"
+                    size={28}
+                    color={AppColors.darkPinkColor}
+                  />
                 </Pressable>
               </Pressable>
             ) : (

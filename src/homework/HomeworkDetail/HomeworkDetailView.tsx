@@ -12,12 +12,12 @@ import {
 import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { PieChart } from '@app/components/charts/lazyCharts';
 import type { ChartDatum, ChartSize } from '@app/components/charts/types';
+import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
 import { ColorLegend } from './ColorLegend';
 import { STATUS_COLORS } from './homeworkDetail.logic';
 import { StudentRow } from './StudentRow';
-import { HomeworkHeaderBar } from '../shared/HomeworkHeaderBar';
 import { TypePill } from '../shared/TypePill';
 
 const LEGEND = ['Pending', 'Submitted', 'Marked'];
@@ -78,7 +78,12 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
   const { phase, facts, slices, chartSize, listLoaded, status, rows } = props;
   return (
     <View testID="screen-HomeworkDetail" style={styles.screen}>
-      <HomeworkHeaderBar title={props.title} onBack={props.onBack} />
+      <ScreenHeader
+        look="accent"
+        backTestID="homework-back"
+        title={props.title}
+        onBackPress={props.onBack}
+      />
       {phase === 'loading' ? (
         <ActivityIndicator
           testID="homework-detail-loading"

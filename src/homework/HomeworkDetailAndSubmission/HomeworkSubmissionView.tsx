@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { BackButton, Divider, InitialsAvatar } from '@app/components/kit';
+import { BackButton, Divider, InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
@@ -21,7 +21,6 @@ import {
   type SubmissionDetail,
   type SubmissionPhase,
 } from './homeworkSubmission.logic';
-import { HOMEWORK_ACCENT } from '../shared/HomeworkHeaderBar';
 
 export interface HomeworkSubmissionViewProps {
   phase: SubmissionPhase;
@@ -105,9 +104,12 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
     // The browser has no system back, so even an empty page keeps a way out.
     return (
       <View style={styles.screen} testID="screen-HomeworkDetailAndSubmission">
-        <View style={styles.emptyBar}>
-          <Back onBack={props.onBack} />
-        </View>
+        <ScreenHeader
+          look="accent"
+          backTestID="submission-back"
+          onBackPress={props.onBack}
+          style={styles.emptyBar}
+        />
         {props.phase === 'none' ? <Text style={styles.none}>NO data Available</Text> : null}
       </View>
     );
@@ -231,7 +233,7 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
                     family="MaterialCommunityIcons"
                     name="file-document-outline"
                     size={36}
-                    color={HOMEWORK_ACCENT}
+                    color={AppColors.darkPinkColor}
                   />
                 </Pressable>
               </View>
@@ -311,11 +313,11 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  emptyBar: { height: 56, backgroundColor: HOMEWORK_ACCENT, justifyContent: 'center' },
+  emptyBar: { height: 56 },
   none: { textAlign: 'center', marginTop: 80, fontSize: 16 },
   header: {
     height: 250,
-    backgroundColor: HOMEWORK_ACCENT,
+    backgroundColor: AppColors.darkPinkColor,
     padding: 12,
     justifyContent: 'space-between',
   },

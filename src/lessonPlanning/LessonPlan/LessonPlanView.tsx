@@ -1,10 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BannerFrame } from '@app/components/kit';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 import { AppColors, AppFonts } from '@app/theme';
 
 import { PlanTabs } from '../shared/PlanTabs';
-import { TeachingPlansFrame } from '../shared/TeachingPlansFrame';
+import { teachingPlansFrame } from '../shared/teachingPlansFrame';
 
 export interface LessonPlanViewProps {
   tabs?: TabEntry[];
@@ -24,9 +25,9 @@ export function LessonPlanView({ tabs, loaded, onBack }: LessonPlanViewProps) {
       </View>
     );
   return (
-    <TeachingPlansFrame testID="lesson-plan" bannerHeight={250} panelTop={190} onBack={onBack}>
+    <BannerFrame {...teachingPlansFrame(250, 190)} testID="lesson-plan" onBack={onBack}>
       {panel}
-    </TeachingPlansFrame>
+    </BannerFrame>
   );
 }
 

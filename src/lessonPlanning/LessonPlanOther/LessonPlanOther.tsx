@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '@app/api/replies';
+import { BannerFrame } from '@app/components/kit';
 import { RequirePermission } from '@app/components/permissionGate';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 import type { ScreenPropsOf, SC } from '@app/navigation';
@@ -12,7 +13,7 @@ import { TEACHING_PLAN_PERMISSIONS } from '../shared/planPermissions';
 import { PlanTabs } from '../shared/PlanTabs';
 import { TeachingPlanList } from '../shared/TeachingPlanList';
 import type { PlanTheme } from '../shared/teachingPlans.logic';
-import { TeachingPlansFrame } from '../shared/TeachingPlansFrame';
+import { teachingPlansFrame } from '../shared/teachingPlansFrame';
 
 type Props = ScreenPropsOf<typeof SC.LessonPlanOther>;
 
@@ -52,10 +53,9 @@ export function LessonPlanOther({
   );
   return (
     <RequirePermission componentId={componentId} anyOf={TEACHING_PLAN_PERMISSIONS}>
-      <TeachingPlansFrame
+      <BannerFrame
+        {...teachingPlansFrame(300, 250)}
         testID="lesson-plan-other"
-        bannerHeight={300}
-        panelTop={250}
         onBack={() => void screenPop(componentId).catch(() => undefined)}
       >
         <View style={styles.tabs}>
@@ -64,7 +64,7 @@ export function LessonPlanOther({
             tabs={tabs}
           />
         </View>
-      </TeachingPlansFrame>
+      </BannerFrame>
     </RequirePermission>
   );
 }

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormPickerField } from '@app/components/form';
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
-import { AppColors, AppFonts } from '@app/theme';
+import { AppFonts } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { useDragEnd } from '@platform/scroll/dragEnd';
-import { screenPop } from 'rnvyx';
 
 import { TeachingResourceCard } from './components/TeachingResourceCard';
 import { useTeachingResourceMore } from './useTeachingResourceMore';
@@ -32,15 +31,15 @@ export function TeachingResourceMore({
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-TeachingResourceMore">
-      <View style={styles.header}>
-        <BackButton
-          testID="resource-more-back"
-          onPress={() => void screenPop(componentId).catch(() => undefined)}
-        />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <ScreenHeader
+        look="accent"
+        backTestID="resource-more-back"
+        componentId={componentId}
+        backIconSize={42}
+        title={title}
+        titleStyle={styles.title}
+        style={styles.header}
+      />
       <ScrollView testID="resource-more-list" scrollEventThrottle={16} {...drag}>
         <View style={styles.pickers}>
           <FormPickerField
@@ -95,13 +94,8 @@ TeachingResourceMore.options = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    height: 50,
-    backgroundColor: AppColors.darkPinkColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.white },
+  header: { paddingRight: 0 },
+  title: { fontSize: 24 },
   // The pickers keep off the screen's edges.
   pickers: { paddingHorizontal: 16, paddingTop: 8 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },

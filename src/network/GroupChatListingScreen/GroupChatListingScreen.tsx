@@ -12,12 +12,12 @@ import {
 
 import type { PostRef } from '@app/api/classConnectRecords';
 import { HtmlView } from '@app/components/html';
+import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { checkPermission, isAndroid } from 'rnvyx';
 
 import { useComments } from './useComments';
-import { BackHeader } from '../shared/BackHeader';
 import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
 
@@ -43,7 +43,7 @@ export function GroupChatListingScreen({
       keyboardVerticalOffset={65}
       testID="screen-GroupChatListingScreen"
     >
-      <BackHeader onBack={pop} height={45} />
+      <ScreenHeader look="plain" backTestID="back" onBackPress={pop} style={{ height: 45 }} />
       <FlatList
         inverted
         data={rows}

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { useCreatePost } from './useCreatePost';
-import { BackHeader } from '../shared/BackHeader';
 import { pictureOf } from '../shared/groupRecords';
 import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
@@ -36,7 +36,7 @@ export function GroupCreatePostScreen({
   const ready = form.description.length > 0 && !form.uploading && !form.posting;
   return (
     <View style={styles.screen} testID="screen-GroupCreatePostScreen">
-      <BackHeader onBack={pop} title="Create New Post" />
+      <ScreenHeader look="plain" backTestID="back" onBackPress={pop} title="Create New Post" />
       <View style={styles.body}>
         <Text style={styles.label}>Post Description</Text>
         <TextInput

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
-import { InitialsAvatar } from '@app/components/kit';
+import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { SC } from '@app/navigation';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
-import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
 import { GroupPosts, useGroupPosts } from '../shared/GroupPosts';
 import {
@@ -33,7 +32,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
   const picture = group.thumbnail === true ? pictureOf(group.thumbnailUrl) : undefined;
   return (
     <View style={styles.screen} testID="screen-GroupDetailScreen">
-      <BackHeader onBack={pop} height={65}>
+      <ScreenHeader look="plain" backTestID="back" onBackPress={pop} style={{ height: 65 }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Group members"
@@ -82,7 +81,7 @@ export function GroupDetailScreen({ componentId, data }: { componentId: string; 
             color={AppColors.postIndigo}
           />
         </Pressable>
-      </BackHeader>
+      </ScreenHeader>
       <GroupPosts
         screen={screen}
         posts={screen.posts}

@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
-import { InitialsAvatar } from '@app/components/kit';
+import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { PagedStateView } from '@app/components/paging';
 import { TabContainer } from '@app/components/tabs/TabContainer';
 import { settled, useStartedPagedList } from '@app/requests';
 import { AppColors } from '@app/theme';
 
-import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
 import {
   groupDisplayName,
@@ -88,11 +87,13 @@ export function GroupMemberScreen({ componentId, data }: { componentId: string; 
   );
   return (
     <View style={styles.screen} testID="screen-GroupMemberScreen">
-      <BackHeader onBack={pop}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-          {groupDisplayName(data?.name)}
-        </Text>
-      </BackHeader>
+      <ScreenHeader
+        look="plain"
+        backTestID="back"
+        onBackPress={pop}
+        title={groupDisplayName(data?.name)}
+        titleStyle={styles.title}
+      />
       <TabContainer
         Tabs={tabs}
         defaultIndex={1}
@@ -108,7 +109,7 @@ GroupMemberScreen.options = groupScreenOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  title: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
+  title: { fontSize: 18 },
   tabBar: { backgroundColor: AppColors.white, elevation: 0, marginHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   name: { color: AppColors.black, fontWeight: 'bold', fontSize: 16 },

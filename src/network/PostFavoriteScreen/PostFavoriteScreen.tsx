@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
+import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-import { BackHeader } from '../shared/BackHeader';
 import { GroupPosts, useGroupPosts } from '../shared/GroupPosts';
 import { groupDisplayName, groupIdOf, type FeedPost } from '../shared/groupRecords';
 import { groupScreenOptions } from '../shared/groupScreenOptions';
@@ -34,7 +34,13 @@ export function PostFavoriteScreen({ componentId, data }: { componentId: string;
   const shown = screen.posts.filter((post) => post.isFav);
   return (
     <View style={styles.screen} testID="screen-PostFavoriteScreen">
-      <BackHeader onBack={screen.pop} height={65} title={`Favorite posts of ${name}`} />
+      <ScreenHeader
+        look="plain"
+        backTestID="back"
+        onBackPress={screen.pop}
+        style={{ height: 65 }}
+        title={`Favorite posts of ${name}`}
+      />
       <GroupPosts
         screen={screen}
         posts={shown}

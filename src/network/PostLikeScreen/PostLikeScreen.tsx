@@ -1,10 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRef } from '@app/api/classConnectRecords';
-import { InitialsAvatar } from '@app/components/kit';
+import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
-import { BackHeader } from '../shared/BackHeader';
 import { groupAvatar } from '../shared/groupAvatar';
 import { groupScreenOptions } from '../shared/groupScreenOptions';
 import { useGroupNavigation } from '../shared/useGroupNavigation';
@@ -16,7 +15,7 @@ export function PostLikeScreen({ componentId, data }: { componentId: string; dat
   const { pop } = useGroupNavigation(componentId);
   return (
     <View style={styles.screen} testID="screen-PostLikeScreen">
-      <BackHeader onBack={pop} title="Post Like By" />
+      <ScreenHeader look="plain" backTestID="back" onBackPress={pop} title="Post Like By" />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readSection, readTheme, type MediaRecord } from '@app/api/featuredCardRecords';
 import { textOf } from '@app/api/replies';
+import { ScreenHeader } from '@app/components/kit';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
 import { openCoursePlayer } from '@app/content/dispatcher';
@@ -14,7 +15,6 @@ import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
 
 import { FeaturedCardStack } from './FeaturedCardStack';
-import { PlayerHeader } from './PlayerHeader';
 import { mediaRoute } from '../featuredCard/cardPlayer.logic';
 import { useOnTop } from '../featuredCard/useOnTop';
 
@@ -106,7 +106,13 @@ function EmptySection({
 }) {
   return (
     <SafeAreaView style={styles.empty}>
-      <PlayerHeader title={title} color={color ?? AppColors.white} onClose={close} />
+      <ScreenHeader
+        look="player"
+        backTestID="card-player-close"
+        title={title}
+        titleColor={color ?? AppColors.white}
+        onBackPress={close}
+      />
       <Text style={styles.emptyText}>This section has no cards yet.</Text>
     </SafeAreaView>
   );

@@ -12,10 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCardSection, MediaRecord } from '@app/api/featuredCardRecords';
 import { dragTilt } from '@app/components/drag/dragTilt';
+import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
 
-import { PlayerHeader } from './PlayerHeader';
 import { useCardStack } from './useCardStack';
 import { CardTemplate } from '../cardTemplates/CardTemplate';
 import { bottomBar } from '../featuredCard/cardPlayer.logic';
@@ -106,7 +106,13 @@ export function FeaturedCardStack({
 
   return (
     <SafeAreaView style={styles.veil} testID="card-stack">
-      <PlayerHeader title={sectionDetail.title} color={theme.titleColor} onClose={onClose} />
+      <ScreenHeader
+        look="player"
+        backTestID="card-player-close"
+        title={sectionDetail.title}
+        titleColor={theme.titleColor}
+        onBackPress={onClose}
+      />
       <View style={styles.area}>
         {beneath ? (
           <Animated.View

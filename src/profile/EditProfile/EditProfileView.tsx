@@ -168,8 +168,7 @@ export function EditProfileView(props: EditProfileViewProps) {
       <ScreenHeader
         componentId={componentId}
         title="Profile"
-        headerBGColor={AppColors.black}
-        backIconColor={AppColors.black}
+        titleColor={AppColors.black}
         backgroundColor={AppColors.white}
         isLightStatusBar={false}
       />

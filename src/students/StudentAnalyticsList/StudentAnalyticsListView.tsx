@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
@@ -44,12 +44,17 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
   };
   return (
     <View testID="screen-StudentAnalyticsList" style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton testID="analytics-list-back" onPress={props.onBack} size={36} />
-        <Text style={styles.title} numberOfLines={1}>
+      <ScreenHeader
+        look="accent"
+        backTestID="analytics-list-back"
+        onBackPress={props.onBack}
+        backIconSize={36}
+        style={styles.header}
+      >
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           Analytics
         </Text>
-      </View>
+      </ScreenHeader>
       <RequestStateView
         state={props.groupsState}
         hasContent={props.groups.length > 0}
@@ -105,13 +110,7 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   notice: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  header: {
-    height: 50,
-    backgroundColor: AppColors.darkPinkColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
+  header: { paddingLeft: 6, paddingRight: 6 },
   title: {
     color: AppColors.white,
     fontWeight: 'bold',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
@@ -28,8 +28,12 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
   const theme = chosenTheme(props.themes);
   return (
     <View testID="screen-WeeklyReportDetail" style={styles.screen}>
-      <View style={styles.bar}>
-        <BackButton testID="weekly-report-detail-back" onPress={props.onBack} size={40} />
+      <ScreenHeader
+        look="accent"
+        backTestID="weekly-report-detail-back"
+        onBackPress={props.onBack}
+        style={styles.bar}
+      >
         <Text
           style={styles.title}
           numberOfLines={1}
@@ -38,7 +42,7 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
         >
           {props.studentName}
         </Text>
-      </View>
+      </ScreenHeader>
       {theme ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.themeRow}>
@@ -110,13 +114,7 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    height: 50,
-    backgroundColor: AppColors.darkPinkColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
+  bar: { paddingLeft: 6, paddingRight: 6 },
   title: { flex: 1, color: AppColors.white, fontWeight: 'bold', fontSize: 18, marginLeft: 6 },
   content: { padding: 16 },
   themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

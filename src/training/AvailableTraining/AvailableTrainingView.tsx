@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Training } from '@app/api/trainingRecords';
 import { BottomBar } from '@app/components/BottomBar';
+import { BannerFrame } from '@app/components/kit';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 import { AppColors } from '@app/theme';
 
-import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { trainingFrame } from '../shared/components/bannerCollapse';
 import { TrainingSearchList } from '../shared/components/TrainingSearchList';
 import { TrainingTabs } from '../shared/components/TrainingTabs';
 import { availableTrainingsFilter, type AvailableTrainingFilter } from '../shared/trainingDisplay';
@@ -62,14 +63,15 @@ export function AvailableTrainingView({ componentId, shown, onOpen }: AvailableT
   if (!shown) return <View testID="screen-AvailableTraining" />;
   return (
     <View style={styles.screen} testID="screen-AvailableTraining">
-      <TrainingBannerHeader
+      <BannerFrame
+        {...trainingFrame()}
         banner={require('@app/images/training/Professional_Development.jpg')}
         title="Professional Development"
         rowTop={40}
-        rowInset={10}
+        rowLeft={10}
       >
         <TrainingTabs tabs={tabs} />
-      </TrainingBannerHeader>
+      </BannerFrame>
       <BottomBar
         isSelectHome={false}
         isSelectOnlineClass={false}

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Training } from '@app/api/trainingRecords';
+import { BannerFrame } from '@app/components/kit';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
 
-import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { trainingFrame } from '../shared/components/bannerCollapse';
 import { TrainingSearchList } from '../shared/components/TrainingSearchList';
 import { TrainingTabs } from '../shared/components/TrainingTabs';
 import { myTrainingsFilter, type MyTrainingStatus } from '../shared/trainingDisplay';
@@ -62,13 +63,14 @@ export function MyTrainingView({ shown, label, onBack, onOpen }: MyTrainingViewP
   );
   if (!shown) return <View testID="screen-MyTraining" />;
   return (
-    <TrainingBannerHeader
+    <BannerFrame
+      {...trainingFrame()}
       testID="screen-MyTraining"
       banner={require('@app/images/training/my_tranning.jpg')}
       title="My Prof Development"
       onBack={onBack}
     >
       <TrainingTabs tabs={tabs} />
-    </TrainingBannerHeader>
+    </BannerFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PersonSummary, Training } from '@app/api/trainingRecords';
-import { BackButton } from '@app/components/kit';
+import { BackButton, BannerFrame } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import type { PushRoute } from '@app/components/screenEvents/usePushRoute';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
@@ -13,7 +13,7 @@ import { OnlineTrainingCourseTab, TrainingSessionsTab } from './components/Cours
 import { TrainingOverviewTab } from './components/TrainingOverviewTab';
 import { courseTabKind, detailSubtitle } from './trainingDetail.logic';
 import type { TrainingDetailState } from './useTrainingDetail';
-import { TrainingBannerHeader } from '../shared/components/TrainingBannerHeader';
+import { trainingFrame } from '../shared/components/bannerCollapse';
 import { TrainingTabs } from '../shared/components/TrainingTabs';
 
 export type DetailScreen = 'TrainingDetail' | 'AvailableTrainingDetail';
@@ -86,15 +86,15 @@ function LoadedDetail({
   }, [training]);
 
   return (
-    <TrainingBannerHeader
+    <BannerFrame
+      {...trainingFrame(scrollY)}
       testID={`screen-${screen}`}
       banner={require('@app/images/training/training_detail.jpg')}
       title={training.title}
       subtitle={detailSubtitle(training, isAvailableTraining)}
       onBack={onBack}
-      scrollY={scrollY}
       rowTop={40}
-      rowInset={10}
+      rowLeft={10}
       backSize={40}
     >
       <Animated.ScrollView
@@ -107,7 +107,7 @@ function LoadedDetail({
       >
         <TrainingTabs tabs={tabs} height={height + COLLAPSE_SPAN} />
       </Animated.ScrollView>
-    </TrainingBannerHeader>
+    </BannerFrame>
   );
 }
 

@@ -3,9 +3,11 @@ import { Animated, StyleSheet, type ImageResizeMode, type NativeScrollEvent } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem, CurriculumTheme, Week } from '@app/api';
+import { ScreenHeader } from '@app/components/kit';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
 import { RequestStateView } from '@app/components/requestState';
 import { bannerOpacity } from '@app/components/scrollHeader/scrollEffects';
+import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import { ThemeWeekPicker, type CloseView } from '@app/components/themeWeekPicker/ThemeWeekPicker';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
 import type { PageState } from '@app/requests';
@@ -14,7 +16,6 @@ import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 import { useDragEnd } from '@platform/scroll/dragEnd';
 import type { ScrollHandler } from '@platform/scroll/dragEnd.types';
 
-import { ListingHeader } from './ListingHeader';
 import { emptyListingText, pictureBox } from '../listingRequests';
 
 const BANNER_HEIGHT = 200;
@@ -58,12 +59,25 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-ListingForMore">
-      <ListingHeader
+      <ScreenHeader
+        look="overlay"
+        testID="listing-header"
+        backTestID="listing-back"
         title={title}
         backgroundColor={solidHeader ? theme.bannerBGColor : 'transparent'}
-        badgeColor={badgeColor}
-        onBack={props.onBack}
-        onFilter={props.onFilter}
+        onBackPress={props.onBack}
+        backIconSize={42}
+        titleStyle={styles.headerTitle}
+        style={styles.header}
+        rightComponent={
+          <FilterButton
+            large
+            theme={theme}
+            onPress={props.onFilter}
+            testID="listing-filter"
+            style={styles.filter}
+          />
+        }
       />
       <Animated.FlatList
         testID="listing-list"
@@ -120,6 +134,9 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 6, paddingVertical: 6 },
+  headerTitle: { flex: 1, fontSize: 24, fontWeight: 'normal' },
+  filter: { marginRight: 6 },
   banner: { height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   animation: { width: BANNER_HEIGHT, height: BANNER_HEIGHT },
   empty: { height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -44,6 +44,16 @@ export interface BannerCollapse {
   textColour: Animatable<string>;
 }
 
+/** How the training screens set the kit's banner frame: inside the safe area, 10 points above the bottom. */
+export function trainingFrame(scrollY?: Animated.Value) {
+  return {
+    shape: bannerCollapse(scrollY),
+    testIDPrefix: 'training',
+    panelBottom: 10,
+    inSafeArea: true,
+  } as const;
+}
+
 /** The banner's values as the body scrolls; without an offset, its resting shape. */
 export function bannerCollapse(scrollY: Animated.Value | undefined): BannerCollapse {
   return {

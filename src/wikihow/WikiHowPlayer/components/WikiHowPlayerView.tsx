@@ -1,12 +1,13 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '@app/api/replies';
 import { ANY_ORIGIN, isInlinePage, keepToPage } from '@app/components/html';
-import { AppColors } from '@app/theme';
+import { ScreenHeader } from '@app/components/kit';
+import { AppColors, ThemeConstants } from '@app/theme';
 import { WebView } from '@platform/webview/webview';
 
-import { WikiHowHeader } from './WikiHowHeader';
 import { getPlayerContent } from '../../articlePage';
 import type { WikiHowArticle } from '../../types';
 
@@ -16,6 +17,8 @@ export interface WikiHowPlayerViewProps {
 }
 
 const articleOnly = keepToPage(isInlinePage);
+const LOGO = require('@app/images/logo_wikihow.png');
+const { colors, start, end } = ThemeConstants.gredient;
 
 /** The article's page under the header; before the article answers, the header alone. */
 export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
@@ -25,7 +28,25 @@ export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
   const source = useMemo(() => (app ? { html: getPlayerContent(app) } : undefined), [app]);
   return (
     <View style={styles.screen} testID="screen-WikiHowPlayer">
-      <WikiHowHeader title={textOf(app?.fulltitle)} onBack={onBack} />
+      <ScreenHeader
+        title={textOf(app?.fulltitle)}
+        onBackPress={onBack}
+        backTestID="wikihow-back"
+        titleTestID="wikihow-title"
+        backIcon={{ family: 'Ionicons', name: 'arrow-back' }}
+        titleStyle={styles.title}
+        style={styles.bar}
+        isLightStatusBar={false}
+        backdrop={
+          <LinearGradient
+            colors={[...colors]}
+            start={start}
+            end={end}
+            style={StyleSheet.absoluteFill}
+          />
+        }
+        rightComponent={<Image source={LOGO} style={styles.logo} resizeMode="contain" />}
+      />
       <ScrollView>
         {source ? (
           <View style={{ height: height - 56 }}>
@@ -48,4 +69,7 @@ export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: { paddingHorizontal: 12 },
+  title: { fontSize: 16, fontWeight: 'normal' },
+  logo: { width: 75, height: 18 },
 });
