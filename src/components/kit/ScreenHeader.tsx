@@ -189,10 +189,10 @@ export function ScreenHeader({
       />
     );
   const colour = titleColor ?? look.color;
-  // A bar with no title draws none, except the centred one, whose middle keeps its room.
+  // A bar without a title draws no empty heading; the centred bar's middle keeps its room.
   const heading =
     children ??
-    (title === undefined && !centred ? null : (
+    (title === undefined ? null : (
       <Text
         accessibilityRole="header"
         numberOfLines={titleLines ?? look.titleLines}

@@ -188,7 +188,7 @@ describe('ScreenHeader', () => {
 
   it.each([
     ['no title on a plain bar', { look: 'plain' as const }, 0],
-    ['no title on the centred bar, which keeps its middle', {}, 1],
+    ['no title on the centred bar', {}, 0],
     [
       'its own heading in place of the title',
       { look: 'plain' as const, children: <Text accessibilityRole="header">Group</Text> },
