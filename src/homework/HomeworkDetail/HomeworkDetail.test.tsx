@@ -116,6 +116,21 @@ describe('HomeworkDetail', () => {
     expect(userList).not.toHaveBeenCalled();
   });
 
+  it('"Try again" after a failed summary asks once more and draws the reply', async () => {
+    summary.mockImplementationOnce(() => Promise.reject(new Error('500')));
+    summary.mockImplementation(() => counts(1, 0, 0));
+    await open();
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(summary).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('This homework could not be loaded.')).toBeNull();
+    expect(screen.getByTestId('status-pie-slice-Pending')).toBeTruthy();
+    expect(userList).toHaveBeenCalledWith('pending', 'hw-1', 0, 10);
+  });
+
   it('a homework without a due date or a kind shows neither line nor pill, and survives a missing record', async () => {
     summary.mockReturnValue(
       counts(1, 0, 0, {

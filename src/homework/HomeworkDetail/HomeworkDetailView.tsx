@@ -13,6 +13,7 @@ import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { PieChart } from '@app/components/charts/lazyCharts';
 import type { ChartDatum, ChartSize } from '@app/components/charts/types';
 import { ScreenHeader } from '@app/components/kit';
+import { RequestFailed } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 
 import { ColorLegend } from './ColorLegend';
@@ -34,6 +35,7 @@ export interface HomeworkDetailViewProps {
   title: string;
   onBack: () => void;
   phase: 'loading' | 'failed' | 'ready';
+  onRetry: () => void;
   facts?: HomeworkFacts;
   slices: ChartDatum[];
   selectedIndex: number;
@@ -92,7 +94,11 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
         />
       ) : null}
       {phase === 'failed' ? (
-        <Text style={styles.notice}>This homework could not be loaded.</Text>
+        <RequestFailed
+          text="This homework could not be loaded."
+          onRetry={props.onRetry}
+          style={styles.notice}
+        />
       ) : null}
       {phase === 'ready' ? (
         <View style={styles.body}>
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
   centred: { marginTop: 40 },
-  notice: { textAlign: 'center', marginTop: 40, color: AppColors.grey3, fontSize: 16 },
+  notice: { marginTop: 40 },
   facts: { paddingHorizontal: 16, paddingTop: 10 },
   week: { color: AppColors.grey3, fontSize: 20 },
   groupRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -42,6 +42,8 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
   // The same lists, read synchronously, so two asks in one moment see each other.
   const listsNow = useRef<StudentLists>(emptyStudentLists);
   const gone = useRef(false);
+  // Bumped by "Try again" after a failed summary, which loads it afresh.
+  const [attempt, setAttempt] = useState(0);
 
   const update = useCallback((change: (current: StudentLists) => StudentLists) => {
     listsNow.current = change(listsNow.current);
@@ -96,7 +98,13 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
       cancelled = true;
       gone.current = true;
     };
-  }, [homeworkId, loadPage]);
+  }, [homeworkId, loadPage, attempt]);
+
+  const onRetry = () => {
+    if (phase !== 'failed') return;
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
 
   const status: StudentStatus | '' = slices[selected]?.status ?? '';
   const shown = status ? lists[status] : undefined;
@@ -139,6 +147,7 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
 
   return {
     phase,
+    onRetry,
     facts,
     slices: chartData,
     selectedIndex: selected,
