@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, until, withSession } from './harness';
 
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const popTop = (page: Page) =>
@@ -145,6 +145,56 @@ test('from the due-soon tile through the detail to a completion request that lan
       .getByTestId('training-card-tn-1')
       .getByTestId('completion-pending')
       .waitFor();
+  }));
+
+test('a completion request whose reply is lost, sent again, is taken once and said to be sent; a failed load offers "Try again"', () =>
+  withSession('training-completion-lost', async ({ page, server }) => {
+    let loads = 0;
+    await page.route('**/v2/api/Trainings/tn-1/fetchDetail', (route) => {
+      loads += 1;
+      return loads === 1
+        ? route.fulfill({ status: 500, json: { error: { code: 'E', message: 'Server down' } } })
+        : route.continue();
+    });
+    let tries = 0;
+    await page.route('**/CompletedTrainings/mark/**', async (route) => {
+      tries += 1;
+      if (tries > 1) return route.continue();
+      // The back end takes it, and the reply never arrives.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openDashboard(page, server.url);
+    await page.evaluate(() => __plimoria.push('TrainingFeedback', { trainingId: 'tn-1' }));
+    const form = topScreen(page, 'TrainingFeedback');
+    await form.getByText('The training could not be loaded.').waitFor();
+    await form.getByTestId('load-retry').dblclick();
+    await form.getByTestId('course-strip').waitFor();
+    assert.equal(loads, 2, 'one new ask for a double tap on "Try again"');
+    // The load's banner has gone before the sends' own banners come.
+    await page.getByTestId('notification-banner').waitFor({ state: 'detached' });
+    await form.getByTestId('score-content-star-4').click();
+    await form.getByTestId('feedback-input').fill('Useful games');
+    await form.getByTestId('course-tick-fc-recap-wk-2-1').click();
+    const submit = form.getByTestId('feedback-submit');
+    for (let send = 1; send <= 2; send += 1) {
+      await submit.click();
+      await page.getByTestId('alert-button-1').click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      await until(() => tries === send, `try ${send}`);
+      // Busy until the lost reply is known, then it takes taps again.
+      if (send === 1) await page.getByText('Training has not been submitted').first().waitFor();
+      await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true', 'ready');
+    }
+    await page.getByText('Phonics in the Early Years has been submitted successfully').waitFor();
+    await onTop(page, 'MyTraining');
+    const keys = server.state.log
+      .filter((entry) => entry.path === '/CompletedTrainings/mark/tn-1/1')
+      .map((entry) => entry.headers['idempotency-key']);
+    assert.equal(keys.length, 2);
+    assert.ok(keys[0] && keys[0] === keys[1], `both tries carry one key: ${keys}`);
+    const reviews = server.state.trainings.reviews['tn-1'];
+    assert.equal(reviews.filter((r) => r.feedback === 'Useful games').length, 1);
   }));
 
 test('"PD" lists the trainings open for enrolment; joining once enrols, again says already joined', () =>

@@ -1,5 +1,5 @@
 import { seg } from '@app/api/pathSegment';
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 /** Completion requests of trainings and their review by coordinators. */
 class CompletedTrainingResource extends ApiResource {
@@ -9,9 +9,12 @@ class CompletedTrainingResource extends ApiResource {
     status: number,
     categoryName: string,
     request: unknown,
+    /** Every try of one request carries its key, so a try after a lost reply is not refused as a second one. */
+    attempt?: CreateAttempt,
   ) {
     return this.post<unknown>(`mark/${seg(trainingId)}/${seg(status)}`, request, {
       params: { categoryType: categoryName },
+      ...(attempt ? { attempt } : {}),
     });
   }
 

@@ -23,6 +23,8 @@ export function TrainingFeedback({ componentId, trainingId }: TrainingFeedbackPr
   return (
     <TrainingFeedbackView
       training={model.training}
+      loadState={model.loadState}
+      onRetry={model.retryLoad}
       rating={model.rating}
       feedback={model.feedback}
       courses={model.courses}

@@ -2,7 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import type { Training, TrainingRating } from '@app/api/trainingRecords';
 import { StarRatingInput, ReadOnlyRating } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { getThumbnail } from '@app/content/display';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -12,6 +14,8 @@ import { ratingMean } from '../shared/trainingFunctions';
 
 export interface TrainingFeedbackViewProps {
   training: Training | null;
+  loadState: RequestState;
+  onRetry: () => void;
   rating: TrainingRating;
   feedback: string;
   courses: CheckCourse[];
@@ -64,6 +68,8 @@ function CourseTick({ course, onToggle }: { course: CheckCourse; onToggle: (id: 
 /** Three scores, the feedback, the courses to tick and "Submit". */
 export function TrainingFeedbackView({
   training,
+  loadState,
+  onRetry,
   rating,
   feedback,
   courses,
@@ -73,7 +79,17 @@ export function TrainingFeedbackView({
   onToggle,
   onSubmit,
 }: TrainingFeedbackViewProps) {
-  if (!training) return <View style={styles.screen} testID="screen-TrainingFeedback" />;
+  if (!training)
+    return (
+      <View style={styles.screen} testID="screen-TrainingFeedback">
+        <RequestStateView
+          state={loadState}
+          hasContent={false}
+          onRetry={onRetry}
+          failedText="The training could not be loaded."
+        />
+      </View>
+    );
   return (
     <ScrollView
       style={styles.screen}

@@ -4,7 +4,7 @@ import { CompletedTrainingApi } from '@app/api/CompletedTrainingApi';
 import { SearchApi } from '@app/api/SearchApi';
 import { TrainingApi } from '@app/api/TrainingApi';
 import { showAlert } from '@platform/alert/alert';
-import { showError, showSuccess } from 'rnvyx';
+import { CreateAttempt, showError, showSuccess } from 'rnvyx';
 
 import { NOT_SUBMITTED, useTrainingFeedback } from './useTrainingFeedback';
 
@@ -86,13 +86,19 @@ describe('the completion request', () => {
     const { result, onSent } = await open({ ...inClass, categoryType: { name: 'on-line' } });
     expect(courses).not.toHaveBeenCalled();
     await send(result);
-    expect(upload).toHaveBeenCalledWith('tn-1', 2, 'on-line', {
-      userId: 'u-1',
-      trainingId: 'tn-1',
-      courseId: [],
-      feedback: 'Useful',
-      rating: { duration: 0, content: 4, groupParticipant: 0 },
-    });
+    expect(upload).toHaveBeenCalledWith(
+      'tn-1',
+      2,
+      'on-line',
+      {
+        userId: 'u-1',
+        trainingId: 'tn-1',
+        courseId: [],
+        feedback: 'Useful',
+        rating: { duration: 0, content: 4, groupParticipant: 0 },
+      },
+      expect.any(CreateAttempt),
+    );
     expect(showSuccess).toHaveBeenCalledWith('Phonics has been submitted successfully');
     expect(onSent).toHaveBeenCalledTimes(1);
   });
@@ -111,6 +117,24 @@ describe('the completion request', () => {
     else expect(showError).not.toHaveBeenCalled();
     expect(result.current.feedback).toBe('Useful');
     expect(result.current.rating.content).toBe(4);
+  });
+
+  it.each([
+    ['an error reply', () => Promise.reject({ status: 500 })],
+    ['no reply at all', () => Promise.resolve(null)],
+    ['a reply without a training', () => Promise.resolve({ data: { title: 'No id' } })],
+  ])('after %s for the training says so, and "Try again" loads it', async (_name, reply) => {
+    detail.mockImplementationOnce(reply);
+    const { result } = renderHook(() => useTrainingFeedback('tn-1', jest.fn()));
+    await act(async () => undefined);
+    expect(result.current.loadState).toEqual({ loaded: false, failed: true });
+    detail.mockResolvedValueOnce({ data: inClass });
+    act(() => result.current.retryLoad());
+    expect(result.current.loadState).toEqual({ loaded: false, failed: false });
+    await act(async () => undefined);
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(result.current.training?.title).toBe('Phonics');
+    expect(result.current.loadState).toEqual({ loaded: true, failed: false });
   });
 
   it('asks nothing while the submit rule does not hold', async () => {

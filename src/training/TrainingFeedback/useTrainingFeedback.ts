@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CompletedTrainingApi } from '@app/api/CompletedTrainingApi';
 import { currentUser } from '@app/api/currentUser';
@@ -12,7 +12,7 @@ import {
 } from '@app/api/trainingRecords';
 import { settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
-import { showError, showSuccess } from 'rnvyx';
+import { CreateAttempt, showError, showSuccess } from 'rnvyx';
 
 import {
   canSubmit,
@@ -42,17 +42,21 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   const [feedback, setFeedback] = useState('');
   const [courses, setCourses] = useState<CheckCourse[]>([]);
   const [sending, setSending] = useState(false);
+  // The training's load; "Try again" after a failure asks afresh.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  // Every try of this request carries one key, until the back end answers.
+  const sendAttempt = useRef(new CreateAttempt());
 
   useEffect(() => {
     let live = true;
     void (async () => {
-      let record: Training | null = null;
-      try {
-        record = readTraining((await TrainingApi.getTrainingDetail(trainingId))?.data);
-      } catch {
-        // The client has shown the error; the screen stays empty.
+      const record = readTraining((await settled(TrainingApi.getTrainingDetail(trainingId)))?.data);
+      if (!live) return;
+      if (!record) {
+        setLoadFailed(true);
+        return;
       }
-      if (!live || !record) return;
       setLoaded({ id: trainingId, training: record });
       setCourses([]);
       const instituteId = currentUser()?.association?.id;
@@ -70,7 +74,12 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
     return () => {
       live = false;
     };
-  }, [trainingId]);
+  }, [trainingId, loadAttempt]);
+
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    setLoadAttempt((n) => n + 1);
+  }, []);
 
   const send = useSingleFlight(async () => {
     if (!training) return;
@@ -86,6 +95,7 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
         completionStatus(training),
         training.categoryType?.name ?? '',
         request,
+        sendAttempt.current,
       ),
     );
     setSending(false);
@@ -114,6 +124,8 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
 
   return {
     training,
+    loadState: { loaded: training !== null, failed: training === null && loadFailed },
+    retryLoad,
     rating,
     feedback,
     courses,
