@@ -1,10 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Navigation } from '@platform/navigation';
 import * as registry from '@platform/navigation/registry';
 
+import { BannerFrame } from './BannerFrame';
 import { Card } from './Card';
 import { Content } from './Content';
 import { FloatingButton, FloatingButtonDirection } from './FloatingButton';
@@ -220,6 +221,35 @@ describe('ScreenHeader', () => {
       />,
     );
     expect(screen.getByTestId('week').props.children).toBe('Week 3');
+  });
+});
+
+describe('BannerFrame', () => {
+  const shape = { bannerHeight: 250, panelTop: 190, cornerRadius: 37.5 };
+
+  it.each([
+    ['with a back handler', jest.fn(), 1],
+    ['without one', undefined, 0],
+  ])('%s draws that many back controls, and the body in the panel', (_case, onBack, backs) => {
+    render(
+      <BannerFrame
+        banner={1}
+        title="Teaching Plans"
+        shape={shape}
+        testIDPrefix="plans"
+        onBack={onBack}
+      >
+        <Text>Nursery</Text>
+      </BannerFrame>,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(backs);
+    if (onBack) {
+      fireEvent.press(screen.getByTestId('plans-back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.getByRole('header').props.children).toBe('Teaching Plans');
+    expect(within(screen.getByTestId('plans-panel')).getByText('Nursery')).toBeTruthy();
+    expect(screen.queryByTestId('plans-subtitle')).toBeNull();
   });
 });
 
