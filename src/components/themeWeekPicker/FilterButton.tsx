@@ -40,6 +40,31 @@ export function FilterButton({
   );
 }
 
+/** The plain filter icon of a page's title row. */
+export function FilterIconButton({
+  onPress,
+  testID,
+  label = 'Filter',
+  color = AppColors.white,
+}: {
+  onPress: () => void;
+  testID: string;
+  label?: string;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Glyph family="MaterialCommunityIcons" name="filter-variant" size={30} color={color} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   filter: {
     width: 40,

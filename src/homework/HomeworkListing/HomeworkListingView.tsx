@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
 import { BackButton, FloatingButton } from '@app/components/kit';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
+import { FilterIconButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppColors, AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 import type { HomeworkCardLines } from './HomeworkCard';
 import { HomeworkList } from './HomeworkList';
@@ -108,20 +108,7 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
         >
           Trevara
         </Text>
-        <Pressable
-          testID="homework-listing-filter"
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          hitSlop={8}
-          onPress={() => props.onFilter()}
-        >
-          <Glyph
-            family="MaterialCommunityIcons"
-            name="filter-variant"
-            size={30}
-            color={AppColors.white}
-          />
-        </Pressable>
+        <FilterIconButton testID="homework-listing-filter" onPress={() => props.onFilter()} />
       </View>
       <View style={styles.panel}>
         <TabDataContext.Provider value={props}>

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { BottomBar } from '@app/components/BottomBar';
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
+import { FilterIconButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppColors, AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 
 import { ClassAgendaCalendar } from './ClassAgendaCalendar';
 import { RecordingViewer } from './RecordingViewer';
@@ -48,20 +48,7 @@ export function OnlineClassView(props: OnlineClassViewProps) {
         >
           Live Class
         </Text>
-        <Pressable
-          testID="online-class-filter"
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          hitSlop={8}
-          onPress={props.toggleFilter}
-        >
-          <Glyph
-            family="MaterialCommunityIcons"
-            name="filter-variant"
-            size={30}
-            color={AppColors.white}
-          />
-        </Pressable>
+        <FilterIconButton testID="online-class-filter" onPress={props.toggleFilter} />
       </View>
       <View style={styles.content}>
         {props.agendaList ? (

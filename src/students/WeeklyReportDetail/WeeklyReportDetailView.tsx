@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
+import { FilterIconButton } from '@app/components/themeWeekPicker/FilterButton';
 import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -49,20 +50,12 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
             <Text testID="weekly-report-theme" style={styles.theme}>
               {theme.name}
             </Text>
-            <Pressable
+            <FilterIconButton
               testID="weekly-report-theme-filter"
-              accessibilityRole="button"
-              accessibilityLabel="Choose theme"
-              hitSlop={8}
+              label="Choose theme"
+              color={AppColors.black}
               onPress={props.onFilter}
-            >
-              <Glyph
-                family="MaterialCommunityIcons"
-                name="filter-variant"
-                size={30}
-                color={AppColors.black}
-              />
-            </Pressable>
+            />
           </View>
           {props.groups.map((group) => (
             <View key={group.id} testID={`subject-group-${group.id}`}>
