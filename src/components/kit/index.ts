@@ -10,6 +10,7 @@ export {
 } from './FloatingButton';
 export { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWithPlaceholder';
 export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';
+export { MessageScreen, type MessageScreenProps } from './MessageScreen';
 export { OverlaySheet, type OverlaySheetProps } from './OverlaySheet';
 export { Body, Container, Divider, Left, Right, WhiteText, type DividerProps } from './layout';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '@app/components/kit';
-import { AppColors } from '@app/theme';
+import { MessageScreen } from '@app/components/kit';
 import { checkPermission } from 'rnvyx';
 
 export interface RequirePermissionProps {
@@ -19,20 +17,10 @@ export interface RequirePermissionProps {
 export function RequirePermission({ componentId, anyOf, children }: RequirePermissionProps) {
   if (anyOf.some((name) => checkPermission(name, true))) return <>{children}</>;
   return (
-    <View testID="screen-not-allowed" style={styles.screen}>
-      <ScreenHeader componentId={componentId} backgroundColor={AppColors.primary} />
-      <Text style={styles.text}>You do not have access to this screen.</Text>
-    </View>
+    <MessageScreen
+      componentId={componentId}
+      testID="screen-not-allowed"
+      text="You do not have access to this screen."
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  text: {
-    textAlign: 'center',
-    marginTop: 60,
-    fontSize: 16,
-    color: AppColors.grey3,
-    paddingHorizontal: 20,
-  },
-});

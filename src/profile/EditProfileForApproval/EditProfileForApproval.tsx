@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ScreenHeader } from '@app/components/kit';
+import { MessageScreen } from '@app/components/kit';
 import { RequirePermission } from '@app/components/permissionGate';
 import { SC } from '@app/navigation';
 import type { ProfileParams } from '@app/navigation/params/profile';
-import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
 import { EditProfileForApprovalView } from './EditProfileForApprovalView';
@@ -31,10 +28,11 @@ function ApprovalBody({ componentId, approvalId, userId }: Props) {
   if (loaded === 'loading') return null;
   if (loaded === 'failed')
     return (
-      <View style={styles.screen} testID="approval-failed">
-        <ScreenHeader componentId={componentId} backgroundColor={AppColors.primary} />
-        <Text style={styles.text}>This request could not be opened.</Text>
-      </View>
+      <MessageScreen
+        componentId={componentId}
+        testID="approval-failed"
+        text="This request could not be opened."
+      />
     );
   return <ApprovalForm data={loaded} componentId={componentId} userId={userId ?? ''} />;
 }
@@ -52,14 +50,3 @@ EditProfileForApproval.options = {
   topBar: { visible: false },
   bottomTabs: { visible: false },
 } satisfies Options;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  text: {
-    textAlign: 'center',
-    marginTop: 60,
-    fontSize: 16,
-    color: AppColors.grey3,
-    paddingHorizontal: 20,
-  },
-});
