@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Glyph } from '@platform/icons/Glyph';
 
+import { pickerChoice } from './pickerChoice';
 import type { SelectControlProps } from './SelectControl.types';
 import { SELECT_ICON, selectStyles } from './selectStyles';
 
@@ -25,21 +26,10 @@ export function InlineSelect({
         accessibilityLabel={accessibilityLabel}
         mode="dropdown"
         enabled={!disabled}
-        // Positions stand for the values, so any value survives the trip through the control.
-        selectedValue={selectedIndex >= 0 ? String(selectedIndex) : undefined}
-        onValueChange={(_value, index) => onChoose(index)}
         dropdownIconColor="transparent"
         style={selectStyles.input}
-      >
-        {options.map((option, index) => (
-          <Picker.Item
-            key={index}
-            label={option.label}
-            value={String(index)}
-            color={option.color}
-          />
-        ))}
-      </Picker>
+        {...pickerChoice(options, selectedIndex, onChoose)}
+      />
       <View pointerEvents="none" style={selectStyles.icon}>
         <Glyph {...SELECT_ICON} />
       </View>

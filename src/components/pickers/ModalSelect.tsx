@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
+import { pickerChoice } from './pickerChoice';
 import type { SelectControlProps } from './SelectControl.types';
 import { SELECT_ICON, selectStyles } from './selectStyles';
 
@@ -54,18 +55,8 @@ export function ModalSelect({
           </Pressable>
           <Picker
             testID={testID && `${testID}-wheel`}
-            selectedValue={selectedIndex >= 0 ? String(selectedIndex) : undefined}
-            onValueChange={(_value, index) => onChoose(index)}
-          >
-            {options.map((option, index) => (
-              <Picker.Item
-                key={index}
-                label={option.label}
-                value={String(index)}
-                color={option.color}
-              />
-            ))}
-          </Picker>
+            {...pickerChoice(options, selectedIndex, onChoose)}
+          />
         </View>
       </Modal>
     </View>
