@@ -174,7 +174,7 @@ test('the header turns solid past 100 points, the banner fades, the page follows
     assert.equal((await props(page)).activityId, 'ga-many-3');
   }));
 
-test('odd replies: null items and missing fields are passed over, an error or no reply leaves the tab blank', () =>
+test('odd replies: null items and missing fields are passed over, an error reply offers "Try again" in its tab', () =>
   withSession('roz-erod-odd-replies', async (session) => {
     const { page } = session;
     const errors: string[] = [];
@@ -219,16 +219,18 @@ test('odd replies: null items and missing fields are passed over, an error or no
     assert.equal(await page.locator('[data-testid^="roz-erod-card-"]').count(), 2);
     await session.snap('roz-erod-odd-items');
 
-    // An error reply: the tab stays blank, with no empty text either.
+    // An error reply: the tab offers "Try again", never the empty text.
     await page.getByRole('tab', { name: 'PHO' }).click();
-    await sleep(800);
-    assert.equal(await page.getByTestId('roz-erod-tab-sub-gr-1-pho').count(), 1);
+    await page
+      .getByTestId('roz-erod-tab-sub-gr-1-pho')
+      .getByRole('button', { name: 'Try again' })
+      .waitFor();
     assert.equal(await page.getByText('No Roz Erod available').count(), 0);
     await session.snap('roz-erod-error');
     assert.deepEqual(errors, []);
   }));
 
-test('no reply to the subjects: the banner and an empty area; a slow tab fills when its reply comes', () =>
+test('no reply to the subjects: the banner and "Try again"; a slow tab fills when its reply comes', () =>
   withSession('roz-erod-no-reply', async (session) => {
     const { page } = session;
     await page.route('**/search/lessonPlanConfiguration/getSubjects', async (route) => {
@@ -236,7 +238,8 @@ test('no reply to the subjects: the banner and an empty area; a slow tab fills w
       return route.fallback();
     });
     await openRozErod(session);
-    await page.getByTestId('roz-erod-blank').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    assert.equal(await page.getByTestId('roz-erod-blank').count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
     await page.getByTestId('roz-erod-banner').waitFor();
     await session.snap('roz-erod-no-subjects');

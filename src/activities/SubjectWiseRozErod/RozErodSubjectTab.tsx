@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CourseItem } from '@app/api';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
+import { RequestStateView } from '@app/components/requestState';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 
@@ -36,33 +37,33 @@ export function RozErodSubjectTab({
   theme,
   onLayout,
 }: RozErodSubjectTabProps) {
-  const page = useRozErodTab(weekDetail, subject, gradeId);
+  const load = useRozErodTab(weekDetail, subject, gradeId);
+  const results = load.data?.results ?? [];
   const accent = accentColour(screenTheme(theme));
-  let body: React.ReactNode = null;
-  if (page.loaded && page.results.length === 0) {
-    body = (
-      <View style={styles.empty} testID="roz-erod-empty">
-        <Text style={styles.emptyText}>No Roz Erod available</Text>
-      </View>
-    );
-  } else if (page.loaded) {
-    body = page.results.map((item, index) => (
-      <ListingRow
-        key={`${item.id ?? ''}-${index}`}
-        testID={`roz-erod-card-${item.id ?? index}`}
-        // The reader kept records only and text titles; the card checks every other field itself.
-        item={item as CourseItem}
-        box={PICTURE}
-        resizeMode="stretch"
-        showTitle
-        weekColor={accent}
-        onPress={(picked) => openCoursePlayer(componentId, picked)}
-      />
-    ));
-  }
   return (
     <View onLayout={onLayout} style={styles.column} testID={`roz-erod-tab-${subject.id}`}>
-      {body}
+      <RequestStateView
+        state={load}
+        hasContent={results.length > 0}
+        onRetry={() => void load.reload()}
+        emptyText="No Roz Erod available"
+        emptyTextStyle={styles.emptyText}
+        style={styles.state}
+      >
+        {results.map((item, index) => (
+          <ListingRow
+            key={`${item.id ?? ''}-${index}`}
+            testID={`roz-erod-card-${item.id ?? index}`}
+            // The reader kept records only and text titles; the card checks every other field itself.
+            item={item as CourseItem}
+            box={PICTURE}
+            resizeMode="stretch"
+            showTitle
+            weekColor={accent}
+            onPress={(picked) => openCoursePlayer(componentId, picked)}
+          />
+        ))}
+      </RequestStateView>
     </View>
   );
 }
@@ -90,6 +91,6 @@ export function RozErodTabBody({ subject }: { subject: TabSubject }) {
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 10 },
-  empty: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  state: { minHeight: 120 },
   emptyText: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.grey3 },
 });

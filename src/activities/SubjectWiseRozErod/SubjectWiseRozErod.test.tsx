@@ -153,29 +153,48 @@ describe('SubjectWiseRozErod', () => {
     expect(screen.getAllByRole('button', { name: /^s-art w1 game / })).toHaveLength(100);
   });
 
+  it('subjects from an empty list: the banner and an empty area, and the tree is still asked for', async () => {
+    getSubjects.mockImplementation(() => ok([]));
+    await show();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('roz-erod-blank')).toBeTruthy();
+    expect(screen.getByTestId('roz-erod-banner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(getTree).toHaveBeenCalledWith('', 'g1');
+    expect(getGames).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['an empty list', () => ok([])],
     ['a failed request', () => Promise.reject(new Error('down'))],
     ['no reply', () => Promise.resolve(undefined)],
     ['a record instead of a list', () => ok({ id: 's-eng' })],
   ])(
-    'subjects from %s: the banner and an empty area, and the tree is still asked for',
+    'subjects from %s: "Try again" under the banner asks once more and draws the tabs',
     async (_name, reply) => {
-      getSubjects.mockImplementation(reply);
+      getSubjects.mockImplementationOnce(reply);
       await show();
       expect(screen.queryByRole('tab')).toBeNull();
-      expect(screen.getByTestId('roz-erod-blank')).toBeTruthy();
+      expect(screen.queryByTestId('roz-erod-blank')).toBeNull();
       expect(screen.getByTestId('roz-erod-banner')).toBeTruthy();
-      expect(getTree).toHaveBeenCalledWith('', 'g1');
-      expect(getGames).not.toHaveBeenCalled();
+      expect(getTree).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await frame();
+      expect(getSubjects).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('tab', { name: 'Art and Craft' })).toBeTruthy();
+      // The tree came with the first load: it is not asked again.
+      expect(getTree).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('a failed or empty tab reply changes nothing', async () => {
-    getGames.mockImplementation(() => ok(null));
+  it('a failed tab reply offers "Try again", never the empty text, and keeps no stale list', async () => {
+    getGames.mockImplementationOnce(() => ok(null));
     await show();
     expect(screen.queryByText('No Roz Erod available')).toBeNull();
     expect(screen.queryByRole('button', { name: /game/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await frame();
+    expect(screen.getByText('s-eng w1 game 0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('the picker: another week asks again, the selected week again clears it, the close icon changes nothing', async () => {

@@ -60,6 +60,7 @@ export function SubjectWiseRozErod({
         title={typeof title === 'string' ? title : ''}
         theme={theme}
         subjects={page.subjects}
+        subjectLoad={page.subjectLoad}
         tabHeights={tabHeights}
         statusBarHeight={inset}
         scrollY={scrollY}

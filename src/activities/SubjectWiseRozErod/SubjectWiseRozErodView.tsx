@@ -2,12 +2,14 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { subjectTitle, type ReadSubject } from '@app/api/courseReaders';
+import { RequestStateView } from '@app/components/requestState';
 import {
   BannerScrollPage,
   type BannerPageParts,
 } from '@app/components/scrollHeader/BannerScrollPage';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
+import type { RequestState } from '@app/requests';
 
 import { RozErodTabBody } from './RozErodSubjectTab';
 
@@ -16,6 +18,8 @@ const TAB_BAR = 56;
 
 export interface SubjectWiseRozErodViewProps extends BannerPageParts {
   subjects: ReadSubject[];
+  /** Where the subjects' load stands, with its retry. */
+  subjectLoad: RequestState & { reload(): void };
   /** Drawn heights of the tab bodies by subject id. */
   tabHeights: Record<string, number>;
 }
@@ -23,6 +27,7 @@ export interface SubjectWiseRozErodViewProps extends BannerPageParts {
 /** The Roz Erod listing: a fading banner, a header that turns solid, and one tab per subject. */
 export function SubjectWiseRozErodView({
   subjects,
+  subjectLoad,
   tabHeights,
   picker,
   ...page
@@ -60,7 +65,14 @@ export function SubjectWiseRozErodView({
           />
         </View>
       ) : (
-        <View style={styles.blank} testID="roz-erod-blank" />
+        <RequestStateView
+          state={subjectLoad}
+          hasContent={false}
+          onRetry={subjectLoad.reload}
+          style={styles.blank}
+        >
+          <View style={styles.blank} testID="roz-erod-blank" />
+        </RequestStateView>
       )}
     </BannerScrollPage>
   );

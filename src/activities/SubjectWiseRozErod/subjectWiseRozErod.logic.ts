@@ -28,8 +28,6 @@ export interface TabPage {
   loaded: boolean;
 }
 
-export const NOT_LOADED: TabPage = { results: [], total: 0, loaded: false };
-
 /** The week at the start: the given week's id, or null without one. */
 export function initialWeek(topicId: unknown): SelectedWeek {
   return { id: typeof topicId === 'string' && topicId !== '' ? topicId : null };
