@@ -8,13 +8,11 @@ import {
   atRest,
   centre,
   dropWithClockStopped,
-  framesUntil,
   openActivity,
   responsePosts,
-  stopClock,
   type Point,
 } from './activitySession';
-import { steady, until, withSession, type Session } from './harness';
+import { framesUntil, steady, stopClock, until, withSession, type Session } from './harness';
 
 declare const __spoken: string[];
 

@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, steady, until, type Session } from './harness';
+import {
+  ACCOUNTS,
+  openApp,
+  seedStoredSession,
+  steady,
+  stopClock,
+  until,
+  type Session,
+} from './harness';
 
 // Headless Chromium has no voices: a stand-in engine records what would be spoken.
 // As text, so the test runner's compiler adds no helpers the page lacks.
@@ -98,23 +106,6 @@ export async function drag(
 }
 
 /**
- * Stops the page's clock (installed with `page.clock.install()`) from now on, so what a timer ends
- * stays on show until the test moves the clock on. Run as a stroke ends, not before: the responder
- * drops moves that share a time stamp.
- */
-export async function stopClock(page: Page) {
-  // "Pause now" is a pause a moment ahead; read the page's time again if it got there first.
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      return await page.clock.pauseAt(now + 20);
-    } catch (error) {
-      if (!/to the past/.test(String(error))) throw error;
-    }
-  }
-}
-
-/**
  * A drop judged with the page's clock stopped from the release, so what the drop shows for a while
  * (a wrong try's colours) is still on show when `whileStopped` looks; then the clock runs on and
  * the tile comes to rest.
@@ -129,13 +120,4 @@ export async function dropWithClockStopped(
   await whileStopped();
   await page.clock.resume();
   await atRest(from);
-}
-
-/** With the clock stopped, moves it on a frame at a time until `target` is on the page. */
-export async function framesUntil(page: Page, target: Locator, what: string) {
-  await until(async () => {
-    if ((await target.count()) > 0) return true;
-    await page.clock.runFor(16);
-    return false;
-  }, what);
 }

@@ -264,3 +264,37 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
     }) as typeof window.open;
   });
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) from now on, so what a timer ends
+ * stays on show until the test moves the clock on. Run as a stroke ends, not before: the responder
+ * drops moves that share a time stamp.
+ */
+export async function stopClock(page: Page) {
+  // "Pause now" is a pause a moment ahead; read the page's time again if it got there first.
+  for (;;) {
+    const now = await pageNow(page);
+    try {
+      return await page.clock.pauseAt(now + 20);
+    } catch (error) {
+      if (!/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/** With the clock stopped, moves it on a frame at a time until `target` is on the page (or the check holds). */
+export async function framesUntil(
+  page: Page,
+  target: Locator | (() => Promise<boolean>),
+  what: string,
+) {
+  const holds = typeof target === 'function' ? target : async () => (await target.count()) > 0;
+  await until(async () => {
+    if (await holds()) return true;
+    await page.clock.runFor(16);
+    return false;
+  }, what);
+}
+
+/** The page's own time, as its clock gives it. */
+export const pageNow = (page: Page) => page.evaluate(() => Date.now());

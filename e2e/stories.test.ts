@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import {
+  ACCOUNTS,
+  framesUntil,
+  openApp,
+  pageNow,
+  seedStoredSession,
+  settles,
+  stopClock,
+  withSession,
+  type Session,
+} from './harness';
 
 declare const __spoken: { text: string; at: number }[];
 declare const __cancels: number;
@@ -34,7 +44,12 @@ const counter = (page: Page) => page.getByTestId('story-page-counter');
 const colour = (page: Page, testId: string, prop: 'color' | 'backgroundColor') =>
   page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el)[p], prop);
 
-async function swipe(page: Page, dx: number, from: Locator = page.getByTestId('story-card')) {
+async function swipe(
+  page: Page,
+  dx: number,
+  from: Locator = page.getByTestId('story-card'),
+  beforeUp?: () => Promise<void>,
+) {
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -42,12 +57,16 @@ async function swipe(page: Page, dx: number, from: Locator = page.getByTestId('s
   await page.mouse.down();
   await page.mouse.move(x + dx / 2, y, { steps: 4 });
   await page.mouse.move(x + dx, y, { steps: 4 });
+  await beforeUp?.();
   await page.mouse.up();
 }
+const spokenCount = (page: Page) => page.evaluate(() => __spoken.length);
 
 test('a story opens in its colours, reads its pages aloud and closes back to its detail', () =>
   withSession('story-play', async (session) => {
     const { page, server } = session;
+    // The page's clock, so the test can see what comes when on a page without waiting for it.
+    await page.clock.install();
     // Opened as a card's media: the loaded story brings its own colours.
     await openStory(session, {
       course: { id: 'story-garden', courseType: 'storyplayer' },
@@ -86,23 +105,27 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     // which it does not select.
     await swipe(page, -150);
     assert.equal(await counter(page).innerText(), '1/4');
-    await swipe(page, -260, page.getByText('Mira found a tiny seed.'));
-    await counter(page).filter({ hasText: '2/4' }).waitFor();
+    // The clock stops as the swipe lets go; the page then moves on only as the test moves the clock.
+    await swipe(page, -260, page.getByText('Mira found a tiny seed.'), () => stopClock(page));
+    const shown = await pageNow(page);
+    await framesUntil(page, counter(page).filter({ hasText: '2/4' }), 'page 2');
     assert.notEqual(await page.evaluate(() => getSelection()?.type), 'Range');
-    const shown = Date.now();
     // Layers appear by order: the second in the list (order 1) first.
-    await page.getByTestId('story-layer-1').waitFor({ state: 'attached' });
+    await framesUntil(page, page.getByTestId('story-layer-1'), 'the layer of order 1');
     assert.equal(await page.getByTestId('story-layer-0').count(), 0);
-    await page.getByTestId('story-layer-0').waitFor({ state: 'attached' });
-    assert.ok(Date.now() - shown >= 800);
-    await page.waitForFunction(() => __spoken.length > 0, undefined, { timeout: 5000 });
+    await framesUntil(page, page.getByTestId('story-layer-0'), 'the first layer');
+    assert.ok((await pageNow(page)) - shown >= 800);
+    // Spoken once the first wait is over.
+    await page.clock.runFor(shown + 2400 - (await pageNow(page)));
+    assert.equal(await spokenCount(page), 0);
+    await framesUntil(page, async () => (await spokenCount(page)) > 0, 'the page spoken');
     const spoken = await page.evaluate(() => __spoken);
     assert.deepEqual(
       spoken.map((s) => s.text),
       [' She planted it in the garden.  She gave it water every day. '],
     );
-    assert.ok(spoken[0].at - shown >= 2500, `spoken after ${spoken[0].at - shown} ms`);
     assert.equal((await page.evaluate(() => __played)).length, 1);
+    await page.clock.resume();
     await session.snap('story-page-2');
 
     // The settings button shows the four buttons; sound off silences at once.
@@ -120,22 +143,26 @@ test('a story opens in its colours, reads its pages aloud and closes back to its
     assert.equal(await page.getByTestId('story-home').count(), 0);
     await page.getByTestId('story-layer-0').waitFor({ state: 'attached' });
     await page.getByTestId('story-layer-image').first().waitFor({ state: 'attached' });
-    await page.waitForTimeout(1200);
+    // Past the first wait, nothing is spoken.
+    await page.clock.fastForward(3500);
+    assert.equal(await spokenCount(page), 1);
     await session.snap('story-page-3');
     await page.getByTestId('story-settings').click();
     await page.getByTestId('story-next').click();
     await counter(page).filter({ hasText: '4/4' }).waitFor();
-    await page.waitForTimeout(800);
-    assert.equal((await page.evaluate(() => __spoken)).length, 1);
+    await page.clock.fastForward(3500);
+    assert.equal(await spokenCount(page), 1);
 
-    // Sound on again: the page is spoken without the first wait.
+    // Sound on again: the page is spoken well before the first wait would be over.
     await page.getByTestId('story-settings').click();
-    const on = Date.now();
+    await stopClock(page);
+    const on = await pageNow(page);
     await page.getByRole('button', { name: 'Sound on' }).click();
-    await page.waitForFunction(() => __spoken.length === 2);
+    await framesUntil(page, async () => (await spokenCount(page)) === 2, 'the page spoken again');
     const again = await page.evaluate(() => __spoken[1]);
     assert.equal(again.text, ' And then a flower bloomed. ');
     assert.ok(again.at - on < 2000);
+    await page.clock.resume();
 
     // The arrow keys turn pages too; next on the last page closes the player, back to the story.
     await page.keyboard.press('ArrowLeft');
@@ -201,11 +228,13 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
     );
     await page.evaluate(() => __plimoria.push('StoryPlayerView', { courseId: 'story-broken' }));
-    await page.getByTestId('screen-StoryPlayerView').waitFor();
-    await page.waitForTimeout(600);
+    await page.getByTestId('story-player-failed').waitFor();
     assert.equal(await page.getByTestId('story-player').count(), 0);
     await session.snap('story-failed-load');
     await page.route('**/StoryPlayers/story-garden', (route) => route.abort('connectionfailed'));
+    const dropped = page.waitForEvent('requestfailed', (r) =>
+      r.url().includes('/StoryPlayers/story-garden'),
+    );
     await page.evaluate(() =>
       __plimoria.push('StoryDetail', {
         course: { id: 'story-garden', title: 'Kept title', colorCodes: null, thumbnail: 'none' },
@@ -213,7 +242,7 @@ test('a story with a text colour only, odd pages, a failed load and a lost conne
       }),
     );
     await page.getByText('Kept title').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByText('Kept title').count(), 1);
+    await dropped;
+    await settles(async () => (await page.getByText('Kept title').count()) === 1, 'the kept title');
     await session.snap('story-detail-no-reply');
   }));

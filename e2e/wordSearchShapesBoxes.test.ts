@@ -9,10 +9,9 @@ import {
   drag,
   openActivity,
   responsePosts,
-  stopClock,
   type Point,
 } from './activitySession';
-import { withSession } from './harness';
+import { stopClock, withSession } from './harness';
 
 const PRIMARY = '#00b1eb';
 const WRONG = '#f84b4b';
