@@ -3,25 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, tapInWebPage, until, withSession } from './harness';
 
 const provider = (page: Page) => page.frameLocator('iframe[title="web view"]');
 const banner = (page: Page) => page.getByTestId('notification-banner');
 const calls = (log: { method: string; path: string }[]) =>
   log.map((entry) => `${entry.method} ${entry.path}`);
-// A click that lands while the sign-in page is still loading is lost: click again while the link is still there.
 async function openResetPage(page: Page) {
-  const link = provider(page).getByRole('link', { name: 'Forgot your password?' });
-  const heading = provider(page).getByRole('heading', { name: 'Reset your password' });
-  await link.click();
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    try {
-      return await heading.waitFor({ timeout: 8000 });
-    } catch {
-      if (await link.isVisible().catch(() => false)) await link.click().catch(() => undefined);
-    }
-  }
-  await heading.waitFor();
+  await tapInWebPage(page, provider(page).getByRole('link', { name: 'Forgot your password?' }));
+  await provider(page).getByRole('heading', { name: 'Reset your password' }).waitFor();
 }
 
 async function waitForBanner(page: Page, text: string): Promise<void> {
@@ -75,7 +65,7 @@ async function signInOnProviderPage(page: Page, email: string, password: string)
   const form = provider(page);
   await form.getByLabel('Email').fill(email);
   await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Sign in' }).click();
+  await tapInWebPage(page, form.getByRole('button', { name: 'Sign in' }));
 }
 
 test('a new teacher walks from Welcome through Login and the provider page to the dashboard', () =>
@@ -100,10 +90,13 @@ test('"Forgot your password?" opens the reset page in the sheet, and a reset ask
     assert.equal(await banner(page).count(), 0);
 
     await provider(page).getByLabel('Email').fill(ACCOUNTS.teacher.email);
-    await provider(page).getByRole('button', { name: 'Send verification code' }).click();
+    await tapInWebPage(
+      page,
+      provider(page).getByRole('button', { name: 'Send verification code' }),
+    );
     await provider(page).getByLabel('Verification code').fill('0000');
     await provider(page).getByLabel('New password').fill('Brand@New1');
-    await provider(page).getByRole('button', { name: 'Reset password' }).click();
+    await tapInWebPage(page, provider(page).getByRole('button', { name: 'Reset password' }));
     await provider(page).getByRole('alert').filter({ hasText: 'That code is wrong' }).waitFor();
     assert.equal(
       server.state.accounts.find((a) => a.user.id === ACCOUNTS.teacher.id)?.account.password,
@@ -111,7 +104,7 @@ test('"Forgot your password?" opens the reset page in the sheet, and a reset ask
     );
     await provider(page).getByLabel('Verification code').fill('1234');
     await provider(page).getByLabel('New password').fill('Brand@New1');
-    await provider(page).getByRole('button', { name: 'Reset password' }).click();
+    await tapInWebPage(page, provider(page).getByRole('button', { name: 'Reset password' }));
     await waitForBanner(page, 'Password has been reset successfully.');
     await page.getByTestId('sign-in-sheet-reset').waitFor({ state: 'detached' });
     // Signed out of the provider: the teacher is still on Login, without a session.
@@ -218,8 +211,7 @@ test('push registration records the device and subscribes the brand and group to
     // Home registers once it is shown; the hook runs the same registration again.
     await page.waitForFunction(() => __plimoria.pushTopics().length === 3);
     await page.evaluate(() => __plimoria.checkPermissionFCM());
-    for (let i = 0; i < 50 && upserts().length < 2; i += 1)
-      await new Promise((r) => setTimeout(r, 100));
+    await until(() => upserts().length >= 2, 'the second registration');
 
     assert.equal(upserts().length, 2);
     const token = await page.evaluate(() => __plimoria.getPlain('fcmToken') as string);

@@ -298,3 +298,21 @@ export async function framesUntil(
 
 /** The page's own time, as its clock gives it. */
 export const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Waits until the app has taken over the web view's page now shown (it guards the page's links and
+ * forms once it has loaded): a tap before that would not be seen by the app.
+ */
+export async function webPageTakenOver(page: Page, frame = 'iframe[title="web view"]') {
+  const element = await page.locator(frame).elementHandle();
+  const inner = await element?.contentFrame();
+  if (!inner) throw new Error(`No page in ${frame}`);
+  await inner.waitForFunction(() => 'ReactNativeWebView' in window);
+}
+
+/** A tap on the web view's page once the app has taken it over. */
+export async function tapInWebPage(page: Page, target: Locator) {
+  await target.waitFor();
+  await webPageTakenOver(page);
+  await target.click();
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, tapInWebPage, withSession } from './harness';
 import { b2cState } from '../server/src/routes/b2c';
 import { tokenDigest } from '../server/src/state';
 
@@ -35,7 +35,7 @@ async function signInAsTeacher(page: Page): Promise<void> {
   const form = provider(page);
   await form.getByLabel('Email').fill(ACCOUNTS.teacher.email);
   await form.getByLabel('Password').fill(ACCOUNTS.teacher.password);
-  await form.getByRole('button', { name: 'Sign in' }).click();
+  await tapInWebPage(page, form.getByRole('button', { name: 'Sign in' }));
   await waitForStatus(page, /^Signed in as Asha$/);
 }
 
@@ -80,7 +80,7 @@ test('a wrong password keeps the teacher on the provider page', () =>
     const form = provider(page);
     await form.getByLabel('Email').fill(ACCOUNTS.teacher.email);
     await form.getByLabel('Password').fill('not-the-password');
-    await form.getByRole('button', { name: 'Sign in' }).click();
+    await tapInWebPage(page, form.getByRole('button', { name: 'Sign in' }));
     await form.getByText('Invalid username or password.').waitFor();
     assert.equal(await status(page).innerText(), '');
     assert.equal(
@@ -96,7 +96,7 @@ test('a forgotten password and a cancel are told apart and move the page', () =>
     const start = await source(page);
     assert.ok(start?.includes('/B2C_1A_LoginVyx/oauth2/v2.0/authorize?'));
 
-    await provider(page).getByRole('link', { name: 'Forgot your password?' }).click();
+    await tapInWebPage(page, provider(page).getByRole('link', { name: 'Forgot your password?' }));
     assert.match(
       await waitForStatus(page, /AADB2C90118/),
       /^Failed: AADB2C90118%3A\+The\+user\+has\+forgotten/,
@@ -105,7 +105,7 @@ test('a forgotten password and a cancel are told apart and move the page', () =>
     assert.ok((await source(page))?.includes('/B2C_1A_ChangePasswordVyx/oauth2/v2.0/authorize?'));
 
     // A cancel on the reset page goes back to the sign-in page.
-    await provider(page).getByRole('link', { name: 'Cancel' }).click();
+    await tapInWebPage(page, provider(page).getByRole('link', { name: 'Cancel' }));
     assert.match(
       await waitForStatus(page, /AADB2C90091/),
       /^Failed: AADB2C90091%3A\+The\+user\+has\+cancelled/,
@@ -114,7 +114,7 @@ test('a forgotten password and a cancel are told apart and move the page', () =>
     assert.equal(await source(page), start);
 
     // A cancel on the sign-in page itself loads it again.
-    await provider(page).getByRole('link', { name: 'Cancel' }).click();
+    await tapInWebPage(page, provider(page).getByRole('link', { name: 'Cancel' }));
     await page.waitForFunction(() =>
       /&reloadedAt=\d+$/.test(
         document.querySelector('iframe[title="web view"]')?.getAttribute('src') ?? '',
