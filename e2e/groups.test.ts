@@ -10,6 +10,7 @@ import {
   openBy,
   seedStoredSession,
   type Session,
+  settles,
   withSession,
 } from './harness';
 
@@ -77,11 +78,10 @@ test('Class Connect lists the groups and a group opens its feed, whose attachmen
 
     await nursery.dblclick();
     await onTop(page, 'GroupDetailScreen');
-    await page.waitForTimeout(300);
-    assert.equal(
-      await page.getByTestId('screen-GroupDetailScreen').count(),
-      1,
-      'a double tap opens one feed',
+    await settles(
+      async () => (await page.getByTestId('screen-GroupDetailScreen').count()) === 1,
+      'a double tap opening one feed',
+      300,
     );
     const feed = top(page, 'GroupDetailScreen');
     await feed.getByTestId('post-p-5').waitFor();
@@ -132,9 +132,13 @@ test('the hostile post runs no script, keeps no handler and opens no script link
     const hostile = feed.getByTestId('post-p-5');
     await hostile.getByText('Look at this').waitFor();
     await hostile.getByText('free stickers').click();
-    await page.waitForTimeout(500);
-    assert.equal(await page.evaluate(() => (window as any).__hostile), undefined);
-    assert.equal(await page.evaluate(() => (window as any).__opened.length), 0);
+    await settles(
+      () =>
+        page.evaluate(
+          () => (window as any).__hostile === undefined && (window as any).__opened.length === 0,
+        ),
+      'the script link running and opening nothing',
+    );
     const leftovers = await hostile.evaluate((node) => ({
       scripts: node.querySelectorAll('script').length,
       handlers: [...node.querySelectorAll('*')].filter((el) =>
@@ -161,11 +165,13 @@ test('like and favourite send once per tap and the feed follows; the favourites 
     );
     // Liked already: a further tap sends nothing.
     await video.getByTestId('action-like').click();
-    await page.waitForTimeout(300);
-    assert.equal(
-      calls(s, '/LearningNetworkPostResponses').length +
-        calls(s, '/LearningNetworkPostResponses/').length,
-      1,
+    await settles(
+      () =>
+        calls(s, '/LearningNetworkPostResponses').length +
+          calls(s, '/LearningNetworkPostResponses/').length ===
+        1,
+      'one like sent',
+      300,
     );
 
     await video.getByTestId('action-favourite').dblclick();

@@ -11,8 +11,9 @@ import {
   openBy,
   recordOpenedWindows,
   seedStoredSession,
-  withSession,
   type Session,
+  settles,
+  withSession,
 } from './harness';
 
 const popTop = (page: Page) =>
@@ -103,12 +104,13 @@ test('the feed pages posts in fives with pictures, safe links, attachments, coun
 
     const hostile = feed.getByTestId('feed-post-p-5');
     await hostile.getByText('free stickers').click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => (window as any).__hostile), undefined);
-    assert.equal(
-      await page.evaluate(() => (window as any).__opened.length),
-      2,
-      'the script link opens nothing',
+    await settles(
+      () =>
+        page.evaluate(
+          () => (window as any).__hostile === undefined && (window as any).__opened.length === 2,
+        ),
+      'the script link running and opening nothing',
+      300,
     );
     assert.equal(
       await hostile.getByTestId('author-avatar-image').count(),
@@ -148,8 +150,7 @@ test('Like and Favorite send once per tap, the like moves the count, and the gro
       id: '',
     });
     await video.getByTestId('action-like').click();
-    await page.waitForTimeout(300);
-    assert.equal(marks().length, 1, 'a liked post sends no second like');
+    await settles(() => marks().length === 1, 'a liked post sending no second like', 300);
 
     const favourite = video.getByTestId('action-favorite');
     await favourite.dblclick();

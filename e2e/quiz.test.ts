@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, until, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  settles,
+  until,
+  withSession,
+} from './harness';
 
 async function openQuiz(
   page: Page,
@@ -53,8 +61,9 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     await blank(page, 1).fill('Kitten');
     await blank(page, 3).fill('doggy');
     await button(page, 'Submit').click();
+    // Judged: the answer's sheet shows, and the question stays open.
+    await page.getByTestId('answer-feedback').waitFor();
     await snap('quiz-wrong-try');
-    await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('quiz-explanation').count(), 0);
     await blank(page, 3).fill('puppy');
     await button(page, 'Submit').click();
@@ -92,7 +101,7 @@ test('a quiz opened from a card plays its fill-the-blank questions through to th
     await blank(page, 1).fill('blue');
     await button(page, 'Submit').click();
     await button(page, 'Next').waitFor();
-    await page.waitForTimeout(400);
+    await page.getByTestId('answer-feedback').waitFor({ state: 'detached' });
     await button(page, 'Next').click();
 
     // The choice and drop-down questions play in their own test; Exit saves what was answered.
@@ -151,7 +160,7 @@ test('a homework quiz allows one try a question, saves the answered entries on E
     // One try under assessment of learning: closed at once, with its marks.
     await button(page, 'Next').waitFor();
     await snap('quiz-homework-closed');
-    await page.waitForTimeout(400);
+    await page.getByTestId('answer-feedback').waitFor({ state: 'detached' });
     await button(page, 'Next').click();
     await page.getByText('Question 2/6').waitFor();
 
@@ -260,12 +269,17 @@ test('a quiz whose load fails, gets no reply or odd data keeps a way out and sho
         // A double tap records one attempt and leaves the result on screen.
         await button(page, 'Submit').dblclick();
         await button(page, 'Next').waitFor();
-        await page.waitForTimeout(500);
-        await button(page, 'Next').waitFor();
+        await settles(
+          async () => (await button(page, 'Next').count()) === 1,
+          'the result staying on screen',
+        );
       } else {
         await button(page, 'Close quiz').waitFor();
-        await page.waitForTimeout(300);
-        assert.equal(await page.getByText(/^Question/).count(), 0, name);
+        await settles(
+          async () => (await page.getByText(/^Question/).count()) === 0,
+          `no question shown for ${name}`,
+          300,
+        );
       }
       await snap(`quiz-odd-${name.replace(' ', '-')}`);
       await button(page, 'Close quiz').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, until, withSession } from './harness';
 import { RIGHT_LINES, WRONG_LINES } from '../src/players/QuizPlayer/feedback/answerFeedback.logic';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,9 +24,10 @@ async function feedback(page: Page, right: boolean) {
   await page.getByTestId('answer-feedback').waitFor({ state: 'detached', timeout: 3000 });
 }
 
+/** Next, once the answer's sheet has gone. */
 async function next(page: Page) {
   await button(page, 'Next').waitFor();
-  await page.waitForTimeout(400);
+  await page.getByTestId('answer-feedback').waitFor({ state: 'detached' });
   await button(page, 'Next').click();
 }
 
@@ -84,8 +85,7 @@ test('a quiz plays its drop-down and choice questions with their marks and retri
     await page.getByText('Question 4/6').waitFor();
     await box(page, 1).click();
     await button(page, 'Submit').click();
-    await page.waitForTimeout(200);
-    assert.equal(await borderOf(page, 1), RED);
+    await until(async () => (await borderOf(page, 1)) === RED, 'the chosen box outlined red');
     await feedback(page, false);
     await box(page, 0).click();
     await button(page, 'Submit').click();
@@ -98,8 +98,7 @@ test('a quiz plays its drop-down and choice questions with their marks and retri
     await page.getByText('Question 5/6').waitFor();
     for (const position of [0, 1, 2]) await box(page, position).click();
     await button(page, 'Submit').click();
-    await page.waitForTimeout(200);
-    assert.equal(await borderOf(page, 2), RED);
+    await until(async () => (await borderOf(page, 2)) === RED, 'the third box outlined red');
     await box(page, 1).click();
     await box(page, 0).click();
     await button(page, 'Submit').click();
