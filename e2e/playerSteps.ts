@@ -19,6 +19,13 @@ export async function popTop(page: Page) {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 }
 
+/** Leaves a quiz as a teacher leaves a started one: once its first question shows, its close control, then "Exit". */
+export async function leaveQuiz(page: Page) {
+  await page.getByText(/^Question 1\//).waitFor();
+  await page.getByRole('button', { name: 'Close quiz', exact: true }).click();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit', exact: true }).click();
+}
+
 export const passProps = (page: Page): Promise<Record<string, any>> =>
   page.evaluate(() => __plimoria.currentPassProps());
 

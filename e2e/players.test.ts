@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Session, settles, until, withSession } from './harness';
-import { drag, onTop, openCourse, popTop, signedIn, WIDTH } from './playerSteps';
+import { drag, leaveQuiz, onTop, openCourse, popTop, signedIn, WIDTH } from './playerSteps';
 
 const counter = (page: Page) => page.getByTestId('card-counter').innerText();
 const records = (session: Session) => session.server.state.courseProgresses.records;
@@ -59,13 +59,7 @@ test('a recap plays card by card: swipes past half the width, the mandatory gate
     const quiz = await page.evaluate(() => __plimoria.currentPassProps());
     assert.equal(quiz.type, 1);
     assert.equal(quiz.courseId, 'qz-wk-1-3');
-    // Left as a teacher leaves a started quiz: its close control, then "Exit".
-    await page.getByText('Question 1/3').waitFor();
-    await page.getByRole('button', { name: 'Close quiz', exact: true }).click();
-    await page
-      .getByTestId('alert-dialog')
-      .getByRole('button', { name: 'Exit', exact: true })
-      .click();
+    await leaveQuiz(page);
     await onTop(page, 'FeaturedCardCardPlayer');
     await drag(page, WIDTH * 0.7);
     assert.equal(await counter(page), '4/6');

@@ -3,8 +3,17 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { withSession } from './harness';
-import { drag, onTop, openCourse, passProps, popTop, signedIn, WIDTH } from './playerSteps';
+import { settles, withSession } from './harness';
+import {
+  drag,
+  leaveQuiz,
+  onTop,
+  openCourse,
+  passProps,
+  popTop,
+  signedIn,
+  WIDTH,
+} from './playerSteps';
 
 declare global {
   interface Window {
@@ -36,14 +45,14 @@ async function openDigitalBook(page: Page) {
   await onTop(page, 'FeaturedCardCardPlayer');
   await nextCard(page, '3/6');
   await nextCard(page, '4/6');
-  for (const media of ['card-media-button', 'card-media1-button']) {
-    await page.getByTestId(media).click();
-    await page.waitForFunction(
-      () => __plimoria.getCurrentScreen().componentName !== 'FeaturedCardCardPlayer',
-    );
-    await popTop(page);
-    await onTop(page, 'FeaturedCardCardPlayer');
-  }
+  await page.getByTestId('card-media-button').click();
+  await onTop(page, 'CoursePlayer');
+  await leaveQuiz(page);
+  await onTop(page, 'FeaturedCardCardPlayer');
+  await page.getByTestId('card-media1-button').click();
+  await onTop(page, 'StoryDetail');
+  await popTop(page);
+  await onTop(page, 'FeaturedCardCardPlayer');
   await nextCard(page, '5/6');
   await nextCard(page, '6/6');
   await page.getByTestId('card-media-button').click();
@@ -117,8 +126,11 @@ test("a digital book opens on its route with the teacher's parameters; its page 
     ]);
     await outside.waitForLoadState('load').catch(() => undefined);
     assert.match(outside.url(), /^http:\/\/localhost:\d+\/static\/dist\/#\/outside$/);
-    await outside.waitForTimeout(500);
-    assert.equal(await outside.evaluate(() => window.__PARAMS__ ?? null).catch(() => null), null);
+    await settles(
+      async () =>
+        (await outside.evaluate(() => window.__PARAMS__ ?? null).catch(() => null)) === null,
+      'the outside tab getting no parameters',
+    );
     await outside.close();
     assert.equal(
       frame.url(),
@@ -222,8 +234,7 @@ test('a bundle page that sends itself to another origin is brought back, and no 
         // Refused.
       }
     }, elsewhere);
-    await page.waitForTimeout(500);
-    assert.equal(page.url(), tab);
+    await settles(() => page.url() === tab, 'the tab staying where it is');
 
     // A script of the page sending the frame elsewhere: the player shows its own page again.
     await frame.evaluate((to) => {
