@@ -19,7 +19,13 @@ const FULL_MAPS = path.join(
 function appSources(): string[] {
   return ['src', 'platform', 'rnvyx'].flatMap((dir) =>
     (readdirSync(path.join(ROOT, dir), { recursive: true }) as string[])
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      // Tests and their support folders ship no screen, so their words ask for no glyph.
+      .filter(
+        (file) =>
+          /\.tsx?$/.test(file) &&
+          !/\.test\.tsx?$/.test(file) &&
+          !file.split(path.sep).includes('testing'),
+      )
       .map((file) => path.join(ROOT, dir, file)),
   );
 }
