@@ -459,9 +459,23 @@ test('the review survives an empty record, a failed and a lost reply, and odd fi
     await page.getByTestId('submission-back').click();
     await open('hw-fail');
     await banner(page, 'Server trouble');
+    await page.getByText('This homework could not be loaded.').waitFor();
     await page.getByTestId('submission-back').last().click();
     await open('hw-lost');
-    await page.getByTestId('submission-back').last().waitFor();
+    await page.getByText('This homework could not be loaded.').waitFor();
+    await page.getByTestId('submission-back').last().click();
+    // "Try again" asks once more, however often it is tapped, and shows the reply.
+    let asks = 0;
+    await page.route('**/Assignments/homeworkDetail/hw-1*', (route) => {
+      asks += 1;
+      return asks === 1 ? route.abort('connectionreset') : route.continue();
+    });
+    await page.evaluate(() =>
+      __plimoria.push('HomeworkDetailAndSubmission', { homeworkId: 'hw-1', studentId: 's-25' }),
+    );
+    await page.getByTestId('load-retry').dblclick();
+    await page.getByTestId('submission-student').waitFor();
+    assert.equal(asks, 2);
     await page.getByTestId('submission-back').last().click();
     await open('hw-odd');
     const review = page.getByTestId('screen-HomeworkDetailAndSubmission').last();

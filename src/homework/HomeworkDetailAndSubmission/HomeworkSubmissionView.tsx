@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BackButton, Divider, InitialsAvatar, ScreenHeader } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
@@ -24,6 +25,7 @@ import {
 
 export interface HomeworkSubmissionViewProps {
   phase: SubmissionPhase;
+  onRetry: () => void;
   detail: SubmissionDetail | undefined;
   feedback: string;
   onFeedback: (text: string) => void;
@@ -110,7 +112,15 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
           onBackPress={props.onBack}
           style={styles.emptyBar}
         />
-        {props.phase === 'none' ? <Text style={styles.none}>NO data Available</Text> : null}
+        <RequestStateView
+          state={{ loaded: props.phase !== 'loading', failed: props.phase === 'failed' }}
+          hasContent={false}
+          onRetry={props.onRetry}
+          failedText="This homework could not be loaded."
+          emptyText="NO data Available"
+          emptyTextStyle={styles.none}
+          style={styles.state}
+        />
       </View>
     );
   }
@@ -314,7 +324,8 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   emptyBar: { height: 56 },
-  none: { textAlign: 'center', marginTop: 80, fontSize: 16 },
+  none: { textAlign: 'center', fontSize: 16 },
+  state: { flex: 0, marginTop: 60 },
   header: {
     height: 250,
     backgroundColor: AppColors.darkPinkColor,

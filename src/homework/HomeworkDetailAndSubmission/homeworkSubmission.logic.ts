@@ -132,4 +132,4 @@ export function readMarks(text: string, total: number): number | undefined {
   return points <= total ? points : undefined;
 }
 
-export type SubmissionPhase = 'loading' | 'none' | 'ready';
+export type SubmissionPhase = 'loading' | 'failed' | 'none' | 'ready';

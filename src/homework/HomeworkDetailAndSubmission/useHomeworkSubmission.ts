@@ -30,6 +30,8 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
   const [marks, setMarks] = useState('');
   const [marking, setMarking] = useState(false);
   const gone = useRef(false);
+  // Bumped by "Try again" after a failed load, which asks afresh.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     gone.current = false;
@@ -37,7 +39,11 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
       const reply = await settled(
         AssignmentsApi.fetchHomeWorkDetailForStudent(homeworkId, studentId),
       );
-      if (gone.current || !reply) return;
+      if (gone.current) return;
+      if (!reply) {
+        setPhase('failed');
+        return;
+      }
       const record = readSubmission(reply.data);
       setDetail(record);
       setPhase(record ? 'ready' : 'none');
@@ -45,7 +51,13 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
     return () => {
       gone.current = true;
     };
-  }, [homeworkId, studentId]);
+  }, [homeworkId, studentId, attempt]);
+
+  const onRetry = () => {
+    if (phase !== 'failed') return;
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
 
   const onHeaderAction = useSingleFlight(async () => {
     if (!detail) return;
@@ -129,6 +141,7 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
 
   return {
     phase,
+    onRetry,
     detail,
     feedback,
     onFeedback: setFeedback,
