@@ -7,10 +7,21 @@ function mockRnvyx(overrides: Record<string, unknown> = {}): Record<string, unkn
   return { ...jest.requireActual('rnvyx'), ...overrides };
 }
 
+/** Pushes and pops that resolve at once, and the default options a screen sets: `mockRnvyx(mockScreenMoves())`. */
+function mockScreenMoves(): Record<string, unknown> {
+  return {
+    screenPush: jest.fn(() => Promise.resolve('pushed')),
+    screenPop: jest.fn(() => Promise.resolve('popped')),
+    setDefaultOptions: jest.fn(),
+  };
+}
+
 declare global {
   var mockRnvyx: (overrides?: Record<string, unknown>) => Record<string, unknown>;
+  var mockScreenMoves: () => Record<string, unknown>;
 }
 
 globalThis.mockRnvyx = mockRnvyx;
+globalThis.mockScreenMoves = mockScreenMoves;
 
 export {};

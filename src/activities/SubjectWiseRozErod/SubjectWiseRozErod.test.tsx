@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { runningWeek } from '@app/testing/weeks';
 
 import { SubjectWiseRozErod, type SubjectWiseRozErodProps } from './SubjectWiseRozErod';
 
@@ -23,21 +24,16 @@ const getGames = SearchApi.getGamingActivities as jest.Mock;
 const getTree = LessonPlanConfigApi.fetchTopicsForStudent as jest.Mock;
 const open = openCoursePlayer as jest.Mock;
 
-const DAY = 86_400_000;
-const started = (id: string, name: string) => ({
-  id,
-  name,
-  dateRange: {
-    startDate: new Date(Date.now() - 3 * DAY).toISOString(),
-    endDate: new Date(Date.now() + 3 * DAY).toISOString(),
-  },
-});
 const tree = [
   {
     id: 'th',
     name: 'Theme',
     subjectGroupDetail: [
-      { id: 'sg', name: 'Group', topics: [started('w1', 'Week 1'), started('w2', 'Week 2')] },
+      {
+        id: 'sg',
+        name: 'Group',
+        topics: [runningWeek('w1', 'Week 1'), runningWeek('w2', 'Week 2')],
+      },
     ],
   },
 ];

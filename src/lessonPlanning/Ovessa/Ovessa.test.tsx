@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LessonPlanConfigApi, SearchApi } from '@app/api';
+import { runningWeek } from '@app/testing/weeks';
 
 import { Ovessa, type OvessaProps } from './Ovessa';
 import { subjects, subjectsBridge } from '../shared/subjectTiles';
@@ -12,29 +13,14 @@ jest.mock('@app/api', () => ({
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('rnvyx', () =>
-  mockRnvyx({
-    screenPush: jest.fn(() => Promise.resolve('pushed')),
-    screenPop: jest.fn(() => Promise.resolve('popped')),
-    setDefaultOptions: jest.fn(),
-  }),
-);
+jest.mock('rnvyx', () => mockRnvyx(mockScreenMoves()));
 
 const getSubjects = SearchApi.getSubjectsByType as jest.Mock;
 const getResources = SearchApi.getVideoForSubjectTopic as jest.Mock;
 const getTree = LessonPlanConfigApi.fetchTopicsForStudent as jest.Mock;
 
-const DAY = 86_400_000;
-const started = (id: string, name: string) => ({
-  id,
-  name,
-  dateRange: {
-    startDate: new Date(Date.now() - 3 * DAY).toISOString(),
-    endDate: new Date(Date.now() + 3 * DAY).toISOString(),
-  },
-});
-const w1 = started('w1', 'Week 1');
-const w2 = started('w2', 'Week 2');
+const w1 = runningWeek('w1', 'Week 1');
+const w2 = runningWeek('w2', 'Week 2');
 const tree = [
   { id: 'th', name: 'Theme', subjectGroupDetail: [{ id: 'sg', name: 'Group', topics: [w1, w2] }] },
 ];

@@ -22,13 +22,7 @@ jest.mock('@app/api', () => ({
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('rnvyx', () =>
-  mockRnvyx({
-    screenPush: jest.fn(() => Promise.resolve('pushed')),
-    screenPop: jest.fn(() => Promise.resolve('popped')),
-    setDefaultOptions: jest.fn(),
-  }),
-);
+jest.mock('rnvyx', () => mockRnvyx(mockScreenMoves()));
 
 const api = {
   recaps: SearchApi.getRecaps as jest.Mock,

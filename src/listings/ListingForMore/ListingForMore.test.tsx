@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LessonPlanConfigApi, SearchApi, type CourseItem } from '@app/api';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { runningWeek } from '@app/testing/weeks';
 import { screenPush } from 'rnvyx';
 
 import { ListingForMore, type ListingForMoreProps } from './ListingForMore';
@@ -16,27 +17,13 @@ jest.mock('@app/api', () => ({
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
 jest.mock('@platform/lottie/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('rnvyx', () =>
-  mockRnvyx({
-    screenPush: jest.fn(() => Promise.resolve('pushed')),
-    screenPop: jest.fn(() => Promise.resolve('popped')),
-    setDefaultOptions: jest.fn(),
-  }),
-);
+jest.mock('rnvyx', () => mockRnvyx(mockScreenMoves()));
 
 const fetchCourseByWeek = SearchApi.fetchCourseByWeek as jest.Mock;
 const getVideoForTopic = SearchApi.getVideoForTopic as jest.Mock;
 const fetchTopics = LessonPlanConfigApi.fetchTopicsForStudent as jest.Mock;
 
-const DAY = 86_400_000;
-const started = {
-  id: 'w7',
-  name: 'W7',
-  dateRange: {
-    startDate: new Date(Date.now() - DAY).toISOString(),
-    endDate: new Date(Date.now() + 5 * DAY).toISOString(),
-  },
-};
+const started = runningWeek('w7', 'W7', 1, 5);
 const tree = [
   {
     id: 't1',

@@ -8,13 +8,7 @@ import { screenPop, screenPush } from 'rnvyx';
 import { CoursePlayer } from './CoursePlayer';
 
 jest.mock('@app/api', () => ({ SearchApi: { getRapidLearningDetail: jest.fn() } }));
-jest.mock('rnvyx', () =>
-  mockRnvyx({
-    screenPush: jest.fn(() => Promise.resolve('pushed')),
-    screenPop: jest.fn(() => Promise.resolve('popped')),
-    setDefaultOptions: jest.fn(),
-  }),
-);
+jest.mock('rnvyx', () => mockRnvyx(mockScreenMoves()));
 // The quiz player has tests of its own; here it only shows what it was given.
 jest.mock('../QuizPlayer/QuizPlayer', () => {
   const { Text } = jest.requireActual('react-native');

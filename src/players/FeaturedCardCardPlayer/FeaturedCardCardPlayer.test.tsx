@@ -13,13 +13,7 @@ jest.mock('@app/api/CourseProgressApi', () => ({
   CourseProgressApi: { create: jest.fn(() => Promise.resolve({})) },
 }));
 jest.mock('@app/content/dispatcher', () => ({ openCoursePlayer: jest.fn() }));
-jest.mock('rnvyx', () =>
-  mockRnvyx({
-    screenPush: jest.fn(() => Promise.resolve('pushed')),
-    screenPop: jest.fn(() => Promise.resolve('popped')),
-    setDefaultOptions: jest.fn(),
-  }),
-);
+jest.mock('rnvyx', () => mockRnvyx(mockScreenMoves()));
 
 const create = CourseProgressApi.create as jest.Mock;
 const push = screenPush as jest.Mock;
