@@ -369,3 +369,37 @@ test('long question text wraps inside the screen in fill-the-blank and fill-the-
       );
     }
   }));
+
+test('a question feedback and a quiz save whose replies are lost are each stored once when sent again', () =>
+  withSession('quiz-lost-replies', async ({ page, server }) => {
+    const tries: Record<string, number> = {};
+    // The first try of each reaches the stand-in, but its reply is lost.
+    for (const path of ['**/QuestionFeedbacks/save-question-feedback', '**/QuizResponses'])
+      await page.route(path, async (route) => {
+        tries[path] = (tries[path] ?? 0) + 1;
+        if (tries[path] > 1) return route.continue();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+    await openQuiz(page, server.url, 'qz-fib-1', { id: 'fc-1', courseType: 'featuredCard' });
+
+    await button(page, 'Improve the question').click();
+    await page.getByRole('radio', { name: 'Hints' }).click();
+    await page.getByPlaceholder('Issue Description').fill('The second hint is empty.');
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await page.getByText('Your feedback could not be sent. Please try again.').waitFor();
+    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await page.getByText('Thank you for your feedback.').waitFor();
+    assert.equal(server.state.questionFeedbacks.feedback.length, 1);
+
+    await blank(page, 1).fill('Kitten');
+    await blank(page, 3).fill('puppy');
+    await button(page, 'Submit').click();
+    await button(page, 'Next').waitFor();
+    await confirmExit(page);
+    await page.getByText('Your answers could not be saved. Please try again.').waitFor();
+    assert.equal(await page.getByTestId('quiz-report').count(), 0);
+    await confirmExit(page);
+    await page.getByTestId('quiz-report').waitFor();
+    assert.equal(server.state.quizResponses.responses.length, 1);
+  }));

@@ -1,4 +1,4 @@
-import { ApiResource, type CallSettings } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import type { MediaResource } from './contentTypes';
 import type {
@@ -50,17 +50,26 @@ class CourseResource extends ApiResource {
     quizId: string,
     quizResponses: QuizQuestionResponse[],
     type: QuizAssessmentType,
+    attempt?: CreateAttempt,
   ) {
-    return this.post<QuizReportDetail>('QuizResponses', {
-      courseDetail: { id: courseDetail.id, courseType: courseDetail.courseType },
-      quizId,
-      quizResponses,
-      type,
-    });
+    return this.post<QuizReportDetail>(
+      'QuizResponses',
+      {
+        courseDetail: { id: courseDetail.id, courseType: courseDetail.courseType },
+        quizId,
+        quizResponses,
+        type,
+      },
+      attempt ? { attempt } : undefined,
+    );
   }
 
-  saveQuestionFeedback(body: QuestionFeedback) {
-    return this.post('QuestionFeedbacks/save-question-feedback', body);
+  saveQuestionFeedback(body: QuestionFeedback, attempt?: CreateAttempt) {
+    return this.post(
+      'QuestionFeedbacks/save-question-feedback',
+      body,
+      attempt ? { attempt } : undefined,
+    );
   }
 
   fetchResourceById(id: string) {

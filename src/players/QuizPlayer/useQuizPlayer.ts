@@ -12,7 +12,7 @@ import { pushScreen, SC } from '@app/navigation';
 import { LoadLimit } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { useBeforeRemove } from '@platform/navigation';
-import { screenPop, showError, showInfo } from 'rnvyx';
+import { CreateAttempt, screenPop, showError, showInfo } from 'rnvyx';
 
 import { endsBatch } from './practice.logic';
 import type { SubmitAttempt } from './questions/widgetProps';
@@ -113,6 +113,8 @@ export function useQuizPlayer({
   }, [state]);
   const saving = useRef(false);
   const saved = useRef(false);
+  // Every try of the one save carries one key, so a retry after a lost reply stores the answers once.
+  const saveAttempt = useRef(new CreateAttempt());
   const closing = useRef(false);
   const alive = useRef(true);
   const body = container(courseDetail);
@@ -234,6 +236,7 @@ export function useQuizPlayer({
           quizId,
           list,
           current.current.quizPlayerType,
+          saveAttempt.current,
         ).catch(() => undefined);
         if (reply === null) showError('Your answers could not be saved. Please try again.');
         if (!reply || !alive.current) return;

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CourseApi } from '@app/api/CourseApi';
 import { useSingleFlight } from '@app/requests';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
-import { showError, showInAppNotification } from 'rnvyx';
+import { CreateAttempt, showError, showInAppNotification } from 'rnvyx';
 
 import {
   COMMENT_LIMIT,
@@ -31,6 +31,8 @@ export function QuestionFeedbackSheet({
 }: QuestionFeedbackSheetProps) {
   const [place, setPlace] = useState<IssuePlace | ''>('');
   const [comment, setComment] = useState('');
+  // A SUBMIT after a lost reply is the same feedback, however it was edited since.
+  const attempt = useRef(new CreateAttempt());
 
   const send = useSingleFlight(async () => {
     const problems = feedbackProblems(place, comment);
@@ -40,7 +42,10 @@ export function QuestionFeedbackSheet({
     }
     let reply: unknown;
     try {
-      reply = await CourseApi.saveQuestionFeedback(feedbackBody(questionDetail, place, comment));
+      reply = await CourseApi.saveQuestionFeedback(
+        feedbackBody(questionDetail, place, comment),
+        attempt.current,
+      );
     } catch {
       // The REST client has shown the error; the sheet keeps what was typed.
       return;
