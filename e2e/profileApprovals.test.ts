@@ -406,9 +406,26 @@ test('a missing, odd or failed request shows that it cannot open; odd list items
       await page.getByTestId('approval-failed').last().waitFor();
       await session.snap(`approval-failed-${name.replace(' ', '-')}`);
       await page.unroute(route);
+      // "Try again" asks once more, however often it is tapped, and opens the form.
+      const asks = logged(session, 'GET', /^\/UserApprovals\/detail\/ua-seed-1\//).length;
+      await page.getByTestId('approval-failed').last().getByTestId('load-retry').dblclick();
+      await form(page).waitFor();
+      assert.equal(
+        logged(session, 'GET', /^\/UserApprovals\/detail\/ua-seed-1\//).length,
+        asks + 1,
+      );
       await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
       await onTop(page, 'PendingProfileList');
     }
+    // Opened without its request there is nothing to ask again.
+    await page.evaluate(() => __plimoria.push('EditProfileForApproval', {}));
+    await page.getByTestId('approval-failed').last().waitFor();
+    assert.equal(
+      await page.getByTestId('approval-failed').last().getByTestId('load-retry').count(),
+      0,
+    );
+    await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
+    await onTop(page, 'PendingProfileList');
 
     // Odd items in the lists are dropped; a failed senior-employee load keeps the options it has.
     await page.route(

@@ -23,7 +23,7 @@ function ApprovalForm({
 }
 
 function ApprovalBody({ componentId, approvalId, userId }: Props) {
-  const loaded = useApprovalLoad(approvalId, userId);
+  const { loaded, retry } = useApprovalLoad(approvalId, userId);
   // Nothing shows until the request is in; the client's loader covers the wait.
   if (loaded === 'loading') return null;
   if (loaded === 'failed')
@@ -32,6 +32,7 @@ function ApprovalBody({ componentId, approvalId, userId }: Props) {
         componentId={componentId}
         testID="approval-failed"
         text="This request could not be opened."
+        onRetry={retry}
       />
     );
   return <ApprovalForm data={loaded} componentId={componentId} userId={userId ?? ''} />;

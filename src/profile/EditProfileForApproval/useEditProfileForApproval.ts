@@ -58,13 +58,15 @@ function readAdmin(data: unknown): { admin: AdminOptions; learningLevels: Option
 /**
  * The request with the stored profile, the qualification names, the places and the institute's
  * lists, asked for at once when the screen opens. "failed" when any of them failed or the request is
- * missing: the client has shown why.
+ * missing: the client has shown why; `retry` asks again after a failure.
  */
 export function useApprovalLoad(
   approvalId: string | undefined,
   userId: string | undefined,
-): ApprovalData | 'loading' | 'failed' {
+): { loaded: ApprovalData | 'loading' | 'failed'; retry?: () => void } {
   const [state, setState] = useState<ApprovalData | 'loading' | 'failed'>('loading');
+  // Bumped by "Try again" after a failed load, which asks afresh.
+  const [attempt, setAttempt] = useState(0);
   const known = !!approvalId && !!userId;
   useEffect(() => {
     let live = true;
@@ -97,8 +99,14 @@ export function useApprovalLoad(
     return () => {
       live = false;
     };
-  }, [approvalId, userId]);
-  return known ? state : 'failed';
+  }, [approvalId, userId, attempt]);
+  const retry = () => {
+    if (state !== 'failed') return;
+    setState('loading');
+    setAttempt((n) => n + 1);
+  };
+  // A screen opened without its request has nothing to ask again.
+  return known ? { loaded: state, retry } : { loaded: 'failed' };
 }
 
 /** The approval form over loaded data: seeded once, the date of birth, the academic part and "Approve". */
