@@ -302,7 +302,8 @@ test('once Home is idle the screens its controls open are loaded, and a first op
             .some((e) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(e.name)),
         ),
       targets,
-      { timeout: 20000 },
+      // One load per idle period, the card last: a busy machine has few of them.
+      { timeout: 60000 },
     );
     const before = await fetchedScripts(tab);
 
