@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, until, withSession, type Session } from './harness';
+import {
+  ACCOUNTS,
+  openApp,
+  seedStoredSession,
+  type Session,
+  settles,
+  until,
+  withSession,
+} from './harness';
 
 const requests = (server: Session['server'], path: string) =>
   server.state.log.filter((entry) => entry.path === path);
@@ -122,7 +130,6 @@ test('Analytics: grade buttons, stepper and picker, four bars with "%" labels, a
       .getByTestId(/^stars-/)
       .first()
       .waitFor();
-    await page.waitForTimeout(700);
     await snap('students-analytics');
     await page.getByTestId('analytics-chart-datum-Week 1').click();
     await page.getByTestId('week-detail-title').getByText('Week 1').waitFor();
@@ -174,7 +181,6 @@ test('a bridge grade shows its Quor sections; a single sub-theme is a label betw
       await page.getByTestId(`section-${title}`).waitFor();
     assert.equal(await page.getByTestId('subtheme-next').isDisabled(), true);
     await page.getByTestId('section-Letter Quor').getByText('Activities').waitFor();
-    await page.waitForTimeout(500);
     await snap('students-bridge');
     assert.equal(
       (requests(server, '/ProgressUserReports/fetch').at(-1)?.body as { gradeId: string }).gradeId,
@@ -206,7 +212,6 @@ test('Analytics pages four weeks at a time; a report without weeks takes the pag
       .nth(2)
       .click();
     await page.getByTestId('week-detail-title').getByText('Week 7').waitFor();
-    await page.waitForTimeout(700);
     await snap('students-analytics-pages');
     weeks = 0;
     await page.getByTestId('subtheme-previous').click();
@@ -216,14 +221,20 @@ test('Analytics pages four weeks at a time; a report without weeks takes the pag
 
 test('a late current week does not restart the tabs: one request each, and the chart follows the week', () =>
   withSession('students-late-week', async ({ page, server }) => {
+    // The weeks are answered only once the profile has drawn its tabs.
+    let answerWeeks = () => {};
+    const weeksHeld = new Promise<void>((resolve) => (answerWeeks = resolve));
     await page.route('**/lessonPlanConfiguration/getWeeks', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await weeksHeld;
       await route.continue();
     });
     await openProfile(page, server.url, 's-26');
-    await page.getByRole('tab', { name: 'Analytics' }).click();
+    const analytics = page.getByRole('tab', { name: 'Analytics' });
+    await analytics.waitFor();
+    answerWeeks();
+    await analytics.click();
     await page.getByTestId('subtheme-picker').waitFor();
-    await page.getByTestId('week-detail-title').getByText('Week 3').waitFor({ timeout: 5000 });
+    await page.getByTestId('week-detail-title').getByText('Week 3').waitFor();
     await page.getByTestId('analytics-chart').waitFor();
     assert.equal(requests(server, '/ProgressUserReports/subtheme').length, 1);
     assert.equal(requests(server, '/ProgressUserReports/fetch').length, 1);
@@ -231,6 +242,8 @@ test('a late current week does not restart the tabs: one request each, and the c
 
 test('Portfolio: months of tiles; the dialog validates, answers Success and marks the tile, or Failure', () =>
   withSession('students-portfolio', async ({ page, server, snap }) => {
+    // The page's clock, so the test can let the alert's first moments pass without waiting.
+    await page.clock.install();
     await openProfile(page, server.url, 's-5');
     await page.getByRole('tab', { name: 'Portfolio' }).click();
     for (const month of ['Mar', 'Apr', 'May'])
@@ -275,14 +288,12 @@ test('Portfolio: months of tiles; the dialog validates, answers Success and mark
     );
     // A tap outside the alert dismisses it, and the second alert says so. The backdrop takes no tap
     // just after the alert shows (the second tap of a double tap), so tap as a person would, later.
-    const second = page
+    await page.clock.fastForward(600);
+    await page.getByTestId('alert-backdrop').click({ position: { x: 8, y: 8 } });
+    await page
       .getByTestId('alert-title')
-      .getByText('This alert was dismissed by tapping outside of the alert dialog.');
-    for (let i = 0; i < 20 && (await second.count()) === 0; i += 1) {
-      await page.waitForTimeout(150);
-      await page.getByTestId('alert-backdrop').click({ position: { x: 8, y: 8 } });
-    }
-    await second.waitFor();
+      .getByText('This alert was dismissed by tapping outside of the alert dialog.')
+      .waitFor();
     await page.getByTestId('alert-button-0').click();
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
   }));
@@ -322,7 +333,6 @@ test('a curator’s Class Analytics lists the groups and pages members 10 at a t
     await page.getByTestId('group-picker').waitFor();
     await page.getByTestId('member-s-10').waitFor();
     assert.equal(await page.getByTestId(/^member-s-/).count(), 10);
-    await page.waitForTimeout(700);
     await snap('students-class-analytics');
     for (const last of ['s-20', 's-25']) {
       await page.getByTestId('member-list').hover();
@@ -357,6 +367,9 @@ test('the profile and Class Analytics check their rights when they open', () =>
     await page.getByTestId('screen-header-back').click();
     await page.evaluate(() => __plimoria.push('StudentProfile', { userId: 's-1' }));
     await page.getByTestId('screen-not-allowed').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(requests(server, '/users/profile').length, 0);
+    await settles(
+      () => requests(server, '/users/profile').length === 0,
+      'no profile asked for',
+      300,
+    );
   }));

@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openActivity } from './activitySession';
-import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  settles,
+  stopClock,
+  withSession,
+} from './harness';
 import { openListing } from './homeworkSteps';
 
 const currentScreen = (page: Page) =>
@@ -16,10 +24,9 @@ async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** After a moment for any late second move, the screen on top is still `name`. */
+/** The screen on top is `name`, and stays so for a moment, so that a late second move would show. */
 async function staysOn(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  assert.equal(await currentScreen(page), name);
+  await settles(async () => (await currentScreen(page)) === name, `${name} on top`, 800);
 }
 
 async function openDetail(page: Page) {
@@ -39,30 +46,38 @@ test('a double click on a back chevron goes back one screen', () =>
 
 test('a tap on a screen 100 ms after it appeared opens the next one', () =>
   withSession('taps-quick-tap', async ({ page, server }) => {
+    // The page's clock, so that the tap comes 100 ms after, however busy the machine.
+    await page.clock.install();
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
     await page.getByTestId('home-menu').click();
     await page.getByTestId('drawer-row-Class Analytics').click();
     const member = page.getByTestId('member-s-1');
     await member.waitFor();
+    await stopClock(page);
     const at = await centreOf(member);
-    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
     await page.mouse.click(at.x, at.y);
+    await page.clock.resume();
     await onTop(page, 'StudentProfile', 3000);
   }));
 
 test('two taps 150 ms apart on the activity report’s close icon close the activity and open nothing below', () =>
   withSession('taps-report-close', async (session) => {
     const { page } = session;
+    // The page's clock, so that the taps are 150 ms apart, however busy the machine.
+    await page.clock.install();
     await openActivity(session, 'ga-every-kind');
     await page.getByTestId('activity-counter').filter({ hasText: '1 / 9' }).waitFor();
     await page.getByRole('button', { name: 'Close the activity' }).click();
     const close = page.getByTestId('activity-report-close');
     await close.waitFor();
     const at = await centreOf(close);
+    await stopClock(page);
     await page.mouse.click(at.x, at.y);
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     await page.mouse.click(at.x, at.y);
+    await page.clock.resume();
     await onTop(page, 'Home');
     await staysOn(page, 'Home');
   }));
@@ -176,8 +191,7 @@ test('a double click on the menu button opens the side menu and leaves it open',
           .left ?? -1) >= 0,
     );
     // The second click landed on the backdrop while the menu slid in: the menu stays.
-    await page.waitForTimeout(800);
-    assert.ok((await rowLeft()) >= 0);
+    await settles(async () => (await rowLeft()) >= 0, 'the menu open', 800);
     await page.getByTestId('drawer-row-Trevara').click();
     await onTop(page, 'HomeworkListing');
   }));
