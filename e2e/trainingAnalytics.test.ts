@@ -9,6 +9,7 @@ import {
   openApp,
   seedStoredSession,
   type Session,
+  settles,
   until,
   withSession,
 } from './harness';
@@ -108,23 +109,25 @@ test('progress: a late reply for an earlier span never replaces the newer one; a
       () =>
         document.querySelectorAll('[data-testid^="date-wise-progress-chart-point-"]').length === 15,
     );
-    releaseSeven();
-    await page.waitForTimeout(800);
-    assert.equal(
-      await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(),
-      15,
-      'the 30-day reply came late and was dropped',
+    const late = page.waitForResponse((r) =>
+      r.url().includes('/getTrainingProgressDateWise/tn-1/30'),
     );
+    releaseSeven();
+    await late;
+    const points = screen.locator('[data-testid^="date-wise-progress-chart-point-"]');
+    await settles(async () => (await points.count()) === 15, 'the late 30-day reply dropped');
 
     await page.route('**/getTrainingProgressDateWise/tn-1/7*', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
     );
+    const failed = page.waitForResponse((r) =>
+      r.url().includes('/getTrainingProgressDateWise/tn-1/7'),
+    );
     await screen.getByTestId('date-wise-progress-span').selectOption({ label: 'Last 7 Days' });
-    await page.waitForTimeout(800);
-    assert.equal(
-      await screen.locator('[data-testid^="date-wise-progress-chart-point-"]').count(),
-      15,
-      'a failed reply keeps what was shown',
+    await failed;
+    await settles(
+      async () => (await points.count()) === 15,
+      'a failed reply keeping what was shown',
     );
   }));
 
@@ -165,7 +168,6 @@ test('excellence: the half ring turns into correct, incorrect and skipped; the m
     await ring.getByRole('button', { name: 'Skipped: 2' }).waitFor();
     await screen.getByTestId('excellence-total').getByText('10', { exact: true }).waitFor();
     await screen.getByTestId('excellence-time').getByText('42.5', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await snap('analytics-excellence');
   }));
 
@@ -181,9 +183,15 @@ test('excellence: a failed module reply leaves the screen empty; no attempts say
           })
         : route.continue(),
     );
+    const failed = page.waitForResponse((r) =>
+      r.url().includes('/performanceDetailsByQuizResponse/'),
+    );
     const screen = await openAnalytics(page, server.url, 'TrainingExcellence');
-    await page.waitForTimeout(800);
-    assert.equal(await screen.getByTestId('excellence-summary').count(), 0);
+    await failed;
+    await settles(
+      async () => (await screen.getByTestId('excellence-summary').count()) === 0,
+      'no summary after the failed reply',
+    );
     fail = false;
     await page.evaluate(() =>
       __plimoria.openTrainingAnalytics('TrainingExcellence', {
@@ -271,7 +279,12 @@ test('social activity: counts with their zero texts and the daily activity, span
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="date-wise-social-chart-bar-"]').length === 30,
     );
-    await page.waitForTimeout(2300);
+    const low = await tops(bars, 'bar');
+    await until(
+      async () => (await tops(bars, 'bar')).some((y, i) => y < low[i]),
+      'the bars rising',
+      10_000,
+    );
     await snap('analytics-social');
     assert.deepEqual(
       asked(s, '/LearningNetworkPosts/socialActivityDailyCount/').map((entry) => entry.query),

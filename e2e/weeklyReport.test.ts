@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import {
+  ACCOUNTS,
+  openApp,
+  seedStoredSession,
+  type Session,
+  settles,
+  until,
+  withSession,
+} from './harness';
 import { pickerShows } from './homeworkSteps';
 
 const requests = (server: Session['server'], path: string) =>
@@ -92,12 +100,21 @@ test('sheet choices reload only later pickers; the check reloads students; a gra
     // Another territory's grades have no sections: the earlier section is not sent with them.
     await page.getByTestId('weekly-report-filter-open').click();
     await pick(page, 'territory', 't-2');
-    await page.waitForTimeout(500);
+    await until(
+      () =>
+        requests(server, '/LessonPlanConfigurations/getGradeList').some(
+          (r) => (r.body as { territoryId?: string }).territoryId === 't-2',
+        ),
+      "the other territory's grades asked for",
+    );
     const sent = memberBodies(server).length;
     await page.getByTestId('weekly-report-filter-apply').click();
     await page.getByText('No Student Found').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(memberBodies(server).length, sent, 'no members asked without a section');
+    await settles(
+      () => memberBodies(server).length === sent,
+      'no members asked without a section',
+      300,
+    );
     assert.ok(!memberBodies(server).some((b) => b.gradeId !== 'gr-1' && b.sectionId === 'sec-1'));
   }));
 
@@ -105,6 +122,7 @@ test('a late grade reply never replaces the newer choice; failed and empty repli
   withSession('weekly-report-late', async ({ page, server }) => {
     await openReport(page, server.url);
     await page.getByTestId('weekly-student-wr-sec-1-1').waitFor();
+    // The first reply for the first grade comes late; the screen waits for it before the next pick.
     let first = true;
     await page.route('**/Assignments/grades?gradeId=gr-1', async (route) => {
       if (first) {
@@ -113,15 +131,15 @@ test('a late grade reply never replaces the newer choice; failed and empty repli
       }
       await route.continue();
     });
+    const late = page.waitForResponse((r) => r.url().includes('/Assignments/grades?gradeId=gr-1'));
     await page.getByTestId('weekly-report-filter-open').click();
     await pick(page, 'grade', 'gr-1');
     await pick(page, 'grade', 'gr-2');
-    await page.waitForTimeout(1600);
+    await late;
     await pickerShows(page, 'grade', 'Junior KG');
-    assert.equal(
-      await page.getByTestId('picker-section').count(),
-      0,
-      'the slow first grade’s two sections never show',
+    await settles(
+      async () => (await page.getByTestId('picker-section').count()) === 0,
+      'the slow first grade’s two sections never showing',
     );
     await page.getByTestId('weekly-report-filter-apply').click();
     await page.getByText('No Student Found').waitFor();
@@ -157,8 +175,8 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
     const popups: string[] = [];
     page.on('popup', (p) => popups.push(p.url()));
     await page.getByTestId('report-card-sg-1-1-0').click();
-    await page.waitForTimeout(300);
-    assert.equal(popups.length, 1);
+    await until(() => popups.length > 0, 'the report card opened');
+    await settles(() => popups.length === 1, 'one report card opened', 300);
     assert.match(popups[0], /week-1\.pdf$/);
 
     // The sheet checks the chosen theme; a theme without groups shows none of the earlier cards.
@@ -175,6 +193,9 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
       await new Promise((r) => setTimeout(r, 1200));
       await route.continue();
     });
+    const late = page.waitForResponse((r) =>
+      r.url().includes('/SubjectGroups/curriculumTheme/th-1-1'),
+    );
     await page.getByTestId('weekly-report-theme-filter').click();
     await page
       .getByTestId('curriculum-theme-th-1-2')
@@ -184,11 +205,11 @@ test('a student opens the report cards: first theme, cards or "Weekly report not
     await page.getByTestId('curriculum-theme-th-1-1').click();
     await page.getByTestId('weekly-report-theme-filter').click();
     await page.getByTestId('curriculum-theme-th-1-2').click();
-    await page.waitForTimeout(1600);
-    assert.equal(
-      await page.getByTestId('subject-group-sg-1-1').count(),
-      0,
-      'the earlier theme’s groups never come back',
+    await late;
+    await page.getByTestId('subject-group-sg-1-1').waitFor({ state: 'detached' });
+    await settles(
+      async () => (await page.getByTestId('subject-group-sg-1-1').count()) === 0,
+      'the earlier theme’s groups never coming back',
     );
   }));
 
@@ -214,8 +235,7 @@ test('odd replies: no themes, bad items and a lost reply keep the screen; a non-
     const popups: string[] = [];
     page.on('popup', (p) => popups.push(p.url()));
     await page.getByTestId('report-card-sg-2-1-0').click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(popups, [], 'a non-web address opens nothing');
+    await settles(() => popups.length === 0, 'a non-web address opening nothing', 300);
     await snap('weekly-report-odd');
     await page.getByTestId('weekly-report-detail-back').click();
 
@@ -234,8 +254,12 @@ test('odd replies: no themes, bad items and a lost reply keep the screen; a non-
 
     // Members that never answer leave the list as it was.
     await page.route('**/Groups/members', (route) => route.abort('connectionreset'));
+    const lost = page.waitForEvent('requestfailed', (r) => r.url().includes('/Groups/members'));
     await page.getByTestId('weekly-report-filter-open').click();
     await page.getByTestId('weekly-report-filter-apply').click();
-    await page.waitForTimeout(500);
-    await page.getByTestId('weekly-student-wr-sec-1-1').waitFor();
+    await lost;
+    await settles(
+      async () => (await page.getByTestId('weekly-student-wr-sec-1-1').count()) === 1,
+      'the list kept as it was',
+    );
   }));
