@@ -157,6 +157,11 @@ function Cards({ row, items, size, background, onCard }: CardsProps) {
 
 const SQUARE = { width: 160, height: 160 };
 const WIDE = { width: 196, height: 108 };
+/** The rows under the stories: each shows, with its heading, only when it holds cards. */
+const HEADED_ROWS = [
+  { row: 'rhymes', title: 'Rhymes', size: SQUARE },
+  { row: 'takeAway', title: 'Take Away', size: WIDE },
+] as const;
 
 /** The class overview: one grade's weeks, subjects, stories, rhymes and take-aways. */
 export function StudentDashboardView({
@@ -180,7 +185,7 @@ export function StudentDashboardView({
   const banner = { backgroundColor: theme.bannerBGColor };
   const tint = theme.bottomBar?.bgColor ?? Themes.bottomBar.bgColor;
   const third = width / 3;
-  const { weeks, stories, rhymes, takeAway } = content;
+  const { weeks, stories } = content;
 
   return (
     <ScrollView style={styles.screen} testID="student-dashboard">
@@ -339,43 +344,26 @@ export function StudentDashboardView({
           <Text style={styles.emptyText}>No stories available</Text>
         )}
 
-        {rhymes.results.length > 0 ? (
-          <View testID="row-rhymes-block">
-            <RowHeading
-              title="Rhymes"
-              icon={ICONS.rhymes}
-              iconTint={tint}
-              testID="row-rhymes"
-              onMore={() => onMore('rhymes')}
-            />
-            <Cards
-              row="rhymes"
-              items={rhymes.results}
-              size={SQUARE}
-              background={theme.cardBGColor}
-              onCard={onCard}
-            />
-          </View>
-        ) : null}
-
-        {takeAway.results.length > 0 ? (
-          <View testID="row-takeAway-block">
-            <RowHeading
-              title="Take Away"
-              icon={ICONS.takeAway}
-              iconTint={tint}
-              testID="row-takeAway"
-              onMore={() => onMore('takeAway')}
-            />
-            <Cards
-              row="takeAway"
-              items={takeAway.results}
-              size={WIDE}
-              background={theme.cardBGColor}
-              onCard={onCard}
-            />
-          </View>
-        ) : null}
+        {HEADED_ROWS.map(({ row, title, size }) =>
+          content[row].results.length > 0 ? (
+            <View key={row} testID={`row-${row}-block`}>
+              <RowHeading
+                title={title}
+                icon={ICONS[row]}
+                iconTint={tint}
+                testID={`row-${row}`}
+                onMore={() => onMore(row)}
+              />
+              <Cards
+                row={row}
+                items={content[row].results}
+                size={size}
+                background={theme.cardBGColor}
+                onCard={onCard}
+              />
+            </View>
+          ) : null,
+        )}
         <View style={styles.bottomSpace} />
       </View>
     </ScrollView>
