@@ -137,6 +137,46 @@ function ListedRow({ row, title, empty, onMore, ...cards }: ListedRowProps) {
 const TALL_CARD = { width: 144, height: 200 };
 const WIDE_CARD = { width: 196, height: 108 };
 
+interface ListedRowEntry {
+  list: keyof WeekRows;
+  row: MoreRow;
+  title: string;
+  empty: string;
+  size: { width: number; height: number };
+  background: 'cardBGColor' | 'recapCardBG';
+  /** Listed only for this programme type; a placeholder stands for it in the others. */
+  program?: number;
+}
+
+/** The rows after Roz Erod, in their order; each holds a placeholder until its list is in. */
+const LISTED_ROWS: ListedRowEntry[] = [
+  {
+    list: 'worksheets',
+    row: 'worksheet',
+    title: 'Worksheet',
+    empty: 'No worksheet available',
+    size: TALL_CARD,
+    background: 'cardBGColor',
+  },
+  {
+    list: 'videos',
+    row: 'audioVisual',
+    title: 'Audio Visuals',
+    empty: 'No audio visuals available',
+    size: WIDE_CARD,
+    background: 'recapCardBG',
+  },
+  {
+    list: 'DIVS',
+    row: 'diy',
+    title: 'Do it Yourself',
+    empty: 'Not available',
+    size: TALL_CARD,
+    background: 'cardBGColor',
+    program: 0,
+  },
+];
+
 /** The week page: a banner that shrinks as the content scrolls, and the week's rows. */
 export function WeekViewView({
   title,
@@ -225,49 +265,23 @@ export function WeekViewView({
           </View>
         ) : null}
 
-        {rows.worksheets.status ? (
-          <ListedRow
-            row="worksheet"
-            title="Worksheet"
-            items={rows.worksheets.results}
-            empty="No worksheet available"
-            size={TALL_CARD}
-            background={theme.cardBGColor}
-            onOpen={onOpen}
-            onMore={onMore}
-          />
-        ) : (
-          <Placeholder />
-        )}
-
-        {rows.videos.status ? (
-          <ListedRow
-            row="audioVisual"
-            title="Audio Visuals"
-            items={rows.videos.results}
-            empty="No audio visuals available"
-            size={WIDE_CARD}
-            background={theme.recapCardBG}
-            onOpen={onOpen}
-            onMore={onMore}
-          />
-        ) : (
-          <Placeholder />
-        )}
-
-        {rows.DIVS.status && programType === 0 ? (
-          <ListedRow
-            row="diy"
-            title="Do it Yourself"
-            items={rows.DIVS.results}
-            empty="Not available"
-            size={TALL_CARD}
-            background={theme.cardBGColor}
-            onOpen={onOpen}
-            onMore={onMore}
-          />
-        ) : (
-          <Placeholder />
+        {LISTED_ROWS.map((entry) =>
+          rows[entry.list].status &&
+          (entry.program === undefined || programType === entry.program) ? (
+            <ListedRow
+              key={entry.row}
+              row={entry.row}
+              title={entry.title}
+              items={rows[entry.list].results}
+              empty={entry.empty}
+              size={entry.size}
+              background={theme[entry.background]}
+              onOpen={onOpen}
+              onMore={onMore}
+            />
+          ) : (
+            <Placeholder key={entry.row} />
+          ),
         )}
       </Animated.ScrollView>
 
