@@ -94,25 +94,42 @@ it('a grade without a theme and a plan without a picture or names still draw, in
 });
 
 it.each([
-  ['no territory: an empty panel', { data: [] }, { data: [nursery] }, false],
-  ['a failed territory list: an empty panel', 'fails', { data: [nursery] }, false],
-  ['no answer to the grades: an empty panel', { data: [{ id: 't-1' }] }, undefined, false],
-  ['territories but no grade: the empty text', { data: [{ id: 't-1' }] }, { data: [] }, true],
+  ['no territory: the empty text', { data: [] }, { data: [nursery] }, 'empty'],
+  ['a failed territory list: the failure', 'fails', { data: [nursery] }, 'failed'],
+  ['no answer to the grades: the failure', { data: [{ id: 't-1' }] }, undefined, 'failed'],
+  ['territories but no grade: the empty text', { data: [{ id: 't-1' }] }, { data: [] }, 'empty'],
   [
     'only grades without a name: the empty text',
     { data: [{ id: 't-1' }] },
     { data: [{ id: 'g1' }] },
-    true,
+    'empty',
   ],
-])('%s', async (_name, territories, grades, empty) => {
+])('%s', async (_name, territories, grades, shown) => {
   api.territories.mockImplementation(() =>
     territories === 'fails' ? Promise.reject({ status: 500 }) : Promise.resolve(territories),
   );
   api.grades.mockResolvedValue(grades);
   await open();
   expect(screen.getByTestId('teaching-plans-banner')).toBeTruthy();
-  expect(!!screen.queryByText('No Teaching Plan available')).toBe(empty);
+  expect(!!screen.queryByText('No Teaching Plan available')).toBe(shown === 'empty');
+  expect(!!screen.queryByTestId('load-retry')).toBe(shown === 'failed');
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
+
+it('shows the loader until the grades come, and after a failure "Try again" loads the tabs', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  api.grades.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await open();
+  expect(screen.getByTestId('load-spinner')).toBeTruthy();
+  await act(async () => answer(undefined));
+  expect(screen.queryByText('No Teaching Plan available')).toBeNull();
+
+  api.grades.mockResolvedValue({ data: [nursery] });
+  fireEvent.press(screen.getByTestId('load-retry'));
+  expect(screen.queryByTestId('load-retry')).toBeNull();
+  await act(async () => undefined);
+  expect(screen.getByRole('tab', { name: 'Nursery ' })).toBeTruthy();
+  expect(api.territories).toHaveBeenCalledTimes(2);
 });
 
 it('a grade without plans shows its own empty text', async () => {

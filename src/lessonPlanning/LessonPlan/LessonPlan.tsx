@@ -35,7 +35,8 @@ export function LessonPlanTabList({
 
 /** "Teaching Plans": one tab per primary grade of the first territory, each with its paged plans. */
 export function LessonPlan({ componentId }: { componentId: string }) {
-  const { territoryId, tabs, loaded } = useLessonPlan();
+  const plans = useLessonPlan();
+  const { territoryId = '', tabs } = plans.data ?? {};
   // Built once per answered grade list: the tab view keeps the bodies it was first given.
   const entries = useMemo<TabEntry[] | undefined>(
     () =>
@@ -50,7 +51,8 @@ export function LessonPlan({ componentId }: { componentId: string }) {
   return (
     <LessonPlanView
       tabs={entries}
-      loaded={loaded}
+      state={{ loaded: plans.loaded, failed: plans.failed }}
+      onRetry={() => void plans.reload()}
       onBack={() => void screenPop(componentId).catch(() => undefined)}
     />
   );

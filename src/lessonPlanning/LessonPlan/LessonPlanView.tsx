@@ -1,7 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BannerFrame } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import type { TabEntry } from '@app/components/tabs/TabContainer';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 
 import { PlanTabs } from '../shared/PlanTabs';
@@ -9,24 +11,28 @@ import { teachingPlansFrame } from '../shared/teachingPlansFrame';
 
 export interface LessonPlanViewProps {
   tabs?: TabEntry[];
-  loaded: boolean;
+  state: RequestState;
+  onRetry: () => void;
   onBack: () => void;
 }
 
-/** The banner, and under it a tab per grade, the empty text once grades were answered without any, or nothing. */
-export function LessonPlanView({ tabs, loaded, onBack }: LessonPlanViewProps) {
+/** The banner, and under it a tab per grade, the loader, the failure with "Try again", or the empty text. */
+export function LessonPlanView({ tabs, state, onRetry, onBack }: LessonPlanViewProps) {
   const { height } = useWindowDimensions();
-  let panel = null;
-  if (tabs && tabs.length > 0) panel = <PlanTabs tabs={tabs} />;
-  else if (loaded)
-    panel = (
-      <View style={[styles.empty, { height: height / 2 }]}>
-        <Text style={styles.emptyText}>No Teaching Plan available</Text>
-      </View>
-    );
+  const hasTabs = !!tabs && tabs.length > 0;
   return (
     <BannerFrame {...teachingPlansFrame(250, 190)} testID="lesson-plan" onBack={onBack}>
-      {panel}
+      <RequestStateView
+        state={state}
+        hasContent={hasTabs}
+        onRetry={onRetry}
+        failedText="The teaching plans could not be loaded."
+        emptyText="No Teaching Plan available"
+        emptyTextStyle={styles.emptyText}
+        style={[styles.empty, { height: height / 2 }]}
+      >
+        {hasTabs ? <PlanTabs tabs={tabs} /> : null}
+      </RequestStateView>
     </BannerFrame>
   );
 }

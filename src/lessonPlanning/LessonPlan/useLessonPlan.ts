@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
 import { recordsOf } from '@app/api/replies';
-import { settled } from '@app/requests';
+import { settled, useRequest, type RequestHandle } from '@app/requests';
 
 import {
   gradeTabs,
@@ -11,44 +9,27 @@ import {
   type GradeTab,
 } from '../shared/teachingPlans.logic';
 
-export interface LessonPlanState {
+export interface LessonPlan {
   territoryId: string;
-  /** Absent until the grade list has been answered. */
-  tabs?: GradeTab[];
-  loaded: boolean;
+  tabs: GradeTab[];
 }
 
 const dataOf = (reply: unknown): unknown =>
   reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
 
-/** The first territory, then its primary grades: loaded once; a failed or missing reply stops it with an empty panel. */
-export async function loadLessonPlan(): Promise<LessonPlanState | null> {
-  const territory = recordsOf(
-    dataOf(await settled(TerritoryApi.getTerritoryList())),
-    readTerritory,
-  )[0];
-  if (!territory) return null;
+/** The first territory, then its primary grades; a failed or missing reply fails the load, no territory is no grade. */
+export async function loadLessonPlan(): Promise<LessonPlan | undefined> {
+  const territories = await settled(TerritoryApi.getTerritoryList());
+  if (!territories) return undefined;
+  const territory = recordsOf(dataOf(territories), readTerritory)[0];
+  if (!territory) return { territoryId: '', tabs: [] };
   const reply = await settled(
     LessonPlanConfigApi.getGradeList({ territoryId: territory.id, programType: 0 }),
   );
-  if (!reply) return null;
-  return {
-    territoryId: territory.id,
-    tabs: gradeTabs(recordsOf(dataOf(reply), readPlanGrade)),
-    loaded: true,
-  };
+  if (!reply) return undefined;
+  return { territoryId: territory.id, tabs: gradeTabs(recordsOf(dataOf(reply), readPlanGrade)) };
 }
 
-export function useLessonPlan(): LessonPlanState {
-  const [state, setState] = useState<LessonPlanState>({ territoryId: '', loaded: false });
-  useEffect(() => {
-    let alive = true;
-    void loadLessonPlan().then((next) => {
-      if (alive && next) setState(next);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return state;
+export function useLessonPlan(): RequestHandle<LessonPlan> {
+  return useRequest(loadLessonPlan);
 }
