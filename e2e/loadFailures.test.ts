@@ -147,6 +147,29 @@ const CASES: Case[] = [
     emptyText: 'No Training found',
     content: (page) => page.getByTestId('training-list-subscribed'),
   },
+  {
+    screen: 'LessonPlan',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('LessonPlan')),
+    route: '**/getTerritoryList',
+    emptyText: 'No Teaching Plan available',
+    content: (page) => page.getByTestId(/^lesson-plan-card-/),
+  },
+  {
+    screen: 'Group',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('Group')),
+    route: '**/Groups/getUserLevelGroups**',
+    emptyText: 'No groups available',
+    content: (page) => page.getByTestId(/^group-row-/),
+  },
+  {
+    screen: 'OnlineClass',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('OnlineClass')),
+    route: '**/v2/api/grades',
+    content: (page) => page.getByTestId('expandableCalendar'),
+  },
 ];
 
 for (const c of CASES) {

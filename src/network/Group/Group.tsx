@@ -11,12 +11,13 @@ import { useGroupNavigation } from '../shared/useGroupNavigation';
 
 /** The group list; a tapped group opens its feed on the given stack. */
 export function GroupListingScreen({ componentId }: { componentId: string }) {
-  const { groups, noData } = useGroupList();
+  const list = useGroupList();
   const { push } = useGroupNavigation(componentId);
   return (
     <GroupListingView
-      groups={groups}
-      noData={noData}
+      groups={list.data ?? []}
+      state={{ loaded: list.loaded, failed: list.failed }}
+      onRetry={() => void list.reload()}
       onOpen={(row) => push({ screen: SC.GroupDetailScreen, passProps: { data: row.record } })}
     />
   );

@@ -10,6 +10,8 @@ import {
 
 import { HtmlView } from '@app/components/html';
 import { InitialsAvatar } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
 
 import { groupAvatar, groupAvatarLarge } from '../shared/groupAvatar';
@@ -17,12 +19,13 @@ import { groupTimeLabel, type GroupRow } from '../shared/groupRecords';
 
 export interface GroupListingViewProps {
   groups: GroupRow[];
-  noData: boolean;
+  state: RequestState;
+  onRetry: () => void;
   onOpen: (row: GroupRow) => void;
 }
 
-/** The header and one card per group. */
-export function GroupListingView({ groups, noData, onOpen }: GroupListingViewProps) {
+/** The header and one card per group, or the loader, the failure with "Try again" or the empty text. */
+export function GroupListingView({ groups, state, onRetry, onOpen }: GroupListingViewProps) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="group-list">
@@ -36,9 +39,14 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
           Class Connect
         </Text>
       </View>
-      {noData ? (
-        <Text style={styles.empty}>No groups available</Text>
-      ) : (
+      <RequestStateView
+        state={state}
+        hasContent={groups.length > 0}
+        onRetry={onRetry}
+        failedText="The groups could not be loaded."
+        emptyText="No groups available"
+        emptyTextStyle={styles.empty}
+      >
         <FlatList
           data={groups}
           keyExtractor={(row) => row.key}
@@ -83,7 +91,7 @@ export function GroupListingView({ groups, noData, onOpen }: GroupListingViewPro
             </Pressable>
           )}
         />
-      )}
+      </RequestStateView>
     </View>
   );
 }
@@ -100,7 +108,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Comfortaa-Bold',
     fontSize: 20,
   },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: 'Comfortaa-Bold' },
+  empty: { textAlign: 'center', fontFamily: 'Comfortaa-Bold' },
   card: {
     margin: 8,
     backgroundColor: AppColors.white,

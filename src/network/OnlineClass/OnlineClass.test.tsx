@@ -120,6 +120,38 @@ describe('OnlineClass', () => {
     expect(calendar).toBeUndefined();
   });
 
+  it.each([
+    [
+      'the grades',
+      () => grades.fetchGrade.mockImplementationOnce(() => Promise.reject(new Error('500'))),
+    ],
+    [
+      'the grades, answered without a list',
+      () => grades.fetchGrade.mockImplementationOnce(() => ok(null)),
+    ],
+    [
+      'the sections',
+      () => grades.fetchSection.mockImplementationOnce(() => Promise.reject(new Error('500'))),
+    ],
+    ['the classes', () => classes.fetchEventList.mockImplementationOnce(() => ok(null))],
+  ])('a failed first load of %s shows "Try again", which loads the agenda', async (_step, fail) => {
+    fail();
+    await open();
+    expect(calendar).toBeUndefined();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    await act(async () => undefined);
+    expect(shownIds()).toEqual(['a']);
+  });
+
+  it('a first grade without sections shows an empty agenda, not a failure', async () => {
+    grades.fetchGrade.mockImplementationOnce(() => ok([{ id: 'g3', name: 'UKG' }]));
+    await open();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    expect(shownIds()).toEqual([]);
+    expect(classes.fetchEventList).not.toHaveBeenCalled();
+  });
+
   it('a picked grade lists today’s classes of all its sections; a grade without sections changes nothing; the confirm sends both', async () => {
     await open();
     fireEvent.press(screen.getByTestId('online-class-filter'));

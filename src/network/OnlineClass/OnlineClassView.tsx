@@ -3,7 +3,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import type { AgendaSection, OnlineClassEvent } from '@app/api/onlineClassRecords';
 import { BottomBar } from '@app/components/BottomBar';
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
+import { RequestStateView } from '@app/components/requestState';
 import { FilterIconButton } from '@app/components/themeWeekPicker/FilterButton';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 
 import { ClassAgendaCalendar } from './ClassAgendaCalendar';
@@ -13,6 +15,9 @@ export interface OnlineClassViewProps {
   componentId: string;
   statusBarHeight: number;
   agendaList?: AgendaSection[];
+  /** The opening load, until the agenda first shows. */
+  firstLoad: RequestState;
+  retryFirst: () => void;
   gradeData: Record<string, string>;
   sectionData: Record<string, string>;
   chosen: { grade: string; section: string };
@@ -51,15 +56,22 @@ export function OnlineClassView(props: OnlineClassViewProps) {
         <FilterIconButton testID="online-class-filter" onPress={props.toggleFilter} />
       </View>
       <View style={styles.content}>
-        {props.agendaList ? (
-          <ClassAgendaCalendar
-            agendaList={props.agendaList}
-            onDateChange={props.onDateChange}
-            onMonthChange={ignoreMonth}
-            redirectZoom={props.redirectZoom}
-            getVideo={props.getVideo}
-          />
-        ) : null}
+        <RequestStateView
+          state={props.firstLoad}
+          hasContent={!!props.agendaList}
+          onRetry={props.retryFirst}
+          failedText="The classes could not be loaded."
+        >
+          {props.agendaList ? (
+            <ClassAgendaCalendar
+              agendaList={props.agendaList}
+              onDateChange={props.onDateChange}
+              onMonthChange={ignoreMonth}
+              redirectZoom={props.redirectZoom}
+              getVideo={props.getVideo}
+            />
+          ) : null}
+        </RequestStateView>
       </View>
       <BottomBar
         componentId={props.componentId}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentUser } from '@app/api/currentUser';
+import { isRecord } from '@app/api/replies';
 import { HomeworkApi } from '@app/api/HomeworkApi';
 import { optionsOf, readIdNames } from '@app/api/homeworkRecords';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
@@ -55,14 +56,18 @@ export function useOnlineClass(componentId: string) {
       chosenRef.current = next;
       setChosen(next);
       const request = listRequest({ user: currentUser(), range, grade: next.grade, section });
-      if (!request) return;
+      if (!request) return false;
+      let listed = false;
       await classRequest(
         () => settled(OnlineClassesApi.fetchEventList(request)),
         (reply) => {
           const events = readOnlineClasses(reply?.data);
-          if (events) setAgendaList(groupByDay(events));
+          if (!events) return;
+          listed = true;
+          setAgendaList(groupByDay(events));
         },
       );
+      return listed;
     },
     [classRequest],
   );
@@ -70,44 +75,62 @@ export function useOnlineClass(componentId: string) {
   const loadSections = useCallback(
     async (grade: string, mode: 'first' | 'gradePick') => {
       let sections: { id: string }[] | undefined;
+      let answered = false;
       const applied = await sectionRequest(
         () => settled(HomeworkApi.fetchSection(grade)),
         (reply) => {
           const list = readIdNames(reply?.data);
+          answered = !!list;
           if (!list?.length) return;
           sections = list;
           setSectionData(optionsOf(list));
         },
       );
-      if (!applied || !sections) return;
+      // A first grade without sections has no classes to list; a later pick of one changes nothing.
+      if (applied && answered && !sections && mode === 'first') setAgendaList([]);
+      if (!applied || !sections) return applied && answered;
       const today = dayRange(new Date());
-      if (mode === 'first') {
-        await loadClasses(today, grade, sections[0].id);
-      } else {
-        chosenRef.current = { ...chosenRef.current, section: '' };
-        await loadClasses(today, grade, '');
-      }
+      if (mode === 'first') return loadClasses(today, grade, sections[0].id);
+      chosenRef.current = { ...chosenRef.current, section: '' };
+      return loadClasses(today, grade, '');
     },
     [loadClasses, sectionRequest],
   );
 
+  // The grades, the first grade's sections and its classes: until the agenda shows, a failed step fails the load.
+  const [firstFailed, setFirstFailed] = useState(false);
+  const alive = useRef(true);
+  const loadFirst = useCallback(
+    async (grades: Promise<unknown>) => {
+      const reply = await settled(grades);
+      if (!alive.current) return;
+      const list = readIdNames(isRecord(reply) ? reply.data : undefined);
+      let shown = !!list;
+      if (list && list.length === 0) setAgendaList([]);
+      if (list?.length) {
+        setGradeData(optionsOf(list));
+        chosenRef.current = { grade: list[0].id, section: '' };
+        setChosen(chosenRef.current);
+        shown = await loadSections(list[0].id, 'first');
+      }
+      if (alive.current && !shown) setFirstFailed(true);
+    },
+    [loadSections],
+  );
+
   useEffect(() => {
+    alive.current = true;
     // Sent with the tap that opened the screen when it came that way; the steps keep their order.
-    const early = onlineClassFirst.take(componentId);
-    let gone = false;
-    (async () => {
-      const reply = await settled(early ?? gradeList());
-      const grades = readIdNames(reply?.data);
-      if (gone || !grades?.length) return;
-      setGradeData(optionsOf(grades));
-      chosenRef.current = { grade: grades[0].id, section: '' };
-      setChosen(chosenRef.current);
-      await loadSections(grades[0].id, 'first');
-    })();
+    void loadFirst(onlineClassFirst.take(componentId) ?? gradeList());
     return () => {
-      gone = true;
+      alive.current = false;
     };
-  }, [componentId, loadSections]);
+  }, [componentId, loadFirst]);
+
+  const retryFirst = useSingleFlight(async () => {
+    setFirstFailed(false);
+    await loadFirst(gradeList());
+  });
 
   const toggleFilter = () => setFilterOpen((open) => !open);
 
@@ -144,6 +167,8 @@ export function useOnlineClass(componentId: string) {
 
   return {
     agendaList,
+    firstLoad: { loaded: agendaList !== undefined, failed: firstFailed && !agendaList },
+    retryFirst,
     gradeData,
     sectionData,
     chosen,
