@@ -7,6 +7,8 @@ import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harn
 
 interface Case {
   screen: string;
+  /** Which of the screen's loads fails, where it has more than one case. */
+  step?: string;
   account: string;
   open: (page: Page) => Promise<unknown>;
   /** The request whose failure the screen must show as a failure. */
@@ -148,6 +150,15 @@ const CASES: Case[] = [
     content: (page) => page.getByTestId('training-list-subscribed'),
   },
   {
+    screen: 'WeeklyReport',
+    step: 'its filter',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('WeeklyReport')),
+    route: '**/getTerritoryList',
+    emptyText: 'No Student Found',
+    content: (page) => page.getByTestId(/^weekly-student-/),
+  },
+  {
     screen: 'LessonPlan',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('LessonPlan')),
@@ -167,13 +178,13 @@ const CASES: Case[] = [
     screen: 'OnlineClass',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('OnlineClass')),
-    route: '**/v2/api/grades',
+    route: '**/Assignments/grades',
     content: (page) => page.getByTestId('expandableCalendar'),
   },
 ];
 
 for (const c of CASES) {
-  test(`${c.screen}: a failed load says so with "Try again", never the empty text, and the retry loads it`, () =>
+  test(`${c.screen}${c.step ? ` (${c.step})` : ''}: a failed load says so with "Try again", never the empty text, and the retry loads it`, () =>
     withSession(`load-failure-${c.screen}`, async (s) => {
       const { page } = s;
       await page.route(c.route, (route) =>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentUser } from '@app/api/currentUser';
-import { isRecord } from '@app/api/replies';
 import { HomeworkApi } from '@app/api/HomeworkApi';
 import { optionsOf, readIdNames } from '@app/api/homeworkRecords';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
@@ -11,6 +10,7 @@ import {
   type AgendaSection,
   type OnlineClassEvent,
 } from '@app/api/onlineClassRecords';
+import { isRecord } from '@app/api/replies';
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { pushScreen, SC } from '@app/navigation';
 import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
@@ -100,9 +100,8 @@ export function useOnlineClass(componentId: string) {
   // The grades, the first grade's sections and its classes: until the agenda shows, a failed step fails the load.
   const [firstFailed, setFirstFailed] = useState(false);
   const alive = useRef(true);
-  const loadFirst = useCallback(
-    async (grades: Promise<unknown>) => {
-      const reply = await settled(grades);
+  const applyGrades = useCallback(
+    async (reply: unknown) => {
       if (!alive.current) return;
       const list = readIdNames(isRecord(reply) ? reply.data : undefined);
       let shown = !!list;
@@ -121,15 +120,15 @@ export function useOnlineClass(componentId: string) {
   useEffect(() => {
     alive.current = true;
     // Sent with the tap that opened the screen when it came that way; the steps keep their order.
-    void loadFirst(onlineClassFirst.take(componentId) ?? gradeList());
+    void settled(onlineClassFirst.take(componentId) ?? gradeList()).then(applyGrades);
     return () => {
       alive.current = false;
     };
-  }, [componentId, loadFirst]);
+  }, [componentId, applyGrades]);
 
   const retryFirst = useSingleFlight(async () => {
     setFirstFailed(false);
-    await loadFirst(gradeList());
+    await applyGrades(await settled(gradeList()));
   });
 
   const toggleFilter = () => setFilterOpen((open) => !open);

@@ -69,9 +69,11 @@ export function useWeeklyReport(componentId: string) {
 
   const loadSections = useCallback(
     async (gradeId: string, firstRun: boolean, limit = new LoadLimit()) => {
+      let failed = false;
       await latest(
         () => limit.settled(AssignmentsApi.getSection(gradeId)),
         (reply) => {
+          failed = !reply || !Array.isArray(reply.data);
           if (!reply || !Array.isArray(reply.data)) return;
           const next = withList(state.current, 'section', toOptions(reply.data));
           update(next);
@@ -80,6 +82,7 @@ export function useWeeklyReport(componentId: string) {
           if (next.values.section) void reload({ gradeId, sectionId: next.values.section });
         },
       );
+      return failed;
     },
     [latest, update, reload],
   );
@@ -87,31 +90,38 @@ export function useWeeklyReport(componentId: string) {
   const loadGrades = useCallback(
     async (territoryId: string, firstRun: boolean, limit = new LoadLimit()) => {
       let gradeId = '';
+      let failed = false;
       const applied = await latest(
         () => limit.settled(LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 })),
         (reply) => {
+          failed = !reply;
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
           update(withList(state.current, 'grade', options));
           gradeId = state.current.values.grade;
         },
       );
-      if (applied && gradeId) await loadSections(gradeId, firstRun, limit);
+      if (applied && gradeId) return loadSections(gradeId, firstRun, limit);
+      return failed;
     },
     [latest, update, loadSections],
   );
 
-  useEffect(() => {
-    // Sent with the tap that opened the screen when it came that way; the steps keep their order.
-    const early = weeklyReportFirst.take(componentId);
-    (async () => {
+  // The chain up to the first students' page; a missing reply on the way fails it.
+  const [firstFailed, setFirstFailed] = useState(false);
+  const loadFirst = useCallback(
+    async (early?: ReturnType<typeof weeklyReportFirst.take>) => {
       // The chain of the first load shares one time limit.
       const limit = new LoadLimit();
       const instituteId = instituteOf();
+      let failed = false;
       if (instituteId) {
         const ok = await latest(
           () => limit.settled(early ?? academicSessions(instituteId)),
-          (reply) => update(withSessions(state.current, toOptions(reply?.data))),
+          (reply) => {
+            failed = !reply;
+            update(withSessions(state.current, toOptions(reply?.data)));
+          },
         );
         if (!ok) return;
       }
@@ -119,15 +129,28 @@ export function useWeeklyReport(componentId: string) {
       const applied = await latest(
         () => limit.settled((!instituteId && early) || territories()),
         (reply) => {
+          failed = failed || !reply;
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
           update(withList(state.current, 'territory', options));
           territoryId = state.current.values.territory;
         },
       );
-      if (applied && territoryId) await loadGrades(territoryId, true, limit);
-    })();
-  }, [componentId, latest, update, loadGrades]);
+      if (applied && territoryId && !failed) failed = await loadGrades(territoryId, true, limit);
+      if (applied && failed) setFirstFailed(true);
+    },
+    [latest, update, loadGrades],
+  );
+
+  useEffect(() => {
+    // Sent with the tap that opened the screen when it came that way; the steps keep their order.
+    void loadFirst(weeklyReportFirst.take(componentId));
+  }, [componentId, loadFirst]);
+
+  const retryFirst = useSingleFlight(async () => {
+    setFirstFailed(false);
+    await loadFirst();
+  });
 
   const onPick = (field: FilterField, value: string) => {
     update(choose(state.current, field, value));
@@ -163,8 +186,8 @@ export function useWeeklyReport(componentId: string) {
     sheetOpen,
     students: members.items,
     loaded: members.loaded,
-    failed: members.failed,
-    retryStudents: () => void members.retry(),
+    failed: members.failed || (firstFailed && !members.loaded),
+    retryStudents: () => void (firstFailed && !members.loaded ? retryFirst() : members.retry()),
     hasMore: members.hasMore,
     onEndReached: () => void members.loadMore(),
     onPick,
