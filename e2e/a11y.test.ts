@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ACCOUNTS, axeFindings, openApp, seedStoredSession, withSession } from './harness';
+import {
+  ACCOUNTS,
+  axeFindings,
+  onTop,
+  openApp,
+  seedStoredSession,
+  steady,
+  withSession,
+} from './harness';
 
 // The Home count tiles keep the white-on-#E9416D the design fixes for them (3.9:1); noted as a known contrast finding.
 const KEPT_COLOURS = [/count-tile-In Progress/, /count-tile-Overdue/];
@@ -26,7 +34,8 @@ test('Welcome, Login and Home have no critical or serious accessibility finding'
     const welcomeId = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
     await page.evaluate((id) => __plimoria.screenPush(id, 'Login'), welcomeId);
     await page.getByTestId('screen-Login').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await onTop(page, 'Login');
+    await steady(page.getByTestId('screen-Login'));
     const login = await axeFindings(page);
     await snap('a11y-login');
 

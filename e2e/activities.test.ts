@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { activityCounter, openActivity, recordSpeech, responsePosts } from './activitySession';
-import { ACCOUNTS, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, until, withSession } from './harness';
 
 declare const __spoken: string[];
 
@@ -56,9 +56,19 @@ test('a teacher plays an activity through to its report', () =>
     await page.getByTestId(/^activity-option-\d-right$/).waitFor({ state: 'attached' });
     await page.getByTestId('activity-celebration').waitFor();
     await session.snap('activity-celebration');
-    await page.waitForTimeout(4000);
-    assert.equal(await counter(page).innerText(), '1 / 4');
-    await counter(page).filter({ hasText: '2 / 4' }).waitFor({ timeout: 3000 });
+    // The question stays while the celebration shows; the next one comes as it ends.
+    await until(
+      async () => {
+        const [celebrating, shown] = await page.evaluate(() => [
+          document.querySelector('[data-testid="activity-celebration"]') !== null,
+          document.querySelector('[data-testid="activity-counter"]')?.textContent ?? '',
+        ]);
+        assert.equal(shown, celebrating ? '1 / 4' : '2 / 4');
+        return !celebrating;
+      },
+      'the celebration to end',
+      10_000,
+    );
 
     await answer(page, ['Dog', 'Cat'], 'Parrot');
     await counter(page).filter({ hasText: '3 / 4' }).waitFor({ timeout: 7000 });

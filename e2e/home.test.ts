@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, withSession } from './harness';
+import { ACCOUNTS, onTop, openApp, seedStoredSession, until, withSession } from './harness';
 import { DASHBOARD_BACKGROUND_PATH } from '../server/src/seedMedia';
 
 const current = (page: Page) => page.evaluate(() => __plimoria.getCurrentScreen());
@@ -32,8 +32,7 @@ test('the teacher sees the greeting and every row, and each card opens its scree
       server.state.log.some(
         (entry) => entry.method === 'PUT' && entry.path === '/userdevices/upsert',
       );
-    for (let i = 0; i < 50 && !upserted(); i += 1) await page.waitForTimeout(100);
-    assert.ok(upserted(), 'the device was registered');
+    await until(upserted, 'the device registered');
     for (const row of [
       'lessonPlan',
       'training',

@@ -9,6 +9,7 @@ import {
   openApp,
   seedStoredSession,
   type Session,
+  settles,
   until,
   withSession,
 } from './harness';
@@ -204,7 +205,7 @@ test('odd replies: null items and missing fields are dropped or shown plainly, a
     await page.getByRole('tab', { name: 'Completed' }).click();
     await page.getByTestId('homework-list-overdue').getByText('No Data Found').waitFor();
     await page.getByRole('tab', { name: 'Pending' }).click();
-    await page.waitForTimeout(400);
+    await pending.getByTestId('homework-card-hw-bare').waitFor();
     await snap('homework-odd-listing');
 
     // An error reply: the banner, and the screen keeps its header to go back.
@@ -238,7 +239,10 @@ test('a double tap on a card opens one detail; student rows that fail to load ke
     await page.getByTestId('screen-HomeworkDetail').waitFor();
     await page.getByTestId('status-pie-slice-Pending').waitFor();
     await page.getByText('No data available').waitFor();
-    await page.waitForTimeout(500);
+    await settles(
+      () => requests(server, '/Assignments/detail/hw-1').length === 1,
+      'one summary request',
+    );
     assert.equal(
       requests(server, '/Assignments/detail/hw-1').length,
       1,
@@ -262,8 +266,10 @@ test('a user without a branch gets a clear empty state and no unfiltered list', 
       .getByText('Your account is not linked to a school branch, so there is no homework to list.')
       .first()
       .waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(requests(server, '/Assignments/getAssignmentForUser').length, 0);
+    await settles(
+      () => requests(server, '/Assignments/getAssignmentForUser').length === 0,
+      'no homework asked for',
+    );
     await snap('homework-no-branch');
   }));
 

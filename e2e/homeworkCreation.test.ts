@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, until, withSession } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, settles, until, withSession } from './harness';
 import { openListing, pickerShows, requests } from './homeworkSteps';
 
 const banner = (page: Page, text: string) =>
@@ -483,7 +483,6 @@ test('the review survives an empty record, a failed and a lost reply, and odd fi
     const popups: string[] = [];
     page.on('popup', (p) => popups.push(p.url()));
     await page.getByTestId('submission-attachment').click();
-    await page.waitForTimeout(300);
-    assert.deepEqual(popups, [], 'a non-web address opens nothing');
+    await settles(() => popups.length === 0, 'a non-web address opening nothing', 300);
     await snap('homework-review-odd');
   }));

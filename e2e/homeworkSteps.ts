@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, type Session } from './harness';
+import { ACCOUNTS, openApp, seedStoredSession, type Session, until } from './harness';
 
 /** Signs in from storage and opens the homework listing from the side menu. */
 export async function openListing(page: Page, url: string, userId: string = ACCOUNTS.teacher.id) {
@@ -19,9 +17,9 @@ export const requests = (server: Session['server'], path: string) =>
 /** Waits until a picker shows the given choice. */
 export async function pickerShows(page: Page, field: string, label: string) {
   const input = page.getByTestId(`picker-${field}`).locator('input');
-  for (let i = 0; i < 100; i += 1) {
-    if ((await input.inputValue().catch(() => '')) === label) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await input.inputValue(), label, `the ${field} picker`);
+  await until(
+    async () => (await input.inputValue().catch(() => '')) === label,
+    `the ${field} picker to show ${label}`,
+    10_000,
+  );
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { activityCounter, centre, drag, openActivity, responsePosts } from './activitySession';
-import { withSession } from './harness';
+import { until, withSession } from './harness';
 
 /** Whether the tile shows: a matched one keeps its place at no opacity. */
 const seen = (tile: Locator) =>
@@ -35,12 +35,12 @@ test('shadows and colours play with mouse drags, words with taps, and each repor
     await drag(page, shadowTile(bird), await centre(shadow(bird)));
     await drag(page, shadowTile(bee), await centre(shadow(bee)));
     await page.getByTestId('activity-celebration').waitFor();
-    await page.waitForTimeout(900);
+    // The filled shadows slide to the middle.
     const width = page.viewportSize()!.width;
-    const column = (await page.getByTestId('shadow-column').boundingBox())!;
-    assert.ok(
-      Math.abs(column.x - width * 0.36) < 3,
-      `the column ends centred, at ${column.x} of ${width}`,
+    await until(
+      async () =>
+        Math.abs((await page.getByTestId('shadow-column').boundingBox())!.x - width * 0.36) < 3,
+      'the column to end centred',
     );
     await session.snap('kinds-shadow-done');
 
