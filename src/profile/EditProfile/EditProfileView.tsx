@@ -5,6 +5,7 @@ import {
   fieldPickers,
   OutlineButton,
   BaseFormInput,
+  type BaseFormInputProps,
   type FormState,
 } from '@app/components/form';
 import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
@@ -58,6 +59,28 @@ export function EditProfileView(props: EditProfileViewProps) {
     country: location?.country?.name ?? '',
     state: location?.state?.name ?? '',
   });
+  // Typed fields start on the stored profile; the mobile number and email are shown, not edited.
+  const typed = (
+    field: keyof EditProfileValues,
+    text: Pick<BaseFormInputProps, 'label' | 'placeholder' | 'keyboardType'>,
+    stored: string,
+  ) => <FormInput useFormData={form} fieldName={field} ns={NS} {...text} defaultValue={stored} />;
+  const fixed = (
+    field: keyof EditProfileValues,
+    placeholder: string,
+    stored: string,
+    extra: Pick<BaseFormInputProps, 'autoCapitalize'> = {},
+  ) => (
+    <BaseFormInput
+      useFormData={form}
+      fieldName={field}
+      ns={NS}
+      placeholder={placeholder}
+      value={stored}
+      disabled
+      {...extra}
+    />
+  );
   const personal = (
     <View style={styles.body} testID="edit-personal">
       <View style={styles.row}>
@@ -95,20 +118,8 @@ export function EditProfileView(props: EditProfileViewProps) {
           </Pressable>
         </View>
       </View>
-      <FormInput
-        useFormData={form}
-        fieldName="firstName"
-        ns={NS}
-        label="First Name"
-        defaultValue={profile.firstName ?? ''}
-      />
-      <FormInput
-        useFormData={form}
-        fieldName="lastName"
-        ns={NS}
-        label="Last Name"
-        defaultValue={profile.lastName ?? ''}
-      />
+      {typed('firstName', { label: 'First Name' }, profile.firstName ?? '')}
+      {typed('lastName', { label: 'Last Name' }, profile.lastName ?? '')}
       <GenderDobRow
         form={form}
         ns={NS}
@@ -120,47 +131,17 @@ export function EditProfileView(props: EditProfileViewProps) {
   );
   const contact = (
     <View style={styles.body} testID="edit-contact">
-      <FormInput
-        useFormData={form}
-        fieldName="address"
-        ns={NS}
-        placeholder="Address"
-        defaultValue={location?.address ?? ''}
-      />
+      {typed('address', { placeholder: 'Address' }, location?.address ?? '')}
       {picker('country', undefined, 'Select Country', data.countries)}
       {picker('state', undefined, 'Select state', data.states)}
-      <FormInput
-        useFormData={form}
-        fieldName="city"
-        ns={NS}
-        placeholder="City"
-        defaultValue={location?.city ?? ''}
-      />
-      <FormInput
-        useFormData={form}
-        fieldName="pincode"
-        ns={NS}
-        placeholder="Pincode"
-        keyboardType="number-pad"
-        defaultValue={location?.pincode === undefined ? '' : String(location.pincode)}
-      />
-      <BaseFormInput
-        useFormData={form}
-        fieldName="mobile"
-        ns={NS}
-        placeholder="Mobile"
-        value={profile.mobile ?? ''}
-        disabled
-      />
-      <BaseFormInput
-        useFormData={form}
-        fieldName="email"
-        ns={NS}
-        placeholder="Email"
-        value={profile.email ?? ''}
-        autoCapitalize="none"
-        disabled
-      />
+      {typed('city', { placeholder: 'City' }, location?.city ?? '')}
+      {typed(
+        'pincode',
+        { placeholder: 'Pincode', keyboardType: 'number-pad' },
+        location?.pincode === undefined ? '' : String(location.pincode),
+      )}
+      {fixed('mobile', 'Mobile', profile.mobile ?? '')}
+      {fixed('email', 'Email', profile.email ?? '', { autoCapitalize: 'none' })}
     </View>
   );
   return (
