@@ -128,6 +128,10 @@ describe('TeachingResourceMore', () => {
       () => fetchCourseByWeek.mockReturnValueOnce(Promise.reject({ status: 500 })),
     ],
     ['a page without a body', () => fetchCourseByWeek.mockReturnValueOnce(ok(null))],
+    // A lost connection: the client settles with no reply at all.
+    ['the branch, with no reply', () => getUserHODetail.mockResolvedValueOnce(undefined)],
+    ['the grades, with no reply', () => getGradeList.mockResolvedValueOnce(undefined)],
+    ['the weeks, with no reply', () => fetchTopicList.mockResolvedValueOnce(undefined)],
   ])(
     'offers to try again when %s could not be loaded, never the empty text, and the retry shows the items',
     async (_name, arrange) => {

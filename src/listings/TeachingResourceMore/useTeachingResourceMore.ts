@@ -30,6 +30,12 @@ type Territory = string | null | undefined;
 const byIdToName = (records: unknown): OptionsRecord =>
   Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
 
+// No reply at all (a lost connection) is a failure, as a rejected call is; a reply without the list is empty.
+function answered<T>(reply: T | null | undefined): T {
+  if (reply === null || reply === undefined) throw new Error('No reply');
+  return reply;
+}
+
 /**
  * Grades and weeks for the filter, and the pages of one `course_type` for the
  * chosen pair. Week lists and pages that come back for a grade or week no
@@ -72,7 +78,7 @@ export function useTeachingResourceMore(courseType: string) {
       const token = weekLists.next();
       let weeks: Week[] | undefined;
       try {
-        weeks = (await LessonPlanConfigApi.fetchTopicList(territoryId, gradeId))?.data;
+        weeks = answered(await LessonPlanConfigApi.fetchTopicList(territoryId, gradeId)).data;
       } catch {
         if (weekLists.isCurrent(token)) setSetup((was) => (was === 'done' ? was : 'failed'));
         return;
@@ -96,7 +102,7 @@ export function useTeachingResourceMore(courseType: string) {
     async (territoryId: string | null) => {
       let grades: Grade[] | undefined;
       try {
-        grades = (await LessonPlanConfigApi.getGradeList({ territoryId }))?.data;
+        grades = answered(await LessonPlanConfigApi.getGradeList({ territoryId })).data;
       } catch {
         setSetup('failed');
         return;
@@ -127,7 +133,7 @@ export function useTeachingResourceMore(courseType: string) {
     }
     let held: Branch | undefined;
     try {
-      held = (await BranchApi.getUserHODetail(user.branchId))?.data;
+      held = answered(await BranchApi.getUserHODetail(user.branchId)).data;
     } catch {
       setSetup('failed');
       return;
