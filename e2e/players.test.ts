@@ -177,6 +177,18 @@ test('a course that fails to load shows the error banner and a failure line with
     await page.unroute('**/search/featured-card/*/preview');
     await page.getByTestId('load-retry').click();
     await page.getByTestId('course-player').waitFor();
+    await popTop(page);
+    await onTop(page, 'Home');
+
+    // A reply that is held: the loader stands under the back arrow, which leaves.
+    await page.route('**/search/featured-card/*/preview', () => undefined);
+    await page.evaluate(() =>
+      __plimoria.push('CoursePlayer', { type: 0, courseId: 'fc-play-recap' }),
+    );
+    await page.getByTestId('course-player-loading').getByTestId('load-spinner').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await page.getByTestId('screen-header-back').click();
+    await onTop(page, 'Home');
   }));
 
 /** Drags with one finger through the browser's touch events. */

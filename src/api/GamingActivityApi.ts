@@ -1,11 +1,11 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import { seg } from './pathSegment';
 
 class GamingActivityResource extends ApiResource {
   /** One activity with its questions; the reply's data is read by the activity player's reader. */
-  getDetail(id: string) {
-    return this.get<unknown>(`detail/${seg(id)}`);
+  getDetail(id: string, settings?: CallSettings) {
+    return this.get<unknown>(`detail/${seg(id)}`, {}, settings);
   }
 }
 

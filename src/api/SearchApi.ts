@@ -125,8 +125,8 @@ class SearchResource extends ApiResource {
     return this.get<TeachingResourceDetail>(`teaching-resource/about/${seg(id)}`);
   }
 
-  getRapidLearningDetail(id: string) {
-    return this.get<FeaturedCardCourse>(`featured-card/${seg(id)}/preview`);
+  getRapidLearningDetail(id: string, settings?: CallSettings) {
+    return this.get<FeaturedCardCourse>(`featured-card/${seg(id)}/preview`, {}, settings);
   }
 
   getPracticeQuestions(

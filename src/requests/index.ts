@@ -19,3 +19,4 @@ export { useRequest, type RequestHandle } from './useRequest';
 export { usePagedList, useStartedPagedList, type PagedListHandle } from './usePagedList';
 export { LoadLimit } from './loadLimit';
 export { firstRequest, type FirstRequest } from './firstRequest';
+export { OWN_LOADER } from './ownLoader';

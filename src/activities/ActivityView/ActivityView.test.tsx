@@ -94,7 +94,7 @@ describe('activity screen', () => {
   it('plays each question as its own kind even when the activity carries a kind of its own', async () => {
     open();
     await screen.findByText('1 / 2');
-    expect(getDetail).toHaveBeenCalledWith('ga-1');
+    expect(getDetail).toHaveBeenCalledWith('ga-1', { noLoader: true });
     expect(screen.getByTestId('activity-kind-TrueFalseImage')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('activity-host-image')).toBeTruthy());
   });

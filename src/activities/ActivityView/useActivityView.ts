@@ -6,7 +6,7 @@ import { SearchApi } from '@app/api/SearchApi';
 import { useDefaultOrientation } from '@app/components/screenEvents/useDefaultOrientation';
 import { ACTIVITY_BACKGROUND_COURSE_ID } from '@app/config/content';
 import { PORTRAIT } from '@app/navigation/orientation';
-import { settled } from '@app/requests';
+import { OWN_LOADER, settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { useBeforeRemove } from '@platform/navigation';
 import { CreateAttempt, screenPop } from 'rnvyx';
@@ -61,11 +61,15 @@ export function useActivityView(componentId: string, activityId: string | undefi
 
   useEffect(() => {
     let live = true;
-    settled(SearchApi.getRapidLearningDetail(ACTIVITY_BACKGROUND_COURSE_ID)).then((reply) => {
-      if (live) setBackgroundUrl(backgroundUrlOf(reply?.data));
-    });
+    settled(SearchApi.getRapidLearningDetail(ACTIVITY_BACKGROUND_COURSE_ID, OWN_LOADER)).then(
+      (reply) => {
+        if (live) setBackgroundUrl(backgroundUrlOf(reply?.data));
+      },
+    );
     const load = async () => {
-      const reply = activityId ? await settled(GamingActivityApi.getDetail(activityId)) : undefined;
+      const reply = activityId
+        ? await settled(GamingActivityApi.getDetail(activityId, OWN_LOADER))
+        : undefined;
       if (!live) return;
       // No reply is a failure that may pass; a reply that holds no activity is not.
       if (activityId && !reply) {

@@ -56,7 +56,8 @@ describe('CoursePlayer', () => {
   it('shows a recap in its own theme with its day count and section bars', async () => {
     getDetail.mockReturnValue(ok(recap));
     await open({});
-    expect(getDetail).toHaveBeenCalledWith('fc-1');
+    // The screen draws its own loader under its back control.
+    expect(getDetail).toHaveBeenCalledWith('fc-1', { noLoader: true });
     expect(StyleSheet.flatten(screen.getByText('Recap: Colours').props.style).color).toBe(
       '#ABCDEF',
     );
@@ -156,10 +157,20 @@ describe('CoursePlayer', () => {
     ['the kind as text', { type: '0' }],
     ['the kind by name', { type: 'RapidLearning' }],
     ['the kind under another prop', { type: undefined, kind: 0 }],
-  ])('%s loads nothing and shows nothing', async (_name, props) => {
+  ])('%s loads nothing and shows only a way back', async (_name, props) => {
     await open(props);
     expect(getDetail).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screenPop).toHaveBeenCalledWith('cp-1');
+  });
+
+  it('a course that is slow to load shows its loader under a back control that leaves', async () => {
+    getDetail.mockReturnValue(new Promise(() => undefined));
+    await open({});
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screenPop).toHaveBeenCalledWith('cp-1');
   });
 
   it.each([

@@ -73,13 +73,18 @@ export function CoursePlayer({
       </SafeAreaView>
     );
   }
-  // The browser has no system back: a course that could not load leaves a way out.
-  if (load.status === 'failed') {
+  // The browser has no system back: a course that loads, or could not load, leaves a way out.
+  if (!loaded) {
+    const failed = load.status === 'failed';
     return (
-      <SafeAreaView style={styles.fill} testID="course-player-failed">
+      <SafeAreaView
+        style={styles.fill}
+        testID={failed ? 'course-player-failed' : 'course-player-loading'}
+      >
         <ScreenHeader componentId={componentId} backIconColor={AppColors.primary} />
         <RequestStateView
-          state={{ loaded: false, failed: true }}
+          // Without a course to ask for there is nothing to wait for.
+          state={{ loaded: load.status === 'idle', failed }}
           hasContent={false}
           onRetry={load.retry}
           failedText="The course could not be loaded."
@@ -87,7 +92,6 @@ export function CoursePlayer({
       </SafeAreaView>
     );
   }
-  if (!loaded) return null;
   return (
     <SafeAreaView style={styles.fill} testID="course-player">
       <RapidLearningView

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { SearchApi } from '@app/api';
 import { readCourse, type FeaturedCourse } from '@app/api/featuredCardRecords';
 import { textOf } from '@app/api/replies';
-import { settled, useLatestRequest } from '@app/requests';
+import { OWN_LOADER, settled, useLatestRequest } from '@app/requests';
 
 import { withPushedDates } from './coursePlayer.logic';
 
@@ -43,7 +43,7 @@ export function useCoursePlayer(
   useEffect(() => {
     if (!load || !id) return;
     latest(
-      () => settled(SearchApi.getRapidLearningDetail(id)),
+      () => settled(SearchApi.getRapidLearningDetail(id, OWN_LOADER)),
       (reply) => apply(reply?.data),
     ).catch(() => undefined);
   }, [load, id, latest, attempt]);

@@ -1,12 +1,9 @@
 import { CourseApi } from '@app/api/CourseApi';
 import type { QuizContainer } from '@app/api/courseTypes';
 import { loadHtmlKit } from '@app/components/html/htmlKit';
-import { firstRequest } from '@app/requests';
+import { firstRequest, OWN_LOADER } from '@app/requests';
 
 import { playerKind } from '../CoursePlayer/coursePlayer.logic';
-
-// The shared loader would cover the close control, the one way out in the browser.
-export const OWN_LOADER = { noLoader: true };
 
 /** The quiz's container as the course player passes it; fields of the wrong type are left out. */
 export const container = (detail: unknown): QuizContainer => {

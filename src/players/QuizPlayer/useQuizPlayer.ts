@@ -9,14 +9,14 @@ import type {
   QuizReportDetail,
 } from '@app/api/courseTypes';
 import { pushScreen, SC } from '@app/navigation';
-import { LoadLimit } from '@app/requests';
+import { LoadLimit, OWN_LOADER } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { useBeforeRemove } from '@platform/navigation';
 import { CreateAttempt, screenPop, showError, showInfo } from 'rnvyx';
 
 import { endsBatch } from './practice.logic';
 import type { SubmitAttempt } from './questions/widgetProps';
-import { container, OWN_LOADER, quizConfig, quizFirst } from './quizFirst';
+import { container, quizConfig, quizFirst } from './quizFirst';
 import {
   buildResponses,
   exitStep,

@@ -5,7 +5,7 @@ import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { readPages, readStory, type Story, type StoryPage } from '@app/api/storyRecords';
 import { LANDSCAPE, PORTRAIT, setDefaultOrientation } from '@app/navigation/orientation';
-import { settled } from '@app/requests';
+import { OWN_LOADER, settled } from '@app/requests';
 import { landscape } from '@platform/orientation/orientation';
 import { speech } from '@platform/speech/speech';
 import { screenPop } from 'rnvyx';
@@ -13,9 +13,6 @@ import { screenPop } from 'rnvyx';
 // While the player shows, later screens default to landscape without a status bar; after it, portrait with one.
 const playing = () => setDefaultOrientation(LANDSCAPE, false);
 const restored = () => setDefaultOrientation(PORTRAIT, true);
-
-// The screen draws its own loader below its back control; the shared one would cover the way out.
-const OWN_LOADER = { noLoader: true };
 
 export interface StoryPlayerState {
   /** Loading until both replies are in; failed when either failed; loaded (maybe with no page to show) otherwise. */
