@@ -10,6 +10,7 @@ import {
   openBy,
   seedStoredSession,
   type Session,
+  settles,
   withSession,
 } from './harness';
 
@@ -128,14 +129,21 @@ test('a review row opens the read-only public profile; missing and failed replie
       await page.route('**/users/profile?userId=p-ghost', (route) =>
         route.fulfill({ ...answer, contentType: 'application/json' }),
       );
+      const replied = page.waitForResponse((r) =>
+        r.url().includes('/users/profile?userId=p-ghost'),
+      );
       await push(page, 'TeacherPublicProfile', { userId: 'p-ghost' });
       await onTop(page, 'TeacherPublicProfile');
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('screen-TeacherPublicProfile').count(), 0, name);
+      await replied;
+      await settles(
+        async () => (await page.getByTestId('screen-TeacherPublicProfile').count()) === 0,
+        `nothing drawn for ${name}`,
+        300,
+      );
       if (name === 'error') await page.getByText('Profile store is down').waitFor();
       await page.unroute('**/users/profile?userId=p-ghost');
       await popTop(page);
-      await page.waitForTimeout(300);
+      await onTop(page, 'TrainingRatingFeedback');
     }
   }));
 
@@ -203,7 +211,8 @@ test('"Update" without a reply, or with an empty one, keeps the edits and says s
     await page.getByText('Your changes were not sent. Please try again.').waitFor();
     await page.unroute('**/userApprovals/create');
     await page.route('**/userApprovals/create', (route) => route.abort('connectionfailed'));
-    await page.waitForTimeout(3500);
+    // The next failure is told once the banner of this one has gone.
+    await page.getByTestId('notification-banner').first().waitFor({ state: 'detached' });
     await edit.getByTestId('profile-update').click();
     await page.getByText('Your changes were not sent. Please try again.').waitFor();
     assert.equal(

@@ -9,6 +9,7 @@ import {
   openApp,
   seedStoredSession,
   type Session,
+  settles,
   until,
   withSession,
 } from './harness';
@@ -86,16 +87,25 @@ test('odd, empty, failed and missing replies leave the list readable', () =>
       ['no reply', (r: Route) => r.abort()],
     ] as const) {
       await page.unroute(route);
-      await page.route(route, handler);
+      let answered = () => {};
+      const handled = new Promise<void>((resolve) => (answered = resolve));
+      await page.route(route, async (r) => {
+        await handler(r);
+        answered();
+      });
       await page.evaluate(() => __plimoria.openPendingApprovals());
-      await page.waitForTimeout(800);
+      await handled;
       const shown = page.getByTestId('pending-list').last();
-      if (name === 'empty') assert.equal(await shown.innerText(), ' No Approval Request ', name);
-      else
-        assert.equal(
-          await page.locator('[data-testid^="pending-request-"]:visible').count(),
-          0,
+      if (name === 'empty')
+        await until(
+          async () => (await shown.innerText().catch(() => '')) === ' No Approval Request ',
           name,
+        );
+      else
+        await settles(
+          async () =>
+            (await page.locator('[data-testid^="pending-request-"]:visible').count()) === 0,
+          `no requests shown for ${name}`,
         );
       await session.snap(`pending-approvals-${name.replace(' ', '-')}`);
     }
@@ -360,7 +370,8 @@ test('empty required fields show the form texts, and a list without subjects, a 
       ['empty', fulfil(''), 'The approval was not sent. Please try again.'],
     ] as const) {
       await page.route('**/userApprovals/create', handler);
-      await page.waitForTimeout(3500);
+      // Each failure is told once the banner of the one before has gone.
+      await page.getByTestId('notification-banner').first().waitFor({ state: 'detached' });
       await form(page).getByTestId('approval-approve').click();
       await page.getByText(banner).waitFor();
       await page.unroute('**/userApprovals/create');

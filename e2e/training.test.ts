@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, openBy, seedStoredSession, until, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  openBy,
+  seedStoredSession,
+  settles,
+  until,
+  withSession,
+} from './harness';
 
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const popTop = (page: Page) =>
@@ -55,11 +64,10 @@ test('from the due-soon tile through the detail to a completion request that lan
 
     await card.dblclick();
     await onTop(page, 'TrainingDetail');
-    await page.waitForTimeout(300);
-    assert.equal(
-      await page.getByTestId('screen-TrainingDetail').count(),
-      1,
-      'a double tap opens one detail',
+    await settles(
+      async () => (await page.getByTestId('screen-TrainingDetail').count()) === 1,
+      'a double tap opening one detail',
+      300,
     );
     assert.deepEqual(await props(page), {
       isAvailableTraining: false,
@@ -389,10 +397,12 @@ test('odd, failed and missing replies leave the screens usable', () =>
     await form.getByTestId('feedback-submit').click();
     await page.getByTestId('alert-button-1').click();
     await page.getByText('Training has not been submitted').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(
-      await page.evaluate(() => __plimoria.getCurrentScreen().componentName),
-      'TrainingFeedback',
+    await settles(
+      async () =>
+        (await page.evaluate(() => __plimoria.getCurrentScreen().componentName)) ===
+        'TrainingFeedback',
+      'the form kept open',
+      300,
     );
     assert.equal(await form.getByTestId('feedback-input').inputValue(), 'Good');
     await snap('training-feedback-not-sent');
@@ -498,7 +508,6 @@ async function wheelUntil(page: Page, over: Locator, target: Locator) {
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 700));
   for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
   }
   await target.scrollIntoViewIfNeeded();
   await target.waitFor();
