@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  settles,
+  withSession,
+} from './harness';
 
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const back = async (page: Page, to: string) => {
@@ -20,7 +28,6 @@ const waitColour = (page: Page, testId: string, rgb: string) =>
   );
 const height = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().height));
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** From the dashboard's side menu to the class overview of the first grade. */
 async function openClassOverview({ page, server }: Session) {
@@ -122,11 +129,15 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await back(page, 'WeekView');
 
     // Two quick week choices with the first one's replies held back: the last choice wins.
+    const first = (r: { request(): { postDataJSON(): unknown } }) =>
+      (r.request().postDataJSON() as { topicId?: string } | null)?.topicId === 'wk-1-1';
     const held = async (route: Route) => {
-      if ((route.request().postDataJSON() as { topicId?: string })?.topicId === 'wk-1-1')
-        await sleep(2500);
+      if (first(route)) await new Promise((resolve) => setTimeout(resolve, 2500));
       await route.continue();
     };
+    const late = page.waitForResponse(
+      (r) => r.url().includes('/search/featured-card/getRecaps') && first(r),
+    );
     await page.route('**/search/featured-card/getRecaps', held);
     await page.getByTestId('week-view-filter').click();
     await page.getByTestId('theme-row-0').click();
@@ -134,8 +145,11 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     await page.getByTestId('week-view-filter').click();
     await page.getByTestId('week-tile-wk-1-2').click();
     await page.getByTestId('week-view-title').getByText('Week 2: My Senses').waitFor();
-    await sleep(3000);
-    assert.equal(await page.getByTestId('week-view-title').innerText(), 'Week 2: My Senses');
+    await late;
+    await settles(
+      async () => (await page.getByTestId('week-view-title').innerText()) === 'Week 2: My Senses',
+      'the second week kept',
+    );
     assert.equal(
       await page.getByTestId('week-recap-card').getAttribute('aria-label'),
       await recapTitle(session, 'wk-1-2'),
@@ -235,9 +249,11 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
     const card = page.getByRole('button', { name: 'Week 3: My Family (In Progress)' });
     await card.dblclick();
     await onTop(page, 'WeekView');
-    await sleep(500);
-    const stack = await page.evaluate(() => __plimoria.getCurrentScreen().componentName);
-    assert.equal(stack, 'WeekView');
+    await settles(
+      async () =>
+        (await page.evaluate(() => __plimoria.getCurrentScreen().componentName)) === 'WeekView',
+      'one week view opened',
+    );
     await back(page, 'StudentDashboard');
 
     // The week page with a failing row keeps its banner and offers to try again.

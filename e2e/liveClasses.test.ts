@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, withSession, type Session } from './harness';
+import {
+  ACCOUNTS,
+  openApp,
+  seedStoredSession,
+  type Session,
+  settles,
+  until,
+  withSession,
+} from './harness';
 
 const CAL = 'expandableCalendar';
 
@@ -34,10 +42,7 @@ const listBodies = (server: Session['server']) =>
     .filter((e) => e.path === '/OnlineClasses/list')
     .map((e) => e.body as Record<string, unknown>);
 
-async function waitFor(check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
+const waitFor = (check: () => boolean, what: string) => until(check, what, 10_000);
 
 async function openLiveClass(page: Page, url: string) {
   await seedStoredSession(page, ACCOUNTS.teacher.id);
@@ -307,12 +312,14 @@ test('odd, failed and missing replies leave the agenda usable', () =>
       'a failed reply keeps the list',
     );
     mode = 'none';
+    const asked = page.waitForRequest((r) => r.url().includes('/OnlineClasses/list'));
     await tapDay(page, 0);
-    await page.waitForTimeout(500);
-    assert.deepEqual(
-      await cardIds(page),
-      ['class-card-odd-1', 'class-card-odd-2'],
-      'no reply keeps the list',
+    await asked;
+    await settles(
+      async () =>
+        JSON.stringify(await cardIds(page)) ===
+        JSON.stringify(['class-card-odd-1', 'class-card-odd-2']),
+      'no reply keeping the list',
     );
 
     mode = 'unsafe';
