@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  settles,
+  until,
+  withSession,
+} from './harness';
 
 const LIST = '/search/gaming-activity/getGamingActivitiesList';
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
@@ -92,13 +101,17 @@ test('the week page opens the Roz Erod listing: a tab per subject, cards that op
     await onTop(page, 'ActivityView');
     assert.equal((await props(page)).activityId, 'ga-wk-1-2-pho-1');
     await page.getByTestId('screen-ActivityView').waitFor();
-    await sleep(800);
-    const details = session.server.state.log.filter(
-      (entry) => entry.method === 'GET' && entry.path.startsWith('/GamingActivities/detail/'),
-    );
-    assert.deepEqual(
-      details.map((entry) => entry.path),
-      ['/GamingActivities/detail/ga-wk-1-2-pho-1'],
+    const details = () =>
+      session.server.state.log
+        .filter(
+          (entry) => entry.method === 'GET' && entry.path.startsWith('/GamingActivities/detail/'),
+        )
+        .map((entry) => entry.path);
+    await until(() => details().length > 0, 'the activity asked for');
+    await settles(
+      () =>
+        JSON.stringify(details()) === JSON.stringify(['/GamingActivities/detail/ga-wk-1-2-pho-1']),
+      'the activity asked for once',
     );
     assert.deepEqual(errors, []);
   }));
@@ -137,8 +150,7 @@ test('the header turns solid past 100 points, the banner fades, the page follows
         node.dispatchEvent(new Event('scroll'));
       }, y);
     await scrollTo(90);
-    await sleep(200);
-    assert.equal(await colour(), 'rgba(0, 0, 0, 0)');
+    await settles(async () => (await colour()) === 'rgba(0, 0, 0, 0)', 'the header clear', 200);
     await scrollTo(140);
     await page.waitForFunction(
       () =>

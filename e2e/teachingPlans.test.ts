@@ -3,14 +3,27 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, onTop, openApp, seedStoredSession, type Session, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  type Session,
+  settles,
+  withSession,
+} from './harness';
 
 const props = (page: Page) => page.evaluate(() => __plimoria.currentPassProps());
 const back = async (page: Page, to: string) => {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
   await onTop(page, to);
 };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The screen on top stays the same one for a moment: a second tap opened nothing more. */
+async function staysOnTop(page: Page, what: string) {
+  const top = () => page.evaluate(() => __plimoria.getCurrentScreen().componentId);
+  const id = await top();
+  await settles(async () => (await top()) === id, what);
+}
 const fulfil =
   (body: unknown, status = 200) =>
   (route: Route) =>
@@ -82,7 +95,7 @@ test('the more icon opens a tab per primary grade with plans paged ten at a time
     // A double tap opens the course once, as a rapid-learning course with the plan's dates and the grade's colours.
     await list.nth(12).dblclick();
     await onTop(page, 'CoursePlayer');
-    await sleep(500);
+    await staysOnTop(page, 'the course opened once');
     const course = await props(page);
     assert.equal(course.type, 0);
     assert.ok(course.courseId && course.startDate && course.endDate);
@@ -138,8 +151,7 @@ test('odd, failed and missing replies: the screen keeps its banner and draws wha
     await page.route('**/territories/getTerritoryList', (route) => route.abort('connectionreset'));
     await page.getByTestId('more-lessonPlan').click();
     await page.getByTestId('teaching-plans-banner').waitFor();
-    await sleep(800);
-    assert.equal(await page.getByRole('tab').count(), 0);
+    await settles(async () => (await page.getByRole('tab').count()) === 0, 'no tabs drawn');
     assert.equal(await page.getByText('No Teaching Plan available').count(), 0);
   }));
 
@@ -151,21 +163,25 @@ test('a manager narrows the plans down to a grade and its running theme and open
     assert.equal(await page.getByTestId('lesson-plan-filter-check').count(), 0);
 
     // Two quick grade choices with the first one's themes held back: the last choice wins.
+    const first = (r: { request(): { postDataJSON(): unknown } }) =>
+      (r.request().postDataJSON() as { gradeId?: string } | null)?.gradeId === 'gr-2';
     await page.route('**/LessonPlanConfigurations/getThemeList', async (route) => {
-      if ((route.request().postDataJSON() as { gradeId?: string })?.gradeId === 'gr-2')
-        await sleep(2000);
+      if (first(route)) await new Promise((resolve) => setTimeout(resolve, 2000));
       await route.continue();
     });
+    const late = page.waitForResponse(
+      (r) => r.url().includes('/LessonPlanConfigurations/getThemeList') && first(r),
+    );
     await pick(page, 'grade', 'Junior KG');
     await pick(page, 'grade', 'Nursery');
     await page.getByTestId('lesson-plan-filter-check').waitFor();
-    await sleep(2500);
-    assert.equal(await value(page, 'theme'), 'My Family');
+    await late;
+    await settles(async () => (await value(page, 'theme')) === 'My Family', 'the last choice kept');
     await session.snap('teaching-plans-filter');
 
     await page.getByTestId('lesson-plan-filter-check').dblclick();
     await onTop(page, 'LessonPlanOther');
-    await sleep(500);
+    await staysOnTop(page, 'the plans opened once');
     const other = await props(page);
     assert.deepEqual(
       { ...other, themeObj: other.themeObj?.id },
