@@ -370,3 +370,27 @@ it('a double tap on Submit records one attempt and leaves the result on screen',
   ).quizResponses;
   expect(entry.attempts).toHaveLength(1);
 });
+
+it('a last blank whose save fails keeps Next, and Next saves again', async () => {
+  const question = {
+    id: 'only',
+    type: 'filltheblanks',
+    questionParts: [{ type: 'input', value: 'a' }],
+  };
+  serve({ 'Quizzes/quiz1/fetchAllDetails': { questions: [question] }, QuizResponses: null });
+  render(<QuizPlayer componentId="cp" quizId="quiz1" />);
+  fireEvent.changeText(await screen.findByTestId('quiz-blank-0'), 'A');
+  fireEvent.press(screen.getByText('Submit'));
+  const next = await screen.findByText('Next');
+  // Past the moment in which Next takes no tap from a double tap on Submit.
+  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+  fireEvent.press(next);
+  await waitFor(() =>
+    expect(showError).toHaveBeenCalledWith('Your answers could not be saved. Please try again.'),
+  );
+  replies.QuizResponses = { quizResponses: [], attempts: 1, overallScore: 10 };
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByTestId('quiz-report');
+  expect(requests('QuizResponses')).toHaveLength(2);
+  later.mockRestore();
+});

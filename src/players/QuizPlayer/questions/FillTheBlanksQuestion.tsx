@@ -89,29 +89,18 @@ export function FillTheBlanksQuestion(props: QuestionWidgetProps) {
     );
   };
 
+  // The question keeps its answer until the next one shows, so Next can ask again when the
+  // next step fails (its own setUp clears it for the next question).
   const getNextQuestion = () =>
-    step.next(
-      (entry) => {
-        if (partsMode) return judgeParts(state.questionParts).right;
-        const last = entry?.attempts[entry.attempts.length - 1];
-        return state.fillTheBlankPicker.every(
-          (blank, i) =>
-            String(last?.submittedAnswer[i] ?? '').toLowerCase() ===
-            (blank.value ?? '').toLowerCase(),
-        );
-      },
-      {
-        hintTakenCount: 0,
-        isShowHint: false,
-        isShowExplanation: false,
-        attemptChances: 0,
-        isSubmitButton: false,
-        isNextShown: false,
-        stopwatchReset: true,
-        fillTheBlankPicker: [],
-        answers: {},
-      },
-    );
+    step.next((entry) => {
+      if (partsMode) return judgeParts(state.questionParts).right;
+      const last = entry?.attempts[entry.attempts.length - 1];
+      return state.fillTheBlankPicker.every(
+        (blank, i) =>
+          String(last?.submittedAnswer[i] ?? '').toLowerCase() ===
+          (blank.value ?? '').toLowerCase(),
+      );
+    });
 
   const validateAction = (text: string, position: number) => {
     if (partsMode) {

@@ -88,16 +88,11 @@ export function useQuestion<S extends QuestionState>(widget: QuestionWidgetProps
 
   /**
    * Next, once per tap: hands the player this question's entry with the verdict Next writes,
-   * and asks for the next question. A widget that clears itself here keeps its taps held until
-   * the next question shows; any other stays as it is, so that Next can ask again when the next
-   * batch cannot be had.
+   * and asks for the next question. The question stays as it is, so that Next can ask again
+   * when the next batch cannot be had or the answers cannot be saved.
    */
-  const next = (
-    verdict: (entry: QuizQuestionResponse | undefined) => boolean,
-    cleared?: Partial<S>,
-  ) => {
+  const next = (verdict: (entry: QuizQuestionResponse | undefined) => boolean) => {
     if (!state.isNextShown || !taps.takeNext()) return;
-    if (cleared) merge(cleared);
     const entry = widget.quizResponse[widget.currentQuestionNo - 1];
     const right = verdict(entry);
     const written = entry
@@ -108,7 +103,7 @@ export function useQuestion<S extends QuestionState>(widget: QuestionWidgetProps
         }
       : undefined;
     widget.fetchNextQuestion(written, widget.currentQuestionNo);
-    if (!cleared) taps.release();
+    taps.release();
   };
 
   const frame = {
