@@ -159,6 +159,20 @@ const CASES: Case[] = [
     content: (page) => page.getByTestId(/^weekly-student-/),
   },
   {
+    screen: 'RatingFeedback',
+    account: ACCOUNTS.teacher.id,
+    open: (page) =>
+      page.evaluate(() =>
+        __plimoria.push('RatingFeedback', {
+          courseId: 'tr-3',
+          courseTypeWithS: 'teachingresources',
+        }),
+      ),
+    route: '**/teachingresources/tr-3/reviews',
+    emptyText: 'No Data Found',
+    content: (page) => page.getByTestId('review-row-0'),
+  },
+  {
     screen: 'LessonPlan',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('LessonPlan')),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CourseReviewApi, type Review } from '@app/api';
 
@@ -40,15 +40,28 @@ describe('RatingFeedback', () => {
     );
   });
 
-  it.each([
-    ['an empty reply', () => Promise.resolve({ status: 200, data: [] })],
-    ['a failed request', () => Promise.reject({ status: 500 })],
-    ['no reply', () => Promise.resolve(null)],
-  ])('shows only "No Data Found" for %s', async (_name, reply) => {
-    await open(reply());
+  it('shows only "No Data Found" for an empty reply', async () => {
+    await open(Promise.resolve({ status: 200, data: [] }));
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('average-rating')).toBeNull();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
   });
+
+  it.each([
+    ['a failed request', () => Promise.reject({ status: 500 })],
+    ['no reply', () => Promise.resolve(null)],
+    ['a reply without a list', () => Promise.resolve({ status: 200, data: { reviews: 3 } })],
+  ])(
+    'offers "Try again" for %s, never the empty text, and the retry lists them',
+    async (_name, reply) => {
+      await open(reply());
+      expect(screen.queryByText('No Data Found')).toBeNull();
+      fetchReviews.mockResolvedValueOnce({ status: 200, data: [review(4)] });
+      fireEvent.press(screen.getByTestId('load-retry'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('average-text')).toHaveTextContent('4.0');
+    },
+  );
 
   it('lists all twelve reviews from the one request', async () => {
     await open(

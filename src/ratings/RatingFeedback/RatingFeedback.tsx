@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Review } from '@app/api';
 import { FeedbackList } from '@app/components/FeedbackRow/FeedbackList';
 import { ReadOnlyRating } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
 import type { Options } from '@platform/navigation';
 
@@ -19,13 +21,28 @@ export interface RatingFeedbackViewProps {
   componentId: string;
   reviews: Review[];
   average: number;
+  state: RequestState;
+  onRetry: () => void;
 }
 
-export function RatingFeedbackView({ componentId, reviews, average }: RatingFeedbackViewProps) {
+export function RatingFeedbackView({
+  componentId,
+  reviews,
+  average,
+  state,
+  onRetry,
+}: RatingFeedbackViewProps) {
   if (reviews.length === 0) {
     return (
       <View style={styles.center} testID="screen-RatingFeedback">
-        <Text style={styles.noData}>No Data Found</Text>
+        <RequestStateView
+          state={state}
+          hasContent={false}
+          onRetry={onRetry}
+          failedText="The reviews could not be loaded."
+          emptyText="No Data Found"
+          emptyTextStyle={styles.noData}
+        />
       </View>
     );
   }
@@ -56,8 +73,16 @@ export function RatingFeedbackView({ componentId, reviews, average }: RatingFeed
 
 /** Every review of a course or teaching resource with their average. */
 export function RatingFeedback({ componentId, courseId, courseTypeWithS }: RatingFeedbackProps) {
-  const { reviews, average } = useCourseReviews(courseId, courseTypeWithS);
-  return <RatingFeedbackView componentId={componentId} reviews={reviews} average={average} />;
+  const { reviews, average, state, retry } = useCourseReviews(courseId, courseTypeWithS);
+  return (
+    <RatingFeedbackView
+      componentId={componentId}
+      reviews={reviews}
+      average={average}
+      state={state}
+      onRetry={retry}
+    />
+  );
 }
 
 RatingFeedback.options = { topBar: { title: { text: 'Ratings & Feedback' } } } satisfies Options;

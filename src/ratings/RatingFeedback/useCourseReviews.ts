@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { CourseReviewApi, type Review } from '@app/api';
 import { recordsOf } from '@app/api/replies';
+import { settled, useRequest } from '@app/requests';
 
 export function averageRating(reviews: Review[]): number {
   if (reviews.length === 0) return 0;
@@ -13,28 +14,21 @@ export function averageText(average: number): string {
   return average === 0 ? '0' : average.toFixed(1);
 }
 
-/** Every review of a course, loaded once. */
+/** Every review of a course, loaded once (coming back from a profile loads nothing); a failure is told apart from none. */
 export function useCourseReviews(courseId: string, courseTypeWithS: string) {
-  const [state, setState] = useState<{ reviews: Review[]; average: number }>({
-    reviews: [],
-    average: 0,
-  });
-  useEffect(() => {
-    let live = true;
-    CourseReviewApi.fetchCourseRatingAndFeedback(courseId, courseTypeWithS).then(
-      (reply) => {
-        if (!live || !Array.isArray(reply?.data)) return;
-        const reviews = recordsOf<Review>(reply.data);
-        setState({ reviews, average: averageRating(reviews) });
-      },
-      // The REST client has shown the error; the screen stays on its empty text.
-      () => undefined,
+  const load = useCallback(async () => {
+    const reply = await settled(
+      CourseReviewApi.fetchCourseRatingAndFeedback(courseId, courseTypeWithS),
     );
-    return () => {
-      live = false;
-    };
-    // Loads once: coming back from a profile loads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+    if (!Array.isArray(reply?.data)) return undefined;
+    const reviews = recordsOf<Review>(reply.data);
+    return { reviews, average: averageRating(reviews) };
+  }, [courseId, courseTypeWithS]);
+  const request = useRequest(load);
+  return {
+    reviews: request.data?.reviews ?? [],
+    average: request.data?.average ?? 0,
+    state: { loaded: request.loaded, failed: request.failed },
+    retry: () => void request.reload(),
+  };
 }
