@@ -29,7 +29,7 @@ export function MessageScreen({ componentId, testID, text, onRetry }: MessageScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  failed: { marginTop: 60 },
+  failed: { flex: 1, justifyContent: 'center' },
   text: {
     textAlign: 'center',
     marginTop: 60,

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
   centred: { marginTop: 40 },
-  notice: { marginTop: 40 },
+  notice: { flex: 1, justifyContent: 'center' },
   facts: { paddingHorizontal: 16, paddingTop: 10 },
   week: { color: AppColors.grey3, fontSize: 20 },
   groupRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -119,7 +119,6 @@ export function HomeworkSubmissionView(props: HomeworkSubmissionViewProps) {
           failedText="This homework could not be loaded."
           emptyText="NO data Available"
           emptyTextStyle={styles.none}
-          style={styles.state}
         />
       </View>
     );
@@ -325,7 +324,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   emptyBar: { height: 56 },
   none: { textAlign: 'center', fontSize: 16 },
-  state: { flex: 0, marginTop: 60 },
   header: {
     height: 250,
     backgroundColor: AppColors.darkPinkColor,
