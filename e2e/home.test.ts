@@ -115,7 +115,8 @@ test('the dashboard backdrop and card pictures come from the stand-in, not from 
   withSession('home-local-media', async ({ page, server }) => {
     const asked: { url: string; status: number }[] = [];
     page.on('requestfinished', async (request) => {
-      const response = await request.response();
+      // A request that finishes as the test closes the page has no reply left to read.
+      const response = await request.response().catch(() => null);
       asked.push({ url: request.url(), status: response?.status() ?? 0 });
     });
     page.on('requestfailed', (request) => asked.push({ url: request.url(), status: 0 }));
