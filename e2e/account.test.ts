@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, openApp, seedStoredSession, tapInWebPage, until, withSession } from './harness';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  tapInWebPage,
+  until,
+  withSession,
+} from './harness';
 
 const provider = (page: Page) => page.frameLocator('iframe[title="web view"]');
 const banner = (page: Page) => page.getByTestId('notification-banner');
@@ -78,6 +86,20 @@ test('a new teacher walks from Welcome through Login and the provider page to th
     const user = await page.evaluate(() => __plimoria.getPlain('user') as { id: string });
     assert.equal(user.id, ACCOUNTS.teacher.id);
     assert.ok(calls(server.state.log).includes('GET /users/getCurrentLoggedInUser'));
+  }));
+
+test('browser back with the sign-in sheet open closes the sheet and keeps Login; back again goes to Welcome', () =>
+  withSession('account-sheet-back', async ({ page, server }) => {
+    await openApp(page, server.url, 'screen-Welcome');
+    await walkToLogin(page);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('sign-in-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('sign-in-sheet').waitFor({ state: 'detached' });
+    await onTop(page, 'Login');
+    await page.getByTestId('login-button').waitFor();
+    await page.goBack();
+    await onTop(page, 'Welcome');
   }));
 
 test('"Forgot your password?" opens the reset page in the sheet, and a reset asks for a fresh sign-in', () =>

@@ -12,6 +12,7 @@ import { useSignInSheet } from '../useSignInSheet';
 export interface SignInSheetHandle {
   open(reset?: boolean): void;
   close(): void;
+  isOpen(): boolean;
 }
 
 interface Props {
@@ -31,8 +32,8 @@ function Loading() {
 /** A modal sheet with the provider's sign-in (or password-reset) page. */
 export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
   const sheet = useSignInSheet(onLogin);
-  const { open, close } = sheet;
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { open, close, visible } = sheet;
+  useImperativeHandle(ref, () => ({ open, close, isOpen: () => visible }), [open, close, visible]);
 
   const reset = sheet.policy === AD_POLICIES.PASS_RESET;
   // The body fills the whole sheet (no band of the screen below shows); only the status bar is kept clear.
