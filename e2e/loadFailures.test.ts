@@ -173,6 +173,14 @@ const CASES: Case[] = [
     content: (page) => page.getByTestId('review-row-0'),
   },
   {
+    screen: 'StudentProfile',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('StudentProfile', { userId: 's-1' })),
+    route: '**/users/profile?userId=s-1',
+    emptyText: 'No profile was found for this student.',
+    content: (page) => page.getByTestId('student-name'),
+  },
+  {
     screen: 'LessonPlan',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('LessonPlan')),

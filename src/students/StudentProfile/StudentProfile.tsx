@@ -11,7 +11,7 @@ import { StudentProfileView } from './StudentProfileView';
 import { useStudentProfile } from './useStudentProfile';
 
 function Profile({ componentId, userId }: ScreenPropsOf<typeof SC.StudentProfile>) {
-  const { phase, record, theme, week } = useStudentProfile(userId);
+  const { phase, record, theme, week, retry } = useStudentProfile(userId);
   const context = useMemo(
     () => (record ? { componentId, record, theme: theme ?? Themes, week } : undefined),
     [componentId, record, theme, week],
@@ -22,6 +22,7 @@ function Profile({ componentId, userId }: ScreenPropsOf<typeof SC.StudentProfile
       record={record}
       theme={theme}
       context={context}
+      onRetry={retry}
       onBack={() => {
         screenPop(componentId).catch(() => undefined);
       }}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@app/components/kit';
+import { RequestFailed } from '@app/components/requestState';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
 import { AppColors, type VisualTheme } from '@app/theme';
@@ -28,13 +29,12 @@ export interface StudentProfileViewProps {
   record?: StudentRecord;
   theme?: VisualTheme;
   context?: ProfileContextValue;
+  onRetry: () => void;
   onBack: () => void;
 }
 
-const NOTICES: Partial<Record<ProfilePhase, string>> = {
-  failed: 'This profile could not be loaded.',
-  empty: 'No profile was found for this student.',
-};
+const FAILED = 'This profile could not be loaded.';
+const EMPTY = 'No profile was found for this student.';
 
 function Identity({ record }: { record: StudentRecord }) {
   const line = gradeLine(record.gradeName, record.sectionName);
@@ -70,6 +70,7 @@ export function StudentProfileView({
   record,
   theme,
   context,
+  onRetry,
   onBack,
 }: StudentProfileViewProps) {
   const [tabs] = useState(TABS);
@@ -88,7 +89,10 @@ export function StudentProfileView({
           color={AppColors.primary}
         />
       ) : null}
-      {NOTICES[phase] ? <Text style={styles.notice}>{NOTICES[phase]}</Text> : null}
+      {phase === 'failed' ? (
+        <RequestFailed text={FAILED} onRetry={onRetry} style={styles.failed} />
+      ) : null}
+      {phase === 'empty' ? <Text style={styles.notice}>{EMPTY}</Text> : null}
       {record ? <Identity record={record} /> : null}
       {record?.id && context ? (
         <View style={styles.tabs}>
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
   },
   loading: { marginTop: 20 },
   notice: { textAlign: 'center', marginTop: 20, fontSize: 16, color: AppColors.grey3 },
+  failed: { marginTop: 20 },
   identity: { minHeight: 100, alignItems: 'center', marginTop: -25, paddingHorizontal: 16 },
   name: { fontWeight: 'bold', fontSize: 18, marginTop: 6, color: AppColors.black },
   grade: { fontSize: 15, color: AppColors.black, marginTop: 2 },

@@ -26,6 +26,8 @@ export function useStudentProfile(userId: string) {
   const [record, setRecord] = useState<StudentRecord | undefined>(undefined);
   const [theme, setTheme] = useState<VisualTheme | undefined>(undefined);
   const [week, setWeek] = useState<CurrentWeek>(NO_WEEK);
+  // Bumped by "Try again": the profile and the theme are asked again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let gone = false;
@@ -63,7 +65,13 @@ export function useStudentProfile(userId: string) {
     return () => {
       gone = true;
     };
-  }, [userId]);
+  }, [userId, attempt]);
 
-  return { phase, record, theme, week };
+  const retry = () => {
+    if (phase !== 'failed') return;
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  return { phase, record, theme, week, retry };
 }
