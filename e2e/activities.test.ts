@@ -236,6 +236,14 @@ test('odd activity data plays what it can, and a lost activity can still be left
     await page.getByTestId('activity-failed').getByRole('button', { name: 'Try again' }).waitFor();
     assert.equal(await page.getByText('This activity cannot be played now.').count(), 0);
     await session.snap('activity-failed');
+    // A double click on "Try again" asks once more and leaves the screen open.
+    const asks = () =>
+      session.server.state.log.filter((r) => r.path === '/GamingActivities/detail/ga-gone').length;
+    await page.unroute('**/GamingActivities/detail/ga-gone');
+    await page.getByRole('button', { name: 'Try again' }).dblclick();
+    await until(() => asks() === 1, 'the activity asked again');
+    await page.getByTestId('activity-failed').waitFor();
+    assert.equal(await page.getByTestId('screen-ActivityView').count(), 1);
     await page.getByTestId('activity-failed-close').click();
     await page.getByTestId('screen-Home').waitFor();
   }));

@@ -73,16 +73,17 @@ export function ActivityViewView({
           onClose={onClose}
         />
       ) : null}
-      {phase === 'loading' ? (
-        <View style={styles.centre} testID="activity-loading">
-          <ActivityIndicator color={AppColors.primary} style={styles.spinner} />
-          <CloseButton onPress={onClose} testID="activity-loading-close" />
-        </View>
-      ) : null}
-      {phase === 'failed' ? (
-        <View style={styles.centre} testID="activity-failed">
-          <RequestFailed text="This activity could not be loaded." onRetry={onRetry} />
-          <CloseButton onPress={onClose} testID="activity-failed-close" />
+      {phase === 'loading' || phase === 'failed' ? (
+        // Close keeps its place in both, so a double tap on "Try again" never reaches it.
+        <View style={styles.centre} testID={`activity-${phase}`}>
+          <View style={styles.stateBox}>
+            {phase === 'loading' ? (
+              <ActivityIndicator color={AppColors.primary} />
+            ) : (
+              <RequestFailed text="This activity could not be loaded." onRetry={onRetry} />
+            )}
+          </View>
+          <CloseButton onPress={onClose} testID={`activity-${phase}-close`} />
         </View>
       ) : null}
       {phase === 'unavailable' ? (
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  spinner: { marginBottom: 16 },
+  stateBox: { height: 130, justifyContent: 'center', marginBottom: 8 },
   button: {
     backgroundColor: AppColors.primary,
     borderRadius: 20,
