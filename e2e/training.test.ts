@@ -440,7 +440,7 @@ test('failed lists, odd reviews and a slow detail', () =>
     await popTop(page);
     await gone(page, 'AvailableTraining');
 
-    // A slow detail shows nothing, then the training.
+    // A slow detail shows no banner, then the training.
     await page.unroute('**/v2/api/search/training/search-listing');
     await page.route('**/v2/api/Trainings/tn-2/fetchDetail', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -458,6 +458,16 @@ test('failed lists, odd reviews and a slow detail', () =>
     await reviews.getByTestId('training-review-1').getByText('Isha').waitFor();
     assert.equal(await reviews.getByTestId('overall-value').textContent(), '3');
     await snap('training-reviews-odd');
+
+    // A held detail: its loader stands under the way back, which leaves.
+    await page.route('**/v2/api/Trainings/tn-3/fetchDetail', () => undefined);
+    await page.evaluate(() => __plimoria.push('TrainingDetail', { trainingId: 'tn-3' }));
+    await onTop(page, 'TrainingDetail');
+    const held = topScreen(page, 'TrainingDetail');
+    await held.getByTestId('load-spinner').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await held.getByTestId('training-back').click();
+    await onTop(page, 'TrainingRatingFeedback');
   }));
 
 test('a long review grows its row and is never drawn over the next reviewer', () =>

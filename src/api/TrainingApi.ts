@@ -1,5 +1,5 @@
 import { seg } from '@app/api/pathSegment';
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 /** Trainings: joining, the full record and the trainee's quiz figures. */
 class TrainingResource extends ApiResource {
@@ -8,8 +8,8 @@ class TrainingResource extends ApiResource {
     return this.get<unknown>(`enroll/${seg(trainingId)}`);
   }
 
-  getTrainingDetail(trainingId: string) {
-    return this.get<unknown>(`${seg(trainingId)}/fetchDetail`);
+  getTrainingDetail(trainingId: string, settings?: CallSettings) {
+    return this.get<unknown>(`${seg(trainingId)}/fetchDetail`, {}, settings);
   }
 
   fetchPerformanceDetailsByQuizResponse(trainingId: string, userId: string) {

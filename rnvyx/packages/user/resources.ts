@@ -1,5 +1,5 @@
 import type { PermissionEntry, User } from './types';
-import { ApiResource } from '../rest/ApiResource';
+import { ApiResource, type CallSettings } from '../rest/ApiResource';
 import { seg } from '../rest/pathSegment';
 import { AuthStorage } from '../store/AuthStorage';
 
@@ -50,8 +50,8 @@ class UserResource extends ApiResource {
     if (userObj._id) userObj.id = userObj._id;
     return this.put('status/update', { userObj, validationForm });
   }
-  getUserDetail(userId: string) {
-    return this.get(`${seg(userId)}/fetchUserDetails`);
+  getUserDetail(userId: string, settings?: CallSettings) {
+    return this.get(`${seg(userId)}/fetchUserDetails`, {}, settings);
   }
   getUserRecordDetail() {
     return this.get('profile');

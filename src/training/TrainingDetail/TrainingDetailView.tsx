@@ -111,13 +111,11 @@ function LoadedDetail({
   );
 }
 
-/** One training under the collapsing banner: nothing until it has loaded. */
+/** One training under the collapsing banner; until it has loaded, the way back over the loader or the failure. */
 export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailViewProps) {
   if (state.status === 'ready')
     return <LoadedDetail {...rest} training={state.training} user={state.user} />;
-  if (state.status === 'loading')
-    return <View style={styles.blank} testID={`screen-${rest.screen}`} />;
-  // A training that cannot be loaded leaves a way back and a way to try again.
+  // A training that loads, or cannot be loaded, leaves a way back; a failed one a way to try again.
   return (
     <View style={styles.blank} testID={`screen-${rest.screen}`}>
       <BackButton testID="training-back" onPress={rest.onBack} style={styles.back}>
@@ -130,7 +128,7 @@ export function TrainingDetailView({ state, onRetry, ...rest }: TrainingDetailVi
         <Text style={styles.backText}>Back</Text>
       </BackButton>
       <RequestStateView
-        state={{ loaded: false, failed: true }}
+        state={{ loaded: false, failed: state.status === 'failed' }}
         hasContent={false}
         onRetry={onRetry}
         failedText="The training could not be loaded."

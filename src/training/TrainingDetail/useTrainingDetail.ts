@@ -7,7 +7,7 @@ import {
   type PersonSummary,
   type Training,
 } from '@app/api/trainingRecords';
-import { settled } from '@app/requests';
+import { OWN_LOADER, settled } from '@app/requests';
 import { UserApi } from 'rnvyx';
 
 export type TrainingDetailState =
@@ -35,7 +35,10 @@ export function useTrainingDetail(trainingId: string): {
     let live = true;
     const setState = (state: TrainingDetailState) => setHeld({ id: trainingId, state });
     void (async () => {
-      const training = await dataOf(TrainingApi.getTrainingDetail(trainingId), readTraining);
+      const training = await dataOf(
+        TrainingApi.getTrainingDetail(trainingId, OWN_LOADER),
+        readTraining,
+      );
       if (!live) return;
       if (!training) {
         setState({ status: 'failed' });
@@ -43,7 +46,9 @@ export function useTrainingDetail(trainingId: string): {
       }
       // Without an author, or when the author cannot be loaded, the training shows without one.
       const authorId = training.author?.id;
-      const user = authorId ? await dataOf(UserApi.getUserDetail(authorId), readPerson) : null;
+      const user = authorId
+        ? await dataOf(UserApi.getUserDetail(authorId, OWN_LOADER), readPerson)
+        : null;
       if (live) setState({ status: 'ready', training, user: user ?? undefined });
     })();
     return () => {
