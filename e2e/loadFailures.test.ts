@@ -181,6 +181,14 @@ const CASES: Case[] = [
     content: (page) => page.getByTestId('student-name'),
   },
   {
+    screen: 'WikiHowPlayer',
+    account: ACCOUNTS.teacher.id,
+    open: (page) =>
+      page.evaluate(() => __plimoria.push('WikiHowPlayer', { wikiHowTopicId: '2053' })),
+    route: '**/api.php?**',
+    content: (page) => page.getByTestId('wikihow-page'),
+  },
+  {
     screen: 'LessonPlan',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('LessonPlan')),

@@ -26,12 +26,23 @@ it('asks the article once and shows its title over the built page', async () => 
   );
 });
 
-it('keeps the header alone when the article does not come, and the back arrow still works', async () => {
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 500 }));
+it.each([
+  ['a failed reply', () => new Response('{}', { status: 500 })],
+  ['a reply without the article', () => new Response('{"error":"gone"}')],
+])('%s shows "Try again" under the header, whose back arrow still works', async (_name, reply) => {
+  const ask = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () => reply());
   render(<WikiHowPlayer componentId="WikiHow-1" wikiHowTopicId="1" />);
-  await screen.findByTestId('wikihow-back');
+  await screen.findByTestId('load-retry');
   expect(screen.queryByTestId('wikihow-page')).toBeNull();
   expect(screen.getByTestId('wikihow-title').props.children).toBe('');
+
+  ask.mockResolvedValueOnce(
+    new Response(JSON.stringify({ app: { id: 1, fulltitle: 'How to Draw a Cat', sections: [] } })),
+  );
+  fireEvent.press(screen.getByTestId('load-retry'));
+  expect(await screen.findByText('How to Draw a Cat')).toBeTruthy();
+  expect(screen.getByTestId('wikihow-page')).toBeTruthy();
+
   fireEvent.press(screen.getByTestId('wikihow-back'));
   expect(screenPop).toHaveBeenCalledWith('WikiHow-1');
 });

@@ -14,7 +14,9 @@ export function WikiHowPlayer({ componentId, wikiHowTopicId }: WikiHowPlayerProp
   const article = useWikiHowArticle(wikiHowTopicId);
   return (
     <WikiHowPlayerView
-      article={article}
+      article={article.data}
+      state={{ loaded: article.loaded, failed: article.failed }}
+      onRetry={() => void article.reload()}
       onBack={() => screenPop(componentId).catch(() => undefined)}
     />
   );

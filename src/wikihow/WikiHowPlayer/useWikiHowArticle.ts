@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useRequest, type RequestHandle } from '@app/requests';
 
 import type { WikiHowArticle } from '../types';
 import { WikiHowClient } from '../WikiHowClient';
 
-/** The article, asked once per screen; undefined until it has answered with data. */
-export function useWikiHowArticle(id: string | number | undefined): WikiHowArticle | undefined {
-  const [article, setArticle] = useState<WikiHowArticle>();
-  useEffect(() => {
-    let current = true;
+/** The article, asked once per screen; a failed reply, or one without the article's page, fails the load. */
+export function useWikiHowArticle(id: string | number | undefined): RequestHandle<WikiHowArticle> {
+  const load = useCallback(async () => {
     if (id === undefined || id === null || id === '') return undefined;
-    WikiHowClient.getWikiHowDetail(id).then((reply) => {
-      if (current && reply.data) setArticle(reply.data);
-    });
-    return () => {
-      current = false;
-    };
+    const reply = await WikiHowClient.getWikiHowDetail(id);
+    return reply.data?.app ? reply.data : undefined;
   }, [id]);
-  return article;
+  return useRequest(load);
 }

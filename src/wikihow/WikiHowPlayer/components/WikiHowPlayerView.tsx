@@ -5,6 +5,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { textOf } from '@app/api/replies';
 import { ANY_ORIGIN, isInlinePage, keepToPage } from '@app/components/html';
 import { ScreenHeader } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests/requestState';
 import { AppColors, ThemeConstants } from '@app/theme';
 import { WebView } from '@platform/webview/webview';
 
@@ -13,6 +15,8 @@ import type { WikiHowArticle } from '../../types';
 
 export interface WikiHowPlayerViewProps {
   article?: WikiHowArticle;
+  state: RequestState;
+  onRetry: () => void;
   onBack: () => void;
 }
 
@@ -20,8 +24,8 @@ const articleOnly = keepToPage(isInlinePage);
 const LOGO = require('@app/images/logo_wikihow.png');
 const { colors, start, end } = ThemeConstants.gredient;
 
-/** The article's page under the header; before the article answers, the header alone. */
-export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
+/** The article's page under the header, or under it the loader or the failure with "Try again". */
+export function WikiHowPlayerView({ article, state, onRetry, onBack }: WikiHowPlayerViewProps) {
   const { height } = useWindowDimensions();
   const app = article?.app;
   // One page object per article, so a redraw neither rebuilds nor reloads it.
@@ -46,6 +50,12 @@ export function WikiHowPlayerView({ article, onBack }: WikiHowPlayerViewProps) {
           />
         }
         rightComponent={<Image source={LOGO} style={styles.logo} resizeMode="contain" />}
+      />
+      <RequestStateView
+        state={state}
+        hasContent={!!source}
+        onRetry={onRetry}
+        failedText="This article could not be loaded."
       />
       <ScrollView>
         {source ? (
