@@ -310,9 +310,17 @@ export async function webPageTakenOver(page: Page, frame = 'iframe[title="web vi
   await inner.waitForFunction(() => 'ReactNativeWebView' in window);
 }
 
-/** A tap on the web view's page once the app has taken it over. */
-export async function tapInWebPage(page: Page, target: Locator) {
+/**
+ * A tap on the web view's page once the app has taken it over and the web view stands still (a
+ * sheet holding it may still slide in, and a tap is aimed where the page was).
+ */
+export async function tapInWebPage(
+  page: Page,
+  target: Locator,
+  frame = 'iframe[title="web view"]',
+) {
   await target.waitFor();
-  await webPageTakenOver(page);
+  await webPageTakenOver(page, frame);
+  await steady(page.locator(frame));
   await target.click();
 }
