@@ -10,6 +10,7 @@ import {
   seedStoredSession,
   type Session,
   settles,
+  steady,
   withSession,
 } from './harness';
 
@@ -108,6 +109,8 @@ test('the Drawer opens the class overview of the first grade; grade, program, we
     );
     await session.snap('week-view-scrolled');
 
+    // Once the page has stopped scrolling: a tap aimed at a moving control is lost.
+    await steady(page.getByTestId('row-rozErod-more'));
     await page.getByTestId('row-rozErod-more').click();
     await onTop(page, 'SubjectWiseRozErod');
     assert.deepEqual(
