@@ -217,6 +217,13 @@ test('odd replies: null items and missing fields are dropped or shown plainly, a
     await openDetailAfterFailure(page, 'hw-odd');
     await page.getByTestId('homework-back').click();
     await page.getByTestId('screen-HomeworkListing').waitFor();
+    // A held reply: the screen's loader stands under the way back, which leaves.
+    await page.route('**/Assignments/detail/hw-bare', () => undefined);
+    await page.getByTestId('homework-card-hw-bare').click();
+    await page.getByTestId('homework-detail-loading').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await page.getByTestId('homework-back').click();
+    await page.getByTestId('screen-HomeworkDetail').waitFor({ state: 'detached' });
   }));
 
 async function openDetailAfterFailure(page: Page, id: string) {

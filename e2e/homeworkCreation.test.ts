@@ -477,6 +477,17 @@ test('the review survives an empty record, a failed and a lost reply, and odd fi
     await page.getByTestId('submission-student').waitFor();
     assert.equal(asks, 2);
     await page.getByTestId('submission-back').last().click();
+    // A held reply: the screen's loader stands under the way back, which leaves.
+    await page.route('**/Assignments/homeworkDetail/hw-held*', () => undefined);
+    await open('hw-held');
+    await page
+      .getByTestId('screen-HomeworkDetailAndSubmission')
+      .last()
+      .getByTestId('load-spinner')
+      .waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await page.getByTestId('submission-back').last().click();
+    await page.getByTestId('screen-HomeworkDetailAndSubmission').waitFor({ state: 'detached' });
     await open('hw-odd');
     const review = page.getByTestId('screen-HomeworkDetailAndSubmission').last();
     await review.getByText('7', { exact: true }).waitFor();

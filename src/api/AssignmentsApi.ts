@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type {
   GroupRecord,
@@ -31,8 +31,12 @@ class AssignmentsResource extends ApiResource {
     return this.post<HomeworkStudentRow[]>('userList', { type, assignmentId, skip, limit });
   }
 
-  fetchHomeWorkDetailForStudent(homeworkId: string, studentId: string) {
-    return this.get<StudentHomeworkDetail>(`homeworkDetail/${seg(homeworkId)}`, { studentId });
+  fetchHomeWorkDetailForStudent(homeworkId: string, studentId: string, settings?: CallSettings) {
+    return this.get<StudentHomeworkDetail>(
+      `homeworkDetail/${seg(homeworkId)}`,
+      { studentId },
+      settings,
+    );
   }
 
   remarkAssignment(body: HomeworkRemark) {

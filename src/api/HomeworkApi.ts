@@ -1,4 +1,4 @@
-import { ApiResource, type CreateAttempt } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import { seg } from './pathSegment';
 
@@ -33,8 +33,8 @@ class HomeworkResource extends ApiResource {
     return this.get<unknown>('getAssignmentForUser');
   }
 
-  fetchAssignedHomeworkDetail(homeworkId: string) {
-    return this.get<unknown>(`detail/${seg(homeworkId)}`);
+  fetchAssignedHomeworkDetail(homeworkId: string, settings?: CallSettings) {
+    return this.get<unknown>(`detail/${seg(homeworkId)}`, {}, settings);
   }
 
   fetchGrade(branchIds: readonly string[]) {

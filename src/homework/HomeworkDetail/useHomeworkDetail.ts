@@ -5,7 +5,7 @@ import { readStatusSummary, readStudentRows, type HomeworkStudent } from '@app/a
 import type { ChartDatum } from '@app/components/charts';
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
 import { screenPop } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -71,7 +71,7 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
     gone.current = false;
     let cancelled = false;
     (async () => {
-      const reply = await settled(HomeworkApi.fetchAssignedHomeworkDetail(homeworkId));
+      const reply = await settled(HomeworkApi.fetchAssignedHomeworkDetail(homeworkId, OWN_LOADER));
       if (cancelled) return;
       const summary = readStatusSummary(reply?.data);
       if (!summary) {

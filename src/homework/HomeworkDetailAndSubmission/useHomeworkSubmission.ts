@@ -5,7 +5,7 @@ import { currentUser } from '@app/api/currentUser';
 import { isRecord } from '@app/api/replies';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
 import { screenPop, showError, showInfo } from 'rnvyx';
 
 import {
@@ -37,7 +37,7 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
     gone.current = false;
     void (async () => {
       const reply = await settled(
-        AssignmentsApi.fetchHomeWorkDetailForStudent(homeworkId, studentId),
+        AssignmentsApi.fetchHomeWorkDetailForStudent(homeworkId, studentId, OWN_LOADER),
       );
       if (gone.current) return;
       if (!reply) {
