@@ -239,6 +239,13 @@ export function onTop(page: Page, name: string, timeout?: number): Promise<unkno
   return page.waitForFunction(top, name, timeout ? { timeout } : undefined);
 }
 
+/** Waits until the screen on top takes taps: a screen that has just left covers it for a moment. */
+export async function takesTaps(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    (globalThis as unknown as { __plimoria: { takesTaps(): boolean } }).__plimoria.takesTaps(),
+  );
+}
+
 /** Taps until the screen opens: the screen below takes no taps while a push or pop still animates. */
 export async function openBy(page: Page, target: Locator, name: string): Promise<void> {
   for (let attempt = 0; attempt < 10; attempt += 1) {

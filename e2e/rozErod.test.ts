@@ -10,6 +10,7 @@ import {
   seedStoredSession,
   type Session,
   settles,
+  takesTaps,
   until,
   withSession,
 } from './harness';
@@ -257,6 +258,7 @@ test('no reply to the subjects: the banner and "Try again"; a slow tab fills whe
     await session.snap('roz-erod-no-subjects');
     await page.getByTestId('roz-erod-back').click();
     await onTop(page, 'WeekView');
+    await takesTaps(page);
 
     // Subjects again; the first tab's reply held back a while.
     await page.unroute('**/search/lessonPlanConfiguration/getSubjects');

@@ -97,6 +97,8 @@ function testHooks() {
     showLoader,
     hideLoader,
     getCurrentScreen: () => ({ ...getCurrentScreen() }),
+    // Whether the screen on top takes taps now: not while a screen that has just left still covers it.
+    takesTaps: () => Navigation.takesTaps(current()),
     // What the screen on top was opened with, as plain data.
     currentPassProps: () =>
       JSON.parse(JSON.stringify(getPassProps(getCurrentScreen().componentId))),
