@@ -189,6 +189,21 @@ const CASES: Case[] = [
     content: (page) => page.getByTestId('wikihow-page'),
   },
   {
+    screen: 'PostLikeScreen',
+    account: ACCOUNTS.teacher.id,
+    open: (page) => page.evaluate(() => __plimoria.push('PostLikeScreen', { data: { id: 'p-1' } })),
+    route: '**/Groups/post-responses',
+    content: (page) => page.getByTestId(/^like-like-/),
+  },
+  {
+    screen: 'GroupChatListingScreen',
+    account: ACCOUNTS.teacher.id,
+    open: (page) =>
+      page.evaluate(() => __plimoria.push('GroupChatListingScreen', { data: { id: 'p-1' } })),
+    route: '**/Groups/post-responses',
+    content: (page) => page.getByTestId(/^comment-c-/),
+  },
+  {
     screen: 'LessonPlan',
     account: ACCOUNTS.teacher.id,
     open: (page) => page.evaluate(() => __plimoria.push('LessonPlan')),

@@ -13,6 +13,7 @@ import {
 import type { PostRef } from '@app/api/classConnectRecords';
 import { HtmlView } from '@app/components/html';
 import { ScreenHeader } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { checkPermission, isAndroid } from 'rnvyx';
@@ -32,7 +33,7 @@ export function GroupChatListingScreen({
   data: PostRef;
 }) {
   const { width } = useWindowDimensions();
-  const { rows, draft, setDraft, send, sending, ownId } = useComments(data);
+  const { rows, state, retry, draft, setDraft, send, sending, ownId } = useComments(data);
   const { pop } = useGroupNavigation(componentId);
   const canComment = checkPermission(ADD_COMMENT_PERMISSION, true);
   const filled = draft.length > 0;
@@ -44,6 +45,12 @@ export function GroupChatListingScreen({
       testID="screen-GroupChatListingScreen"
     >
       <ScreenHeader look="plain" backTestID="back" onBackPress={pop} style={{ height: 45 }} />
+      <RequestStateView
+        state={state}
+        hasContent={rows.length > 0}
+        onRetry={retry}
+        failedText="The comments could not be loaded."
+      />
       <FlatList
         inverted
         data={rows}

@@ -12,7 +12,8 @@ import { useResponses } from '../shared/useResponses';
 /** The comments of a post and the box that adds one; the box empties only after a comment went out. */
 export function useComments(post: PostRef) {
   const postId = typeof post?.id === 'string' ? post.id : '';
-  const { rows, reload } = useResponses(postId, 1);
+  const comments = useResponses(postId, 1);
+  const { reload } = comments;
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   // Every try of one comment carries one key, until the back end answers.
@@ -37,5 +38,14 @@ export function useComments(post: PostRef) {
     setDraft('');
     await reload();
   });
-  return { rows, draft, setDraft, send, sending, ownId: senderRecord(currentUser()).id };
+  return {
+    rows: comments.data ?? [],
+    state: { loaded: comments.loaded, failed: comments.failed },
+    retry: () => void reload(),
+    draft,
+    setDraft,
+    send,
+    sending,
+    ownId: senderRecord(currentUser()).id,
+  };
 }

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PostRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 
 import { groupAvatar } from '../shared/groupAvatar';
@@ -11,27 +12,35 @@ import { useResponses } from '../shared/useResponses';
 
 /** Who liked a post. */
 export function PostLikeScreen({ componentId, data }: { componentId: string; data: PostRef }) {
-  const { rows } = useResponses(typeof data?.id === 'string' ? data.id : '', 0);
+  const responses = useResponses(typeof data?.id === 'string' ? data.id : '', 0);
+  const rows = responses.data ?? [];
   const { pop } = useGroupNavigation(componentId);
   return (
     <View style={styles.screen} testID="screen-PostLikeScreen">
       <ScreenHeader look="plain" backTestID="back" onBackPress={pop} title="Post Like By" />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID={`like-${item.id}`}>
-            <InitialsAvatar
-              source={{ uri: item.picture }}
-              initials={item.initials}
-              size={60}
-              rounded={!item.picture}
-              {...groupAvatar}
-            />
-            <Text style={styles.name}>{item.name}</Text>
-          </View>
-        )}
-      />
+      <RequestStateView
+        state={{ loaded: responses.loaded, failed: responses.failed }}
+        hasContent={rows.length > 0}
+        onRetry={() => void responses.reload()}
+        failedText="The likes could not be loaded."
+      >
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => (
+            <View style={styles.row} testID={`like-${item.id}`}>
+              <InitialsAvatar
+                source={{ uri: item.picture }}
+                initials={item.initials}
+                size={60}
+                rounded={!item.picture}
+                {...groupAvatar}
+              />
+              <Text style={styles.name}>{item.name}</Text>
+            </View>
+          )}
+        />
+      </RequestStateView>
     </View>
   );
 }
