@@ -145,6 +145,14 @@ test('a review row opens the read-only public profile; missing and failed replie
       await popTop(page);
       await onTop(page, 'TrainingRatingFeedback');
     }
+    // A held reply: the profile's loader stands under its back control, which leaves.
+    await page.route('**/users/profile?userId=p-ghost', () => undefined);
+    await push(page, 'TeacherPublicProfile', { userId: 'p-ghost' });
+    await onTop(page, 'TeacherPublicProfile');
+    await page.getByTestId('load-spinner').last().waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await page.getByTestId('profile-load-back').last().click();
+    await onTop(page, 'TrainingRatingFeedback');
   }));
 
 test('the edit form starts from the profile and "Update" sends the change request with the picked day', () =>

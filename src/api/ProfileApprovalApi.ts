@@ -1,11 +1,11 @@
-import { ApiResource, type CreateAttempt } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import { seg } from './pathSegment';
 import type { MappingFilter, ProfileChangeRecord } from './profileRecords';
 
 class ProfileApprovalResource extends ApiResource {
-  fetchUserProfileByUserId(userId: string) {
-    return this.get('users/profile', { userId });
+  fetchUserProfileByUserId(userId: string, settings?: CallSettings) {
+    return this.get('users/profile', { userId }, settings);
   }
 
   fetchProfileApprovalDetail(approvalId: string, userId: string) {

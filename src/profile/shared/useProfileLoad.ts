@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readTeacherProfile, type TeacherProfile } from '@app/api/profileRecords';
-import { settled, useLatestRequest } from '@app/requests';
+import { OWN_LOADER, settled, useLatestRequest } from '@app/requests';
 
 /**
  * A profile by user id: `load` asks for it, and only a valid reply to the newest ask replaces
@@ -15,7 +15,7 @@ export function useProfileLoad(userId: string | undefined) {
   const load = useCallback(() => {
     if (!userId) return;
     void latest(
-      () => settled(ProfileApprovalApi.fetchUserProfileByUserId(userId)),
+      () => settled(ProfileApprovalApi.fetchUserProfileByUserId(userId, OWN_LOADER)),
       (reply) => {
         const read = readTeacherProfile(reply?.data);
         if (read) setProfile(read);

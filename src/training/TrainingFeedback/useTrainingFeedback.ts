@@ -10,7 +10,7 @@ import {
   type Training,
   type TrainingRating,
 } from '@app/api/trainingRecords';
-import { settled, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { CreateAttempt, showError, showSuccess } from 'rnvyx';
 
@@ -51,7 +51,9 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const record = readTraining((await settled(TrainingApi.getTrainingDetail(trainingId)))?.data);
+      const record = readTraining(
+        (await settled(TrainingApi.getTrainingDetail(trainingId, OWN_LOADER)))?.data,
+      );
       if (!live) return;
       if (!record) {
         setLoadFailed(true);
