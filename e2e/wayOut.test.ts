@@ -161,3 +161,31 @@ test('right after a failed load, with its error banner showing, one tap on the b
       await onTop(page, 'Home');
     }
   }));
+
+test('while the shared loader covers a held request, the header back control still leaves the screen', () =>
+  withSession('way-out-under-loader', async (session) => {
+    const { page, server } = session;
+    const held: Route[] = [];
+    await page.route('**/sendSMSCode**', (route) => {
+      held.push(route);
+    });
+    await openApp(page, server.url, 'screen-Welcome');
+    const welcome = (await page.evaluate(() => __plimoria.getCurrentScreen())).componentId;
+    await page.evaluate(
+      (id) => __plimoria.screenPush(id, 'ResetPassword', { passProps: { type: 0 } }),
+      welcome,
+    );
+    await page.getByTestId('screen-ResetPassword').waitFor({ state: 'visible' });
+    await page.getByPlaceholder('Email').fill(ACCOUNTS.newTeacher.email);
+    await page.getByTestId('request-otp').click();
+    await page.getByTestId('loader-overlay').waitFor();
+    await until(() => held.length === 1, 'the held code request');
+    // Below the header the loader still takes the tap: no second request.
+    await page.getByTestId('request-otp').click({ force: true });
+    await session.snap('way-out-under-loader');
+    // The navigation header's back arrow, where a person taps it.
+    await page.mouse.click(26, 32);
+    await onTop(page, 'Welcome');
+    assert.equal(held.length, 1);
+    await held[0].continue();
+  }));

@@ -15,6 +15,8 @@ export interface LightBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
   componentProps?: Record<string, unknown>;
   useViewAsParentContainer?: boolean;
+  /** Taps on the box itself reach what lies under it; its component decides where it takes them. */
+  touchThrough?: boolean;
 }
 
 // Read once, as the overlay host always did.
@@ -26,6 +28,7 @@ export function LightBox({
   containerStyle,
   componentProps = {},
   useViewAsParentContainer = false,
+  touchThrough = false,
 }: LightBoxProps) {
   if (!Component) return null;
   const statusBarHeight = StatusBar.currentHeight ?? 0;
@@ -36,7 +39,13 @@ export function LightBox({
   const Container = useViewAsParentContainer ? View : SafeAreaView;
   return (
     <Container
-      style={[styles.container, { maxHeight: windowHeight }, containerStyle, { paddingTop }]}
+      style={[
+        styles.container,
+        { maxHeight: windowHeight },
+        containerStyle,
+        { paddingTop },
+        touchThrough && styles.through,
+      ]}
     >
       <Component {...componentProps} />
     </Container>
@@ -45,4 +54,5 @@ export function LightBox({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  through: { pointerEvents: 'box-none' },
 });

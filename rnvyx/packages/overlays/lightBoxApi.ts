@@ -13,6 +13,7 @@ export interface LightBoxRequest {
   options?: Options;
   id?: string;
   useViewAsParentContainer?: boolean;
+  touchThrough?: boolean;
 }
 
 export function showLightBox({
@@ -22,12 +23,19 @@ export function showLightBox({
   options,
   id = FrameworkScreens.LightBox,
   useViewAsParentContainer = false,
+  touchThrough = false,
 }: LightBoxRequest): Promise<string> {
   return Navigation.showOverlay({
     component: {
       id,
       name: FrameworkScreens.LightBox,
-      passProps: { component, containerStyle, componentProps, useViewAsParentContainer },
+      passProps: {
+        component,
+        containerStyle,
+        componentProps,
+        useViewAsParentContainer,
+        touchThrough,
+      },
       options: options ?? { overlay: { interceptTouchOutside: false } },
     },
   });
@@ -47,6 +55,7 @@ export function showLoader(
     containerStyle: { backgroundColor },
     componentProps: { loadingText, indicatorTextColor },
     id: FrameworkScreens.Loader,
+    touchThrough: true,
   });
 }
 
