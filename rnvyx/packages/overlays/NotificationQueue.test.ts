@@ -61,17 +61,19 @@ describe('banner queue', () => {
     expect(bannerQueueLength()).toBe(0);
   });
 
-  it('refuses a banner while two are queued', async () => {
+  it('banners asked for together show one after another, the newest last, and none is refused', async () => {
     showError('One');
     await jest.advanceTimersByTimeAsync(0);
-    showError('Two'); // dismisses One, then waits 50 ms
-    await jest.advanceTimersByTimeAsync(0);
-    showError('Three'); // finds the queue empty and shows at once
+    showError('Two');
+    showError('Three');
+    await jest.advanceTimersByTimeAsync(200);
+    expect(shown()).toEqual(['One', 'Two', 'Three']);
+    expect(bannerQueueLength()).toBe(1);
+    const four = showInAppNotification({ title: 'Saved', type: 'success' });
     await jest.advanceTimersByTimeAsync(50);
-    expect(bannerQueueLength()).toBe(2);
-    await expect(showInAppNotification({ title: 'Four', type: 'info' })).rejects.toThrow(
-      'InAppNotification queue is more than 1, ',
-    );
+    await expect(four).resolves.toBeUndefined();
+    expect(shown().at(-1)).toBe('Saved');
+    expect(bannerQueueLength()).toBe(1);
   });
 
   it('a banner that was already dismissed does not block the next one', async () => {

@@ -38,7 +38,17 @@ async function hide(): Promise<void> {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function showInAppNotification(request: NotificationRequest): Promise<void> {
+// One banner change at a time: two asked for together would both find the one shown, both
+// queue, and the queue would then refuse every banner (a success among them) until one hid.
+let turn: Promise<void> = Promise.resolve();
+
+export function showInAppNotification(request: NotificationRequest): Promise<void> {
+  const mine = turn.then(() => present(request));
+  turn = mine.catch(() => undefined);
+  return mine;
+}
+
+async function present(request: NotificationRequest): Promise<void> {
   const { title, message, type, onPress, data } = request;
   const hideOverlay = () => {
     hide().catch(() => undefined);
@@ -86,4 +96,5 @@ export function bannerQueueLength(): number {
 
 export function resetBannerQueueForTests(): void {
   queue.length = 0;
+  turn = Promise.resolve();
 }
