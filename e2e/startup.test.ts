@@ -4,12 +4,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { ACCOUNTS, openApp, seedStoredSession, WEB_DIR, withSession } from './harness';
-import {
-  chunkModules,
-  deferSharedScriptInPage,
-  groupByUse,
-  splitSharedScript,
-} from '../scripts/sharedScript';
+import { chunkModules, deferSharedScriptInPage, splitSharedScript } from '../scripts/sharedScript';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>';
@@ -77,25 +72,20 @@ describe('splitting the shared modules', () => {
   };
   const { files, plan } = splitSharedScript(entry, shared, chunks, ['Home']);
   const partFiles = Object.keys(plan.parts);
-  const ids = (file: string) => chunkModules(files[file]).map((m) => m.id);
   const first = partFiles.find((file) => file.startsWith('__common-first-'))!;
-  const partWith = (id: number) => partFiles.find((file) => ids(file).includes(id))!;
-  const later = partWith(12);
-  const imported = partWith(13);
+  const rest = partFiles.find((file) => file.startsWith('__common-rest-'))!;
+  const ids = (file: string) => chunkModules(files[file]).map((m) => m.id);
 
-  test('what the first chunks need goes into one part, the rest into parts by the chunks that use it', () => {
+  test('what the first chunks need goes into one part, the rest into another that needs it', () => {
     assert.deepEqual(ids(first), [10, 11]);
-    assert.deepEqual(ids(later), [12]);
-    // 13 is needed by no chunk outright, only imported.
-    assert.deepEqual(ids(imported), [13]);
-    assert.equal(partFiles.length, 3);
-    assert.deepEqual(plan.parts, { [first]: [], [later]: [first], [imported]: [] });
+    assert.deepEqual(ids(rest), [12, 13]);
+    assert.deepEqual(plan.parts, { [first]: [], [rest]: [first] });
   });
 
   test('each chunk waits only for the parts it needs', () => {
     assert.deepEqual(plan.chunks, {
       'Home-1.js': [first],
-      'Later-2.js': [first, later],
+      'Later-2.js': [first, rest],
       'Own-3.js': [],
       'Lazy-4.js': [],
     });
@@ -108,11 +98,9 @@ describe('splitting the shared modules', () => {
     });
     assert.ok(files['index-1.js'].endsWith('\n__r(2);'));
     assert.deepEqual(chunkModules(files['Lazy-4.js'])[0].paths, {
-      13: `/_expo/static/js/web/${imported}`,
+      13: `/_expo/static/js/web/${rest}`,
     });
-    assert.deepEqual(chunkModules(files[later])[0].paths, {
-      13: `/_expo/static/js/web/${imported}`,
-    });
+    assert.deepEqual(chunkModules(files[rest])[0].paths, { 13: `/_expo/static/js/web/${rest}` });
     assert.equal(files['Home-1.js'], chunks['Home-1.js']);
   });
 
@@ -135,41 +123,6 @@ describe('splitting the shared modules', () => {
       /Odd-5\.js needs modules found nowhere: 98/,
     );
   });
-});
-
-describe('grouping the shared modules by the chunks that use them', () => {
-  // Module sizes; groups under 20 are folded into a group that all of their chunks load anyway.
-  const sizes: Record<number, number> = { 1: 100, 2: 5, 3: 5, 4: 50, 5: 5, 6: 5, 7: 100, 8: 5 };
-  const cases: [string, number[], Record<string, number[]>, number[][]][] = [
-    [
-      'modules used by the same chunks share a part',
-      [1, 2, 4],
-      { A: [1, 2], B: [1, 2], C: [4] },
-      [[1, 2], [4]],
-    ],
-    [
-      'a small group joins the group of the fewest chunks holding all of its chunks',
-      [1, 3, 7],
-      { A: [1, 3, 7], B: [1, 7], C: [7] },
-      [[1, 3], [7]],
-    ],
-    [
-      'a small group no other group covers stays apart, with the smaller ones it covers; so do modules no chunk needs outright',
-      [1, 5, 6, 8],
-      { A: [1, 5], B: [1], C: [5, 8] },
-      [[1], [5, 8], [6]],
-    ],
-    ['large groups stay apart whoever uses them', [1, 4], { A: [1, 4], B: [1] }, [[1], [4]]],
-  ];
-  for (const [name, ids, table, groups] of cases) {
-    test(name, () => {
-      const needs = new Map(Object.entries(table).map(([chunk, found]) => [chunk, new Set(found)]));
-      assert.deepEqual(
-        groupByUse(ids, needs, (id) => sizes[id], 20),
-        groups,
-      );
-    });
-  }
 });
 
 describe('the built page', () => {

@@ -101,60 +101,10 @@ export interface SplitResult {
   plan: SharedScriptPlan;
 }
 
-/** Below this many characters a group of shared modules is folded into a larger one (see `groupByUse`). */
-export const MIN_PART = 8 * 1024;
-
-/**
- * The modules grouped by the chunks that need them, so a chunk loads only modules it uses. A
- * group smaller than `minPart` joins the group of the fewest chunks that holds all of its chunks
- * (they load that group anyway), so few screens fetch a string of small files; one with no such
- * group stays apart. Modules no chunk needs outright (reached only through `import()`) stay
- * together, away from the rest. Groups and their modules keep the order of `ids`.
- */
-export function groupByUse(
-  ids: number[],
-  chunkNeeds: Map<string, Set<number>>,
-  sizeOf: (id: number) => number,
-  minPart: number,
-): number[][] {
-  const groups = new Map<string, { users: string[]; ids: number[]; size: number }>();
-  for (const id of ids) {
-    const users = [...chunkNeeds]
-      .filter(([, found]) => found.has(id))
-      .map(([name]) => name)
-      .sort();
-    const key = users.join('\n');
-    const group = groups.get(key) ?? { users, ids: [], size: 0 };
-    group.ids.push(id);
-    group.size += sizeOf(id);
-    groups.set(key, group);
-  }
-  const kept = [...groups.values()];
-  for (const small of [...kept].sort((a, b) => a.size - b.size)) {
-    if (small.size >= minPart || small.users.length === 0) continue;
-    const into = kept
-      .filter(
-        (other) =>
-          other !== small &&
-          other.users.length > 0 &&
-          small.users.every((user) => other.users.includes(user)),
-      )
-      .sort((a, b) => a.users.length - b.users.length || b.size - a.size)[0];
-    if (!into) continue;
-    into.ids.push(...small.ids);
-    into.size += small.size;
-    kept.splice(kept.indexOf(small), 1);
-  }
-  const at = new Map(ids.map((id, i) => [id, i]));
-  return kept
-    .map((group) => group.ids.sort((a, b) => at.get(a)! - at.get(b)!))
-    .sort((a, b) => at.get(a[0])! - at.get(b[0])!);
-}
-
 /**
  * Splits the shared script (every module two or more lazy chunks use) into the
- * part the first chunks need and parts by the chunks that use them (`groupByUse`),
- * and plans which parts each chunk waits for. The serializer gives no `import()` path to a target it moved into
+ * part the first chunks need and the rest, and plans which parts each chunk
+ * waits for. The serializer gives no `import()` path to a target it moved into
  * the shared script (it expects that script loaded first); those get the path
  * of the part that holds it. Throws when the start-up script needs a shared
  * module to run at all, or any script needs a module found nowhere.
@@ -164,7 +114,6 @@ export function splitSharedScript(
   shared: string,
   chunks: Record<string, string>,
   firstChunks: string[] = FIRST_CHUNKS,
-  minPart: number = MIN_PART,
 ): SplitResult {
   const sharedModules = new Map(
     chunkModules(shared).map((m, i, all) => [
@@ -214,16 +163,10 @@ export function splitSharedScript(
     [...chunkNeeds].filter(([name]) => isFirst(name)).flatMap(([, found]) => [...found]),
   );
 
-  // The parts, each named by its content like the serializer's files.
-  const order = [...sharedModules.keys()];
+  // The two parts, each named by its content like the serializer's files.
   const parts = [
-    { label: 'first', ids: order.filter((id) => first.has(id)) },
-    ...groupByUse(
-      order.filter((id) => !first.has(id)),
-      chunkNeeds,
-      (id) => sharedModules.get(id)!.text.length,
-      minPart,
-    ).map((ids) => ({ label: 'part', ids })),
+    { label: 'first', ids: [...sharedModules.keys()].filter((id) => first.has(id)) },
+    { label: 'rest', ids: [...sharedModules.keys()].filter((id) => !first.has(id)) },
   ]
     .filter((part) => part.ids.length > 0)
     .map((part) => {

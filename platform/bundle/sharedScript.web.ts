@@ -53,25 +53,25 @@ export const installSharedScript: InstallSharedScript = () => {
   // Where the chunks load from, as the first one asked for says.
   let scriptsDir: string | undefined;
 
-  // Each part loads once; a failed load is forgotten so the next chunk tries again. The plan
-  // lists every part a part or a chunk needs, however indirectly, so no list is followed further.
+  // Each part loads once; a failed load is forgotten so the next chunk tries again.
   const loading = new Map<string, Promise<void>>();
-  const loadFile = (dir: string, part: string): Promise<void> => {
+  const loadPart = (dir: string, part: string): Promise<void> => {
     let pending = loading.get(part);
     if (!pending) {
-      pending = load(dir + part).catch((error: unknown) => {
-        loading.delete(part);
-        throw error;
-      });
+      pending = Promise.all([
+        load(dir + part),
+        ...list(plan.parts[part]).map((other) => loadPart(dir, other)),
+      ]).then(
+        () => undefined,
+        (error: unknown) => {
+          loading.delete(part);
+          throw error;
+        },
+      );
       loading.set(part, pending);
     }
     return pending;
   };
-  const loadPart = (dir: string, part: string): Promise<void> =>
-    Promise.all([
-      loadFile(dir, part),
-      ...list(plan.parts[part]).map((other) => loadFile(dir, other)),
-    ]).then(() => undefined);
   const wrapped: LoadBundle = (path) => {
     const file = fileName(path);
     scriptsDir ??= base(path);
@@ -81,7 +81,7 @@ export const installSharedScript: InstallSharedScript = () => {
       ? list(plan.chunks[file])
       : parts;
     // They only define modules; the chunk's module runs once all have loaded.
-    return Promise.all([load(path), ...needed.map((part) => loadFile(base(path), part))]).then(
+    return Promise.all([load(path), ...needed.map((part) => loadPart(base(path), part))]).then(
       () => undefined,
     );
   };
@@ -89,7 +89,7 @@ export const installSharedScript: InstallSharedScript = () => {
   loadAllParts = () =>
     scriptsDir === undefined
       ? Promise.resolve()
-      : Promise.all(parts.map((part) => loadFile(scriptsDir!, part).catch(() => undefined))).then(
+      : Promise.all(parts.map((part) => loadPart(scriptsDir!, part).catch(() => undefined))).then(
           () => undefined,
         );
 };
