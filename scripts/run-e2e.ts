@@ -2,8 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// Runs the browser test files three at a time. A file that fails is run once more on its own,
-// and both outcomes are printed: a busy machine can starve a gesture or a timer, a real fault fails twice.
+// Runs the browser test files three at a time; a file that fails fails the run.
 const root = path.join(__dirname, '..');
 const only = process.argv.slice(2);
 const files = only.length
@@ -32,15 +31,11 @@ async function main() {
         if ((await run(file)) !== 0) failed.push(file);
     }),
   );
-  const still: string[] = [];
-  for (const file of failed) {
-    console.log(`retrying ${file} once on its own`);
-    if ((await run(file)) !== 0) still.push(file);
-  }
+  for (const file of failed) console.log(`failed: ${file}`);
   console.log(
-    `browser test files: ${files.length - still.length} passed, ${still.length} failed (${failed.length - still.length} passed on the second run)`,
+    `browser test files: ${files.length - failed.length} passed, ${failed.length} failed`,
   );
-  process.exit(still.length ? 1 : 0);
+  process.exit(failed.length ? 1 : 0);
 }
 
 void main();
