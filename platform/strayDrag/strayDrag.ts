@@ -1,8 +1,4 @@
-import type { GuardPage, UseStrayDragGuard } from './strayDrag.types';
+import type { GuardPage } from './strayDrag.types';
 
 // Touch screens start no text selection or picture drag from a finger's drag.
-const none = () => undefined;
-
-export const useStrayDragGuard: UseStrayDragGuard = () => none;
-
 export const guardPage: GuardPage = () => undefined;

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrayDragGuard } from '@platform/strayDrag/strayDrag';
-
 import type { OnResult } from './kindTypes';
 import { ActivityComponentRegistry } from './registry';
 import { kindNameFor } from '../shared/kindSelection';
@@ -31,10 +29,8 @@ export function AnswerPanel({
   const name = names[currentCompIndex];
   const Kind = name ? ActivityComponentRegistry[name] : undefined;
   const question = entry?.questionList[0];
-  // Every kind's drags are judged by the app: the browser must not turn a stray swipe into its own drag or selection.
-  const guard = useStrayDragGuard();
   return (
-    <View ref={guard} style={styles.panel} testID="activity-answer-panel">
+    <View style={styles.panel} testID="activity-answer-panel">
       {Kind && question ? (
         <Kind
           key={currentCompIndex}

@@ -7,7 +7,6 @@ import { nativeDriver } from '@platform/animation/nativeDriver';
 import { Glyph } from '@platform/icons/Glyph';
 import { useArrowKeys } from '@platform/keys/arrowKeys';
 import type { IconFamily } from '@platform/navigation/types';
-import { useStrayDragGuard } from '@platform/strayDrag/strayDrag';
 
 import { swipeOutcome } from './storyPage.logic';
 
@@ -118,11 +117,9 @@ export function StoryPageControls({
   useArrowKeys(true, (key) => slideOut(key === 'right' ? -1 : 1));
 
   const rotate = dragTilt(position.x, longSide);
-  // A swipe begun on a text layer would select its words, and the browser then ends the swipe.
-  const guard = useStrayDragGuard();
 
   return (
-    <View ref={guard} style={[styles.frame, { width: area.width, height: area.height }]}>
+    <View style={[styles.frame, { width: area.width, height: area.height }]}>
       <Animated.View
         {...responder.panHandlers}
         style={[
