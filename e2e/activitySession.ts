@@ -31,10 +31,10 @@ export async function openActivity({ page, server }: Session, activityId: string
   await recordSpeech(page);
   await seedStoredSession(page, ACCOUNTS.teacher.id);
   await openApp(page, server.url, 'screen-Home');
-  await page.evaluate(
-    (id) => __plimoria.push('ActivityView', { activityId: id, moduleId: 'wk-1' }),
-    activityId,
-  );
+  // The screen on top is what is checked, not the push's own promise.
+  await page.evaluate((id) => {
+    void __plimoria.push('ActivityView', { activityId: id, moduleId: 'wk-1' });
+  }, activityId);
   await page.getByTestId('screen-ActivityView').waitFor();
 }
 
