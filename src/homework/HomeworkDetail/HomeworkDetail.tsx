@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { RequirePermission } from '@app/components/permissionGate';
+import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import { SC, type ScreenPropsOf } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 import { useDragEnd } from '@platform/scroll/dragEnd';
@@ -35,6 +36,8 @@ function Detail({
 
 /** How far the students of one homework have got; opened from a homework card. */
 export function HomeworkDetail(props: ScreenPropsOf<typeof SC.HomeworkDetail>) {
+  // The students' names and progress stay out of screenshots and the recents picture.
+  useKeepOutOfRecents();
   return (
     <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_HOMEWORK]}>
       <Detail

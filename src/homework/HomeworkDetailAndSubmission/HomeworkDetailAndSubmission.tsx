@@ -1,5 +1,6 @@
 import { stringOf } from '@app/api/replies';
 import { RequirePermission } from '@app/components/permissionGate';
+import { useKeepOutOfRecents } from '@app/components/screenEvents/useKeepOutOfRecents';
 import { SC, type ScreenPropsOf } from '@app/navigation';
 import type { Options } from '@platform/navigation';
 import { screenPop } from 'rnvyx';
@@ -21,6 +22,8 @@ function Submission({ componentId, homeworkId, studentId }: Props) {
 
 /** One student's homework: what was set, what came back, and the teacher's feedback and marks. */
 export function HomeworkDetailAndSubmission(props: Props) {
+  // A student's name and submitted work stay out of screenshots and the recents picture.
+  useKeepOutOfRecents();
   return (
     <RequirePermission componentId={props.componentId} anyOf={[SC.CONFIGURATION_HOMEWORK]}>
       <Submission

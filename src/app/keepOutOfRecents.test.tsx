@@ -2,11 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { homeworkScreens } from '@app/homework/screens';
 import { SC } from '@app/navigation';
+import { studentScreens } from '@app/students/screens';
 import { recordRequests } from '@app/testing/recordingClient';
 import { captureGuard } from '@platform/screenCapture/screenCapture';
-
-import { studentScreens } from './screens';
 
 const mockRelease = jest.fn();
 jest.mock('@platform/screenCapture/screenCapture', () => ({
@@ -23,18 +23,29 @@ const PROPS = {
   gradeId: 'g-1',
   sectionId: 'sec-1',
   studentName: 'Riya',
+  homeworkId: 'hw-1',
+  homeworkTitle: 'Colours',
+  studentId: 's-1',
 };
+const SCREENS: Record<string, () => Promise<unknown>> = { ...studentScreens, ...homeworkScreens };
 
 beforeEach(() => {
   jest.clearAllMocks();
   recordRequests(() => ({}));
 });
 
-describe('screens that show student records', () => {
-  it.each([SC.StudentProfile, SC.StudentAnalyticsList, SC.WeeklyReport, SC.WeeklyReportDetail])(
+describe("screens that show students' records or work", () => {
+  it.each([
+    SC.StudentProfile,
+    SC.StudentAnalyticsList,
+    SC.WeeklyReport,
+    SC.WeeklyReportDetail,
+    SC.HomeworkDetail,
+    SC.HomeworkDetailAndSubmission,
+  ])(
     '%s keeps the app out of screenshots and the recents picture while it is open',
     async (name) => {
-      const Screen = (await studentScreens[name]()) as ComponentType<Record<string, unknown>>;
+      const Screen = (await SCREENS[name]!()) as ComponentType<Record<string, unknown>>;
       const view = render(
         <SafeAreaProvider initialMetrics={METRICS}>
           <Screen componentId="st-1" {...PROPS} />
