@@ -209,7 +209,7 @@ const fulfil =
   (route: Route) =>
     route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
-test('odd, failed and missing replies draw what follows from them; a double tap opens one week page', () =>
+test('odd and failed replies: a failed list says so with "Try again", a failed theme gives the default; a double tap opens one week page', () =>
   withSession('class-curriculum-odd-replies', async (session) => {
     const { page } = session;
     await page.route(
@@ -225,9 +225,8 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
       '**/grades/userTheme*',
       fulfil({ error: { code: 'ERR', message: 'Theme store down' } }, 500),
     );
-    await page.route('**/search/lessonPlanConfiguration/getStories', (route) =>
-      route.abort('connectionreset'),
-    );
+    const STORIES = '**/search/lessonPlanConfiguration/getStories';
+    await page.route(STORIES, (route) => route.abort('connectionreset'));
     await page.route(
       '**/search/lessonPlanConfiguration/getTopicVideoResources',
       fulfil({
@@ -244,8 +243,21 @@ test('odd, failed and missing replies draw what follows from them; a double tap 
       }),
     );
     await openClassOverview(session);
-    await page.getByText('No stories available').waitFor();
+    // Lost stories are no content, not an empty row.
+    const retry = page.getByTestId('student-dashboard').getByTestId('load-retry');
+    await retry.waitFor();
+    await page.getByText('The class overview could not be loaded.').waitFor();
+    assert.equal(await page.getByText('No stories available').count(), 0);
+    assert.equal(await page.getByText('Week detail not available').count(), 0);
+    await session.snap('class-overview-failed');
+
+    await page.unroute(STORIES);
+    const asked = posted(session, '/search/lessonPlanConfiguration/getStories').length;
+    await retry.dblclick();
     await page.getByRole('button', { name: 'Song' }).waitFor();
+    await page.getByTestId('dashboard-cards-stories').waitFor();
+    assert.equal(posted(session, '/search/lessonPlanConfiguration/getStories').length, asked + 1);
+    assert.equal(await page.getByTestId('load-retry').count(), 0);
     await waitColour(page, 'week-row', 'rgb(233, 65, 109)');
     await session.snap('class-overview-odd');
 

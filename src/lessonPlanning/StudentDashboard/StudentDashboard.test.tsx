@@ -246,27 +246,81 @@ describe('StudentDashboard', () => {
     );
   });
 
-  it('failed requests give their defaults: default theme, no weeks, no stories, hidden rows', async () => {
+  it('a failed theme alone gives the default theme; the rest shows', async () => {
     api.grades.mockResolvedValue({ status: 200, data: [junior] });
     api.theme.mockRejectedValue(new Error('500'));
-    api.weeks.mockResolvedValue(undefined);
-    api.rhymes.mockResolvedValue({ status: 200, data: { results: 'nope' } });
     await open();
     expect(bannerColour()).toBe('#E9416D');
     expect(screen.getByText('Week detail not available')).toBeTruthy();
     expect(screen.getByText('No stories available')).toBeTruthy();
-    expect(screen.queryByTestId('row-rhymes-block')).toBeNull();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
     expect(screen.queryByTestId('grade-picker')).toBeNull();
     expect(screen.queryByTestId('program-toggle')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: subjects[0]!.name }));
     expect(pushed()[0]?.[1]).toMatchObject({ week: {}, gradeId: 'g2', programType: 0 });
   });
 
-  it('a failed grade list leaves the screen in its first state', async () => {
-    api.grades.mockRejectedValue(new Error('500'));
+  it('an empty grade list keeps the first look: no loader, no failure', async () => {
+    api.grades.mockResolvedValue({ status: 200, data: [] });
     await open();
     expect(api.theme).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
     expect(screen.getByTestId('subject-tiles')).toBeTruthy();
     expect(screen.getByText('Stories')).toBeTruthy();
+  });
+
+  const failures: [string, keyof typeof api, () => Promise<unknown>][] = [
+    ['the grade list is refused', 'grades', () => Promise.reject(new Error('500'))],
+    ['the grade list gets no answer', 'grades', () => Promise.resolve(undefined)],
+    ['the grade list is not a list', 'grades', () => ok({ grades: [nursery] })],
+    ['the week list is refused', 'weeks', () => Promise.reject(new Error('500'))],
+    ['the week list is not a list', 'weeks', () => ok('nope')],
+    ['the stories get no answer', 'stories', () => Promise.resolve(undefined)],
+    ['the take-aways are refused', 'takeAway', () => Promise.reject(new Error('500'))],
+    ['the rhymes come without data', 'rhymes', () => Promise.resolve({ status: 200 })],
+  ];
+  it.each(failures)(
+    'when %s the page says so with "Try again", never as empty, and one retry loads it',
+    async (_case, step, fail) => {
+      api[step].mockImplementationOnce(fail);
+      await open();
+      expect(screen.getByText('The class overview could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Week detail not available')).toBeNull();
+      expect(screen.queryByText('No stories available')).toBeNull();
+      expect(screen.queryByTestId('subject-tiles')).toBeNull();
+      const asked = api[step].mock.calls.length;
+
+      const retry = screen.getByTestId('load-retry');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await act(async () => undefined);
+      expect(api[step]).toHaveBeenCalledTimes(asked + 1);
+      expect(screen.queryByTestId('load-retry')).toBeNull();
+      expect(screen.getByRole('button', { name: 'This week (In Progress)' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Story one' })).toBeTruthy();
+      expect(bannerColour()).toBe('#111111');
+    },
+  );
+
+  it('a failed later choice keeps the shown grade, which taps still act on, until its retry loads', async () => {
+    await open();
+    api.weeks.mockRejectedValueOnce(new Error('500'));
+    fireEvent.press(screen.getByTestId('pick-g2'));
+    await act(async () => undefined);
+    expect(screen.getByText('This grade could not be loaded.')).toBeTruthy();
+    expect(bannerColour()).toBe('#111111');
+    fireEvent.press(screen.getByRole('button', { name: 'This week (In Progress)' }));
+    expect(pushed()[0]).toEqual([
+      'WeekView',
+      expect.objectContaining({ gradeId: 'g1', programType: 0 }),
+    ]);
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect(api.weeks).toHaveBeenLastCalledWith('g2');
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    expect(bannerColour()).toBe('#222222');
+    expect(screen.getByText('Week detail not available')).toBeTruthy();
   });
 });

@@ -20,13 +20,13 @@ import {
   tilesFor,
   type DashboardRow,
 } from './studentDashboard.logic';
-import { StudentDashboardView } from './StudentDashboardView';
+import { emptyContent, StudentDashboardView } from './StudentDashboardView';
 import { useStudentDashboard } from './useStudentDashboard';
 import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 
 /** The class overview: one grade of the teacher's territory, its weeks, subjects and content. */
 export function StudentDashboard({ componentId }: { componentId: string }) {
-  const { grades, selection, content, pickGrade, toggle } = useStudentDashboard();
+  const { grades, selection, shown, state, pickGrade, toggle, retry } = useStudentDashboard();
   const { width, height } = useWindowDimensions();
   // Week statuses are read against the time the screen opened.
   const [now] = useState(() => Date.now());
@@ -34,17 +34,20 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   useDefaultOrientation(componentId, PORTRAIT);
 
   const done = (pushed: () => Promise<string>) => void pushed().catch(() => undefined);
+  // Taps act on what is drawn: the grade whose content is shown, not one still loading.
+  const content = shown?.content ?? emptyContent;
+  const drawn = shown?.selection ?? selection;
   const firstWeek = content.weeks.results[0];
-  const tiles = tilesFor(grades, selection);
+  const tiles = tilesFor(grades, drawn);
 
   const onWeek = (week: ReadWeek) =>
     done(() =>
       pushScreen(componentId, SC.WeekView, {
         passProps: {
           detail: week as Week,
-          gradeId: selection.shownGradeId,
+          gradeId: drawn.shownGradeId,
           isComingFromStudentDashboard: true,
-          programType: selection.programType,
+          programType: drawn.programType,
         },
       }),
     );
@@ -55,8 +58,8 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
         passProps: {
           detail: tile,
           week: (firstWeek as Week | undefined) ?? {},
-          gradeId: selection.shownGradeId,
-          programType: selection.programType,
+          gradeId: drawn.shownGradeId,
+          programType: drawn.programType,
           themeDetail: content.themeDetail,
         },
       }),
@@ -72,7 +75,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   const onMore = (row: DashboardRow) => {
     const listing = moreListing(
       row,
-      selection.shownGradeId,
+      drawn.shownGradeId,
       nonEmptyText(firstWeek?.id),
       content.themeDetail,
     );
@@ -87,6 +90,9 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
   return (
     <StudentDashboardView
       content={content}
+      load={state}
+      hasContent={shown !== null}
+      onRetry={retry}
       picker={
         showsPicker(grades)
           ? { items: pickerItems(grades), initialValue: selection.shownGradeId }

@@ -3,7 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
 import { BackButton } from '@app/components/kit';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
+import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import HomeGreetingAnimation from '@app/images/animations/HomeGreetingAnimation.json';
+import type { RequestState } from '@app/requests';
 import { AppColors, AppFonts, Themes, type VisualTheme } from '@app/theme';
 import { LottiePlayer } from '@platform/lottie/LottiePlayer';
 
@@ -46,6 +48,11 @@ export const emptyContent: DashboardContent = {
 
 export interface StudentDashboardViewProps {
   content: DashboardContent;
+  /** The grade list and the content of the last choice. */
+  load: RequestState;
+  /** Whether a grade's content is held; it stays on show when a later choice fails. */
+  hasContent: boolean;
+  onRetry: () => void;
   picker: { items: { label: string; value: string }[]; initialValue: string } | null;
   toggle: { gradeName: string; relatedName: string; side: ToggleSide } | null;
   tiles: readonly SubjectTile[];
@@ -166,6 +173,9 @@ const HEADED_ROWS = [
 /** The class overview: one grade's weeks, subjects, stories, rhymes and take-aways. */
 export function StudentDashboardView({
   content,
+  load,
+  hasContent,
+  onRetry,
   picker,
   toggle,
   tiles,
@@ -234,136 +244,155 @@ export function StudentDashboardView({
           ) : null}
         </View>
 
-        <View style={[styles.weekRow, banner]} testID="week-row">
-          <View style={{ width: third, height: 200 }}>
-            <LottiePlayer source={HomeGreetingAnimation} style={styles.fill} />
+        <RequestStateView
+          state={load}
+          hasContent={hasContent}
+          onRetry={onRetry}
+          failedText="The class overview could not be loaded."
+          style={styles.loadState}
+          testID="dashboard-load"
+        >
+          {load.failed ? (
+            <RequestFailed
+              text="This grade could not be loaded."
+              onRetry={onRetry}
+              testID="dashboard-load"
+            />
+          ) : null}
+          <View style={[styles.weekRow, banner]} testID="week-row">
+            <View style={{ width: third, height: 200 }}>
+              <LottiePlayer source={HomeGreetingAnimation} style={styles.fill} />
+            </View>
+            <View style={styles.weekCards}>
+              {weeks.status && weeks.results.length === 0 ? (
+                <Text style={styles.noWeeks}>Week detail not available</Text>
+              ) : null}
+              {weeks.results.map((week, index) => (
+                <WeekBoardCard
+                  key={`${week.id ?? ''}-${index}`}
+                  renderType={getWeekCardStatus(week, now)}
+                  detail={week}
+                  actionClick={onWeek}
+                  themeDetail={theme}
+                  width={third}
+                />
+              ))}
+            </View>
           </View>
-          <View style={styles.weekCards}>
-            {weeks.status && weeks.results.length === 0 ? (
-              <Text style={styles.noWeeks}>Week detail not available</Text>
-            ) : null}
-            {weeks.results.map((week, index) => (
-              <WeekBoardCard
-                key={`${week.id ?? ''}-${index}`}
-                renderType={getWeekCardStatus(week, now)}
-                detail={week}
-                actionClick={onWeek}
-                themeDetail={theme}
-                width={third}
-              />
-            ))}
-          </View>
-        </View>
 
-        {toggle ? (
-          <View style={styles.toggle} testID="program-toggle">
-            {(['grade', 'related'] as const).map((side) => {
-              const active = toggle.side === side;
-              const label = side === 'grade' ? toggle.gradeName : toggle.relatedName;
-              return (
-                <Pressable
-                  key={side}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: active }}
-                  testID={`program-toggle-${side}`}
-                  onPress={() => onToggle(side)}
-                  style={[
-                    styles.toggleButton,
-                    { backgroundColor: active ? AppColors.primary : AppColors.inactiveFill },
-                  ]}
-                >
-                  <Text
-                    numberOfLines={1}
+          {toggle ? (
+            <View style={styles.toggle} testID="program-toggle">
+              {(['grade', 'related'] as const).map((side) => {
+                const active = toggle.side === side;
+                const label = side === 'grade' ? toggle.gradeName : toggle.relatedName;
+                return (
+                  <Pressable
+                    key={side}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected: active }}
+                    testID={`program-toggle-${side}`}
+                    onPress={() => onToggle(side)}
                     style={[
-                      styles.toggleText,
-                      { color: active ? AppColors.white : AppColors.textMuted },
+                      styles.toggleButton,
+                      { backgroundColor: active ? AppColors.primary : AppColors.inactiveFill },
                     ]}
                   >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
+                    <Text
+                      numberOfLines={1}
+                      style={[
+                        styles.toggleText,
+                        { color: active ? AppColors.white : AppColors.textMuted },
+                      ]}
+                    >
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
 
-        <View style={styles.strip}>
-          <LottiePlayer source={OvessaStripLeftAnimation} loop style={styles.stripLeft} />
-          {theme.ovessaImgUrl ? (
-            <Image
-              source={{ uri: theme.ovessaImgUrl }}
-              resizeMode="contain"
-              style={styles.stripPicture}
+          <View style={styles.strip}>
+            <LottiePlayer source={OvessaStripLeftAnimation} loop style={styles.stripLeft} />
+            {theme.ovessaImgUrl ? (
+              <Image
+                source={{ uri: theme.ovessaImgUrl }}
+                resizeMode="contain"
+                style={styles.stripPicture}
+              />
+            ) : (
+              <View style={styles.stripPicture} />
+            )}
+            <LottiePlayer source={OvessaStripRightAnimation} loop style={styles.stripRight} />
+          </View>
+
+          <View
+            style={styles.tiles}
+            testID={bridgeTiles ? 'subject-tiles-bridge' : 'subject-tiles'}
+          >
+            {tiles.map((tile) => (
+              <Pressable
+                key={tile.id}
+                accessibilityRole="button"
+                accessibilityLabel={tile.name}
+                testID={`subject-tile-${tile.id}`}
+                onPress={() => onTile(tile)}
+                style={{ width: third, alignItems: 'center' }}
+              >
+                <Image
+                  source={tile.iconUrl}
+                  resizeMode="contain"
+                  style={{ width: bridgeTiles ? width / 3.15 : third, height: third }}
+                />
+              </Pressable>
+            ))}
+          </View>
+
+          <RowHeading
+            title="Stories"
+            icon={ICONS.stories}
+            iconTint={tint}
+            testID="row-stories"
+            onMore={stories.results.length > 0 ? () => onMore('stories') : undefined}
+          >
+            <LottiePlayer source={StoriesHeadingAnimation} loop style={styles.headingAnimation} />
+          </RowHeading>
+          {!stories.status ? (
+            <View style={styles.blank} />
+          ) : stories.results.length > 0 ? (
+            <Cards
+              row="stories"
+              items={stories.results}
+              size={SQUARE}
+              background={theme.cardBGColor}
+              onCard={onCard}
             />
           ) : (
-            <View style={styles.stripPicture} />
+            <Text style={styles.emptyText}>No stories available</Text>
           )}
-          <LottiePlayer source={OvessaStripRightAnimation} loop style={styles.stripRight} />
-        </View>
 
-        <View style={styles.tiles} testID={bridgeTiles ? 'subject-tiles-bridge' : 'subject-tiles'}>
-          {tiles.map((tile) => (
-            <Pressable
-              key={tile.id}
-              accessibilityRole="button"
-              accessibilityLabel={tile.name}
-              testID={`subject-tile-${tile.id}`}
-              onPress={() => onTile(tile)}
-              style={{ width: third, alignItems: 'center' }}
-            >
-              <Image
-                source={tile.iconUrl}
-                resizeMode="contain"
-                style={{ width: bridgeTiles ? width / 3.15 : third, height: third }}
-              />
-            </Pressable>
-          ))}
-        </View>
-
-        <RowHeading
-          title="Stories"
-          icon={ICONS.stories}
-          iconTint={tint}
-          testID="row-stories"
-          onMore={stories.results.length > 0 ? () => onMore('stories') : undefined}
-        >
-          <LottiePlayer source={StoriesHeadingAnimation} loop style={styles.headingAnimation} />
-        </RowHeading>
-        {!stories.status ? (
-          <View style={styles.blank} />
-        ) : stories.results.length > 0 ? (
-          <Cards
-            row="stories"
-            items={stories.results}
-            size={SQUARE}
-            background={theme.cardBGColor}
-            onCard={onCard}
-          />
-        ) : (
-          <Text style={styles.emptyText}>No stories available</Text>
-        )}
-
-        {HEADED_ROWS.map(({ row, title, size }) =>
-          content[row].results.length > 0 ? (
-            <View key={row} testID={`row-${row}-block`}>
-              <RowHeading
-                title={title}
-                icon={ICONS[row]}
-                iconTint={tint}
-                testID={`row-${row}`}
-                onMore={() => onMore(row)}
-              />
-              <Cards
-                row={row}
-                items={content[row].results}
-                size={size}
-                background={theme.cardBGColor}
-                onCard={onCard}
-              />
-            </View>
-          ) : null,
-        )}
+          {HEADED_ROWS.map(({ row, title, size }) =>
+            content[row].results.length > 0 ? (
+              <View key={row} testID={`row-${row}-block`}>
+                <RowHeading
+                  title={title}
+                  icon={ICONS[row]}
+                  iconTint={tint}
+                  testID={`row-${row}`}
+                  onMore={() => onMore(row)}
+                />
+                <Cards
+                  row={row}
+                  items={content[row].results}
+                  size={size}
+                  background={theme.cardBGColor}
+                  onCard={onCard}
+                />
+              </View>
+            ) : null,
+          )}
+        </RequestStateView>
         <View style={styles.bottomSpace} />
       </View>
     </ScrollView>
@@ -414,6 +443,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'center' },
   headingAnimation: { width: 50, height: 50 },
   blank: { height: 150 },
+  loadState: { minHeight: 300 },
   emptyText: {
     textAlign: 'center',
     paddingVertical: 30,

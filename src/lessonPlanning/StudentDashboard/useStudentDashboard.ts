@@ -10,8 +10,8 @@ import {
   type ReadGrade,
 } from '@app/api/courseReaders';
 import { currentUser } from '@app/api/currentUser';
-import { recordsOf } from '@app/api/replies';
-import { settled, useLatestRequest } from '@app/requests';
+import { dataListOf, recordsOf } from '@app/api/replies';
+import { settled, useLatestRequest, type RequestState } from '@app/requests';
 import { Themes } from '@app/theme';
 
 import {
@@ -21,13 +21,16 @@ import {
   type Selection,
   type ToggleSide,
 } from './studentDashboard.logic';
-import { emptyContent, type DashboardContent } from './StudentDashboardView';
+import type { DashboardContent } from './StudentDashboardView';
 
 const dataOf = (reply: unknown): unknown =>
   reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
 
-/** One grade's content, asked one request after the other; each that fails gives its default. */
-export async function loadGradeContent(gradeId: string): Promise<DashboardContent> {
+/**
+ * One grade's content, asked one request after the other. The theme is only looks, so a failed
+ * one gives the default; a failed week list or row is no content, never an empty one: null.
+ */
+export async function loadGradeContent(gradeId: string): Promise<DashboardContent | null> {
   const theme =
     readTheme<DashboardContent['themeDetail']>(
       (
@@ -35,9 +38,10 @@ export async function loadGradeContent(gradeId: string): Promise<DashboardConten
           { theme?: unknown } | undefined
       )?.theme,
     ) ?? Themes;
-  const weeks = recordsOf(dataOf(await settled(SearchApi.fetchCurrentWeek(gradeId))), readWeek);
+  const weekList = dataListOf(await settled(SearchApi.fetchCurrentWeek(gradeId)));
   const results = async (call: () => Promise<unknown>) =>
-    readPage(await settled(call()), readCourseItem)?.results ?? [];
+    readPage(await settled(call()), readCourseItem)?.results ?? null;
+  // Every step still runs after a failed one, in order, as a load always asks.
   const stories = await results(() => SearchApi.dashboardStories(gradeId));
   const takeAway = await results(() =>
     SearchApi.fetchCourseByWeek({ course_type: 'do-you-know', gradeId }),
@@ -45,8 +49,9 @@ export async function loadGradeContent(gradeId: string): Promise<DashboardConten
   const rhymes = await results(() =>
     SearchApi.getVideoForTopic({ resourceCategory: 'rhymes', gradeId, skip: 0, limit: 10 }),
   );
+  if (!weekList || !stories || !takeAway || !rhymes) return null;
   return {
-    weeks: { results: weeks, status: true },
+    weeks: { results: recordsOf(weekList, readWeek), status: true },
     stories: { results: stories, status: true },
     takeAway: { results: takeAway, status: true },
     rhymes: { results: rhymes, status: true },
@@ -54,53 +59,86 @@ export async function loadGradeContent(gradeId: string): Promise<DashboardConten
   };
 }
 
+async function loadGrades(): Promise<ReadGrade[] | null> {
+  const user = currentUser();
+  const list = dataListOf(
+    await settled(
+      LessonPlanConfigApi.getGradeList({ territoryId: user?.territoryId ?? null, programType: 0 }),
+    ),
+  );
+  return list && recordsOf(list, readGrade);
+}
+
+/** What is on screen: a grade's content together with the choice it was loaded for. */
+export interface ShownGrade {
+  selection: Selection;
+  content: DashboardContent;
+}
+
 export function useStudentDashboard() {
-  const [grades, setGrades] = useState<ReadGrade[]>([]);
+  // Null until a valid grade list came.
+  const [grades, setGrades] = useState<ReadGrade[] | null>(null);
+  // The choice last made; what is shown follows it once its content has come.
   const [selection, setSelection] = useState<Selection>(noSelection);
-  const [content, setContent] = useState<DashboardContent>(emptyContent);
+  const [shown, setShown] = useState<ShownGrade | null>(null);
+  const [state, setState] = useState<RequestState>({ loaded: false, failed: false });
   const latest = useLatestRequest();
 
-  // A grade or program chosen since then wins over this one.
+  // A grade or program chosen since then wins over this one; a failure keeps what is shown.
   const show = useCallback(
-    (gradeId: string) => latest(() => loadGradeContent(gradeId), setContent),
+    (next: Selection) =>
+      latest(
+        () => loadGradeContent(next.shownGradeId),
+        (content) => {
+          if (!content) return setState((held) => ({ ...held, failed: true }));
+          setShown({ selection: next, content });
+          setState({ loaded: true, failed: false });
+        },
+      ),
     [latest],
   );
 
+  const start = useCallback(
+    () =>
+      latest(loadGrades, (list) => {
+        if (!list) return setState({ loaded: false, failed: true });
+        setGrades(list);
+        const first = list[0] && chooseGrade(list, list[0].id);
+        // No grade: the screen keeps its first look.
+        if (!first) return setState({ loaded: true, failed: false });
+        setSelection(first);
+        void show(first);
+      }),
+    [latest, show],
+  );
+
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const user = currentUser();
-      const reply = await settled(
-        LessonPlanConfigApi.getGradeList({
-          territoryId: user?.territoryId ?? null,
-          programType: 0,
-        }),
-      );
-      const list = recordsOf(dataOf(reply), readGrade);
-      const first = list[0] && chooseGrade(list, list[0].id);
-      if (!alive || !first) return;
-      setGrades(list);
-      setSelection(first);
-      void show(first.shownGradeId);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [show]);
+    void start();
+  }, [start]);
+
+  const ask = (next: Selection) => {
+    setSelection(next);
+    setState((held) => ({ ...held, failed: false }));
+    void show(next);
+  };
 
   const pickGrade = (gradeId: string) => {
-    const next = chooseGrade(grades, gradeId);
-    if (!next) return;
-    setSelection(next);
-    void show(next.shownGradeId);
+    const next = chooseGrade(grades ?? [], gradeId);
+    if (next) ask(next);
   };
 
   const toggle = (side: ToggleSide) => {
     const next = toggleTo(selection, side);
-    if (!next) return;
-    setSelection(next);
-    void show(next.shownGradeId);
+    if (next) ask(next);
   };
 
-  return { grades, selection, content, pickGrade, toggle };
+  // Taking the failure down at once hides "Try again", so a second tap asks nothing more.
+  const retry = () => {
+    if (!state.failed) return;
+    setState((held) => ({ ...held, failed: false }));
+    if (grades === null) void start();
+    else void show(selection);
+  };
+
+  return { grades: grades ?? [], selection, shown, state, pickGrade, toggle, retry };
 }
