@@ -238,3 +238,41 @@ test('head office picks a territory, starting in its own; a grade without colour
     assert.equal((await props(page)).themeObj?.theme, undefined);
     await session.snap('teaching-plans-other-empty');
   }));
+
+test('a failed grade or theme list says so at its picker with "Try again", and one retry fills it', () =>
+  withSession('teaching-plans-filter-failed', async (session) => {
+    const { page } = session;
+    const GRADES = '**/LessonPlanConfigurations/getGradeList';
+    const THEMES = '**/LessonPlanConfigurations/getThemeList';
+    const asked = (path: string) =>
+      session.server.state.log.filter((entry) => entry.path === path).length;
+    const down = fulfil({ error: { code: 'ERR', message: 'Down' } }, 500);
+    await page.route(GRADES, down);
+    await openFilter(session, ACCOUNTS.teacher.id);
+    const gradeRetry = page.getByTestId('picker-grade-retry');
+    await gradeRetry.waitFor();
+    await page.getByText('The grades could not be loaded.').waitFor();
+    // The sheet says the same where its choices would be.
+    await page.getByTestId('picker-grade').click();
+    await page.getByTestId('picker-grade-sheet-retry').waitFor();
+    await session.snap('teaching-plans-filter-failed-sheet');
+    await page.getByTestId('picker-grade-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('picker-grade-sheet').waitFor({ state: 'detached' });
+
+    await page.unroute(GRADES);
+    await gradeRetry.dblclick();
+    await gradeRetry.waitFor({ state: 'detached' });
+    await page.route(THEMES, down);
+    await pick(page, 'grade', 'Nursery');
+    assert.equal(asked('/LessonPlanConfigurations/getGradeList'), 1);
+
+    const themeRetry = page.getByTestId('picker-theme-retry');
+    await themeRetry.waitFor();
+    assert.equal(await page.getByTestId('lesson-plan-filter-check').count(), 0);
+    await session.snap('teaching-plans-filter-failed-themes');
+    await page.unroute(THEMES);
+    await themeRetry.dblclick();
+    await page.getByTestId('lesson-plan-filter-check').waitFor();
+    assert.equal(await value(page, 'theme'), 'My Family');
+    assert.equal(asked('/LessonPlanConfigurations/getThemeList'), 1);
+  }));

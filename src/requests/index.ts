@@ -14,7 +14,14 @@ export {
   type PageReply,
   type PageState,
 } from './Pager';
-export { shownPart, type RequestState, type ShownPart } from './requestState';
+export {
+  ASKING,
+  FAILED,
+  SETTLED,
+  shownPart,
+  type RequestState,
+  type ShownPart,
+} from './requestState';
 export { useRequest, type RequestHandle } from './useRequest';
 export { usePagedList, useStartedPagedList, type PagedListHandle } from './usePagedList';
 export { LoadLimit } from './loadLimit';

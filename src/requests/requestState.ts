@@ -4,6 +4,13 @@ export interface RequestState {
   failed: boolean;
 }
 
+/** Nothing asked, or the last ask answered. */
+export const SETTLED: RequestState = { loaded: true, failed: false };
+/** An ask on its way with nothing held. */
+export const ASKING: RequestState = { loaded: false, failed: false };
+/** The last ask failed. */
+export const FAILED: RequestState = { loaded: false, failed: true };
+
 /** What a screen draws for a load. */
 export type ShownPart = 'content' | 'failed' | 'loading' | 'empty';
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { RequestFailed } from '@app/components/requestState';
+
 import type { FormState } from './FormKit';
-import { OptionPickerModal } from './OptionPickerModal';
+import { CHOICES_FAILED, OptionPickerModal, type PickerLoad } from './OptionPickerModal';
 import { optionLabel, sameOptions, type OptionsRecord } from './options';
 import { PickerInput } from './PickerInput';
 
@@ -19,6 +21,8 @@ export interface FormPickerFieldProps {
   iconColor?: string;
   pickerTitle?: string;
   onChange?: (key: string) => void;
+  /** A failed list says so under the field and in the sheet; the sheet shows the loader while it loads. */
+  load?: PickerLoad;
 }
 
 /** A form field whose value is chosen from a list in a bottom sheet. */
@@ -34,6 +38,7 @@ export function FormPickerField({
   iconColor,
   pickerTitle,
   onChange,
+  load,
 }: FormPickerFieldProps) {
   useFormData.register({ name: fieldName });
   const [open, setOpen] = useState(false);
@@ -66,6 +71,14 @@ export function FormPickerField({
         value={optionLabel(options, chosen)}
         onPress={() => setOpen(true)}
       />
+      {load?.state.failed ? (
+        <RequestFailed
+          text={load.failedText ?? CHOICES_FAILED}
+          onRetry={load.onRetry}
+          retryTestID={`picker-${fieldName}-retry`}
+          testID={`picker-${fieldName}-failed`}
+        />
+      ) : null}
       <OptionPickerModal
         visible={open}
         title={pickerTitle}
@@ -73,6 +86,7 @@ export function FormPickerField({
         showOkIcon={false}
         showCloseIcon={false}
         testID={`picker-${fieldName}-sheet`}
+        load={load}
         onSelect={choose}
         onClose={() => setOpen(false)}
       />
@@ -84,6 +98,8 @@ interface FieldPickerDefaults<V> {
   iconColor?: string;
   /** Told of every pick a picker without its own `onChange` takes. */
   onChange?: (field: keyof V & string, key: string) => void;
+  /** The request state of each field whose options are loaded. */
+  loads?: { [K in keyof V]?: PickerLoad };
 }
 
 /**
@@ -115,6 +131,7 @@ export function fieldPickers<V>(
         value={values[field]}
         iconColor={defaults.iconColor}
         onChange={onChange ?? (defaults.onChange && ((key) => defaults.onChange?.(field, key)))}
+        load={defaults.loads?.[field]}
       />
     );
   };

@@ -23,7 +23,11 @@ export { loadFormKit, withFormKit } from './formKitLoader';
 export { FormInput } from './FormInput';
 export { FormPickerField, fieldPickers, type FormPickerFieldProps } from './FormPickerField';
 export { FormTexts, type FieldTexts } from './FormTexts';
-export { OptionPickerModal, type OptionPickerModalProps } from './OptionPickerModal';
+export {
+  OptionPickerModal,
+  type OptionPickerModalProps,
+  type PickerLoad,
+} from './OptionPickerModal';
 export { optionKeys, type OptionsRecord } from './options';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { PickerInput, type PickerInputProps } from './PickerInput';

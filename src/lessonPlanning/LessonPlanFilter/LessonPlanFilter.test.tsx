@@ -141,11 +141,59 @@ it.each([
   expect(api.themes).toHaveBeenCalledWith('g9');
 });
 
-it('a failed territory list loads no grades', async () => {
+it.each([
+  ['the territory list is refused', 'territories', () => Promise.reject({ status: 500 })],
+  ['the territory list gets no answer', 'territories', () => Promise.resolve(undefined)],
+  ['the grade list is refused', 'grades', () => Promise.reject({ status: 500 })],
+  ['the grade list is not a list', 'grades', () => Promise.resolve({ data: 'x' })],
+] as const)(
+  'when %s the grade picker says so with "Try again", and one retry fills it',
+  async (_case, step, fail) => {
+    signedInAs(false);
+    api[step].mockImplementationOnce(fail);
+    await open();
+    expect(within(shown('grade')).queryByText('Nursery')).toBeNull();
+    expect(screen.getByText('The grades could not be loaded.')).toBeTruthy();
+    const asked = api[step].mock.calls.length;
+
+    const retry = screen.getByTestId('picker-grade-retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await act(async () => undefined);
+    expect(api[step]).toHaveBeenCalledTimes(asked + 1);
+    expect(api.grades).toHaveBeenLastCalledWith({ territoryId: 't-1' });
+    expect(screen.queryByText('The grades could not be loaded.')).toBeNull();
+    await pick('grade', 'Nursery');
+    expect(screen.getByTestId('lesson-plan-filter-check')).toBeTruthy();
+  },
+);
+
+it('an open grade sheet shows the failure where its choices would be, and its retry fills it', async () => {
   signedInAs(false);
-  api.territories.mockRejectedValue({ status: 500 });
+  api.grades.mockRejectedValueOnce({ status: 500 });
   await open();
-  expect(api.grades).not.toHaveBeenCalled();
+  fireEvent.press(shown('grade'));
+  const sheet = () => screen.getByTestId('picker-grade-sheet');
+  expect(within(sheet()).getByText('The grades could not be loaded.')).toBeTruthy();
+  fireEvent.press(within(sheet()).getByTestId('picker-grade-sheet-retry'));
+  await act(async () => undefined);
+  expect(within(sheet()).getByText('Junior')).toBeTruthy();
+  expect(within(sheet()).queryByTestId('load-failed')).toBeNull();
+});
+
+it('a failed theme list says so under the theme picker; its retry asks for the chosen grade', async () => {
+  signedInAs(false);
+  api.themes.mockRejectedValueOnce({ status: 500 });
+  await open();
+  await pick('grade', 'Nursery');
+  expect(screen.getByText('The themes could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('lesson-plan-filter-check')).toBeNull();
+  fireEvent.press(screen.getByTestId('picker-theme-retry'));
+  await act(async () => undefined);
+  expect(api.themes).toHaveBeenCalledTimes(2);
+  expect(api.themes).toHaveBeenLastCalledWith('g1');
+  expect(within(shown('theme')).getByDisplayValue('My Family')).toBeTruthy();
+  expect(screen.getByTestId('lesson-plan-filter-check')).toBeTruthy();
 });
 
 it('the themes of the last chosen grade win over a late reply for an earlier one', async () => {

@@ -8,7 +8,8 @@ import { isHeadOffice, useLessonPlanFilter } from './useLessonPlanFilter';
 import { TEACHING_PLAN_PERMISSIONS } from '../shared/planPermissions';
 
 function FilterBody({ componentId }: { componentId: string }) {
-  const { form, state, pickTerritory, pickGrade, pickTheme } = useLessonPlanFilter();
+  const { form, state, pickTerritory, pickGrade, pickTheme, retryGrades, retryThemes } =
+    useLessonPlanFilter();
   // Asked on every drawing: the right may change while the screen is open.
   const headOffice = isHeadOffice();
   const open = () =>
@@ -24,6 +25,16 @@ function FilterBody({ componentId }: { componentId: string }) {
       }
       gradeOptions={state.gradeOptions}
       themeOptions={state.themeOptions}
+      gradeLoad={{
+        state: state.gradeLoad,
+        onRetry: retryGrades,
+        failedText: 'The grades could not be loaded.',
+      }}
+      themeLoad={{
+        state: state.themeLoad,
+        onRetry: retryThemes,
+        failedText: 'The themes could not be loaded.',
+      }}
       showCheck={canOpenPlans(state.ready, state.choice)}
       onTerritory={pickTerritory}
       onGrade={pickGrade}

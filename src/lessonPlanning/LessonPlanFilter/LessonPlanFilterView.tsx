@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormPickerField, type FormState } from '@app/components/form';
+import { FormPickerField, type FormState, type PickerLoad } from '@app/components/form';
 import type { OptionsRecord } from '@app/components/form/options';
 import { FloatingButton, FloatingButtonSize } from '@app/components/kit';
 import { AppColors } from '@app/theme';
@@ -15,6 +15,8 @@ export interface LessonPlanFilterViewProps {
   territoryOptions: OptionsRecord | null;
   gradeOptions: OptionsRecord;
   themeOptions: OptionsRecord;
+  gradeLoad: PickerLoad;
+  themeLoad: PickerLoad;
   showCheck: boolean;
   onTerritory: (id: string) => void;
   onGrade: (id: string) => void;
@@ -29,6 +31,8 @@ export function LessonPlanFilterView({
   territoryOptions,
   gradeOptions,
   themeOptions,
+  gradeLoad,
+  themeLoad,
   showCheck,
   onTerritory,
   onGrade,
@@ -48,6 +52,7 @@ export function LessonPlanFilterView({
       label: 'Grade',
       title: 'Select Grade',
       options: gradeOptions,
+      load: gradeLoad,
       onChange: onGrade,
     },
     {
@@ -55,6 +60,7 @@ export function LessonPlanFilterView({
       label: 'Theme',
       title: 'Select Theme',
       options: themeOptions,
+      load: themeLoad,
       onChange: onTheme,
     },
   ];
@@ -74,6 +80,7 @@ export function LessonPlanFilterView({
               value={choice[picker.field]}
               iconColor={AppColors.primary}
               onChange={picker.onChange}
+              load={'load' in picker ? picker.load : undefined}
             />
           ) : null,
         )}

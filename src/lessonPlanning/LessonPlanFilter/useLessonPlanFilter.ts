@@ -1,12 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
-import { recordsOf } from '@app/api/replies';
+import { dataListOf, recordsOf } from '@app/api/replies';
 import { useForm } from '@app/components/form';
 import type { OptionsRecord } from '@app/components/form/options';
 import { SC } from '@app/navigation';
-import { settled, useLatestRequest } from '@app/requests';
+import {
+  ASKING,
+  FAILED,
+  SETTLED,
+  settled,
+  useLatestRequest,
+  type RequestState,
+} from '@app/requests';
 import { checkPermission } from 'rnvyx';
 
 import {
@@ -20,8 +27,6 @@ import { readPlanGrade, readTerritory, type PlanGrade } from '../shared/teaching
 
 type Rec = Record<string, unknown>;
 
-const dataOf = (reply: unknown): unknown =>
-  reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
 const readFilterTheme = (item: Rec): FilterTheme | null => {
   const id =
     typeof item.id === 'string' ? item.id : typeof item.id === 'number' ? String(item.id) : '';
@@ -46,6 +51,9 @@ export interface FilterState {
   grades: PlanGrade[];
   ready: boolean;
   remembered: string;
+  /** The territories and grades that fill the grade picker. */
+  gradeLoad: RequestState;
+  themeLoad: RequestState;
 }
 
 const initial: FilterState = {
@@ -56,6 +64,8 @@ const initial: FilterState = {
   grades: [],
   ready: false,
   remembered: '',
+  gradeLoad: ASKING,
+  themeLoad: SETTLED,
 };
 
 /**
@@ -67,14 +77,18 @@ export function useLessonPlanFilter() {
   const [state, setState] = useState<FilterState>(initial);
   const latest = useLatestRequest();
   const { setValue } = form;
+  // What the grade picker's "Try again" asks again: the start, or the grades of a territory.
+  const askGrades = useRef<() => void>(() => undefined);
 
   const choose = (patch: Partial<FilterChoice>, rest: Partial<FilterState> = {}) => {
     for (const [field, value] of Object.entries(patch)) setValue(field, value);
     setState((current) => ({ ...current, ...rest, choice: { ...current.choice, ...patch } }));
   };
 
-  const loadGrades = (territoryId: string) =>
-    latest(
+  const loadGrades = (territoryId: string) => {
+    askGrades.current = () => void loadGrades(territoryId);
+    setState((current) => ({ ...current, gradeLoad: ASKING }));
+    return latest(
       () =>
         settled(
           LessonPlanConfigApi.getGradeList({
@@ -82,51 +96,68 @@ export function useLessonPlanFilter() {
           }),
         ),
       (reply) => {
-        const grades = recordsOf(dataOf(reply), readPlanGrade);
-        // An empty or failed reply changes nothing.
-        if (grades.length > 0)
-          setState((current) => ({ ...current, grades, gradeOptions: optionsOf(grades) }));
+        const list = dataListOf(reply);
+        if (!list) return setState((current) => ({ ...current, gradeLoad: FAILED }));
+        const grades = recordsOf(list, readPlanGrade);
+        // An empty reply changes nothing.
+        setState((current) =>
+          grades.length > 0
+            ? { ...current, grades, gradeOptions: optionsOf(grades), gradeLoad: SETTLED }
+            : { ...current, gradeLoad: SETTLED },
+        );
       },
     );
+  };
 
-  const loadThemes = (gradeId: string) =>
-    latest(
+  const loadThemes = (gradeId: string) => {
+    setState((current) => ({ ...current, themeLoad: ASKING }));
+    return latest(
       () => settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId)),
       (reply) => {
-        const themes = recordsOf(dataOf(reply), readFilterTheme);
+        const list = dataListOf(reply);
+        if (!list) return setState((current) => ({ ...current, themeLoad: FAILED }));
+        const themes = recordsOf(list, readFilterTheme);
         const chosen = defaultTheme(themes);
-        if (!chosen) return;
+        if (!chosen) return setState((current) => ({ ...current, themeLoad: SETTLED }));
         setValue('theme', chosen.id);
         setState((current) => ({
           ...current,
           choice: { ...current.choice, theme: chosen.id },
           themeOptions: optionsOf(themes),
           ready: true,
+          themeLoad: SETTLED,
         }));
       },
     );
+  };
 
-  useEffect(() => {
+  const start = () => {
+    askGrades.current = start;
+    setState((current) => ({ ...current, gradeLoad: ASKING }));
     void latest(
       () => settled(TerritoryApi.getTerritoryList()),
       (reply) => {
-        const data = dataOf(reply);
+        const data = dataListOf(reply);
         // A failed start loads no grades; an empty list still gives the user's own territory.
-        if (!Array.isArray(data)) return;
+        if (!data) return setState((current) => ({ ...current, gradeLoad: FAILED }));
         const territories = recordsOf(data, readTerritory);
         const user = currentUser();
         const own = typeof user?.territoryId === 'string' ? user.territoryId : undefined;
-        const start = startChoice(isHeadOffice(), territories, own);
-        setValue('territory', start.formTerritory);
+        const begin = startChoice(isHeadOffice(), territories, own);
+        setValue('territory', begin.formTerritory);
         setState((current) => ({
           ...current,
-          remembered: start.remembered,
+          remembered: begin.remembered,
           territoryOptions: optionsOf(territories),
-          choice: { ...current.choice, territory: start.formTerritory },
+          choice: { ...current.choice, territory: begin.formTerritory },
         }));
-        void loadGrades(start.gradesOf);
+        void loadGrades(begin.gradesOf);
       },
     );
+  };
+
+  useEffect(() => {
+    start();
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -134,7 +165,13 @@ export function useLessonPlanFilter() {
   const pickTerritory = (territory: string) => {
     choose(
       { territory, grade: '', theme: '' },
-      { gradeOptions: {}, themeOptions: {}, ready: false, remembered: territory },
+      {
+        gradeOptions: {},
+        themeOptions: {},
+        ready: false,
+        remembered: territory,
+        themeLoad: SETTLED,
+      },
     );
     void loadGrades(territory);
   };
@@ -146,5 +183,13 @@ export function useLessonPlanFilter() {
 
   const pickTheme = (theme: string) => choose({ theme }, { ready: true });
 
-  return { form, state, pickTerritory, pickGrade, pickTheme };
+  // Taking the failure down at once hides "Try again", so a second tap asks nothing more.
+  const retryGrades = () => {
+    if (state.gradeLoad.failed) askGrades.current();
+  };
+  const retryThemes = () => {
+    if (state.themeLoad.failed && state.choice.grade) void loadThemes(state.choice.grade);
+  };
+
+  return { form, state, pickTerritory, pickGrade, pickTheme, retryGrades, retryThemes };
 }
