@@ -1,11 +1,11 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import { seg } from './pathSegment';
 
 /** The school years of an institute. */
 class AcademicSessionsResource extends ApiResource {
-  getAcademicSession(instituteId: string) {
-    return this.get<unknown>(`institute/${seg(instituteId)}`);
+  getAcademicSession(instituteId: string, settings?: CallSettings) {
+    return this.get<unknown>(`institute/${seg(instituteId)}`, {}, settings);
   }
 }
 

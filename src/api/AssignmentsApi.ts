@@ -14,8 +14,8 @@ export type HomeworkUserListType = 'pending' | 'submitted' | 'marked';
 const STATUS_WITH_COUNT = 'getUserStatusWithCount';
 
 class AssignmentsResource extends ApiResource {
-  getSection(gradeId: string) {
-    return this.get<Section[]>('grades', { gradeId });
+  getSection(gradeId: string, settings?: CallSettings) {
+    return this.get<Section[]>('grades', { gradeId }, settings);
   }
 
   getGroup(gradeId: string, subjectId: string) {

@@ -1,8 +1,8 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 class CountryResource extends ApiResource {
-  fetchUserCountriesList() {
-    return this.get('');
+  fetchUserCountriesList(settings?: CallSettings) {
+    return this.get('', {}, settings);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type { GroupMembersReply } from './courseTypes';
 import { seg } from './pathSegment';
@@ -13,8 +13,8 @@ export interface MembersQuery {
 }
 
 class GroupsResource extends ApiResource {
-  getStudentList(body: MembersQuery) {
-    return this.post<GroupMembersReply>('members', body);
+  getStudentList(body: MembersQuery, settings?: CallSettings) {
+    return this.post<GroupMembersReply>('members', body, settings);
   }
 
   getGroupMembersList(groupId: string) {

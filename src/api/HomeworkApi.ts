@@ -27,19 +27,31 @@ export interface NewHomework {
 
 /** Homework lists, status summaries and the choices of the homework forms. Replies go through the readers. */
 class HomeworkResource extends ApiResource {
-  fetchAssignedHomework(branchId: string, gradeId: string, sectionId: string, topicId: string) {
+  fetchAssignedHomework(
+    branchId: string,
+    gradeId: string,
+    sectionId: string,
+    topicId: string,
+    settings?: CallSettings,
+  ) {
     if (branchId && gradeId && sectionId && topicId)
-      return this.get<unknown>('getAssignmentForUser', { branchId, gradeId, sectionId, topicId });
-    return this.get<unknown>('getAssignmentForUser');
+      return this.get<unknown>(
+        'getAssignmentForUser',
+        { branchId, gradeId, sectionId, topicId },
+        settings,
+      );
+    return this.get<unknown>('getAssignmentForUser', {}, settings);
   }
 
   fetchAssignedHomeworkDetail(homeworkId: string, settings?: CallSettings) {
     return this.get<unknown>(`detail/${seg(homeworkId)}`, {}, settings);
   }
 
-  fetchGrade(branchIds: readonly string[]) {
+  fetchGrade(branchIds: readonly string[], settings?: CallSettings) {
     return this.get<unknown>(
       branchIds.length > 0 ? `grades?branchIds=${joined(branchIds)}` : 'grades',
+      {},
+      settings,
     );
   }
 
@@ -47,8 +59,8 @@ class HomeworkResource extends ApiResource {
     return this.get<unknown>(`grade/${seg(gradeId)}/subjects`);
   }
 
-  fetchSection(gradeId: string) {
-    return this.get<unknown>('grades', { gradeId });
+  fetchSection(gradeId: string, settings?: CallSettings) {
+    return this.get<unknown>('grades', { gradeId }, settings);
   }
 
   fetchTopic(gradeId: string, branchIds?: readonly string[]) {

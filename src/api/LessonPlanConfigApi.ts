@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type {
   CurriculumTheme,
@@ -12,17 +12,17 @@ import type {
 import { seg } from './pathSegment';
 
 class LessonPlanConfigResource extends ApiResource {
-  getGradeList(body: GradeListFilter) {
-    return this.post<Grade[]>('getGradeList', body);
+  getGradeList(body: GradeListFilter, settings?: CallSettings) {
+    return this.post<Grade[]>('getGradeList', body, settings);
   }
 
   /** Themes with their `status`. */
-  fetchFiltersThemeData(gradeId: string) {
-    return this.post<CurriculumTheme[]>('getThemeList', { gradeId });
+  fetchFiltersThemeData(gradeId: string, settings?: CallSettings) {
+    return this.post<CurriculumTheme[]>('getThemeList', { gradeId }, settings);
   }
 
-  fetchTopicList(territoryId: string | null | undefined, gradeId: string) {
-    return this.post<Week[]>('topics/list', { territoryId, gradeId });
+  fetchTopicList(territoryId: string | null | undefined, gradeId: string, settings?: CallSettings) {
+    return this.post<Week[]>('topics/list', { territoryId, gradeId }, settings);
   }
 
   /** The theme tree: themes, their subject groups, their weeks. */

@@ -21,8 +21,8 @@ class ProfileApprovalResource extends ApiResource {
   }
 
   /** `status` goes as a list even for one status. */
-  fetchPendingApprovalProfile(status: number[]) {
-    return this.post('UserApprovals/getUserApproval', { status });
+  fetchPendingApprovalProfile(status: number[], settings?: CallSettings) {
+    return this.post('UserApprovals/getUserApproval', { status }, settings);
   }
 }
 

@@ -149,8 +149,17 @@ class SearchResource extends ApiResource {
     return this.post<KhanAcademyVideo[]>('khan-academy/getVideoDetail', { filter: { skillIds } });
   }
 
-  searchTraining(filters: TrainingSearchFilters, skip: number, limit: number) {
-    return this.post<ResultPage<Training>>('training/search-listing', { filters, skip, limit });
+  searchTraining(
+    filters: TrainingSearchFilters,
+    skip: number,
+    limit: number,
+    settings?: CallSettings,
+  ) {
+    return this.post<ResultPage<Training>>(
+      'training/search-listing',
+      { filters, skip, limit },
+      settings,
+    );
   }
 
   getMyCourses(

@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 /** A region of the school chain; its `id` travels as `territoryId`. */
 export interface Territory {
@@ -8,8 +8,8 @@ export interface Territory {
 
 class TerritoryResource extends ApiResource {
   /** In the back end's order; callers that need a default take the first. */
-  getTerritoryList() {
-    return this.get<Territory[]>('getTerritoryList');
+  getTerritoryList(settings?: CallSettings) {
+    return this.get<Territory[]>('getTerritoryList', {}, settings);
   }
 }
 

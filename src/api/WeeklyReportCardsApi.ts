@@ -1,13 +1,18 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 /** A student's weekly report documents and the report filters. */
 class WeeklyReportCardsResource extends ApiResource {
-  getWeeklyReportDetail(academicSessionId: string, curriculumThemeId: string, userId: string) {
-    return this.post<unknown>('getStudentReportCard', {
-      academicSessionId,
-      curriculumThemeId,
-      userId,
-    });
+  getWeeklyReportDetail(
+    academicSessionId: string,
+    curriculumThemeId: string,
+    userId: string,
+    settings?: CallSettings,
+  ) {
+    return this.post<unknown>(
+      'getStudentReportCard',
+      { academicSessionId, curriculumThemeId, userId },
+      settings,
+    );
   }
 
   getGradeForReport() {

@@ -25,6 +25,8 @@ const api = HomeworkApi as unknown as Record<
   jest.Mock
 >;
 const fetchTopicList = LessonPlanConfigApi.fetchTopicList as jest.Mock;
+// Every step draws its own loader under the back control, never the app-wide one.
+const OWN = { noLoader: true };
 const ok = (data: unknown) => Promise.resolve({ status: 200, data });
 const hw = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -83,9 +85,9 @@ beforeEach(() => {
 describe('HomeworkListing', () => {
   it('loads the first grade, section and week, and stops at a grade without sections', async () => {
     await open();
-    expect(api.fetchGrade).toHaveBeenCalledWith([]);
-    expect(fetchTopicList).toHaveBeenCalledWith('t-1', 'g1');
-    expect(api.fetchAssignedHomework).toHaveBeenCalledWith('b-1', 'g1', 's1', 'w1');
+    expect(api.fetchGrade).toHaveBeenCalledWith([], OWN);
+    expect(fetchTopicList).toHaveBeenCalledWith('t-1', 'g1', OWN);
+    expect(api.fetchAssignedHomework).toHaveBeenCalledWith('b-1', 'g1', 's1', 'w1', OWN);
     expect(cards('pending')).toEqual(['homework-card-a', 'homework-card-b']);
 
     jest.clearAllMocks();
@@ -122,12 +124,12 @@ describe('HomeworkListing', () => {
     fireEvent.press(screen.getByTestId('picker-grade'));
     fireEvent.press(screen.getByTestId('option-g2'));
     await act(async () => undefined);
-    expect(api.fetchSection).toHaveBeenLastCalledWith('g2');
-    expect(fetchTopicList).toHaveBeenLastCalledWith('t-1', 'g2');
+    expect(api.fetchSection).toHaveBeenLastCalledWith('g2', OWN);
+    expect(fetchTopicList).toHaveBeenLastCalledWith('t-1', 'g2', OWN);
     expect(screen.getByTestId('grade-section-filter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
     await act(async () => undefined);
-    expect(api.fetchAssignedHomework).toHaveBeenLastCalledWith('b-1', 'g2', 's3', 'w9');
+    expect(api.fetchAssignedHomework).toHaveBeenLastCalledWith('b-1', 'g2', 's3', 'w9', OWN);
     expect(screen.queryByTestId('grade-section-filter')).toBeNull();
   });
 
@@ -152,7 +154,7 @@ describe('HomeworkListing', () => {
         componentName: 'HomeworkListing',
       }),
     );
-    expect(api.fetchAssignedHomework).toHaveBeenLastCalledWith('b-1', 'g1', 's1', 'w1');
+    expect(api.fetchAssignedHomework).toHaveBeenLastCalledWith('b-1', 'g1', 's1', 'w1', OWN);
     expect(cards('pending')).toContain('homework-card-added');
   });
 

@@ -14,7 +14,7 @@ import type { CloseView } from '@app/components/gradeSectionFilter';
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { checkPermission, screenPop } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -86,7 +86,8 @@ export function useHomeworkListing(componentId: string) {
       setLoading(true);
       setFailed(false);
       const applied = await homeworkRequest(
-        () => settled(HomeworkApi.fetchAssignedHomework(branchId, grade, section, week)),
+        () =>
+          settled(HomeworkApi.fetchAssignedHomework(branchId, grade, section, week, OWN_LOADER)),
         (reply) => {
           setLoading(false);
           const groups = readAssignedHomeworkGroups(reply?.data);
@@ -109,7 +110,7 @@ export function useHomeworkListing(componentId: string) {
     async (grade: string, section: string, cascade: boolean) => {
       let weeks: { id: string; name: string }[] | undefined;
       const applied = await optionsRequest(
-        () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade)),
+        () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade, OWN_LOADER)),
         (reply) => {
           weeks = readIdNames(reply?.data);
           if (cascade && !weeks) setFailed(true);
@@ -125,7 +126,7 @@ export function useHomeworkListing(componentId: string) {
     async (grade: string, then: 'cascade' | 'weeks' | 'none') => {
       let sections: { id: string; name: string }[] | undefined;
       const applied = await optionsRequest(
-        () => settled(HomeworkApi.fetchSection(grade)),
+        () => settled(HomeworkApi.fetchSection(grade, OWN_LOADER)),
         (reply) => {
           sections = readIdNames(reply?.data);
           if (then === 'cascade' && !sections) setFailed(true);

@@ -5,7 +5,7 @@ import { currentUser } from '@app/api/currentUser';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readCountries, readTeacherProfile, type TeacherProfile } from '@app/api/profileRecords';
 import { useForm, type OptionsRecord } from '@app/components/form';
-import { settled, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
 import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
 import { dayToStore } from 'rnvyx/dates/DateFunctions';
 
@@ -51,8 +51,8 @@ export function useEditProfile(componentId: string) {
     live.current = true;
     if (!userId) return undefined;
     void Promise.all([
-      settled(ProfileApprovalApi.fetchUserProfileByUserId(userId)),
-      settled(CountryApi.fetchUserCountriesList()),
+      settled(ProfileApprovalApi.fetchUserProfileByUserId(userId, OWN_LOADER)),
+      settled(CountryApi.fetchUserCountriesList(OWN_LOADER)),
     ]).then(([reply, places]) => {
       const profile = readTeacherProfile(reply?.data);
       if (!live.current) return;

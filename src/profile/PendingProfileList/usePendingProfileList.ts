@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readApprovalRequests, type ProfileApprovalRequest } from '@app/api/profileApprovalRecords';
 import { USER_STATUS_PENDING } from '@app/api/profileRecords';
+import { OWN_LOADER } from '@app/requests';
 
 /**
  * Every waiting request comes with the first reply, so later pages are empty.
@@ -11,7 +12,10 @@ import { USER_STATUS_PENDING } from '@app/api/profileRecords';
 export function usePendingProfileList() {
   return useCallback(async (skip: number): Promise<ProfileApprovalRequest[]> => {
     if (skip > 0) return [];
-    const reply = await ProfileApprovalApi.fetchPendingApprovalProfile([USER_STATUS_PENDING]);
+    const reply = await ProfileApprovalApi.fetchPendingApprovalProfile(
+      [USER_STATUS_PENDING],
+      OWN_LOADER,
+    );
     if (!reply) throw new Error('no reply');
     return readApprovalRequests(reply.data);
   }, []);

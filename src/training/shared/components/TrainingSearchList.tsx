@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SearchApi } from '@app/api/SearchApi';
 import { readTrainingRows, type Training } from '@app/api/trainingRecords';
 import { PagedList } from '@app/components/paging';
-import type { PageReply } from '@app/requests';
+import { OWN_LOADER, type PageReply } from '@app/requests';
 
 import type { TrainingSearchFilter } from '../trainingDisplay';
 
@@ -16,7 +16,13 @@ export async function searchTrainingPage(
   skip: number,
   limit: number,
 ): Promise<PageReply<Training>> {
-  const reply = await SearchApi.searchTraining(filter, skip, limit);
+  // The first page loads under the tab's own loader; a further page keeps the shared one.
+  const reply = await SearchApi.searchTraining(
+    filter,
+    skip,
+    limit,
+    skip === 0 ? OWN_LOADER : undefined,
+  );
   const data = reply?.data as { total?: unknown } | null | undefined;
   // No body is a failure, not an empty search.
   if (data === null || data === undefined) return null;
