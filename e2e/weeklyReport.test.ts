@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   ACCOUNTS,
@@ -118,32 +118,82 @@ test('sheet choices reload only later pickers; the check reloads students; a gra
     assert.ok(!memberBodies(server).some((b) => b.gradeId !== 'gr-1' && b.sectionId === 'sec-1'));
   }));
 
-test('a late grade reply never replaces the newer choice; failed and empty replies leave the pickers usable', () =>
-  withSession('weekly-report-late', async ({ page, server }) => {
+test('a newer grade shows and loads at once while the earlier grade’s sections are slow; their late reply is dropped', () =>
+  withSession('weekly-report-late', async ({ page, server, snap }) => {
     await openReport(page, server.url);
     await page.getByTestId('weekly-student-wr-sec-1-1').waitFor();
-    // The first reply for the first grade comes late; the screen waits for it before the next pick.
+    // The first grade's sections are held until the newer choice has shown.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     let first = true;
     await page.route('**/Assignments/grades?gradeId=gr-1', async (route) => {
       if (first) {
         first = false;
-        await new Promise((r) => setTimeout(r, 1200));
+        await held;
       }
       await route.continue();
     });
     const late = page.waitForResponse((r) => r.url().includes('/Assignments/grades?gradeId=gr-1'));
     await page.getByTestId('weekly-report-filter-open').click();
     await pick(page, 'grade', 'gr-1');
+    // The sheet's own loader: the check waits for the chosen grade's sections.
+    await page.getByTestId('weekly-report-filter-loading').waitFor();
+    await snap('weekly-report-late-held');
     await pick(page, 'grade', 'gr-2');
-    await late;
     await pickerShows(page, 'grade', 'Junior KG');
+    await page.getByTestId('weekly-report-filter-loading').waitFor({ state: 'detached' });
+    release();
+    await late;
     await settles(
       async () => (await page.getByTestId('picker-section').count()) === 0,
       'the slow first grade’s two sections never showing',
     );
+    await pickerShows(page, 'grade', 'Junior KG');
     await page.getByTestId('weekly-report-filter-apply').click();
     await page.getByText('No Student Found').waitFor();
     assert.equal(memberBodies(server).at(-1)?.gradeId, 'gr-2');
+  }));
+
+test('students of a newer check show under their own loader; a late earlier reply and a failed one never replace them', () =>
+  withSession('weekly-report-students-late', async ({ page, server, snap }) => {
+    await openReport(page, server.url);
+    await page.getByTestId('weekly-student-wr-sec-1-1').waitFor();
+    // The next member load is held, the one after it fails once, then they go through.
+    const held: Route[] = [];
+    let calls = 0;
+    await page.route('**/Groups/members', async (route) => {
+      calls += 1;
+      if (calls === 1) held.push(route);
+      else if (calls === 2)
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      else await route.continue();
+    });
+    await page.getByTestId('weekly-report-filter-open').click();
+    await pick(page, 'section', 'sec-2');
+    await page.getByTestId('weekly-report-filter-apply').click();
+    await until(() => held.length === 1, 'the held member load');
+    // The shown students stay, marked as loading, and the filter takes the next choice at once.
+    await page.getByTestId('weekly-report-refreshing').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await page.getByTestId('weekly-report-filter-open').click();
+    await pick(page, 'section', 'sec-1');
+    await page.getByTestId('weekly-report-filter-apply').click();
+    await page.getByText('The students could not be loaded.').waitFor();
+    await snap('weekly-report-students-failed');
+    await held[0].continue();
+    await settles(
+      async () => (await page.getByTestId(/^weekly-student-wr-sec-2-/).count()) === 0,
+      'the earlier section’s late students never showing',
+    );
+    await page.getByTestId('weekly-student-wr-sec-1-1').waitFor();
+    await page.getByText('Try again').click();
+    await page.getByText('The students could not be loaded.').waitFor({ state: 'detached' });
+    await page.getByTestId('weekly-student-wr-sec-1-1').waitFor();
+    // The failed load never reached the back end; the held one reached it late.
+    assert.deepEqual(
+      memberBodies(server).map((b) => b.sectionId),
+      ['sec-1', 'sec-2', 'sec-1'],
+    );
   }));
 
 test('a student opens the report cards: first theme, cards or "Weekly report not available.", theme sheet, late replies, the PDF', () =>

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CountryApi } from '@app/api/CountryApi';
 import { HomeworkApi } from '@app/api/HomeworkApi';
@@ -10,6 +9,7 @@ import { SearchApi } from '@app/api/SearchApi';
 import { HomeworkListing } from '@app/homework/HomeworkListing/HomeworkListing';
 import { EditProfile } from '@app/profile/EditProfile/EditProfile';
 import { PendingProfileList } from '@app/profile/PendingProfileList/PendingProfileList';
+import { renderScreen } from '@app/testing/renderScreen';
 import { AvailableTraining } from '@app/training/AvailableTraining/AvailableTraining';
 import { MyTraining } from '@app/training/MyTraining/MyTraining';
 import * as registry from '@platform/navigation/registry';
@@ -111,16 +111,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(element: ReactElement) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 20, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      {element}
-    </SafeAreaProvider>,
-  );
+  await renderScreen(element);
   await act(async () => {
     registry.events.componentDidAppear.emit({ componentId: 'screen-1', componentName: 'screen' });
   });

@@ -24,6 +24,7 @@ export function WeeklyReport({ componentId }: ScreenProps) {
       topInset={insets.top + 20}
       students={report.students}
       loaded={report.loaded}
+      loading={report.loading}
       failed={report.failed}
       onRetry={report.retryStudents}
       onEndReached={report.onEndReached}
@@ -37,6 +38,7 @@ export function WeeklyReport({ componentId }: ScreenProps) {
           <WeeklyReportFilterSheet
             form={report.form}
             sheet={report.sheet}
+            picking={report.picking}
             statusBarHeight={SHEET_OVERHANG}
             onPick={report.onPick}
             onCheck={report.onCheck}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FormPickerField, type FormState } from '@app/components/form';
 import { OverlaySheet } from '@app/components/kit';
@@ -18,6 +18,8 @@ export interface WeeklyReportFilterSheetProps {
   sheet: FilterState;
   /** The panel reaches this far below the bottom edge and pads its content as much. */
   statusBarHeight: number;
+  /** The lists of the newest choice are on their way; the check waits for them. */
+  picking: boolean;
   onPick: (field: FilterField, value: string) => void;
   onCheck: () => void;
   onClose: () => void;
@@ -39,6 +41,7 @@ export function WeeklyReportFilterSheet({
   form,
   sheet,
   statusBarHeight,
+  picking,
   onPick,
   onCheck,
   onClose,
@@ -55,12 +58,18 @@ export function WeeklyReportFilterSheet({
         >
           <Glyph family="MaterialCommunityIcons" name="close" size={30} color={AppColors.black} />
         </Pressable>
+        {picking ? (
+          <ActivityIndicator testID="weekly-report-filter-loading" color={AppColors.primary} />
+        ) : null}
         <Pressable
           testID="weekly-report-filter-apply"
           accessibilityRole="button"
           accessibilityLabel="Apply filter"
+          accessibilityState={{ disabled: picking }}
+          disabled={picking}
           hitSlop={8}
           onPress={onCheck}
+          style={picking && styles.waiting}
         >
           <Glyph family="MaterialCommunityIcons" name="check" size={30} color="green" />
         </Pressable>
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 10,
   },
+  waiting: { opacity: 0.4 },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { BackButton } from '@app/components/kit';
-import { RequestStateView } from '@app/components/requestState';
+import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -24,6 +24,8 @@ export interface WeeklyReportViewProps {
   topInset: number;
   students: Member[];
   loaded: boolean;
+  /** The students of the newest choice, or the chain before them, are on their way. */
+  loading: boolean;
   /** The last page of students asked failed. */
   failed: boolean;
   onRetry: () => void;
@@ -35,6 +37,7 @@ export interface WeeklyReportViewProps {
 }
 
 const AnimatedGlyph = Animated.createAnimatedComponent(Glyph);
+const FAILED = 'The students could not be loaded.';
 
 /** The students of the chosen section under a picture that fades as the list scrolls. */
 export function WeeklyReportView(props: WeeklyReportViewProps) {
@@ -107,6 +110,16 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
+        {props.students.length > 0 && props.failed ? (
+          <RequestFailed text={FAILED} onRetry={props.onRetry} />
+        ) : null}
+        {props.students.length > 0 && props.loading ? (
+          <ActivityIndicator
+            testID="weekly-report-refreshing"
+            color={AppColors.primary}
+            style={styles.refreshing}
+          />
+        ) : null}
         {props.students.map((student) => (
           <MemberRow
             key={student.id}
@@ -115,15 +128,16 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
             onPress={props.onStudentPress}
           />
         ))}
-        {props.students.length > 0 ? null : props.failed ? (
+        {props.students.length > 0 ? null : props.loaded || props.loading || props.failed ? (
           <RequestStateView
-            state={{ loaded: props.loaded, failed: true }}
+            state={{ loaded: !props.loading, failed: props.failed }}
             hasContent={false}
             onRetry={props.onRetry}
-            failedText="The students could not be loaded."
+            failedText={FAILED}
+            emptyText="No Student Found"
+            emptyTextStyle={styles.none}
+            style={styles.state}
           />
-        ) : props.loaded ? (
-          <Text style={styles.none}>No Student Found</Text>
         ) : null}
       </Animated.ScrollView>
       {props.sheet}
@@ -145,5 +159,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
   list: { flex: 1, backgroundColor: AppColors.white },
-  none: { textAlign: 'center', fontSize: 18, marginTop: 30 },
+  none: { textAlign: 'center', fontSize: 18 },
+  state: { flex: 0, paddingTop: 30 },
+  refreshing: { marginVertical: 8 },
 });

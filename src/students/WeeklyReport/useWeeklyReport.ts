@@ -5,7 +5,14 @@ import { GroupsApi } from '@app/api/GroupsApi';
 import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
 import { useForm } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
-import { LoadLimit, settled, useLatestRequest, usePagedList, useSingleFlight } from '@app/requests';
+import {
+  LoadLimit,
+  OWN_LOADER,
+  settled,
+  useLatestRequest,
+  usePagedList,
+  useSingleFlight,
+} from '@app/requests';
 
 import {
   choose,
@@ -58,20 +65,38 @@ export function useWeeklyReport(componentId: string) {
       // A grade without a section has no class to list.
       if (!sectionId) return { results: [], total: 0 };
       const reply = await settled(
-        GroupsApi.getStudentList({ gradeId, sectionId, type: 'members', skip, limit }),
+        GroupsApi.getStudentList(
+          { gradeId, sectionId, type: 'members', skip, limit },
+          // Further pages come as the list is scrolled; only the first page has the list's own loader.
+          skip === 0 ? OWN_LOADER : undefined,
+        ),
       );
       return memberPage(reply?.data);
     },
     [],
   );
   const members = usePagedList<MemberRow, MembersQuery>(fetchPage, STUDENTS_PER_PAGE);
-  const { reload } = members;
+  const { reload, retry } = members;
+  // Whether the students of the newest choice are on their way; an earlier choice's answer does not end it.
+  const [membersLoading, setMembersLoading] = useState(false);
+  const membersAsk = useLatestRequest();
+  const trackMembers = useCallback(
+    (ask: () => Promise<void>) => {
+      setMembersLoading(true);
+      void membersAsk(ask, () => setMembersLoading(false));
+    },
+    [membersAsk],
+  );
+  const loadMembers = useCallback(
+    (query: MembersQuery) => trackMembers(() => reload(query)),
+    [trackMembers, reload],
+  );
 
   const loadSections = useCallback(
     async (gradeId: string, firstRun: boolean, limit = new LoadLimit()) => {
       let failed = false;
       await latest(
-        () => limit.settled(AssignmentsApi.getSection(gradeId)),
+        () => limit.settled(AssignmentsApi.getSection(gradeId, OWN_LOADER)),
         (reply) => {
           failed = !reply || !Array.isArray(reply.data);
           if (!reply || !Array.isArray(reply.data)) return;
@@ -79,12 +104,12 @@ export function useWeeklyReport(componentId: string) {
           update(next);
           if (!firstRun) return;
           setFilter(next.values);
-          if (next.values.section) void reload({ gradeId, sectionId: next.values.section });
+          if (next.values.section) loadMembers({ gradeId, sectionId: next.values.section });
         },
       );
       return failed;
     },
-    [latest, update, reload],
+    [latest, update, loadMembers],
   );
 
   const loadGrades = useCallback(
@@ -92,7 +117,10 @@ export function useWeeklyReport(componentId: string) {
       let gradeId = '';
       let failed = false;
       const applied = await latest(
-        () => limit.settled(LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 })),
+        () =>
+          limit.settled(
+            LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 }, OWN_LOADER),
+          ),
         (reply) => {
           failed = !reply;
           const options = toOptions(reply?.data);
@@ -109,7 +137,8 @@ export function useWeeklyReport(componentId: string) {
 
   // The chain up to the first students' page; a missing reply on the way fails it.
   const [firstFailed, setFirstFailed] = useState(false);
-  const loadFirst = useCallback(
+  const [firstRunning, setFirstRunning] = useState(true);
+  const runFirst = useCallback(
     async (early?: ReturnType<typeof weeklyReportFirst.take>) => {
       // The chain of the first load shares one time limit.
       const limit = new LoadLimit();
@@ -141,6 +170,23 @@ export function useWeeklyReport(componentId: string) {
     },
     [latest, update, loadGrades],
   );
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const loadFirst = useCallback(
+    async (early?: ReturnType<typeof weeklyReportFirst.take>) => {
+      try {
+        await runFirst(early);
+      } finally {
+        if (alive.current) setFirstRunning(false);
+      }
+    },
+    [runFirst],
+  );
 
   useEffect(() => {
     // Sent with the tap that opened the screen when it came that way; the steps keep their order.
@@ -149,26 +195,40 @@ export function useWeeklyReport(componentId: string) {
 
   const retryFirst = useSingleFlight(async () => {
     setFirstFailed(false);
+    setFirstRunning(true);
     await loadFirst();
   });
 
+  // The sheet's lists of the newest choice on their way: the check waits for them.
+  const [picking, setPicking] = useState(false);
+  const pickAsk = useLatestRequest();
   const onPick = (field: FilterField, value: string) => {
     update(choose(state.current, field, value));
-    if (field === 'academicYear') void loadGrades(state.current.values.territory, false);
-    if (field === 'territory') void loadGrades(value, false);
-    if (field === 'grade') void loadSections(value, false);
+    const territory = state.current.values.territory;
+    const step =
+      field === 'academicYear'
+        ? () => loadGrades(territory, false)
+        : field === 'territory'
+          ? () => loadGrades(value, false)
+          : field === 'grade'
+            ? () => loadSections(value, false)
+            : undefined;
+    if (!step) return;
+    setPicking(true);
+    void pickAsk(step, () => setPicking(false));
   };
 
   /** The sheet's one answer: a filter to apply (the check), or none (open or close). */
   const applyFilter = (next: WeeklyReportFilter | undefined, keepClosed: boolean) => {
     if (next) {
-      if (next.grade) void reload({ gradeId: next.grade, sectionId: next.section });
+      if (next.grade) loadMembers({ gradeId: next.grade, sectionId: next.section });
       setFilter(next);
     }
     setSheetOpen(!keepClosed);
   };
 
   const onCheck = () => {
+    if (picking || firstRunning) return;
     const next = confirmedFilter(state.current);
     update({ ...state.current, values: next });
     applyFilter(next, true);
@@ -186,8 +246,11 @@ export function useWeeklyReport(componentId: string) {
     sheetOpen,
     students: members.items,
     loaded: members.loaded,
+    loading: membersLoading || firstRunning,
     failed: members.failed || (firstFailed && !members.loaded),
-    retryStudents: () => void (firstFailed && !members.loaded ? retryFirst() : members.retry()),
+    retryStudents: () =>
+      firstFailed && !members.loaded ? void retryFirst() : trackMembers(() => retry()),
+    picking: picking || firstRunning,
     hasMore: members.hasMore,
     onEndReached: () => void members.loadMore(),
     onPick,

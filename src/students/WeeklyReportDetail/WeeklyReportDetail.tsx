@@ -33,6 +33,8 @@ export function WeeklyReportDetail({
         themesState={detail.themesState}
         onRetryThemes={detail.retryThemes}
         groups={detail.groups}
+        groupsState={detail.groupsState}
+        onRetryGroups={detail.retryGroups}
         onBack={() => {
           screenPop(componentId).catch(() => undefined);
         }}

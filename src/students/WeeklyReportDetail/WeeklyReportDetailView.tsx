@@ -16,6 +16,9 @@ export interface WeeklyReportDetailViewProps {
   themesState: RequestState;
   onRetryThemes: () => void;
   groups: SubjectGroupRow[];
+  /** The chosen theme's groups and cards: on their way, or failed; what is shown stays meanwhile. */
+  groupsState: { loading: boolean; failed: boolean };
+  onRetryGroups: () => void;
   onBack: () => void;
   onFilter: () => void;
   onOpenReport: (pdfUrl: string) => void;
@@ -57,6 +60,15 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
               onPress={props.onFilter}
             />
           </View>
+          <RequestStateView
+            state={{ loaded: !props.groupsState.loading, failed: props.groupsState.failed }}
+            hasContent={false}
+            onRetry={props.onRetryGroups}
+            failedText="The reports of this theme could not be loaded."
+            retryTestID="weekly-report-groups-retry"
+            testID="weekly-report-groups-state"
+            style={styles.groupsState}
+          />
           {props.groups.map((group) => (
             <View key={group.id} testID={`subject-group-${group.id}`}>
               <Text style={styles.group}>{group.name}</Text>
@@ -127,4 +139,5 @@ const styles = StyleSheet.create({
   caption: { marginTop: 10 },
   missing: { height: 150, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  groupsState: { flex: 0, paddingVertical: 10 },
 });

@@ -4,7 +4,7 @@ import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
 import { SubjectGroupsApi } from '@app/api/SubjectGroupsApi';
 import { WeeklyReportCardsApi } from '@app/api/WeeklyReportCardsApi';
 import { openCoursePlayer } from '@app/content/dispatcher';
-import { settled, useLatestRequest } from '@app/requests';
+import { OWN_LOADER, settled, useLatestRequest, useSingleFlight } from '@app/requests';
 
 import {
   readCards,
@@ -36,30 +36,46 @@ export function useWeeklyReportDetail(
   const [sheetOpen, setSheetOpen] = useState(false);
   const latest = useLatestRequest();
 
+  // The chosen theme's groups and cards: loading and failed are told apart from what is shown.
+  const [groupsState, setGroupsState] = useState({ loading: false, failed: false });
+  const [shownTheme, setShownTheme] = useState('');
+
   const loadSubjectGroups = useCallback(
     async (themeId: string) => {
+      setShownTheme(themeId);
+      setGroupsState({ loading: true, failed: false });
       let shown: SubjectGroupRow[] | undefined;
-      await latest(
-        () => settled(SubjectGroupsApi.getSubTheme(themeId)),
+      const applied = await latest(
+        () => settled(SubjectGroupsApi.getSubTheme(themeId, OWN_LOADER)),
         (reply) => {
           shown = readGroups(reply?.data);
           // A theme without groups shows none, not the groups of the theme before.
           if (shown) setGroups(shown);
+          else setGroupsState({ loading: false, failed: true });
         },
       );
-      if (!shown) return;
+      if (!applied || !shown) return;
       const listed = shown;
       await latest(
         () =>
-          settled(WeeklyReportCardsApi.getWeeklyReportDetail(academicSessionId, themeId, userId)),
+          settled(
+            WeeklyReportCardsApi.getWeeklyReportDetail(
+              academicSessionId,
+              themeId,
+              userId,
+              OWN_LOADER,
+            ),
+          ),
         (reply) => {
           const next = withCards(listed, readCards(reply?.data));
           if (next) setGroups(next);
+          setGroupsState({ loading: false, failed: !reply });
         },
       );
     },
     [latest, academicSessionId, userId],
   );
+  const retryGroups = useSingleFlight(() => loadSubjectGroups(shownTheme));
 
   // The themes' load is told apart from a grade without themes; "Try again" asks once more.
   const [themesState, setThemesState] = useState({ loaded: false, failed: false });
@@ -67,7 +83,7 @@ export function useWeeklyReportDetail(
   useEffect(() => {
     let gone = false;
     (async () => {
-      const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId));
+      const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId, OWN_LOADER));
       if (gone) return;
       const list = reply ? readThemes(reply.data) : undefined;
       setThemesState((held) =>
@@ -104,5 +120,15 @@ export function useWeeklyReportDetail(
     if (url) openCoursePlayer(componentId, { resource_type: 'pdf', url });
   };
 
-  return { themes, themesState, retryThemes, groups, sheetOpen, applyThemeChoice, openReport };
+  return {
+    themes,
+    themesState,
+    retryThemes,
+    groups,
+    groupsState,
+    retryGroups: () => void retryGroups(),
+    sheetOpen,
+    applyThemeChoice,
+    openReport,
+  };
 }
