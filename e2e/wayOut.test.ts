@@ -189,3 +189,37 @@ test('while the shared loader covers a held request, the header back control sti
     assert.equal(held.length, 1);
     await held[0].continue();
   }));
+
+test('while a first load is held, the screen draws its own loader, no shared one, and its back control leaves', () =>
+  withSession('way-out-first-load', async (session) => {
+    const { page } = session;
+    const cases: [string, Record<string, unknown>, string, string][] = [
+      ['HomeworkListing', {}, '**/Assignments/grades', 'homework-listing-back'],
+      ['MyTraining', {}, '**/training/search-listing', 'training-back'],
+      ['EditProfile', {}, '**/users/profile**', 'profile-load-back'],
+      ['WeeklyReport', {}, '**/Groups/members', 'weekly-report-back'],
+      [
+        'WeeklyReportDetail',
+        { userId: 's-1', academicSessionId: 'as-1', gradeId: 'gr-1', studentName: 'Aarav' },
+        '**/getThemeList',
+        'weekly-report-detail-back',
+      ],
+    ];
+    await signedIn(session);
+    for (const [screen, props, route, backId] of cases) {
+      const held: Route[] = [];
+      await page.route(route, (r) => {
+        held.push(r);
+      });
+      await push(page, screen, props);
+      await onTop(page, screen);
+      await until(() => held.length > 0, `the held first load of ${screen}`);
+      await page.getByTestId('load-spinner').last().waitFor();
+      assert.equal(await page.getByTestId('loader-overlay').count(), 0, screen);
+      await session.snap(`way-out-first-load-${screen}`);
+      await page.getByTestId(backId).click();
+      await onTop(page, 'Home');
+      await page.unroute(route);
+      for (const r of held) await r.continue().catch(() => undefined);
+    }
+  }));
