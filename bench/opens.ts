@@ -98,6 +98,9 @@ async function homeSettled(page: Page) {
     .first()
     .waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  // Playwright puts its own ~330 KB helper script into the page's world on the first
+  // `waitForFunction`; done here, its parsing stays out of the first timed open.
+  await page.waitForFunction(() => true);
   await page.waitForTimeout(300);
 }
 
