@@ -294,6 +294,50 @@ test('a reply that comes after the teacher left the form still says so and ends 
     assert.equal(await screenName(page), 'HomeworkListing');
   }));
 
+test('a failed grade, week or item list says so where its choices would be, and one "Try again" brings them', () =>
+  withSession('homework-create-failed-lists', async ({ page, server, snap }) => {
+    const down = (route: { fulfill(options: object): Promise<void> }) =>
+      route.fulfill({ status: 500, json: { error: { message: 'Down' } } });
+    const failThenTry = async (route: string, retry: string, path: string) => {
+      await page.getByTestId(retry).waitFor();
+      // The listing below asks some of these lists too.
+      const before = requests(server, path).length;
+      await page.unroute(route);
+      await page.getByTestId(retry).dblclick();
+      await page.getByTestId(retry).waitFor({ state: 'detached' });
+      assert.equal(requests(server, path).length, before + 1, `one ${path} asked by the retry`);
+    };
+    await openHomework(page, server.url);
+    await page.getByTestId('homework-add').click();
+    await page.getByTestId('screen-HomeworkCreation').waitFor();
+
+    await page.route('**/Assignments/grades**', down);
+    await pick(page, 'homeworkType', 'preread');
+    await page.getByText('The grades could not be loaded.').waitFor();
+    await snap('homework-creation-grades-failed');
+    await failThenTry('**/Assignments/grades**', 'picker-grade-retry', '/Assignments/grades');
+
+    await page.route('**/topics/list', down);
+    await pick(page, 'grade', 'gr-1');
+    await failThenTry(
+      '**/topics/list',
+      'picker-topic-retry',
+      '/LessonPlanConfigurations/topics/list',
+    );
+
+    await page.route('**/Assignments/getAssignments', down);
+    await pick(page, 'topic', 'wk-1-1');
+    await pick(page, 'subTopic', 'st-1-1-1');
+    await page.getByText('The items could not be loaded.').waitFor();
+    await snap('homework-creation-items-failed');
+    await failThenTry(
+      '**/Assignments/getAssignments',
+      'preread-list-retry',
+      '/Assignments/getAssignments',
+    );
+    await page.getByTestId('course-card-c-hw-1').waitFor();
+  }));
+
 test('the head office with one territory gets its franchises, grades and groups of that franchise, and assigns for the group moderator', () =>
   withSession('homework-create-head-office', async ({ page, server, snap }) => {
     await page.route('**/territories/getTerritoryList', (route) =>

@@ -1,7 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fieldPickers, optionKeys, type FormState, type OptionsRecord } from '@app/components/form';
+import {
+  fieldPickers,
+  optionKeys,
+  type FormState,
+  type OptionsRecord,
+  type PickerLoad,
+} from '@app/components/form';
 import { FloatingButton, FloatingButtonSize, ScreenHeader } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -11,6 +18,7 @@ import {
   type ChosenItem,
   type HomeworkCreationValues,
 } from './homeworkCreation.logic';
+import type { ListLoads } from './useHomeworkCreation';
 
 export interface HomeworkCreationViewProps {
   componentId: string;
@@ -18,6 +26,9 @@ export interface HomeworkCreationViewProps {
   headOffice: boolean;
   values: HomeworkCreationValues;
   tables: Record<'board' | 'territory' | 'branch' | 'grade' | 'topic' | 'subTopic', OptionsRecord>;
+  /** Where each list's request stands. */
+  loads: ListLoads;
+  retry: (list: keyof ListLoads) => void;
   items: ChosenItem[];
   chosen: ChosenItem | undefined;
   choose: (field: keyof HomeworkCreationValues, key: string) => void;
@@ -31,11 +42,35 @@ export interface HomeworkCreationViewProps {
 
 const NS = 'homeworkCreationForm';
 
+// What each list holds, for its failure line.
+const LISTED: Record<keyof ListLoads, string> = {
+  board: 'boards',
+  territory: 'territories',
+  branch: 'franchises',
+  grade: 'grades',
+  topic: 'weeks',
+  subTopic: 'topics',
+  items: 'items',
+};
+
 export function HomeworkCreationView(props: HomeworkCreationViewProps) {
-  const { form, values, tables, choose } = props;
-  const picker = fieldPickers(form, NS, values, {
+  const { form, values, tables, choose, loads, retry } = props;
+  const loadOf = (list: keyof ListLoads): PickerLoad => ({
+    state: loads[list],
+    onRetry: () => retry(list),
+    failedText: `The ${LISTED[list]} could not be loaded.`,
+  });
+  const picker = fieldPickers<HomeworkCreationValues>(form, NS, values, {
     iconColor: AppColors.darkPinkColor,
     onChange: choose,
+    loads: {
+      board: loadOf('board'),
+      territory: loadOf('territory'),
+      branch: loadOf('branch'),
+      grade: loadOf('grade'),
+      topic: loadOf('topic'),
+      subTopic: loadOf('subTopic'),
+    },
   });
   const thumb =
     props.chosen?.thumbnail && typeof props.chosen.thumbnail.thumb === 'string'
@@ -53,7 +88,8 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
         {props.headOffice ? (
           <>
             {picker('board', 'Board', 'Select Board', tables.board)}
-            {optionKeys(tables.territory).length >= 2
+            {/* A failed list shows its picker too, to say so. */}
+            {optionKeys(tables.territory).length >= 2 || loads.territory.failed
               ? picker('territory', 'Territory', 'Select Territory', tables.territory)
               : null}
             {picker('branch', 'Franchise', 'Select Franchise', tables.branch)}
@@ -64,17 +100,25 @@ export function HomeworkCreationView(props: HomeworkCreationViewProps) {
         {picker('topic', 'Week', 'Select Week', tables.topic)}
         {picker('subTopic', 'Topic', 'Select Topic', tables.subTopic)}
         {values.homeworkType === 'preread' ? (
-          <View style={styles.cards} testID="preread-list">
-            {props.items.map((item) => (
-              <CourseSelectCard
-                key={item.id}
-                componentId={props.componentId}
-                course={item}
-                selectedCourseId={props.chosen?.id ?? ''}
-                onCourseSelect={props.onSelectItem}
-              />
-            ))}
-          </View>
+          <RequestStateView
+            state={loads.items}
+            hasContent={props.items.length > 0}
+            onRetry={() => retry('items')}
+            failedText={`The ${LISTED.items} could not be loaded.`}
+            retryTestID="preread-list-retry"
+          >
+            <View style={styles.cards} testID="preread-list">
+              {props.items.map((item) => (
+                <CourseSelectCard
+                  key={item.id}
+                  componentId={props.componentId}
+                  course={item}
+                  selectedCourseId={props.chosen?.id ?? ''}
+                  onCourseSelect={props.onSelectItem}
+                />
+              ))}
+            </View>
+          </RequestStateView>
         ) : (
           <View style={styles.uploadBox} testID="project-box">
             {props.chosen?.id ? (

@@ -1,4 +1,4 @@
-import { readId, readIdNames, type IdName } from '@app/api/homeworkRecords';
+import { readId, type IdName } from '@app/api/homeworkRecords';
 import { isRecord, textOf } from '@app/api/replies';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
 
@@ -79,6 +79,3 @@ export function pdfItem(stored: unknown): ChosenItem | undefined {
   const id = readId(stored.id);
   return id ? { id, thumbnail: stored } : undefined;
 }
-
-/** {id, name} options of a reply, [] for anything that is not a list. */
-export const readOptions = (value: unknown): IdName[] => readIdNames(value) ?? [];

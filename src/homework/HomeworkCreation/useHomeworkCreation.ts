@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CurriculumApi, HomeworkApi, LessonPlanConfigApi, TerritoryApi } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
-import { optionsOf } from '@app/api/homeworkRecords';
+import { optionsOf, readIdNames } from '@app/api/homeworkRecords';
+import { dataListOf } from '@app/api/replies';
 import { useForm, schemaOnce, yup, type OptionsRecord } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
-import { settled } from '@app/requests';
+import { ASKING, FAILED, SETTLED, settled, type RequestState } from '@app/requests';
 import {
   openPicker,
   ResourcePickerFnNames,
@@ -20,7 +21,6 @@ import {
   EMPTY_VALUES,
   pdfItem,
   readItems,
-  readOptions,
   readWeeks,
   resetFrom,
   type ChainField,
@@ -60,6 +60,19 @@ const TABLE_OF: Record<ChainField, Table | undefined> = {
   subTopic: 'subTopic',
 };
 type Loads = Table | 'items';
+export type ListLoads = Record<Loads, RequestState>;
+const SETTLED_LOADS: ListLoads = {
+  board: SETTLED,
+  territory: SETTLED,
+  branch: SETTLED,
+  grade: SETTLED,
+  topic: SETTLED,
+  subTopic: SETTLED,
+  items: SETTLED,
+};
+
+/** The {id, name} list of a reply, or null when it holds no list (a failure). */
+const optionsReply = (reply: unknown) => readIdNames(dataListOf(reply)) ?? null;
 
 /** The choices of a new homework: head-office board, territory and franchise, then type, grade, week, topic and item. */
 export function useHomeworkCreation(componentId: string, homeworkListComponentId: string) {
@@ -86,6 +99,13 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     items: 0,
   });
   const gone = useRef(false);
+  const [loads, setLoads] = useState<ListLoads>(SETTLED_LOADS);
+  // What each list's "Try again" asks again: the last request made for it.
+  const asks = useRef<Partial<Record<Loads, () => Promise<void>>>>({});
+  const setLoad = useCallback(
+    (list: Loads, state: RequestState) => setLoads((current) => ({ ...current, [list]: state })),
+    [],
+  );
 
   const setFormValue = form.setValue;
   const store = useCallback(
@@ -104,47 +124,77 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     [],
   );
 
-  /** Runs a request for one list; `apply` runs only for the newest request of that list, and only while it was not reset. */
+  /**
+   * Runs a request for one list; `read` gives null for a reply that holds no list (a failure),
+   * and `apply` runs only for the newest request of that list, and only while it was not reset.
+   */
   const load = useCallback(
-    async <T>(list: Loads, call: () => Promise<T>, apply: (reply: NonNullable<T>) => void) => {
-      const token = ++tokens.current[list];
-      const reply = await settled(call());
-      if (gone.current || token !== tokens.current[list] || reply === undefined || reply === null)
-        return;
-      apply(reply);
+    <T>(
+      list: Loads,
+      call: () => Promise<unknown>,
+      read: (reply: unknown) => T | null,
+      apply: (value: T) => void,
+    ) => {
+      const ask = async () => {
+        const token = ++tokens.current[list];
+        setLoad(list, ASKING);
+        const reply = await settled(call());
+        if (gone.current || token !== tokens.current[list]) return;
+        const value = reply === undefined || reply === null ? null : read(reply);
+        if (value === null) return setLoad(list, FAILED);
+        setLoad(list, SETTLED);
+        apply(value);
+      };
+      asks.current[list] = ask;
+      return ask();
     },
-    [],
+    [setLoad],
   );
 
-  const reset = useCallback((from: ChainField, current: HomeworkCreationValues) => {
-    const next = resetFrom(current, from);
-    const cleared: Partial<Tables> = {};
-    const chain: ChainField[] = ['homeworkType', 'grade', 'topic', 'subTopic'];
-    for (const field of chain.slice(chain.indexOf(from))) {
-      const table = TABLE_OF[field];
-      if (!table) continue;
-      cleared[table] = {};
-      tokens.current[table] += 1;
-    }
-    if (cleared.topic) weeks.current = [];
-    setTables((t) => ({ ...t, ...cleared }));
-    return next;
-  }, []);
+  /** A list emptied by a reset: nothing on its way counts, and nothing is asked. */
+  const drop = useCallback(
+    (list: Loads) => {
+      tokens.current[list] += 1;
+      setLoad(list, SETTLED);
+    },
+    [setLoad],
+  );
 
-  const dropPreread = useCallback((type: string) => {
-    if (type !== 'preread') return;
-    tokens.current.items += 1;
-    setItems([]);
-    setChosen(undefined);
-  }, []);
+  const reset = useCallback(
+    (from: ChainField, current: HomeworkCreationValues) => {
+      const next = resetFrom(current, from);
+      const cleared: Partial<Tables> = {};
+      const chain: ChainField[] = ['homeworkType', 'grade', 'topic', 'subTopic'];
+      for (const field of chain.slice(chain.indexOf(from))) {
+        const table = TABLE_OF[field];
+        if (!table) continue;
+        cleared[table] = {};
+        drop(table);
+      }
+      if (cleared.topic) weeks.current = [];
+      setTables((t) => ({ ...t, ...cleared }));
+      return next;
+    },
+    [drop],
+  );
+
+  const dropPreread = useCallback(
+    (type: string) => {
+      if (type !== 'preread') return;
+      drop('items');
+      setItems([]);
+      setChosen(undefined);
+    },
+    [drop],
+  );
 
   const loadFranchises = useCallback(
     (board: string, territory: string) =>
       load(
         'branch',
         () => HomeworkApi.fetchBranchForHo(board, [territory]),
-        (reply) => {
-          const list = readOptions(reply.data);
+        optionsReply,
+        (list) => {
           if (list.length === 0) return;
           setTable('branch', optionsOf(list));
           store({ ...valuesNow.current, branch: list[0].id });
@@ -153,36 +203,37 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     [load, setTable, store],
   );
 
+  /** Head office's boards and territories, asked together; with both chosen, the franchises follow. */
+  const startLists = useCallback(
+    async (lists: readonly ('board' | 'territory')[]) => {
+      await Promise.all(
+        lists.map((list) =>
+          load(
+            list,
+            () => (list === 'board' ? HomeworkApi.fetchBoard() : TerritoryApi.getTerritoryList()),
+            optionsReply,
+            (entries) => {
+              setTable(list, optionsOf(entries));
+              store({ ...valuesNow.current, [list]: entries[0]?.id ?? '' });
+            },
+          ),
+        ),
+      );
+      const next = valuesNow.current;
+      // The preselected territory is a choice too: its franchises load even when it is the only one.
+      if (!gone.current && next.board && next.territory && !next.branch)
+        await loadFranchises(next.board, next.territory);
+    },
+    [load, loadFranchises, setTable, store],
+  );
+
   useEffect(() => {
     gone.current = false;
-    if (headOffice) {
-      void (async () => {
-        const [boards, territories] = await Promise.all([
-          settled(HomeworkApi.fetchBoard()),
-          settled(TerritoryApi.getTerritoryList()),
-        ]);
-        if (gone.current) return;
-        const boardList = readOptions(boards?.data);
-        const territoryList = readOptions(territories?.data);
-        setTables((t) => ({
-          ...t,
-          board: optionsOf(boardList),
-          territory: optionsOf(territoryList),
-        }));
-        const next = {
-          ...valuesNow.current,
-          board: boardList[0]?.id ?? '',
-          territory: territoryList[0]?.id ?? '',
-        };
-        store(next);
-        // The preselected territory is a choice too: its franchises load even when it is the only one.
-        if (next.board && next.territory) await loadFranchises(next.board, next.territory);
-      })();
-    }
+    if (headOffice) void startLists(['board', 'territory']);
     return () => {
       gone.current = true;
     };
-  }, [headOffice, loadFranchises, store]);
+  }, [headOffice, startLists]);
 
   const choose = useCallback(
     (field: keyof HomeworkCreationValues, key: string) => {
@@ -195,8 +246,8 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
         case 'territory': {
           // Another territory's franchise, and all chosen from it, no longer apply.
           current = { ...reset('homeworkType', current), territory: key, branch: '' };
-          tokens.current.branch += 1;
-          tokens.current.items += 1;
+          drop('branch');
+          drop('items');
           setTable('branch', {});
           setItems([]);
           setChosen(undefined);
@@ -212,14 +263,14 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
         case 'homeworkType': {
           current = { ...reset('grade', current), homeworkType: key };
           store(current);
-          tokens.current.items += 1;
+          drop('items');
           setItems([]);
           setChosen(undefined);
           void load(
             'grade',
             () => HomeworkApi.fetchGrade([current.branch]),
-            (reply) => {
-              const list = readOptions(reply.data);
+            optionsReply,
+            (list) => {
               if (list.length > 0) setTable('grade', optionsOf(list));
             },
           );
@@ -235,7 +286,10 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
             'topic',
             () => LessonPlanConfigApi.fetchTopicList(territory, key),
             (reply) => {
-              const list = readWeeks(reply.data);
+              const list = dataListOf(reply);
+              return list && readWeeks(list);
+            },
+            (list) => {
               if (list.length === 0) return;
               weeks.current = list;
               setTable('topic', optionsOf(list));
@@ -252,9 +306,8 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
           void load(
             'subTopic',
             () => CurriculumApi.getSubTopic(week.id, current.grade, week.subjectGroupId),
-            (reply) => {
-              setTable('subTopic', optionsOf(readOptions(reply.data)));
-            },
+            optionsReply,
+            (list) => setTable('subTopic', optionsOf(list)),
           );
           return;
         }
@@ -267,7 +320,10 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
             () =>
               HomeworkApi.fetchAssignment(current.grade, current.topic, key, current.homeworkType),
             (reply) => {
-              const list = readItems(reply.data);
+              const list = dataListOf(reply);
+              return list && readItems(list);
+            },
+            (list) => {
               if (list.length > 0) setItems(list);
             },
           );
@@ -275,7 +331,7 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
         }
       }
     },
-    [dropPreread, load, loadFranchises, reset, setTable, store, user],
+    [drop, dropPreread, load, loadFranchises, reset, setTable, store, user],
   );
 
   const onUpload = useCallback(() => {
@@ -324,11 +380,23 @@ export function useHomeworkCreation(componentId: string, homeworkListComponentId
     })();
   }, [chosen, componentId, form, homeworkListComponentId]);
 
+  // Taking the failure down at once hides "Try again", so a second tap asks nothing more.
+  const retry = useCallback(
+    (list: Loads) => {
+      if (!loads[list].failed) return;
+      if (list === 'board' || list === 'territory') void startLists([list]);
+      else void asks.current[list]?.();
+    },
+    [loads, startLists],
+  );
+
   return {
     form,
     headOffice,
     values,
     tables,
+    loads,
+    retry,
     items,
     chosen,
     choose,
