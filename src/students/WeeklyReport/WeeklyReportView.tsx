@@ -129,15 +129,16 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
           />
         ))}
         {props.students.length > 0 ? null : props.loaded || props.loading || props.failed ? (
-          <RequestStateView
-            state={{ loaded: !props.loading, failed: props.failed }}
-            hasContent={false}
-            onRetry={props.onRetry}
-            failedText={FAILED}
-            emptyText="No Student Found"
-            emptyTextStyle={styles.none}
-            style={styles.state}
-          />
+          <View style={styles.state}>
+            <RequestStateView
+              state={{ loaded: !props.loading, failed: props.failed }}
+              hasContent={false}
+              onRetry={props.onRetry}
+              failedText={FAILED}
+              emptyText="No Student Found"
+              emptyTextStyle={styles.none}
+            />
+          </View>
         ) : null}
       </Animated.ScrollView>
       {props.sheet}
@@ -160,6 +161,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
   list: { flex: 1, backgroundColor: AppColors.white },
   none: { textAlign: 'center', fontSize: 18 },
-  state: { flex: 0, paddingTop: 30 },
+  // Room to centre the loader, the failure or the empty text in, below the picture.
+  state: { height: 200 },
   refreshing: { marginVertical: 8 },
 });

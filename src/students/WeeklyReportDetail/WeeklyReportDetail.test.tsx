@@ -14,6 +14,8 @@ jest.mock('@app/components/screenEvents/useKeepOutOfRecents', () => ({
 }));
 
 const OWN = { noLoader: true };
+// The themes' loader, or the chosen theme's reports' loader under its name.
+const LOADER = /^(load-spinner|weekly-report-groups-loading)$/;
 const ok = (data: unknown) => ({ status: 200, data }) as never;
 const THEMES = [
   { id: 'th1', name: 'My Family' },
@@ -78,13 +80,13 @@ describe('WeeklyReportDetail', () => {
       const slow = heldReply();
       api[step].mockReturnValueOnce(slow.promise);
       await open();
-      expect(screen.getByTestId('load-spinner')).toBeTruthy();
+      expect(screen.getByTestId(LOADER)).toBeTruthy();
       fireEvent.press(screen.getByTestId('weekly-report-detail-back'));
       expect(screenPop).toHaveBeenCalledWith('detail-1');
 
       await slow.answer(null);
       expect(screen.getByText(failedText)).toBeTruthy();
-      expect(screen.queryByTestId('load-spinner')).toBeNull();
+      expect(screen.queryByTestId(LOADER)).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       await act(async () => undefined);
       expect(caption('Week of th1')).toBeTruthy();
@@ -107,18 +109,18 @@ describe('WeeklyReportDetail', () => {
       await chooseTheme('th2');
       expect(screen.getByTestId('weekly-report-theme').props.children).toBe('My Home');
       // The loader stands until the newer theme's reports come.
-      expect(screen.getByTestId('load-spinner')).toBeTruthy();
+      expect(screen.getByTestId('weekly-report-groups-loading')).toBeTruthy();
 
       await chooseTheme('th1');
       expect(screen.getByTestId('weekly-report-theme').props.children).toBe('My Family');
       expect(caption('Week of th1')).toBeTruthy();
-      expect(screen.queryByTestId('load-spinner')).toBeNull();
+      expect(screen.queryByTestId('weekly-report-groups-loading')).toBeNull();
 
       await slow.answer(ok(step === 'groups' ? groupsOf('th2') : cardsOf('th2')));
       expect(caption('Week of th2')).toBeNull();
       expect(caption('Groups of th2')).toBeNull();
       expect(caption('Week of th1')).toBeTruthy();
-      expect(screen.queryByTestId('load-spinner')).toBeNull();
+      expect(screen.queryByTestId('weekly-report-groups-loading')).toBeNull();
     },
   );
 });

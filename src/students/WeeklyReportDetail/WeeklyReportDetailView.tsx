@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@app/components/kit';
-import { RequestStateView } from '@app/components/requestState';
+import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import { FilterIconButton } from '@app/components/themeWeekPicker/FilterButton';
 import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
@@ -60,15 +60,19 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
               onPress={props.onFilter}
             />
           </View>
-          <RequestStateView
-            state={{ loaded: !props.groupsState.loading, failed: props.groupsState.failed }}
-            hasContent={false}
-            onRetry={props.onRetryGroups}
-            failedText="The reports of this theme could not be loaded."
-            retryTestID="weekly-report-groups-retry"
-            testID="weekly-report-groups-state"
-            style={styles.groupsState}
-          />
+          {props.groupsState.failed ? (
+            <RequestFailed
+              text="The reports of this theme could not be loaded."
+              onRetry={props.onRetryGroups}
+              retryTestID="weekly-report-groups-retry"
+            />
+          ) : props.groupsState.loading ? (
+            <ActivityIndicator
+              testID="weekly-report-groups-loading"
+              color={AppColors.primary}
+              style={styles.groupsLoading}
+            />
+          ) : null}
           {props.groups.map((group) => (
             <View key={group.id} testID={`subject-group-${group.id}`}>
               <Text style={styles.group}>{group.name}</Text>
@@ -139,5 +143,5 @@ const styles = StyleSheet.create({
   caption: { marginTop: 10 },
   missing: { height: 150, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  groupsState: { flex: 0, paddingVertical: 10 },
+  groupsLoading: { marginTop: 10 },
 });
