@@ -304,3 +304,34 @@ test('odd and failed replies: a failed list says so with "Try again", a failed t
     await page.getByText('30%').waitFor();
     await session.snap('ovessa-odd');
   }));
+
+test('a newer grade shows and loads at once while the earlier one is slow; the late content is dropped', () =>
+  withSession('class-curriculum-newer-grade', async (session) => {
+    const { page } = session;
+    await openClassOverview(session);
+    await waitColour(page, 'week-row', 'rgb(124, 180, 107)');
+    // Junior KG's theme is held until the newer choice has shown.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/grades/userTheme?gradeId=gr-2', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const late = page.waitForResponse((r) => r.url().includes('/grades/userTheme?gradeId=gr-2'));
+    await page.getByTestId('grade-select').selectOption({ label: 'Junior KG' });
+    await page.getByTestId('dashboard-refreshing').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    await session.snap('class-overview-newer-grade-held');
+    await page.getByTestId('grade-select').selectOption({ label: 'Nursery' });
+    await page.getByTestId('dashboard-refreshing').waitFor({ state: 'detached' });
+    release();
+    await late;
+    await settles(
+      async () =>
+        (await page
+          .getByTestId('week-row')
+          .evaluate((node) => getComputedStyle(node).backgroundColor)) === 'rgb(124, 180, 107)',
+      'the slow grade’s colours never replacing the newer choice',
+    );
+    await page.getByRole('button', { name: 'Week 3: My Family (In Progress)' }).waitFor();
+  }));

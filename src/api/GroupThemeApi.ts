@@ -1,5 +1,5 @@
 import type { VisualTheme } from '@app/theme';
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type { Thumbnail } from './contentTypes';
 import { seg } from './pathSegment';
@@ -24,8 +24,8 @@ export interface UserThemeReply {
 
 class GroupThemeResource extends ApiResource {
   /** The theme of a grade; an empty id still asks (the query ends in "gradeId="). */
-  getUserTheme(gradeId: string) {
-    return this.get<UserThemeReply>('grades/userTheme', { gradeId });
+  getUserTheme(gradeId: string, settings?: CallSettings) {
+    return this.get<UserThemeReply>('grades/userTheme', { gradeId }, settings);
   }
 
   getGroupMembers(groupId: string, skip: number, limit: number, type: string) {

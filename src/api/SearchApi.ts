@@ -51,14 +51,19 @@ const WEEKS = 'lessonPlanConfiguration/getWeeks';
 
 /** The read side for content: courses, media, blogs, weeks, subjects, trainings. */
 class SearchResource extends ApiResource {
-  fetchCourseByWeek(body: CourseByWeekFilter) {
-    return this.post<ResultPage<CourseItem>>('lessonPlanConfiguration/getCoursesByWeek', body);
+  fetchCourseByWeek(body: CourseByWeekFilter, settings?: CallSettings) {
+    return this.post<ResultPage<CourseItem>>(
+      'lessonPlanConfiguration/getCoursesByWeek',
+      body,
+      settings,
+    );
   }
 
-  getVideoForTopic(body: TopicVideoFilter) {
+  getVideoForTopic(body: TopicVideoFilter, settings?: CallSettings) {
     return this.post<ResultPage<CourseItem>>(
       'lessonPlanConfiguration/getTopicVideoResources',
       body,
+      settings,
     );
   }
 
@@ -82,17 +87,17 @@ class SearchResource extends ApiResource {
     return this.post<ResultPage<CourseItem>>('popup/getWorksheets', body);
   }
 
-  dashboardStories(gradeId: string) {
-    return this.post<ResultPage<CourseItem>>('lessonPlanConfiguration/getStories', {
-      skip: 0,
-      limit: 10,
-      gradeId,
-    });
+  dashboardStories(gradeId: string, settings?: CallSettings) {
+    return this.post<ResultPage<CourseItem>>(
+      'lessonPlanConfiguration/getStories',
+      { skip: 0, limit: 10, gradeId },
+      settings,
+    );
   }
 
   /** The first week of the reply is the current one. */
-  fetchCurrentWeek(gradeId: string) {
-    return this.post<Week[]>(WEEKS, { gradeId });
+  fetchCurrentWeek(gradeId: string, settings?: CallSettings) {
+    return this.post<Week[]>(WEEKS, { gradeId }, settings);
   }
 
   getSubjectsByType(type: number | string, gradeId: string) {

@@ -54,6 +54,7 @@ jest.mock('rnvyx', () =>
   }),
 );
 
+const OWN = { noLoader: true };
 const api = {
   grades: LessonPlanConfigApi.getGradeList as jest.Mock,
   theme: GroupThemeApi.getUserTheme as jest.Mock,
@@ -148,15 +149,16 @@ describe('StudentDashboard', () => {
           : (mock.getMockImplementation() as (...a: unknown[]) => unknown)(...args);
       });
     await open();
-    expect(api.grades).toHaveBeenCalledWith({ territoryId: 't-1', programType: 0 });
+    expect(api.grades).toHaveBeenCalledWith({ territoryId: 't-1', programType: 0 }, OWN);
     expect(order).toEqual(['grades', 'theme', 'weeks', 'stories', 'takeAway', 'rhymes']);
-    expect(api.takeAway).toHaveBeenCalledWith({ course_type: 'do-you-know', gradeId: 'g1' });
-    expect(api.rhymes).toHaveBeenCalledWith({
-      resourceCategory: 'rhymes',
-      gradeId: 'g1',
-      skip: 0,
-      limit: 10,
-    });
+    expect(api.takeAway).toHaveBeenCalledWith({ course_type: 'do-you-know', gradeId: 'g1' }, OWN);
+    expect(api.rhymes).toHaveBeenCalledWith(
+      { resourceCategory: 'rhymes', gradeId: 'g1', skip: 0, limit: 10 },
+      OWN,
+    );
+    // Every request leaves the app-wide loader off: the screen draws its own.
+    for (const mock of Object.values(api))
+      for (const args of mock.mock.calls) expect(args.at(-1)).toEqual(OWN);
     expect(bannerColour()).toBe('#111111');
     expect(screen.getByRole('button', { name: 'This week (In Progress)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Last week (Completed)' })).toBeTruthy();
@@ -168,7 +170,7 @@ describe('StudentDashboard', () => {
     await open();
     fireEvent.press(screen.getByTestId('program-toggle-related'));
     await act(async () => undefined);
-    expect(api.theme).toHaveBeenLastCalledWith('b1');
+    expect(api.theme).toHaveBeenLastCalledWith('b1', OWN);
     expect(screen.getByTestId('subject-tiles-bridge')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bridge week (In Progress)' }));
     appear();
@@ -318,9 +320,28 @@ describe('StudentDashboard', () => {
 
     fireEvent.press(screen.getByTestId('load-retry'));
     await act(async () => undefined);
-    expect(api.weeks).toHaveBeenLastCalledWith('g2');
+    expect(api.weeks).toHaveBeenLastCalledWith('g2', OWN);
     expect(screen.queryByTestId('load-retry')).toBeNull();
     expect(bannerColour()).toBe('#222222');
     expect(screen.getByText('Week detail not available')).toBeTruthy();
+  });
+  it('a newer grade loads at once while an earlier one is slow, and the late content is dropped', async () => {
+    await open();
+    let release!: (value: unknown) => void;
+    api.theme.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    fireEvent.press(screen.getByTestId('pick-g2'));
+    await act(async () => undefined);
+    // The shown grade stays, marked as loading, and the picker takes the next choice meanwhile.
+    expect(screen.getByTestId('dashboard-refreshing')).toBeTruthy();
+    expect(bannerColour()).toBe('#111111');
+    fireEvent.press(screen.getByTestId('pick-g1'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('dashboard-refreshing')).toBeNull();
+    expect(bannerColour()).toBe('#111111');
+
+    await act(async () => release({ status: 200, data: { theme: { bannerBGColor: '#222222' } } }));
+    expect(bannerColour()).toBe('#111111');
+    expect(screen.queryByText('Week detail not available')).toBeNull();
+    expect(screen.queryByTestId('dashboard-refreshing')).toBeNull();
   });
 });

@@ -26,7 +26,8 @@ import { subjectsBridge, type SubjectTile } from '../shared/subjectTiles';
 
 /** The class overview: one grade of the teacher's territory, its weeks, subjects and content. */
 export function StudentDashboard({ componentId }: { componentId: string }) {
-  const { grades, selection, shown, state, pickGrade, toggle, retry } = useStudentDashboard();
+  const { grades, selection, shown, state, refreshing, pickGrade, toggle, retry } =
+    useStudentDashboard();
   const { width, height } = useWindowDimensions();
   // Week statuses are read against the time the screen opened.
   const [now] = useState(() => Date.now());
@@ -91,6 +92,7 @@ export function StudentDashboard({ componentId }: { componentId: string }) {
     <StudentDashboardView
       content={content}
       load={state}
+      refreshing={refreshing}
       hasContent={shown !== null}
       onRetry={retry}
       picker={

@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
 import { BackButton } from '@app/components/kit';
@@ -52,6 +60,8 @@ export interface StudentDashboardViewProps {
   load: RequestState;
   /** Whether a grade's content is held; it stays on show when a later choice fails. */
   hasContent: boolean;
+  /** A newer grade or program than the one shown is loading; what is shown stays meanwhile. */
+  refreshing: boolean;
   onRetry: () => void;
   picker: { items: { label: string; value: string }[]; initialValue: string } | null;
   toggle: { gradeName: string; relatedName: string; side: ToggleSide } | null;
@@ -175,6 +185,7 @@ export function StudentDashboardView({
   content,
   load,
   hasContent,
+  refreshing,
   onRetry,
   picker,
   toggle,
@@ -241,6 +252,13 @@ export function StudentDashboardView({
                 onSelect={(value) => typeof value === 'string' && onPickGrade(value)}
               />
             </View>
+          ) : null}
+          {refreshing ? (
+            <ActivityIndicator
+              testID="dashboard-refreshing"
+              color={AppColors.primary}
+              style={styles.refreshing}
+            />
           ) : null}
         </View>
 
@@ -444,6 +462,8 @@ const styles = StyleSheet.create({
   headingAnimation: { width: 50, height: 50 },
   blank: { height: 150 },
   loadState: { minHeight: 300 },
+  // Under the grade picker, so the content below does not move while a newer grade loads.
+  refreshing: { position: 'absolute', top: 56, right: 50 },
   emptyText: {
     textAlign: 'center',
     paddingVertical: 30,

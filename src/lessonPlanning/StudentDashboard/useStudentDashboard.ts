@@ -11,7 +11,7 @@ import {
 } from '@app/api/courseReaders';
 import { currentUser } from '@app/api/currentUser';
 import { dataListOf, recordsOf } from '@app/api/replies';
-import { settled, useLatestRequest, type RequestState } from '@app/requests';
+import { OWN_LOADER, settled, useLatestRequest, type RequestState } from '@app/requests';
 import { Themes } from '@app/theme';
 
 import {
@@ -27,27 +27,31 @@ const dataOf = (reply: unknown): unknown =>
   reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
 
 /**
- * One grade's content, asked one request after the other. The theme is only looks, so a failed
+ * One grade's content, asked one request after the other, under the screen's own loader so a
+ * newer choice can be made meanwhile. The theme is only looks, so a failed
  * one gives the default; a failed week list or row is no content, never an empty one: null.
  */
 export async function loadGradeContent(gradeId: string): Promise<DashboardContent | null> {
   const theme =
     readTheme<DashboardContent['themeDetail']>(
       (
-        dataOf(await settled(GroupThemeApi.getUserTheme(gradeId))) as
+        dataOf(await settled(GroupThemeApi.getUserTheme(gradeId, OWN_LOADER))) as
           { theme?: unknown } | undefined
       )?.theme,
     ) ?? Themes;
-  const weekList = dataListOf(await settled(SearchApi.fetchCurrentWeek(gradeId)));
+  const weekList = dataListOf(await settled(SearchApi.fetchCurrentWeek(gradeId, OWN_LOADER)));
   const results = async (call: () => Promise<unknown>) =>
     readPage(await settled(call()), readCourseItem)?.results ?? null;
   // Every step still runs after a failed one, in order, as a load always asks.
-  const stories = await results(() => SearchApi.dashboardStories(gradeId));
+  const stories = await results(() => SearchApi.dashboardStories(gradeId, OWN_LOADER));
   const takeAway = await results(() =>
-    SearchApi.fetchCourseByWeek({ course_type: 'do-you-know', gradeId }),
+    SearchApi.fetchCourseByWeek({ course_type: 'do-you-know', gradeId }, OWN_LOADER),
   );
   const rhymes = await results(() =>
-    SearchApi.getVideoForTopic({ resourceCategory: 'rhymes', gradeId, skip: 0, limit: 10 }),
+    SearchApi.getVideoForTopic(
+      { resourceCategory: 'rhymes', gradeId, skip: 0, limit: 10 },
+      OWN_LOADER,
+    ),
   );
   if (!weekList || !stories || !takeAway || !rhymes) return null;
   return {
@@ -63,7 +67,10 @@ async function loadGrades(): Promise<ReadGrade[] | null> {
   const user = currentUser();
   const list = dataListOf(
     await settled(
-      LessonPlanConfigApi.getGradeList({ territoryId: user?.territoryId ?? null, programType: 0 }),
+      LessonPlanConfigApi.getGradeList(
+        { territoryId: user?.territoryId ?? null, programType: 0 },
+        OWN_LOADER,
+      ),
     ),
   );
   return list && recordsOf(list, readGrade);
@@ -140,5 +147,7 @@ export function useStudentDashboard() {
     else void show(selection);
   };
 
-  return { grades: grades ?? [], selection, shown, state, pickGrade, toggle, retry };
+  // A newer choice than the one shown is on its way.
+  const refreshing = shown !== null && shown.selection !== selection && !state.failed;
+  return { grades: grades ?? [], selection, shown, state, refreshing, pickGrade, toggle, retry };
 }
