@@ -124,8 +124,9 @@ describe('HomeworkListing', () => {
     fireEvent.press(screen.getByTestId('picker-grade'));
     fireEvent.press(screen.getByTestId('option-g2'));
     await act(async () => undefined);
-    expect(api.fetchSection).toHaveBeenLastCalledWith('g2', OWN);
-    expect(fetchTopicList).toHaveBeenLastCalledWith('t-1', 'g2', OWN);
+    // The sheet's own reloads wait under the shared loader: its check cannot run ahead of them.
+    expect(api.fetchSection).toHaveBeenLastCalledWith('g2', undefined);
+    expect(fetchTopicList).toHaveBeenLastCalledWith('t-1', 'g2', undefined);
     expect(screen.getByTestId('grade-section-filter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
     await act(async () => undefined);

@@ -41,6 +41,12 @@ const EMPTY_FILTER: ListingFilter = {
   topicID: '',
 };
 
+/**
+ * The first load's steps draw in the tabs; the sheet's own reloads of its pickers keep the shared
+ * loader over the sheet, so its check cannot send a grade whose sections have not come yet.
+ */
+const sheetWait = (cascade: boolean) => (cascade ? OWN_LOADER : undefined);
+
 export function cardLines(hw: Homework): HomeworkCardLines {
   const dates = homeworkDateLines(hw, (value) => formatDate(value, 'dd LLL, yy'));
   return {
@@ -110,7 +116,7 @@ export function useHomeworkListing(componentId: string) {
     async (grade: string, section: string, cascade: boolean) => {
       let weeks: { id: string; name: string }[] | undefined;
       const applied = await optionsRequest(
-        () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade, OWN_LOADER)),
+        () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade, sheetWait(cascade))),
         (reply) => {
           weeks = readIdNames(reply?.data);
           if (cascade && !weeks) setFailed(true);
@@ -126,7 +132,7 @@ export function useHomeworkListing(componentId: string) {
     async (grade: string, then: 'cascade' | 'weeks' | 'none') => {
       let sections: { id: string; name: string }[] | undefined;
       const applied = await optionsRequest(
-        () => settled(HomeworkApi.fetchSection(grade, OWN_LOADER)),
+        () => settled(HomeworkApi.fetchSection(grade, sheetWait(then === 'cascade'))),
         (reply) => {
           sections = readIdNames(reply?.data);
           if (then === 'cascade' && !sections) setFailed(true);
