@@ -276,3 +276,40 @@ test('a failed grade or theme list says so at its picker with "Try again", and o
     assert.equal(await value(page, 'theme'), 'My Family');
     assert.equal(asked('/LessonPlanConfigurations/getThemeList'), 1);
   }));
+
+test('browser back with a picker sheet open closes only the sheet; the filter and its choice stay, and the next back leaves', () =>
+  withSession('teaching-plans-filter-sheet-back', async (session) => {
+    const { page } = session;
+    await openFilter(session, ACCOUNTS.teacher.id);
+    await pick(page, 'grade', 'Nursery');
+    await page.getByTestId('lesson-plan-filter-check').waitFor();
+    const sheet = page.getByTestId('picker-grade-sheet');
+    const filterId = await page.evaluate(() => __plimoria.getCurrentScreen().componentId);
+    const sameFilter = async () =>
+      (await page.evaluate(() => __plimoria.getCurrentScreen().componentId)) === filterId;
+
+    await page.getByTestId('picker-grade').click();
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await settles(sameFilter, 'the filter kept by a back that closed its sheet');
+    assert.equal(await value(page, 'grade'), 'Nursery');
+    await session.snap('teaching-plans-filter-sheet-back');
+
+    // Forward after that back has nowhere to go: the same filter, no sheet.
+    await page.goForward();
+    await settles(sameFilter, 'the filter kept by forward');
+    assert.equal(await sheet.count(), 0);
+
+    // Back again as the sheet slides in, twice in a row: the sheet closes, then the filter goes.
+    await page.getByTestId('picker-grade').click();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await settles(sameFilter, 'the filter kept by a back during the sheet’s slide');
+    await page.getByTestId('picker-grade').click();
+    await sheet.waitFor();
+    await page.goBack();
+    await page.goBack();
+    await onTop(page, 'Home');
+    assert.equal(await sheet.count(), 0);
+  }));

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Profiler, useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { useBackClosesSheet } from './beforeRemove';
 import { useFirstPassDone } from './firstPass';
 import { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
@@ -36,6 +38,27 @@ async function showHomeStack() {
     }),
   );
   await screen.findByText('home screen');
+}
+
+// What the system back does to the focused screen (the browser's back pops it likewise).
+const systemBack: Record<string, () => void> = {};
+
+function SheetScreen({ componentId }: { componentId: string }) {
+  const [open, setOpen] = useState(false);
+  const navigation = useNavigation();
+  useEffect(() => {
+    systemBack[componentId] = () => navigation.goBack();
+  }, [navigation, componentId]);
+  useBackClosesSheet(open, () => setOpen(false));
+  return (
+    <>
+      <Text>{`sheet screen ${componentId}`}</Text>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>{`open ${componentId}`}</Text>
+      </Pressable>
+      {open ? <Text>{`sheet of ${componentId}`}</Text> : null}
+    </>
+  );
 }
 
 describe('navigation host', () => {
@@ -160,6 +183,54 @@ describe('navigation host', () => {
     await askMenu();
     expect(opened).toHaveBeenCalled();
     sub.remove();
+  });
+
+  describe('an open sheet and back', () => {
+    beforeEach(() => Navigation.registerComponent('Sheeted', () => SheetScreen));
+
+    async function pushSheeted(from: string): Promise<string> {
+      const id = await act(() => Navigation.push(from, { component: { name: 'Sheeted' } }));
+      await screen.findByText(`sheet screen ${id}`);
+      fireEvent.press(screen.getByText(`open ${id}`));
+      expect(screen.getByText(`sheet of ${id}`)).toBeTruthy();
+      return id;
+    }
+
+    it('back closes the sheet and keeps its screen; the next back leaves the screen', async () => {
+      await showHomeStack();
+      const id = await pushSheeted('Home');
+      await act(async () => systemBack[id]());
+      expect(screen.queryByText(`sheet of ${id}`)).toBeNull();
+      expect(screen.getByText(`sheet screen ${id}`)).toBeTruthy();
+      await act(async () => systemBack[id]());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(`sheet screen ${id}`)).toBeNull();
+      expect(screen.getByText('home screen')).toBeTruthy();
+    });
+
+    it('a sheet left open on the screen below does not catch the back of the screen above', async () => {
+      await showHomeStack();
+      const below = await pushSheeted('Home');
+      const above = await act(() => Navigation.push(below, { component: { name: 'Sheeted' } }));
+      await screen.findByText(`sheet screen ${above}`);
+      await act(async () => systemBack[above]());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(`sheet screen ${above}`)).toBeNull();
+      // The sheet below is still open, and the next back closes it.
+      expect(screen.getByText(`sheet of ${below}`)).toBeTruthy();
+      await act(async () => systemBack[below]());
+      expect(screen.queryByText(`sheet of ${below}`)).toBeNull();
+      expect(screen.getByText(`sheet screen ${below}`)).toBeTruthy();
+    });
+
+    it('the app’s own pop leaves the screen with its sheet open', async () => {
+      await showHomeStack();
+      const id = await pushSheeted('Home');
+      await act(() => Navigation.pop(id));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(`sheet screen ${id}`)).toBeNull();
+      expect(screen.getByText('home screen')).toBeTruthy();
+    });
   });
 
   describe('drawing ahead', () => {

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { runBeforeRemove } from './beforeRemove';
+import { asAppPop, runBeforeRemove, ScreenIdContext } from './beforeRemove';
 import { ErrorBoundary } from './ErrorBoundary';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
@@ -41,18 +41,20 @@ export function ScreenHost({ name, route, navigation }: Props) {
         navigation.dispatch(
           StackActions.push(screenName, { componentId: newId } satisfies ScreenParams),
         ),
-      pop: () => navigation.dispatch({ ...StackActions.pop(), source: route.key }),
+      pop: () => asAppPop(() => navigation.dispatch({ ...StackActions.pop(), source: route.key })),
       popTo: () => {
         const state = navigation.getState();
         const index = state.routes.findIndex((r) => r.key === route.key);
         const above = state.routes.length - 1 - index;
         // The pop counts from its source: the top screen, not this one (the default source).
         if (index >= 0 && above > 0)
-          navigation.dispatch({
-            ...StackActions.pop(above),
-            source: state.routes[state.routes.length - 1].key,
-            target: state.key,
-          });
+          asAppPop(() =>
+            navigation.dispatch({
+              ...StackActions.pop(above),
+              source: state.routes[state.routes.length - 1].key,
+              target: state.key,
+            }),
+          );
       },
       setOptions: (options) => navigation.setOptions(toStackOptions(componentId, options)),
     }),
@@ -105,7 +107,8 @@ export function ScreenHost({ name, route, navigation }: Props) {
     };
   }, [navigation, componentId, name]);
 
-  // A screen may keep itself when the system takes it away (its own pops pass through once it lets them);
+  // A screen may keep itself when the system takes it away (an open sheet closes first; the app's own
+  // pops pass the sheets, and the screen's own rule once it lets them);
   // one that goes takes no more taps, and neither does the screen below it for a moment.
   useEffect(
     () =>
@@ -127,7 +130,10 @@ export function ScreenHost({ name, route, navigation }: Props) {
     >
       {/* A part of the screen whose code is still loading waits here instead of blanking the app. */}
       <Suspense fallback={null}>
-        {createElement(Component, { ...registry.getPassProps(componentId), componentId })}
+        {/* Sheets drawn in the screen hold its back through this id. */}
+        <ScreenIdContext.Provider value={componentId}>
+          {createElement(Component, { ...registry.getPassProps(componentId), componentId })}
+        </ScreenIdContext.Provider>
       </Suspense>
     </ErrorBoundary>
   );

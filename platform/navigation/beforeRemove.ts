@@ -1,12 +1,54 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 /** Answers true when it has taken over the leaving (the screen stays); false lets the screen go. */
 export type BeforeRemoveHandler = () => boolean;
 
 const handlers = new Map<string, BeforeRemoveHandler>();
 
+interface BackHolder {
+  close: () => void;
+}
+
+// Per screen, the open sheets that back closes first, the latest opened last.
+const holders = new Map<string, BackHolder[]>();
+
+// Pops the app asks for itself while they are being dispatched: they are not a back.
+let appPops = 0;
+
+/** The component id of the screen a part is drawn in; none in overlays and outside the stacks. */
+export const ScreenIdContext = createContext<string | undefined>(undefined);
+
+/** Runs a removal the app itself asked for (a back control, a save that pops): open sheets let it pass. */
+export function asAppPop(dispatch: () => void): void {
+  appPops += 1;
+  try {
+    dispatch();
+  } finally {
+    appPops -= 1;
+  }
+}
+
+function release(componentId: string, holder: BackHolder): void {
+  const held = holders.get(componentId);
+  if (!held) return;
+  const rest = held.filter((entry) => entry !== holder);
+  if (rest.length > 0) holders.set(componentId, rest);
+  else holders.delete(componentId);
+}
+
 /** Asked by the screen host before a screen leaves by system back, a swipe or browser back. */
 export function runBeforeRemove(componentId: string): boolean {
+  const top = appPops > 0 ? undefined : holders.get(componentId)?.at(-1);
+  if (top) {
+    // One back closes one sheet; a second back before it has redrawn goes to the next step.
+    release(componentId, top);
+    try {
+      top.close();
+    } catch {
+      // The sheet could not close itself; the screen still stays for this back.
+    }
+    return true;
+  }
   const handler = handlers.get(componentId);
   if (!handler) return false;
   try {
@@ -33,4 +75,22 @@ export function useBeforeRemove(
       if (handlers.get(componentId) === run) handlers.delete(componentId);
     };
   }, [componentId]);
+}
+
+/**
+ * While `open`, the system or browser back calls `close` and the screen the sheet is drawn in stays;
+ * the latest opened sheet closes first. A sheet that back must not close passes `open` false.
+ */
+export function useBackClosesSheet(open: boolean, close: () => void): void {
+  const componentId = useContext(ScreenIdContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  }, [close]);
+  useEffect(() => {
+    if (!open || !componentId) return undefined;
+    const holder: BackHolder = { close: () => latest.current() };
+    holders.set(componentId, [...(holders.get(componentId) ?? []), holder]);
+    return () => release(componentId, holder);
+  }, [open, componentId]);
 }

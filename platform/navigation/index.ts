@@ -1,4 +1,4 @@
-export { useBeforeRemove, type BeforeRemoveHandler } from './beforeRemove';
+export { useBackClosesSheet, useBeforeRemove, type BeforeRemoveHandler } from './beforeRemove';
 export { Navigation } from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export { useFirstPassDone } from './firstPass';

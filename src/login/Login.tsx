@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OutlineButton } from '@app/components/form';
 import { AppColors, ThemeConstants } from '@app/theme';
-import { useBeforeRemove, type Options, type ScreenProps } from '@platform/navigation';
+import type { Options, ScreenProps } from '@platform/navigation';
 
 import { routeAfterSignIn } from './routeAfterSignIn';
 import { SignInSheet, type SignInSheetHandle } from './shared/SignInSheet';
@@ -27,13 +27,6 @@ export function Login({ componentId }: ScreenProps) {
     },
     [],
   );
-
-  // Back with the sheet open closes the sheet, as the system back closes a modal; Login stays.
-  useBeforeRemove(componentId, () => {
-    if (!sheet.current?.isOpen()) return false;
-    sheet.current.close();
-    return true;
-  });
 
   const onLogin = () => {
     routeTimer.current = setTimeout(() => {

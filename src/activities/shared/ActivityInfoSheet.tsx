@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
+import { useBackClosesSheet } from '@platform/navigation';
 
 import { infoHeading } from './display';
 import type { ActivityEntry } from './records';
@@ -14,6 +15,8 @@ interface Props {
 /** A sheet over the activity naming the kind of the question on show and its title. */
 export function ActivityInfoSheet({ currentComponent, closeView }: Props) {
   const { width, height } = useWindowDimensions();
+  // Drawn only while open: back closes it and the activity goes on.
+  useBackClosesSheet(true, closeView);
   return (
     <View style={[styles.layer, { width, height }]} testID="activity-info-sheet">
       <View style={[styles.sheet, { maxHeight: height }]} accessibilityViewIsModal>

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PlatformTouchable } from '@app/components/kit/PlatformTouchable';
+import { SheetModal } from '@app/components/kit/SheetModal';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -52,7 +52,7 @@ export function BottomHalfModal({
   const close = (type: BottomHalfModalCloseType) => onClose?.(type);
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="slide"
@@ -102,7 +102,7 @@ export function BottomHalfModal({
           )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

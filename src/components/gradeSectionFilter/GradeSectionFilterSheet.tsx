@@ -120,6 +120,7 @@ export function GradeSectionFilterSheet({
       panelStyle={styles.panel}
       contentStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      onBack={() => closeView(false)}
     >
       <View style={styles.actions}>
         <Pressable

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@app/theme';
+import { useBackClosesSheet } from '@platform/navigation';
 
 export interface OverlaySheetProps {
   testID: string;
@@ -21,8 +22,12 @@ export interface OverlaySheetProps {
   /** The padding of the content; `null` for none. */
   contentStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** What the system or browser back does while the sheet is shown: as its close control; the screen stays. */
+  onBack?: () => void;
   children: ReactNode;
 }
+
+const noBack = () => undefined;
 
 /** A white panel docked at the bottom over the dimmed screen, as tall as its content up to the window. */
 export function OverlaySheet({
@@ -32,9 +37,11 @@ export function OverlaySheet({
   panelStyle,
   contentStyle = styles.content,
   keyboardShouldPersistTaps,
+  onBack,
   children,
 }: OverlaySheetProps) {
   const window = useWindowDimensions();
+  useBackClosesSheet(onBack !== undefined, onBack ?? noBack);
   return (
     <View
       testID={testID}

@@ -12,6 +12,7 @@ export { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWit
 export { InitialsAvatar, type InitialsAvatarProps } from './InitialsAvatar';
 export { MessageScreen, type MessageScreenProps } from './MessageScreen';
 export { OverlaySheet, type OverlaySheetProps } from './OverlaySheet';
+export { SheetModal, type SheetModalProps } from './SheetModal';
 export { Body, Container, Divider, Left, Right, WhiteText, type DividerProps } from './layout';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
 export { ReadOnlyRating, type ReadOnlyRatingProps } from './ReadOnlyRating';

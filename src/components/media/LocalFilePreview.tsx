@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { SheetModal } from '@app/components/kit/SheetModal';
 import { AppColors } from '@app/theme';
 import { VideoPlayer } from '@platform/video/VideoPlayer';
 
@@ -47,12 +48,17 @@ export function LocalFilePreview({
   if (kind === 'video' && uri)
     content = <VideoPlayer uri={uri} style={styles.fill} testID="local-preview-video" />;
   return (
-    <Modal visible={isVisible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="local-preview">
         <CloseIcon onPress={onClose} />
         {isVisible ? content : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

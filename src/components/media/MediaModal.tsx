@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SheetModal } from '@app/components/kit/SheetModal';
 import { AppColors } from '@app/theme';
 import { webAddressOf } from '@platform/webview/webAddress';
 
@@ -48,7 +49,7 @@ export function MediaModal({
           <Image source={thumb ? { uri: thumb } : undefined} style={styles.thumbnail} />
         </TouchableOpacity>
       )}
-      <Modal
+      <SheetModal
         visible={shown}
         animationType="none"
         onRequestClose={onBack}
@@ -61,7 +62,7 @@ export function MediaModal({
             <MediaContent resource={resource} variant={variant} onPlaybackWindowEnd={onClose} />
           ) : null}
         </View>
-      </Modal>
+      </SheetModal>
     </>
   );
 }

@@ -100,6 +100,7 @@ export function ThemeWeekPicker({
       statusBarHeight={statusBarHeight}
       layerStyle={styles.layer}
       contentStyle={null}
+      onBack={() => closeView(null)}
     >
       <View style={styles.header}>
         <Text style={[styles.title, textColor]}>Theme</Text>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LessonPlanConfigApi, TerritoryApi } from '@app/api';
-import { AuthStorage, checkPermission, screenPush } from 'rnvyx';
+import { runBeforeRemove, ScreenIdContext } from '@platform/navigation/beforeRemove';
+import { AuthStorage, checkPermission, screenPop, screenPush } from 'rnvyx';
 
 import { LessonPlanFilter } from './LessonPlanFilter';
 
@@ -179,6 +180,29 @@ it('an open grade sheet shows the failure where its choices would be, and its re
   await act(async () => undefined);
   expect(within(sheet()).getByText('Junior')).toBeTruthy();
   expect(within(sheet()).queryByTestId('load-failed')).toBeNull();
+});
+
+it('back with the grade sheet open closes the sheet and keeps the filter and its choice; the next back may leave', async () => {
+  signedInAs(false);
+  // As the screen host draws it.
+  render(
+    <ScreenIdContext.Provider value="filter">
+      <LessonPlanFilter componentId="filter" />
+    </ScreenIdContext.Provider>,
+  );
+  await act(async () => undefined);
+  await pick('grade', 'Nursery');
+  fireEvent.press(shown('grade'));
+  expect(screen.getByTestId('picker-grade-sheet')).toBeTruthy();
+  let kept = false;
+  await act(async () => {
+    kept = runBeforeRemove('filter');
+  });
+  expect(kept).toBe(true);
+  expect(screen.queryByTestId('picker-grade-sheet')).toBeNull();
+  expect(within(shown('grade')).getByDisplayValue('Nursery')).toBeTruthy();
+  expect(screenPop).not.toHaveBeenCalled();
+  expect(runBeforeRemove('filter')).toBe(false);
 });
 
 it('a failed theme list says so under the theme picker; its retry asks for the chosen grade', async () => {

@@ -1,7 +1,8 @@
 import { useContext, useImperativeHandle, type Ref } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { SheetModal } from '@app/components/kit/SheetModal';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { AD_POLICIES, getADDetails, type TokenRecord } from 'rnvyx';
@@ -12,7 +13,6 @@ import { useSignInSheet } from '../useSignInSheet';
 export interface SignInSheetHandle {
   open(reset?: boolean): void;
   close(): void;
-  isOpen(): boolean;
 }
 
 interface Props {
@@ -32,14 +32,14 @@ function Loading() {
 /** A modal sheet with the provider's sign-in (or password-reset) page. */
 export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
   const sheet = useSignInSheet(onLogin);
-  const { open, close, visible } = sheet;
-  useImperativeHandle(ref, () => ({ open, close, isOpen: () => visible }), [open, close, visible]);
+  const { open, close } = sheet;
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   const reset = sheet.policy === AD_POLICIES.PASS_RESET;
   // The body fills the whole sheet (no band of the screen below shows); only the status bar is kept clear.
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
   return (
-    <Modal visible={sheet.visible} transparent animationType="slide" onRequestClose={close}>
+    <SheetModal visible={sheet.visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -78,7 +78,7 @@ export function SignInSheet({ extraQueryParams, onLogin, ref }: Props) {
           </Pressable>
         </View>
       ) : null}
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SheetModal } from '@app/components/kit/SheetModal';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { WebView } from '@platform/webview/webview';
@@ -16,7 +17,12 @@ export interface RecordingViewerProps {
 export function RecordingViewer({ address, visible, onClose }: RecordingViewerProps) {
   if (!address) return null;
   return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="recording-viewer">
         {visible ? (
           <WebView
@@ -39,7 +45,7 @@ export function RecordingViewer({ address, visible, onClose }: RecordingViewerPr
           <Glyph family="MaterialCommunityIcons" name="close" size={40} color={AppColors.black} />
         </Pressable>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

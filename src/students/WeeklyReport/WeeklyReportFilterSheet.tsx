@@ -47,7 +47,7 @@ export function WeeklyReportFilterSheet({
   onClose,
 }: WeeklyReportFilterSheetProps) {
   return (
-    <OverlaySheet testID="weekly-report-filter" statusBarHeight={statusBarHeight}>
+    <OverlaySheet testID="weekly-report-filter" statusBarHeight={statusBarHeight} onBack={onClose}>
       <View style={styles.actions}>
         <Pressable
           testID="weekly-report-filter-close"

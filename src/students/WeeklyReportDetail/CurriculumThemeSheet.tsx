@@ -20,7 +20,11 @@ export function CurriculumThemeSheet({
   themeData,
 }: CurriculumThemeSheetProps) {
   return (
-    <OverlaySheet testID="curriculum-theme-sheet" statusBarHeight={statusBarHeight}>
+    <OverlaySheet
+      testID="curriculum-theme-sheet"
+      statusBarHeight={statusBarHeight}
+      onBack={() => closeView(undefined, undefined, true)}
+    >
       <Pressable
         testID="curriculum-theme-close"
         accessibilityRole="button"

@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { SheetModal } from '@app/components/kit/SheetModal';
 import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
@@ -44,7 +44,12 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
   const colours = starColours(props.rating);
   const submitted = item?.submittedOn ? formatDate(item.submittedOn as string, 'dd MMM, yyyy') : '';
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <SheetModal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { maxHeight: window.height * 0.95 }]}
@@ -163,7 +168,7 @@ export function FeedbackDialog(props: FeedbackDialogProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -5,6 +5,7 @@ import { CourseApi } from '@app/api/CourseApi';
 import { useSingleFlight } from '@app/requests';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
+import { useBackClosesSheet } from '@platform/navigation';
 import { CreateAttempt, showError, showInAppNotification } from 'rnvyx';
 
 import {
@@ -33,6 +34,8 @@ export function QuestionFeedbackSheet({
   const [comment, setComment] = useState('');
   // A SUBMIT after a lost reply is the same feedback, however it was edited since.
   const attempt = useRef(new CreateAttempt());
+  // Drawn only while open: back closes it and the question stays.
+  useBackClosesSheet(true, () => closeQuestionImprove(false));
 
   const send = useSingleFlight(async () => {
     const problems = feedbackProblems(place, comment);
