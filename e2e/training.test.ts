@@ -300,6 +300,63 @@ test('the "more" icon pages my trainings by ten; the stars open the ratings and 
     assert.deepEqual(await props(page), { userId: 'u-rev-3' });
   }));
 
+test('a later page loads under the list\'s own footer; when it fails, "Try again" asks that page once and the rows stay', () =>
+  withSession('training-later-page', async ({ page, server, snap }) => {
+    // The second page is held, then dropped, then let through.
+    let stage: 'hold' | 'fail' | 'pass' = 'hold';
+    let laterAsks = 0;
+    let release: () => void = () => undefined;
+    await page.route('**/v2/api/search/training/search-listing', async (route) => {
+      const skip = (route.request().postDataJSON() as { skip?: number } | null)?.skip;
+      if (skip !== 10) return route.continue();
+      laterAsks += 1;
+      if (stage === 'hold') await new Promise<void>((resolve) => (release = resolve));
+      if (stage === 'fail') return route.abort();
+      return route.continue();
+    });
+    await openDashboard(page, server.url);
+    await openBy(page, page.getByTestId('more-training'), 'MyTraining');
+    const list = topScreen(page, 'MyTraining').getByTestId('training-list-subscribed');
+    await list.getByTestId('training-card-tn-10').waitFor({ state: 'attached' });
+    const toEnd = () =>
+      list.evaluate((element) => {
+        const scroller =
+          element.scrollHeight > element.clientHeight ? element : element.querySelector('div');
+        scroller!.scrollTop = 100000;
+        scroller!.dispatchEvent(new Event('scroll'));
+      });
+    await toEnd();
+    await toEnd();
+    await list.getByTestId('more-loading').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    assert.equal(laterAsks, 1);
+
+    stage = 'fail';
+    release();
+    const retry = list.getByTestId('more-retry');
+    await retry.waitFor();
+    await list.getByText('More could not be loaded.').waitFor();
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    // The rows scrolled through stay; the end of the list does not pass for the end of the data.
+    assert.equal(await list.getByTestId('training-card-tn-1').count(), 1);
+    assert.equal(await list.getByTestId('training-card-tn-12').count(), 0);
+    // Scrolling on asks nothing more until the tap.
+    await toEnd();
+    await settles(() => laterAsks === 1, 'no further ask before the tap');
+    await snap('training-later-page-failed');
+
+    stage = 'pass';
+    await retry.dblclick();
+    await list.getByTestId('training-card-tn-12').waitFor({ state: 'attached' });
+    assert.equal(await list.getByTestId('training-card-tn-1').count(), 1);
+    await settles(() => laterAsks === 2, 'one ask for the double tap');
+    assert.equal(await list.getByTestId('more-failed').count(), 0);
+    const pages = server.state.log
+      .filter((entry) => entry.path === '/search/training/search-listing')
+      .map((entry) => (entry.body as { skip?: number }).skip);
+    assert.deepEqual(pages, [0, 10]);
+  }));
+
 test('odd, failed and missing replies leave the screens usable', () =>
   withSession('training-odd-replies', async ({ page, server, snap }) => {
     await page.route('**/v2/api/search/training/search-listing', (route) =>

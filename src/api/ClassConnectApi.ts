@@ -1,4 +1,4 @@
-import { ApiResource, type CreateAttempt } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import type {
   GroupPostBody,
@@ -42,8 +42,8 @@ class ClassConnectResource extends ApiResource {
     });
   }
 
-  members(query: MembersPageQuery) {
-    return this.post<unknown>('Groups/members', query);
+  members(query: MembersPageQuery, settings?: CallSettings) {
+    return this.post<unknown>('Groups/members', query, settings);
   }
 
   /** A like or a comment; a comment carries its create attempt. */

@@ -28,8 +28,14 @@ class GroupThemeResource extends ApiResource {
     return this.get<UserThemeReply>('grades/userTheme', { gradeId }, settings);
   }
 
-  getGroupMembers(groupId: string, skip: number, limit: number, type: string) {
-    return this.post<MemberPage>('Groups/members', { groupId, skip, limit, type });
+  getGroupMembers(
+    groupId: string,
+    skip: number,
+    limit: number,
+    type: string,
+    settings?: CallSettings,
+  ) {
+    return this.post<MemberPage>('Groups/members', { groupId, skip, limit, type }, settings);
   }
 
   getUserForGroup(groupId: string, skip: number, limit: number) {

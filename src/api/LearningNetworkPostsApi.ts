@@ -1,4 +1,4 @@
-import { ApiResource, type CreateAttempt } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import type { NewPost, PostFeedPage, PostFeedQuery, SocialActivityCount } from './courseTypes';
 import { seg } from './pathSegment';
@@ -6,8 +6,8 @@ import { seg } from './pathSegment';
 export type SocialActivityDays = '7' | '15' | '30';
 
 class LearningNetworkPostsResource extends ApiResource {
-  getPosts({ groupId, filterByFav, skip, limit }: PostFeedQuery) {
-    return this.get<PostFeedPage>('getPosts', { groupId, filterByFav, skip, limit });
+  getPosts({ groupId, filterByFav, skip, limit }: PostFeedQuery, settings?: CallSettings) {
+    return this.get<PostFeedPage>('getPosts', { groupId, filterByFav, skip, limit }, settings);
   }
 
   createPost(post: NewPost, attempt?: CreateAttempt) {

@@ -30,8 +30,17 @@ class LessonPlanConfigResource extends ApiResource {
     return this.get<CurriculumTheme[]>('fetchTopics', { topicId, gradeId });
   }
 
-  fetchByGradeSubject(body: LessonPlanFilter, skip: number, limit: number) {
-    return this.post<LessonPlanRecord[]>(`fetchByGradeSubject/${seg(skip)}/${seg(limit)}`, body);
+  fetchByGradeSubject(
+    body: LessonPlanFilter,
+    skip: number,
+    limit: number,
+    settings?: CallSettings,
+  ) {
+    return this.post<LessonPlanRecord[]>(
+      `fetchByGradeSubject/${seg(skip)}/${seg(limit)}`,
+      body,
+      settings,
+    );
   }
 
   fetchLessonPlanAndTodayRecap(type: string) {

@@ -71,8 +71,12 @@ class SearchResource extends ApiResource {
     return this.post<ResultPage<CourseItem>>('lessonPlanConfiguration/getVideoResources', body);
   }
 
-  getGamingActivities(body: WeekPageFilter) {
-    return this.post<ResultPage<CourseItem>>('gaming-activity/getGamingActivitiesList', body);
+  getGamingActivities(body: WeekPageFilter, settings?: CallSettings) {
+    return this.post<ResultPage<CourseItem>>(
+      'gaming-activity/getGamingActivitiesList',
+      body,
+      settings,
+    );
   }
 
   getRecaps(body: WeekPageFilter) {
@@ -104,26 +108,33 @@ class SearchResource extends ApiResource {
     return this.post<Subject[]>('lessonPlanConfiguration/getSubjects', { type, gradeId });
   }
 
-  getBlogsForDashboard(skip: number, limit: number) {
-    return this.post<ResultPage<Blog>>(MOST_VIEWED_BLOGS, { skip, limit });
+  getBlogsForDashboard(skip: number, limit: number, settings?: CallSettings) {
+    return this.post<ResultPage<Blog>>(MOST_VIEWED_BLOGS, { skip, limit }, settings);
   }
 
-  private learningResources(filter: LearningResourceFilter, skip: number, limit: number) {
+  private learningResources(
+    filter: LearningResourceFilter,
+    skip: number,
+    limit: number,
+    settings?: CallSettings,
+  ) {
     return this.get<CourseItem[]>(
       `learning-resource/fetchByFilter/${filter}/${seg(skip)}/${seg(limit)}`,
+      {},
+      settings,
     );
   }
 
-  getRecommendedLearningResources(skip = 0, limit = 10) {
-    return this.learningResources('recommended', skip, limit);
+  getRecommendedLearningResources(skip = 0, limit = 10, settings?: CallSettings) {
+    return this.learningResources('recommended', skip, limit, settings);
   }
 
-  getTopRatedLearningResources(skip = 0, limit = 10) {
-    return this.learningResources('topRated', skip, limit);
+  getTopRatedLearningResources(skip = 0, limit = 10, settings?: CallSettings) {
+    return this.learningResources('topRated', skip, limit, settings);
   }
 
-  getRecentlyAddedLearningResources(skip = 0, limit = 10) {
-    return this.learningResources('recent', skip, limit);
+  getRecentlyAddedLearningResources(skip = 0, limit = 10, settings?: CallSettings) {
+    return this.learningResources('recent', skip, limit, settings);
   }
 
   getTeachingResourceAboutResponseBody(id: string) {

@@ -1,4 +1,5 @@
-import { applyPage, emptyPageState, Pager, type PageReply } from './Pager';
+import { OWN_LOADER } from './ownLoader';
+import { applyPage, emptyPageState, Pager, type PageReply, type PageSettings } from './Pager';
 
 type Query = string;
 
@@ -8,12 +9,20 @@ function manualFetcher() {
     query: Query;
     skip: number;
     limit: number;
+    settings: PageSettings;
     reply: (value: PageReply<string>) => void;
     fail: () => void;
   }[] = [];
-  const fetchPage = (query: Query, skip: number, limit: number) =>
+  const fetchPage = (query: Query, skip: number, limit: number, settings: PageSettings) =>
     new Promise<PageReply<string>>((resolve, reject) => {
-      asked.push({ query, skip, limit, reply: resolve, fail: () => reject({ status: 500 }) });
+      asked.push({
+        query,
+        skip,
+        limit,
+        settings,
+        reply: resolve,
+        fail: () => reject({ status: 500 }),
+      });
     });
   return { asked, fetchPage };
 }
@@ -50,7 +59,16 @@ describe('applyPage', () => {
     ['a short bare list ends the paging', ['x', 'y'], 0, ['x', 'y'], 2, 10, false],
   ] as const)('%s', (_name, reply, skip, items, total, nextSkip, hasMore) => {
     const next = applyPage(held, reply as PageReply<string>, skip, 10);
-    expect(next).toEqual({ loaded: true, failed: false, items, total, nextSkip, hasMore });
+    expect(next).toEqual({
+      loaded: true,
+      failed: false,
+      loadingMore: false,
+      moreFailed: false,
+      items,
+      total,
+      nextSkip,
+      hasMore,
+    });
   });
 
   it('a bare list as long as the page asks for the next one', () => {
@@ -58,15 +76,18 @@ describe('applyPage', () => {
   });
 
   it.each([
-    ['held items', held],
-    ['nothing yet', emptyPageState<string>()],
-  ])(
-    'a reply of null, undefined or a text over %s is a failure: everything stays and it is marked failed',
-    (_name, before) => {
+    ['a later page over held items', held, 20, { moreFailed: true }],
+    ['page 0 over held items', held, 0, { failed: true }],
+    ['page 0 over nothing yet', emptyPageState<string>(), 0, { failed: true }],
+  ] as const)(
+    'a reply of null, undefined or a text for %s is a failure: everything stays and it is marked',
+    (_name, before, skip, mark) => {
       for (const reply of [null, undefined, 'text']) {
-        expect(applyPage(before, reply as PageReply<string>, 20, 10)).toEqual({
+        expect(applyPage(before, reply as PageReply<string>, skip, 10)).toEqual({
           ...before,
-          failed: true,
+          failed: false,
+          moreFailed: false,
+          ...mark,
         });
       }
     },
@@ -156,20 +177,96 @@ describe('Pager', () => {
     expect(pager.current.items).toEqual(['fresh']);
   });
 
-  it('keeps what it holds when a page fails, and asks that page again on the next drag', async () => {
+  it('asks page 0 with the settings of the screen and later pages under their own loader, marked loading', async () => {
     const { asked, fetchPage } = manualFetcher();
     const pager = new Pager(fetchPage, 10);
     void pager.reload('w1');
+    expect(pager.current.loadingMore).toBe(false);
     asked[0].reply(page(0, 10, 25));
     await flush();
     void pager.loadMore();
-    asked[1].fail();
+    expect(asked.map((a) => a.settings)).toEqual([undefined, OWN_LOADER]);
+    expect(pager.current).toMatchObject({ loadingMore: true, moreFailed: false });
+    asked[1].reply(page(10, 10, 25));
     await flush();
-    expect(pager.current).toMatchObject({ loaded: true, failed: true, nextSkip: 10, total: 25 });
-    expect(pager.current.items).toHaveLength(10);
-    void pager.loadMore();
-    expect(asked[2].skip).toBe(10);
+    expect(pager.current).toMatchObject({ loadingMore: false, moreFailed: false });
   });
+
+  /** Page 0 of 'w1' shown, its next page failed. */
+  async function withFailedNextPage() {
+    const fetcher = manualFetcher();
+    const pager = new Pager(fetcher.fetchPage, 10);
+    void pager.reload('w1');
+    fetcher.asked[0].reply(page(0, 10, 25));
+    await flush();
+    void pager.loadMore();
+    fetcher.asked[1].fail();
+    await flush();
+    return { ...fetcher, pager };
+  }
+
+  it('keeps the rows when a later page fails, marks it apart from a failed list, and a drag asks nothing', async () => {
+    const { asked, pager } = await withFailedNextPage();
+    expect(pager.current).toMatchObject({
+      loaded: true,
+      failed: false,
+      moreFailed: true,
+      loadingMore: false,
+      nextSkip: 10,
+      total: 25,
+      hasMore: true,
+    });
+    expect(pager.current.items).toEqual(page(0, 10, 25).results);
+    void pager.loadMore();
+    void pager.loadMore();
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['one tap', 1],
+    ['a double tap', 2],
+  ])(
+    '%s on "Try again" after a failed later page asks that page once and appends it',
+    async (_name, taps) => {
+      const { asked, pager } = await withFailedNextPage();
+      for (let i = 0; i < taps; i += 1) void pager.retry();
+      expect(asked.map((a) => [a.query, a.skip, a.settings])).toEqual([
+        ['w1', 0, undefined],
+        ['w1', 10, OWN_LOADER],
+        ['w1', 10, OWN_LOADER],
+      ]);
+      expect(pager.current).toMatchObject({ moreFailed: false, loadingMore: true });
+      expect(pager.current.items).toHaveLength(10);
+      asked[2].reply(page(10, 10, 25));
+      await flush();
+      expect(pager.current).toMatchObject({ moreFailed: false, loadingMore: false, nextSkip: 20 });
+      expect(pager.current.items).toEqual([
+        ...page(0, 10, 25).results,
+        ...page(10, 10, 25).results,
+      ]);
+    },
+  );
+
+  it.each([
+    ['while the failed page is asked again', true],
+    ['after the failed page', false],
+  ])(
+    'a new choice %s clears the failure and the late reply of the earlier choice never lands',
+    async (_name, retried) => {
+      const { asked, pager } = await withFailedNextPage();
+      if (retried) void pager.retry();
+      void pager.reload('w2');
+      expect(pager.current).toMatchObject({ moreFailed: false, loadingMore: false });
+      const fresh = asked.find((a) => a.query === 'w2');
+      fresh?.reply({ results: ['fresh'], total: 1 });
+      if (retried) asked[2].reply(page(10, 10, 25));
+      await flush();
+      expect(asked.map((a) => a.query)).toEqual(
+        retried ? ['w1', 'w1', 'w1', 'w2'] : ['w1', 'w1', 'w2'],
+      );
+      expect(pager.current).toMatchObject({ items: ['fresh'], moreFailed: false, hasMore: false });
+    },
+  );
 
   it('a failed first page is failed, not an empty list; trying again asks page 0 of that choice and clears it until the reply', async () => {
     const { asked, fetchPage } = manualFetcher();

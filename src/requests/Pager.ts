@@ -2,6 +2,7 @@ import type { ResultPage } from '@app/api/contentTypes';
 import { itemsOf, numberOf } from '@app/api/replies';
 
 import { Latest } from './latest';
+import { OWN_LOADER } from './ownLoader';
 
 /** What a list paged by hand holds of its `ResultPage` replies. */
 export interface PageHold<T> {
@@ -38,8 +39,12 @@ export function hasNextPage(list: Pick<PageHold<unknown>, 'total' | 'nextSkip'>)
 export interface PageState<T> {
   /** False until the first valid reply; a failure leaves it as it was. */
   loaded: boolean;
-  /** The last page asked failed (no reply, or one that is not a page); cleared by the next ask. */
+  /** Page 0 failed (no reply, or one that is not a page); cleared by the next ask. */
   failed: boolean;
+  /** A later page is on its way: the list draws its own loader below its rows. */
+  loadingMore: boolean;
+  /** A later page failed: the rows stay, and only "Try again" asks that page again. */
+  moreFailed: boolean;
   items: T[];
   /** `total` of the last reply (for bare lists: the items held). */
   total: number;
@@ -52,19 +57,33 @@ export interface PageState<T> {
 /** A page as the back end sends it: a `ResultPage`, or the page's bare list. */
 export type PageReply<T> = ResultPage<T> | T[] | null | undefined;
 
+/** How a page is asked: a later page under the list's own footer loader, never the shared one. */
+export type PageSettings = typeof OWN_LOADER | undefined;
+
 export type PageFetcher<T, Q> = (
   query: Q,
   skip: number,
   limit: number,
+  settings: PageSettings,
 ) => Promise<PageReply<T>> | PageReply<T>;
 
 export function emptyPageState<T>(): PageState<T> {
-  return { loaded: false, failed: false, items: [], total: 0, nextSkip: 0, hasMore: false };
+  return {
+    loaded: false,
+    failed: false,
+    loadingMore: false,
+    moreFailed: false,
+    items: [],
+    total: 0,
+    nextSkip: 0,
+    hasMore: false,
+  };
 }
 
 /**
  * Folds the reply to the page at `skip` into what is held. A missing reply is a failure:
- * the items shown stay and the list does not count as loaded because of it.
+ * the items shown stay and the list does not count as loaded because of it. A failed
+ * later page is told apart from a failed page 0, so the list can offer that page again.
  */
 export function applyPage<T>(
   held: PageState<T>,
@@ -72,26 +91,30 @@ export function applyPage<T>(
   skip: number,
   limit: number,
 ): PageState<T> {
-  if (!reply || typeof reply !== 'object') return { ...held, failed: true };
+  const settled = { ...held, loadingMore: false, failed: false, moreFailed: false };
+  if (!reply || typeof reply !== 'object') {
+    return skip > 0 ? { ...settled, moreFailed: true } : { ...settled, failed: true };
+  }
   if (Array.isArray(reply)) {
     // A bare list carries no total: a full page means there may be more.
-    const next = applyResultPage(held, { results: reply }, skip, limit);
+    const next = applyResultPage(settled, { results: reply }, skip, limit);
     return {
+      ...settled,
       ...next,
       loaded: true,
-      failed: false,
       total: next.items.length,
       hasMore: reply.length >= limit,
     };
   }
-  const next = applyResultPage(held, reply, skip, limit);
-  return { ...next, loaded: true, failed: false, hasMore: hasNextPage(next) };
+  const next = applyResultPage(settled, reply, skip, limit);
+  return { ...settled, ...next, loaded: true, hasMore: hasNextPage(next) };
 }
 
 /**
  * Pages one list for one query at a time. A new query starts again at page 0
  * and drops the replies still due for earlier ones; the next page is asked
  * only once, however many times `loadMore` is called while it is on its way.
+ * After a later page failed, scrolling asks nothing more until `retry`.
  */
 export class Pager<T, Q> {
   private state: PageState<T> = emptyPageState<T>();
@@ -116,19 +139,27 @@ export class Pager<T, Q> {
   /** Page 0 for `query`; what is held stays on show until its reply. */
   reload(query: Q): Promise<void> {
     this.query = { value: query };
-    if (this.state.failed) this.publish({ ...this.state, failed: false });
+    const { failed, moreFailed, loadingMore } = this.state;
+    if (failed || moreFailed || loadingMore) {
+      this.publish({ ...this.state, failed: false, moreFailed: false, loadingMore: false });
+    }
     return this.ask(this.latest.next(), query, 0);
   }
 
-  /** Page 0 of the current query again ("Try again" after a failure); nothing before a first query. */
+  /**
+   * "Try again": the later page that failed, keeping the rows shown, or else page 0 of the
+   * current query. Ignored while a page is on its way, so a double tap asks once.
+   */
   retry(): Promise<void> {
-    return this.query ? this.reload(this.query.value) : Promise.resolve();
+    if (!this.query || this.pending) return Promise.resolve();
+    if (this.state.moreFailed) return this.askMore();
+    return this.reload(this.query.value);
   }
 
-  /** The next page of the current query, when there is one and none is on its way. */
+  /** The next page of the current query, when there is one, none is on its way and none failed. */
   loadMore(): Promise<void> {
-    if (!this.query || this.pending || !this.state.hasMore) return Promise.resolve();
-    return this.ask(this.latest.current, this.query.value, this.state.nextSkip);
+    if (this.pending || this.state.moreFailed) return Promise.resolve();
+    return this.askMore();
   }
 
   /** Changes the rows held (a like, a mark) without asking again; the paging goes on from where it was. */
@@ -142,11 +173,17 @@ export class Pager<T, Q> {
     this.pending = false;
   }
 
+  private askMore(): Promise<void> {
+    if (!this.query || !this.state.hasMore) return Promise.resolve();
+    this.publish({ ...this.state, loadingMore: true, moreFailed: false });
+    return this.ask(this.latest.current, this.query.value, this.state.nextSkip);
+  }
+
   private async ask(token: number, query: Q, skip: number): Promise<void> {
     this.pending = true;
     let reply: PageReply<T>;
     try {
-      reply = await this.fetchPage(query, skip, this.limit);
+      reply = await this.fetchPage(query, skip, this.limit, skip > 0 ? OWN_LOADER : undefined);
     } catch {
       reply = null;
     }

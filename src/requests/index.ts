@@ -12,6 +12,7 @@ export {
   type PageFetcher,
   type PageHold,
   type PageReply,
+  type PageSettings,
   type PageState,
 } from './Pager';
 export {

@@ -5,9 +5,9 @@ import { emptyPageState, Pager, type PageFetcher, type PageState } from './Pager
 export interface PagedListHandle<T, Q> extends PageState<T> {
   /** Page 0 for a new choice; the last choice wins. */
   reload(query: Q): Promise<void>;
-  /** Page 0 of the last query again, e.g. from "Try again". */
+  /** "Try again": the later page that failed, keeping the rows, or else page 0 of the last query. */
   retry(): Promise<void>;
-  /** The next page, asked once even when called again before it arrives. */
+  /** The next page, asked once even when called again before it arrives; none after a failed one. */
   loadMore(): Promise<void>;
   /** Changes the rows held, e.g. one row after a like. */
   update(change: (items: T[]) => T[]): void;

@@ -84,7 +84,7 @@ describe('BlogsListing', () => {
     expect(ask).not.toHaveBeenCalled();
     await show();
     expect(await screen.findByText('Play at home')).toBeTruthy();
-    expect(ask).toHaveBeenCalledWith(0, 10);
+    expect(ask).toHaveBeenCalledWith(0, 10, undefined);
   });
 
   it('shows only the header and "No Course" without blogs', async () => {

@@ -9,7 +9,7 @@ import { BlogsListingView } from './components/BlogsListingView';
 
 function BlogsList({ componentId }: { componentId: string }) {
   const list = useStartedPagedList<Blog>(
-    (_query, skip, limit) => loadBlogs(skip, limit),
+    (_query, skip, limit, settings) => loadBlogs(skip, limit, settings),
     BLOG_PAGE_SIZE,
   );
   const { retry, loadMore } = list;

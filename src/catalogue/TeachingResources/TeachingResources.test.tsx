@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchApi, type CourseItem } from '@app/api';
+import { OWN_LOADER } from '@app/requests';
 import { screenPush } from 'rnvyx';
 
 import { TeachingResourceList } from './components/TeachingResourceList';
@@ -69,7 +70,7 @@ describe('TeachingResourceList', () => {
       const ask = jest.spyOn(SearchApi, method).mockResolvedValue(reply([RECORD]));
       render(<TeachingResourceList componentId="TR-1" teachingResourceStatus={status} />);
       expect(await screen.findByText('Fruits')).toBeTruthy();
-      expect(ask).toHaveBeenCalledWith(0, 10);
+      expect(ask).toHaveBeenCalledWith(0, 10, undefined);
     },
   );
 
@@ -77,5 +78,70 @@ describe('TeachingResourceList', () => {
     jest.spyOn(SearchApi, 'getTopRatedLearningResources').mockResolvedValue(reply([]));
     render(<TeachingResourceList componentId="TR-1" teachingResourceStatus="top" />);
     expect(await screen.findByText(' No Teaching Resource ')).toBeTruthy();
+  });
+
+  describe('a later page', () => {
+    const records = (from: number) =>
+      Array.from({ length: 10 }, (_, i) => ({ ...RECORD, id: `tr-${from + i}` }));
+    /** A reply the test releases by hand. */
+    const held = () => {
+      let settle: { resolve: (value: unknown) => void; reject: (error: unknown) => void } = {
+        resolve: () => undefined,
+        reject: () => undefined,
+      };
+      const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+      return { promise: promise as never, ...settle };
+    };
+    const rows = () => screen.getByTestId('teaching-resource-list-new').props.data.length;
+
+    async function scrolledToTheEnd() {
+      const ask = jest.spyOn(SearchApi, 'getRecentlyAddedLearningResources');
+      ask.mockResolvedValueOnce(reply(records(0)));
+      render(<TeachingResourceList componentId="TR-1" teachingResourceStatus="new" />);
+      expect(await screen.findByTestId('teaching-resource-row-tr-0')).toBeTruthy();
+      const next = held();
+      ask.mockReturnValueOnce(next.promise);
+      await act(async () => screen.getByTestId('teaching-resource-list-new').props.onEndReached());
+      return { ask, next };
+    }
+
+    it("is on its way under the list's own loader below the rows, then appended", async () => {
+      const { ask, next } = await scrolledToTheEnd();
+      expect(ask).toHaveBeenLastCalledWith(10, 10, OWN_LOADER);
+      expect(screen.getByTestId('more-loading')).toBeTruthy();
+      expect(rows()).toBe(10);
+      await act(async () => next.resolve(reply(records(10).slice(0, 3))));
+      expect(screen.queryByTestId('more-loading')).toBeNull();
+      expect(rows()).toBe(13);
+    });
+
+    it.each([
+      ['one tap', 1],
+      ['a double tap', 2],
+    ])(
+      'that fails keeps the rows and offers "Try again"; %s asks that page once',
+      async (_name, taps) => {
+        const { ask, next } = await scrolledToTheEnd();
+        await act(async () => next.reject(new Error('500')));
+        expect(screen.getByText('More could not be loaded.')).toBeTruthy();
+        expect(screen.queryByText(' No Teaching Resource ')).toBeNull();
+        expect(rows()).toBe(10);
+        // A drag past the failure asks nothing until the tap.
+        await act(async () =>
+          screen.getByTestId('teaching-resource-list-new').props.onEndReached(),
+        );
+        expect(ask).toHaveBeenCalledTimes(2);
+        const again = held();
+        ask.mockReturnValueOnce(again.promise);
+        const retry = screen.getByTestId('more-retry');
+        for (let i = 0; i < taps; i += 1) fireEvent.press(retry);
+        expect(ask).toHaveBeenCalledTimes(3);
+        expect(ask).toHaveBeenLastCalledWith(10, 10, OWN_LOADER);
+        expect(screen.getByTestId('more-loading')).toBeTruthy();
+        await act(async () => again.resolve(reply(records(10))));
+        expect(rows()).toBe(20);
+        expect(screen.queryByTestId('more-failed')).toBeNull();
+      },
+    );
   });
 });

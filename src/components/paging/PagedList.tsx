@@ -2,12 +2,18 @@ import type { ReactElement } from 'react';
 import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RequestStateView, type RequestStateViewProps } from '@app/components/requestState';
-import type { PageReply } from '@app/requests/Pager';
-import { useStartedPagedList, type PagedListHandle } from '@app/requests/usePagedList';
+import type { PageReply, PageSettings, PageState } from '@app/requests/Pager';
+import { useStartedPagedList } from '@app/requests/usePagedList';
+
+import { PagedFooter } from './PagedFooter';
 
 export interface PagedListProps<T> {
-  /** Gives one page: a bare list or a `ResultPage`. */
-  loadPage: (skip: number, limit: number) => Promise<PageReply<T>> | PageReply<T>;
+  /** Gives one page: a bare list or a `ResultPage`; `settings` go with the page's request. */
+  loadPage: (
+    skip: number,
+    limit: number,
+    settings: PageSettings,
+  ) => Promise<PageReply<T>> | PageReply<T>;
   renderRow: (item: T, index: number) => ReactElement | null;
   rowHeight: number;
   /** Rows are at least `rowHeight` high and grow to their content instead of being cut to it. */
@@ -16,6 +22,8 @@ export interface PagedListProps<T> {
   emptyText?: string;
   /** Shown with "Try again" when the first page could not be loaded. */
   failedText?: string;
+  /** Shown with "Try again" below the rows when a later page could not be loaded. */
+  moreFailedText?: string;
   emptyTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   keyOf?: (item: T, index: number) => string;
@@ -26,21 +34,23 @@ export interface PagedListProps<T> {
 export function PagedStateView<T>({
   list,
   ...view
-}: { list: PagedListHandle<T, void> } & Omit<
-  RequestStateViewProps,
-  'state' | 'hasContent' | 'onRetry'
->) {
+}: {
+  list: Pick<PageState<T>, 'loaded' | 'failed' | 'items'> & { retry(): Promise<void> };
+} & Omit<RequestStateViewProps, 'state' | 'hasContent' | 'onRetry'>) {
   return (
     <RequestStateView
       state={list}
       hasContent={list.items.length > 0}
-      onRetry={() => void list.reload()}
+      onRetry={() => void list.retry()}
       {...view}
     />
   );
 }
 
-/** A one-column list of fixed-height rows that appends page after page as it is scrolled. */
+/**
+ * A one-column list of fixed-height rows that appends page after page as it is scrolled, with
+ * its own footer for a later page on its way or failed.
+ */
 export function PagedList<T>({
   loadPage,
   renderRow,
@@ -49,12 +59,16 @@ export function PagedList<T>({
   pageSize,
   emptyText,
   failedText,
+  moreFailedText,
   emptyTextStyle,
   style,
   keyOf,
   testID,
 }: PagedListProps<T>) {
-  const list = useStartedPagedList<T>((_query, skip, limit) => loadPage(skip, limit), pageSize);
+  const list = useStartedPagedList<T>(
+    (_query, skip, limit, settings) => loadPage(skip, limit, settings),
+    pageSize,
+  );
   const { loadMore } = list;
 
   return (
@@ -84,6 +98,7 @@ export function PagedList<T>({
         }
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.5}
+        ListFooterComponent={<PagedFooter list={list} failedText={moreFailedText} />}
       />
     </PagedStateView>
   );

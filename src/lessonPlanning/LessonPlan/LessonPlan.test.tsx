@@ -71,6 +71,7 @@ it('shows a tab per named grade of the first territory, the first tab listing it
     { territoryId: 't-1', gradeId: 'g1', themeId: 'vt1' },
     0,
     10,
+    undefined,
   );
   expect(screen.getByText('19 May, 25 - 25 May, 25')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByText('Week c1').props.style).color).toBe('#1E3D12');
@@ -84,6 +85,7 @@ it('a grade without a theme and a plan without a picture or names still draw, in
     { territoryId: 't-1', gradeId: 'g9', themeId: undefined },
     0,
     10,
+    undefined,
   );
   const card = screen.getByTestId('lesson-plan-card-bare');
   expect(screen.queryByTestId('lesson-plan-picture')).toBeNull();

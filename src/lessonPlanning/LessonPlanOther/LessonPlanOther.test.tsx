@@ -55,6 +55,7 @@ it.each([
       { territoryId: 't-2', gradeId: 'g3', themeId: 'th1' },
       0,
       10,
+      undefined,
     );
     expect(StyleSheet.flatten(screen.getByText('Week 1').props.style).color).toBe(colour);
   },
@@ -77,6 +78,7 @@ it('new props build the tab again and ask for the new plans', async () => {
     { territoryId: 't-2', gradeId: 'g4', themeId: 'th1' },
     0,
     10,
+    undefined,
   );
 });
 

@@ -6,7 +6,7 @@ import { recordsOf } from '@app/api/replies';
 import { PagedList } from '@app/components/paging';
 import { CoursePlayerType } from '@app/content/dispatcher/types';
 import { pushScreen, SC } from '@app/navigation';
-import { settled } from '@app/requests';
+import { settled, type PageSettings } from '@app/requests';
 import { AppColors, AppFonts } from '@app/theme';
 
 import { LessonPlanCard } from './LessonPlanCard';
@@ -45,9 +45,14 @@ export function TeachingPlanList({
   const { width } = useWindowDimensions();
 
   const loadPage = useCallback(
-    async (skip: number, limit: number) => {
+    async (skip: number, limit: number, settings: PageSettings) => {
       const reply = await settled(
-        LessonPlanConfigApi.fetchByGradeSubject({ territoryId, gradeId, themeId }, skip, limit),
+        LessonPlanConfigApi.fetchByGradeSubject(
+          { territoryId, gradeId, themeId },
+          skip,
+          limit,
+          settings,
+        ),
       );
       const data = (reply as { data?: unknown } | undefined)?.data;
       // Only a list replaces what is shown; a failure or an odd reply keeps it.

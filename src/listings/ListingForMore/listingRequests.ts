@@ -1,5 +1,5 @@
 import { SearchApi, type CourseItem, type ResultPage } from '@app/api';
-import type { ApiReply } from 'rnvyx';
+import type { ApiReply, CallSettings } from 'rnvyx';
 
 export const LISTING_PAGE_SIZE = 20;
 
@@ -34,34 +34,35 @@ export interface ListingPageQuery {
 }
 
 /** The request of one page, or null for a kind the app does not list. */
-export function requestListingPage({
-  type,
-  gradeId,
-  topicId,
-  skip,
-  limit,
-}: ListingPageQuery): Promise<ApiReply<ResultPage<CourseItem>>> | null {
+export function requestListingPage(
+  { type, gradeId, topicId, skip, limit }: ListingPageQuery,
+  settings?: CallSettings,
+): Promise<ApiReply<ResultPage<CourseItem>>> | null {
   const request = REQUESTS[type.toLowerCase()];
   if (!request) return null;
   // A listing without a week asks its first page with a JSON null.
   const week = topicId as string;
   switch (request.call) {
     case 'courseByWeek':
-      return SearchApi.fetchCourseByWeek({
-        course_type: request.courseType,
-        gradeId,
-        topicId: week,
-        skip,
-        limit,
-      });
+      return SearchApi.fetchCourseByWeek(
+        {
+          course_type: request.courseType,
+          gradeId,
+          topicId: week,
+          skip,
+          limit,
+        },
+        settings,
+      );
     case 'topicVideo':
       return SearchApi.getVideoForTopic(
         request.withGrade
           ? { resourceCategory: request.category, gradeId, topicId: week, skip, limit }
           : { resourceCategory: request.category, skip, limit, topicId: week },
+        settings,
       );
     case 'gaming':
-      return SearchApi.getGamingActivities({ gradeId, topicId: week, skip, limit });
+      return SearchApi.getGamingActivities({ gradeId, topicId: week, skip, limit }, settings);
   }
 }
 

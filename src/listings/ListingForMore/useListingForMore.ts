@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi, type CourseItem, type CurriculumTheme, type Week } from '@app/api';
 import { recordsOf } from '@app/api/replies';
-import { usePagedList } from '@app/requests';
+import { usePagedList, type PageSettings } from '@app/requests';
 
 import { LISTING_PAGE_SIZE, requestListingPage } from './listingRequests';
 
@@ -17,14 +17,11 @@ type WeekQuery = string | null;
 
 export function useListingForMore({ type, gradeId, topicId }: ListingInputs) {
   const fetchPage = useCallback(
-    async (week: WeekQuery, skip: number, limit: number) => {
-      const request = requestListingPage({
-        type,
-        gradeId,
-        topicId: skip === 0 ? week : (week ?? ''),
-        skip,
-        limit,
-      });
+    async (week: WeekQuery, skip: number, limit: number, settings: PageSettings) => {
+      const request = requestListingPage(
+        { type, gradeId, topicId: skip === 0 ? week : (week ?? ''), skip, limit },
+        settings,
+      );
       if (!request) return null;
       return (await request)?.data;
     },

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormPickerField } from '@app/components/form';
 import { ScreenHeader } from '@app/components/kit';
+import { PagedFooter } from '@app/components/paging';
 import { RequestStateView } from '@app/components/requestState';
 import { AppFonts } from '@app/theme';
 import type { Options } from '@platform/navigation';
@@ -64,14 +65,17 @@ export function TeachingResourceMore({
           />
         </View>
         {list.items.length > 0 ? (
-          list.items.map((course, index) => (
-            <TeachingResourceCard
-              key={`${course.id ?? 'item'}-${index}`}
-              testID={`resource-card-${index}`}
-              componentId={componentId}
-              course={course}
-            />
-          ))
+          <>
+            {list.items.map((course, index) => (
+              <TeachingResourceCard
+                key={`${course.id ?? 'item'}-${index}`}
+                testID={`resource-card-${index}`}
+                componentId={componentId}
+                course={course}
+              />
+            ))}
+            <PagedFooter list={list} />
+          </>
         ) : (
           <RequestStateView
             state={state}

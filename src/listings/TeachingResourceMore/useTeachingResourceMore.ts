@@ -13,7 +13,7 @@ import { currentUser } from '@app/api/currentUser';
 import { recordsOf, textOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { SC } from '@app/navigation/SC';
-import { Latest, usePagedList } from '@app/requests';
+import { Latest, usePagedList, type PageSettings } from '@app/requests';
 import { checkPermission } from 'rnvyx';
 
 export const RESOURCE_PAGE_SIZE = 10;
@@ -56,16 +56,13 @@ export function useTeachingResourceMore(courseType: string) {
   const [setup, setSetup] = useState<'running' | 'failed' | 'empty' | 'done'>('running');
 
   const fetchPage = useCallback(
-    async ({ gradeId, week }: PageQuery, skip: number, limit: number) => {
+    async ({ gradeId, week }: PageQuery, skip: number, limit: number, settings: PageSettings) => {
       const topicId = week === ALL_WEEKS || week === '' ? '' : week;
       return (
-        await SearchApi.fetchCourseByWeek({
-          gradeId,
-          skip,
-          limit,
-          topicId,
-          course_type: courseType,
-        })
+        await SearchApi.fetchCourseByWeek(
+          { gradeId, skip, limit, topicId, course_type: courseType },
+          settings,
+        )
       )?.data;
     },
     [courseType],

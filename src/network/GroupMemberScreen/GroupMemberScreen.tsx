@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import type { GroupRef } from '@app/api/classConnectRecords';
 import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
-import { PagedStateView } from '@app/components/paging';
+import { PagedFooter, PagedStateView } from '@app/components/paging';
 import { TabContainer } from '@app/components/tabs/TabContainer';
-import { settled, useStartedPagedList } from '@app/requests';
+import { settled, useStartedPagedList, type PageSettings } from '@app/requests';
 import { AppColors } from '@app/theme';
 
 import { groupAvatar } from '../shared/groupAvatar';
@@ -27,11 +27,11 @@ type Kind = 'members' | 'moderators';
 export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string }) {
   const { width } = useWindowDimensions();
   const fetchPage = useCallback(
-    async (_: void, skip: number, limit: number) => {
+    async (_: void, skip: number, limit: number, settings: PageSettings) => {
       const reply = await settled(
-        ClassConnectApi.members({ groupId, includeModerators: false, limit, skip, type }),
+        ClassConnectApi.members({ groupId, includeModerators: false, limit, skip, type }, settings),
       );
-      // No reply keeps what is held; a later drag asks for the same page again.
+      // No reply keeps what is held; the footer's "Try again" asks for the same page again.
       return reply ? readMembersPage(reply.data) : null;
     },
     [groupId, type],
@@ -52,6 +52,9 @@ export function GroupMemberList({ type, groupId }: { type: Kind; groupId: string
         // Mouse and keyboard users never end a drag: reaching the end asks too (one request at a time).
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          <PagedFooter list={list} failedText="More members could not be loaded." />
+        }
         testID={`member-list-${type}`}
         renderItem={({ item }) => (
           <View style={styles.row}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LearningNetworkPostResponsesApi } from '@app/api/LearningNetworkPostResponsesApi';
 import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
+import { OWN_LOADER } from '@app/requests';
 import * as registry from '@platform/navigation/registry';
 import { AuthStorage, checkPermission, screenPush } from 'rnvyx';
 
@@ -61,9 +62,9 @@ describe('Network', () => {
     expect(screen.queryByTestId('screen-Network')).toBeNull();
     expect(posts).not.toHaveBeenCalled();
     await appear('n1');
-    expect(posts).toHaveBeenCalledWith({ filterByFav: false, skip: 0, limit: 5 });
+    expect(posts).toHaveBeenCalledWith({ filterByFav: false, skip: 0, limit: 5 }, undefined);
     await act(async () => screen.getByTestId('feed-list').props.onEndReached());
-    expect(posts).toHaveBeenLastCalledWith({ filterByFav: false, skip: 5, limit: 5 });
+    expect(posts).toHaveBeenLastCalledWith({ filterByFav: false, skip: 5, limit: 5 }, OWN_LOADER);
     expect(screen.getByTestId('feed-post-f')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('group-link')[0]);
     expect(push).toHaveBeenCalledWith('n1', 'GroupPost', {
@@ -75,7 +76,10 @@ describe('Network', () => {
     posts.mockResolvedValueOnce(page(['a']));
     render(<Network componentId="n2" groupId="g1" groupName="Nursery" />);
     await appear('n2');
-    expect(posts).toHaveBeenCalledWith({ groupId: 'g1', filterByFav: false, skip: 0, limit: 5 });
+    expect(posts).toHaveBeenCalledWith(
+      { groupId: 'g1', filterByFav: false, skip: 0, limit: 5 },
+      undefined,
+    );
     expect(screen.queryByTestId('group-link')).toBeNull();
   });
 
@@ -170,7 +174,7 @@ describe('Network', () => {
     expect(screen.getByText('More posts could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('feed-post-a')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('feed-retry')));
-    expect(posts).toHaveBeenLastCalledWith({ filterByFav: false, skip: 5, limit: 5 });
+    expect(posts).toHaveBeenLastCalledWith({ filterByFav: false, skip: 5, limit: 5 }, OWN_LOADER);
     expect(screen.getByTestId('feed-post-f')).toBeTruthy();
     expect(screen.queryByText('More posts could not be loaded.')).toBeNull();
   });

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { BackButton, FloatingButton } from '@app/components/kit';
-import { RequestFailed, RequestStateView } from '@app/components/requestState';
+import { PagedFooter, type PagedFooterList } from '@app/components/paging';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 
 import { FeedPostCard } from './FeedPostCard';
@@ -14,6 +15,8 @@ export interface NetworkViewProps {
   rows: FeedRow[];
   loaded: boolean;
   failed: boolean;
+  /** A later page on its way or failed, drawn below the posts. */
+  more: PagedFooterList;
   filterByFav: boolean;
   showGroup: boolean;
   mayCreate: boolean;
@@ -86,13 +89,11 @@ export function NetworkView(props: NetworkViewProps) {
               onEndReached={props.loadMore}
               onEndReachedThreshold={0.5}
               ListFooterComponent={
-                failed ? (
-                  <RequestFailed
-                    text="More posts could not be loaded."
-                    onRetry={props.loadMore}
-                    retryTestID="feed-retry"
-                  />
-                ) : null
+                <PagedFooter
+                  list={props.more}
+                  failedText="More posts could not be loaded."
+                  retryTestID="feed-retry"
+                />
               }
               testID="feed-list"
             />

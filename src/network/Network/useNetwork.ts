@@ -6,7 +6,7 @@ import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
 import { useShownOnce } from '@app/components/screenEvents/useShownOnce';
 import { SC } from '@app/navigation';
 import type { PostFeedProps } from '@app/navigation/params/network';
-import { settled, usePagedList } from '@app/requests';
+import { settled, usePagedList, type PageSettings } from '@app/requests';
 import { checkPermission } from 'rnvyx';
 
 import {
@@ -34,14 +34,12 @@ export function useNetwork(
   const shown = useShownOnce(componentId);
 
   const fetchPage = useCallback(
-    async (_query: void, skip: number, limit: number) => {
+    async (_query: void, skip: number, limit: number, settings: PageSettings) => {
       const reply = await settled(
-        LearningNetworkPostsApi.getPosts({
-          ...(groupId ? { groupId } : null),
-          filterByFav,
-          skip,
-          limit,
-        }),
+        LearningNetworkPostsApi.getPosts(
+          { ...(groupId ? { groupId } : null), filterByFav, skip, limit },
+          settings,
+        ),
       );
       const page = readFeedPage(reply?.data);
       return page ? feedResultPage(page, skip, limit) : null;
@@ -49,7 +47,7 @@ export function useNetwork(
     [groupId, filterByFav],
   );
   const list = usePagedList<FeedRow, void>(fetchPage, FEED_PAGE);
-  const { reload, loadMore, update } = list;
+  const { reload, loadMore, update, retry } = list;
   useEffect(() => {
     if (shown) void reload();
   }, [shown, reload]);
@@ -117,6 +115,7 @@ export function useNetwork(
     rows: list.items,
     loaded: list.loaded,
     failed: list.failed,
+    more: { loadingMore: list.loadingMore, moreFailed: list.moreFailed, retry },
     reload: () => void reload(),
     loadMore: () => void loadMore(),
     like,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ScreenHeader } from '@app/components/kit';
+import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import { RequestStateView } from '@app/components/requestState';
 import type { RequestState } from '@app/requests/requestState';
@@ -27,6 +28,8 @@ export interface StudentAnalyticsListViewProps {
   members: Member[];
   membersState: RequestState;
   retryMembers: () => void;
+  /** A further page of members on its way or failed, drawn below the rows. */
+  more: PagedFooterList;
   onEndReached: () => void;
   onMemberPress: (member: Member) => void;
   onBack: () => void;
@@ -102,6 +105,9 @@ export function StudentAnalyticsListView(props: StudentAnalyticsListViewProps) {
             onPress={props.onMemberPress}
           />
         ))}
+        {props.members.length > 0 ? (
+          <PagedFooter list={props.more} failedText="More members could not be loaded." />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { GroupThemeApi } from '@app/api/GroupThemeApi';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, usePagedList, useRequest, useSingleFlight } from '@app/requests';
+import {
+  settled,
+  usePagedList,
+  useRequest,
+  useSingleFlight,
+  type PageSettings,
+} from '@app/requests';
 
 import {
   MEMBERS_PER_PAGE,
@@ -19,10 +25,15 @@ import {
  */
 export function useStudentAnalyticsList(componentId: string) {
   const [chosen, setChosen] = useState<string>();
-  const fetchPage = useCallback(async (group: string, skip: number, limit: number) => {
-    const reply = await settled(GroupThemeApi.getGroupMembers(group, skip, limit, 'members'));
-    return memberPage(reply?.data);
-  }, []);
+  const fetchPage = useCallback(
+    async (group: string, skip: number, limit: number, settings: PageSettings) => {
+      const reply = await settled(
+        GroupThemeApi.getGroupMembers(group, skip, limit, 'members', settings),
+      );
+      return memberPage(reply?.data);
+    },
+    [],
+  );
   const members = usePagedList<MemberRow, string>(fetchPage, MEMBERS_PER_PAGE);
   const { reload } = members;
 
@@ -57,6 +68,11 @@ export function useStudentAnalyticsList(componentId: string) {
     },
     members: members.items,
     membersState: { loaded: members.loaded, failed: members.failed },
+    more: {
+      loadingMore: members.loadingMore,
+      moreFailed: members.moreFailed,
+      retry: members.retry,
+    },
     retryMembers: () => void reload(groupId),
     onEndReached: () => {
       void members.loadMore();

@@ -26,6 +26,7 @@ export function WeeklyReport({ componentId }: ScreenProps) {
       loaded={report.loaded}
       loading={report.loading}
       failed={report.failed}
+      more={report.more}
       onRetry={report.retryStudents}
       onEndReached={report.onEndReached}
       onStudentPress={report.onStudentPress}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BackButton } from '@app/components/kit';
+import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -26,8 +27,10 @@ export interface WeeklyReportViewProps {
   loaded: boolean;
   /** The students of the newest choice, or the chain before them, are on their way. */
   loading: boolean;
-  /** The last page of students asked failed. */
+  /** The first page of students asked failed. */
   failed: boolean;
+  /** A further page of students on its way or failed, drawn below the rows. */
+  more: PagedFooterList;
   onRetry: () => void;
   onEndReached: () => void;
   onStudentPress: (student: Member) => void;
@@ -128,6 +131,9 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
             onPress={props.onStudentPress}
           />
         ))}
+        {props.students.length > 0 ? (
+          <PagedFooter list={props.more} failedText="More students could not be loaded." />
+        ) : null}
         {props.students.length > 0 ? null : props.loaded || props.loading || props.failed ? (
           <View style={styles.state}>
             <RequestStateView

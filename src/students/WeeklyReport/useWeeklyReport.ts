@@ -64,12 +64,9 @@ export function useWeeklyReport(componentId: string) {
     async ({ gradeId, sectionId }: MembersQuery, skip: number, limit: number) => {
       // A grade without a section has no class to list.
       if (!sectionId) return { results: [], total: 0 };
+      // The first page loads in the list's place, a further one below the rows: never the shared loader.
       const reply = await settled(
-        GroupsApi.getStudentList(
-          { gradeId, sectionId, type: 'members', skip, limit },
-          // Further pages come as the list is scrolled; only the first page has the list's own loader.
-          skip === 0 ? OWN_LOADER : undefined,
-        ),
+        GroupsApi.getStudentList({ gradeId, sectionId, type: 'members', skip, limit }, OWN_LOADER),
       );
       return memberPage(reply?.data);
     },
@@ -252,6 +249,7 @@ export function useWeeklyReport(componentId: string) {
       firstFailed && !members.loaded ? void retryFirst() : trackMembers(() => retry()),
     picking: picking || firstRunning,
     hasMore: members.hasMore,
+    more: { loadingMore: members.loadingMore, moreFailed: members.moreFailed, retry },
     onEndReached: () => void members.loadMore(),
     onPick,
     onCheck,

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Blog } from '@app/api';
 import { BackButton } from '@app/components/kit';
+import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestStateView } from '@app/components/requestState';
 import type { PageState } from '@app/requests';
 import { AppColors, AppFonts } from '@app/theme';
@@ -17,7 +18,7 @@ const CELL_HEIGHT = 310;
 
 export interface BlogsListingViewProps {
   componentId: string;
-  list: PageState<Blog>;
+  list: PageState<Blog> & PagedFooterList;
   onBack: () => void;
   onEndReached: () => void;
   onRetry: () => void;
@@ -103,6 +104,9 @@ export function BlogsListingView({
             })}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              <PagedFooter list={list} failedText="More blogs could not be loaded." />
+            }
           />
         )}
       </Animated.View>

@@ -19,7 +19,9 @@ export function TeachingResourceList({
   return (
     <PagedList<CourseItem>
       testID={`teaching-resource-list-${teachingResourceStatus}`}
-      loadPage={(skip, limit) => loadTeachingResources(teachingResourceStatus, skip, limit)}
+      loadPage={(skip, limit, settings) =>
+        loadTeachingResources(teachingResourceStatus, skip, limit, settings)
+      }
       renderRow={(record) => (
         <TeachingResourceRow componentId={componentId} teachingResourceRecord={record} />
       )}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CourseItem, CurriculumTheme, Week } from '@app/api';
 import { ScreenHeader } from '@app/components/kit';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
+import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestStateView } from '@app/components/requestState';
 import { bannerOpacity } from '@app/components/scrollHeader/scrollEffects';
 import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
@@ -29,7 +30,7 @@ export interface ListingForMoreViewProps {
   theme: VisualTheme;
   statusBarHeight?: number;
   gradeId?: string;
-  list: PageState<CourseItem>;
+  list: PageState<CourseItem> & PagedFooterList;
   tree: CurriculumTheme[];
   selectedWeek: Week;
   pickerOpen: boolean;
@@ -95,6 +96,7 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
             <LottiePlayer source={ProfileBannerAnimation} style={styles.animation} />
           </Animated.View>
         }
+        ListFooterComponent={<PagedFooter list={list} />}
         ListEmptyComponent={
           <RequestStateView
             state={list}

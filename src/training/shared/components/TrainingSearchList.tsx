@@ -16,13 +16,8 @@ export async function searchTrainingPage(
   skip: number,
   limit: number,
 ): Promise<PageReply<Training>> {
-  // The first page loads under the tab's own loader; a further page keeps the shared one.
-  const reply = await SearchApi.searchTraining(
-    filter,
-    skip,
-    limit,
-    skip === 0 ? OWN_LOADER : undefined,
-  );
+  // Every page loads under the tab's own loader: the first in its place, a further one below the rows.
+  const reply = await SearchApi.searchTraining(filter, skip, limit, OWN_LOADER);
   const data = reply?.data as { total?: unknown } | null | undefined;
   // No body is a failure, not an empty search.
   if (data === null || data === undefined) return null;
