@@ -61,6 +61,32 @@ test('the listing runs its cascade and opens on "Pending" with dated cards, each
     assert.equal(await completed.getByTestId('homework-card-hw-1').count(), 0);
   }));
 
+test('browser back closes the grade picker over the filter sheet, then the sheet, then leaves the list', () =>
+  withSession('homework-filter-back', async ({ page, server, snap }) => {
+    await openListing(page, server.url);
+    await page.getByTestId('homework-list-pending').getByTestId('homework-card-hw-1').waitFor();
+    const filter = page.getByTestId('grade-section-filter');
+    const picker = page.getByTestId('picker-grade-sheet');
+    await page.getByTestId('homework-listing-filter').click();
+    await page.getByTestId('picker-grade').click();
+    await picker.waitFor();
+    await page.goBack();
+    await picker.waitFor({ state: 'detached' });
+    await settles(
+      async () => (await filter.count()) === 1,
+      'the filter kept while its picker closed',
+    );
+    await snap('homework-filter-back-picker');
+    await page.goBack();
+    await filter.waitFor({ state: 'detached' });
+    await settles(
+      async () => (await page.getByTestId('screen-HomeworkListing').count()) === 1,
+      'the list kept while its filter closed',
+    );
+    await page.goBack();
+    await onTop(page, 'Home');
+  }));
+
 test('the filter sheet sends a new grade only with that grade’s own section and week, then a card opens its pie', () =>
   withSession('homework-filter', async ({ page, server, snap }) => {
     await openListing(page, server.url);

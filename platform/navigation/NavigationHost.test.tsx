@@ -188,6 +188,12 @@ describe('navigation host', () => {
   describe('an open sheet and back', () => {
     beforeEach(() => Navigation.registerComponent('Sheeted', () => SheetScreen));
 
+    // The iOS swipe of each screen that sets it.
+    const swipes = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => String(node.type) === 'RNSScreen' && node.props.gestureEnabled !== undefined,
+      ).map((node) => node.props.gestureEnabled as boolean);
+
     async function pushSheeted(from: string): Promise<string> {
       const id = await act(() => Navigation.push(from, { component: { name: 'Sheeted' } }));
       await screen.findByText(`sheet screen ${id}`);
@@ -199,9 +205,12 @@ describe('navigation host', () => {
     it('back closes the sheet and keeps its screen; the next back leaves the screen', async () => {
       await showHomeStack();
       const id = await pushSheeted('Home');
+      // A swipe could not be kept once begun: the screen takes none while its sheet is open.
+      expect(swipes()).toEqual([false]);
       await act(async () => systemBack[id]());
       expect(screen.queryByText(`sheet of ${id}`)).toBeNull();
       expect(screen.getByText(`sheet screen ${id}`)).toBeTruthy();
+      expect(swipes()).toEqual([true]);
       await act(async () => systemBack[id]());
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByText(`sheet screen ${id}`)).toBeNull();

@@ -1,10 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { asAppPop, runBeforeRemove, ScreenIdContext } from './beforeRemove';
+import { asAppPop, runBeforeRemove, ScreenIdContext, useHoldsBack } from './beforeRemove';
 import { ErrorBoundary } from './ErrorBoundary';
 import { toStackOptions } from './headerOptions';
 import * as registry from './registry';
+import { useSwipeHeld } from './swipeHold';
 import { forgetLeaving, noteLeaving } from './taps';
 import { useRegistryVersion } from './useRegistryVersion';
 import { useScreenComponent } from './useScreenComponent';
@@ -118,6 +119,8 @@ export function ScreenHost({ name, route, navigation }: Props) {
       }),
     [navigation, componentId],
   );
+
+  useSwipeHeld(navigation, useHoldsBack(componentId));
 
   const Component = useScreenComponent(name);
   if (!Component) return null;

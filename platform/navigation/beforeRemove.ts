@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 /** Answers true when it has taken over the leaving (the screen stays); false lets the screen go. */
 export type BeforeRemoveHandler = () => boolean;
@@ -11,6 +18,16 @@ interface BackHolder {
 
 // Per screen, the open sheets that back closes first, the latest opened last.
 const holders = new Map<string, BackHolder[]>();
+
+// Told when a screen starts or stops holding its back for a sheet.
+const heldListeners = new Set<() => void>();
+
+function setHolders(componentId: string, held: BackHolder[]): void {
+  const before = holders.has(componentId);
+  if (held.length > 0) holders.set(componentId, held);
+  else holders.delete(componentId);
+  if (before !== held.length > 0) heldListeners.forEach((listener) => listener());
+}
 
 // Pops the app asks for itself while they are being dispatched: they are not a back.
 let appPops = 0;
@@ -30,10 +47,20 @@ export function asAppPop(dispatch: () => void): void {
 
 function release(componentId: string, holder: BackHolder): void {
   const held = holders.get(componentId);
-  if (!held) return;
-  const rest = held.filter((entry) => entry !== holder);
-  if (rest.length > 0) holders.set(componentId, rest);
-  else holders.delete(componentId);
+  if (held)
+    setHolders(
+      componentId,
+      held.filter((entry) => entry !== holder),
+    );
+}
+
+/** Whether an open sheet holds the screen's back. */
+export function useHoldsBack(componentId: string): boolean {
+  const subscribe = useCallback((listener: () => void) => {
+    heldListeners.add(listener);
+    return () => heldListeners.delete(listener);
+  }, []);
+  return useSyncExternalStore(subscribe, () => holders.has(componentId));
 }
 
 /** Asked by the screen host before a screen leaves by system back, a swipe or browser back. */
@@ -90,7 +117,7 @@ export function useBackClosesSheet(open: boolean, close: () => void): void {
   useEffect(() => {
     if (!open || !componentId) return undefined;
     const holder: BackHolder = { close: () => latest.current() };
-    holders.set(componentId, [...(holders.get(componentId) ?? []), holder]);
+    setHolders(componentId, [...(holders.get(componentId) ?? []), holder]);
     return () => release(componentId, holder);
   }, [open, componentId]);
 }
