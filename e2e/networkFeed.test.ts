@@ -13,6 +13,7 @@ import {
   seedStoredSession,
   type Session,
   settles,
+  steady,
   withSession,
 } from './harness';
 
@@ -328,4 +329,42 @@ test('the feed and the comments survive odd, failed and missing replies', () =>
     await page.unroute('**/LearningNetworkPostResponses/fetchPostResponse/**');
     await page.getByTestId('chat-retry').click();
     await page.getByTestId('message-c-2').waitFor();
+  }));
+
+test('a failed later page keeps the posts and offers Try again clear of the create button', () =>
+  withSession('network-later-page', async (s) => {
+    const { page } = s;
+    let failLater = true;
+    await page.route('**/LearningNetworkPosts/getPosts**', (route) =>
+      failLater && !/[?&]skip=0(&|$)/.test(route.request().url())
+        ? route.fulfill({ status: 500, json: { error: { message: 'Feed down' } } })
+        : route.continue(),
+    );
+    const feed = await openNetwork(s);
+    await feed.getByTestId('feed-post-p-1').waitFor();
+    await feed.getByTestId('create-post').waitFor();
+    await scrollToEnd(feed);
+    const retry = feed.getByTestId('feed-retry');
+    await feed.getByText('More posts could not be loaded.').waitFor();
+    await scrollToEnd(feed);
+    await steady(retry);
+    // What a tap at the middle of Try again reaches is Try again, not the button over the list.
+    const reached = await retry.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && node.contains(hit);
+    });
+    assert.ok(reached, 'Try again is covered');
+    const text = await feed.getByText('More posts could not be loaded.').boundingBox();
+    const create = await feed.getByTestId('create-post').boundingBox();
+    assert.ok(
+      text && create && text.y + text.height <= create.y,
+      'the failure line is under the create button',
+    );
+    await s.snap('network-later-page-failed');
+
+    failLater = false;
+    await retry.click();
+    await feed.getByTestId('feed-post-p-6').waitFor({ state: 'attached' });
+    assert.equal(await feed.getByTestId('feed-post-p-1').count(), 1);
   }));

@@ -29,6 +29,21 @@ const SIZES = {
   [FloatingButtonSize.big]: { icon: 28, glyph: 55 },
 };
 
+const MARGIN = 10;
+const diameterOf = (size: FloatingButtonSize, iconFontSize?: number) =>
+  // The round button grows with the icon size; the glyph is drawn at its own font size.
+  (iconFontSize || (SIZES[size] ?? SIZES[FloatingButtonSize.big]).icon) * 2 + 10;
+const bottomOf = (hasBottomTabs: boolean) => (hasBottomTabs ? 0 : 20);
+
+/** The room a list under the button leaves below its last row, so the button never covers it. */
+export function floatingButtonRoom({
+  size = FloatingButtonSize.big,
+  hasBottomTabs = true,
+  iconFontSize,
+}: Pick<FloatingButtonProps, 'size' | 'hasBottomTabs' | 'iconFontSize'> = {}): number {
+  return bottomOf(hasBottomTabs) + diameterOf(size, iconFontSize) + 2 * MARGIN;
+}
+
 /** A raised round icon button in a bottom corner of its parent. */
 export function FloatingButton({
   size = FloatingButtonSize.big,
@@ -40,12 +55,10 @@ export function FloatingButton({
   iconFontSize,
   ...other
 }: FloatingButtonProps) {
-  const { glyph, icon: defaultIcon } = SIZES[size] ?? SIZES[FloatingButtonSize.big];
-  const icon = iconFontSize || defaultIcon;
-  // The round button grows with the icon size; the glyph is drawn at its own font size.
-  const diameter = icon * 2 + 10;
+  const { glyph } = SIZES[size] ?? SIZES[FloatingButtonSize.big];
+  const diameter = diameterOf(size, iconFontSize);
   const place = {
-    bottom: hasBottomTabs ? 0 : 20,
+    bottom: bottomOf(hasBottomTabs),
     ...(direction === FloatingButtonDirection.left ? { left: 0 } : { right: 0 }),
   };
   return (
@@ -67,7 +80,12 @@ export function FloatingButton({
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', alignItems: 'center', justifyContent: 'center', margin: 10 },
+  container: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: MARGIN,
+  },
   raised: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ export {
   FloatingButton,
   FloatingButtonDirection,
   FloatingButtonSize,
+  floatingButtonRoom,
   type FloatingButtonProps,
 } from './FloatingButton';
 export { ImageWithPlaceholder, type ImageWithPlaceholderProps } from './ImageWithPlaceholder';

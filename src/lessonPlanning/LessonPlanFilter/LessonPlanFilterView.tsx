@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormPickerField, type FormState, type PickerLoad } from '@app/components/form';
 import type { OptionsRecord } from '@app/components/form/options';
-import { FloatingButton, FloatingButtonSize } from '@app/components/kit';
+import { FloatingButton, floatingButtonRoom, FloatingButtonSize } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 
 import type { FilterChoice } from './lessonPlanFilter.logic';
@@ -66,7 +66,11 @@ export function LessonPlanFilterView({
   ];
   return (
     <View style={styles.screen} testID="lesson-plan-filter">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // The last picker and its failure line scroll clear of the check button.
+        contentContainerStyle={[styles.content, showCheck && styles.checkRoom]}
+        keyboardShouldPersistTaps="handled"
+      >
         {pickers.map((picker) =>
           picker ? (
             <FormPickerField
@@ -103,4 +107,5 @@ export function LessonPlanFilterView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20 },
+  checkRoom: { paddingBottom: floatingButtonRoom({ hasBottomTabs: false }) },
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { BackButton, FloatingButton } from '@app/components/kit';
+import { BackButton, FloatingButton, floatingButtonRoom } from '@app/components/kit';
 import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestStateView } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
@@ -83,6 +83,8 @@ export function NetworkView(props: NetworkViewProps) {
           {rows.length > 0 ? (
             <FlatList
               style={styles.list}
+              // The last post and the paging footer scroll clear of the create button.
+              contentContainerStyle={mayCreate ? { paddingBottom: CREATE_ROOM } : undefined}
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderRow}
@@ -115,6 +117,8 @@ export function NetworkView(props: NetworkViewProps) {
     </View>
   );
 }
+
+const CREATE_ROOM = floatingButtonRoom({ hasBottomTabs: false });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
