@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
@@ -29,9 +28,12 @@ import { BackButton } from './BackButton';
  * - `plain`: white, with a black chevron and a bold black title (the groups);
  * - `accent`: the pink bar with a white chevron and title (homework, analytics, resources);
  * - `overlay`: laid over a banner, clear until the screen gives it a colour, with an optional second line;
- * - `player`: a player's close control (×, "Close") and section title, in the player's colour on its background.
+ * - `player`: a player's close control (×, "Close") and section title, in the player's colour on its background;
+ * - `banner`: a white chevron and a large bold title over a banner picture or colour; the screen places the row.
  */
-export type HeaderLook = 'centred' | 'plain' | 'accent' | 'overlay' | 'player';
+export type HeaderLook = 'centred' | 'plain' | 'accent' | 'overlay' | 'player' | 'banner';
+
+type Colour = string | Animated.AnimatedInterpolation<string>;
 
 export interface ScreenHeaderProps extends ViewProps {
   look?: HeaderLook;
@@ -48,11 +50,13 @@ export interface ScreenHeaderProps extends ViewProps {
   backgroundColor?: ColorValue | Animated.AnimatedInterpolation<string>;
   /** Drawn behind the bar's row, such as a gradient. */
   backdrop?: ReactNode;
-  /** Colour of the title text, and of the back control unless `backIconColor` is given. */
-  titleColor?: string;
-  backIconColor?: string;
+  /** Colour of the title text, and of the back control unless `backIconColor` is given; may follow a scroll offset. */
+  titleColor?: Colour;
+  backIconColor?: Colour;
   backIconSize?: number;
   backIcon?: { family: IconFamily; name: string };
+  /** Drawn inside the back control in place of its glyph, such as a picture. */
+  backContent?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   titleLines?: number;
   /** Sets a light status bar on every drawing; on by default for the `centred` look. */
@@ -118,7 +122,33 @@ const LOOKS: Record<HeaderLook, Look> = {
     backSize: 32,
     titleLines: 1,
   },
+  banner: {
+    bar: {},
+    title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24 },
+    color: AppColors.white,
+    backSize: 42,
+    titleLines: 1,
+  },
 };
+
+const AnimatedGlyph = Animated.createAnimatedComponent(Glyph);
+
+/** A glyph in a plain colour, or in one that follows a scroll offset. */
+function TintedGlyph({
+  colour,
+  ...glyph
+}: {
+  family: IconFamily;
+  name: string;
+  size: number;
+  colour: Colour;
+}) {
+  return typeof colour === 'string' ? (
+    <Glyph {...glyph} color={colour} />
+  ) : (
+    <AnimatedGlyph {...glyph} color={colour as never} />
+  );
+}
 
 /** A header bar with a back control (or the screen's own leading control), the title and a right slot. */
 export function ScreenHeader({
@@ -135,6 +165,7 @@ export function ScreenHeader({
   backIconColor,
   backIconSize,
   backIcon,
+  backContent,
   titleStyle,
   titleLines,
   isLightStatusBar,
@@ -161,7 +192,10 @@ export function ScreenHeader({
   const icon =
     backIcon ??
     look.backIcon ??
-    (centred ? { family: familyOfKitType(platformBack.type), name: platformBack.name } : undefined);
+    (centred
+      ? { family: familyOfKitType(platformBack.type), name: platformBack.name }
+      : { family: 'MaterialCommunityIcons' as const, name: 'chevron-left' });
+  const backColour = backIconColor ?? titleColor ?? look.color;
   const back =
     lookName === 'player' ? (
       <Pressable
@@ -171,29 +205,31 @@ export function ScreenHeader({
         hitSlop={8}
         onPress={goBack}
       >
-        <Glyph
+        <TintedGlyph
           family="Ionicons"
           name="ios-close"
           size={backIconSize ?? look.backSize}
-          color={backIconColor ?? titleColor ?? look.color}
+          colour={backColour}
         />
       </Pressable>
     ) : (
-      <BackButton
-        testID={backTestID}
-        onPress={goBack}
-        family={icon?.family}
-        name={icon?.name}
-        size={backIconSize ?? look.backSize}
-        color={backIconColor ?? titleColor ?? look.color}
-      />
+      <BackButton testID={backTestID} onPress={goBack}>
+        {backContent ?? (
+          <TintedGlyph
+            family={icon.family}
+            name={icon.name}
+            size={backIconSize ?? look.backSize}
+            colour={backColour}
+          />
+        )}
+      </BackButton>
     );
   const colour = titleColor ?? look.color;
   // A bar without a title draws no empty heading; the centred bar's middle keeps its room.
   const heading =
     children ??
     (title === undefined ? null : (
-      <Text
+      <Animated.Text
         accessibilityRole="header"
         numberOfLines={titleLines ?? look.titleLines}
         ellipsizeMode="tail"
@@ -201,7 +237,7 @@ export function ScreenHeader({
         testID={titleTestID}
       >
         {title ?? ''}
-      </Text>
+      </Animated.Text>
     ));
   const titles =
     subtitle === undefined ? (
@@ -210,13 +246,13 @@ export function ScreenHeader({
       <View style={styles.titles}>
         {heading}
         {subtitle ? (
-          <Text
+          <Animated.Text
             numberOfLines={1}
             style={[styles.subtitle, { color: colour }]}
             testID={subtitleTestID}
           >
             {subtitle}
-          </Text>
+          </Animated.Text>
         ) : null}
       </View>
     );

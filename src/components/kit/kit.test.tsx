@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '@platform/icons/Glyph';
 import { Navigation } from '@platform/navigation';
 import * as registry from '@platform/navigation/registry';
 
@@ -178,6 +179,7 @@ describe('ScreenHeader', () => {
     ['accent', 'Back'],
     ['overlay', 'Back'],
     ['player', 'Close'],
+    ['banner', 'Back'],
   ] as const)('the %s look leads with a %s control that calls the handler once', (look, label) => {
     const onBackPress = jest.fn();
     render(<ScreenHeader look={look} title="Week 3" onBackPress={onBackPress} />);
@@ -221,6 +223,42 @@ describe('ScreenHeader', () => {
       />,
     );
     expect(screen.getByTestId('week').props.children).toBe('Week 3');
+  });
+});
+
+describe('ScreenHeader banner look', () => {
+  it('draws its own back content in place of the chevron, still as the one back control', () => {
+    const onBackPress = jest.fn();
+    render(
+      <ScreenHeader
+        look="banner"
+        title="Profile"
+        onBackPress={onBackPress}
+        backTestID="public-back"
+        backContent={<Text testID="picture">picture</Text>}
+      />,
+    );
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(within(back).getByTestId('picture')).toBeTruthy();
+    fireEvent.press(back);
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the title and the chevron a colour that follows the scroll offset', () => {
+    const scrollY = new Animated.Value(0);
+    const colour = scrollY.interpolate({
+      inputRange: [0, 100],
+      outputRange: ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'],
+      extrapolate: 'clamp',
+    });
+    render(<ScreenHeader look="banner" title="Blogs" titleTestID="title" titleColor={colour} />);
+    const colours = () => [
+      StyleSheet.flatten(screen.getByTestId('title').props.style).color,
+      within(screen.getByTestId('screen-header-back')).UNSAFE_getByType(Glyph).props.color,
+    ];
+    expect(colours()).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 1)']);
+    act(() => scrollY.setValue(100));
+    expect(colours()).toEqual(['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 1)']);
   });
 });
 

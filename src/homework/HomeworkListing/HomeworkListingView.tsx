@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
-import { BackButton, FloatingButton } from '@app/components/kit';
+import { FloatingButton, ScreenHeader } from '@app/components/kit';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import { FilterIconButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppColors, AppFonts } from '@app/theme';
@@ -98,18 +98,17 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.titleRow, { top: props.topInset + 10 }]}>
-        <BackButton testID="homework-listing-back" onPress={props.onBack} size={42} />
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-        >
-          Trevara
-        </Text>
-        <FilterIconButton testID="homework-listing-filter" onPress={() => props.onFilter()} />
-      </View>
+      <ScreenHeader
+        look="banner"
+        title="Trevara"
+        onBackPress={props.onBack}
+        backTestID="homework-listing-back"
+        titleStyle={styles.title}
+        style={[styles.titleRow, { top: props.topInset + 10 }]}
+        rightComponent={
+          <FilterIconButton testID="homework-listing-filter" onPress={() => props.onFilter()} />
+        }
+      />
       <View style={styles.panel}>
         <TabDataContext.Provider value={props}>
           <TabContainer
@@ -151,20 +150,8 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 300 },
-  titleRow: {
-    position: 'absolute',
-    left: 10,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: {
-    flex: 1,
-    color: AppColors.white,
-    fontFamily: AppFonts.bold,
-    fontSize: 24,
-    marginLeft: 4,
-  },
+  titleRow: { position: 'absolute', left: 10, right: 16 },
+  title: { marginLeft: 4 },
   panel: {
     flex: 1,
     marginTop: 250,

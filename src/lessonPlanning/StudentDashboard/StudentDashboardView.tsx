@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ReadCourseItem, ReadWeek } from '@app/api/courseReaders';
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { SelectPicker } from '@app/components/pickers/SelectPicker';
 import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import HomeGreetingAnimation from '@app/images/animations/HomeGreetingAnimation.json';
@@ -210,21 +210,17 @@ export function StudentDashboardView({
 
   return (
     <ScrollView style={styles.screen} testID="student-dashboard">
-      <View style={[styles.header, banner]}>
-        <BackButton
-          testID="student-dashboard-back"
-          onPress={onBack}
-          size={34}
-          color={theme.bannerTextColor ?? AppColors.black}
-        />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.headerTitle, { color: theme.bannerTextColor }]}
-        >
-          Class Overview
-        </Text>
-      </View>
+      <ScreenHeader
+        look="banner"
+        title="Class Overview"
+        onBackPress={onBack}
+        backTestID="student-dashboard-back"
+        backIconSize={34}
+        titleColor={theme.bannerTextColor ?? AppColors.black}
+        backgroundColor={theme.bannerBGColor}
+        titleStyle={styles.headerTitle}
+        style={styles.header}
+      />
 
       <View>
         <CornerDecoration height={height} />
@@ -419,8 +415,8 @@ export function StudentDashboardView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  header: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  headerTitle: { flex: 1, fontFamily: AppFonts.bold, fontSize: 20, marginLeft: 6 },
+  header: { height: 70, paddingHorizontal: 10 },
+  headerTitle: { fontSize: 20, marginLeft: 6 },
   banner: { minHeight: 200, flexDirection: 'row', alignItems: 'center' },
   logo: { width: 150, height: 150 },
   bannerAnimation: { flex: 1, height: 200 },

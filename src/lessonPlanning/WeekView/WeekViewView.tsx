@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { ReadCourseItem } from '@app/api/courseReaders';
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { RequestStateView } from '@app/components/requestState';
 import { FilterButton } from '@app/components/themeWeekPicker/FilterButton';
 import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
@@ -296,24 +296,26 @@ export function WeekViewView({
             testID="week-banner-animation"
           />
         </View>
-        <View style={styles.titleRow}>
-          <BackButton
-            testID="week-view-back"
-            onPress={onBack}
-            size={34}
-            color={theme.bannerTextColor ?? AppColors.black}
-          />
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, textColor]}
-            testID="week-view-title"
-          >
-            {title}
-          </Text>
-          <Text style={[styles.status, textColor]} testID="week-view-status">{`(${status})`}</Text>
-          <FilterButton theme={theme} onPress={onFilter} testID="week-view-filter" />
-        </View>
+        <ScreenHeader
+          look="banner"
+          title={title}
+          onBackPress={onBack}
+          backTestID="week-view-back"
+          backIconSize={34}
+          titleColor={theme.bannerTextColor ?? AppColors.black}
+          titleTestID="week-view-title"
+          titleStyle={styles.title}
+          style={styles.titleRow}
+          rightComponent={
+            <>
+              <Text
+                style={[styles.status, textColor]}
+                testID="week-view-status"
+              >{`(${status})`}</Text>
+              <FilterButton theme={theme} onPress={onFilter} testID="week-view-filter" />
+            </>
+          }
+        />
       </Animated.View>
       {picker}
     </View>
@@ -324,8 +326,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 40, paddingHorizontal: 10 },
-  title: { flexShrink: 1, fontFamily: AppFonts.bold, fontSize: 18, marginLeft: 4 },
+  titleRow: { marginTop: 40, paddingHorizontal: 10 },
+  // The title takes its own width so the status follows it.
+  title: { flex: 0, flexBasis: 'auto', flexShrink: 1, fontSize: 18, marginLeft: 4 },
   status: { fontFamily: AppFonts.bold, fontSize: 12, marginLeft: 6, flex: 1 },
   placeholder: { height: 150 },
   emptyBox: { height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -11,19 +11,20 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CardTheme, FeaturedCourse } from '@app/api/featuredCardRecords';
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { ThinProgressBar } from '@app/components/progress/ThinProgressBar';
-import { AppColors, Themes } from '@app/theme';
+import { AppColors, AppFonts, Themes } from '@app/theme';
 
 import { openSection } from './sectionOpening';
 import { courseTheme, daysLabel, sectionProgress } from '../featuredCard/courseView.logic';
 
 const LESSON_PLAN_PICTURE = require('@app/images/ic_lrpa.png');
+const COURSE_BACK = { family: 'Ionicons', name: 'ios-arrow-back' } as const;
 
 export interface ThemedCourseViewProps {
   componentId: string;
   course: FeaturedCourse;
-  closeCourse?: () => void;
+  closeCourse: () => void;
   /** The lesson-plan form: a safe area and the week button. */
   onOpenWeek?: () => void;
 }
@@ -51,25 +52,17 @@ export function ThemedCourseView({
         />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={[styles.header, lessonPlan && styles.headerBesideButton]}>
-        {closeCourse ? (
-          <BackButton
-            testID="course-back"
-            onPress={closeCourse}
-            family="Ionicons"
-            name="ios-arrow-back"
-            size={28}
-            color={theme.titleColor}
-          />
-        ) : null}
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { color: theme.titleColor }]}
-          accessibilityRole="header"
-        >
-          {course.title}
-        </Text>
-      </View>
+      <ScreenHeader
+        look="banner"
+        title={course.title}
+        onBackPress={closeCourse}
+        backTestID="course-back"
+        backIcon={COURSE_BACK}
+        backIconSize={28}
+        titleColor={theme.titleColor}
+        titleStyle={styles.title}
+        style={[styles.header, lessonPlan && styles.headerBesideButton]}
+      />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ width, height: width * 0.45 }} />
         <Text style={[styles.description, { color: theme.descriptionColor }]}>
@@ -128,15 +121,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   veil: { backgroundColor: AppColors.courseVeil },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    height: 52,
-  },
+  header: { gap: 12, paddingHorizontal: 16, height: 52 },
   headerBesideButton: { paddingRight: 84 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 20 },
+  title: { fontFamily: AppFonts.system, fontWeight: 'bold', fontSize: 20 },
   column: { paddingBottom: 24 },
   description: { fontSize: 15, marginHorizontal: 16, marginBottom: 12 },
   pill: {

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { TeacherProfile } from '@app/api/profileRecords';
-import { BackButton, InitialsAvatar } from '@app/components/kit';
-import { AppColors } from '@app/theme';
+import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import {
@@ -74,21 +74,25 @@ export function ProfileView({ profile, onBack, onEdit, onPlay }: ProfileViewProp
           resizeMode="cover"
         />
         <View style={styles.dim} />
-        <View style={styles.topBar}>
-          <BackButton testID="profile-back" onPress={onBack} hitSlop={6} size={42} />
-          <Text style={styles.title} accessibilityRole="header">
-            Profile
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit profile"
-            testID="profile-edit"
-            onPress={onEdit}
-            hitSlop={10}
-          >
-            <Image source={profileImages.edit} style={styles.edit} />
-          </Pressable>
-        </View>
+        <ScreenHeader
+          look="banner"
+          title="Profile"
+          onBackPress={onBack}
+          backTestID="profile-back"
+          titleStyle={styles.title}
+          style={styles.topBar}
+          rightComponent={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              testID="profile-edit"
+              onPress={onEdit}
+              hitSlop={10}
+            >
+              <Image source={profileImages.edit} style={styles.edit} />
+            </Pressable>
+          }
+        />
         {still ? (
           <Pressable
             style={styles.play}
@@ -123,8 +127,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { height: 250, backgroundColor: AppColors.black },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.dim },
-  topBar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  title: { flex: 1, color: AppColors.white, fontSize: 24 },
+  topBar: { height: 50, paddingRight: 12 },
+  title: { fontFamily: AppFonts.system },
   edit: { width: 22, height: 22 },
   play: { alignSelf: 'center', marginTop: 20, padding: 6 },
   identity: {

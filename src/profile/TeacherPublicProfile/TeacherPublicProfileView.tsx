@@ -1,8 +1,8 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TeacherProfile } from '@app/api/profileRecords';
-import { BackButton, InitialsAvatar } from '@app/components/kit';
-import { AppColors } from '@app/theme';
+import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
+import { AppColors, AppFonts } from '@app/theme';
 
 import { profileImages } from '../shared/images';
 import { blankLedLine, coinTotal } from '../shared/profileDisplay';
@@ -27,14 +27,15 @@ export function TeacherPublicProfileView({ profile, onBack }: TeacherPublicProfi
           />
         ) : null}
         <View style={styles.dim} />
-        <View style={styles.topBar}>
-          <BackButton testID="public-back" onPress={onBack} hitSlop={10}>
-            <Image source={profileImages.back} style={styles.back} />
-          </BackButton>
-          <Text style={styles.title} accessibilityRole="header">
-            Profile
-          </Text>
-        </View>
+        <ScreenHeader
+          look="banner"
+          title="Profile"
+          onBackPress={onBack}
+          backTestID="public-back"
+          backContent={<Image source={profileImages.back} style={styles.back} />}
+          titleStyle={styles.title}
+          style={styles.topBar}
+        />
       </View>
       <View style={styles.identity}>
         <InitialsAvatar
@@ -87,15 +88,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   banner: { height: 250, backgroundColor: AppColors.black },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.dim },
-  topBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 16,
-  },
+  topBar: { height: 50, paddingHorizontal: 12, gap: 16 },
   back: { width: 22, height: 22 },
-  title: { color: AppColors.white, fontSize: 20 },
+  title: { fontFamily: AppFonts.system, fontSize: 20 },
   identity: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { RequestFailed } from '@app/components/requestState';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
 import ProfileBannerAnimation from '@app/images/animations/ProfileBannerAnimation.json';
@@ -78,9 +78,13 @@ export function StudentProfileView({
     <SafeAreaView testID="screen-StudentProfile" style={styles.screen} edges={['top', 'bottom']}>
       <View style={[styles.banner, theme ? { backgroundColor: theme.bannerBGColor } : null]}>
         <LottiePlayer source={ProfileBannerAnimation} style={StyleSheet.absoluteFill} />
-        <View style={styles.topBar}>
-          <BackButton testID="student-profile-back" onPress={onBack} size={40} />
-        </View>
+        <ScreenHeader
+          look="banner"
+          onBackPress={onBack}
+          backTestID="student-profile-back"
+          backIconSize={40}
+          style={styles.topBar}
+        />
       </View>
       {phase === 'loading' ? (
         <ActivityIndicator
@@ -120,7 +124,6 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 6,
     paddingTop: 6,
-    flexDirection: 'row',
   },
   loading: { marginTop: 20 },
   notice: { textAlign: 'center', marginTop: 20, fontSize: 16, color: AppColors.grey3 },

@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestFailed, RequestStateView } from '@app/components/requestState';
-import { AppColors } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 import { SCROLL_CURVES } from './weeklyReport.logic';
@@ -75,38 +75,31 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
           accessibilityIgnoresInvertColors
         />
       </Animated.View>
-      <View style={[styles.titleRow, { top: props.topInset }]}>
-        <BackButton testID="weekly-report-back" onPress={props.onBack}>
-          <AnimatedGlyph
-            family="MaterialCommunityIcons"
-            name="chevron-left"
-            size={42}
-            color={colour as never}
-          />
-        </BackButton>
-        <Animated.Text
-          style={[styles.title, { color: colour }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-        >
-          Weekly Achievement Card
-        </Animated.Text>
-        <Pressable
-          testID="weekly-report-filter-open"
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          hitSlop={8}
-          onPress={props.onFilter}
-        >
-          <AnimatedGlyph
-            family="MaterialCommunityIcons"
-            name="filter-variant"
-            size={30}
-            color={colour as never}
-          />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="banner"
+        title="Weekly Achievement Card"
+        onBackPress={props.onBack}
+        backTestID="weekly-report-back"
+        titleColor={colour as Animated.AnimatedInterpolation<string>}
+        titleStyle={styles.title}
+        style={[styles.titleRow, { top: props.topInset }]}
+        rightComponent={
+          <Pressable
+            testID="weekly-report-filter-open"
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            hitSlop={8}
+            onPress={props.onFilter}
+          >
+            <AnimatedGlyph
+              family="MaterialCommunityIcons"
+              name="filter-variant"
+              size={30}
+              color={colour as never}
+            />
+          </Pressable>
+        }
+      />
       <Animated.ScrollView
         testID="weekly-report-students"
         style={[styles.list, { marginTop: curves.margin }]}
@@ -155,16 +148,8 @@ export function WeeklyReportView(props: WeeklyReportViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  titleRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
+  titleRow: { position: 'absolute', left: 0, right: 0, zIndex: 5, paddingHorizontal: 8 },
+  title: { fontFamily: AppFonts.system, fontWeight: 'bold', fontSize: 20, marginHorizontal: 8 },
   list: { flex: 1, backgroundColor: AppColors.white },
   none: { textAlign: 'center', fontSize: 18 },
   // Room to centre the loader, the failure or the empty text in, below the picture.
