@@ -10,6 +10,7 @@ import {
   openApp,
   seedStoredSession,
   type Session,
+  settles,
   withSession,
 } from './harness';
 
@@ -155,4 +156,22 @@ test('an oversized document gets the document size text, sends no post, and can 
     await banner(page, 'Post created successfully.');
     assert.deepEqual((s.server.state.groups.posts[0] as any).resources, []);
     assert.equal(uploads(s).length, 0);
+  }));
+
+test('browser back with the file picker open closes the picker and keeps the post as typed; the next back leaves', () =>
+  withSession('create-post-picker-back', async (s) => {
+    const { page } = s;
+    await openCreatePost(s);
+    await page.getByTestId('post-description').fill('Weekly notes');
+    await page.getByTestId('attach').click();
+    await page.getByTestId('resource-picker').waitFor();
+    await page.goBack();
+    await page.getByTestId('resource-picker').waitFor({ state: 'detached' });
+    const top = () => page.evaluate(() => __plimoria.getCurrentScreen().componentName);
+    await settles(async () => (await top()) === 'CreatePost', 'the post kept by that back');
+    assert.equal(await page.getByTestId('post-description').inputValue(), 'Weekly notes');
+    await s.snap('create-post-picker-back');
+    await page.goBack();
+    await onTop(page, 'Home');
+    assert.equal(await page.getByTestId('resource-picker').count(), 0);
   }));

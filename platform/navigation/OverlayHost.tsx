@@ -1,6 +1,7 @@
 import { createElement, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ABOVE_SCREENS, ScreenIdContext } from './beforeRemove';
 import * as registry from './registry';
 import { useRegistryVersion } from './useRegistryVersion';
 import { useScreenComponent } from './useScreenComponent';
@@ -23,7 +24,10 @@ function OverlayItem({ entry }: { entry: registry.OverlayEntry }) {
       testID={`overlay-${entry.id}`}
     >
       <Suspense fallback={null}>
-        {createElement(Component, { ...entry.passProps, componentId: entry.id })}
+        {/* A sheet in an overlay takes the back of whichever screen is on top. */}
+        <ScreenIdContext.Provider value={ABOVE_SCREENS}>
+          {createElement(Component, { ...entry.passProps, componentId: entry.id })}
+        </ScreenIdContext.Provider>
       </Suspense>
     </View>
   );

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import {
+  ABOVE_SCREENS,
   asAppPop,
   runBeforeRemove,
   ScreenIdContext,
@@ -128,6 +129,35 @@ describe('sheets that back closes', () => {
     );
     expect(runBeforeRemove('top')).toBe(false);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a sheet in an overlay takes the back of any screen; against a screen’s sheet the latest opened closes first', () => {
+    const inOverlay = jest.fn();
+    const onScreen = jest.fn();
+    const tree = (screenSheet: boolean, overlaySheet: boolean) => (
+      <>
+        <Screen id="S-4" sheets={[{ open: screenSheet, close: onScreen }]} />
+        <ScreenIdContext.Provider value={ABOVE_SCREENS}>
+          <Sheet open={overlaySheet} close={inOverlay} />
+        </ScreenIdContext.Provider>
+      </>
+    );
+    const view = render(tree(false, true));
+    view.rerender(tree(true, true));
+    expect(runBeforeRemove('S-4')).toBe(true);
+    expect(onScreen).toHaveBeenCalledTimes(1);
+    expect(inOverlay).not.toHaveBeenCalled();
+    view.rerender(tree(false, true));
+    view.rerender(tree(true, true));
+    view.rerender(tree(true, false));
+    view.rerender(tree(true, true));
+    expect(runBeforeRemove('S-4')).toBe(true);
+    expect(inOverlay).toHaveBeenCalledTimes(1);
+    expect(onScreen).toHaveBeenCalledTimes(1);
+    view.rerender(tree(false, false));
+    view.rerender(tree(false, true));
+    expect(runBeforeRemove('another')).toBe(true);
+    expect(inOverlay).toHaveBeenCalledTimes(2);
   });
 
   it('the app’s own pops pass an open sheet; a sheet whose close throws still keeps the screen once', () => {

@@ -14,10 +14,15 @@ const handlers = new Map<string, BeforeRemoveHandler>();
 
 interface BackHolder {
   close: () => void;
+  opened: number;
 }
 
 // Per screen, the open sheets that back closes first, the latest opened last.
 const holders = new Map<string, BackHolder[]>();
+let openings = 0;
+
+/** Where the sheets of overlays hold: above every screen, so they take the back of the screen on top. */
+export const ABOVE_SCREENS = '\u0000overlays';
 
 // Told when a screen starts or stops holding its back for a sheet.
 const heldListeners = new Set<() => void>();
@@ -32,7 +37,7 @@ function setHolders(componentId: string, held: BackHolder[]): void {
 // Pops the app asks for itself while they are being dispatched: they are not a back.
 let appPops = 0;
 
-/** The component id of the screen a part is drawn in; none in overlays and outside the stacks. */
+/** The component id of the screen a part is drawn in, or `ABOVE_SCREENS` in overlays; none elsewhere. */
 export const ScreenIdContext = createContext<string | undefined>(undefined);
 
 /** Runs a removal the app itself asked for (a back control, a save that pops): open sheets let it pass. */
@@ -60,15 +65,21 @@ export function useHoldsBack(componentId: string): boolean {
     heldListeners.add(listener);
     return () => heldListeners.delete(listener);
   }, []);
-  return useSyncExternalStore(subscribe, () => holders.has(componentId));
+  return useSyncExternalStore(
+    subscribe,
+    () => holders.has(componentId) || holders.has(ABOVE_SCREENS),
+  );
 }
 
 /** Asked by the screen host before a screen leaves by system back, a swipe or browser back. */
 export function runBeforeRemove(componentId: string): boolean {
-  const top = appPops > 0 ? undefined : holders.get(componentId)?.at(-1);
-  if (top) {
+  const own = holders.get(componentId)?.at(-1);
+  const above = holders.get(ABOVE_SCREENS)?.at(-1);
+  const [key, top] =
+    above && (!own || above.opened > own.opened) ? [ABOVE_SCREENS, above] : [componentId, own];
+  if (top && appPops === 0) {
     // One back closes one sheet; a second back before it has redrawn goes to the next step.
-    release(componentId, top);
+    release(key, top);
     try {
       top.close();
     } catch {
@@ -116,7 +127,8 @@ export function useBackClosesSheet(open: boolean, close: () => void): void {
   }, [close]);
   useEffect(() => {
     if (!open || !componentId) return undefined;
-    const holder: BackHolder = { close: () => latest.current() };
+    openings += 1;
+    const holder: BackHolder = { close: () => latest.current(), opened: openings };
     setHolders(componentId, [...(holders.get(componentId) ?? []), holder]);
     return () => release(componentId, holder);
   }, [open, componentId]);

@@ -11,6 +11,7 @@ import {
 
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
+import { useBackClosesSheet } from '@platform/navigation';
 import { hideLightBox } from 'rnvyx';
 
 import { callPickerFn } from '../pickFlow';
@@ -51,7 +52,9 @@ export function ResourcePicker({
   beforeUpload,
   containerStyle,
 }: ResourcePickerProps) {
-  // The back button closes the overlay and goes no further.
+  // The browser's back and the iOS swipe close it too, and the screen below stays.
+  useBackClosesSheet(true, dismiss);
+  // Android's back closes the overlay and goes no further, even on a screen that cannot go back.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dismiss();
