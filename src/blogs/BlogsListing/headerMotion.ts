@@ -7,9 +7,8 @@ export const HEADER_MOTION = Object.freeze({
   height: { inputRange: [0, 300], outputRange: [300, 50] },
   panelTop: { inputRange: [0, 250], outputRange: [250, 80] },
   pictureOpacity: { inputRange: [0, 140, 280], outputRange: [1, 0.5, 0] },
-  titleColor: { inputRange: [100, 300], outputRange: [AppColors.white, AppColors.black] },
   // The back chevron turns dark with the title, so it shows once the picture has gone.
-  darkChevronOpacity: { inputRange: [100, 300], outputRange: [0, 1] },
+  titleColor: { inputRange: [100, 300], outputRange: [AppColors.white, AppColors.black] },
 });
 
 export function headerMotion(scrollY: Animated.Value) {
@@ -24,6 +23,5 @@ export function headerMotion(scrollY: Animated.Value) {
     panelTop: follow(HEADER_MOTION.panelTop),
     pictureOpacity: follow(HEADER_MOTION.pictureOpacity),
     titleColor: follow(HEADER_MOTION.titleColor),
-    darkChevronOpacity: follow(HEADER_MOTION.darkChevronOpacity),
   };
 }

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { BackButton, FloatingButton, floatingButtonRoom } from '@app/components/kit';
+import { FloatingButton, floatingButtonRoom, ScreenHeader } from '@app/components/kit';
 import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestStateView } from '@app/components/requestState';
-import { AppColors, AppFonts } from '@app/theme';
+import { AppColors } from '@app/theme';
 
 import { FeedPostCard } from './FeedPostCard';
 import { emptyFeedText, type FeedRow } from './network.logic';
 
 const HEADER = require('../../images/plimoria/network_class_gfx.jpg');
+const NETWORK_BACK = { family: 'MaterialIcons', name: 'chevron-left' } as const;
 
 export interface NetworkViewProps {
   rows: FeedRow[];
@@ -66,12 +67,15 @@ export function NetworkView(props: NetworkViewProps) {
   return (
     <View style={styles.screen} testID="screen-Network">
       <Image source={HEADER} style={styles.picture} resizeMode="cover" />
-      <View style={styles.header}>
-        <BackButton testID="back" onPress={props.pop} family="MaterialIcons" size={40} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          Class Connect
-        </Text>
-      </View>
+      <ScreenHeader
+        look="banner"
+        title="Class Connect"
+        onBackPress={props.pop}
+        backTestID="back"
+        backIcon={NETWORK_BACK}
+        backIconSize={40}
+        style={styles.header}
+      />
       <View style={styles.listArea}>
         <RequestStateView
           state={{ loaded, failed }}
@@ -123,15 +127,7 @@ const CREATE_ROOM = floatingButtonRoom({ hasBottomTabs: false });
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 300, width: '100%' },
-  header: {
-    position: 'absolute',
-    top: 40,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24, color: AppColors.white },
+  header: { position: 'absolute', top: 40, left: 10, right: 10 },
   listArea: {
     position: 'absolute',
     top: 250,

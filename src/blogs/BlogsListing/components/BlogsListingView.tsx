@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Blog } from '@app/api';
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { PagedFooter, type PagedFooterList } from '@app/components/paging';
 import { RequestStateView } from '@app/components/requestState';
 import type { PageState } from '@app/requests';
 import { AppColors, AppFonts } from '@app/theme';
-import { Glyph } from '@platform/icons/Glyph';
 import { isAndroid } from 'rnvyx';
 
 import { BlogCard } from './BlogCard';
@@ -44,35 +43,15 @@ export function BlogsListingView({
           style={[styles.picture, { height: motion.height, opacity: motion.pictureOpacity }]}
         />
       </Animated.View>
-      <View style={styles.titleLine}>
-        <BackButton onPress={onBack} testID="blogs-back">
-          <Glyph
-            family="MaterialCommunityIcons"
-            name="chevron-left"
-            size={42}
-            color={AppColors.white}
-          />
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { opacity: motion.darkChevronOpacity }]}
-            pointerEvents="none"
-          >
-            <Glyph
-              family="MaterialCommunityIcons"
-              name="chevron-left"
-              size={42}
-              color={AppColors.black}
-            />
-          </Animated.View>
-        </BackButton>
-        <Animated.Text
-          style={[styles.title, { color: motion.titleColor }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="blogs-title"
-        >
-          Blogs
-        </Animated.Text>
-      </View>
+      <ScreenHeader
+        look="banner"
+        title="Blogs"
+        onBackPress={onBack}
+        backTestID="blogs-back"
+        titleTestID="blogs-title"
+        titleColor={motion.titleColor}
+        style={styles.titleLine}
+      />
       <Animated.View style={[styles.panel, { top: motion.panelTop }]}>
         {list.items.length === 0 ? (
           <RequestStateView
@@ -118,16 +97,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   picture: { width: '100%' },
-  titleLine: {
-    position: 'absolute',
-    top: isAndroid() ? 10 : 40,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    zIndex: 2,
-  },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24 },
+  titleLine: { position: 'absolute', top: isAndroid() ? 10 : 40, left: 0, right: 0, zIndex: 2 },
   panel: {
     position: 'absolute',
     left: 0,
