@@ -3,8 +3,21 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { ACCOUNTS, openApp, seedStoredSession, WEB_DIR, withSession } from './harness';
-import { chunkModules, deferSharedScriptInPage, splitSharedScript } from '../scripts/sharedScript';
+import {
+  ACCOUNTS,
+  onTop,
+  openApp,
+  seedStoredSession,
+  until,
+  WEB_DIR,
+  withSession,
+} from './harness';
+import {
+  chunkModules,
+  deferSharedScriptInPage,
+  groupByUse,
+  splitSharedScript,
+} from '../scripts/sharedScript';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-ab12.js" defer></script>';
@@ -72,20 +85,25 @@ describe('splitting the shared modules', () => {
   };
   const { files, plan } = splitSharedScript(entry, shared, chunks, ['Home']);
   const partFiles = Object.keys(plan.parts);
-  const first = partFiles.find((file) => file.startsWith('__common-first-'))!;
-  const rest = partFiles.find((file) => file.startsWith('__common-rest-'))!;
   const ids = (file: string) => chunkModules(files[file]).map((m) => m.id);
+  const first = partFiles.find((file) => file.startsWith('__common-first-'))!;
+  const partWith = (id: number) => partFiles.find((file) => ids(file).includes(id))!;
+  const later = partWith(12);
+  const imported = partWith(13);
 
-  test('what the first chunks need goes into one part, the rest into another that needs it', () => {
+  test('what the first chunks need goes into one part, the rest into parts by the chunks that use it', () => {
     assert.deepEqual(ids(first), [10, 11]);
-    assert.deepEqual(ids(rest), [12, 13]);
-    assert.deepEqual(plan.parts, { [first]: [], [rest]: [first] });
+    assert.deepEqual(ids(later), [12]);
+    // 13 is needed by no chunk outright, only imported.
+    assert.deepEqual(ids(imported), [13]);
+    assert.equal(partFiles.length, 3);
+    assert.deepEqual(plan.parts, { [first]: [], [later]: [first], [imported]: [] });
   });
 
   test('each chunk waits only for the parts it needs', () => {
     assert.deepEqual(plan.chunks, {
       'Home-1.js': [first],
-      'Later-2.js': [first, rest],
+      'Later-2.js': [first, later],
       'Own-3.js': [],
       'Lazy-4.js': [],
     });
@@ -98,10 +116,51 @@ describe('splitting the shared modules', () => {
     });
     assert.ok(files['index-1.js'].endsWith('\n__r(2);'));
     assert.deepEqual(chunkModules(files['Lazy-4.js'])[0].paths, {
-      13: `/_expo/static/js/web/${rest}`,
+      13: `/_expo/static/js/web/${imported}`,
     });
-    assert.deepEqual(chunkModules(files[rest])[0].paths, { 13: `/_expo/static/js/web/${rest}` });
-    assert.equal(files['Home-1.js'], chunks['Home-1.js']);
+    assert.deepEqual(chunkModules(files[later])[0].paths, {
+      13: `/_expo/static/js/web/${imported}`,
+    });
+  });
+
+  // Runs a written script as the page would, with or without the loader's hook.
+  const run = (text: string, withHook: boolean) => {
+    const direct: number[] = [];
+    const handed: [string, number][] = [];
+    const hook = (file: string) => (_factory: unknown, id: number) => handed.push([file, id]);
+    new Function('__plimoriaDefine', '__d', '__r', text)(
+      withHook ? hook : undefined,
+      (_factory: unknown, id: number) => direct.push(id),
+      () => undefined,
+    );
+    return { direct, handed };
+  };
+
+  test('every chunk and part hands its definitions to the loader under its own name', () => {
+    const deferred = Object.keys(files).filter((file) => file !== 'index-1.js');
+    assert.equal(deferred.length, 7);
+    for (const file of deferred) {
+      const { direct, handed } = run(files[file], true);
+      assert.deepEqual(direct, [], file);
+      assert.deepEqual(
+        handed,
+        ids(file).map((id) => [file, id]),
+        file,
+      );
+      assert.deepEqual(run(files[file], false).direct, ids(file), `${file} without the loader`);
+    }
+    assert.deepEqual(run(files['index-1.js'], true).handed, []);
+  });
+
+  test('a chunk that runs a module as it loads fails the build', () => {
+    assert.throws(
+      () =>
+        splitSharedScript(entry, shared, {
+          ...chunks,
+          'Runs-5.js': `${mod(60, 'e.v=1', [])}\n__r(60);`,
+        }),
+      /Runs-5\.js runs a module on load/,
+    );
   });
 
   test('a start-up script that requires a shared module outright fails the build', () => {
@@ -123,6 +182,61 @@ describe('splitting the shared modules', () => {
       /Odd-5\.js needs modules found nowhere: 98/,
     );
   });
+});
+
+describe('grouping the shared modules by the chunks that use them', () => {
+  // Module sizes; groups under 20 are folded into a group that all of their chunks load anyway.
+  const sizes: Record<number, number> = { 1: 100, 2: 5, 3: 5, 4: 50, 5: 5, 6: 5, 7: 100, 8: 5 };
+  // With what each module requires, where it matters.
+  const cases: [
+    string,
+    number[],
+    Record<string, number[]>,
+    number[][],
+    Record<number, number[]>?,
+  ][] = [
+    [
+      'modules used by the same chunks share a part',
+      [1, 2, 4],
+      { A: [1, 2], B: [1, 2], C: [4] },
+      [[1, 2], [4]],
+    ],
+    [
+      'a small group joins the group of the fewest chunks holding all of its chunks',
+      [1, 3, 7],
+      { A: [1, 3, 7], B: [1, 7], C: [7] },
+      [[1, 3], [7]],
+    ],
+    [
+      'a small group no other group covers stays apart, with the smaller ones it covers; so do modules no chunk needs outright',
+      [1, 5, 6, 8],
+      { A: [1, 5], B: [1], C: [5, 8] },
+      [[1], [5, 8], [6]],
+    ],
+    ['large groups stay apart whoever uses them', [1, 4], { A: [1, 4], B: [1] }, [[1], [4]]],
+    [
+      'a small group joins no group of a chunk that does not need what it requires: that chunk would fetch it too',
+      [1, 3, 4],
+      { A: [1, 3, 4], B: [1], C: [4] },
+      [[1], [3, 4]],
+      { 3: [4] },
+    ],
+  ];
+  for (const [name, ids, table, groups, deps = {}] of cases) {
+    test(name, () => {
+      const needs = new Map(Object.entries(table).map(([chunk, found]) => [chunk, new Set(found)]));
+      assert.deepEqual(
+        groupByUse(
+          ids,
+          needs,
+          (id) => sizes[id],
+          20,
+          (id) => deps[id] ?? [],
+        ),
+        groups,
+      );
+    });
+  }
 });
 
 describe('the built page', () => {
@@ -255,8 +369,7 @@ test('once Home is idle the screens its controls open are loaded, and a first op
             .some((e) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(e.name)),
         ),
       targets,
-      // One load per idle period, the card last: a busy machine has few of them.
-      { timeout: 60000 },
+      { timeout: 20000 },
     );
     const before = await fetchedScripts(tab);
 
@@ -269,5 +382,81 @@ test('once Home is idle the screens its controls open are loaded, and a first op
       'request',
       'screen',
     ]);
+    assert.deepEqual(errors, []);
+  }));
+
+test('a screen asked for while a part its shared code needs is still in flight waits for it, and then shows', () =>
+  withSession('startup-part-in-flight', async ({ page: tab, server }) => {
+    const errors: string[] = [];
+    tab.on('pageerror', (error) => errors.push(error.message));
+    const scriptsDir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
+    const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
+    const plan = JSON.parse(/id="plimoria-shared-scripts">([^<]*)</.exec(html)![1]) as {
+      parts: Record<string, string[]>;
+    };
+    // The part holding the training detail screen, and one part it needs beyond the first ones.
+    const holding = Object.keys(plan.parts).find((file) =>
+      readFileSync(path.join(scriptsDir, file), 'utf8').includes('e.TrainingDetailScreen='),
+    )!;
+    const needed = plan.parts[holding].filter((file) => !file.startsWith('__common-first-'));
+    assert.ok(needed.length > 0, 'the training detail part needs no later part');
+    const held = needed[needed.length - 1];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await tab.route(`**/${held}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    // Every script the page's loader is asked for, whoever installs the loader.
+    await tab.addInitScript(`(() => {
+      window.askedScripts = [];
+      let loader;
+      Object.defineProperty(window, '__loadBundleAsync', {
+        configurable: true,
+        get: () => loader,
+        set: (next) => {
+          loader = (path) => { window.askedScripts.push(path); return next(path); };
+          Object.assign(loader, next);
+        },
+      });
+    })();`);
+    await seedStoredSession(tab, ACCOUNTS.teacher.id);
+    await openApp(tab, server.url, 'home-rows');
+    // Home's idle loads bring the part with the screen; the one it needs is held.
+    await tab.waitForFunction(
+      (file) =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (e) => e.name.endsWith(`/${file}`) && (e as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      holding,
+      { timeout: 15000 },
+    );
+    await tab.evaluate(
+      () =>
+        void __plimoria.push('TrainingDetail', {
+          trainingId: 'tn-1',
+          isAvailableTraining: false,
+          trainingStatus: 'subscribed',
+        }),
+    );
+    // The screen's code has been asked for while the part is in flight.
+    await until(
+      () =>
+        tab.evaluate(
+          (file) =>
+            (window as unknown as { askedScripts: string[] }).askedScripts.some((asked) =>
+              asked.endsWith(`/${file}`),
+            ),
+          holding,
+        ),
+      'the screen to ask for its part',
+      15000,
+    );
+    release();
+    await onTop(tab, 'TrainingDetail');
+    await tab.getByTestId('screen-TrainingDetail').getByRole('tab', { name: 'Course' }).waitFor();
+    assert.equal(await tab.getByText('This screen could not be shown.').count(), 0);
     assert.deepEqual(errors, []);
   }));

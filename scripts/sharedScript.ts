@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_SCRIPT_PLAN, type SharedScriptPlan } from '../platform/bundle/sharedScript.types';
+import {
+  SHARED_DEFINE,
+  SHARED_SCRIPT_PLAN,
+  type SharedScriptPlan,
+} from '../platform/bundle/sharedScript.types';
 
 // Where the browser build keeps its scripts, as the page names them.
 const SCRIPTS_URL = '/_expo/static/js/web/';
@@ -31,6 +35,8 @@ export interface ChunkModule {
 
 // A module ends with its id and its dependency map: `},12,[3,4]);` or `},12,{"0":3,"paths":{"3":"/x.js"}});`.
 const MODULE_END = /\},(\d+),(\[[^\]\n]*\]|\{[^\n]*\})\);\s*$/;
+// The end `deferDefinitions` gives a script.
+const DEFERRED_CLOSE = /\n\}\)\(typeof \w+==="function"\?\w+\("[^"\n]*"\):__d\);$/;
 
 /** Whether the code reaches its map slot only through `import()`: `loader(d[slot],d.paths)`, never `r(d[slot])`. */
 function importedAsync(code: string, slot: string): boolean {
@@ -49,7 +55,7 @@ export function chunkModules(text: string): ChunkModule[] {
     const start = offset;
     offset += piece.length + 1;
     if (!piece.startsWith('__d(')) continue;
-    const body = piece.replace(/(\n__r\(\d+\);)+\s*$/, '');
+    const body = piece.replace(/(\n__r\(\d+\);)+\s*$/, '').replace(DEFERRED_CLOSE, '');
     const end = MODULE_END.exec(body);
     if (!end) throw new Error(`A module whose end cannot be read: …${body.slice(-60)}`);
     const map = JSON.parse(end[2]) as number[] | Record<string, number | Record<string, string>>;
@@ -78,6 +84,18 @@ export function chunkModules(text: string): ChunkModule[] {
   return modules;
 }
 
+/**
+ * The script with its module definitions handed to the page's loader under its file name
+ * instead of to the module system, so none of its modules can be required before every part
+ * they need has arrived too (the web `import()` first tries a module that is already defined,
+ * without asking the loader). A page without that loader defines them at once, as before.
+ * Throws on a script that would run a module itself: it would run before the definitions.
+ */
+export function deferDefinitions(file: string, text: string): string {
+  if (/\n__r\(\d+\);\s*$/.test(text)) throw new Error(`${file} runs a module on load`);
+  return `(function(__d){\n${text}\n})(typeof ${SHARED_DEFINE}==="function"?${SHARED_DEFINE}(${JSON.stringify(file)}):__d);`;
+}
+
 /** The chunk's text with `import()` paths added, by module id, to the targets given. */
 function withPaths(text: string, added: Map<number, Record<string, string>>): string {
   let out = text;
@@ -101,10 +119,77 @@ export interface SplitResult {
   plan: SharedScriptPlan;
 }
 
+/** Below this many characters a group of shared modules is folded into a larger one (see `groupByUse`). */
+export const MIN_PART = 8 * 1024;
+
+/**
+ * The modules grouped by the chunks that need them, so a chunk loads only modules it uses. A
+ * group smaller than `minPart` joins the group of the fewest chunks that holds all of its chunks
+ * (they load that group anyway), so few screens fetch a string of small files, provided every
+ * module it requires (`depsOf`) is needed by all of that group's chunks: else those chunks would
+ * fetch the parts it needs as well. One with no such group stays apart. Modules no chunk needs
+ * outright (reached only through `import()`) stay together, away from the rest. Groups and their
+ * modules keep the order of `ids`.
+ */
+export function groupByUse(
+  ids: number[],
+  chunkNeeds: Map<string, Set<number>>,
+  sizeOf: (id: number) => number,
+  minPart: number,
+  depsOf: (id: number) => number[] = () => [],
+): number[][] {
+  const grouped = new Set(ids);
+  const usersOf = new Map<number, string[]>();
+  const groups = new Map<string, { users: string[]; ids: number[]; size: number }>();
+  for (const id of ids) {
+    const users = [...chunkNeeds]
+      .filter(([, found]) => found.has(id))
+      .map(([name]) => name)
+      .sort();
+    usersOf.set(id, users);
+    const key = users.join('\n');
+    const group = groups.get(key) ?? { users, ids: [], size: 0 };
+    group.ids.push(id);
+    group.size += sizeOf(id);
+    groups.set(key, group);
+  }
+  const kept = [...groups.values()];
+  // Whether every chunk of `users` needs each module the group's modules require from other groups.
+  const depsNeededBy = (group: { ids: number[] }, users: string[]) =>
+    group.ids.every((id) =>
+      depsOf(id).every(
+        (dep) =>
+          !grouped.has(dep) ||
+          group.ids.includes(dep) ||
+          users.every((user) => usersOf.get(dep)!.includes(user)),
+      ),
+    );
+  for (const small of [...kept].sort((a, b) => a.size - b.size)) {
+    if (small.size >= minPart || small.users.length === 0) continue;
+    const into = kept
+      .filter(
+        (other) =>
+          other !== small &&
+          other.users.length > 0 &&
+          small.users.every((user) => other.users.includes(user)) &&
+          depsNeededBy(small, other.users),
+      )
+      .sort((a, b) => a.users.length - b.users.length || b.size - a.size)[0];
+    if (!into) continue;
+    into.ids.push(...small.ids);
+    into.size += small.size;
+    kept.splice(kept.indexOf(small), 1);
+  }
+  const at = new Map(ids.map((id, i) => [id, i]));
+  return kept
+    .map((group) => group.ids.sort((a, b) => at.get(a)! - at.get(b)!))
+    .sort((a, b) => at.get(a[0])! - at.get(b[0])!);
+}
+
 /**
  * Splits the shared script (every module two or more lazy chunks use) into the
- * part the first chunks need and the rest, and plans which parts each chunk
- * waits for. The serializer gives no `import()` path to a target it moved into
+ * part the first chunks need and parts by the chunks that use them (`groupByUse`),
+ * and plans which parts each chunk waits for. The serializer gives no `import()` path to a target it moved into
  * the shared script (it expects that script loaded first); those get the path
  * of the part that holds it. Throws when the start-up script needs a shared
  * module to run at all, or any script needs a module found nowhere.
@@ -114,6 +199,7 @@ export function splitSharedScript(
   shared: string,
   chunks: Record<string, string>,
   firstChunks: string[] = FIRST_CHUNKS,
+  minPart: number = MIN_PART,
 ): SplitResult {
   const sharedModules = new Map(
     chunkModules(shared).map((m, i, all) => [
@@ -163,10 +249,20 @@ export function splitSharedScript(
     [...chunkNeeds].filter(([name]) => isFirst(name)).flatMap(([, found]) => [...found]),
   );
 
-  // The two parts, each named by its content like the serializer's files.
+  // The parts, each named by its content like the serializer's files.
+  const order = [...sharedModules.keys()];
   const parts = [
-    { label: 'first', ids: [...sharedModules.keys()].filter((id) => first.has(id)) },
-    { label: 'rest', ids: [...sharedModules.keys()].filter((id) => !first.has(id)) },
+    { label: 'first', ids: order.filter((id) => first.has(id)) },
+    ...groupByUse(
+      order.filter((id) => !first.has(id)),
+      chunkNeeds,
+      (id) => sharedModules.get(id)!.text.length,
+      minPart,
+      (id) => {
+        const module = sharedModules.get(id)!;
+        return module.deps.filter((dep) => !module.lazy.includes(dep));
+      },
+    ).map((ids) => ({ label: 'part', ids })),
   ]
     .filter((part) => part.ids.length > 0)
     .map((part) => {
@@ -199,11 +295,11 @@ export function splitSharedScript(
     [entry.name]: withPaths(entry.text, lazyPaths(entryModules)),
   };
   for (const [name, text] of Object.entries(chunks))
-    files[name] = withPaths(text, lazyPaths(chunkModules(text)));
+    files[name] = deferDefinitions(name, withPaths(text, lazyPaths(chunkModules(text))));
   const plan: SharedScriptPlan = { parts: {}, chunks: {} };
   for (const part of parts) {
     const text = withPaths(part.text, lazyPaths(chunkModules(part.text)));
-    files[part.file] = text;
+    files[part.file] = deferDefinitions(part.file, text);
     const partNeeds = needs(chunkModules(text), part.set).found;
     plan.parts[part.file] = parts
       .filter((other) => other !== part && [...partNeeds].some((id) => other.set.has(id)))

@@ -23,3 +23,9 @@ export type PrefetchSharedScript = (steps?: (() => unknown)[]) => void;
 
 /** Queues steps behind those of `PrefetchSharedScript`; none runs before it has been called. */
 export type LoadWhenIdle = (steps: (() => unknown)[]) => void;
+
+/**
+ * The page-wide function each split script hands its module definitions to, by file name: the
+ * loader keeps them until every part the file needs has arrived, then defines them all at once.
+ */
+export const SHARED_DEFINE = '__plimoriaDefine';
