@@ -147,9 +147,34 @@ async function backHome(page: Page) {
 export interface OpenResults {
   cold: Map<string, OpenSample[]>;
   warm: Map<string, OpenSample[]>;
+  /** A first open tapped before any of Home's idle loads ran. */
+  early: Map<string, OpenSample>;
 }
 
-/** `runs` rounds; in each, every screen is opened twice in a fresh browser context (no cache, no storage). */
+// Idle periods never come, so Home's idle loads never start: a tap made as soon as Home shows.
+const NO_IDLE = 'window.requestIdleCallback = () => 0;';
+
+/** Runs `run` on the signed-in Home, settled, in a fresh browser context (no cache, no storage). */
+async function onFreshHome<T>(
+  browser: Browser,
+  server: RunningServer,
+  run: (page: Page) => Promise<T>,
+  scripts: string[] = [],
+): Promise<T> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    for (const script of [PAGE_HELPERS, ...scripts]) await page.addInitScript(script);
+    await page.goto(server.url);
+    await homeSettled(page);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** `runs` rounds; in each, every screen is opened twice in a fresh browser context. */
 export async function measureOpens(
   browser: Browser,
   server: RunningServer,
@@ -161,29 +186,27 @@ export async function measureOpens(
   for (let round = 0; round <= runs; round += 1) {
     const order = OPENINGS.map((_, i) => OPENINGS[(i + round) % OPENINGS.length]);
     for (const opening of order) {
-      const context = await browser.newContext(PHONE);
-      try {
-        const page = await context.newPage();
-        await seedStoredSession(page, ACCOUNTS.teacher.id);
-        await page.addInitScript(PAGE_HELPERS);
-        await page.goto(server.url);
-        await homeSettled(page);
-        const first = await timedOpen(page, opening);
+      const [first, second] = await onFreshHome(browser, server, async (page) => {
+        const tapped = await timedOpen(page, opening);
         await backHome(page);
-        const second = await timedOpen(page, opening);
-        if (round > 0) {
-          cold.get(opening.name)!.push(first);
-          warm.get(opening.name)!.push(second);
-        }
-      } finally {
-        await context.close();
+        return [tapped, await timedOpen(page, opening)];
+      });
+      if (round > 0) {
+        cold.get(opening.name)!.push(first);
+        warm.get(opening.name)!.push(second);
       }
     }
   }
-  return { cold, warm };
+  const early = new Map<string, OpenSample>();
+  for (const opening of OPENINGS)
+    early.set(
+      opening.name,
+      await onFreshHome(browser, server, (page) => timedOpen(page, opening), [NO_IDLE]),
+    );
+  return { cold, warm, early };
 }
 
-export function printOpens({ cold, warm }: OpenResults, runs: number) {
+export function printOpens({ cold, warm, early }: OpenResults, runs: number) {
   console.log(
     `\nscreen opens from the dashboard, tap to content laid out: ${runs} rounds (after one discarded), each in a fresh context`,
   );
@@ -195,12 +218,22 @@ export function printOpens({ cold, warm }: OpenResults, runs: number) {
       `${''.padEnd(24)} warm ${spread(w)}   cold/warm ${(c.median / w.median).toFixed(2)}×`,
     );
   }
-  console.log('\nscript each first open fetches (first round)');
-  for (const { name } of OPENINGS) {
-    const first = cold.get(name)![0];
-    const bytes = scriptBytes(WEB_DIR, first.scripts);
-    console.log(
-      `${name.padEnd(24)} ${kib(bytes.raw).padStart(9)} raw  ${kib(bytes.gzip).padStart(8)} gzip  ${first.scripts.map(scriptName).join(', ') || '–'}`,
-    );
-  }
+  const fetched = (title: string, sample: (name: string) => OpenSample) => {
+    console.log(`\n${title}`);
+    for (const { name } of OPENINGS) {
+      const { scripts } = sample(name);
+      const bytes = scriptBytes(WEB_DIR, scripts);
+      const names = scripts.map(scriptName);
+      const shared = names.filter((file) => file.startsWith('__common')).length;
+      const own = names.filter((file) => !file.startsWith('__common'));
+      const shown = [...own, ...(shared ? [`${shared} shared part(s)`] : [])];
+      console.log(
+        `${name.padEnd(24)} ${kib(bytes.raw).padStart(9)} raw  ${kib(bytes.gzip).padStart(8)} gzip  ${shown.join(', ') || '–'}`,
+      );
+    }
+  };
+  fetched('script each first open fetches (first round)', (name) => cold.get(name)![0]);
+  fetched("script each first open fetches, tapped before Home's idle loads", (name) =>
+    early.get(name)!,
+  );
 }
