@@ -260,18 +260,22 @@ async function openDetailAfterFailure(page: Page, id: string) {
     .waitFor();
 }
 
-test('a double tap on a card opens one detail; student rows that fail to load keep "No data available "', () =>
-  withSession('homework-double-tap', async ({ page, server }) => {
+test('a double tap on a card opens one detail; a state whose students fail offers "Try again", which lists them', () =>
+  withSession('homework-double-tap', async ({ page, server, snap }) => {
+    let failing = true;
     let pages = 0;
     await page.route('**/Assignments/userList', (route) => {
       pages += 1;
+      if (!failing) return route.continue();
       return route.fulfill({ status: 500, json: { message: 'No students now' } });
     });
     await openListing(page, server.url);
     await page.getByTestId('homework-card-hw-1').dblclick();
-    await page.getByTestId('screen-HomeworkDetail').waitFor();
+    const detail = page.getByTestId('screen-HomeworkDetail');
+    await detail.waitFor();
     await page.getByTestId('status-pie-slice-Pending').waitFor();
-    await page.getByText('No data available').waitFor();
+    await detail.getByText('These students could not be loaded.').waitFor();
+    assert.equal(await detail.getByText('No students to show.').count(), 0, 'a failure is no list');
     await settles(
       () => requests(server, '/Assignments/detail/hw-1').length === 1,
       'one summary request',
@@ -284,6 +288,29 @@ test('a double tap on a card opens one detail; student rows that fail to load ke
     // The slice touch after a failed page asks again.
     await page.getByTestId('status-pie-slice-Pending').click();
     await until(() => pages === 2, 'the page asked again', 10_000);
+    // Another state fails on its own, and its "Try again" asks its page once.
+    await page.getByTestId('status-pie-slice-Submitted').click();
+    await until(() => pages === 3, 'the submitted page asked', 10_000);
+    await detail.getByText('These students could not be loaded.').waitFor();
+    await snap('homework-detail-students-failed');
+    failing = false;
+    await detail.getByTestId('load-retry').dblclick();
+    await detail
+      .getByTestId('student-list')
+      .getByTestId(/^student-row-/)
+      .first()
+      .waitFor();
+    await settles(() => pages === 4, 'one page per "Try again"');
+    assert.equal(pages, 4, 'a double tap on "Try again" asks once');
+    const asked = requests(server, '/Assignments/userList').map(
+      (e) => `${(e.body as { type: string }).type}:${(e.body as { skip: number }).skip}`,
+    );
+    assert.deepEqual(asked, ['submitted:0']);
+    assert.equal(await page.getByTestId('loader-overlay').count(), 0);
+    // A touch on the failed pending slice asks its first page again.
+    await page.getByTestId('status-pie-slice-Pending').click();
+    await page.getByTestId('student-row-s-1').waitFor();
+    await snap('homework-detail-students-retried');
   }));
 
 test('a user without a branch gets a clear empty state and no unfiltered list', () =>

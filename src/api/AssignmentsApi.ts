@@ -27,8 +27,13 @@ class AssignmentsResource extends ApiResource {
     assignmentId: string,
     skip: number,
     limit: number,
+    settings?: CallSettings,
   ) {
-    return this.post<HomeworkStudentRow[]>('userList', { type, assignmentId, skip, limit });
+    return this.post<HomeworkStudentRow[]>(
+      'userList',
+      { type, assignmentId, skip, limit },
+      settings,
+    );
   }
 
   fetchHomeWorkDetailForStudent(homeworkId: string, studentId: string, settings?: CallSettings) {

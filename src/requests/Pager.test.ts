@@ -57,6 +57,7 @@ describe('applyPage', () => {
     ],
     ['a page without results is empty', { total: 0 }, 0, [], 0, 10, false],
     ['a short bare list ends the paging', ['x', 'y'], 0, ['x', 'y'], 2, 10, false],
+    ['an empty later bare list keeps the next skip', [], 20, ['a', 'b'], 30, 20, false],
   ] as const)('%s', (_name, reply, skip, items, total, nextSkip, hasMore) => {
     const next = applyPage(held, reply as PageReply<string>, skip, 10);
     expect(next).toEqual({
@@ -306,5 +307,58 @@ describe('Pager', () => {
     await flush();
     expect(asked[1].skip).toBe(2);
     expect(pager.current.items).toEqual(['item-0', 'item-1 liked', 'item-2', 'item-3']);
+  });
+
+  describe('next, as a touch that asks for more', () => {
+    const letters = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `s-${from + i}`);
+
+    it('asks page 0 first, then the page after a short one, and again after an empty one; once while one is on its way', async () => {
+      const { asked, fetchPage } = manualFetcher();
+      const pager = new Pager(fetchPage, 10);
+      void pager.next('marked');
+      void pager.next('marked');
+      expect(asked.map((a) => [a.skip, a.settings])).toEqual([[0, undefined]]);
+      asked[0].reply(letters(0, 3));
+      await flush();
+      expect(pager.current).toMatchObject({ loaded: true, hasMore: false, nextSkip: 10 });
+      for (const index of [1, 2]) {
+        void pager.next('marked');
+        void pager.next('marked');
+        expect(asked).toHaveLength(index + 1);
+        expect(asked[index]).toMatchObject({ query: 'marked', skip: 10, settings: OWN_LOADER });
+        expect(pager.current.loadingMore).toBe(true);
+        asked[index].reply([]);
+        await flush();
+        expect(pager.current).toMatchObject({ items: letters(0, 3), nextSkip: 10 });
+        expect(pager.current.loadingMore).toBe(false);
+      }
+      // loadMore still stops after a short page.
+      void pager.loadMore();
+      expect(asked).toHaveLength(3);
+    });
+
+    it.each([
+      ['page 0', 0, 0],
+      ['a later page', 1, 10],
+    ])('after %s failed asks that page again', async (_name, failing, skip) => {
+      const { asked, fetchPage } = manualFetcher();
+      const pager = new Pager(fetchPage, 10);
+      void pager.next('pending');
+      if (failing === 1) {
+        asked[0].reply(letters(0, 10));
+        await flush();
+        void pager.next('pending');
+      }
+      asked[failing].fail();
+      await flush();
+      void pager.next('pending');
+      expect(asked).toHaveLength(failing + 2);
+      expect(asked[failing + 1]).toMatchObject({ query: 'pending', skip });
+      expect(pager.current).toMatchObject({ failed: false, moreFailed: false });
+      asked[failing + 1].reply(letters(skip, 2));
+      await flush();
+      expect(pager.current.items).toEqual([...letters(0, skip), ...letters(skip, 2)]);
+    });
   });
 });

@@ -97,6 +97,10 @@ export function applyPage<T>(
   }
   if (Array.isArray(reply)) {
     // A bare list carries no total: a full page means there may be more.
+    if (skip > 0 && reply.length === 0) {
+      // Nothing came after the rows held, so the next page is still the one just asked.
+      return { ...settled, loaded: true, hasMore: false };
+    }
     const next = applyResultPage(settled, { results: reply }, skip, limit);
     return {
       ...settled,
@@ -160,6 +164,18 @@ export class Pager<T, Q> {
   loadMore(): Promise<void> {
     if (this.pending || this.state.moreFailed) return Promise.resolve();
     return this.askMore();
+  }
+
+  /**
+   * The next page even after a short one, as a touch that asks for more does: page 0 of `query`
+   * until a page has arrived, else the page at the next skip of the query held (after a failed
+   * later page, that page again). Ignored while a page is on its way.
+   */
+  next(query: Q): Promise<void> {
+    if (this.pending) return Promise.resolve();
+    if (!this.query || !this.state.loaded) return this.reload(query);
+    this.publish({ ...this.state, loadingMore: true, moreFailed: false });
+    return this.ask(this.latest.current, this.query.value, this.state.nextSkip);
   }
 
   /** Changes the rows held (a like, a mark) without asking again; the paging goes on from where it was. */

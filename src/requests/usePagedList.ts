@@ -9,6 +9,8 @@ export interface PagedListHandle<T, Q> extends PageState<T> {
   retry(): Promise<void>;
   /** The next page, asked once even when called again before it arrives; none after a failed one. */
   loadMore(): Promise<void>;
+  /** The next page even after a short one (page 0 of `query` until one arrived); once while one is on its way. */
+  next(query: Q): Promise<void>;
   /** Changes the rows held, e.g. one row after a like. */
   update(change: (items: T[]) => T[]): void;
 }
@@ -29,8 +31,9 @@ export function usePagedList<T, Q = void>(
   const reload = useCallback((query: Q) => pager.reload(query), [pager]);
   const retry = useCallback(() => pager.retry(), [pager]);
   const loadMore = useCallback(() => pager.loadMore(), [pager]);
+  const next = useCallback((query: Q) => pager.next(query), [pager]);
   const update = useCallback((change: (items: T[]) => T[]) => pager.update(change), [pager]);
-  return { ...state, reload, retry, loadMore, update };
+  return { ...state, reload, retry, loadMore, next, update };
 }
 
 /** A paged list without a query, its first page asked as soon as it draws. */

@@ -13,7 +13,9 @@ import type { HomeworkStudent } from '@app/api/homeworkRecords';
 import { PieChart } from '@app/components/charts/lazyCharts';
 import type { ChartDatum, ChartSize } from '@app/components/charts/types';
 import { ScreenHeader } from '@app/components/kit';
+import { PagedFooter, PagedStateView } from '@app/components/paging';
 import { RequestFailed } from '@app/components/requestState';
+import type { PageState } from '@app/requests';
 import { AppColors } from '@app/theme';
 
 import { ColorLegend } from './ColorLegend';
@@ -41,17 +43,16 @@ export interface HomeworkDetailViewProps {
   selectedIndex: number;
   onSlicePress: (index: number) => void;
   chartSize: ChartSize;
-  listLoaded: boolean;
   /** The shown state, "" before any slice stands. */
   status: string;
   heading: string;
-  rows: HomeworkStudent[];
+  /** The shown state's students and its paging. */
+  students: PageState<HomeworkStudent> & { retry(): Promise<void> };
   submittedLine: (row: HomeworkStudent) => string;
   onRowPress: (row: HomeworkStudent) => void;
   onAvatarPress: (row: HomeworkStudent) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollEndDrag: () => void;
-  loadingMore: boolean;
 }
 
 function Facts({ facts }: { facts: HomeworkFacts }) {
@@ -77,7 +78,7 @@ function Facts({ facts }: { facts: HomeworkFacts }) {
 
 /** How far the students of one homework have got, and the students of the chosen state. */
 export function HomeworkDetailView(props: HomeworkDetailViewProps) {
-  const { phase, facts, slices, chartSize, listLoaded, status, rows } = props;
+  const { phase, facts, slices, chartSize, status, students } = props;
   return (
     <View testID="screen-HomeworkDetail" style={styles.screen}>
       <ScreenHeader
@@ -119,51 +120,50 @@ export function HomeworkDetailView(props: HomeworkDetailViewProps) {
             />
           </View>
           <View style={styles.list}>
-            {!listLoaded ? (
-              <Text style={styles.noData}>No data available </Text>
-            ) : (
-              <>
-                <View style={styles.heading}>
-                  <Image
-                    source={
-                      status === 'pending'
-                        ? require('@app/images/homework/pending.png')
-                        : require('@app/images/homework/submit.png')
-                    }
-                    style={styles.headingIcon}
-                    accessibilityIgnoresInvertColors
+            <View style={styles.heading}>
+              <Image
+                source={
+                  status === 'pending'
+                    ? require('@app/images/homework/pending.png')
+                    : require('@app/images/homework/submit.png')
+                }
+                style={styles.headingIcon}
+                accessibilityIgnoresInvertColors
+              />
+              <Text
+                testID="student-list-heading"
+                style={styles.headingText}
+                accessibilityRole="header"
+              >
+                {props.heading}
+              </Text>
+            </View>
+            <PagedStateView
+              list={students}
+              failedText="These students could not be loaded."
+              emptyText="No students to show."
+              testID="student-list-state"
+            >
+              <FlatList
+                testID="student-list"
+                data={students.items}
+                keyExtractor={(row) => row.id}
+                renderItem={({ item }) => (
+                  <StudentRow
+                    row={item}
+                    submittedLine={props.submittedLine(item)}
+                    onReview={props.onRowPress}
+                    onAvatarPress={props.onAvatarPress}
                   />
-                  <Text
-                    testID="student-list-heading"
-                    style={styles.headingText}
-                    accessibilityRole="header"
-                  >
-                    {props.heading}
-                  </Text>
-                </View>
-                <FlatList
-                  testID="student-list"
-                  data={rows}
-                  keyExtractor={(row) => row.id}
-                  renderItem={({ item }) => (
-                    <StudentRow
-                      row={item}
-                      submittedLine={props.submittedLine(item)}
-                      onReview={props.onRowPress}
-                      onAvatarPress={props.onAvatarPress}
-                    />
-                  )}
-                  onScroll={props.onScroll}
-                  onScrollEndDrag={props.onScrollEndDrag}
-                  scrollEventThrottle={16}
-                  ListFooterComponent={
-                    props.loadingMore ? (
-                      <ActivityIndicator color={AppColors.primary} style={styles.more} />
-                    ) : null
-                  }
-                />
-              </>
-            )}
+                )}
+                onScroll={props.onScroll}
+                onScrollEndDrag={props.onScrollEndDrag}
+                scrollEventThrottle={16}
+                ListFooterComponent={
+                  <PagedFooter list={students} failedText="More students could not be loaded." />
+                }
+              />
+            </PagedStateView>
           </View>
         </View>
       ) : null}
@@ -186,7 +186,6 @@ const styles = StyleSheet.create({
   chart: { alignItems: 'center' },
   legend: { marginBottom: 10 },
   list: { flex: 1 },
-  noData: { textAlign: 'center', marginTop: 20 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,5 +194,4 @@ const styles = StyleSheet.create({
   },
   headingIcon: { width: 30, height: 30, marginRight: 8 },
   headingText: { fontWeight: 'bold', fontSize: 18 },
-  more: { marginVertical: 10 },
 });

@@ -1,26 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AssignmentsApi, HomeworkApi } from '@app/api';
 import { readStatusSummary, readStudentRows, type HomeworkStudent } from '@app/api/homeworkRecords';
 import type { ChartDatum } from '@app/components/charts';
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
-import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, usePagedList, useSingleFlight } from '@app/requests';
 import { screenPop } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 import { getGroup } from '../HomeworkFunctions';
 import {
   capitalise,
-  emptyStudentLists,
   firstStatus,
-  nextPageSkip,
   PAGE_SIZE,
-  pageArrived,
-  pageRequested,
   statusSlices,
   type StatusSlice,
-  type StudentLists,
   type StudentStatus,
 } from './homeworkDetail.logic';
 import type { HomeworkFacts } from './HomeworkDetailView';
@@ -29,46 +24,51 @@ import { homeworkDateLines, homeworkTypeLabel } from '../HomeworkListing/homewor
 const DATE = 'dd LLL, yy';
 
 /**
- * A homework's state summary, loaded once, and its students by state, a
- * page at a time: a slice touch or a drag end asks for the next page, and
- * every reply lands on the list as it stands when it arrives.
+ * One state's students, a page at a time. Every page goes under the list's own loader or
+ * footer, never the shared one, so the slices stay touchable; a reply that is not a list fails.
+ */
+function useStudentPages(homeworkId: string, status: StudentStatus) {
+  const fetchPage = useCallback(
+    async (_query: void, skip: number, limit: number) => {
+      const reply = await settled(
+        AssignmentsApi.getHomeworkUserList(status, homeworkId, skip, limit, OWN_LOADER),
+      );
+      return reply ? (readStudentRows(reply.data) ?? null) : null;
+    },
+    [homeworkId, status],
+  );
+  return usePagedList<HomeworkStudent, void>(fetchPage, PAGE_SIZE);
+}
+
+/**
+ * A homework's state summary, loaded once, and its students by state, each state on its own
+ * pager so its rows stay when the teacher switches slices: a slice touch asks that state's
+ * next page, a drag end only when the shown list is full up to the next skip.
  */
 export function useHomeworkDetail(componentId: string, homeworkId: string) {
   const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [facts, setFacts] = useState<HomeworkFacts | undefined>(undefined);
   const [slices, setSlices] = useState<StatusSlice[]>([]);
   const [selected, setSelected] = useState(0);
-  const [lists, setLists] = useState<StudentLists>(emptyStudentLists);
-  // The same lists, read synchronously, so two asks in one moment see each other.
-  const listsNow = useRef<StudentLists>(emptyStudentLists);
-  const gone = useRef(false);
   // Bumped by "Try again" after a failed summary, which loads it afresh.
   const [attempt, setAttempt] = useState(0);
-
-  const update = useCallback((change: (current: StudentLists) => StudentLists) => {
-    listsNow.current = change(listsNow.current);
-    setLists(listsNow.current);
-  }, []);
-
-  const loadPage = useCallback(
-    async (status: StudentStatus, cause: 'touch' | 'dragEnd') => {
-      const skip = nextPageSkip(listsNow.current, status, cause);
-      if (skip === null) return;
-      update((current) => pageRequested(current, status));
-      const reply = await settled(
-        AssignmentsApi.getHomeworkUserList(status, homeworkId, skip, PAGE_SIZE),
-      );
-      if (gone.current) return;
-      // A reply that is there counts as loaded even when it holds nothing usable.
-      update((current) =>
-        pageArrived(current, status, skip, reply ? (readStudentRows(reply.data) ?? []) : undefined),
-      );
+  const lists = {
+    pending: useStudentPages(homeworkId, 'pending'),
+    submitted: useStudentPages(homeworkId, 'submitted'),
+    marked: useStudentPages(homeworkId, 'marked'),
+  };
+  const { next: nextPending } = lists.pending;
+  const { next: nextSubmitted } = lists.submitted;
+  const { next: nextMarked } = lists.marked;
+  const askNext = useCallback(
+    (status: StudentStatus) => {
+      const next = { pending: nextPending, submitted: nextSubmitted, marked: nextMarked }[status];
+      void next();
     },
-    [homeworkId, update],
+    [nextPending, nextSubmitted, nextMarked],
   );
 
   useEffect(() => {
-    gone.current = false;
     let cancelled = false;
     (async () => {
       const reply = await settled(HomeworkApi.fetchAssignedHomeworkDetail(homeworkId, OWN_LOADER));
@@ -92,13 +92,12 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
       const built = statusSlices(summary);
       setSlices(built);
       setPhase('ready');
-      void loadPage(firstStatus(built), 'touch');
+      askNext(firstStatus(built));
     })();
     return () => {
       cancelled = true;
-      gone.current = true;
     };
-  }, [homeworkId, loadPage, attempt]);
+  }, [homeworkId, askNext, attempt]);
 
   const onRetry = () => {
     if (phase !== 'failed') return;
@@ -107,17 +106,20 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
   };
 
   const status: StudentStatus | '' = slices[selected]?.status ?? '';
-  const shown = status ? lists[status] : undefined;
+  // Without a slice, the list asked first (the pending one) is the one drawn.
+  const shown = lists[status || firstStatus(slices)];
 
   const onSlicePress = (index: number) => {
     const slice = slices[index];
     if (!slice) return;
     setSelected(index);
-    void loadPage(slice.status, 'touch');
+    askNext(slice.status);
   };
 
+  // After a failed later page only its "Try again" asks it again.
   const onDragEnd = () => {
-    if (status) void loadPage(status, 'dragEnd');
+    const count = shown.items.length;
+    if (status && !shown.moreFailed && count > 0 && count >= shown.nextSkip) void shown.next();
   };
 
   const onRowPress = useSingleFlight(async (row: HomeworkStudent) => {
@@ -152,11 +154,9 @@ export function useHomeworkDetail(componentId: string, homeworkId: string) {
     slices: chartData,
     selectedIndex: selected,
     onSlicePress,
-    listLoaded: lists.loaded,
     status,
     heading: capitalise(status),
-    rows: shown?.rows ?? [],
-    loadingMore: !!shown?.inFlight && shown.rows.length > 0,
+    students: shown,
     submittedLine,
     onRowPress,
     onAvatarPress,
