@@ -158,7 +158,7 @@ test('an oversized document gets the document size text, sends no post, and can 
     assert.equal(uploads(s).length, 0);
   }));
 
-test('browser back with the file picker open closes the picker and keeps the post as typed; the next back leaves', () =>
+test('browser back with the file picker or the exit question open closes it and keeps the post as typed; the next back leaves', () =>
   withSession('create-post-picker-back', async (s) => {
     const { page } = s;
     await openCreatePost(s);
@@ -171,6 +171,17 @@ test('browser back with the file picker open closes the picker and keeps the pos
     await settles(async () => (await top()) === 'CreatePost', 'the post kept by that back');
     assert.equal(await page.getByTestId('post-description').inputValue(), 'Weekly notes');
     await s.snap('create-post-picker-back');
+    // The question the close control asks goes with a back too, and the post stays.
+    await page.getByTestId('post-close').click();
+    const asked = page.getByTestId('alert-dialog');
+    await asked.getByText('All data will be lost.').waitFor();
+    await page.goBack();
+    await asked.waitFor({ state: 'detached' });
+    await settles(
+      async () => (await top()) === 'CreatePost',
+      'the post kept while its question went',
+    );
+    assert.equal(await page.getByTestId('post-description').inputValue(), 'Weekly notes');
     await page.goBack();
     await onTop(page, 'Home');
     assert.equal(await page.getByTestId('resource-picker').count(), 0);

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { showAlert as showSystemAlert } from './alert';
 import * as webAlert from './alert.web';
+import { runBeforeRemove } from '../navigation/beforeRemove';
 
 const { AlertHost, resetAlertsForTests, showAlert } = webAlert;
 
@@ -72,4 +73,23 @@ describe('showAlert in the browser', () => {
       }
     },
   );
+
+  it('a back dismisses queued alerts that may be dismissed one at a time and keeps the screen; one that may not be lets it go', () => {
+    const dismissed = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', '', [{ text: 'OK' }], { cancelable: true, onDismiss: dismissed });
+      showAlert('Second', '', [{ text: 'OK' }], { cancelable: true });
+      showAlert('Blocking', '', [{ text: 'OK' }], { cancelable: false });
+    });
+    const kept: boolean[] = [];
+    act(() => void kept.push(runBeforeRemove('Screen-1')));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
+    act(() => void kept.push(runBeforeRemove('Screen-1')));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Blocking');
+    act(() => void kept.push(runBeforeRemove('Screen-1')));
+    expect(kept).toEqual([true, true, false]);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Blocking');
+  });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClosesDialog } from '@platform/navigation';
+
 import type { AlertButton, AlertOptions } from './alert.types';
 
 export type { AlertButton, AlertOptions } from './alert.types';
@@ -61,6 +63,12 @@ function dismiss(alert: PendingAlert, button?: AlertButton): void {
   else alert.onDismiss?.();
 }
 
+/** As Android's back does to a system alert: one that may be dismissed goes, and the screen stays. */
+function BackDismisses({ alert }: { alert: PendingAlert }) {
+  useBackClosesDialog(alert.cancelable, () => dismiss(alert));
+  return null;
+}
+
 /** Draws the alert in front of everything else; rendered once, above the app. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
@@ -74,6 +82,7 @@ export function AlertHost() {
   };
   return (
     <View style={styles.backdrop}>
+      <BackDismisses key={alert.id} alert={alert} />
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityElementsHidden

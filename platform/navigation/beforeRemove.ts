@@ -115,21 +115,29 @@ export function useBeforeRemove(
   }, [componentId]);
 }
 
-/**
- * While `open`, the system or browser back calls `close` and the screen the sheet is drawn in stays;
- * the latest opened sheet closes first. A sheet that back must not close passes `open` false.
- */
-export function useBackClosesSheet(open: boolean, close: () => void): void {
-  const componentId = useContext(ScreenIdContext);
+function useBackHold(key: string | undefined, open: boolean, close: () => void): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   }, [close]);
   useEffect(() => {
-    if (!open || !componentId) return undefined;
+    if (!open || !key) return undefined;
     openings += 1;
     const holder: BackHolder = { close: () => latest.current(), opened: openings };
-    setHolders(componentId, [...(holders.get(componentId) ?? []), holder]);
-    return () => release(componentId, holder);
-  }, [open, componentId]);
+    setHolders(key, [...(holders.get(key) ?? []), holder]);
+    return () => release(key, holder);
+  }, [open, key]);
+}
+
+/**
+ * While `open`, the system or browser back calls `close` and the screen the sheet is drawn in stays;
+ * the latest opened sheet closes first. A sheet that back must not close passes `open` false.
+ */
+export function useBackClosesSheet(open: boolean, close: () => void): void {
+  useBackHold(useContext(ScreenIdContext), open, close);
+}
+
+/** As `useBackClosesSheet`, for a dialog drawn above every screen and overlay: it takes the top screen's back. */
+export function useBackClosesDialog(open: boolean, close: () => void): void {
+  useBackHold(ABOVE_SCREENS, open, close);
 }

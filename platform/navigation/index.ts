@@ -1,4 +1,9 @@
-export { useBackClosesSheet, useBeforeRemove, type BeforeRemoveHandler } from './beforeRemove';
+export {
+  useBackClosesDialog,
+  useBackClosesSheet,
+  useBeforeRemove,
+  type BeforeRemoveHandler,
+} from './beforeRemove';
 export { Navigation } from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export { useFirstPassDone } from './firstPass';
