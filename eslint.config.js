@@ -41,6 +41,22 @@ const noHandMadeBack = {
   message: 'Use BackButton from @app/components/kit.',
 };
 
+// A title row is the kit's ScreenHeader: a text laid after BackButton in one row is a hand-made header.
+const BACK_SIBLING = [
+  "JSXElement[openingElement.name.name='BackButton']",
+  "JSXExpressionContainer[expression.consequent.openingElement.name.name='BackButton']",
+  "JSXExpressionContainer[expression.right.openingElement.name.name='BackButton']",
+].join(', ');
+const TEXT_SIBLING = [
+  "JSXElement[openingElement.name.name='Text']",
+  "JSXElement[openingElement.name.object.name='Animated'][openingElement.name.property.name='Text']",
+].join(', ');
+const noTitleBesideBack = {
+  selector: `:matches(${BACK_SIBLING}) ~ :matches(${TEXT_SIBLING})`,
+  message:
+    'Draw a title beside the back control with ScreenHeader from @app/components/kit (add a look there if one is missing).',
+};
+
 // Header bars are the kit's ScreenHeader; a new file named as a header outside the kit is a hand-made copy.
 const noHeaderFile = {
   selector: 'Program',
@@ -249,6 +265,7 @@ module.exports = defineConfig([
         ...noLocalReaders,
         ...noColourLiterals,
         noHandMadeBack,
+        noTitleBesideBack,
       ],
     },
   },
@@ -269,6 +286,7 @@ module.exports = defineConfig([
         ...noLocalReaders,
         ...noColourLiterals,
         noHandMadeBack,
+        noTitleBesideBack,
         noHeaderFile,
       ],
     },

@@ -1,9 +1,9 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeachingResourceDetail } from '@app/api';
-import { BackButton } from '@app/components/kit';
+import { ScreenHeader } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
-import { AppColors } from '@app/theme';
+import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -26,22 +26,34 @@ export function DetailHeader({ detail, onBack, onShare, onPreview }: DetailHeade
       testID="course-detail-header"
     >
       <View style={styles.shade}>
-        <View style={styles.topRow}>
-          <BackButton onPress={onBack} testID="course-detail-back">
-            <Image source={TeachingResourceImages.back} style={styles.back} />
-          </BackButton>
-          <Text style={styles.screenTitle}>Teaching Resource</Text>
-          <Pressable onPress={onShare} testID="course-detail-share" accessibilityLabel="Share">
-            <Glyph family="MaterialCommunityIcons" name="share" size={30} color={AppColors.white} />
-          </Pressable>
-          <Pressable
-            onPress={onPreview}
-            testID="course-detail-preview"
-            accessibilityLabel="Preview"
-          >
-            <Image source={TeachingResourceImages.play} style={styles.play} />
-          </Pressable>
-        </View>
+        <ScreenHeader
+          look="banner"
+          title="Teaching Resource"
+          onBackPress={onBack}
+          backTestID="course-detail-back"
+          backContent={<Image source={TeachingResourceImages.back} style={styles.back} />}
+          titleStyle={styles.screenTitle}
+          style={styles.topRow}
+          rightComponent={
+            <>
+              <Pressable onPress={onShare} testID="course-detail-share" accessibilityLabel="Share">
+                <Glyph
+                  family="MaterialCommunityIcons"
+                  name="share"
+                  size={30}
+                  color={AppColors.white}
+                />
+              </Pressable>
+              <Pressable
+                onPress={onPreview}
+                testID="course-detail-preview"
+                accessibilityLabel="Preview"
+              >
+                <Image source={TeachingResourceImages.play} style={styles.play} />
+              </Pressable>
+            </>
+          }
+        />
         <Text style={styles.title}>{detail.title}</Text>
         <View style={styles.publishedRow}>
           <Text style={styles.published}>
@@ -68,9 +80,9 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'space-between',
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  topRow: { gap: 8 },
   back: { width: 30, height: 30 },
-  screenTitle: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 20 },
+  screenTitle: { fontFamily: AppFonts.system, fontSize: 20, textAlign: 'center' },
   play: { width: 35, height: 35 },
   title: { color: AppColors.white, fontWeight: 'bold', fontSize: 18 },
   publishedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
