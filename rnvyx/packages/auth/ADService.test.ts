@@ -355,6 +355,18 @@ describe('fetchAndSetTokenAsync', () => {
     expect(answer).toMatchObject({ isValid: false, refused: false });
   });
 
+  it.each([
+    ['an error record in place of its code', { error: { message: 'Down' } }],
+    ['no body at all', null],
+  ])('a failed reply with %s fails with its status as a text', async (_name, body) => {
+    mockFetch({ status: 500, body });
+    await expect(client().service.fetchAndSetTokenAsync('r', 'p', true)).resolves.toEqual({
+      isValid: false,
+      refused: false,
+      data: 'Token request failed (500)',
+    });
+  });
+
   it('a token reply without an ID token fails with a clear message and keeps nothing', async () => {
     const { service, storage } = client();
     const { id_token: _dropped, ...withoutIdToken } = reply();

@@ -25,6 +25,9 @@ const TOKEN_KEYS = [
 
 type Endpoint = 'authorize' | 'token';
 
+/** A field that holds a text; anything else (a record in place of a code) counts as none. */
+const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
 /** The token endpoint's reply, as far as the client reads it. */
 interface TokenReply {
   token_type?: string;
@@ -260,7 +263,9 @@ export class ADService {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: form.toString(),
       });
-      const reply = (await response.json()) as TokenReply;
+      const body: unknown = await response.json();
+      // A body that is no record (null, a text) reads as one without any field.
+      const reply = (typeof body === 'object' && body !== null ? body : {}) as TokenReply;
       if (!response.ok) {
         // A 4xx is the provider's answer (an expired or revoked grant); a 5xx is an outage, not a refusal.
         const refused = response.status >= 400 && response.status < 500;
@@ -268,7 +273,9 @@ export class ADService {
           isValid: false,
           refused,
           data:
-            reply.error_description ?? reply.error ?? `Token request failed (${response.status})`,
+            textOf(reply.error_description) ??
+            textOf(reply.error) ??
+            `Token request failed (${response.status})`,
         };
       }
       if (typeof reply.id_token !== 'string' || !reply.id_token) {
