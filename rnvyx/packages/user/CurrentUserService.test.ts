@@ -1,10 +1,13 @@
-import { CurrentUserService } from './CurrentUserService';
+import { CurrentUserService, UNREADABLE_USER_MESSAGE } from './CurrentUserService';
 import { RoleManagerApi, UserApi } from './resources';
+import { showError } from '../overlays/NotificationQueue';
+import { KeyValueStore } from '../store/KeyValueStore';
 
 jest.mock('./resources', () => ({
   UserApi: { getCurrentLoggedInUser: jest.fn() },
   RoleManagerApi: { permissions: jest.fn() },
 }));
+jest.mock('../overlays/NotificationQueue', () => ({ showError: jest.fn() }));
 
 const reply = (data: unknown) => ({ status: 200, data }) as never;
 
@@ -32,5 +35,38 @@ describe('permissions of the signed-in user', () => {
     );
     await CurrentUserService.getCurrentLoggedInUser();
     expect(CurrentUserService.checkPermission('homework', true)).toBe(true);
+  });
+});
+
+describe('the user of a reply', () => {
+  beforeEach(() => {
+    (RoleManagerApi.permissions as jest.Mock).mockResolvedValue(reply({ permissions: [] }));
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['no user', {}],
+    ['a user without an id', { user: { firstName: 'Asha' } }],
+    ['a list', { user: [{ id: 'u-1' }] }],
+  ])(
+    '%s is no account: the load fails with a message, and the user held stays',
+    async (_label, data) => {
+      await KeyValueStore.save('user', { id: 'u-held' }, false);
+      (UserApi.getCurrentLoggedInUser as jest.Mock).mockResolvedValue(reply(data));
+      await expect(CurrentUserService.getCurrentLoggedInUser()).rejects.toThrow(
+        UNREADABLE_USER_MESSAGE,
+      );
+      expect(showError).toHaveBeenCalledWith(UNREADABLE_USER_MESSAGE);
+      await CurrentUserService.doUserRefresh();
+      expect(KeyValueStore.loadPlain('user')).toEqual({ id: 'u-held' });
+    },
+  );
+
+  it('a readable user is kept', async () => {
+    (UserApi.getCurrentLoggedInUser as jest.Mock).mockResolvedValue(
+      reply({ user: { id: 'u-2', firstName: 'Asha' } }),
+    );
+    await CurrentUserService.doUserRefresh();
+    expect(KeyValueStore.loadPlain('user')).toEqual({ id: 'u-2', firstName: 'Asha' });
   });
 });
