@@ -19,6 +19,18 @@ export async function popTop(page: Page) {
   await page.evaluate(() => __plimoria.screenPop(__plimoria.getCurrentScreen().componentId));
 }
 
+/** Opens the fill-the-blank quiz as a card opens it, and waits for its first question. */
+export async function openCardQuiz(page: Page) {
+  await page.evaluate(() =>
+    __plimoria.push('CoursePlayer', {
+      type: 1,
+      courseId: 'qz-fib-1',
+      detail: { id: 'fc-1', courseType: 'featuredCard' },
+    }),
+  );
+  await page.getByText('Question 1/6').waitFor();
+}
+
 /** Leaves a quiz as a teacher leaves a started one: once its first question shows, its close control, then "Exit". */
 export async function leaveQuiz(page: Page) {
   await page.getByText(/^Question 1\//).waitFor();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, onTop, openApp, seedStoredSession, until, withSession } from './harness';
+import { openCardQuiz } from './playerSteps';
 import { RIGHT_LINES, WRONG_LINES } from '../src/players/QuizPlayer/feedback/answerFeedback.logic';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -44,14 +45,7 @@ test('a quiz plays its drop-down and choice questions with their marks and retri
   withSession('quiz-rest', async ({ page, server, snap }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    await page.evaluate(() =>
-      __plimoria.push('CoursePlayer', {
-        type: 1,
-        courseId: 'qz-fib-1',
-        detail: { id: 'fc-1', courseType: 'featuredCard' },
-      }),
-    );
-    await page.getByText('Question 1/6').waitFor();
+    await openCardQuiz(page);
     await page.getByTestId('quiz-blank-1').fill('kitten');
     await page.getByTestId('quiz-blank-3').fill('puppy');
     await button(page, 'Submit').click();

@@ -14,6 +14,7 @@ import {
   withSession,
 } from './harness';
 import { openListing } from './homeworkSteps';
+import { openCardQuiz } from './playerSteps';
 
 const currentScreen = (page: Page) =>
   page.evaluate(() => __plimoria.getCurrentScreen().componentName);
@@ -115,14 +116,7 @@ test('browser back on a quiz asks before leaving it, as its close control does',
   withSession('history-quiz', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);
     await openApp(page, server.url, 'home-rows');
-    await page.evaluate(() =>
-      __plimoria.push('CoursePlayer', {
-        type: 1,
-        courseId: 'qz-fib-1',
-        detail: { id: 'fc-1', courseType: 'featuredCard' },
-      }),
-    );
-    await page.getByText('Question 1/6').waitFor();
+    await openCardQuiz(page);
     const asked = page.getByTestId('alert-message').getByText('Are you sure you want exit ?');
     await page.goBack();
     await asked.waitFor();
@@ -141,6 +135,31 @@ test('browser back on a quiz asks before leaving it, as its close control does',
     await onTop(page, 'Home');
     await page.getByTestId('home-rows').waitFor();
     await page.goBack();
+    await staysOn(page, 'Home');
+  }));
+
+test("browser back with the quiz's exit question open keeps the quiz and the question; after Exit, back goes one step", () =>
+  withSession('history-quiz-question-open', async ({ page, server, snap }) => {
+    await openListing(page, server.url);
+    await openCardQuiz(page);
+    await page.getByRole('button', { name: 'Close quiz', exact: true }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.getByText('Are you sure you want exit ?').waitFor();
+    // The question may not be dismissed: back is used up, as Android's back is.
+    await page.goBack();
+    await settles(
+      async () => (await currentScreen(page)) === 'CoursePlayer' && (await dialog.count()) === 1,
+      'the quiz and its one question kept',
+      800,
+    );
+    await page.getByText('Question 1/6').waitFor();
+    await snap('history-quiz-question-kept');
+    await dialog.getByRole('button', { name: 'Exit', exact: true }).click();
+    await onTop(page, 'HomeworkListing');
+    await staysOn(page, 'HomeworkListing');
+    assert.equal(await dialog.count(), 0);
+    await page.goBack();
+    await onTop(page, 'Home');
     await staysOn(page, 'Home');
   }));
 

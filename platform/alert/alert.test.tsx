@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { showAlert as showSystemAlert } from './alert';
 import * as webAlert from './alert.web';
-import { runBeforeRemove } from '../navigation/beforeRemove';
+import { asAppPop, runBeforeRemove } from '../navigation/beforeRemove';
 
 const { AlertHost, resetAlertsForTests, showAlert } = webAlert;
 
@@ -74,7 +74,7 @@ describe('showAlert in the browser', () => {
     },
   );
 
-  it('a back dismisses queued alerts that may be dismissed one at a time and keeps the screen; one that may not be lets it go', () => {
+  it('a back dismisses queued alerts that may be dismissed one at a time; one that may not be stays; the screen stays for every back', () => {
     const dismissed = jest.fn();
     render(<AlertHost />);
     act(() => {
@@ -89,7 +89,23 @@ describe('showAlert in the browser', () => {
     act(() => void kept.push(runBeforeRemove('Screen-1')));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Blocking');
     act(() => void kept.push(runBeforeRemove('Screen-1')));
-    expect(kept).toEqual([true, true, false]);
+    act(() => void kept.push(runBeforeRemove('Screen-1')));
+    expect(kept).toEqual([true, true, true, true]);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Blocking');
+    // Once it is answered, back reaches the screen again.
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(runBeforeRemove('Screen-1')).toBe(false);
+  });
+
+  it("a blocking alert lets the app's own pop through", () => {
+    render(<AlertHost />);
+    act(() => showAlert('Blocking', '', [{ text: 'OK' }], { cancelable: false }));
+    let kept: boolean | undefined;
+    asAppPop(() => {
+      kept = runBeforeRemove('Screen-1');
+    });
+    expect(kept).toBe(false);
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Blocking');
   });
 });

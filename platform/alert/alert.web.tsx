@@ -63,9 +63,9 @@ function dismiss(alert: PendingAlert, button?: AlertButton): void {
   else alert.onDismiss?.();
 }
 
-/** As Android's back does to a system alert: one that may be dismissed goes, and the screen stays. */
+/** As Android's back does to a system alert: one that may be dismissed goes; either way the screen stays. */
 function BackDismisses({ alert }: { alert: PendingAlert }) {
-  useBackClosesDialog(alert.cancelable, () => dismiss(alert));
+  useBackClosesDialog(true, alert.cancelable ? () => dismiss(alert) : null);
   return null;
 }
 

@@ -13,7 +13,8 @@ export type BeforeRemoveHandler = () => boolean;
 const handlers = new Map<string, BeforeRemoveHandler>();
 
 interface BackHolder {
-  close: () => void;
+  /** None for a dialog back may not close: the back is used up, and the dialog and its screen stay. */
+  close?: () => void;
   opened: number;
 }
 
@@ -78,6 +79,7 @@ export function runBeforeRemove(componentId: string): boolean {
   const [key, top] =
     above && (!own || above.opened > own.opened) ? [ABOVE_SCREENS, above] : [componentId, own];
   if (top && appPops === 0) {
+    if (!top.close) return true;
     // One back closes one sheet; a second back before it has redrawn goes to the next step.
     release(key, top);
     try {
@@ -115,18 +117,22 @@ export function useBeforeRemove(
   }, [componentId]);
 }
 
-function useBackHold(key: string | undefined, open: boolean, close: () => void): void {
+function useBackHold(key: string | undefined, open: boolean, close: (() => void) | null): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   }, [close]);
+  const closes = close !== null;
   useEffect(() => {
     if (!open || !key) return undefined;
     openings += 1;
-    const holder: BackHolder = { close: () => latest.current(), opened: openings };
+    const holder: BackHolder = {
+      close: closes ? () => latest.current?.() : undefined,
+      opened: openings,
+    };
     setHolders(key, [...(holders.get(key) ?? []), holder]);
     return () => release(key, holder);
-  }, [open, key]);
+  }, [open, key, closes]);
 }
 
 /**
@@ -137,7 +143,10 @@ export function useBackClosesSheet(open: boolean, close: () => void): void {
   useBackHold(useContext(ScreenIdContext), open, close);
 }
 
-/** As `useBackClosesSheet`, for a dialog drawn above every screen and overlay: it takes the top screen's back. */
-export function useBackClosesDialog(open: boolean, close: () => void): void {
+/**
+ * As `useBackClosesSheet`, for a dialog drawn above every screen and overlay: it takes the top screen's back.
+ * A dialog that may not be dismissed passes `close` null: back is used up, and the dialog and the screen stay.
+ */
+export function useBackClosesDialog(open: boolean, close: (() => void) | null): void {
   useBackHold(ABOVE_SCREENS, open, close);
 }
