@@ -76,6 +76,19 @@ test('a student avatar opens the profile with initial, name and grade; Personal 
     assert.deepEqual(weeks.at(-1), { gradeId: 'gr-1' });
   }));
 
+test('the days of admission and birth show as themselves on a phone set behind UTC', () =>
+  withSession(
+    'students-days-new-york',
+    async ({ page, server }) => {
+      await openProfile(page, server.url, 's-1');
+      // Stored as the bare days 2024-06-03 and 2020-04-12.
+      await page.getByTestId('personal-Date of Birth').waitFor();
+      assert.equal(await page.getByTestId('personal-Date of Admission').innerText(), '3 Jun 24');
+      assert.equal(await page.getByTestId('personal-Date of Birth').innerText(), '12 Apr, 20');
+    },
+    { timezoneId: 'America/New_York' },
+  ));
+
 test('odd profiles: missing fields hide rows, a picture shows, no data and a 403 keep the back control', () =>
   withSession('students-odd', async ({ page, server, snap }) => {
     await page.route('**/users/profile?userId=s-odd', (route) =>

@@ -89,6 +89,12 @@ export function storedDay(value: DateValue): Date | null {
   return date ? localMidnight(date.getFullYear(), date.getMonth(), date.getDate()) : null;
 }
 
+/** A stored day-only value (a birthday, a day of joining) in a pattern, as the day it names; "" when unreadable. */
+export function formatDay(value: DateValue, pattern: string): string {
+  const day = storedDay(value);
+  return day ? formatDate(day, pattern) : '';
+}
+
 /** Orders two day-only values by their days alone: negative, 0 for the same day, positive. NaN if either is unreadable. */
 export function compareDays(a: DateValue, b: DateValue): number {
   const first = storedDay(a);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFonts, type VisualTheme } from '@app/theme';
-import { formatDate } from 'rnvyx/dates/DateFunctions';
+import { formatDay } from 'rnvyx/dates/DateFunctions';
 
 import { ProfilePhotoCircle } from '../shared/ProfilePhotoCircle';
 import { useProfileContext } from '../StudentProfile/profileContext';
@@ -67,7 +67,8 @@ function ParentRow({
 /** The student's identifiers, dates, address and family; everything comes with the profile. */
 export function PersonalTab() {
   const { record, theme } = useProfileContext();
-  const rows = personalRows(record, (value, pattern) => formatDate(value as string, pattern));
+  // Admission and birth are day-only values: each shows as its own day in every time zone.
+  const rows = personalRows(record, (value, pattern) => formatDay(value as string, pattern));
   return (
     <ScrollView testID="tab-personal" contentContainerStyle={styles.content}>
       <View style={styles.block}>
