@@ -76,24 +76,20 @@ describe('ResetPassword', () => {
   });
 
   it.each([
-    ['a refused call', true, () => Promise.reject({ status: 404 })],
-    ['no reply', true, () => Promise.resolve(null)],
-    [
-      'a reply that is no success',
-      false,
-      () => Promise.resolve(reply({ type: 'failed', mobile: '1' })),
-    ],
-  ])('%s keeps the e-mail step; banner: %s', async (_label, banner, answer) => {
+    ['a refused call', () => Promise.reject({ status: 404 })],
+    ['no reply', () => Promise.resolve(null)],
+    ['a reply that is no success', () => Promise.resolve(reply({ type: 'failed', mobile: '1' }))],
+    ['a success without a number', () => Promise.resolve(reply({ type: 'success' }))],
+    ['a reply that is a text', () => Promise.resolve(reply('x'))],
+  ])('%s keeps the e-mail step with its banner', async (_label, answer) => {
     api.sendSMSCode.mockImplementation(answer as never);
     render(<ResetPassword componentId="ResetPassword-1" type={0} />);
     await requestCodeFor('nobody@plimoria.test');
     expect(screen.getByTestId('reset-email-step')).toBeTruthy();
-    if (banner)
-      expect(showError).toHaveBeenCalledWith(
-        "Entered Email Id doesn't exist.",
-        'Please retry with correct Email Id',
-      );
-    else expect(showError).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith(
+      "Entered Email Id doesn't exist.",
+      'Please retry with correct Email Id',
+    );
   });
 
   it('sends the code only once all four boxes are filled, then moves to the new password', async () => {
@@ -139,8 +135,11 @@ describe('ResetPassword', () => {
     expect(screen.getByTestId('new-password-form')).toBeTruthy();
   });
 
-  it('a refused code keeps the code step with its banner', async () => {
-    api.verifySMSCode.mockRejectedValue({ status: 400 });
+  it.each([
+    ['a refused code', () => Promise.reject({ status: 400 })],
+    ['a reply without the account', () => Promise.resolve(reply({ id_token: 'reset-token' }))],
+  ])('%s keeps the code step with its banner', async (_label, answer) => {
+    api.verifySMSCode.mockImplementation(answer as never);
     render(<ResetPassword componentId="ResetPassword-1" type={0} />);
     api.sendSMSCode.mockResolvedValue(reply({ type: 'success', mobile: '9876511111' }));
     await requestCodeFor('newteacher@plimoria.test');

@@ -37,7 +37,8 @@ export function ResetCodeStep({ type, mobile, email, otpSubmit }: Props) {
       if (!reply) throw new Error('no reply');
       const data = (reply.data ?? {}) as VerifyReply;
       const userId = textOf(data.userId);
-      if (userId) otpSubmit(2, userId, textOf(data.id_token));
+      if (!userId) throw new Error('no account');
+      otpSubmit(2, userId, textOf(data.id_token));
     } catch {
       showError('Invalid code. Please enter the correct code.');
     }

@@ -33,10 +33,12 @@ export function ResetEmailStep({ type, submit }: Props) {
       const reply = await AuthApi.sendSMSCode(email);
       if (!reply) throw new Error('no reply');
       const data = (reply.data ?? {}) as SmsReply;
-      if (data.type !== 'success') return;
       // The number may come as a number or a text.
-      const number = textOf(data.mobile) || textOf(data.phone_number);
-      if (number) submit(1, number, email);
+      const number =
+        data.type === 'success' ? textOf(data.mobile) || textOf(data.phone_number) : '';
+      // A reply without a number sent no code: a press that did nothing would look lost.
+      if (!number) throw new Error('no code sent');
+      submit(1, number, email);
     } catch {
       showError("Entered Email Id doesn't exist.", 'Please retry with correct Email Id');
     }
