@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@platform/alert/alert';
 import { AuthStorage, CurrentUserService, KeyValueStore, logout, screenPush } from 'rnvyx';
@@ -71,10 +71,40 @@ describe('Drawer', () => {
     });
   });
 
-  it('renders nothing once the user is gone', async () => {
+  it('renders nothing once signed out', async () => {
     await signIn([], null);
     render(<Drawer componentId="Drawer-1" tabComponentId="Home" />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a session whose user did not load says so, asks again on "Try again", and can still sign out', async () => {
+    await signIn([], null);
+    AuthStorage.saveIdToken('id-token');
+    let answer: () => void = () => undefined;
+    const load = jest.spyOn(CurrentUserService, 'getCurrentLoggedInUser').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => {
+            void KeyValueStore.save('user', user, false);
+            resolve({});
+          };
+        }),
+    );
+    render(<Drawer componentId="Drawer-1" tabComponentId="Home" />);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      'Your account could not be loaded.',
+    );
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    await act(async () => answer());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('meera')).toBeTruthy();
+    expect(labels()).toEqual(['Student Overview', 'Weekly Achievement Card']);
+    load.mockRestore();
   });
 
   it('asks before signing out; only "LOGOUT" signs out', async () => {

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   ImageBackground,
   ScrollView,
@@ -11,13 +12,15 @@ import {
 
 import { currentUser } from '@app/api/currentUser';
 import { InitialsAvatar, PlatformTouchable, WhiteText } from '@app/components/kit';
+import { RequestFailed } from '@app/components/requestState';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
+import { useSingleFlight } from '@app/requests';
 import { AppColors } from '@app/theme';
 import { showAlert } from '@platform/alert/alert';
 import { loadWhenIdle } from '@platform/bundle/sharedScript';
 import { Glyph } from '@platform/icons/Glyph';
 import { Navigation, type Options } from '@platform/navigation';
-import { logout } from 'rnvyx';
+import { AuthStorage, CurrentUserService, logout } from 'rnvyx';
 
 import { visibleDrawerRows } from './drawerRows';
 
@@ -40,15 +43,63 @@ function confirmLogout() {
   );
 }
 
+function LogoutButton() {
+  return (
+    <PlatformTouchable
+      onPress={confirmLogout}
+      style={styles.logout}
+      accessibilityRole="button"
+      accessibilityLabel="Logout"
+      testID="drawer-logout"
+    >
+      <Glyph family="MaterialCommunityIcons" name="logout" size={22} color={AppColors.white} />
+      <Text style={styles.logoutText}>Logout</Text>
+    </PlatformTouchable>
+  );
+}
+
+/**
+ * A session whose user did not load at start (the dashboard follows the token alone): the menu
+ * says so and asks again, and still signs out, instead of an empty panel with no way out.
+ */
+function UserNotLoaded({ onLoaded }: { onLoaded(): void }) {
+  const [asking, setAsking] = useState(false);
+  const retry = useSingleFlight(async () => {
+    setAsking(true);
+    try {
+      await CurrentUserService.getCurrentLoggedInUser();
+    } catch {
+      // The client or the user service has said what went wrong.
+    }
+    setAsking(false);
+    onLoaded();
+  });
+  return (
+    <ScrollView style={styles.menu} testID="screen-Drawer">
+      {asking ? (
+        <ActivityIndicator color={AppColors.primary} style={styles.asking} testID="load-spinner" />
+      ) : (
+        <RequestFailed text="Your account could not be loaded." onRetry={retry} />
+      )}
+      <LogoutButton />
+    </ScrollView>
+  );
+}
+
 /** The dashboard's side menu: who is signed in, the feature rows they may open, and sign-out. */
 export function Drawer({ tabComponentId }: DrawerProps) {
   const { width, height } = useWindowDimensions();
+  const [, redraw] = useState(0);
   const user = currentUser();
   useEffect(() => {
     // The rows' screens load in idle time after those of Home's own controls.
     loadWhenIdle(visibleDrawerRows().map((row) => () => Navigation.preload([row.route.screen])));
   }, []);
-  if (!user) return null;
+  if (!user) {
+    // Signed out (the store cleared): nothing to show.
+    if (!AuthStorage.getIdToken()) return null;
+    return <UserNotLoaded onLoaded={() => redraw((n) => n + 1)} />;
+  }
   const name = user.username || user.firstName || '';
   const push = (route: ScreenRoute, options?: Options) => pushRoute(tabComponentId, route, options);
   return (
@@ -86,16 +137,7 @@ export function Drawer({ tabComponentId }: DrawerProps) {
           </PlatformTouchable>
         ))}
       </View>
-      <PlatformTouchable
-        onPress={confirmLogout}
-        style={styles.logout}
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
-        testID="drawer-logout"
-      >
-        <Glyph family="MaterialCommunityIcons" name="logout" size={22} color={AppColors.white} />
-        <Text style={styles.logoutText}>Logout</Text>
-      </PlatformTouchable>
+      <LogoutButton />
     </ScrollView>
   );
 }
@@ -128,4 +170,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary,
   },
   logoutText: { color: AppColors.white, marginLeft: 10, fontSize: 15 },
+  asking: { padding: 20 },
 });
