@@ -16,6 +16,7 @@ import {
   FormPickerField,
   type FormState,
   type OptionsRecord,
+  type PickerLoad,
 } from '@app/components/form';
 import { ScreenHeader } from '@app/components/kit';
 import { AppColors, AppFonts } from '@app/theme';
@@ -33,6 +34,7 @@ export interface HomeworkAssignmentViewProps {
   onOpenItem: () => void;
   group: string;
   groupOptions: OptionsRecord;
+  groupLoad: PickerLoad;
   onGroup: (id: string) => void;
   dates: { assigned: PickedDate; due: PickedDate };
   pickerFor: 'assigned' | 'due' | undefined;
@@ -138,6 +140,7 @@ export function HomeworkAssignmentView(props: HomeworkAssignmentViewProps) {
           pickerTitle="Select Group"
           iconColor={AppColors.darkPinkColor}
           options={props.groupOptions}
+          load={props.groupLoad}
           value={props.group}
           onChange={props.onGroup}
         />

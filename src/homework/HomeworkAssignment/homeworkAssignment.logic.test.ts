@@ -60,7 +60,7 @@ describe('the assignment form', () => {
     { id: 'grp-2', name: 'B', moderator: [] },
     { name: 'no id' },
     null,
-  ]);
+  ])!;
   it.each([
     ['a teacher', false, 'grp-1', 'u-1'],
     ['the head office with a moderated group', true, 'grp-1', 'm-1'],

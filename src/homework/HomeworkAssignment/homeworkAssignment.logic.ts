@@ -13,8 +13,9 @@ export interface AssignGroup {
   moderator: string[];
 }
 
-export function readGroups(value: unknown): AssignGroup[] {
-  if (!Array.isArray(value)) return [];
+/** The groups of a reply, or null when it holds no list (a failure, not a grade without groups). */
+export function readGroups(value: unknown): AssignGroup[] | null {
+  if (!Array.isArray(value)) return null;
   const groups: AssignGroup[] = [];
   for (const entry of value) {
     if (!isRecord(entry)) continue;

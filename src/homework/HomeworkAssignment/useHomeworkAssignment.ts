@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HomeworkApi } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
 import { optionsOf } from '@app/api/homeworkRecords';
-import { useForm, schemaOnce, yup } from '@app/components/form';
+import { useForm, schemaOnce, yup, type PickerLoad } from '@app/components/form';
 import type { HomeworkCreationValues, SelectedHomeworkItem } from '@app/navigation/params/homework';
-import { settled, useSingleFlight } from '@app/requests';
+import { settled, useRequest, useSingleFlight } from '@app/requests';
 import type { DatePickerAnswer } from '@platform/datePicker/datePicker.types';
 import { screenPopTo, showError, showSuccess } from 'rnvyx';
 import { dayToStore, formatDate } from 'rnvyx/dates/DateFunctions';
@@ -78,7 +78,6 @@ export function useHomeworkAssignment(
   );
   const [duration, setDuration] = useState('');
   const [instructions, setInstructions] = useState('');
-  const [groups, setGroups] = useState<AssignGroup[]>([]);
   const [group, setGroup] = useState('');
   const [dates, setDates] = useState(() => {
     const now = dateOf(new Date());
@@ -91,22 +90,27 @@ export function useHomeworkAssignment(
 
   useEffect(() => {
     gone.current = false;
-    if (valuesCreation) {
-      void (async () => {
-        const reply = await settled(
-          HomeworkApi.fetchGroup(valuesCreation.grade, [valuesCreation.branch]),
-        );
-        if (gone.current) return;
-        const list = readGroups(reply?.data);
-        if (list.length > 0) setGroups(list);
-      })();
-    }
     return () => {
       gone.current = true;
     };
-  }, [valuesCreation]);
+  }, []);
 
+  // A failed group list is told apart from a grade without groups, and can be asked again.
+  const gradeId = valuesCreation?.grade;
+  const branchId = valuesCreation?.branch ?? '';
+  const loadGroups = useCallback(async (): Promise<AssignGroup[] | null> => {
+    if (gradeId === undefined) return [];
+    const reply = await settled(HomeworkApi.fetchGroup(gradeId, [branchId]));
+    return reply ? readGroups(reply.data) : null;
+  }, [gradeId, branchId]);
+  const groupRequest = useRequest(loadGroups);
+  const groups = useMemo(() => groupRequest.data ?? [], [groupRequest.data]);
   const groupOptions = useMemo(() => optionsOf(groups), [groups]);
+  const { loaded, failed, reload } = groupRequest;
+  const groupLoad = useMemo<PickerLoad>(
+    () => ({ state: { loaded, failed }, onRetry: () => void reload() }),
+    [loaded, failed, reload],
+  );
 
   const openPicker = useCallback((which: 'assigned' | 'due') => {
     setPickerOpenedAt(new Date());
@@ -191,6 +195,7 @@ export function useHomeworkAssignment(
     onInstructions: setInstructions,
     group,
     groupOptions,
+    groupLoad,
     onGroup: setGroup,
     dates,
     pickerFor,
