@@ -4,6 +4,7 @@ import type { ProfileApprovalRequest } from '@app/api/profileApprovalRecords';
 import { InitialsAvatar } from '@app/components/kit';
 import { PagedList } from '@app/components/paging';
 import { getThumbnail } from '@app/content/display';
+import type { PageReply } from '@app/requests';
 import { AppColors } from '@app/theme';
 
 import { requesterName, submittedOnLine } from './pendingProfileList.logic';
@@ -52,7 +53,7 @@ function RequestCard({
 }
 
 export interface PendingProfileListViewProps {
-  loadPage: (skip: number) => Promise<ProfileApprovalRequest[]>;
+  loadPage: (skip: number) => Promise<PageReply<ProfileApprovalRequest>>;
   onOpen: (request: ProfileApprovalRequest) => void;
 }
 

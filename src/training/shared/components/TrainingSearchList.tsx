@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@app/api/replies';
 import { SearchApi } from '@app/api/SearchApi';
 import { readTrainingRows, type Training } from '@app/api/trainingRecords';
 import { PagedList } from '@app/components/paging';
@@ -18,11 +19,14 @@ export async function searchTrainingPage(
 ): Promise<PageReply<Training>> {
   // Every page loads under the tab's own loader: the first in its place, a further one below the rows.
   const reply = await SearchApi.searchTraining(filter, skip, limit, OWN_LOADER);
-  const data = reply?.data as { total?: unknown } | null | undefined;
-  // No body is a failure, not an empty search.
-  if (data === null || data === undefined) return null;
-  const results = readTrainingRows(data);
-  return typeof data?.total === 'number' ? { results, total: data.total } : results;
+  const data = reply?.data;
+  // No body, or one that holds no list, is a failure, not an empty search.
+  const rows = isRecord(data) ? data.results : data;
+  if (!Array.isArray(rows)) return null;
+  const results = readTrainingRows(rows);
+  return isRecord(data) && typeof data.total === 'number'
+    ? { results, total: data.total }
+    : results;
 }
 
 export interface TrainingSearchListProps {
