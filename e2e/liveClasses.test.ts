@@ -342,3 +342,45 @@ test('odd, failed and missing replies leave the agenda usable', () =>
     assert.equal(await page.getByTestId('recording-viewer').count(), 0);
     assert.ok(server.state.log.length > 0);
   }));
+
+test('behind the back end’s time zone, a class is listed and marked on the day it starts where the teacher is', () =>
+  withSession(
+    'live-classes-time-zone',
+    async ({ page, server }) => {
+      // A back end on UTC writes `date` as its midnight: 19:00 of the day before in New York.
+      await page.route('**/v2/api/OnlineClasses/list', (route) => {
+        const { startDate } = route.request().postDataJSON() as { startDate: string };
+        const start = new Date(new Date(startDate).getTime() + 9 * 3600_000);
+        const utcMidnight = `${start.toISOString().slice(0, 10)}T00:00:00.000Z`;
+        return route.fulfill({
+          json: {
+            onlineClasses: [
+              {
+                id: 'ev-morning',
+                date: utcMidnight,
+                startTime: start.toISOString(),
+                endTime: new Date(start.getTime() + 3600_000).toISOString(),
+              },
+            ],
+          },
+        });
+      });
+      await openLiveClass(page, server.url);
+      await page.getByTestId('class-card-ev-morning').waitFor();
+      const today = await page.evaluate(() => {
+        const now = new Date();
+        return {
+          key: `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`,
+          heading: `${['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][now.getDay()]}, ${String(now.getDate()).padStart(2, '0')} ${['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][now.getMonth()]} ${now.getFullYear()}`,
+        };
+      });
+      const headings = await page.getByRole('heading').allInnerTexts();
+      assert.ok(headings.includes(today.heading), `${today.heading} among ${headings.join(' | ')}`);
+      // Today is selected, so its dot is drawn black when it has classes.
+      const dot = await page
+        .getByTestId(`${CAL}.day_${today.key}`)
+        .evaluate((day) => getComputedStyle(day.lastElementChild!).backgroundColor);
+      assert.equal(dot, 'rgb(0, 0, 0)');
+    },
+    { timezoneId: 'America/New_York' },
+  ));

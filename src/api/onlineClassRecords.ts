@@ -3,7 +3,7 @@ import { isRecord, recordsOf, textOf } from '@app/api/replies';
 /** One online class of the class list. */
 export interface OnlineClassEvent {
   id: string;
-  /** Date-time text of the class's day; classes sharing the instant share a day group. */
+  /** Date-time text of the class's day, as the back end reckons it; the start time decides where it is listed. */
   date: string;
   startTime?: string;
   endTime?: string;
@@ -15,7 +15,7 @@ export interface OnlineClassEvent {
   autoRecordVideoOnCloud: boolean;
 }
 
-/** One day group of the agenda: the `date` text its classes share, and those classes in reply order. */
+/** One day group of the agenda: a date-time text on its day, and its classes in reply order. */
 export interface AgendaSection {
   title: string;
   data: OnlineClassEvent[];

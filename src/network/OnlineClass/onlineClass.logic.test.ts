@@ -17,17 +17,19 @@ const ev = (id: string, date: string, extra: Partial<OnlineClassEvent> = {}): On
 });
 
 describe('groupByDay', () => {
-  it('groups classes of one instant (whatever its text), keeps reply order inside a group and puts the latest day first', () => {
+  it('groups classes by the local day they start (else their date), keeps reply order inside a day and puts the latest day first', () => {
+    const at = (day: number, hour: number) => new Date(2026, 5, day, hour).toISOString();
     const groups = groupByDay([
-      ev('a', '2026-06-14T00:00:00.000Z'),
-      ev('b', '2026-06-16T00:00:00.000Z'),
-      ev('c', '2026-06-14T00:00:00Z'),
-      ev('d', '2026-06-14T09:00:00.000Z'),
+      ev('a', at(14, 0), { startTime: at(14, 9) }),
+      ev('b', at(16, 0), { startTime: at(16, 10) }),
+      ev('c', at(14, 0), { startTime: at(14, 23) }),
+      ev('d', at(13, 0), { startTime: at(14, 1) }),
+      ev('e', at(15, 12)),
     ]);
     expect(groups.map((g) => [g.title, g.data.map((e) => e.id)])).toEqual([
-      ['2026-06-16T00:00:00.000Z', ['b']],
-      ['2026-06-14T09:00:00.000Z', ['d']],
-      ['2026-06-14T00:00:00.000Z', ['a', 'c']],
+      [at(16, 10), ['b']],
+      [at(15, 12), ['e']],
+      [at(14, 9), ['a', 'c', 'd']],
     ]);
     expect(groupByDay([])).toEqual([]);
   });

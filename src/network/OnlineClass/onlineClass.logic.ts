@@ -11,26 +11,24 @@ export interface DayRange {
   end: number;
 }
 
-const instant = (text: string) => new Date(text).getTime();
-
 /**
- * Day groups of a class reply: classes whose `date` denotes the same instant share one group,
- * titled with the first one's `date` text; groups sorted by title, latest first.
+ * Day groups of a class reply, one per local day a class starts on (its `date` when it has no
+ * start time): the back end writes `date` as its own midnight, which is the day before where the
+ * teacher is behind it. A group is titled with its first class's start (else `date`), so its
+ * heading and dot fall on that day; classes keep reply order, and the latest day comes first.
  */
 export function groupByDay(events: readonly OnlineClassEvent[]): AgendaSection[] {
-  const groups: AgendaSection[] = [];
-  const byInstant = new Map<number, AgendaSection>();
+  const byDay = new Map<string, AgendaSection>();
   for (const event of events) {
-    const at = instant(event.date);
-    const group = byInstant.get(at);
+    const title = event.startTime ?? event.date;
+    const day = localDayKey(title) ?? title;
+    const group = byDay.get(day);
     if (group) group.data.push(event);
-    else {
-      const fresh = { title: event.date, data: [event] };
-      byInstant.set(at, fresh);
-      groups.push(fresh);
-    }
+    else byDay.set(day, { title, data: [event] });
   }
-  return groups.sort((a, b) => (a.title < b.title ? 1 : a.title > b.title ? -1 : 0));
+  return [...byDay.entries()]
+    .sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0))
+    .map(([, group]) => group);
 }
 
 /** A day from midnight to its last millisecond, local time. */
