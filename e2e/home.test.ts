@@ -100,6 +100,39 @@ test('the side menu shows what the teacher may open and signs out after the ques
     await page.getByTestId('screen-Welcome').waitFor();
   }));
 
+const DASHBOARD_ROWS =
+  /fetchForToday|getDashBoardTrainingsCount|getMostViewedBlogs|getCoursesByWeek/;
+
+test('a dashboard whose rows failed to load says so with "Try again"; one retry of a double tap fills it', () =>
+  withSession('home-failed', async ({ page, server }) => {
+    await page.route(DASHBOARD_ROWS, (route) =>
+      route.fulfill({ status: 500, json: { error: { message: 'Down' } } }),
+    );
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-failed');
+    await page.getByText('The dashboard could not be loaded.').waitFor();
+    assert.equal(await page.getByTestId('home-rows').count(), 0);
+
+    // One row failing again keeps the others and still says so.
+    await page.unroute(DASHBOARD_ROWS);
+    await page.route('**/getDashBoardTrainingsCount', (route) =>
+      route.fulfill({ status: 500, json: { error: { message: 'Down' } } }),
+    );
+    const from = server.state.log.length;
+    await page.getByTestId('load-retry').dblclick();
+    await page.getByTestId('home-row-blogs').waitFor();
+    await page.getByText('Part of the dashboard could not be loaded.').waitFor();
+    const asked = server.state.log
+      .slice(from)
+      .filter((entry) => entry.path === '/search/blog/getMostViewedBlogs');
+    assert.equal(asked.length, 1);
+
+    await page.unroute('**/getDashBoardTrainingsCount');
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('home-row-training').waitFor();
+    await page.getByTestId('home-failed').waitFor({ state: 'detached' });
+  }));
+
 test('a head-office account sees its own rows', () =>
   withSession('home-head-office', async ({ page, server }) => {
     await openDashboard(page, server.url, ACCOUNTS.headOffice.id);

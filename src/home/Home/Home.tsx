@@ -9,6 +9,7 @@ import { loadFormKit } from '@app/components/form/formKitLoader';
 import { loadHtmlKit } from '@app/components/html/htmlKit';
 import { CoursePlayerType, openCoursePlayer } from '@app/content/dispatcher';
 import { pushRoute, SC, type ScreenRoute } from '@app/navigation';
+import { useSingleFlight } from '@app/requests';
 import { prefetchSharedScript } from '@platform/bundle/sharedScript';
 import { Navigation, useFirstPassDone, type Options } from '@platform/navigation';
 import { pushMessaging } from '@platform/push/messaging';
@@ -49,7 +50,9 @@ const HOME_TARGETS = [
 
 export function Home({ componentId }: { componentId: string }) {
   const user = currentUser();
-  const { state, isRefreshing, load, refresh } = useDashboard(user?.branchId);
+  const { state, asking, isRefreshing, load, refresh } = useDashboard(user?.branchId);
+  // A double tap on "Try again" asks once.
+  const retry = useSingleFlight(load);
   const firstPassDone = useFirstPassDone();
 
   useEffect(() => {
@@ -91,6 +94,8 @@ export function Home({ componentId }: { componentId: string }) {
       componentId={componentId}
       user={user}
       state={state}
+      asking={asking}
+      onRetry={retry}
       showPlans={canSeeTeachingPlans()}
       isRefreshing={isRefreshing}
       onRefresh={refresh}

@@ -53,6 +53,29 @@ describe('HomeView rows', () => {
     expect(rows()).toEqual([]);
   });
 
+  const loaded: DashboardState = {
+    isCorporate: false,
+    trainingStats: { inProgressCount: 1 } as never,
+    blogList: { results: [] },
+    teachingResourceList: [],
+    teachingTips: [],
+    takeaway: [],
+  };
+  it.each<[string, DashboardState, boolean, boolean, boolean]>([
+    ['a row never loaded, once the load has answered', loaded, false, true, true],
+    ['the same while a load is on its way', loaded, true, true, false],
+    ['plans never loaded for a teacher who may not see them', loaded, false, false, false],
+    ['every row loaded, some empty', { ...loaded, todayLessonPlanList: [] }, false, true, false],
+  ])('whether the dashboard says it failed: %s', (_label, state, asking, showPlans, shown) => {
+    const onRetry = jest.fn();
+    draw(state, { asking, showPlans, onRetry });
+    expect(screen.queryByText('Try again') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('Try again'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('count tiles open the trainings with their label key', () => {
     const rowActions = draw({
       isCorporate: false,

@@ -3,11 +3,13 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { BottomBar } from '@app/components/BottomBar';
 import { Divider } from '@app/components/kit';
+import { RequestFailed } from '@app/components/requestState';
 import type { User } from 'rnvyx';
 
 import { DashboardBackground } from './components/DashboardBackground';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeRow, type HomeRowProps } from './components/HomeRow';
+import { hasUnloadedRow } from './dashboard.logic';
 import { HomeRowsTypes } from './homeRows';
 import type { DashboardState } from './useDashboard';
 
@@ -15,6 +17,10 @@ export interface HomeViewProps {
   componentId: string;
   user?: User | null;
   state: DashboardState;
+  /** A load of the dashboard is on its way. */
+  asking?: boolean;
+  /** Asks the dashboard again after a failed load. */
+  onRetry?: () => void;
   showPlans: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
@@ -90,6 +96,8 @@ export function HomeView({
   componentId,
   user,
   state,
+  asking = false,
+  onRetry = () => undefined,
   showPlans,
   isRefreshing,
   onRefresh,
@@ -102,6 +110,7 @@ export function HomeView({
   // paints sooner; rows that arrive after the first pass come whole.
   const allRows = dashboardRows(state, showPlans);
   const rows = firstPassDone ? allRows : allRows.slice(0, FIRST_PASS_ROWS);
+  const failed = !asking && hasUnloadedRow(state, showPlans);
   return (
     <View style={styles.screen} testID="screen-Home">
       <DashboardBackground />
@@ -125,6 +134,17 @@ export function HomeView({
               </Fragment>
             ))}
           </View>
+        ) : null}
+        {failed ? (
+          <RequestFailed
+            testID="home-failed"
+            text={
+              allRows.length > 0
+                ? 'Part of the dashboard could not be loaded.'
+                : 'The dashboard could not be loaded.'
+            }
+            onRetry={onRetry}
+          />
         ) : null}
       </ScrollView>
       <BottomBar

@@ -55,3 +55,18 @@ export function nextDashboard(replies: DashboardReplies, previous: DashboardStat
     takeaway: rowValue(replies.takeaway, readPage, previous.takeaway),
   };
 }
+
+/**
+ * Whether a row the teacher may see has never had a valid reply: after a load has answered, its
+ * failure is shown as such, not as a dashboard without that row.
+ */
+export function hasUnloadedRow(state: DashboardState, showPlans: boolean): boolean {
+  return (
+    (showPlans && state.todayLessonPlanList === undefined) ||
+    state.trainingStats === undefined ||
+    state.blogList === undefined ||
+    state.teachingResourceList === undefined ||
+    state.teachingTips === undefined ||
+    state.takeaway === undefined
+  );
+}

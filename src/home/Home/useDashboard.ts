@@ -89,12 +89,15 @@ export function useDashboard(branchId: string | undefined) {
     () => arrivedPrefetched(branchId) ?? { isCorporate: false },
   );
   const [isRefreshing, setRefreshing] = useState(false);
+  // A load is on its way: Home mounts to load at once.
+  const [asking, setAsking] = useState(true);
   const latest = useRef(state);
   const generation = useRef(0);
 
   const load = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
+    setAsking(true);
     try {
       const next = await (takePrefetched(branchId) ?? loadDashboardData(branchId, latest.current));
       // The load that started last wins.
@@ -103,6 +106,8 @@ export function useDashboard(branchId: string | undefined) {
       setState(next);
     } catch {
       // Each request reports its own failure.
+    } finally {
+      if (mine === generation.current) setAsking(false);
     }
   }, [branchId]);
 
@@ -115,5 +120,5 @@ export function useDashboard(branchId: string | undefined) {
     }
   }, [load]);
 
-  return { state, isRefreshing, load, refresh };
+  return { state, asking, isRefreshing, load, refresh };
 }
