@@ -26,6 +26,11 @@ export function recordsOf<T = ReplyRecord>(
   return out;
 }
 
+/** Whether a reply body is empty (none, null or an empty text): a reply that holds nothing, not a wrong one. */
+export function isEmptyBody(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 /** The `data` list of a reply, or null when the reply holds none. */
 export function dataListOf(reply: unknown): unknown[] | null {
   const data = isRecord(reply) ? reply.data : undefined;

@@ -4,11 +4,13 @@ import { ClassConnectApi } from '@app/api/ClassConnectApi';
 import * as registry from '@platform/navigation/registry';
 import { checkPermission } from 'rnvyx';
 
+import { GroupListingScreen } from './Group/Group';
 import { GroupChatListingScreen } from './GroupChatListingScreen/GroupChatListingScreen';
 import { PostFavoriteScreen } from './PostFavoriteScreen/PostFavoriteScreen';
 
 jest.mock('@app/api/ClassConnectApi', () => ({
   ClassConnectApi: {
+    getUserLevelGroups: jest.fn(),
     favouritePosts: jest.fn(),
     postResponses: jest.fn(),
     addResponse: jest.fn(),
@@ -51,6 +53,19 @@ describe('PostFavoriteScreen', () => {
     render(<PostFavoriteScreen componentId="fav2" data={{ id: 'g1', name: 'ZintSchool - Art' }} />);
     await appear('fav2');
     expect(screen.getByText('No Favorite Post of Art')).toBeTruthy();
+  });
+});
+
+describe('GroupListingScreen', () => {
+  it.each([
+    ['an empty body', '', 'No groups available'],
+    ['an empty list', [], 'No groups available'],
+    ['a record in place of the list', { message: 'ok' }, 'The groups could not be loaded.'],
+    ['a page of text', '<html>down</html>', 'The groups could not be loaded.'],
+  ])('after %s it shows %p', async (_, data, shown) => {
+    api.getUserLevelGroups.mockResolvedValueOnce({ data } as never);
+    render(<GroupListingScreen componentId="groups" />);
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 

@@ -66,10 +66,16 @@ describe('readGroups', () => {
     ]);
   });
 
-  it('tells a reply without a list from an empty list', () => {
-    expect(readGroups(undefined)).toBeNull();
-    expect(readGroups({ data: [] })).toBeNull();
-    expect(readGroups([])).toEqual([]);
+  it.each([
+    [undefined, []],
+    [null, []],
+    ['', []],
+    [[], []],
+    [{ data: [] }, null],
+    ['<html>down</html>', null],
+    [7, null],
+  ])('tells an empty reply %p from a wrong one', (data, read) => {
+    expect(readGroups(data)).toEqual(read);
   });
 });
 
@@ -207,9 +213,17 @@ describe('readResponses and members', () => {
     expect(readMember(member)).toMatchObject({ name, initials });
   });
 
-  it('counts a members reply without result as an empty page', () => {
-    expect(readMembersPage({ totalCount: 3 })).toEqual([]);
-    expect(readMembersPage({ result: [null, { firstName: 'A' }] })).toHaveLength(1);
+  it.each([
+    [{ result: [null, { firstName: 'A' }] }, 1],
+    [{ totalCount: 3 }, 0],
+    [null, 0],
+    ['', 0],
+    [{ result: 'none' }, null],
+    [[{ firstName: 'A' }], null],
+    ['<html>down</html>', null],
+  ])('reads the members reply %p as a page of %p (null: not a page)', (data, rows) => {
+    const page = readMembersPage(data);
+    expect(page && page.length).toBe(rows);
   });
 });
 

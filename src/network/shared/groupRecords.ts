@@ -1,6 +1,13 @@
 import type { GroupRef } from '@app/api/classConnectRecords';
 import type { MediaResource } from '@app/api/MediaResource';
-import { isRecord, numberOf, recordsOf, textOf, type ReplyRecord } from '@app/api/replies';
+import {
+  isEmptyBody,
+  isRecord,
+  numberOf,
+  recordsOf,
+  textOf,
+  type ReplyRecord,
+} from '@app/api/replies';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
 // Readers of the group replies: bad items are dropped, odd fields normalised, before anything is drawn.
@@ -54,8 +61,9 @@ export interface GroupRow {
   lastPostHtml: string;
 }
 
-/** The group list, or null when the reply carries no list (the "No groups available" case). */
+/** The group list; an empty body holds none ("No groups available"), anything else but a list is null. */
 export function readGroups(data: unknown): GroupRow[] | null {
+  if (isEmptyBody(data)) return [];
   if (!Array.isArray(data)) return null;
   const seen = new Set<string>();
   return recordsOf(data, (item): GroupRow | null => {
@@ -232,9 +240,10 @@ export function readMember(item: ReplyRecord): MemberRow {
   };
 }
 
-/** A members page (`data.result`); a reply without it is an empty page. */
-export function readMembersPage(data: unknown): MemberRow[] {
-  return isRecord(data) ? recordsOf(data.result, readMember) : [];
+/** A members page (`data.result`); an empty body or a record without it is an empty page, anything else null. */
+export function readMembersPage(data: unknown): MemberRow[] | null {
+  if (isEmptyBody(data) || (isRecord(data) && data.result === undefined)) return [];
+  return isRecord(data) && Array.isArray(data.result) ? recordsOf(data.result, readMember) : null;
 }
 
 /** What the likes and comments screens get of a post. */
