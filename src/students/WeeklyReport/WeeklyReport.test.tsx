@@ -104,6 +104,36 @@ describe('WeeklyReport', () => {
     },
   );
 
+  it.each([
+    ['school years that are not a list', 'sessions', ok({ years: [] })],
+    ['territories that are not a list', 'territories', ok('North')],
+    ['grades that are not a list', 'grades', ok({ id: 'g1' })],
+  ] as const)(
+    'a first load with %s fails with "Try again", never "No Student Found"',
+    async (_n, step, reply) => {
+      api[step].mockResolvedValueOnce(reply);
+      await open();
+      expect(screen.getByText('The students could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('No Student Found')).toBeNull();
+      expect(api.members).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('weekly-student-s1-1')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['no territories', 'territories'],
+    ['no grades', 'grades'],
+    ['a first grade without sections', 'sections'],
+  ] as const)('a first load that finds %s says "No Student Found"', async (_n, step) => {
+    api[step].mockResolvedValueOnce(ok([]));
+    await open();
+    expect(screen.getByText('No Student Found')).toBeTruthy();
+    expect(screen.queryByTestId('load-spinner')).toBeNull();
+    expect(api.members).not.toHaveBeenCalled();
+  });
+
   it('a newer grade shows and loads at once while the earlier one’s sections are slow; their late reply is dropped', async () => {
     await open();
     fireEvent.press(screen.getByTestId('weekly-report-filter-open'));

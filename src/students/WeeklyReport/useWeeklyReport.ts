@@ -31,6 +31,9 @@ import {
 import { academicSessions, instituteOf, territories, weeklyReportFirst } from './weeklyReportFirst';
 import { memberPage, type MemberRow } from '../StudentAnalyticsList/analyticsList.logic';
 
+/** A reply whose body is a list; any other body is a failure of its step. */
+const isList = (reply: { data?: unknown } | null | undefined) => Array.isArray(reply?.data);
+
 interface MembersQuery {
   gradeId: string;
   sectionId: string;
@@ -89,6 +92,9 @@ export function useWeeklyReport(componentId: string) {
     [trackMembers, reload],
   );
 
+  // A chain that ends on an empty list has no class to list: it settles as one without students.
+  const noClass = useCallback(() => loadMembers({ gradeId: '', sectionId: '' }), [loadMembers]);
+
   const loadSections = useCallback(
     async (gradeId: string, firstRun: boolean, limit = new LoadLimit()) => {
       let failed = false;
@@ -101,7 +107,8 @@ export function useWeeklyReport(componentId: string) {
           update(next);
           if (!firstRun) return;
           setFilter(next.values);
-          if (next.values.section) loadMembers({ gradeId, sectionId: next.values.section });
+          // A grade without sections settles as a class without students.
+          loadMembers({ gradeId, sectionId: next.values.section });
         },
       );
       return failed;
@@ -119,7 +126,7 @@ export function useWeeklyReport(componentId: string) {
             LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 }, OWN_LOADER),
           ),
         (reply) => {
-          failed = !reply;
+          failed = !isList(reply);
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
           update(withList(state.current, 'grade', options));
@@ -127,9 +134,10 @@ export function useWeeklyReport(componentId: string) {
         },
       );
       if (applied && gradeId) return loadSections(gradeId, firstRun, limit);
+      if (applied && firstRun && !failed) noClass();
       return failed;
     },
-    [latest, update, loadSections],
+    [latest, update, loadSections, noClass],
   );
 
   // The chain up to the first students' page; a missing reply on the way fails it.
@@ -145,7 +153,7 @@ export function useWeeklyReport(componentId: string) {
         const ok = await latest(
           () => limit.settled(early ?? academicSessions(instituteId)),
           (reply) => {
-            failed = !reply;
+            failed = !isList(reply);
             update(withSessions(state.current, toOptions(reply?.data)));
           },
         );
@@ -155,7 +163,7 @@ export function useWeeklyReport(componentId: string) {
       const applied = await latest(
         () => limit.settled((!instituteId && early) || territories()),
         (reply) => {
-          failed = failed || !reply;
+          failed = failed || !isList(reply);
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
           update(withList(state.current, 'territory', options));
@@ -163,9 +171,10 @@ export function useWeeklyReport(componentId: string) {
         },
       );
       if (applied && territoryId && !failed) failed = await loadGrades(territoryId, true, limit);
+      else if (applied && !failed) noClass();
       if (applied && failed) setFirstFailed(true);
     },
-    [latest, update, loadGrades],
+    [latest, update, loadGrades, noClass],
   );
   const alive = useRef(true);
   useEffect(
