@@ -307,8 +307,8 @@ export async function framesUntil(
 export const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 /**
- * Waits until the app has taken over the web view's page now shown (it guards the page's links and
- * forms once it has loaded): a tap before that would not be seen by the app.
+ * Waits until the app has taken over the web view's page now shown (its bridge and injected script
+ * go in once it has loaded).
  */
 export async function webPageTakenOver(page: Page, frame = 'iframe[title="web view"]') {
   const element = await page.locator(frame).elementHandle();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { settles, withSession } from './harness';
+import { recordOpenedWindows, settles, until, withSession } from './harness';
 import {
   drag,
   leaveQuiz,
@@ -254,5 +254,62 @@ test('a bundle page that sends itself to another origin is brought back, and no 
     assert.equal(back.url(), home);
     assert.equal(page.url(), tab);
     await back.locator('#close').click();
+    await onTop(page, 'Home');
+  }));
+
+test('a link tapped on a player page before it has loaded is under the link guard: the first page and one opened from it', () =>
+  withSession('web-player-early-tap', async (session) => {
+    const { page, server } = session;
+    await recordOpenedWindows(page);
+    const outside = `${server.url.replace('127.0.0.1', 'localhost')}/outside-target`;
+    // Each page shows at once; its load waits on a picture held until the test lets it go.
+    await page.route(
+      (url) => url.pathname === '/static/dist/',
+      (route) => {
+        const step = new URL(route.request().url()).search === '?next' ? 2 : 1;
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: `<!doctype html><html><body><a id="away" href="${outside}?${step}">Away</a><a id="next" href="/static/dist/?next">Next</a><img src="/held.png?${step}"></body></html>`,
+        });
+      },
+    );
+    let release = () => undefined as void;
+    await page.route('**/held.png*', async (route) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.fulfill({ status: 404, body: '' }).catch(() => undefined);
+    });
+    const reached: string[] = [];
+    await page.route('**/outside-target*', (route) => {
+      reached.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' });
+    });
+    await signedIn(session);
+    await page.evaluate(() => __plimoria.push('WebView', { courseDetail: null }));
+    await onTop(page, 'WebView');
+    const shown = page.frameLocator('[data-testid="web-player"] iframe');
+    const inner = async () =>
+      (await page.getByTestId('web-player').locator('iframe').elementHandle())!.contentFrame();
+    for (const [step, address] of [
+      [1, '/static/dist/'],
+      [2, '/static/dist/?next'],
+    ] as const) {
+      await until(async () => {
+        const url = new URL((await inner())!.url());
+        return url.pathname + url.search === address;
+      }, `page ${step} shown`);
+      await shown.locator('#away').click();
+      await page.waitForFunction((count) => (window as any).__opened.length === count, step);
+      assert.equal(
+        await page.evaluate(() => (window as any).__opened.at(-1)),
+        `${outside}?${step}`,
+      );
+      if (step === 1) await session.snap('web-player-early-tap');
+      release();
+      await (await inner())!.waitForFunction(() => 'ReactNativeWebView' in window);
+      await shown.locator('#next').click();
+    }
+    assert.deepEqual(reached, [], 'the frame never went to the refused address');
+    await popTop(page);
     await onTop(page, 'Home');
   }));

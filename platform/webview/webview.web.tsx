@@ -87,6 +87,9 @@ export function WebView(props: WebViewProps) {
   // navigation the holder allowed since, so its load is not taken for a page that slipped out.
   const lastAllowed = useRef<{ url: string; readable: boolean } | null>(null);
   const approved = useRef<string | null>(null);
+  // Pages whose links and forms ask the holder first: each once, from as soon as it can be reached.
+  const guarded = useRef(new WeakSet<Document>());
+  const watching = useRef<number | null>(null);
   const [loadedOnce, setLoadedOnce] = useState(false);
 
   const html = 'html' in source ? source.html : undefined;
@@ -212,11 +215,9 @@ export function WebView(props: WebViewProps) {
     return !allowed;
   };
 
-  const wirePage = (win: PageWindow, doc: Document, url: string) => {
-    win.ReactNativeWebView = {
-      postMessage: (data) =>
-        latest.current.onMessage?.({ nativeEvent: { data: String(data), url } }),
-    };
+  const guardPage = (doc: Document) => {
+    if (guarded.current.has(doc)) return;
+    guarded.current.add(doc);
     doc.addEventListener(
       'click',
       (event) => {
@@ -234,7 +235,7 @@ export function WebView(props: WebViewProps) {
         ) as HTMLAnchorElement | null;
         if (!anchor || (anchor.target && anchor.target !== '_self')) return;
         const href = anchor.href;
-        if (/^javascript:/i.test(href) || isSameDocument(href, url)) return;
+        if (/^javascript:/i.test(href) || isSameDocument(href, doc.URL)) return;
         if (!mayNavigate(href, 'click', doc.title)) event.preventDefault();
       },
       true,
@@ -243,15 +244,59 @@ export function WebView(props: WebViewProps) {
       'submit',
       (event) => {
         const form = event.target as HTMLFormElement;
-        if (!mayNavigate(form.action || url, 'formsubmit', doc.title)) event.preventDefault();
+        if (!mayNavigate(form.action || doc.URL, 'formsubmit', doc.title)) event.preventDefault();
       },
       true,
     );
+    // The page is leaving: the next one is guarded as soon as it is there.
+    doc.defaultView?.addEventListener('pagehide', () => watchForPage());
+  };
+
+  /** Guards the frame's page once it is a new readable one; true when there is nothing more to wait for. */
+  const guardNewPage = (): boolean => {
+    const shown = frame.current;
+    if (!shown) return true;
+    const doc = shown.contentDocument;
+    // Another origin's page cannot be reached; the frame's first blank page has no links.
+    if (!doc || doc.URL === 'about:blank' || guarded.current.has(doc)) return false;
+    guardPage(doc);
+    return true;
+  };
+
+  /** Until the next page can be reached, looks for it before each frame is drawn, so it shows guarded. */
+  const watchForPage = () => {
+    if (watching.current !== null || html !== undefined) return;
+    const look = () => {
+      watching.current = guardNewPage() ? null : requestAnimationFrame(look);
+    };
+    watching.current = requestAnimationFrame(look);
+  };
+
+  const stopWatching = () => {
+    if (watching.current !== null) cancelAnimationFrame(watching.current);
+    watching.current = null;
+  };
+
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    watchForPage();
+    return stopWatching;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  const wirePage = (win: PageWindow, doc: Document, url: string) => {
+    win.ReactNativeWebView = {
+      postMessage: (data) =>
+        latest.current.onMessage?.({ nativeEvent: { data: String(data), url } }),
+    };
+    // The backstop for a page that could not be reached before it loaded.
+    guardPage(doc);
     const injected = latest.current.injectedJavaScript;
     if (injected && javaScriptEnabled !== false) attempt(() => runScript(doc, injected));
   };
 
   const handleLoad = () => {
+    stopWatching();
     const win = frame.current?.contentWindow as PageWindow | null | undefined;
     if (!win) return;
     let url = uri ?? 'about:srcdoc';
