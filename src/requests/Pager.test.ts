@@ -81,9 +81,9 @@ describe('applyPage', () => {
     ['page 0 over held items', held, 0, { failed: true }],
     ['page 0 over nothing yet', emptyPageState<string>(), 0, { failed: true }],
   ] as const)(
-    'a reply of null, undefined or a text for %s is a failure: everything stays and it is marked',
+    'a reply of null, undefined, a text or results that are no list for %s is a failure: everything stays and it is marked',
     (_name, before, skip, mark) => {
-      for (const reply of [null, undefined, 'text']) {
+      for (const reply of [null, undefined, 'text', { results: 'x', total: 3 }, { results: {} }]) {
         expect(applyPage(before, reply as PageReply<string>, skip, 10)).toEqual({
           ...before,
           failed: false,

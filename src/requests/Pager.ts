@@ -80,6 +80,14 @@ export function emptyPageState<T>(): PageState<T> {
   };
 }
 
+/** A bare list, or a record whose `results`, when it has any, is a list: any other body is not a page. */
+function isPage<T>(reply: PageReply<T>): reply is ResultPage<T> | T[] {
+  if (!reply || typeof reply !== 'object') return false;
+  if (Array.isArray(reply)) return true;
+  const { results } = reply as { results?: unknown };
+  return results === undefined || results === null || Array.isArray(results);
+}
+
 /**
  * Folds the reply to the page at `skip` into what is held. A missing reply is a failure:
  * the items shown stay and the list does not count as loaded because of it. A failed
@@ -92,7 +100,7 @@ export function applyPage<T>(
   limit: number,
 ): PageState<T> {
   const settled = { ...held, loadingMore: false, failed: false, moreFailed: false };
-  if (!reply || typeof reply !== 'object') {
+  if (!isPage(reply)) {
     return skip > 0 ? { ...settled, moreFailed: true } : { ...settled, failed: true };
   }
   if (Array.isArray(reply)) {
