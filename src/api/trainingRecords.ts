@@ -223,10 +223,10 @@ export function readTrainingRows(data: unknown): Training[] {
   return list(rows).map(readTraining).filter(present);
 }
 
-/** The courses of a course page (`data.results`); bad entries are dropped. */
-export function readCoursePage(data: unknown): StudyReference[] {
+/** The courses of a course page (`data.results`); bad entries are dropped; null when it holds no list. */
+export function readCoursePage(data: unknown): StudyReference[] | null {
   const rows = isRecord(data) ? data.results : data;
-  return list(rows).map(readStudyReference).filter(present);
+  return Array.isArray(rows) ? rows.map(readStudyReference).filter(present) : null;
 }
 
 export function categoryName(training: Pick<Training, 'categoryType'>): string | undefined {

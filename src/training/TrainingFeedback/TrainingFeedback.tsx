@@ -28,6 +28,8 @@ export function TrainingFeedback({ componentId, trainingId }: TrainingFeedbackPr
       rating={model.rating}
       feedback={model.feedback}
       courses={model.courses}
+      coursesFailed={model.coursesFailed}
+      onRetryCourses={model.retryCourses}
       sending={model.sending}
       onScore={model.setScore}
       onFeedback={model.setFeedback}

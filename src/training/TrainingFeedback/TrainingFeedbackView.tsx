@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import type { Training, TrainingRating } from '@app/api/trainingRecords';
 import { StarRatingInput, ReadOnlyRating } from '@app/components/kit';
-import { RequestStateView } from '@app/components/requestState';
+import { RequestFailed, RequestStateView } from '@app/components/requestState';
 import { getThumbnail } from '@app/content/display';
 import type { RequestState } from '@app/requests/requestState';
 import { AppColors } from '@app/theme';
@@ -19,6 +19,9 @@ export interface TrainingFeedbackViewProps {
   rating: TrainingRating;
   feedback: string;
   courses: CheckCourse[];
+  /** Some subject's courses could not be loaded. */
+  coursesFailed: boolean;
+  onRetryCourses: () => void;
   sending: boolean;
   onScore: (name: ScoreName, value: number) => void;
   onFeedback: (text: string) => void;
@@ -73,6 +76,8 @@ export function TrainingFeedbackView({
   rating,
   feedback,
   courses,
+  coursesFailed,
+  onRetryCourses,
   sending,
   onScore,
   onFeedback,
@@ -134,6 +139,14 @@ export function TrainingFeedbackView({
             <CourseTick key={course.id} course={course} onToggle={onToggle} />
           ))}
         </ScrollView>
+      ) : null}
+      {coursesFailed ? (
+        <RequestFailed
+          text="The courses could not be loaded."
+          onRetry={onRetryCourses}
+          retryTestID="courses-retry"
+          testID="courses-failed"
+        />
       ) : null}
       <Pressable
         style={[styles.submit, sending && styles.sending]}

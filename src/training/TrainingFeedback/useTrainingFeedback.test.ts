@@ -81,6 +81,28 @@ describe('the completion request', () => {
     expect(result.current.courses.map((course) => course.id)).toEqual(['c-2', 'c-shared', 'c-1']);
   });
 
+  it.each([
+    ['an error reply', () => Promise.reject({ status: 500 })],
+    ['a reply that holds no list', () => Promise.resolve({ data: { unexpected: true } })],
+  ])(
+    'after %s for one subject says so, and "Try again" asks that subject only',
+    async (_name, reply) => {
+      courses
+        .mockResolvedValueOnce({ data: { results: [{ id: 'c-1' }] } })
+        .mockImplementationOnce(reply);
+      const { result } = await open(inClass);
+      expect(result.current.coursesFailed).toBe(true);
+      expect(result.current.courses.map((course) => course.id)).toEqual(['c-1']);
+      courses.mockResolvedValueOnce({ data: { results: [{ id: 'c-2' }] } });
+      act(() => result.current.retryCourses());
+      expect(result.current.coursesFailed).toBe(false);
+      await act(async () => undefined);
+      expect(courses.mock.calls.map((call) => call[1])).toEqual(['s-eng', 's-math', 's-math']);
+      expect(result.current.courses.map((course) => course.id)).toEqual(['c-1', 'c-2']);
+      expect(result.current.coursesFailed).toBe(false);
+    },
+  );
+
   it('sends an on-line training with status 2, its category and no courses, then reports and moves on', async () => {
     upload.mockResolvedValueOnce({ data: { status: 2 } });
     const { result, onSent } = await open({ ...inClass, categoryType: { name: 'on-line' } });

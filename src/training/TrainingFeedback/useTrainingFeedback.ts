@@ -45,8 +45,31 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   // The training's load; "Try again" after a failure asks afresh.
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadAttempt, setLoadAttempt] = useState(0);
+  // The subjects whose courses could not be loaded; "Try again" asks those again.
+  const [coursesFailed, setCoursesFailed] = useState<string[]>([]);
+  // Moves on with each load of the training, so course replies of an earlier one are dropped.
+  const coursesToken = useRef(0);
   // Every try of this request carries one key, until the back end answers.
   const sendAttempt = useRef(new CreateAttempt());
+
+  // The subjects are asked together; each reply adds its courses to the list as it then stands.
+  const askCourses = useCallback((subjectIds: readonly string[]) => {
+    const instituteId = currentUser()?.association?.id;
+    if (!instituteId) return;
+    const token = coursesToken.current;
+    for (const subjectId of subjectIds) {
+      SearchApi.getMyCourses(instituteId, subjectId, undefined, undefined)
+        .then(
+          (reply) => readCoursePage(reply?.data),
+          () => null,
+        )
+        .then((page) => {
+          if (coursesToken.current !== token) return;
+          if (page) setCourses((held) => mergeCourses(held, page));
+          else setCoursesFailed((held) => (held.includes(subjectId) ? held : [...held, subjectId]));
+        });
+    }
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -61,22 +84,19 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
       }
       setLoaded({ id: trainingId, training: record });
       setCourses([]);
-      const instituteId = currentUser()?.association?.id;
-      if (!instituteId) return;
-      // The subjects are asked together; each reply adds its courses to the list as it then stands.
-      for (const subjectId of subjectIdsToAsk(record)) {
-        SearchApi.getMyCourses(instituteId, subjectId, undefined, undefined).then(
-          (reply) => {
-            if (live) setCourses((held) => mergeCourses(held, readCoursePage(reply?.data)));
-          },
-          () => undefined,
-        );
-      }
+      setCoursesFailed([]);
+      askCourses(subjectIdsToAsk(record));
     })();
     return () => {
       live = false;
+      coursesToken.current += 1;
     };
-  }, [trainingId, loadAttempt]);
+  }, [trainingId, loadAttempt, askCourses]);
+
+  const retryCourses = useCallback(() => {
+    setCoursesFailed([]);
+    askCourses(coursesFailed);
+  }, [askCourses, coursesFailed]);
 
   const retryLoad = useCallback(() => {
     setLoadFailed(false);
@@ -131,6 +151,8 @@ export function useTrainingFeedback(trainingId: string, onSent: () => void) {
     rating,
     feedback,
     courses,
+    coursesFailed: coursesFailed.length > 0,
+    retryCourses,
     sending,
     setScore: (name: ScoreName, value: number) => setRating((held) => ({ ...held, [name]: value })),
     setFeedback,
