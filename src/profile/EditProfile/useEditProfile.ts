@@ -4,6 +4,7 @@ import { CountryApi } from '@app/api/CountryApi';
 import { currentUser } from '@app/api/currentUser';
 import { ProfileApprovalApi } from '@app/api/ProfileApprovalApi';
 import { readCountries, readTeacherProfile, type TeacherProfile } from '@app/api/profileRecords';
+import { dataListOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
 import { CreateAttempt, screenPop, showError, showSuccess } from 'rnvyx';
@@ -55,12 +56,14 @@ export function useEditProfile(componentId: string) {
       settled(CountryApi.fetchUserCountriesList(OWN_LOADER)),
     ]).then(([reply, places]) => {
       const profile = readTeacherProfile(reply?.data);
+      // A failed or odd country list fails the load too: the place pickers would offer nothing.
+      const countries = dataListOf(places);
       if (!live.current) return;
       setLoadState((held) =>
-        profile ? { loaded: true, failed: false } : { ...held, failed: true },
+        profile && countries ? { loaded: true, failed: false } : { ...held, failed: true },
       );
-      if (!profile) return;
-      setData({ profile, ...placeOptions(readCountries(places?.data)) });
+      if (!profile || !countries) return;
+      setData({ profile, ...placeOptions(readCountries(countries)) });
       for (const [name, value] of Object.entries(startingValues(profile))) setValue(name, value);
     });
     return () => {

@@ -11,7 +11,7 @@ import {
   type ProfileApprovalDetail,
 } from '@app/api/profileApprovalRecords';
 import { readCountries, type QualificationConfig } from '@app/api/profileRecords';
-import { isRecord } from '@app/api/replies';
+import { dataListOf, isRecord } from '@app/api/replies';
 import { UserProfileApi } from '@app/api/UserProfileApi';
 import { useForm, yup, type OptionsRecord } from '@app/components/form';
 import { settled, useSingleFlight } from '@app/requests';
@@ -86,12 +86,13 @@ export function useApprovalLoad(
     ]).then(([detailReply, degrees, places, lists]) => {
       if (!live) return;
       const detail = readApprovalDetail(detailReply?.data);
-      if (!detail || !degrees || !places || !lists) return setState('failed');
+      const countries = dataListOf(places);
+      if (!detail || !degrees || !countries || !lists) return setState('failed');
       const admin = readAdmin(lists.data);
       setState({
         detail,
         config: readQualificationConfig(degrees.data),
-        ...placeOptions(readCountries(places.data)),
+        ...placeOptions(readCountries(countries)),
         admin: admin?.admin ?? null,
         learningLevels: admin?.learningLevels ?? {},
       });
