@@ -65,6 +65,7 @@ describe('reply readers', () => {
       assignmentDetail: undefined,
     });
     expect(readStatusSummary(null)).toBeUndefined();
+    expect(readStatusSummary({ message: 'odd' })).toBeUndefined();
   });
 
   it('reads student rows: only a true isSubmitted counts', () => {

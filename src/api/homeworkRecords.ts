@@ -126,8 +126,16 @@ export function readAssignedHomeworkGroups(value: unknown): AssignedHomeworkGrou
   return groups;
 }
 
+const SUMMARY_FIELDS = [
+  'pendingUsersCount',
+  'submittedUsersCount',
+  'markedUsersCount',
+  'assignmentDetail',
+] as const;
+
 export function readStatusSummary(value: unknown): HomeworkStatusSummary | undefined {
-  if (!isRecord(value)) return undefined;
+  // A record with none of the summary's fields is not a summary: no counts are not zero counts.
+  if (!isRecord(value) || !SUMMARY_FIELDS.some((field) => field in value)) return undefined;
   return {
     pendingUsersCount: readCount(value.pendingUsersCount),
     submittedUsersCount: readCount(value.submittedUsersCount),
