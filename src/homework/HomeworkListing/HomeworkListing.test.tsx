@@ -134,6 +134,24 @@ describe('HomeworkListing', () => {
     expect(screen.queryByTestId('grade-section-filter')).toBeNull();
   });
 
+  it('"Try again" after a new grade’s homework failed asks that grade again, not the one shown before', async () => {
+    api.fetchAssignedHomework.mockImplementationOnce(() => ok(groups([])));
+    await open();
+    fireEvent.press(screen.getByTestId('homework-listing-filter'));
+    fireEvent.press(screen.getByTestId('picker-grade'));
+    fireEvent.press(screen.getByTestId('option-g2'));
+    await act(async () => undefined);
+    api.fetchAssignedHomework.mockImplementationOnce(() => Promise.reject(new Error('500')));
+    fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
+    await act(async () => undefined);
+    const pending = within(screen.getByTestId('homework-list-pending'));
+    fireEvent.press(pending.getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect(api.fetchAssignedHomework).toHaveBeenCalledTimes(3);
+    expect(api.fetchAssignedHomework).toHaveBeenLastCalledWith('b-1', 'g2', 's3', 'w9', OWN);
+    expect(cards('pending')).toEqual(['homework-card-a', 'homework-card-b']);
+  });
+
   it('reloads the shown query when the teacher comes back from adding homework, and only then', async () => {
     await open();
     registry.events.componentDidAppear.emit({

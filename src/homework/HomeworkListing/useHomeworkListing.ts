@@ -85,12 +85,15 @@ export function useHomeworkListing(componentId: string) {
   const optionsRequest = useLatestRequest();
   const homeworkRequest = useLatestRequest();
   const lastQuery = useRef<{ grade: string; section: string; week: string } | undefined>(undefined);
+  // The choice last asked for, shown or not: "Try again" asks it again, not the one shown before it.
+  const lastAsked = useRef<{ grade: string; section: string; week: string } | undefined>(undefined);
   const reloadOnReturn = useRef(false);
 
   const loadHomework = useCallback(
     async (grade: string, section: string, week: string) => {
       setLoading(true);
       setFailed(false);
+      lastAsked.current = { grade, section, week };
       const applied = await homeworkRequest(
         () =>
           settled(HomeworkApi.fetchAssignedHomework(branchId, grade, section, week, OWN_LOADER)),
@@ -183,9 +186,9 @@ export function useHomeworkListing(componentId: string) {
     },
     [],
   );
-  // "Try again": the homework of the last shown choice, or the whole chain when none was shown yet.
+  // "Try again": the homework of the last choice asked for, or the whole chain when none was asked yet.
   const onRetry = useSingleFlight(async () => {
-    const query = lastQuery.current;
+    const query = lastAsked.current;
     if (query) return loadHomework(query.grade, query.section, query.week).then(() => undefined);
     setFailed(false);
     setCascading(true);
