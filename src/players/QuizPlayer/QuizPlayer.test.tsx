@@ -221,6 +221,22 @@ describe('a plain quiz', () => {
     },
   );
 
+  it.each([
+    ['a text in place of the quiz', 'failed', 'x'],
+    ['a list in place of the quiz', 'failed', [QUIZ]],
+    ['a quiz without questions', 'empty', { questions: [] }],
+  ])('%s shows as %s, each told apart', async (_name, shown, detail) => {
+    serve({ 'Quizzes/quiz1/fetchAllDetails': detail });
+    open();
+    await waitFor(() => expect(screen.queryByTestId('quiz-loading')).toBeNull());
+    expect(screen.queryByTestId('load-retry') !== null).toBe(shown === 'failed');
+    expect(screen.queryByTestId('quiz-empty') !== null).toBe(shown === 'empty');
+    if (shown !== 'failed') return;
+    serve();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await screen.findByText(/^Question 1\//);
+  });
+
   it('refuses an empty blank and records nothing', async () => {
     serve();
     open();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestStateView } from '@app/components/requestState';
 import { AppColors } from '@app/theme';
@@ -85,6 +85,10 @@ export function QuizPlayer(props: QuizPlayerProps) {
               style={styles.loading}
               testID="quiz-loading"
             />
+          ) : operations.quizEmpty ? (
+            <View style={styles.emptyBox} testID="quiz-empty">
+              <Text style={styles.empty}>This quiz has no questions.</Text>
+            </View>
           ) : null}
           <Pressable
             accessibilityRole="button"
@@ -129,6 +133,8 @@ export function QuizPlayer(props: QuizPlayerProps) {
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 8, left: 8 },
   loading: { flex: 1 },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { textAlign: 'center', color: AppColors.white, fontSize: 16 },
   failed: {
     backgroundColor: AppColors.white,
     margin: 40,

@@ -8,6 +8,7 @@ import type {
   QuizQuestionResponse,
   QuizReportDetail,
 } from '@app/api/courseTypes';
+import { isRecord } from '@app/api/replies';
 import { pushScreen, SC } from '@app/navigation';
 import { LoadLimit, OWN_LOADER } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
@@ -129,6 +130,7 @@ export function useQuizPlayer({
 
   // A failed load is told apart from an empty quiz; "Try again" loads once more.
   const [loadFailed, setLoadFailed] = useState(false);
+  const [empty, setEmpty] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // A practice gets its questions in batches.
@@ -146,9 +148,10 @@ export function useQuizPlayer({
       const { points, type } = playerTypeOf(config.data);
       const detail = await limit.settled(CourseApi.getQuizDetailById(quizId, OWN_LOADER));
       if (stale) return;
-      if (!detail) return setLoadFailed(true);
+      // A reply that is no quiz record is a failure, not an empty quiz.
+      if (!detail || !isRecord(detail.data)) return setLoadFailed(true);
       const questions = readQuizQuestions(detail.data);
-      if (questions.length === 0) return;
+      if (questions.length === 0) return setEmpty(true);
       const list = buildResponses(questions);
       const bank = withoutBlankHints(questions);
       responses.current = list;
@@ -353,6 +356,7 @@ export function useQuizPlayer({
     state,
     isPractice,
     loadFailed,
+    quizEmpty: empty,
     retryLoad,
     submitAttemptMethod,
     onSubmitEvent,
