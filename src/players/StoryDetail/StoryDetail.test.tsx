@@ -96,3 +96,28 @@ it('a pushed record that is not a story shows an empty page and opens nothing', 
   expect(openCoursePlayer).not.toHaveBeenCalled();
   expect(StoryPlayersApi.getDetail).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['fails', () => Promise.reject(new Error('500'))],
+  ['gets no response', () => Promise.resolve(null)],
+  ['gets a text', () => Promise.resolve({ data: 'x' })],
+])(
+  'with only an id pushed, when the story request %s the failure shows with "Try again", which loads it',
+  async (_name, reply) => {
+    (StoryPlayersApi.getDetail as jest.Mock).mockImplementation(reply);
+    (StoryPagesApi.getPagesByCourseId as jest.Mock).mockResolvedValue({ data: PAGES });
+    render(<StoryDetail componentId="c1" course={{ id: 's1' }} isApiCall />);
+    expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('The story could not be loaded.');
+
+    (StoryPlayersApi.getDetail as jest.Mock).mockResolvedValue({
+      data: { id: 's1', title: 'Loaded' },
+    });
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  },
+);

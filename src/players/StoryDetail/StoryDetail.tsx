@@ -18,7 +18,7 @@ export interface StoryDetailProps {
 /** One story before it is read: cover, title, author, description and credits in the story's colours. */
 export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps) {
   useDefaultOrientation(componentId, PORTRAIT);
-  const { story, colours } = useStoryDetail(course, isApiCall === true);
+  const { story, colours, request, retry } = useStoryDetail(course, isApiCall === true);
 
   const onBack = useCallback(() => {
     screenPop(componentId).catch(() => undefined);
@@ -29,7 +29,16 @@ export function StoryDetail({ componentId, course, isApiCall }: StoryDetailProps
     openCoursePlayer(componentId, { id: story.id, type: 'course', courseType: 'storyplayer' });
   };
 
-  return <StoryDetailView story={story} colours={colours} onBack={onBack} onRead={onRead} />;
+  return (
+    <StoryDetailView
+      story={story}
+      colours={colours}
+      request={request}
+      onRetry={retry}
+      onBack={onBack}
+      onRead={onRead}
+    />
+  );
 }
 
 StoryDetail.options = {

@@ -11,6 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Story } from '@app/api/storyRecords';
 import { BackButton } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
+import type { RequestState } from '@app/requests';
 import { AppColors } from '@app/theme';
 
 import { CREDIT_ROWS, type StoryColours } from './storyDetail.logic';
@@ -18,6 +20,8 @@ import { CREDIT_ROWS, type StoryColours } from './storyDetail.logic';
 interface Props {
   story: Story | null;
   colours: StoryColours;
+  request: RequestState;
+  onRetry: () => void;
   onBack: () => void;
   onRead: () => void;
 }
@@ -31,7 +35,7 @@ function Credit({ label, name, color }: { label: string; name: string; color: st
   );
 }
 
-export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
+export function StoryDetailView({ story, colours, request, onRetry, onBack, onRead }: Props) {
   const { height } = useWindowDimensions();
   const color = colours.text;
   return (
@@ -41,6 +45,14 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
         contentContainerStyle={styles.body}
         testID="story-detail-body"
       >
+        {/* With nothing pushed to show, the load's loader or failure stands in for the story. */}
+        <RequestStateView
+          state={request}
+          hasContent={Boolean(story?.title)}
+          onRetry={onRetry}
+          failedText="The story could not be loaded."
+          style={styles.request}
+        />
         {story?.cover ? (
           <Image
             source={{ uri: story.cover }}
@@ -97,6 +109,7 @@ export function StoryDetailView({ story, colours, onBack, onRead }: Props) {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 16 },
+  request: { paddingTop: 80 },
   cover: { width: '100%' },
   text: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   title: { fontSize: 22, fontFamily: 'Comfortaa-Bold' },

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { readPages, readStory, type Story } from '@app/api/storyRecords';
-import { settled } from '@app/requests';
+import { ASKING, FAILED, settled, SETTLED, type RequestState } from '@app/requests';
 import { FileCache } from '@platform/fileCache/fileCache';
 
 import { audioToCache, storyColours } from './storyDetail.logic';
@@ -13,6 +13,9 @@ export function useStoryDetail(course: unknown, isApiCall: boolean) {
   const pushed = useMemo(() => readStory(course), [course]);
   const [loaded, setLoaded] = useState<Story | null>(null);
   const id = pushed?.id ?? '';
+  // Without an id nothing is asked.
+  const [request, setRequest] = useState<RequestState>(isApiCall && id ? ASKING : SETTLED);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!id) return;
@@ -21,8 +24,10 @@ export function useStoryDetail(course: unknown, isApiCall: boolean) {
       if (isApiCall) {
         const story = readStory((await settled(StoryPlayersApi.getDetail(id)))?.data);
         // A failed or empty reply ends the load: the pushed story stays.
-        if (!live || !story) return;
+        if (!live) return;
+        if (!story) return setRequest(FAILED);
         setLoaded(story);
+        setRequest(SETTLED);
       }
       const pages = readPages((await settled(StoryPagesApi.getPagesByCourseId(id)))?.data);
       if (!live || !pages) return;
@@ -32,7 +37,12 @@ export function useStoryDetail(course: unknown, isApiCall: boolean) {
     return () => {
       live = false;
     };
-  }, [id, isApiCall]);
+  }, [id, isApiCall, attempt]);
 
-  return { story: loaded ?? pushed, colours: storyColours(pushed, loaded) };
+  const retry = useCallback(() => {
+    setRequest(ASKING);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { story: loaded ?? pushed, colours: storyColours(pushed, loaded), request, retry };
 }
