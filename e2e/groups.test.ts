@@ -53,6 +53,15 @@ async function openFeed(s: Session): Promise<Locator> {
   return feed;
 }
 
+/** Opens Create New Post from the first group's feed and types its description. */
+async function openNewPost(s: Session, typed: string): Promise<Locator> {
+  const feed = await openFeed(s);
+  await openBy(s.page, feed.getByTestId('open-new-post'), 'GroupCreatePostScreen');
+  const form = top(s.page, 'GroupCreatePostScreen');
+  await form.getByTestId('post-description').fill(typed);
+  return form;
+}
+
 test('Class Connect lists the groups and a group opens its feed, whose attachments and links open in the right place', () =>
   withSession('groups-list-feed', async (s) => {
     const { page } = s;
@@ -352,13 +361,30 @@ test('Create New Post uploads one attachment as Files and the feed shows the pos
     await s.snap('groups-new-post');
   }));
 
+test('browser back with the attachment choice open closes it and keeps the post as typed; the next back leaves', () =>
+  withSession('groups-create-post-sheet-back', async (s) => {
+    const { page } = s;
+    const form = await openNewPost(s, 'Leaf prints');
+    await form.getByTestId('attach').click();
+    await form.getByTestId('select-sheet').waitFor();
+    await page.goBack();
+    await form.getByTestId('select-sheet').waitFor({ state: 'detached' });
+    await settles(
+      () =>
+        page.evaluate(
+          () => __plimoria.getCurrentScreen().componentName === 'GroupCreatePostScreen',
+        ),
+      'the post kept by that back',
+    );
+    assert.equal(await form.getByTestId('post-description').inputValue(), 'Leaf prints');
+    await page.goBack();
+    await onTop(page, 'GroupDetailScreen');
+  }));
+
 test('an attachment upload that gets no reply says so and leaves the post free to send without it', () =>
   withSession('groups-create-post-offline-upload', async (s) => {
     const { page } = s;
-    const feed = await openFeed(s);
-    await openBy(page, feed.getByTestId('open-new-post'), 'GroupCreatePostScreen');
-    const form = top(page, 'GroupCreatePostScreen');
-    await form.getByTestId('post-description').fill('Leaf prints');
+    const form = await openNewPost(s, 'Leaf prints');
     await page.route('**/resources/uploadResource', (route) => route.abort('internetdisconnected'));
     await form.getByTestId('attach').click();
     const chooser = page.waitForEvent('filechooser');

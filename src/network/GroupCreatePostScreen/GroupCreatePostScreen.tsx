@@ -14,6 +14,7 @@ import type { GroupRef } from '@app/api/classConnectRecords';
 import { ScreenHeader } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
+import { useBackClosesSheet } from '@platform/navigation';
 
 import { useCreatePost } from './useCreatePost';
 import { pictureOf } from '../shared/groupRecords';
@@ -32,6 +33,8 @@ export function GroupCreatePostScreen({
   const { pop } = useGroupNavigation(componentId);
   const form = useCreatePost(data, pop);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A back with the choice open closes it; the post as typed stays.
+  useBackClosesSheet(sheetOpen, () => setSheetOpen(false));
   const preview = pictureOf(form.attachment?.thumbXL);
   const ready = form.description.length > 0 && !form.uploading && !form.posting;
   return (
