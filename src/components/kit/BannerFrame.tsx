@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, AppFonts } from '@app/theme';
+import { AppColors } from '@app/theme';
 
-import { BackButton } from './BackButton';
+import { ScreenHeader } from './ScreenHeader';
 
 type Animatable<T extends string | number> = T | Animated.AnimatedInterpolation<T>;
 
@@ -67,7 +67,6 @@ export function BannerFrame({
   children,
 }: BannerFrameProps) {
   const { bannerHeight: height, panelTop, cornerRadius: radius } = shape;
-  const colour = shape.textColour ?? AppColors.white;
   const Screen = inSafeArea ? SafeAreaView : View;
   return (
     <Screen style={styles.screen} testID={testID}>
@@ -78,28 +77,20 @@ export function BannerFrame({
           style={[styles.picture, { height, opacity: shape.pictureOpacity ?? 1 }]}
           testID={`${prefix}-banner-picture`}
         />
-        <View style={[styles.row, { top: rowTop, left: rowLeft, right: rowRight }]}>
-          {onBack ? (
-            <BackButton testID={`${prefix}-back`} onPress={onBack} size={backSize} />
-          ) : null}
-          <Animated.Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, { color: colour }, titleStyle]}
-          >
-            {title}
-          </Animated.Text>
-        </View>
-        {subtitle !== undefined ? (
-          <Animated.Text
-            numberOfLines={1}
-            style={[styles.subtitle, { top: rowTop + backSize + 2, color: colour }]}
-            testID={`${prefix}-subtitle`}
-          >
-            {subtitle}
-          </Animated.Text>
-        ) : null}
+        <ScreenHeader
+          look="banner"
+          title={title}
+          subtitle={subtitle}
+          hasBack={!!onBack}
+          onBackPress={onBack}
+          backTestID={`${prefix}-back`}
+          subtitleTestID={`${prefix}-subtitle`}
+          backIconSize={backSize}
+          backIconColor={AppColors.white}
+          titleColor={shape.textColour}
+          titleStyle={titleStyle}
+          style={[styles.row, { top: rowTop, left: rowLeft, right: rowRight }]}
+        />
       </Animated.View>
       <Animated.View
         testID={`${prefix}-panel`}
@@ -123,15 +114,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   picture: { width: '100%' },
-  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 24 },
-  subtitle: {
-    position: 'absolute',
-    left: 25,
-    right: 10,
-    fontFamily: AppFonts.regular,
-    fontSize: 16,
-  },
+  row: { position: 'absolute' },
   panel: {
     position: 'absolute',
     left: 0,

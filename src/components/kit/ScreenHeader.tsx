@@ -29,7 +29,8 @@ import { BackButton } from './BackButton';
  * - `accent`: the pink bar with a white chevron and title (homework, analytics, resources);
  * - `overlay`: laid over a banner, clear until the screen gives it a colour, with an optional second line;
  * - `player`: a player's close control (×, "Close") and section title, in the player's colour on its background;
- * - `banner`: a white chevron and a large bold title over a banner picture or colour; the screen places the row.
+ * - `banner`: a white chevron and a large bold title over a banner picture or colour; the screen places the row,
+ *   and a second line sits under the chevron.
  */
 export type HeaderLook = 'centred' | 'plain' | 'accent' | 'overlay' | 'player' | 'banner';
 
@@ -42,6 +43,8 @@ export interface ScreenHeaderProps extends ViewProps {
   subtitle?: string | null;
   /** Without it, back pops `componentId`. */
   onBackPress?: () => void;
+  /** False draws no back control, for a screen left by other means such as the bottom bar. */
+  hasBack?: boolean;
   componentId?: string;
   /** Drawn in place of the title. */
   children?: ReactNode;
@@ -75,6 +78,8 @@ interface Look {
   backIcon?: { family: IconFamily; name: string };
   background?: ColorValue;
   titleLines: number;
+  /** The second line lies under the back control rather than beside it, under the title. */
+  subtitleUnderBack?: boolean;
 }
 
 const LOOKS: Record<HeaderLook, Look> = {
@@ -128,6 +133,7 @@ const LOOKS: Record<HeaderLook, Look> = {
     color: AppColors.white,
     backSize: 42,
     titleLines: 1,
+    subtitleUnderBack: true,
   },
 };
 
@@ -156,6 +162,7 @@ export function ScreenHeader({
   title,
   subtitle,
   onBackPress,
+  hasBack = true,
   componentId,
   children,
   rightComponent,
@@ -196,34 +203,24 @@ export function ScreenHeader({
       ? { family: familyOfKitType(platformBack.type), name: platformBack.name }
       : { family: 'MaterialCommunityIcons' as const, name: 'chevron-left' });
   const backColour = backIconColor ?? titleColor ?? look.color;
-  const back =
-    lookName === 'player' ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID={backTestID}
-        hitSlop={8}
-        onPress={goBack}
-      >
-        <TintedGlyph
-          family="Ionicons"
-          name="ios-close"
-          size={backIconSize ?? look.backSize}
-          colour={backColour}
-        />
-      </Pressable>
-    ) : (
-      <BackButton testID={backTestID} onPress={goBack}>
-        {backContent ?? (
-          <TintedGlyph
-            family={icon.family}
-            name={icon.name}
-            size={backIconSize ?? look.backSize}
-            colour={backColour}
-          />
-        )}
-      </BackButton>
-    );
+  const backSize = backIconSize ?? look.backSize;
+  const back = !hasBack ? null : lookName === 'player' ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={backTestID}
+      hitSlop={8}
+      onPress={goBack}
+    >
+      <TintedGlyph family="Ionicons" name="ios-close" size={backSize} colour={backColour} />
+    </Pressable>
+  ) : (
+    <BackButton testID={backTestID} onPress={goBack}>
+      {backContent ?? (
+        <TintedGlyph family={icon.family} name={icon.name} size={backSize} colour={backColour} />
+      )}
+    </BackButton>
+  );
   const colour = titleColor ?? look.color;
   // A bar without a title draws no empty heading; the centred bar's middle keeps its room.
   const heading =
@@ -239,21 +236,26 @@ export function ScreenHeader({
         {title ?? ''}
       </Animated.Text>
     ));
+  const secondLine = subtitle ? (
+    <Animated.Text
+      numberOfLines={1}
+      style={
+        look.subtitleUnderBack
+          ? [styles.subtitleUnder, { top: backSize + 2, color: colour }]
+          : [styles.subtitle, { color: colour }]
+      }
+      testID={subtitleTestID}
+    >
+      {subtitle}
+    </Animated.Text>
+  ) : null;
   const titles =
-    subtitle === undefined ? (
+    subtitle === undefined || look.subtitleUnderBack ? (
       heading
     ) : (
       <View style={styles.titles}>
         {heading}
-        {subtitle ? (
-          <Animated.Text
-            numberOfLines={1}
-            style={[styles.subtitle, { color: colour }]}
-            testID={subtitleTestID}
-          >
-            {subtitle}
-          </Animated.Text>
-        ) : null}
+        {secondLine}
       </View>
     );
 
@@ -274,6 +276,7 @@ export function ScreenHeader({
           {back}
           {titles}
           {rightComponent}
+          {look.subtitleUnderBack ? secondLine : null}
         </>
       )}
     </Animated.View>
@@ -287,4 +290,11 @@ const styles = StyleSheet.create({
   right: { flex: 1, alignItems: 'flex-end' },
   titles: { flex: 1, marginLeft: 6 },
   subtitle: { fontFamily: AppFonts.regular, fontSize: 13 },
+  subtitleUnder: {
+    position: 'absolute',
+    left: 15,
+    right: 0,
+    fontFamily: AppFonts.regular,
+    fontSize: 16,
+  },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 import { Navigation } from '@platform/navigation';
 import * as registry from '@platform/navigation/registry';
@@ -226,6 +227,17 @@ describe('ScreenHeader', () => {
   });
 });
 
+/** A colour that turns from white to black as the offset goes from 0 to 100. */
+function whiteToBlack() {
+  const scrollY = new Animated.Value(0);
+  const colour = scrollY.interpolate({
+    inputRange: [0, 100],
+    outputRange: ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'],
+    extrapolate: 'clamp',
+  });
+  return { scrollY, colour };
+}
+
 describe('ScreenHeader banner look', () => {
   it('draws its own back content in place of the chevron, still as the one back control', () => {
     const onBackPress = jest.fn();
@@ -245,12 +257,7 @@ describe('ScreenHeader banner look', () => {
   });
 
   it('gives the title and the chevron a colour that follows the scroll offset', () => {
-    const scrollY = new Animated.Value(0);
-    const colour = scrollY.interpolate({
-      inputRange: [0, 100],
-      outputRange: ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'],
-      extrapolate: 'clamp',
-    });
+    const { scrollY, colour } = whiteToBlack();
     render(<ScreenHeader look="banner" title="Blogs" titleTestID="title" titleColor={colour} />);
     const colours = () => [
       StyleSheet.flatten(screen.getByTestId('title').props.style).color,
@@ -288,6 +295,32 @@ describe('BannerFrame', () => {
     expect(screen.getByRole('header').props.children).toBe('Teaching Plans');
     expect(within(screen.getByTestId('plans-panel')).getByText('Nursery')).toBeTruthy();
     expect(screen.queryByTestId('plans-subtitle')).toBeNull();
+  });
+
+  it('turns the title and the subtitle with the scroll offset while the chevron stays white', () => {
+    const { scrollY, colour: textColour } = whiteToBlack();
+    render(
+      <BannerFrame
+        banner={1}
+        title="Phonics"
+        subtitle="03 Nov, 26 - 29 Jan, 27"
+        shape={{ ...shape, textColour }}
+        testIDPrefix="training"
+        onBack={jest.fn()}
+      />,
+    );
+    const colours = () => [
+      StyleSheet.flatten(screen.getByRole('header').props.style).color,
+      flat('training-subtitle').color,
+      within(screen.getByTestId('training-back')).UNSAFE_getByType(Glyph).props.color,
+    ];
+    expect(colours()).toEqual([
+      'rgba(255, 255, 255, 1)',
+      'rgba(255, 255, 255, 1)',
+      AppColors.white,
+    ]);
+    act(() => scrollY.setValue(100));
+    expect(colours()).toEqual(['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 1)', AppColors.white]);
   });
 });
 
