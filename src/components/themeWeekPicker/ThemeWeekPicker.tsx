@@ -3,7 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CurriculumTheme, Week } from '@app/api';
 import { textOf } from '@app/api/replies';
+import type { PickerLoad } from '@app/components/form/OptionPickerModal';
 import { OverlaySheet } from '@app/components/kit';
+import { RequestStateView } from '@app/components/requestState';
 import { AppColors, AppFonts, readableOnWhite, type VisualTheme } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -22,6 +24,8 @@ export interface ThemeWeekPickerProps {
   /** A tap on the chosen week chooses it again instead of clearing it. */
   isMandatoryToSelect?: boolean;
   gradeId?: string;
+  /** A tree that comes from a request: the loader or the failure stands in for it until it has come. */
+  load?: PickerLoad;
 }
 
 interface WeekTileProps {
@@ -78,6 +82,7 @@ export function ThemeWeekPicker({
   statusBarHeight = 0,
   isMandatoryToSelect = false,
   gradeId,
+  load,
 }: ThemeWeekPickerProps) {
   const detail = useMemo(() => readThemeTree(sentDetail), [sentDetail]);
   const selectedId = weekId(selectedWeek as Week);
@@ -85,6 +90,12 @@ export function ThemeWeekPicker({
   const [expanded, setExpanded] = useState<CurriculumTheme | undefined>(() =>
     initialTheme(detail, selectedId),
   );
+  // A tree that arrives while the sheet is open opens its theme as the first one would have.
+  const [hadTree, setHadTree] = useState(detail.length > 0);
+  if (!hadTree && detail.length > 0) {
+    setHadTree(true);
+    setExpanded(initialTheme(detail, selectedId));
+  }
 
   const choose = (week: Week) => {
     if (isMandatoryToSelect || weekId(week) !== selectedId) closeView(week, true, gradeId);
@@ -118,6 +129,15 @@ export function ThemeWeekPicker({
           />
         </Pressable>
       </View>
+      {load && detail.length === 0 ? (
+        <RequestStateView
+          state={load.state}
+          hasContent={false}
+          onRetry={load.onRetry}
+          failedText={load.failedText ?? 'The weeks could not be loaded.'}
+          style={styles.treeState}
+        />
+      ) : null}
       {detail.map((theme, index) => {
         const open = expanded !== undefined && theme.id === expanded.id;
         return (
@@ -172,6 +192,7 @@ export function ThemeWeekPicker({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
+  treeState: { flex: 0, minHeight: 120 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -237,6 +237,31 @@ describe('WeekView', () => {
     expect(screen.getByText('Recap r1')).toBeTruthy();
   });
 
+  it.each([
+    ['failed', () => Promise.reject({ status: 500 })],
+    ['came without a list', () => Promise.resolve({ status: 200, data: { themes: tree } })],
+  ])(
+    'a week tree that %s says so in the picker over the rows; its "Try again" asks the tree alone',
+    async (_name, answer) => {
+      api.tree.mockImplementationOnce(answer);
+      await open();
+      expect(screen.getByTestId('week-recap')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('week-view-filter'));
+      expect(screen.getByText('The weeks could not be loaded.')).toBeTruthy();
+      const rowAsks = api.recaps.mock.calls.length;
+      const retry = screen.getByText('Try again');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await act(async () => undefined);
+      expect(api.tree.mock.calls).toEqual([
+        ['', 'g1'],
+        ['', 'g1'],
+      ]);
+      expect(api.recaps).toHaveBeenCalledTimes(rowAsks);
+      expect(screen.getByTestId('week-tile-w2')).toBeTruthy();
+    },
+  );
+
   it('a late reply for an earlier week never replaces the rows of the week chosen last', async () => {
     await open();
     const held: Record<string, (value: unknown) => void> = {};

@@ -66,6 +66,7 @@ export function WeekView({
         page.pickerOpen ? (
           <ThemeWeekPicker
             detail={page.tree}
+            load={page.treeLoad}
             themeDetail={page.theme?.bannerBGColor ? (page.theme as VisualTheme) : Themes}
             selectedWeek={page.selected as Week}
             closeView={(week) => page.chooseWeek(week)}

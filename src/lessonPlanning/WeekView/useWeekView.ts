@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupThemeApi, LessonPlanConfigApi, SearchApi } from '@app/api';
-import {
-  readCourseItem,
-  readPage,
-  readTheme,
-  readTree,
-  type ReadTreeTheme,
-} from '@app/api/courseReaders';
-import { LoadLimit, useLatestRequest } from '@app/requests';
+import { readCourseItem, readPage, readTheme } from '@app/api/courseReaders';
+import { useWeekTree } from '@app/components/themeWeekPicker/useWeekTree';
+import { LoadLimit, settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { Themes } from '@app/theme';
 
 import {
@@ -59,7 +54,8 @@ export function useWeekView(opening: WeekViewOpening) {
     opening.detail && typeof opening.detail === 'object' ? opening.detail : {},
   );
   const [theme, setTheme] = useState<PartialTheme | null>(null);
-  const [tree, setTree] = useState<ReadTreeTheme[]>([]);
+  const weeks = useWeekTree();
+  const askTree = weeks.ask;
   const [rows, setRows] = useState<WeekRows>(emptyRows);
   const [pickerOpen, setPickerOpen] = useState(false);
   // The last asked week failed; with no rows shown yet the page offers to try again.
@@ -74,12 +70,10 @@ export function useWeekView(opening: WeekViewOpening) {
         async () => {
           // The tree and the week's rows share one time limit.
           const limit = new LoadLimit();
-          if (withTree) {
-            const reply = await limit.settled(
-              LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId),
+          if (withTree)
+            await askTree(() =>
+              limit.settled(LessonPlanConfigApi.fetchTopicsForStudent('', target.gradeId)),
             );
-            if (reply && Array.isArray(reply.data)) setTree(readTree(reply.data));
-          }
           return fetchWeek(target, limit);
         },
         // Only the week chosen last may fill the rows; a failed set changes nothing.
@@ -92,7 +86,7 @@ export function useWeekView(opening: WeekViewOpening) {
         },
       );
     },
-    [latest],
+    [latest, askTree],
   );
 
   useEffect(() => {
@@ -118,8 +112,26 @@ export function useWeekView(opening: WeekViewOpening) {
   const retry = useCallback(() => {
     if (!lastTarget.current) return;
     setFailed(false);
-    void load(lastTarget.current, tree.length === 0);
-  }, [load, tree.length]);
+    void load(lastTarget.current, weeks.tree.length === 0);
+  }, [load, weeks.tree.length]);
 
-  return { gradeId, selected, theme, tree, rows, pickerOpen, chooseWeek, failed, retry };
+  // The picker's "Try again" asks the tree alone; a double tap asks once.
+  const retryTree = useSingleFlight(async () => {
+    const treeGrade = lastTarget.current?.gradeId ?? gradeId;
+    if (!treeGrade) return;
+    await askTree(() => settled(LessonPlanConfigApi.fetchTopicsForStudent('', treeGrade)));
+  });
+
+  return {
+    gradeId,
+    selected,
+    theme,
+    tree: weeks.tree,
+    treeLoad: { state: weeks.state, onRetry: () => void retryTree() },
+    rows,
+    pickerOpen,
+    chooseWeek,
+    failed,
+    retry,
+  };
 }

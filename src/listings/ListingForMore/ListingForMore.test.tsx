@@ -108,6 +108,28 @@ describe('ListingForMore', () => {
     expect(screen.getByText('Item 81')).toBeTruthy();
   });
 
+  it.each([
+    ['failed', () => Promise.reject({ status: 500 })],
+    ['came without a list', () => Promise.resolve({ status: 200, data: { themes: tree } })],
+  ])(
+    'a week tree that %s says so in the picker with "Try again", which asks once and fills it',
+    async (_name, answer) => {
+      fetchCourseByWeek.mockReturnValueOnce(reply(items(1), 1));
+      fetchTopics.mockImplementationOnce(answer);
+      await open();
+      fireEvent.press(screen.getByTestId('listing-filter'));
+      expect(screen.getByText('The weeks could not be loaded.')).toBeTruthy();
+      const retry = screen.getByText('Try again');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await act(async () => undefined);
+      expect(fetchTopics).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('The weeks could not be loaded.')).toBeNull();
+      expect(screen.getByTestId('week-tile-w7')).toBeTruthy();
+      expect(screen.getByText('Item 0')).toBeTruthy();
+    },
+  );
+
   it('changes nothing when the picker is dismissed', async () => {
     fetchCourseByWeek.mockReturnValueOnce(reply(items(1), 1));
     await open();

@@ -65,6 +65,7 @@ export function ListingForMore({
       gradeId={gradeId}
       list={listing.list}
       tree={listing.tree}
+      treeLoad={listing.treeLoad}
       selectedWeek={listing.selectedWeek}
       pickerOpen={listing.pickerOpen}
       onBack={() => void screenPop(componentId).catch(() => undefined)}

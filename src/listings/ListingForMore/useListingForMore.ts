@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LessonPlanConfigApi, type CourseItem, type CurriculumTheme, type Week } from '@app/api';
-import { recordsOf } from '@app/api/replies';
-import { usePagedList, type PageSettings } from '@app/requests';
+import { LessonPlanConfigApi, type CourseItem, type Week } from '@app/api';
+import { useWeekTree } from '@app/components/themeWeekPicker/useWeekTree';
+import { usePagedList, useSingleFlight, type PageSettings } from '@app/requests';
 
 import { LISTING_PAGE_SIZE, requestListingPage } from './listingRequests';
 
@@ -29,24 +29,21 @@ export function useListingForMore({ type, gradeId, topicId }: ListingInputs) {
   );
   const list = usePagedList<CourseItem, WeekQuery>(fetchPage, LISTING_PAGE_SIZE);
   const { reload } = list;
-  const [tree, setTree] = useState<CurriculumTheme[]>([]);
+  const weeks = useWeekTree();
+  const askTree = weeks.ask;
+  const loadTree = useCallback(
+    () => askTree(() => LessonPlanConfigApi.fetchTopicsForStudent('', gradeId ?? '')),
+    [askTree, gradeId],
+  );
+  // A double tap on the sheet's "Try again" asks once.
+  const retryTree = useSingleFlight(async () => {
+    await loadTree();
+  });
   const [selectedWeek, setSelectedWeek] = useState<Week>(() => (topicId ? { id: topicId } : {}));
   const [pickerOpen, setPickerOpen] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    (async () => {
-      await reload(topicId ?? null);
-      try {
-        const reply = await LessonPlanConfigApi.fetchTopicsForStudent('', gradeId ?? '');
-        if (live && Array.isArray(reply?.data)) setTree(recordsOf<CurriculumTheme>(reply.data));
-      } catch {
-        // Without a tree the picker shows only its header.
-      }
-    })();
-    return () => {
-      live = false;
-    };
+    void reload(topicId ?? null).then(loadTree);
     // The first page and the tree load once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -65,7 +62,8 @@ export function useListingForMore({ type, gradeId, topicId }: ListingInputs) {
 
   return {
     list,
-    tree,
+    tree: weeks.tree,
+    treeLoad: { state: weeks.state, onRetry: () => void retryTree() },
     selectedWeek,
     pickerOpen,
     openPicker: () => setPickerOpen(true),

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, type ImageResizeMode, type NativeScrollEvent } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseItem, CurriculumTheme, Week } from '@app/api';
+import type { PickerLoad } from '@app/components/form/OptionPickerModal';
 import { ScreenHeader } from '@app/components/kit';
 import { ListingRow } from '@app/components/listingCard/ListingRow';
 import { PagedFooter, type PagedFooterList } from '@app/components/paging';
@@ -32,6 +33,8 @@ export interface ListingForMoreViewProps {
   gradeId?: string;
   list: PageState<CourseItem> & PagedFooterList;
   tree: CurriculumTheme[];
+  /** Where the tree's request stands, for the picker. */
+  treeLoad?: PickerLoad;
   selectedWeek: Week;
   pickerOpen: boolean;
   onBack: () => void;
@@ -125,6 +128,7 @@ export function ListingForMoreView(props: ListingForMoreViewProps) {
           selectedWeek={props.selectedWeek}
           themeDetail={theme}
           detail={props.tree}
+          load={props.treeLoad}
           isMandatoryToSelect={false}
           gradeId={props.gradeId}
           closeView={props.onPickerClose}
