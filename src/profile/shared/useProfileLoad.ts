@@ -10,7 +10,8 @@ import { OWN_LOADER, settled, useLatestRequest } from '@app/requests';
  */
 export function useProfileLoad(userId: string | undefined) {
   const [profile, setProfile] = useState<TeacherProfile | null>(null);
-  const [state, setState] = useState({ loaded: false, failed: false });
+  // Without a user there is nothing to ask: an empty screen under its back control, not a loader that never ends.
+  const [state, setState] = useState({ loaded: !userId, failed: false });
   const latest = useLatestRequest();
   const load = useCallback(() => {
     if (!userId) return;
