@@ -60,5 +60,6 @@ export function useTrainingDetail(trainingId: string): {
     setHeld(null);
     setAttempt((n) => n + 1);
   }, []);
-  return { state: held?.id === trainingId ? held.state : { status: 'loading' }, retry };
+  // Nothing held is loading, whatever the id (even a missing one).
+  return { state: held && held.id === trainingId ? held.state : { status: 'loading' }, retry };
 }

@@ -159,6 +159,16 @@ describe('the completion request', () => {
     expect(result.current.loadState).toEqual({ loaded: true, failed: false });
   });
 
+  it('opened without a training id fails its load with Try again, without throwing', async () => {
+    detail.mockRejectedValueOnce({ status: 404 });
+    const { result } = renderHook(() =>
+      useTrainingFeedback(undefined as unknown as string, jest.fn()),
+    );
+    expect(result.current.training).toBeNull();
+    await act(async () => undefined);
+    expect(result.current.loadState).toEqual({ loaded: false, failed: true });
+  });
+
   it('asks nothing while the submit rule does not hold', async () => {
     const { result } = await open(inClass);
     act(() => result.current.submit());

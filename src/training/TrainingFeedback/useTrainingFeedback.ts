@@ -33,7 +33,7 @@ export type ScoreName = keyof TrainingRating;
 /** The training, the courses of its subjects to tick, the scores and feedback, and the send. */
 export function useTrainingFeedback(trainingId: string, onSent: () => void) {
   const [loaded, setLoaded] = useState<{ id: string; training: Training } | null>(null);
-  const training = loaded?.id === trainingId ? loaded.training : null;
+  const training = loaded && loaded.id === trainingId ? loaded.training : null;
   const [rating, setRating] = useState<TrainingRating>({
     duration: 0,
     content: 0,
