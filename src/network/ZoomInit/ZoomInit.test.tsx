@@ -79,16 +79,31 @@ describe('ZoomInit', () => {
   });
 
   it.each([
-    ['a reply without a record tells so', () => Promise.resolve({ data: null }), true],
-    ['a failure is told by the client alone', () => Promise.reject(new Error('403')), false],
-    ['no reply at all shows nothing', () => Promise.resolve(null), false],
-  ])('%s', async (_name, reply, banner) => {
+    ['a reply without a record tells so', () => Promise.resolve({ data: null }), true, false],
+    [
+      'a failure is told by the client, with Try again',
+      () => Promise.reject(new Error('500')),
+      false,
+      true,
+    ],
+    ['no reply at all offers Try again', () => Promise.resolve(null), false, true],
+  ])('%s', async (_name, reply, banner, retry) => {
     await open(reply);
     expect((showError as jest.Mock).mock.calls).toEqual(
       banner ? [['Something went wrong, Please try after sometime']] : [],
     );
     await press();
     expect(openMeeting).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('load-retry') !== null).toBe(retry);
+    if (!retry) return;
+    validateUser.mockResolvedValueOnce({
+      data: { meetingDetails: { startURL: 'https://zoom.us/s/3' } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(validateUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    await press();
+    expect(openMeeting.mock.calls).toEqual([['https://zoom.us/s/3']]);
   });
 
   it('a press before the reply does nothing; a device that cannot open it is told to install the app', async () => {

@@ -1,16 +1,20 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RequestFailed } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
 export interface ZoomInitViewProps {
   ready: boolean;
+  /** The start details could not be had; "Try again" asks once more. */
+  failed: boolean;
+  retry: () => void;
   startMeeting: () => void;
   close: () => void;
 }
 
 /** "Online Class": the brand logo and the one button that starts the meeting. */
-export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) {
+export function ZoomInitView({ ready, failed, retry, startMeeting, close }: ZoomInitViewProps) {
   return (
     <View testID="screen-ZoomInit" style={styles.screen}>
       <View style={styles.top}>
@@ -45,6 +49,9 @@ export function ZoomInitView({ ready, startMeeting, close }: ZoomInitViewProps) 
         >
           <Text style={styles.buttonText}>Start Meeting</Text>
         </Pressable>
+        {failed ? (
+          <RequestFailed text="The class details could not be loaded." onRetry={retry} />
+        ) : null}
       </View>
     </View>
   );

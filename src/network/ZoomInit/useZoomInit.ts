@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
 import { readStartAddress } from '@app/api/onlineClassRecords';
+import { isEmptyBody } from '@app/api/replies';
 import { useOpenOnce } from '@app/components/screenEvents/useOpenOnce';
-import { settled } from '@app/requests';
+import { settled, useRequest } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
 import { httpsAddressOf } from '@platform/meetingApp/meetingAddress';
 import { MeetingApp } from '@platform/meetingApp/meetingApp';
@@ -11,26 +12,24 @@ import { screenPop, showError } from 'rnvyx';
 
 export const NO_MEETING = 'Something went wrong, Please try after sometime';
 
-/** The start details of one class, asked once per opening; the start address is never shown or logged. */
+/**
+ * The start details of one class, asked once per opening; a failed or lost ask offers "Try again".
+ * The start address is never shown or logged.
+ */
 export function useZoomInit(componentId: string, eventId: string) {
-  const [startAddress, setStartAddress] = useState('');
-
-  useEffect(() => {
-    let gone = false;
-    (async () => {
-      const reply = await settled(OnlineClassesApi.validateUser({ eventId, role: 1 }));
-      if (gone || reply === undefined) return;
-      if (reply?.data === undefined || reply?.data === null || reply?.data === '') {
-        // A failure was told by the client; a reply without a record is told here.
-        if (reply) showError(NO_MEETING);
-        return;
-      }
-      setStartAddress(readStartAddress(reply.data));
-    })();
-    return () => {
-      gone = true;
-    };
+  const load = useCallback(async () => {
+    const reply = await settled(OnlineClassesApi.validateUser({ eventId, role: 1 }));
+    // No reply, or a failure the client has told: nothing to start with, so the ask can be made again.
+    if (!reply) return undefined;
+    if (isEmptyBody(reply.data)) {
+      // A reply without a record is told here.
+      showError(NO_MEETING);
+      return '';
+    }
+    return readStartAddress(reply.data);
   }, [eventId]);
+  const details = useRequest(load);
+  const startAddress = details.data ?? '';
 
   // Only an https address goes to the opener: any other scheme could start any app.
   const usable = httpsAddressOf(startAddress);
@@ -53,5 +52,11 @@ export function useZoomInit(componentId: string, eventId: string) {
     screenPop(componentId).catch(() => undefined);
   };
 
-  return { ready: !!usable, startMeeting, close };
+  return {
+    ready: !!usable,
+    failed: details.failed,
+    retry: () => void details.reload(),
+    startMeeting,
+    close,
+  };
 }
