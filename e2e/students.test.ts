@@ -371,6 +371,21 @@ test('a curator’s Class Analytics lists the groups and pages members 10 at a t
       .waitFor();
   }));
 
+test('Class Analytics: a group reply that holds no list says so with "Try again", never "No groups available"', () =>
+  withSession('students-class-analytics-odd', async ({ page, server }) => {
+    await page.route('**/Assignments/getModeratedGroup', (route) =>
+      route.fulfill({ json: { groups: [] } }),
+    );
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.evaluate(() => __plimoria.push('StudentAnalyticsList'));
+    await page.getByText('The groups could not be loaded.').waitFor();
+    assert.equal(await page.getByText('No groups available').count(), 0);
+    await page.unroute('**/Assignments/getModeratedGroup');
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('member-s-1').waitFor();
+  }));
+
 test('the profile and Class Analytics check their rights when they open', () =>
   withSession('students-gate', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.headOffice.id);

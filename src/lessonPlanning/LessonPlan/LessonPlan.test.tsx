@@ -99,6 +99,8 @@ it.each([
   ['no territory: the empty text', { data: [] }, { data: [nursery] }, 'empty'],
   ['a failed territory list: the failure', 'fails', { data: [nursery] }, 'failed'],
   ['no answer to the grades: the failure', { data: [{ id: 't-1' }] }, undefined, 'failed'],
+  ['territories that are not a list: the failure', { data: { id: 't-1' } }, { data: [] }, 'failed'],
+  ['grades that are not a list: the failure', { data: [{ id: 't-1' }] }, { data: 'x' }, 'failed'],
   ['territories but no grade: the empty text', { data: [{ id: 't-1' }] }, { data: [] }, 'empty'],
   [
     'only grades without a name: the empty text',

@@ -132,6 +132,14 @@ describe('TeachingResourceMore', () => {
     ['the branch, with no reply', () => getUserHODetail.mockResolvedValueOnce(undefined)],
     ['the grades, with no reply', () => getGradeList.mockResolvedValueOnce(undefined)],
     ['the weeks, with no reply', () => fetchTopicList.mockResolvedValueOnce(undefined)],
+    // A reply whose body is not the record or list asked for.
+    ['the branch, as a text', () => getUserHODetail.mockResolvedValueOnce(ok('b-1'))],
+    ['the grades, as a record', () => getGradeList.mockResolvedValueOnce(ok({ id: 'g1' }))],
+    ['the weeks, as a text', () => fetchTopicList.mockResolvedValueOnce(ok('w1'))],
+    [
+      'a page whose results are no list',
+      () => fetchCourseByWeek.mockReturnValueOnce(ok({ results: 'x' })),
+    ],
   ])(
     'offers to try again when %s could not be loaded, never the empty text, and the retry shows the items',
     async (_name, arrange) => {

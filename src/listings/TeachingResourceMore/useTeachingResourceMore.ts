@@ -10,7 +10,7 @@ import {
   type Week,
 } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
-import { recordsOf, textOf } from '@app/api/replies';
+import { isRecord, recordsOf, textOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { SC } from '@app/navigation/SC';
 import { Latest, usePagedList, type PageSettings } from '@app/requests';
@@ -30,10 +30,11 @@ type Territory = string | null | undefined;
 const byIdToName = (records: unknown): OptionsRecord =>
   Object.fromEntries(recordsOf(records).map((record) => [textOf(record.id), textOf(record.name)]));
 
-// No reply at all (a lost connection) is a failure, as a rejected call is; a reply without the list is empty.
-function answered<T>(reply: T | null | undefined): T {
-  if (reply === null || reply === undefined) throw new Error('No reply');
-  return reply;
+// No reply at all (a lost connection) is a failure, as a rejected call is, and so is a reply
+// whose body is not the list asked for; an empty list is empty.
+function listIn<T>(reply: { data?: T[] } | null | undefined): T[] {
+  if (!Array.isArray(reply?.data)) throw new Error('No list');
+  return reply.data;
 }
 
 /**
@@ -75,7 +76,7 @@ export function useTeachingResourceMore(courseType: string) {
       const token = weekLists.next();
       let weeks: Week[] | undefined;
       try {
-        weeks = answered(await LessonPlanConfigApi.fetchTopicList(territoryId, gradeId)).data;
+        weeks = listIn(await LessonPlanConfigApi.fetchTopicList(territoryId, gradeId));
       } catch {
         if (weekLists.isCurrent(token)) setSetup((was) => (was === 'done' ? was : 'failed'));
         return;
@@ -99,7 +100,7 @@ export function useTeachingResourceMore(courseType: string) {
     async (territoryId: string | null) => {
       let grades: Grade[] | undefined;
       try {
-        grades = answered(await LessonPlanConfigApi.getGradeList({ territoryId })).data;
+        grades = listIn(await LessonPlanConfigApi.getGradeList({ territoryId }));
       } catch {
         setSetup('failed');
         return;
@@ -128,13 +129,13 @@ export function useTeachingResourceMore(courseType: string) {
       setSetup('empty');
       return;
     }
-    let held: Branch | undefined;
-    try {
-      held = answered(await BranchApi.getUserHODetail(user.branchId)).data;
-    } catch {
+    const reply = await BranchApi.getUserHODetail(user.branchId).catch(() => null);
+    // A branch that is not a record is no answer.
+    if (!isRecord(reply?.data)) {
       setSetup('failed');
       return;
     }
+    const held: Branch = reply.data;
     if (!held?.territoryId) {
       setSetup('empty');
       return;

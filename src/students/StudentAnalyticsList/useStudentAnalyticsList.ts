@@ -37,10 +37,10 @@ export function useStudentAnalyticsList(componentId: string) {
   const members = usePagedList<MemberRow, string>(fetchPage, MEMBERS_PER_PAGE);
   const { reload } = members;
 
-  // No reply is a failure; a reply without groups is the empty state.
+  // No reply, or one that holds no list, is a failure; an empty list is the empty state.
   const loadGroups = useCallback(async () => {
     const reply = await settled(AssignmentsApi.getGroup('', ''));
-    return reply ? readGroupItems(reply.data) : undefined;
+    return Array.isArray(reply?.data) ? readGroupItems(reply.data) : undefined;
   }, []);
   const groupsRequest = useRequest(loadGroups);
   const groups = useMemo(() => groupsRequest.data ?? [], [groupsRequest.data]);
