@@ -186,6 +186,19 @@ describe('a homework quiz', () => {
     expect(showInfo).not.toHaveBeenCalled();
   });
 
+  it('the close control while the answers are being saved asks nothing, and the report follows', async () => {
+    serve();
+    open();
+    await typeBlanks('four', '4');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByLabelText('Close quiz'));
+    alertButton('Exit').onPress!();
+    fireEvent.press(screen.getByLabelText('Close quiz'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('quiz-report')).toBeTruthy();
+    expect(requests('QuizResponses')).toHaveLength(1);
+  });
+
   it('a submit that gets no answer is not reported as done', async () => {
     serve({ 'Assignments/submit/hw1': null });
     open();

@@ -273,6 +273,8 @@ export function useQuizPlayer({
   }, [bodyKey, componentId]);
 
   const confirmExit = useCallback(() => {
+    // While the answers are being saved, the report or the failure comes next: no second question.
+    if (saving.current) return;
     showAlert(
       '',
       'Are you sure you want exit ?',
