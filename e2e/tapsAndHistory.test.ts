@@ -193,6 +193,29 @@ test('browser back with the side menu open closes the menu and keeps the screen'
     await page.getByTestId('home-rows').waitFor();
   }));
 
+const EDIT_OVERLAYS: { name: string; open: string; overlay: string }[] = [
+  { name: 'the date-of-birth picker', open: 'dob-field', overlay: 'dob-picker' },
+  { name: 'the photo chooser', open: 'change-photo', overlay: 'media-chooser' },
+];
+
+for (const c of EDIT_OVERLAYS) {
+  test(`browser back with ${c.name} open closes it and keeps the profile edit; back again leaves`, () =>
+    withSession(`history-${c.overlay}`, async ({ page, server }) => {
+      await seedStoredSession(page, ACCOUNTS.teacher.id);
+      await openApp(page, server.url, 'home-rows');
+      await page.evaluate(() => __plimoria.push('EditProfile'));
+      await page.getByTestId('edit-personal').waitFor();
+      await page.getByTestId(c.open).click();
+      const overlay = page.getByTestId(c.overlay);
+      await overlay.waitFor();
+      await page.goBack();
+      await overlay.waitFor({ state: 'detached' });
+      await staysOn(page, 'EditProfile');
+      await page.goBack();
+      await onTop(page, 'Home');
+    }));
+}
+
 test('a double click on the menu button opens the side menu and leaves it open', () =>
   withSession('history-menu-double-click', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.teacher.id);

@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClosesSheet } from '@platform/navigation';
+
 import type { DatePickerProps } from './datePicker.types';
 import { beforeDay, inputDay, parseInputDay, withTimeOf } from './dayOf';
 
@@ -20,10 +22,12 @@ export function DatePicker({
     setShown(open);
     if (open) setText(inputDay(value));
   }
+  const dismiss = () => onAnswer({ type: 'dismissed' });
+  // The browser's back dismisses the open picker; the screen under it stays.
+  useBackClosesSheet(open, dismiss);
   if (!open) return null;
   const day = parseInputDay(text);
   const usable = !!day && !beforeDay(day, minimumDate);
-  const dismiss = () => onAnswer({ type: 'dismissed' });
   const confirm = () => {
     if (day && usable) onAnswer({ type: 'set', date: withTimeOf(day, value) });
   };

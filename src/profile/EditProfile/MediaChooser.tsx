@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@app/theme';
+import { useBackClosesSheet } from '@platform/navigation';
 
 import type { MediaSource } from './profileMedia';
 
@@ -18,6 +19,8 @@ const ENTRIES: [string, MediaSource | null][] = [
 /** Camera or library, over the edit screen; a tap beside the card does nothing. */
 export function MediaChooser({ onEntry }: MediaChooserProps) {
   const { width, height } = useWindowDimensions();
+  // Back is "Cancel": the chooser closes and the edit screen stays.
+  useBackClosesSheet(true, () => onEntry(null));
   return (
     <View style={styles.layer} testID="media-chooser">
       <View
