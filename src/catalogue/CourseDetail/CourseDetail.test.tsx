@@ -230,3 +230,32 @@ describe('the rest of the screen', () => {
     });
   });
 });
+
+describe('loading the detail', () => {
+  it.each([
+    ['a failed call', () => Promise.reject({ status: 500 })],
+    ['no reply', () => Promise.resolve(undefined)],
+    ['a body that is not a course', () => Promise.resolve(reply(['tr-1']))],
+  ])(
+    'after %s the page says so with "Try again" under its header, and one retry of a double tap shows the course',
+    async (_name, answer) => {
+      const about = jest
+        .spyOn(SearchApi, 'getTeachingResourceAboutResponseBody')
+        .mockImplementationOnce(answer as never)
+        .mockResolvedValue(reply(DETAIL));
+      render(<CourseDetail componentId="CourseDetail-1" courseId="tr-1" />);
+      expect(screen.getByTestId('load-spinner')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByText('This resource could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('favourite-toggle')).toBeNull();
+      expect(screen.getByTestId('course-detail-back')).toBeTruthy();
+      const retry = screen.getByText('Try again');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      await act(async () => undefined);
+      expect(about).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Shapes')).toBeTruthy();
+      expect(screen.getByTestId('favourite-toggle')).toBeTruthy();
+    },
+  );
+});

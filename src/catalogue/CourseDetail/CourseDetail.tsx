@@ -25,6 +25,8 @@ export function CourseDetail({ componentId, courseId }: CourseDetailProps) {
   return (
     <CourseDetailView
       detail={detail}
+      state={model.state}
+      onRetry={() => void model.retry()}
       favourite={model.favourite}
       dialog={model.dialog}
       onBack={() => screenPop(componentId).catch(() => undefined)}

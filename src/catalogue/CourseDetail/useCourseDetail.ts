@@ -7,7 +7,14 @@ import {
   SearchApi,
   type TeachingResourceDetail,
 } from '@app/api';
-import { settled, useSingleFlight } from '@app/requests';
+import {
+  ASKING,
+  SETTLED,
+  settled,
+  useLatestRequest,
+  useSingleFlight,
+  type RequestState,
+} from '@app/requests';
 import { CreateAttempt, showError, showSuccess, type User } from 'rnvyx';
 
 import {
@@ -43,6 +50,9 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
   const [detail, setDetail] = useState<TeachingResourceDetail>({});
   const [favourite, setFavourite] = useState<FavouriteState>(NO_FAVOURITE);
   const [dialog, setDialog] = useState<RatingDialogState>({ visible: false });
+  // Until a course has come the page says it is loading, or that it failed with "Try again".
+  const [state, setState] = useState<RequestState>(ASKING);
+  const latest = useLatestRequest();
   // Every try of one rating carries one key, until the back end answers.
   const ratingAttempt = useRef(new CreateAttempt());
 
@@ -50,17 +60,27 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
     (reply: Awaited<ReturnType<typeof fetchDetail>>) => {
       // Only a course replaces the one shown.
       const next = readDetail(reply?.data);
-      if (!next) return;
+      if (!next) return setState((held) => ({ ...held, failed: true }));
+      setState(SETTLED);
       setDetail(next);
       if (userId) setFavourite(favouriteStateOf(next, userId));
     },
     [userId],
   );
-  const load = () => fetchDetail(courseId).then(show);
+  const load = useCallback(
+    () => latest(() => fetchDetail(courseId), show),
+    [latest, courseId, show],
+  );
 
   useEffect(() => {
-    fetchDetail(courseId).then(show);
-  }, [courseId, show]);
+    void load();
+  }, [load]);
+
+  // A double tap on "Try again" asks once.
+  const retry = useSingleFlight(async () => {
+    setState((held) => ({ ...held, failed: false }));
+    await load();
+  });
 
   const toggleFavourite = useSingleFlight(async () => {
     const kind = reviewKind(detail);
@@ -103,6 +123,8 @@ export function useCourseDetail(courseId: string, user: User | null | undefined)
 
   return {
     detail,
+    state,
+    retry,
     favourite,
     dialog,
     toggleFavourite,
