@@ -157,6 +157,18 @@ test('a created homework is listed, and a repeated request with the same key cre
   assert.ok(listed.includes(first.data[0].id), `listed: ${listed}`);
 });
 
+test('a created homework gives back its days as they were sent, not moved to the stand-in’s own hours', async () => {
+  // Noon on the picked days where the teacher is, far from the stand-in's time zone.
+  const assignedDateTime = '2030-03-04T23:00:00.000Z';
+  const assignmentDueDate = '2030-03-06T23:00:00.000Z';
+  const created = await create(homework({ assignedDateTime, assignmentDueDate }));
+  assert.equal(created.status, 200);
+  const id = created.data[0].id;
+  const detail = await call('GET', `/Assignments/detail/${id}`);
+  assert.equal(detail.data.assignmentDetail.assignedDateTime, assignedDateTime);
+  assert.equal(detail.data.assignmentDetail.assignmentDueDate, assignmentDueDate);
+});
+
 for (const [name, change, token, status] of [
   ['another teacher as assigner', { assignedBy: 'u-other' }, teacher, 403],
   ['the head office for the group moderator', { assignedBy: 'u-teacher-1' }, office, 200],

@@ -195,6 +195,9 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
         instructions: text(hw.instructions),
         attachmentId,
         attachmentType: text(hw.attachmentType),
+        // Kept as sent: a day picked at noon where the teacher is stays that day for every reader.
+        assignedDateTime: new Date(assigned).toISOString(),
+        assignmentDueDate: new Date(due).toISOString(),
       };
       state.homework.homework.push(created);
       state.created.push({ actor: account.user.id, homework: hw });

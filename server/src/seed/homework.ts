@@ -50,6 +50,9 @@ export interface SeedHomework {
   instructions?: string;
   attachmentId?: string;
   attachmentType?: string;
+  /** The instants a created homework was sent with, given back as they came. */
+  assignedDateTime?: string;
+  assignmentDueDate?: string;
 }
 
 export interface HomeworkSeed {
@@ -106,10 +109,14 @@ export function homeworkRecord(
     title: hw.title,
     assignmentType: hw.assignmentType,
     topicId: hw.topicId,
-    assignedDateTime: new Date(dayAt(now, hw.assignedInDays, 9)).toISOString(),
+    assignedDateTime:
+      hw.assignedDateTime ?? new Date(dayAt(now, hw.assignedInDays, 9)).toISOString(),
     ...(hw.dueInDays === null
       ? {}
-      : { assignmentDueDate: new Date(dayAt(now, hw.dueInDays, 18)).toISOString() }),
+      : {
+          assignmentDueDate:
+            hw.assignmentDueDate ?? new Date(dayAt(now, hw.dueInDays, 18)).toISOString(),
+        }),
     metaInformation: {
       topic: { id: hw.topicId, name: week?.week.name ?? '' },
       grade: { id: grade?.id ?? '', name: grade?.name ?? '' },
