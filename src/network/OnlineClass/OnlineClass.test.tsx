@@ -173,6 +173,31 @@ describe('OnlineClass', () => {
     expect(lastBody()).toMatchObject({ gradeId: 'g2', sections: ['s3'] });
   });
 
+  it('a picked grade whose classes fail is not taken: the sheet, its sections and the next day tap keep the grade shown', async () => {
+    await open();
+    classes.fetchEventList.mockImplementationOnce(() => Promise.reject(new Error('500')));
+    fireEvent.press(screen.getByTestId('online-class-filter'));
+    fireEvent.press(screen.getByTestId('picker-grade'));
+    fireEvent.press(screen.getByTestId('option-g2'));
+    await act(async () => undefined);
+    expect(lastBody()).toMatchObject({ gradeId: 'g2', sections: [] });
+    expect(shownIds()).toEqual(['a']);
+
+    // The sheet's confirm sends what it holds: the grade and section shown.
+    fireEvent.press(screen.getByTestId('online-class-filter'));
+    fireEvent.press(screen.getByTestId('grade-section-filter-apply'));
+    await act(async () => undefined);
+    expect(lastBody()).toMatchObject({ gradeId: 'g1', sections: ['s1'] });
+
+    classes.fetchEventList.mockImplementationOnce(() => Promise.reject(new Error('500')));
+    fireEvent.press(screen.getByTestId('online-class-filter'));
+    fireEvent.press(screen.getByTestId('picker-grade'));
+    fireEvent.press(screen.getByTestId('option-g2'));
+    await act(async () => undefined);
+    await act(async () => calendar!.onDateChange('2026-06-15', 'dayPress'));
+    expect(lastBody()).toMatchObject({ gradeId: 'g1', sections: ['s1'] });
+  });
+
   it('only a day tap loads, for that local day; a late reply of an earlier day never replaces a newer one', async () => {
     await open();
     const slow = deferred<unknown>();

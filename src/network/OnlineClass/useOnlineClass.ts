@@ -30,6 +30,12 @@ import { recordingAddressOf } from './recordingHost';
 
 export const NO_RECORDINGS = 'No Recordings available';
 
+/** A grade and a section ("" for all of the grade's sections). */
+interface Choice {
+  grade: string;
+  section: string;
+}
+
 /**
  * The agenda's data: grades, the first grade's first section and today's classes; the filter
  * sheet's answers and day taps reload. Each list keeps what it showed until a valid reply
@@ -43,27 +49,32 @@ export function useOnlineClass(componentId: string) {
   const [filterOpen, setFilterOpen] = useState(false);
   const [recording, setRecording] = useState({ address: '', shown: false });
   const storedRange = useRef<DayRange>({ start: getFirstDayWeek(), end: getLastDayWeek() });
+  // The choice last asked for (a day tap asks with it) and the one whose classes are shown.
   const chosenRef = useRef(chosen);
+  const shownChoice = useRef(chosen);
   const classRequest = useLatestRequest();
   const sectionRequest = useLatestRequest();
 
+  /** The classes of a choice; the choice, and the section options that came with it, count once its classes show. */
   const loadClasses = useCallback(
-    async (range: DayRange, grade: string, section: string) => {
-      const next = {
-        grade: grade || chosenRef.current.grade,
-        section: section || chosenRef.current.section,
-      };
-      chosenRef.current = next;
-      setChosen(next);
-      const request = listRequest({ user: currentUser(), range, grade: next.grade, section });
+    async (range: DayRange, choice: Choice, sections?: Record<string, string>) => {
+      chosenRef.current = choice;
+      const request = listRequest({ user: currentUser(), range, ...choice });
       if (!request) return false;
       let listed = false;
       await classRequest(
         () => settled(OnlineClassesApi.fetchEventList(request)),
         (reply) => {
           const events = readOnlineClasses(reply?.data);
-          if (!events) return;
+          if (!events) {
+            // A failed choice is not taken: the filter and the next day tap keep the classes shown.
+            chosenRef.current = shownChoice.current;
+            return;
+          }
           listed = true;
+          shownChoice.current = choice;
+          setChosen(choice);
+          if (sections) setSectionData(sections);
           setAgendaList(groupByDay(events));
         },
       );
@@ -74,25 +85,23 @@ export function useOnlineClass(componentId: string) {
 
   const loadSections = useCallback(
     async (grade: string, mode: 'first' | 'gradePick') => {
-      let sections: { id: string }[] | undefined;
+      let sections: { id: string; name: string }[] | undefined;
       let answered = false;
       const applied = await sectionRequest(
         () => settled(HomeworkApi.fetchSection(grade)),
         (reply) => {
           const list = readIdNames(reply?.data);
           answered = !!list;
-          if (!list?.length) return;
-          sections = list;
-          setSectionData(optionsOf(list));
+          if (list?.length) sections = list;
         },
       );
       // A first grade without sections has no classes to list; a later pick of one changes nothing.
       if (applied && answered && !sections && mode === 'first') setAgendaList([]);
       if (!applied || !sections) return applied && answered;
       const today = dayRange(new Date());
-      if (mode === 'first') return loadClasses(today, grade, sections[0].id);
-      chosenRef.current = { ...chosenRef.current, section: '' };
-      return loadClasses(today, grade, '');
+      // The first view takes the first section; a picked grade lists all its sections.
+      const section = mode === 'first' ? sections[0].id : '';
+      return loadClasses(today, { grade, section }, optionsOf(sections));
     },
     [loadClasses, sectionRequest],
   );
@@ -109,6 +118,7 @@ export function useOnlineClass(componentId: string) {
       if (list?.length) {
         setGradeData(optionsOf(list));
         chosenRef.current = { grade: list[0].id, section: '' };
+        shownChoice.current = chosenRef.current;
         setChosen(chosenRef.current);
         shown = await loadSections(list[0].id, 'first');
       }
@@ -135,7 +145,8 @@ export function useOnlineClass(componentId: string) {
 
   const onFilter: CloseView = (grade, section, _week, keepOpen) => {
     const step = filterStep(grade, section);
-    if (step.kind === 'classes') void loadClasses(storedRange.current, step.grade, step.section);
+    if (step.kind === 'classes')
+      void loadClasses(storedRange.current, { grade: step.grade, section: step.section });
     else if (step.kind === 'sections') void loadSections(step.grade, 'gradePick');
     if (!keepOpen) setFilterOpen(false);
   };
@@ -145,7 +156,7 @@ export function useOnlineClass(componentId: string) {
     const day = dayOfKey(date);
     if (!day) return;
     storedRange.current = dayRange(day);
-    void loadClasses(storedRange.current, chosenRef.current.grade, chosenRef.current.section);
+    void loadClasses(storedRange.current, chosenRef.current);
   };
 
   const redirectZoom = useSingleFlight(async (event: OnlineClassEvent) => {
