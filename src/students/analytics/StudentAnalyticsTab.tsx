@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 
 import { PERCENT_SCALE } from '@app/components/charts/axisGeometry';
 import { BarChart } from '@app/components/charts/lazyCharts';
+import { RequestFailed } from '@app/components/requestState';
 import { AppColors, AppFonts } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
 
@@ -96,7 +98,7 @@ export function AnalyticsTab() {
           {arrow(1)}
         </View>
       ) : null}
-      {a.showChart && page ? (
+      {a.area === 'chart' && page ? (
         <BarChart
           testID="analytics-chart"
           data={page.bars}
@@ -113,10 +115,26 @@ export function AnalyticsTab() {
           onBarPress={a.onBarPress}
           accessibilityLabel="Weekly scores"
         />
-      ) : a.noData ? (
+      ) : a.area === 'noData' ? (
         <Text style={styles.noData} numberOfLines={2}>
           No Data Available
         </Text>
+      ) : a.area === 'themesFailed' || a.area === 'reportFailed' ? (
+        <RequestFailed
+          testID="analytics-failed"
+          text={
+            a.area === 'themesFailed'
+              ? 'The themes could not be loaded.'
+              : 'The report could not be loaded.'
+          }
+          onRetry={() => void a.retry()}
+        />
+      ) : a.area === 'loading' ? (
+        <ActivityIndicator
+          testID="analytics-loading"
+          color={theme.bannerBGColor}
+          style={styles.loading}
+        />
       ) : null}
       {a.pages.length >= 2 ? (
         <View style={styles.pages}>
@@ -174,6 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   single: { textAlign: 'center', color: AppColors.black },
+  loading: { marginVertical: 30 },
   noData: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', marginVertical: 30 },
   pages: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   pageButton: {

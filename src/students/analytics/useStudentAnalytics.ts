@@ -8,7 +8,15 @@ import {
   type SubThemeOption,
   type WeekPerformance,
 } from '@app/api/progressReportRecords';
-import { settled, useLatestRequest } from '@app/requests';
+import {
+  ASKING,
+  FAILED,
+  SETTLED,
+  settled,
+  useLatestRequest,
+  useSingleFlight,
+  type RequestState,
+} from '@app/requests';
 
 import {
   chartPages,
@@ -30,6 +38,12 @@ interface Report {
   isDataRender: boolean;
 }
 
+const NO_REPORT: Report = { weeks: [], isDataRender: true };
+
+/** What the area under the stepper shows. */
+export type AnalyticsArea =
+  'loading' | 'themesFailed' | 'reportFailed' | 'chart' | 'noData' | 'nothing';
+
 interface Options {
   userId: string;
   grades: readonly AcademicGrade[];
@@ -46,7 +60,11 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
   const [grade, setGrade] = useState<AcademicGrade | undefined>(() => activeGrade(grades));
   const [options, setOptions] = useState<SubThemeOption[]>([]);
   const [subTheme, setSubTheme] = useState('');
-  const [report, setReport] = useState<Report>({ weeks: [], isDataRender: true });
+  const [report, setReport] = useState<Report>(NO_REPORT);
+  // The sub-themes of the grade on show and the report of the sub-theme on show, each on its way,
+  // answered, or failed with "Try again"; a failure is never shown as "No Data Available".
+  const [themesState, setThemesState] = useState<RequestState>(ASKING);
+  const [reportState, setReportState] = useState<RequestState>(SETTLED);
   const [page, setPage] = useState(0);
   const [picked, setPicked] = useState<number | null>(null);
   const [expandedSection, setExpandedSection] = useState(0);
@@ -61,11 +79,14 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
 
   const loadReport = useCallback(
     (id: string, gradeId: string) => {
-      if (!id) return;
-      void reportRequest(
+      if (!id) return Promise.resolve();
+      setReportState(ASKING);
+      return reportRequest(
         () => settled(ProgressReportApi.fetchAnalytics(id, userId, gradeId)),
         (result) => {
-          if (result && result.weekPerformance.length > 0) {
+          if (!result) return setReportState(FAILED);
+          setReportState(SETTLED);
+          if (result.weekPerformance.length > 0) {
             setReport({ weeks: sortWeeks(result.weekPerformance), isDataRender: true });
           } else {
             setReport({ weeks: [], isDataRender: false });
@@ -78,25 +99,27 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
   );
 
   const loadSubThemes = useCallback(
-    (gradeId: string) => {
-      void subThemeRequest(
+    (gradeId: string) =>
+      subThemeRequest(
         () => settled(ProgressReportApi.fetchSubTheme(userId, gradeId)),
         (reply) => {
-          const read = readSubThemes(reply?.data);
-          if (read.length === 0) return;
+          if (!Array.isArray(reply?.data)) return setThemesState(FAILED);
+          setThemesState(SETTLED);
+          const read = readSubThemes(reply.data);
+          // A grade without sub-themes has no report to show.
+          if (read.length === 0) return setReport({ weeks: [], isDataRender: false });
           const last = read[read.length - 1].value;
           setOptions(read);
           setSubTheme(last);
-          loadReport(last, gradeId);
+          void loadReport(last, gradeId);
         },
-      );
-    },
+      ),
     [subThemeRequest, userId, loadReport],
   );
 
   const [firstGradeId] = useState(() => activeGrade(grades)?.gradeId ?? '');
   useEffect(() => {
-    loadSubThemes(firstGradeId);
+    void loadSubThemes(firstGradeId);
   }, [firstGradeId, loadSubThemes]);
 
   const pages = useMemo(
@@ -125,22 +148,50 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
     setSubTheme(id);
     setExpandedSection(0);
     setPicked(0);
-    loadReport(id, grade?.gradeId ?? '');
+    // The earlier sub-theme's chart goes at once: only this one's report may fill the area.
+    setReport(NO_REPORT);
+    void loadReport(id, grade?.gradeId ?? '');
   };
+
+  const showChart = report.weeks.length > 0 && pages.length > 0 && report.isDataRender;
+  const area: AnalyticsArea = themesState.failed
+    ? 'themesFailed'
+    : showChart
+      ? 'chart'
+      : !report.isDataRender
+        ? 'noData'
+        : reportState.failed
+          ? 'reportFailed'
+          : !themesState.loaded || !reportState.loaded
+            ? 'loading'
+            : 'nothing';
+  // "Try again" asks the step that failed, for the grade and sub-theme on show; a double tap asks once.
+  const retry = useSingleFlight(async () => {
+    if (themesState.failed) {
+      setThemesState(ASKING);
+      await loadSubThemes(grade?.gradeId ?? '');
+    } else if (reportState.failed) await loadReport(subTheme, grade?.gradeId ?? '');
+  });
 
   return {
     grades,
     selectedGradeId: grade?.gradeId ?? '',
     onGradePress: (next: AcademicGrade) => {
       setGrade(next);
-      loadSubThemes(next.gradeId);
+      // The newer grade shows at once, without the earlier one's sub-themes and chart.
+      setOptions([]);
+      setSubTheme('');
+      setReport(NO_REPORT);
+      setReportState(SETTLED);
+      setThemesState(ASKING);
+      void loadSubThemes(next.gradeId);
     },
     options,
     subTheme,
     chooseSubTheme,
     sections: sectionsFor(grade?.programType),
-    showChart: report.weeks.length > 0 && pages.length > 0 && report.isDataRender,
-    noData: !report.isDataRender,
+    area,
+    retry,
     pages,
     page: shownPage,
     onPagePress: setPage,
