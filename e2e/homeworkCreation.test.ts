@@ -444,6 +444,21 @@ test('a submitted project opens its review; an empty or refused mark keeps the s
     assert.equal(await screenName(page), 'HomeworkDetailAndSubmission');
     assert.equal(await page.getByTestId('submission-feedback').inputValue(), 'Lovely drawing');
 
+    // The mark is taken but its reply is lost: tried again, it is said to be saved, and saved once.
+    await page.route(
+      '**/Assignments/remarkHomework',
+      async (route) => {
+        await route.fetch();
+        await route.abort('failed');
+      },
+      { times: 1 },
+    );
+    await page.getByTestId('submission-mark').click();
+    await until(
+      async () => server.state.assignments.remarks.length === 1,
+      'the mark taken by the stand-in',
+    );
+    assert.equal(await screenName(page), 'HomeworkDetailAndSubmission');
     await page.getByTestId('submission-mark').dblclick();
     await banner(page, 'Homework Marked successfully');
     await page.getByTestId('screen-HomeworkDetail').waitFor();

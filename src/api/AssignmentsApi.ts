@@ -1,4 +1,4 @@
-import { ApiResource, type CallSettings } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import type {
   GroupRecord,
@@ -44,8 +44,13 @@ class AssignmentsResource extends ApiResource {
     );
   }
 
-  remarkAssignment(body: HomeworkRemark) {
-    return this.post<{ status?: boolean }>('remarkHomework', body);
+  /** Every try of one mark carries `attempt`'s key: a retry after a lost reply gets the first answer. */
+  remarkAssignment(body: HomeworkRemark, attempt?: CreateAttempt) {
+    return this.post<{ status?: boolean }>(
+      'remarkHomework',
+      body,
+      attempt ? { attempt } : undefined,
+    );
   }
 
   submitAssignment(id: string) {

@@ -227,12 +227,24 @@ test('a submitted student’s project can be marked once, by the signed-in teach
     (await call('POST', '/Assignments/remarkHomework', { ...remark, point: 21 })).status,
     400,
   );
-  assert.deepEqual((await call('POST', '/Assignments/remarkHomework', remark)).data, {
-    status: true,
-  });
+  const keyed = (key: string) =>
+    fetch(`${api.url}/v2/api/Assignments/remarkHomework`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: teacher,
+        'Idempotency-Key': key,
+      },
+      body: JSON.stringify(remark),
+    }).then((res) => res.json());
+  const before = api.state.assignments.remarks.length;
+  assert.deepEqual(await keyed('mark-1'), { status: true });
+  // The same mark tried again after its reply was lost gets the first answer; a new mark is refused.
+  assert.deepEqual(await keyed('mark-1'), { status: true });
   assert.deepEqual((await call('POST', '/Assignments/remarkHomework', remark)).data, {
     status: false,
   });
+  assert.equal(api.state.assignments.remarks.length, before + 1);
   const marked = await call('GET', `/Assignments/homeworkDetail/hw-1?studentId=${studentId}`);
   assert.equal(marked.data.isMarked, true);
   assert.equal(marked.data.reviewComment, 'Nice work');

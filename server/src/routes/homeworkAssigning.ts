@@ -268,38 +268,43 @@ export function assigningRoutes(router: Router, { shared, state, ownHomework }: 
     });
   });
 
-  router.post('/Assignments/remarkHomework', signedIn, (req: AuthedRequest, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const hw = ownHomework(req, res, body.assignmentId);
-    if (!hw) return;
-    const account = req.account!;
-    // The marking teacher is the token's; a remark in someone else's name is refused.
-    if (body.teacherId !== undefined && text(body.teacherId) !== account.user.id)
-      return forbidden(res, 'You may not mark homework for another user.');
-    const studentId = text(body.studentId);
-    const found = studentOf(state.homework, hw, studentId);
-    if (!found) return notFound(res, 'Student');
-    const point = body.point;
-    const comment = text(body.comment);
-    if (
-      typeof point !== 'number' ||
-      !Number.isInteger(point) ||
-      point < 0 ||
-      point > TOTAL_SCORE ||
-      !comment
-    )
-      return badRequest(res, `comment and a whole point from 0 to ${TOTAL_SCORE} are required`);
-    if (found.status !== 'submitted' || remarkOf(hw.id, studentId)) {
-      res.json({ status: false });
-      return;
-    }
-    state.remarks.push({
-      assignmentId: hw.id,
-      studentId,
-      teacherId: account.user.id,
-      point,
-      comment,
-    });
-    res.json({ status: true });
-  });
+  router.post(
+    '/Assignments/remarkHomework',
+    signedIn,
+    oncePerAttempt(shared),
+    (req: AuthedRequest, res) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const hw = ownHomework(req, res, body.assignmentId);
+      if (!hw) return;
+      const account = req.account!;
+      // The marking teacher is the token's; a remark in someone else's name is refused.
+      if (body.teacherId !== undefined && text(body.teacherId) !== account.user.id)
+        return forbidden(res, 'You may not mark homework for another user.');
+      const studentId = text(body.studentId);
+      const found = studentOf(state.homework, hw, studentId);
+      if (!found) return notFound(res, 'Student');
+      const point = body.point;
+      const comment = text(body.comment);
+      if (
+        typeof point !== 'number' ||
+        !Number.isInteger(point) ||
+        point < 0 ||
+        point > TOTAL_SCORE ||
+        !comment
+      )
+        return badRequest(res, `comment and a whole point from 0 to ${TOTAL_SCORE} are required`);
+      if (found.status !== 'submitted' || remarkOf(hw.id, studentId)) {
+        res.json({ status: false });
+        return;
+      }
+      state.remarks.push({
+        assignmentId: hw.id,
+        studentId,
+        teacherId: account.user.id,
+        point,
+        comment,
+      });
+      res.json({ status: true });
+    },
+  );
 }

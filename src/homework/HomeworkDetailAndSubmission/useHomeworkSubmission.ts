@@ -6,7 +6,7 @@ import { isRecord } from '@app/api/replies';
 import { openCoursePlayer } from '@app/content/dispatcher';
 import { pushScreen, SC } from '@app/navigation';
 import { OWN_LOADER, settled, useSingleFlight } from '@app/requests';
-import { screenPop, showError, showInfo } from 'rnvyx';
+import { CreateAttempt, screenPop, showError, showInfo } from 'rnvyx';
 
 import {
   headerAction,
@@ -30,6 +30,8 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
   const [marks, setMarks] = useState('');
   const [marking, setMarking] = useState(false);
   const gone = useRef(false);
+  // Every try of this mark carries one key, until the back end answers.
+  const markAttempt = useRef(new CreateAttempt());
   // Bumped by "Try again" after a failed load, which asks afresh.
   const [attempt, setAttempt] = useState(0);
 
@@ -98,13 +100,16 @@ export function useHomeworkSubmission(componentId: string, homeworkId: string, s
     }
     setMarking(true);
     const reply = await settled(
-      AssignmentsApi.remarkAssignment({
-        assignmentId: homeworkId,
-        studentId,
-        teacherId: typeof user?.id === 'string' ? user.id : '',
-        point,
-        comment: feedback,
-      }),
+      AssignmentsApi.remarkAssignment(
+        {
+          assignmentId: homeworkId,
+          studentId,
+          teacherId: typeof user?.id === 'string' ? user.id : '',
+          point,
+          comment: feedback,
+        },
+        markAttempt.current,
+      ),
     );
     if (gone.current) return;
     setMarking(false);
