@@ -181,6 +181,18 @@ const CASES: Case[] = [
     content: (page) => page.getByTestId('student-name'),
   },
   {
+    screen: 'StudentProfile',
+    step: 'its portfolio',
+    account: ACCOUNTS.teacher.id,
+    open: async (page) => {
+      await page.evaluate(() => __plimoria.push('StudentProfile', { userId: 's-5' }));
+      await page.getByRole('tab', { name: 'Portfolio' }).click();
+    },
+    route: '**/fetchUserPortfolio/**',
+    emptyText: 'No Data Found',
+    content: (page) => page.getByTestId('portfolio-month-Mar'),
+  },
+  {
     screen: 'WikiHowPlayer',
     account: ACCOUNTS.teacher.id,
     open: (page) =>

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SearchApi } from '@app/api/SearchApi';
-import { settled, useLatestRequest } from '@app/requests';
+import { RequestStateView } from '@app/components/requestState';
+import {
+  ASKING,
+  SETTLED,
+  settled,
+  useLatestRequest,
+  useSingleFlight,
+  type RequestState,
+} from '@app/requests';
 import { AppColors } from '@app/theme';
 
 import { readPortfolioMonths, type PortfolioMonth } from './portfolio.logic';
@@ -15,7 +23,15 @@ import { activeGrade, type AcademicGrade } from '../StudentProfile/studentProfil
 export function PortfolioTab() {
   const { record, theme } = useProfileContext();
   const [grade, setGrade] = useState<AcademicGrade | undefined>(() => activeGrade(record.grades));
-  const [months, setMonths] = useState<PortfolioMonth[]>([]);
+  // The months of the grade they came for: another grade's never show under the chosen one.
+  const [held, setHeld] = useState<{ gradeId: string; months: PortfolioMonth[] }>({
+    gradeId: '',
+    months: [],
+  });
+  // Without a grade nothing is asked, and the tab is empty.
+  const [state, setState] = useState<RequestState>(() =>
+    activeGrade(record.grades)?.gradeId ? ASKING : SETTLED,
+  );
   const request = useLatestRequest();
   const { width } = useWindowDimensions();
   const side = Math.floor((width - 30) / 3);
@@ -23,12 +39,15 @@ export function PortfolioTab() {
   const load = useCallback(
     (gradeId: string) => {
       // Without a grade there is nothing to ask for.
-      if (!gradeId) return;
-      void request(
+      if (!gradeId) return Promise.resolve(false);
+      return request(
         () => settled(SearchApi.getPortfolioListing(record.id, gradeId)),
         (reply) => {
           const read = readPortfolioMonths(reply?.data);
-          if (read) setMonths(read);
+          // No reply, or one without its month list, is a failure; what is shown stays.
+          if (!read) return setState((was) => ({ ...was, failed: true }));
+          setHeld({ gradeId, months: read });
+          setState(SETTLED);
         },
       );
     },
@@ -37,8 +56,14 @@ export function PortfolioTab() {
 
   const gradeId = grade?.gradeId ?? '';
   useEffect(() => {
-    load(gradeId);
+    void load(gradeId);
   }, [gradeId, load]);
+  const months = held.gradeId === gradeId ? held.months : [];
+  // A double tap on "Try again" asks once.
+  const retry = useSingleFlight(async () => {
+    setState((was) => ({ ...was, failed: false }));
+    await load(gradeId);
+  });
 
   return (
     <ScrollView testID="tab-portfolio" contentContainerStyle={styles.content}>
@@ -50,15 +75,19 @@ export function PortfolioTab() {
         height={50}
         onPress={(next) => {
           setGrade(next);
-          if (next.gradeId === gradeId) load(gradeId);
+          if (next.gradeId === gradeId) void load(gradeId);
+          else setState(next.gradeId ? ASKING : SETTLED);
         }}
       />
-      {months.length === 0 ? (
-        <View style={styles.empty}>
-          <Text>No Data Found</Text>
-        </View>
-      ) : (
-        months.map((month) => (
+      <RequestStateView
+        state={state}
+        hasContent={months.length > 0}
+        onRetry={() => void retry()}
+        failedText="The portfolio could not be loaded."
+        emptyText="No Data Found"
+        style={styles.empty}
+      >
+        {months.map((month) => (
           <View key={month.key} testID={`portfolio-month-${month.title}`}>
             <Text style={styles.month}>{month.title}</Text>
             <View style={styles.tiles}>
@@ -68,20 +97,20 @@ export function PortfolioTab() {
                   tile={tile}
                   side={side}
                   theme={theme}
-                  onSaved={() => load(gradeId)}
+                  onSaved={() => void load(gradeId)}
                 />
               ))}
             </View>
           </View>
-        ))
-      )}
+        ))}
+      </RequestStateView>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 0, height: 200 },
   month: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: AppColors.black },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });
