@@ -8,6 +8,7 @@ import {
   onTop,
   openApp,
   seedStoredSession,
+  takesTaps,
   tapInWebPage,
   until,
   withSession,
@@ -51,6 +52,8 @@ async function walkToLogin(page: Page): Promise<void> {
   const button = page.getByTestId('welcome-button');
   assert.match(await button.innerText(), /^NEXT/);
   for (let slide = await slideShown(page); slide < 3; slide = await slideShown(page)) {
+    // A step holds taps for a moment, as the second tap of a double tap would step again.
+    await takesTaps(page);
     await button.click();
     await page.waitForFunction(
       (n) =>
@@ -64,6 +67,7 @@ async function walkToLogin(page: Page): Promise<void> {
     );
   }
   assert.match(await button.innerText(), /^Let's Start/);
+  await takesTaps(page);
   await button.click();
   await page.getByTestId('screen-Login').waitFor({ state: 'visible' });
 }

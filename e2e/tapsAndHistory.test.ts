@@ -45,6 +45,26 @@ test('a double click on a back chevron goes back one screen', () =>
     await page.getByTestId('screen-HomeworkListing').waitFor();
   }));
 
+test("a double click on Welcome's NEXT steps one slide, and on the last but one does not open Login", () =>
+  withSession('taps-double-next', async ({ page, server }) => {
+    await openApp(page, server.url, 'screen-Welcome');
+    const button = page.getByTestId('welcome-button');
+    const dot = (n: number) => page.getByTestId(`welcome-dot-${n}`);
+    for (const reached of [1, 2, 3]) {
+      await button.dblclick();
+      await page.waitForFunction(
+        (n) =>
+          document
+            .querySelector(`[data-testid="welcome-dot-${n}"]`)
+            ?.getAttribute('aria-selected') === 'true',
+        reached,
+      );
+      await staysOn(page, 'Welcome');
+      assert.equal(await dot(reached).getAttribute('aria-selected'), 'true');
+    }
+    assert.match(await button.innerText(), /^Let's Start/);
+  }));
+
 test('a tap on a screen 100 ms after it appeared opens the next one', () =>
   withSession('taps-quick-tap', async ({ page, server }) => {
     // The page's clock, so that the tap comes 100 ms after, however busy the machine.

@@ -132,6 +132,11 @@ export const Navigation = {
     return takesTaps(componentId);
   },
 
+  /** Takes no taps for a moment: for a control that turns into another one under the finger. */
+  holdTaps(): void {
+    holdTaps();
+  },
+
   mergeOptions(componentId: string, options: Options): void {
     registry.mergeComponentOptions(componentId, options);
     applySideMenu(componentId, options);

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { pushRoute, SC } from '@app/navigation';
-import type { Options, ScreenProps } from '@platform/navigation';
+import { Navigation, type Options, type ScreenProps } from '@platform/navigation';
 
 import { SlidePager } from './shared/SlidePager';
 import { WelcomeButton } from './shared/WelcomeButton';
@@ -16,8 +16,13 @@ export function Welcome({ componentId }: ScreenProps) {
   const pager = useSlidePager(listRef, WELCOME_SLIDES.length, width, AUTOPLAY_MS);
 
   const onPress = () => {
-    if (pager.isLast) pushRoute(componentId, { screen: SC.Login, passProps: {} });
-    else pager.next();
+    if (pager.isLast) {
+      pushRoute(componentId, { screen: SC.Login, passProps: {} });
+      return;
+    }
+    pager.next();
+    // The second tap of a double tap would step again, or land on the "Let's Start" NEXT turns into.
+    Navigation.holdTaps();
   };
 
   return (
