@@ -171,7 +171,7 @@ test('excellence: the half ring turns into correct, incorrect and skipped; the m
     await snap('analytics-excellence');
   }));
 
-test('excellence: a failed module reply leaves the screen empty; no attempts say so', () =>
+test('excellence: a failed module reply says so with "Try again", which brings the results; no attempts say so', () =>
   withSession('analytics-excellence-failed', async ({ page, server }) => {
     let fail = true;
     await page.route('**/performanceDetailsByQuizResponse/**', (route) =>
@@ -188,11 +188,12 @@ test('excellence: a failed module reply leaves the screen empty; no attempts say
     );
     const screen = await openAnalytics(page, server.url, 'TrainingExcellence');
     await failed;
-    await settles(
-      async () => (await screen.getByTestId('excellence-summary').count()) === 0,
-      'no summary after the failed reply',
-    );
+    await screen.getByTestId('load-failed').waitFor();
+    assert.equal(await screen.getByTestId('excellence-summary').count(), 0);
     fail = false;
+    await screen.getByTestId('load-retry').click();
+    await screen.getByTestId('excellence-summary').waitFor();
+    assert.equal(await screen.getByTestId('load-failed').count(), 0);
     await page.evaluate(() =>
       __plimoria.openTrainingAnalytics('TrainingExcellence', {
         performance: { totalQuestions: 0, totalAttemptedQuestions: 0 },
@@ -249,7 +250,7 @@ test('effort: a pie of the courses above 30 seconds with its legend, day bars ri
     );
   }));
 
-test('effort: no time gives empty brackets; no reply leaves the pie card out', () =>
+test('effort: no time gives empty brackets; no reply puts the failure with "Try again" in the pie card\'s place', () =>
   withSession('analytics-effort-empty', async ({ page, server }) => {
     await page.route('**/getTrainingTimeSpentCourseWise/**', (route) =>
       route.abort('connectionfailed'),
@@ -260,6 +261,7 @@ test('effort: no time gives empty brackets; no reply leaves the pie card out', (
     const screen = await openAnalytics(page, server.url, 'TrainingEffort', { timeSpent: null });
     await page.getByText('Training Effort ()').waitFor();
     await screen.getByText('No Chart Data').waitFor();
+    await screen.getByTestId('module-wise-effort-failed').getByTestId('load-retry').waitFor();
     assert.equal(await screen.getByTestId('module-wise-effort').count(), 0);
   }));
 
@@ -292,7 +294,7 @@ test('social activity: counts with their zero texts and the daily activity, span
     );
   }));
 
-test('social activity: a reply with nothing usable leaves the counts out and the chart empty', () =>
+test("social activity: a reply with nothing usable puts the failure in the counts' place and leaves the chart empty", () =>
   withSession('analytics-social-odd', async ({ page, server }) => {
     await page.route('**/socialActivityCount/**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
@@ -305,5 +307,6 @@ test('social activity: a reply with nothing usable leaves the counts out and the
     });
     await page.getByText('Social Activity Index ()%').waitFor();
     await screen.getByText('No Chart Data').waitFor();
+    await screen.getByTestId('my-social-activity-failed').getByTestId('load-retry').waitFor();
     assert.equal(await screen.getByTestId('my-social-activity').count(), 0);
   }));

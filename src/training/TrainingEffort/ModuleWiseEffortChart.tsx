@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CourseProgressApi } from '@app/api/CourseProgressApi';
 import { ChartLegend, namedDatum, PieChart } from '@app/components/charts';
+import { RequestFailed } from '@app/components/requestState';
 
 import { effortSlices } from '../analytics/analytics.logic';
 import { AnalyticsCard } from '../analytics/AnalyticsCard';
@@ -16,12 +17,22 @@ export function ModuleWiseEffortChart({
   userId: string;
 }) {
   const { width } = useWindowDimensions();
-  const slices = useReplyOnce(
+  const {
+    value: slices,
+    state,
+    retry,
+  } = useReplyOnce(
     `${trainingId}|${userId}`,
     () => CourseProgressApi.fetchTimeSpentCourseWise(trainingId, userId),
     effortSlices,
   );
-  if (slices === null) return null;
+  // A failure says so in the card's place; before the first reply the card is left out.
+  if (slices === null)
+    return state.failed ? (
+      <AnalyticsCard heading="Module Wise Effort" testID="module-wise-effort-failed">
+        <RequestFailed text="The time per course could not be loaded." onRetry={retry} />
+      </AnalyticsCard>
+    ) : null;
   return (
     <AnalyticsCard heading="Module Wise Effort" testID="module-wise-effort">
       <View style={styles.pie}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrainingApi } from '@app/api/TrainingApi';
+import { RequestStateView } from '@app/components/requestState';
 import type { Options } from '@platform/navigation';
 
 import { TrainingExcellenceSummary } from './TrainingExcellenceSummary';
@@ -27,14 +28,28 @@ export function TrainingExcellence({
 }: TrainingExcellenceProps) {
   const { id, title } = trainingOf(training);
   const userId = signedInUserId();
-  const entries = useReplyOnce(
+  const {
+    value: entries,
+    state,
+    retry,
+  } = useReplyOnce(
     `${id}|${userId}`,
     () => TrainingApi.fetchPerformanceDetailsByQuizResponse(id, userId),
     quizEntries,
   );
   const figures = readPerformance(performance);
   useTopBar(componentId, title, excellenceSubtitle(figures.percentage), entries !== null);
-  if (entries === null) return <View style={styles.fill} testID="screen-TrainingExcellence" />;
+  if (entries === null)
+    return (
+      <View style={styles.fill} testID="screen-TrainingExcellence">
+        <RequestStateView
+          state={state}
+          hasContent={false}
+          onRetry={retry}
+          failedText="The quiz results could not be loaded."
+        />
+      </View>
+    );
   return (
     <View style={styles.fill} testID="screen-TrainingExcellence">
       <ScrollView testID="training-excellence">

@@ -1,4 +1,5 @@
 import { LearningNetworkPostsApi } from '@app/api/LearningNetworkPostsApi';
+import { RequestFailed } from '@app/components/requestState';
 
 import { socialRows } from '../analytics/analytics.logic';
 import { AnalyticsCard } from '../analytics/AnalyticsCard';
@@ -13,12 +14,22 @@ export function MySocialActivityCard({
   trainingId: string;
   userId: string;
 }) {
-  const rows = useReplyOnce(
+  const {
+    value: rows,
+    state,
+    retry,
+  } = useReplyOnce(
     `${trainingId}|${userId}`,
     () => LearningNetworkPostsApi.fetchSocialActivityCount(trainingId, userId),
     socialRows,
   );
-  if (rows === null) return null;
+  // A failure says so in the card's place; before the first reply the card is left out.
+  if (rows === null)
+    return state.failed ? (
+      <AnalyticsCard heading="My Social Activity" testID="my-social-activity-failed">
+        <RequestFailed text="The activity counts could not be loaded." onRetry={retry} />
+      </AnalyticsCard>
+    ) : null;
   return (
     <AnalyticsCard heading="My Social Activity" testID="my-social-activity">
       {rows.map((row) => (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentUser } from '@app/api/currentUser';
-import { settled, useLatestRequest } from '@app/requests';
+import { settled, useLatestRequest, useRequest, type RequestState } from '@app/requests';
 import { mergeOptions } from 'rnvyx';
 
 import { daySpanOf, readDailyCounts, type DailyCount, type DaySpan } from './analytics.logic';
@@ -38,28 +38,42 @@ function useNewest<T>(value: T) {
   return ref;
 }
 
+/** One ask of `useReplyOnce`: the value read for `key`, or null for a failed or unreadable reply. */
+async function askOnce<T>(
+  key: string,
+  newest: { current: { load: Load; read: (data: unknown) => T | null } },
+): Promise<{ key: string; value: T } | null> {
+  const { load, read } = newest.current;
+  const reply = await settled(load());
+  const value = reply ? read(reply.data) : null;
+  return value === null ? null : { key, value };
+}
+
+export interface ReplyOnce<T> {
+  /** What `read` made of the last valid reply for the current key; null before one. */
+  value: T | null;
+  state: RequestState;
+  retry: () => void;
+}
+
 /**
  * Loads once per `key` and keeps what `read` makes of the reply's data; a failed call or
- * an unreadable reply keeps what was shown, and a reply for an earlier key is dropped.
+ * an unreadable reply keeps what was shown and says it failed, and a reply for an earlier key is dropped.
  */
 export function useReplyOnce<T>(
   key: string,
   load: Load,
   read: (data: unknown) => T | null,
-): T | null {
-  const [state, setState] = useState<{ key: string; value: T } | null>(null);
-  const latest = useLatestRequest();
+): ReplyOnce<T> {
   const newest = useNewest({ load, read });
-  useEffect(() => {
-    void latest(
-      () => settled(newest.current.load()),
-      (reply) => {
-        const value = reply ? newest.current.read(reply.data) : null;
-        if (value !== null) setState({ key, value });
-      },
-    );
-  }, [key, latest, newest]);
-  return state?.key === key ? state.value : null;
+  const ask = useCallback(() => askOnce(key, newest), [key, newest]);
+  const { data, failed, reload } = useRequest(ask);
+  const value = data?.key === key ? data.value : null;
+  return {
+    value,
+    state: { loaded: value !== null, failed },
+    retry: () => void reload(),
+  };
 }
 
 /**
