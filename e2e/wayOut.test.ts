@@ -204,6 +204,9 @@ test('while a first load is held, the screen draws its own loader, no shared one
         '**/getThemeList',
         'weekly-report-detail-back',
       ],
+      // Tabs whose way out is the bottom bar.
+      ['Group', {}, '**/Groups/getUserLevelGroups**', 'tab-Home'],
+      ['OnlineClass', {}, '**/Assignments/grades', 'tab-Home'],
     ];
     await signedIn(session);
     for (const [screen, props, route, backId] of cases) {
@@ -217,7 +220,7 @@ test('while a first load is held, the screen draws its own loader, no shared one
       await page.getByTestId('load-spinner').last().waitFor();
       assert.equal(await page.getByTestId('loader-overlay').count(), 0, screen);
       await session.snap(`way-out-first-load-${screen}`);
-      await page.getByTestId(backId).click();
+      await page.getByTestId(backId).last().click();
       await onTop(page, 'Home');
       await page.unroute(route);
       for (const r of held) await r.continue().catch(() => undefined);

@@ -17,8 +17,12 @@ export const RESPONSE_LIMIT = 10;
  * Replies are read by the screens' own readers.
  */
 class ClassConnectResource extends ApiResource {
-  getUserLevelGroups() {
-    return this.get<unknown>('Groups/getUserLevelGroups', { skip: 0, limit: GROUP_LIMIT });
+  getUserLevelGroups(settings?: CallSettings) {
+    return this.get<unknown>(
+      'Groups/getUserLevelGroups',
+      { skip: 0, limit: GROUP_LIMIT },
+      settings,
+    );
   }
 
   groupPosts(groupId: string) {

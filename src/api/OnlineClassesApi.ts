@@ -1,12 +1,12 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CallSettings } from 'rnvyx';
 
 import type { OnlineClassListRequest } from './onlineClassRecords';
 import { seg } from './pathSegment';
 
 /** Online classes: the class list, a class's cloud recording and the host's start details. */
 class OnlineClassesResource extends ApiResource {
-  fetchEventList(request: OnlineClassListRequest) {
-    return this.post<unknown>('list', request);
+  fetchEventList(request: OnlineClassListRequest, settings?: CallSettings) {
+    return this.post<unknown>('list', request, settings);
   }
 
   fetchVideoUrl(id: string) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeworkApi } from '@app/api/HomeworkApi';
 import { OnlineClassesApi } from '@app/api/OnlineClassesApi';
+import { OWN_LOADER } from '@app/requests';
 import { AuthStorage, screenPush, showError } from 'rnvyx';
 
 import type { ClassAgendaCalendarProps } from './ClassAgendaCalendar';
@@ -100,15 +101,17 @@ describe('OnlineClass', () => {
     expect(grades.fetchGrade).toHaveBeenCalledTimes(1);
     await open();
     expect(grades.fetchGrade).toHaveBeenCalledTimes(1);
-    expect(grades.fetchSection).toHaveBeenCalledWith('g1');
+    expect(grades.fetchSection).toHaveBeenCalledWith('g1', OWN_LOADER);
     expect(shownIds()).toEqual(['a']);
   });
 
   it('loads the first grade’s first section for today, and shows no calendar while nothing has come back', async () => {
     classes.fetchEventList.mockImplementationOnce(() => Promise.reject(new Error('500')));
     await open();
-    expect(grades.fetchGrade).toHaveBeenCalledWith([]);
-    expect(grades.fetchSection).toHaveBeenCalledWith('g1');
+    // The first load draws the screen's own loader, so the bottom bar takes taps meanwhile.
+    expect(grades.fetchGrade).toHaveBeenCalledWith([], OWN_LOADER);
+    expect(grades.fetchSection).toHaveBeenCalledWith('g1', OWN_LOADER);
+    expect(classes.fetchEventList.mock.calls[0][1]).toBe(OWN_LOADER);
     expect(lastBody()).toMatchObject({
       gradeId: 'g1',
       sections: ['s1'],

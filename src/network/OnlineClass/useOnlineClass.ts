@@ -13,7 +13,7 @@ import {
 import { isRecord } from '@app/api/replies';
 import type { CloseView } from '@app/components/gradeSectionFilter';
 import { pushScreen, SC } from '@app/navigation';
-import { settled, useLatestRequest, useSingleFlight } from '@app/requests';
+import { OWN_LOADER, settled, useLatestRequest, useSingleFlight } from '@app/requests';
 import { showError } from 'rnvyx';
 import { getFirstDayWeek, getLastDayWeek } from 'rnvyx/dates/DateFunctions';
 
@@ -57,13 +57,17 @@ export function useOnlineClass(componentId: string) {
 
   /** The classes of a choice; the choice, and the section options that came with it, count once its classes show. */
   const loadClasses = useCallback(
-    async (range: DayRange, choice: Choice, sections?: Record<string, string>) => {
+    async (
+      range: DayRange,
+      choice: Choice,
+      { sections, first = false }: { sections?: Record<string, string>; first?: boolean } = {},
+    ) => {
       chosenRef.current = choice;
       const request = listRequest({ user: currentUser(), range, ...choice });
       if (!request) return false;
       let listed = false;
       await classRequest(
-        () => settled(OnlineClassesApi.fetchEventList(request)),
+        () => settled(OnlineClassesApi.fetchEventList(request, first ? OWN_LOADER : undefined)),
         (reply) => {
           const events = readOnlineClasses(reply?.data);
           if (!events) {
@@ -88,7 +92,7 @@ export function useOnlineClass(componentId: string) {
       let sections: { id: string; name: string }[] | undefined;
       let answered = false;
       const applied = await sectionRequest(
-        () => settled(HomeworkApi.fetchSection(grade)),
+        () => settled(HomeworkApi.fetchSection(grade, mode === 'first' ? OWN_LOADER : undefined)),
         (reply) => {
           const list = readIdNames(reply?.data);
           answered = !!list;
@@ -101,7 +105,11 @@ export function useOnlineClass(componentId: string) {
       const today = dayRange(new Date());
       // The first view takes the first section; a picked grade lists all its sections.
       const section = mode === 'first' ? sections[0].id : '';
-      return loadClasses(today, { grade, section }, optionsOf(sections));
+      return loadClasses(
+        today,
+        { grade, section },
+        { sections: optionsOf(sections), first: mode === 'first' },
+      );
     },
     [loadClasses, sectionRequest],
   );
