@@ -192,7 +192,7 @@ export function ThemeWeekPicker({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  treeState: { flex: 0, minHeight: 120 },
+  treeState: { minHeight: 120 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

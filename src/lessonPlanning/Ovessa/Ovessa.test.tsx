@@ -164,6 +164,33 @@ describe('Ovessa', () => {
     expect(screen.queryByText('From week 1')).toBeNull();
   });
 
+  it.each([
+    ['fails', () => Promise.reject({ status: 500 })],
+    ['comes without a body', () => Promise.resolve(null)],
+  ])(
+    'a subject list that %s says so with "Try again", which fills it; a newer week shows its loader, never the earlier list',
+    async (_name, answer) => {
+      getSubjects.mockReturnValue(ok([{ id: 's1', name: 'English' }]));
+      getResources.mockImplementationOnce(answer);
+      await open();
+      expect(screen.getByText('The resources could not be loaded.')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(screen.getByText('s1 w1 Resource 0')).toBeTruthy();
+
+      const slow: { answer?: (value: unknown) => void } = {};
+      getResources.mockImplementationOnce(() => new Promise((resolve) => (slow.answer = resolve)));
+      fireEvent.press(screen.getByTestId('ovessa-filter'));
+      fireEvent.press(screen.getByTestId('week-tile-w2'));
+      await act(async () => undefined);
+      expect(screen.queryByText('s1 w1 Resource 0')).toBeNull();
+      expect(screen.getByTestId('load-spinner')).toBeTruthy();
+      await act(async () => slow.answer?.(null));
+      expect(screen.getByText('The resources could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('s1 w1 Resource 0')).toBeNull();
+      await frame();
+    },
+  );
+
   it('a failed tree keeps the subjects unset too: the failure with "Try again", which asks both again', async () => {
     getTree.mockRejectedValueOnce(new Error('500'));
     await open();

@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SearchApi } from '@app/api';
 import { readCourseItem, readPage, type ReadCourseItem } from '@app/api/courseReaders';
+import { RequestStateView } from '@app/components/requestState';
 import { openCoursePlayer } from '@app/content/dispatcher';
-import { settled, useLatestRequest } from '@app/requests';
+import { settled, useLatestRequest, type RequestState } from '@app/requests';
 import { AppColors, AppFonts } from '@app/theme';
 
 import {
@@ -25,24 +26,30 @@ export interface SubjectResourceListProps {
 }
 
 interface Listed {
+  /** The week and subject the list came for. */
+  key: string;
   results: ReadCourseItem[];
   total: number;
-  status: boolean;
 }
 
-/** The first page of one subject's resources for the week; only the last week asked fills it. */
+/**
+ * The first page of one subject's resources for the week; only the last week asked fills it, and
+ * a list of an earlier week is never shown under a later one. A failure says so with "Try again".
+ */
 function useSubjectResources({
   weekDetail,
   subject,
   gradeId,
   programType,
-}: Omit<SubjectResourceListProps, 'componentId'>): Listed {
-  const [listed, setListed] = useState<Listed>({ results: [], total: 0, status: false });
+}: Omit<SubjectResourceListProps, 'componentId'>) {
+  const [listed, setListed] = useState<Listed | null>(null);
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const latest = useLatestRequest();
   const weekId = weekDetail?.id;
+  const key = `${weekId ?? ''}|${subject.id ?? ''}`;
 
   useEffect(() => {
-    // The list of the week asked last wins; a failure keeps what is shown.
     void latest(
       () =>
         settled(
@@ -52,31 +59,43 @@ function useSubjectResources({
         ),
       (reply) => {
         const page = readPage(reply, readCourseItem);
-        if (page)
-          setListed({
-            results: page.results.slice(0, RESOURCE_LIMIT),
-            total: page.total,
-            status: true,
-          });
+        if (!page) return setFailedFor(key);
+        setFailedFor(null);
+        setListed({ key, results: page.results.slice(0, RESOURCE_LIMIT), total: page.total });
       },
     );
-    // Asked again only when the week or the subject changes.
+    // Asked again only when the week or the subject changes, or on "Try again".
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [weekId, subject.id]);
+  }, [key, attempt]);
 
-  return listed;
+  const mine = listed?.key === key;
+  const state: RequestState = { loaded: mine, failed: failedFor === key };
+  return {
+    results: mine ? listed.results : [],
+    state,
+    retry: () => {
+      setFailedFor(null);
+      setAttempt((n) => n + 1);
+    },
+  };
 }
 
 /** One subject's resources for the shown week; it scrolls with the page. */
 export function SubjectResourceList({ componentId, ...query }: SubjectResourceListProps) {
   const { height } = useWindowDimensions();
   const listed = useSubjectResources(query);
-  if (!listed.status) return <View style={{ height }} testID="subject-resources-waiting" />;
   if (listed.results.length === 0) {
     return (
-      <View style={[styles.empty, { height: Math.max(height - 300, 120) }]}>
-        <Text style={styles.emptyText}>{emptyText(query.programType)}</Text>
-      </View>
+      <RequestStateView
+        state={listed.state}
+        hasContent={false}
+        onRetry={listed.retry}
+        failedText="The resources could not be loaded."
+        emptyText={emptyText(query.programType)}
+        emptyTextStyle={styles.emptyText}
+        style={[styles.state, { height: Math.max(height - 300, 120) }]}
+        testID="subject-resources-state"
+      />
     );
   }
   return (
@@ -105,6 +124,7 @@ export function SubjectTabList({ subject }: { subject: SubjectLike }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center' },
+  // As high as given, not stretched or shrunk by the tab body.
+  state: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   emptyText: { fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.grey3 },
 });

@@ -110,7 +110,7 @@ export function PortfolioTab() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  empty: { flex: 0, height: 200 },
+  empty: { height: 200 },
   month: { fontWeight: 'bold', fontSize: 18, marginVertical: 8, color: AppColors.black },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });
