@@ -62,6 +62,37 @@ describe('the user of a reply', () => {
     },
   );
 
+  it('named fields of the wrong type are dropped, numbers read as texts, the rest kept as sent', async () => {
+    (UserApi.getCurrentLoggedInUser as jest.Mock).mockResolvedValue(
+      reply({
+        user: {
+          id: 7,
+          username: 123,
+          firstName: null,
+          email: { address: 'a@b' },
+          association: 5,
+          role: { name: ['teacher'] },
+          userThumbnail: { thumb: { size: 9 }, url: 'u' },
+          resetInitialPassword: true,
+          grade: { id: 'g' },
+        },
+      }),
+    );
+    await expect(CurrentUserService.getCurrentLoggedInUser()).resolves.toMatchObject({
+      user: {
+        id: '7',
+        username: '123',
+        userThumbnail: { url: 'u' },
+        resetInitialPassword: true,
+        grade: { id: 'g' },
+      },
+    });
+    const kept = KeyValueStore.loadPlain('user') as Record<string, unknown>;
+    for (const field of ['firstName', 'email', 'association', 'role'])
+      expect(kept).not.toHaveProperty(field);
+    expect(kept.userThumbnail).toEqual({ url: 'u' });
+  });
+
   it('a readable user is kept', async () => {
     (UserApi.getCurrentLoggedInUser as jest.Mock).mockResolvedValue(
       reply({ user: { id: 'u-2', firstName: 'Asha' } }),

@@ -11,19 +11,59 @@ function nothingReplied(): Error {
   return new Error('No reply from the server');
 }
 
-/** The user record of a reply: a record with an id; anything else is no account. */
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text field as texts or numbers come; anything else is none. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const TEXT_FIELDS = [
+  '_id',
+  'firstName',
+  'middleName',
+  'lastName',
+  'username',
+  'email',
+  'branchId',
+  'territoryId',
+] as const;
+
+/**
+ * The user record of a reply: a record with an id, its named fields of the types the screens draw
+ * (a record where a name should be would break every screen that shows it), the rest as sent.
+ * Anything else is no account.
+ */
 function userOf(reply: { data?: unknown }): User | null {
-  const data = reply.data as { user?: unknown } | null | undefined;
-  const user = typeof data === 'object' && data !== null ? data.user : undefined;
-  const id = (user as { id?: unknown } | null | undefined)?.id;
-  if (
-    typeof user === 'object' &&
-    user !== null &&
-    !Array.isArray(user) &&
-    (typeof id === 'string' ? id !== '' : typeof id === 'number')
-  )
-    return user as User;
-  return null;
+  const user = isFields(reply.data) ? reply.data.user : undefined;
+  if (!isFields(user)) return null;
+  const id = textOf(user.id);
+  if (!id) return null;
+  const read: Fields = { ...user, id };
+  for (const field of TEXT_FIELDS) {
+    const text = textOf(user[field]);
+    if (text === undefined) delete read[field];
+    else read[field] = text;
+  }
+  const associationId = isFields(user.association) ? textOf(user.association.id) : undefined;
+  if (associationId === undefined) delete read.association;
+  else read.association = { ...(user.association as Fields), id: associationId };
+  const roleName = isFields(user.role) ? textOf(user.role.name) : undefined;
+  if (roleName === undefined) delete read.role;
+  else read.role = { ...(user.role as Fields), name: roleName };
+  if (isFields(user.userThumbnail)) {
+    const thumbnail: Fields = { ...user.userThumbnail };
+    const thumb = textOf(thumbnail.thumb);
+    if (thumb === undefined) delete thumbnail.thumb;
+    else thumbnail.thumb = thumb;
+    read.userThumbnail = thumbnail;
+  } else delete read.userThumbnail;
+  return read as User;
 }
 
 export const CurrentUserService = {
