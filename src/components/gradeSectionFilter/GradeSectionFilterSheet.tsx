@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FormPickerField, useForm } from '@app/components/form';
+import { FormPickerField, useForm, type PickerLoad } from '@app/components/form';
 import { OverlaySheet } from '@app/components/kit';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -29,6 +29,8 @@ export interface GradeSectionFilterSheetProps {
   gradeID?: string;
   sectionID?: string;
   topicID?: string;
+  /** The screen's loads of the section and week lists: a failure says so at its picker. */
+  loads?: { section?: PickerLoad; topic?: PickerLoad };
 }
 
 const NS = 'homeworkListForm';
@@ -50,6 +52,7 @@ export function GradeSectionFilterSheet({
   gradeID,
   sectionID,
   topicID,
+  loads,
 }: GradeSectionFilterSheetProps) {
   const form = useForm<FilterChoice>();
   const [choice, setChoice] = useState<FilterChoice>(() =>
@@ -154,6 +157,7 @@ export function GradeSectionFilterSheet({
             options={options}
             value={shownValue(choice[field], options)}
             onChange={onChange}
+            load={field === 'grade' ? undefined : loads?.[field]}
           />
         ) : null,
       )}

@@ -152,6 +152,29 @@ describe('HomeworkListing', () => {
     expect(cards('pending')).toEqual(['homework-card-a', 'homework-card-b']);
   });
 
+  it.each([
+    ['section', () => api.fetchSection],
+    ['topic', () => fetchTopicList],
+  ])(
+    'a new grade’s failed %s list says so at its picker in the sheet, and "Try again" asks it for that grade',
+    async (field, mock) => {
+      await open();
+      mock().mockImplementationOnce(() => Promise.reject(new Error('500')));
+      fireEvent.press(screen.getByTestId('homework-listing-filter'));
+      fireEvent.press(screen.getByTestId('picker-grade'));
+      fireEvent.press(screen.getByTestId('option-g2'));
+      await act(async () => undefined);
+      const sheet = within(screen.getByTestId('grade-section-filter'));
+      expect(sheet.getByTestId(`picker-${field}-failed`)).toBeTruthy();
+      fireEvent.press(sheet.getByTestId(`picker-${field}-retry`));
+      await act(async () => undefined);
+      expect(mock().mock.calls.at(-1)).toContain('g2');
+      expect(sheet.queryByTestId(`picker-${field}-failed`)).toBeNull();
+      fireEvent.press(sheet.getByTestId(`picker-${field}`));
+      expect(screen.getByTestId(field === 'section' ? 'option-s3' : 'option-w9')).toBeTruthy();
+    },
+  );
+
   it('reloads the shown query when the teacher comes back from adding homework, and only then', async () => {
     await open();
     registry.events.componentDidAppear.emit({

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { PickerLoad } from '@app/components/form';
 import { GradeSectionFilterSheet, type CloseView } from '@app/components/gradeSectionFilter';
 import { FloatingButton, ScreenHeader } from '@app/components/kit';
 import { TabContainer, type TabEntry } from '@app/components/tabs/TabContainer';
@@ -29,6 +30,8 @@ export interface HomeworkListingViewProps {
   notice?: string;
   canAdd: boolean;
   sheetOpen: boolean;
+  /** The sheet's section and week lists: a failed one says so at its picker. */
+  sheetLoads: { section: PickerLoad; topic: PickerLoad };
   filter: ListingFilter;
   topInset: number;
   onBack: () => void;
@@ -141,6 +144,7 @@ export function HomeworkListingView(props: HomeworkListingViewProps) {
           gradeID={filter.gradeID}
           sectionID={filter.sectionID}
           topicID={filter.topicID}
+          loads={props.sheetLoads}
         />
       ) : null}
     </View>

@@ -14,7 +14,16 @@ import type { CloseView } from '@app/components/gradeSectionFilter';
 import { useComponentDidAppear } from '@app/components/screenEvents/useComponentDidAppear';
 import { getTopic } from '@app/content/display';
 import { pushScreen, SC } from '@app/navigation';
-import { OWN_LOADER, settled, useLatestRequest, useSingleFlight } from '@app/requests';
+import {
+  ASKING,
+  FAILED,
+  OWN_LOADER,
+  SETTLED,
+  settled,
+  useLatestRequest,
+  useSingleFlight,
+  type RequestState,
+} from '@app/requests';
 import { checkPermission, screenPop } from 'rnvyx';
 import { formatDate } from 'rnvyx/dates/DateFunctions';
 
@@ -82,6 +91,12 @@ export function useHomeworkListing(componentId: string) {
   // Grades, sections and weeks load before any homework; the tabs show that as loading too.
   const [cascading, setCascading] = useState(!!branchId);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet's own loads of a grade's sections and weeks, and the grade they were asked for.
+  const [sheetLoads, setSheetLoads] = useState<{ section: RequestState; topic: RequestState }>({
+    section: SETTLED,
+    topic: SETTLED,
+  });
+  const sheetGrade = useRef('');
   const optionsRequest = useLatestRequest();
   const homeworkRequest = useLatestRequest();
   const lastQuery = useRef<{ grade: string; section: string; week: string } | undefined>(undefined);
@@ -118,11 +133,16 @@ export function useHomeworkListing(componentId: string) {
   const loadWeeks = useCallback(
     async (grade: string, section: string, cascade: boolean) => {
       let weeks: { id: string; name: string }[] | undefined;
+      if (!cascade) {
+        sheetGrade.current = grade;
+        setSheetLoads((held) => ({ ...held, topic: ASKING }));
+      }
       const applied = await optionsRequest(
         () => settled(LessonPlanConfigApi.fetchTopicList(territoryId, grade, sheetWait(cascade))),
         (reply) => {
           weeks = readIdNames(reply?.data);
           if (cascade && !weeks) setFailed(true);
+          if (!cascade) setSheetLoads((held) => ({ ...held, topic: weeks ? SETTLED : FAILED }));
           if (weeks?.length) setFilter((f) => ({ ...f, topicData: optionsOf(weeks!) }));
         },
       );
@@ -134,11 +154,17 @@ export function useHomeworkListing(componentId: string) {
   const loadSections = useCallback(
     async (grade: string, then: 'cascade' | 'weeks' | 'none') => {
       let sections: { id: string; name: string }[] | undefined;
+      const sheet = then !== 'cascade';
+      if (sheet) {
+        sheetGrade.current = grade;
+        setSheetLoads((held) => ({ ...held, section: ASKING }));
+      }
       const applied = await optionsRequest(
         () => settled(HomeworkApi.fetchSection(grade, sheetWait(then === 'cascade'))),
         (reply) => {
           sections = readIdNames(reply?.data);
           if (then === 'cascade' && !sections) setFailed(true);
+          if (sheet) setSheetLoads((held) => ({ ...held, section: sections ? SETTLED : FAILED }));
           if (sections?.length) setFilter((f) => ({ ...f, sectionData: optionsOf(sections!) }));
         },
       );
@@ -219,6 +245,18 @@ export function useHomeworkListing(componentId: string) {
     if (!keepOpen) setSheetOpen((open) => !open);
   };
 
+  // "Try again" at a sheet picker asks that list again for the grade it was asked for.
+  const sheetPickerLoads = {
+    section: {
+      state: sheetLoads.section,
+      onRetry: () => void loadSections(sheetGrade.current, 'weeks'),
+    },
+    topic: {
+      state: sheetLoads.topic,
+      onRetry: () => void loadWeeks(sheetGrade.current, '', false),
+    },
+  };
+
   const onOpen = useSingleFlight(async (id: string) => {
     const card = [...tabs.completed, ...tabs.pending].find((c) => c.id === id);
     await pushScreen(componentId, SC.HomeworkDetail, {
@@ -245,6 +283,7 @@ export function useHomeworkListing(componentId: string) {
     notice: branchId ? undefined : NO_BRANCH_NOTICE,
     canAdd: checkPermission(SC.CONFIGURATION_HOMEWORK_ASSIGN, true),
     sheetOpen,
+    sheetLoads: sheetPickerLoads,
     filter,
     onFilter,
     onOpen,
