@@ -70,13 +70,17 @@ async function chooseTheme(id: string) {
 const caption = (text: string) => screen.queryByText(text);
 
 describe('WeeklyReportDetail', () => {
+  const THEMES_FAILED = 'The themes could not be loaded.';
+  const REPORTS_FAILED = 'The reports of this theme could not be loaded.';
   it.each([
-    ['the themes', 'themes', 'The themes could not be loaded.'],
-    ['the subject groups', 'groups', 'The reports of this theme could not be loaded.'],
-    ['the cards', 'cards', 'The reports of this theme could not be loaded.'],
+    ['no reply for the themes', 'themes', THEMES_FAILED, null],
+    ['no reply for the subject groups', 'groups', REPORTS_FAILED, null],
+    ['no reply for the cards', 'cards', REPORTS_FAILED, null],
+    ['themes that are not a list', 'themes', THEMES_FAILED, ok({ id: 'th1' })],
+    ['cards that are not a list', 'cards', REPORTS_FAILED, ok({ pdfUrl: 'x' })],
   ] as const)(
-    'no reply for %s shows the failure with "Try again", which brings the cards',
-    async (_name, step, failedText) => {
+    '%s shows the failure with "Try again", which brings the cards',
+    async (_name, step, failedText, reply) => {
       const slow = heldReply();
       api[step].mockReturnValueOnce(slow.promise);
       await open();
@@ -84,9 +88,11 @@ describe('WeeklyReportDetail', () => {
       fireEvent.press(screen.getByTestId('weekly-report-detail-back'));
       expect(screenPop).toHaveBeenCalledWith('detail-1');
 
-      await slow.answer(null);
+      await slow.answer(reply);
       expect(screen.getByText(failedText)).toBeTruthy();
       expect(screen.queryByTestId(LOADER)).toBeNull();
+      expect(screen.queryByText('Weekly report not available.')).toBeNull();
+      expect(screen.queryByText('No Theme Found')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       await act(async () => undefined);
       expect(caption('Week of th1')).toBeTruthy();

@@ -73,38 +73,41 @@ export function WeeklyReportDetailView(props: WeeklyReportDetailViewProps) {
               style={styles.groupsLoading}
             />
           ) : null}
-          {props.groups.map((group) => (
-            <View key={group.id} testID={`subject-group-${group.id}`}>
-              <Text style={styles.group}>{group.name}</Text>
-              {group.reportList.length > 0 ? (
-                <View style={styles.cards}>
-                  {group.reportList.map((card, index) => (
-                    <View key={`${card.topicName}-${index}`} style={styles.card}>
-                      <Pressable
-                        testID={`report-card-${group.id}-${index}`}
-                        accessibilityRole="button"
-                        accessibilityLabel={`Open report ${card.topicName}`}
-                        style={styles.box}
-                        onPress={() => props.onOpenReport(card.pdfUrl)}
-                      >
-                        <Glyph
-                          family="MaterialCommunityIcons"
-                          name="file-document-outline"
-                          size={80}
-                          color={PRIMARY}
-                        />
-                      </Pressable>
-                      <Text style={styles.caption}>{card.topicName}</Text>
-                    </View>
-                  ))}
-                </View>
-              ) : (
-                <View style={styles.missing}>
-                  <Text>Weekly report not available.</Text>
-                </View>
-              )}
-            </View>
-          ))}
+          {/* Only the chosen theme's answered reports show: never beside its loader or failure. */}
+          {(props.groupsState.failed || props.groupsState.loading ? [] : props.groups).map(
+            (group) => (
+              <View key={group.id} testID={`subject-group-${group.id}`}>
+                <Text style={styles.group}>{group.name}</Text>
+                {group.reportList.length > 0 ? (
+                  <View style={styles.cards}>
+                    {group.reportList.map((card, index) => (
+                      <View key={`${card.topicName}-${index}`} style={styles.card}>
+                        <Pressable
+                          testID={`report-card-${group.id}-${index}`}
+                          accessibilityRole="button"
+                          accessibilityLabel={`Open report ${card.topicName}`}
+                          style={styles.box}
+                          onPress={() => props.onOpenReport(card.pdfUrl)}
+                        >
+                          <Glyph
+                            family="MaterialCommunityIcons"
+                            name="file-document-outline"
+                            size={80}
+                            color={PRIMARY}
+                          />
+                        </Pressable>
+                        <Text style={styles.caption}>{card.topicName}</Text>
+                      </View>
+                    ))}
+                  </View>
+                ) : (
+                  <View style={styles.missing}>
+                    <Text>Weekly report not available.</Text>
+                  </View>
+                )}
+              </View>
+            ),
+          )}
         </ScrollView>
       ) : (
         <RequestStateView

@@ -67,9 +67,11 @@ export function useWeeklyReportDetail(
             ),
           ),
         (reply) => {
-          const next = withCards(listed, readCards(reply?.data));
+          // No reply, or one that holds no list of cards, is a failure, not "not available".
+          const failed = !reply || !Array.isArray(reply.data);
+          const next = failed ? undefined : withCards(listed, readCards(reply.data));
           if (next) setGroups(next);
-          setGroupsState({ loading: false, failed: !reply });
+          setGroupsState({ loading: false, failed });
         },
       );
     },
@@ -85,7 +87,7 @@ export function useWeeklyReportDetail(
     (async () => {
       const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId, OWN_LOADER));
       if (gone) return;
-      const list = reply ? readThemes(reply.data) : undefined;
+      const list = Array.isArray(reply?.data) ? readThemes(reply.data) : undefined;
       setThemesState((held) =>
         list ? { loaded: true, failed: false } : { ...held, failed: true },
       );
