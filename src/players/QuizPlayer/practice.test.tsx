@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { recordRequests, type SentRequest } from '@app/testing/recordingClient';
 import { showAlert } from '@platform/alert/alert';
-import { screenPop } from 'rnvyx';
+import { screenPop, showError } from 'rnvyx';
 
 import { QuizPlayer } from './QuizPlayer';
+import { UNREADABLE_BATCH } from './usePractice';
 
 jest.mock('@platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@platform/sound/AudioOnce', () => ({ AudioOnce: () => null }));
@@ -182,4 +183,43 @@ it('a request without a reply leaves the last question, where the next Next asks
   fail = false;
   fireEvent.press(screen.getByText('Next'));
   await waitFor(() => expect(practiceBodies()).toHaveLength(3));
+}, 20000);
+
+it.each([
+  ['gets no reply', null],
+  ['gets a text', 'x'],
+])(
+  'a first batch that %s shows the failure with "Try again", which asks again',
+  async (_name, reply) => {
+    let first: unknown = reply;
+    serve(() => {
+      const answer = first;
+      first = batch(trueFalse('A', 1, 1));
+      return answer;
+    });
+    open();
+    await screen.findByTestId('load-retry');
+    expect(showAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await screen.findByText('Question 1');
+    expect(practiceBodies()).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  },
+);
+
+it('a later batch that is no record is no end of the practice: the question stays and Next asks again', async () => {
+  let later: unknown = 'x';
+  serve((filter) =>
+    (filter.practiceResponse as { skillId: string }).skillId === ''
+      ? batch(trueFalse('A', 1, 1))
+      : later,
+  );
+  open();
+  await answer('True');
+  await waitFor(() => expect(showError).toHaveBeenCalledWith(UNREADABLE_BATCH));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screen.getByText('Question 1')).toBeTruthy();
+  later = batch([]);
+  fireEvent.press(screen.getByText('Next'));
+  await waitFor(() => expect(lastAlert()[0]).toBe('Congratulation'));
 }, 20000);

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
 import type { QuizQuestionResponse } from '@app/api/courseTypes';
+import { isRecord } from '@app/api/replies';
 import { SearchApi } from '@app/api/SearchApi';
 import { settled } from '@app/requests';
 import { showAlert } from '@platform/alert/alert';
+import { showError } from 'rnvyx';
 
 import {
   BATCH_SIZE,
@@ -26,7 +28,11 @@ interface PracticeInput {
   merge: (change: Partial<QuizState> | ((now: QuizState) => Partial<QuizState>)) => void;
   closeNow: () => void;
   aliveRef: MutableRefObject<boolean>;
+  /** The first batch did not come: the practice shows the failure with "Try again". */
+  onFirstFailed: () => void;
 }
+
+export const UNREADABLE_BATCH = 'The questions could not be loaded. Please try again.';
 
 /** The batches of a practice: asks for the next one and acts on what comes back. */
 export function usePractice({
@@ -38,6 +44,7 @@ export function usePractice({
   merge,
   closeNow,
   aliveRef,
+  onFirstFailed,
 }: PracticeInput) {
   // One request at a time: Next and the repeat alert do not stack requests.
   const asking = useRef(false);
@@ -50,6 +57,7 @@ export function usePractice({
       // The first batch loads under the practice's own loader, below its close control.
       const first = currentRef.current.loading;
       let data: unknown;
+      let failed = false;
       try {
         const now = currentRef.current;
         const reply = await settled(
@@ -63,14 +71,21 @@ export function usePractice({
             first ? { noLoader: true } : undefined,
           ),
         );
-        // An error reply or none at all leaves the practice where it was.
-        if (!reply || !aliveRef.current) return;
+        if (!aliveRef.current) return;
+        // An error reply or none at all leaves the practice where it was; the client has said why.
+        // A reply that is no batch record is no answer either, and only this says so.
+        if (reply && !isRecord(reply.data)) showError(UNREADABLE_BATCH);
+        if (!reply || !isRecord(reply.data)) {
+          failed = true;
+          return;
+        }
         data = reply.data;
       } finally {
         asking.current = false;
         if (first && aliveRef.current) {
           currentRef.current = { ...currentRef.current, loading: false };
           merge({ loading: false });
+          if (failed) onFirstFailed();
         }
       }
       const now = currentRef.current;
@@ -138,7 +153,7 @@ export function usePractice({
         }
       }
     },
-    [aliveRef, closeNow, currentRef, merge, responsesRef, subjectId, topicId],
+    [aliveRef, closeNow, currentRef, merge, onFirstFailed, responsesRef, subjectId, topicId],
   );
 
   useEffect(() => {
@@ -151,6 +166,12 @@ export function usePractice({
     // The first batch is asked for once, when the practice shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Asks for the first batch again after it failed. */
+  const retryFirst = useCallback(() => {
+    currentRef.current = { ...currentRef.current, loading: true };
+    void requestBatch(FIRST_REPORT, false);
+  }, [currentRef, requestBatch]);
 
   /** Reports the batch just played and asks for the next one. */
   const endBatch = useCallback(
@@ -169,5 +190,5 @@ export function usePractice({
     [currentRef, requestBatch],
   );
 
-  return { endBatch };
+  return { endBatch, retryFirst };
 }

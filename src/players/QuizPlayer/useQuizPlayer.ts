@@ -131,6 +131,7 @@ export function useQuizPlayer({
   // A failed load is told apart from an empty quiz; "Try again" loads once more.
   const [loadFailed, setLoadFailed] = useState(false);
   const [empty, setEmpty] = useState(false);
+  const markLoadFailed = useCallback(() => setLoadFailed(true), []);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // A practice gets its questions in batches.
@@ -174,12 +175,6 @@ export function useQuizPlayer({
       stale = true;
     };
   }, [componentId, bodyKey, quizId, merge, isPractice, attempt]);
-  const retryLoad = useCallback(() => {
-    setLoadFailed(false);
-    merge({ loading: true });
-    setAttempt((n) => n + 1);
-  }, [merge]);
-
   const storeResponses = useCallback(
     (list: QuizQuestionResponse[]) => {
       responses.current = list;
@@ -294,7 +289,7 @@ export function useQuizPlayer({
     );
   }, [closeNow, isPractice, merge, saveAndReport]);
 
-  const { endBatch } = usePractice({
+  const { endBatch, retryFirst } = usePractice({
     active: isPractice,
     subjectId: typeof subjectId === 'string' ? subjectId : '',
     topicId: typeof topicId === 'string' ? topicId : '',
@@ -303,7 +298,16 @@ export function useQuizPlayer({
     merge,
     closeNow,
     aliveRef: alive,
+    onFirstFailed: markLoadFailed,
   });
+
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    merge({ loading: true });
+    // A practice asks for its first batch again; a quiz loads once more.
+    if (isPractice) retryFirst();
+    else setAttempt((n) => n + 1);
+  }, [isPractice, merge, retryFirst]);
 
   const closeQuiz = useCallback(
     (confirm?: boolean) => (confirm ? confirmExit() : closeNow()),
