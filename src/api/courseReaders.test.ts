@@ -70,7 +70,9 @@ describe('reply readers', () => {
     [{}, null],
     [{ data: null }, null],
     [{ data: { results: [{ id: 'a' }, null], total: 9 } }, { results: [{ id: 'a' }], total: 9 }],
-    [{ data: { results: 'x' } }, { results: [], total: 0 }],
+    [{ data: { total: 0 } }, { results: [], total: 0 }],
+    [{ data: { results: 'x' } }, null],
+    [{ data: { results: { id: 'a' } } }, null],
   ])('page of %j', (reply, page) => {
     expect(readPage(reply, readCourseItem)).toEqual(page);
   });

@@ -80,13 +80,15 @@ export function readTheme<T extends object>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;
 }
 
-/** `data.results` of a paged reply, or null when the reply has no data. */
+/** `data.results` of a paged reply, or null when the reply has no data or its results are no list. */
 export function readPage<T>(
   reply: unknown,
   read: (item: Rec) => T | null,
 ): { results: T[]; total: number } | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data)) return null;
+  if (data.results !== undefined && data.results !== null && !Array.isArray(data.results))
+    return null;
   const results = recordsOf(data.results, read);
   return { results, total: numberOf(data.total, undefined) ?? results.length };
 }

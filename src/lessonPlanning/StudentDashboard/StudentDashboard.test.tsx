@@ -279,6 +279,7 @@ describe('StudentDashboard', () => {
     ['the week list is refused', 'weeks', () => Promise.reject(new Error('500'))],
     ['the week list is not a list', 'weeks', () => ok('nope')],
     ['the stories get no answer', 'stories', () => Promise.resolve(undefined)],
+    ['the stories come as no list', 'stories', () => ok({ results: 'none', total: 0 })],
     ['the take-aways are refused', 'takeAway', () => Promise.reject(new Error('500'))],
     ['the rhymes come without data', 'rhymes', () => Promise.resolve({ status: 200 })],
   ];
