@@ -525,6 +525,16 @@ test('failed lists, odd reviews and a slow detail', () =>
     assert.equal(await page.getByTestId('loader-overlay').count(), 0);
     await held.getByTestId('training-back').click();
     await onTop(page, 'TrainingRatingFeedback');
+
+    // Held reviews: the list's own loader only, not the shared one over it.
+    await page.route('**/v2/api/TrainingReviews/reviews/trainingId/tn-3', () => undefined);
+    await page.evaluate(() => __plimoria.push('TrainingRatingFeedback', { trainingId: 'tn-3' }));
+    await onTop(page, 'TrainingRatingFeedback');
+    await page.getByTestId('load-spinner').last().waitFor();
+    await settles(
+      async () => (await page.getByTestId('loader-overlay').count()) === 0,
+      'no shared loader over the held reviews',
+    );
   }));
 
 test('a long review grows its row and is never drawn over the next reviewer', () =>

@@ -1,4 +1,4 @@
-import { ApiResource, type CreateAttempt } from 'rnvyx';
+import { ApiResource, type CallSettings, type CreateAttempt } from 'rnvyx';
 
 import type { FavouriteReply, Review, TrainingReview } from './courseTypes';
 import { seg } from './pathSegment';
@@ -37,8 +37,12 @@ class CourseReviewResource extends ApiResource {
     return this.get<Review[]>(`${seg(collection)}/${seg(courseId)}/reviews`);
   }
 
-  fetchTrainingRatingAndFeedback(trainingId: string) {
-    return this.get<TrainingReview[]>(`TrainingReviews/reviews/trainingId/${seg(trainingId)}`);
+  fetchTrainingRatingAndFeedback(trainingId: string, settings?: CallSettings) {
+    return this.get<TrainingReview[]>(
+      `TrainingReviews/reviews/trainingId/${seg(trainingId)}`,
+      {},
+      settings,
+    );
   }
 }
 

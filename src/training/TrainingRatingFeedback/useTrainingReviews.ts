@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { CourseReviewApi } from '@app/api/CourseReviewApi';
-import { settled, useRequest } from '@app/requests';
+import { OWN_LOADER, settled, useRequest } from '@app/requests';
 
 import { overallValue, readReviews } from './trainingRatingFeedback.logic';
 
@@ -9,7 +9,8 @@ import { overallValue, readReviews } from './trainingRatingFeedback.logic';
 export function useTrainingReviews(trainingId: string) {
   const load = useCallback(async () => {
     const reviews = readReviews(
-      (await settled(CourseReviewApi.fetchTrainingRatingAndFeedback(trainingId)))?.data,
+      // Under the list's own loader: the shared one would stand over it as a second loader.
+      (await settled(CourseReviewApi.fetchTrainingRatingAndFeedback(trainingId, OWN_LOADER)))?.data,
     );
     return reviews ? { reviews, overall: overallValue(reviews) } : undefined;
   }, [trainingId]);
