@@ -226,3 +226,26 @@ test('while a first load is held, the screen draws its own loader, no shared one
       for (const r of held) await r.continue().catch(() => undefined);
     }
   }));
+
+test('the approval form, loading and loaded, is left by its own back control', () =>
+  withSession('way-out-approval', async (session) => {
+    const { page, server } = session;
+    await seedStoredSession(page, ACCOUNTS.headOffice.id);
+    await openApp(page, server.url, 'home-rows');
+    const props = { approvalId: 'ua-seed-1', userId: 'u-teacher-1' };
+    await push(page, 'EditProfileForApproval', props);
+    await page.getByTestId('approval-personal').waitFor();
+    await page.getByTestId('approval-back').click();
+    await onTop(page, 'Home');
+
+    const held: Route[] = [];
+    await page.route('**/UserApprovals/detail/**', (r) => {
+      held.push(r);
+    });
+    await push(page, 'EditProfileForApproval', props);
+    await until(() => held.length > 0, 'the held request');
+    await page.getByTestId('approval-loading').getByTestId('screen-header-back').click();
+    await onTop(page, 'Home');
+    await page.unroute('**/UserApprovals/detail/**');
+    for (const r of held) await r.continue().catch(() => undefined);
+  }));

@@ -19,13 +19,14 @@ function ApprovalForm({
   userId: string;
 }) {
   const form = useApprovalForm(data, componentId, userId);
-  return <EditProfileForApprovalView data={data} {...form} />;
+  return <EditProfileForApprovalView data={data} componentId={componentId} {...form} />;
 }
 
 function ApprovalBody({ componentId, approvalId, userId }: Props) {
   const { loaded, retry } = useApprovalLoad(approvalId, userId);
-  // Nothing shows until the request is in; the client's loader covers the wait.
-  if (loaded === 'loading') return null;
+  // Until the request is in, the client's loader covers the wait under the way out.
+  if (loaded === 'loading')
+    return <MessageScreen componentId={componentId} testID="approval-loading" text="" />;
   if (loaded === 'failed')
     return (
       <MessageScreen

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseFormInput, fieldPickers, OutlineButton } from '@app/components/form';
-import { InitialsAvatar } from '@app/components/kit';
+import { InitialsAvatar, ScreenHeader } from '@app/components/kit';
 import { getThumbnail } from '@app/content/display';
 import { AppColors } from '@app/theme';
 import { Glyph } from '@platform/icons/Glyph';
@@ -25,6 +25,7 @@ import { dayText } from '../shared/profileDisplay';
 
 export interface EditProfileForApprovalViewProps extends ApprovalForm {
   data: ApprovalData;
+  componentId: string;
 }
 
 export const NS = 'editProfileForm';
@@ -220,6 +221,14 @@ export function EditProfileForApprovalView(props: EditProfileForApprovalViewProp
 
   return (
     <View style={styles.screen} testID="screen-EditProfileForApproval">
+      {/* No top bar and no system back key in a browser: the form's own way out. */}
+      <ScreenHeader
+        componentId={props.componentId}
+        backTestID="approval-back"
+        titleColor={AppColors.black}
+        backgroundColor={AppColors.white}
+        isLightStatusBar={false}
+      />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DobPicker open={pickerOpen} onAnswer={onDateAnswer} />
         <View style={styles.sections}>
