@@ -131,3 +131,22 @@ test('a key is the sender’s own, and a refused create is tried again', async (
   assert.equal(fixed.status, 200);
   assert.notEqual(fixed.data.id, mine.data.id);
 });
+
+test('a password change tried again with the same key gets the first answer, not "must differ"', async () => {
+  const account = api.state.accounts.find((a) => a.user.id === 'u-new-1')!;
+  const token = idTokenFor('u-new-1');
+  const change = async (password: string, key: string) => {
+    const res = await fetch(`${api.url}/v2/api/users/u-new-1`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: token, 'Idempotency-Key': key },
+      body: JSON.stringify({ id: 'u-new-1', password }),
+    });
+    return { status: res.status, data: await res.json() };
+  };
+  const first = await change('Fresh@2024', 'password one');
+  assert.equal(first.status, 200);
+  assert.equal(account.account.password, 'Fresh@2024');
+  assert.deepEqual(await change('Fresh@2024', 'password one'), first);
+  // A new attempt is judged afresh.
+  assert.equal((await change('Fresh@2024', 'password two')).status, 400);
+});

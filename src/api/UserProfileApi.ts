@@ -1,4 +1,4 @@
-import { ApiResource } from 'rnvyx';
+import { ApiResource, type CreateAttempt } from 'rnvyx';
 
 import type { MediaResource } from './MediaResource';
 // Ids come from replies and passProps; encoding keeps them inside their path segment or query value.
@@ -12,8 +12,8 @@ import type {
 } from './userProfileTypes';
 
 class UserProfileResource extends ApiResource {
-  updateUser(user: UserUpdate) {
-    return this.put(seg(user.id), user);
+  updateUser(user: UserUpdate, attempt?: CreateAttempt) {
+    return this.put(seg(user.id), user, attempt ? { attempt } : undefined);
   }
 
   updateUserPic(userId: string, userThumbnail: MediaResource) {

@@ -4,6 +4,7 @@ import { UserProfileApi } from '@app/api/UserProfileApi';
 import {
   adLogout,
   AuthStorage,
+  CreateAttempt,
   KeyValueStore,
   showError,
   showSuccess,
@@ -68,7 +69,10 @@ describe('new password form', () => {
     });
     setUp();
     await done('Abcdefg1');
-    expect(updateUser).toHaveBeenCalledWith({ id: 'u-new-1', password: 'Abcdefg1' });
+    expect(updateUser).toHaveBeenCalledWith(
+      { id: 'u-new-1', password: 'Abcdefg1' },
+      expect.any(CreateAttempt),
+    );
     expect(showSuccess).toHaveBeenCalledWith('Password changed successfully.');
     expect(KeyValueStore.loadAll()).toEqual({});
     expect(adLogout).toHaveBeenCalledTimes(1);
@@ -93,8 +97,22 @@ describe('new password form', () => {
     // The typed values are still there: DONE again sends them again.
     updateUser.mockResolvedValue({ status: 200, data: { id: 'u-new-1' } });
     await act(async () => fireEvent.press(screen.getByTestId('new-password-done')));
-    expect(updateUser).toHaveBeenLastCalledWith({ id: 'u-new-1', password: 'Abcdefg1' });
+    expect(updateUser).toHaveBeenLastCalledWith(
+      { id: 'u-new-1', password: 'Abcdefg1' },
+      expect.any(CreateAttempt),
+    );
     expect(showWelcomeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a try again of the same password after a lost reply is the same attempt; another password is a new one', async () => {
+    updateUser.mockResolvedValue(null);
+    setUp();
+    await done('Abcdefg1');
+    await done('Abcdefg1');
+    await done('Abcdefg2');
+    const [first, again, other] = updateUser.mock.calls.map(([, attempt]) => attempt);
+    expect(again).toBe(first);
+    expect(other).not.toBe(first);
   });
 
   it('a refused change from a reset leaves no session behind', async () => {

@@ -4,6 +4,7 @@ import { UserProfileApi } from '@app/api/UserProfileApi';
 import {
   adLogout,
   AuthStorage,
+  CreateAttempt,
   CurrentUserService,
   KeyValueStore,
   showError,
@@ -39,6 +40,9 @@ export function useNewPassword(
   tokenId?: string,
 ): (values: NewPasswordValues) => Promise<void> {
   const busy = useRef(false);
+  // Tries of one password share a key, so a try after a lost reply is not refused as the same
+  // password as the (already changed) current one; another password is another attempt.
+  const attempt = useRef<{ password: string; attempt: CreateAttempt } | null>(null);
 
   return async ({ password }: NewPasswordValues) => {
     if (busy.current) return;
@@ -53,7 +57,12 @@ export function useNewPassword(
       AuthStorage.saveIdToken(tokenId);
       let saved = false;
       try {
-        const reply = await UserProfileApi.updateUser({ id: userId, password });
+        if (attempt.current?.password !== password)
+          attempt.current = { password, attempt: new CreateAttempt() };
+        const reply = await UserProfileApi.updateUser(
+          { id: userId, password },
+          attempt.current.attempt,
+        );
         saved = Boolean(reply?.data);
       } catch {
         saved = false;

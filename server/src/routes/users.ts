@@ -1,6 +1,6 @@
 import { fixture, type SeedAccount } from '../data';
 import { field, readBody } from '../fields';
-import { fail, own, param, requireUser, text, type AuthedRequest } from '../http';
+import { fail, oncePerAttempt, own, param, requireUser, text, type AuthedRequest } from '../http';
 import { revokeToken } from '../state';
 import { verifyToken } from '../tokens';
 import { defineModule } from './module';
@@ -175,7 +175,9 @@ export const users = defineModule({
 
     // The picture, the video and the password change here, for the user's own record only; the
     // other profile details go through a change request, and approver-only ones are refused.
-    router.put('/users/:id', signedIn, (req: AuthedRequest, res) => {
+    // A password change tried again after a lost reply carries the first try's key and gets its
+    // answer, instead of being refused as the same password as the current one.
+    router.put('/users/:id', signedIn, oncePerAttempt(shared), (req: AuthedRequest, res) => {
       const account = req.account!;
       if (param(req, 'id') !== account.user.id)
         return fail(res, 403, 'FORBIDDEN', 'You can change only your own record.');
