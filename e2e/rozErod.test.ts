@@ -273,6 +273,25 @@ test('no reply to the subjects: the banner and "Try again"; a slow tab fills whe
     await page.getByTestId('roz-erod-card-ga-wk-1-3-2').waitFor();
   }));
 
+test('a tab whose list is held shows its own loader only, and the other tab can be chosen meanwhile', () =>
+  withSession('roz-erod-held-tab', async (session) => {
+    const { page } = session;
+    await page.route(`**${LIST}`, async (route) => {
+      if (String(route.request().postDataJSON()?.subjectId).endsWith('-pho')) return;
+      await route.fallback();
+    });
+    await openRozErod(session);
+    await page.getByTestId('roz-erod-card-ga-wk-1-3-2').waitFor();
+    await page.getByRole('tab', { name: 'PHO' }).click();
+    await page.getByTestId('roz-erod-tab-sub-gr-1-pho').getByTestId('load-spinner').waitFor();
+    await settles(
+      async () => (await page.getByTestId('loader-overlay').count()) === 0,
+      'no shared loader over the held tab',
+    );
+    await page.getByRole('tab', { name: 'ENG' }).click({ timeout: 3000 });
+    await page.getByTestId('roz-erod-card-ga-wk-1-3-2').waitFor({ state: 'visible' });
+  }));
+
 /** Whether the listing is the screen on top, so the week page's own requests go through. */
 function onRozErod(page: Page): Promise<boolean> {
   return page

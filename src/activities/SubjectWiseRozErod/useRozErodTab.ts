@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { SearchApi } from '@app/api';
-import { settled, useRequest, type RequestHandle } from '@app/requests';
+import { OWN_LOADER, settled, useRequest, type RequestHandle } from '@app/requests';
 
 import {
   readTabPage,
@@ -21,7 +21,10 @@ export function useRozErodTab(
   const load = useCallback(
     async () =>
       readTabPage(
-        await settled(SearchApi.getGamingActivities(tabRequest({ id: weekId }, gradeId, subject))),
+        // The tab draws its own loader: the shared one would hold the other tabs and the way back.
+        await settled(
+          SearchApi.getGamingActivities(tabRequest({ id: weekId }, gradeId, subject), OWN_LOADER),
+        ),
       ),
     // Asked again only when the week or the subject changes; a null week and a cleared one differ.
     // eslint-disable-next-line react-hooks/exhaustive-deps
