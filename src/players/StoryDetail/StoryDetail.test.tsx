@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { openCoursePlayer } from '@app/content/dispatcher';
+import { OWN_LOADER } from '@app/requests';
 import { AppColors } from '@app/theme';
 import { FileCache } from '@platform/fileCache/fileCache';
 
@@ -108,6 +109,8 @@ it.each([
     (StoryPagesApi.getPagesByCourseId as jest.Mock).mockResolvedValue({ data: PAGES });
     render(<StoryDetail componentId="c1" course={{ id: 's1' }} isApiCall />);
     expect(screen.getByTestId('load-spinner')).toBeTruthy();
+    // Its own loader only: the shared one would stand over it.
+    expect(StoryPlayersApi.getDetail).toHaveBeenCalledWith('s1', OWN_LOADER);
     await act(async () => undefined);
     expect(screen.getByTestId('load-failed')).toHaveTextContent('The story could not be loaded.');
 

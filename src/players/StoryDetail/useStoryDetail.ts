@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StoryPagesApi } from '@app/api/StoryPagesApi';
 import { StoryPlayersApi } from '@app/api/StoryPlayersApi';
 import { readPages, readStory, type Story } from '@app/api/storyRecords';
-import { ASKING, FAILED, settled, SETTLED, type RequestState } from '@app/requests';
+import { ASKING, FAILED, OWN_LOADER, settled, SETTLED, type RequestState } from '@app/requests';
 import { FileCache } from '@platform/fileCache/fileCache';
 
 import { audioToCache, storyColours } from './storyDetail.logic';
@@ -22,7 +22,8 @@ export function useStoryDetail(course: unknown, isApiCall: boolean) {
     let live = true;
     (async () => {
       if (isApiCall) {
-        const story = readStory((await settled(StoryPlayersApi.getDetail(id)))?.data);
+        // Its own loader stands in for the story until it comes; the pushed one shows meanwhile.
+        const story = readStory((await settled(StoryPlayersApi.getDetail(id, OWN_LOADER)))?.data);
         // A failed or empty reply ends the load: the pushed story stays.
         if (!live) return;
         if (!story) return setRequest(FAILED);
