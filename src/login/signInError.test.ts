@@ -1,4 +1,4 @@
-import { SIGN_IN_ERROR, signInErrorText } from './signInError';
+import { PAGE_UNREACHABLE, SIGN_IN_ERROR, signInErrorText } from './signInError';
 
 describe('signInErrorText', () => {
   it.each([
@@ -21,9 +21,9 @@ describe('signInErrorText', () => {
     ['a message without a colon', 'Empty auth code', 'Empty auth code'],
     ['a malformed escape', 'AADB2C90118%E0%A4%A: broken', SIGN_IN_ERROR],
     [
-      'a load error of the web view',
-      'Error accessing https://host.test:8080/b2c, net::ERR_FAILED',
-      'Error accessing https://host.test:8080/b2c, net::ERR_FAILED',
+      'a load error of the web view, whose address is not shown',
+      'Error accessing https://host.test:8080/b2c/authorize?state=abc&nonce=def, net::ERR_FAILED',
+      PAGE_UNREACHABLE,
     ],
   ])('%s', (_label, message, expected) => {
     expect(signInErrorText(message)).toBe(expected);

@@ -1,4 +1,6 @@
 export const SIGN_IN_ERROR = 'Error occurred while login. Please try again.';
+export const PAGE_UNREACHABLE =
+  'The sign-in page could not be opened. Check your network and try again.';
 
 /** The forgotten-password code of the provider's error descriptions. */
 export const FORGOT_PASSWORD_CODE = 'AADB2C90118';
@@ -15,6 +17,8 @@ export function signInErrorText(message: string): string {
   } catch {
     return SIGN_IN_ERROR;
   }
+  // A page that did not load names its whole address, query and all: the teacher gets a sentence.
+  if (text.startsWith('Error accessing ')) return PAGE_UNREACHABLE;
   // The provider's own wording never reaches the screen: known codes get our texts, others the general one.
   const coded = /^(AADB2C\d+)\s*:/.exec(text) ?? /^([a-z_]+)$/.exec(text);
   if (coded) return PROVIDER_TEXTS[coded[1]] ?? SIGN_IN_ERROR;
