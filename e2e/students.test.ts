@@ -386,6 +386,24 @@ test('Class Analytics: a group reply that holds no list says so with "Try again"
     await page.getByTestId('member-s-1').waitFor();
   }));
 
+test('Class Analytics: another group whose members fail says so with "Try again", never showing the earlier group’s members', () =>
+  withSession('students-class-analytics-switch', async ({ page, server }) => {
+    await seedStoredSession(page, ACCOUNTS.teacher.id);
+    await openApp(page, server.url, 'home-rows');
+    await page.evaluate(() => __plimoria.push('StudentAnalyticsList'));
+    await page.getByTestId('member-s-1').waitFor();
+    await page.route('**/Groups/members', (route) =>
+      route.fulfill({ status: 500, json: { error: { message: 'Down' } } }),
+    );
+    await page.getByTestId('group-picker').selectOption({ label: 'ZintSchool - Junior KG A' });
+    await page.getByText('The members could not be loaded.').waitFor();
+    assert.equal(await page.getByTestId('member-s-1').count(), 0);
+    await page.unroute('**/Groups/members');
+    await page.getByTestId('load-retry').click();
+    await page.getByTestId('member-s-26').waitFor();
+    assert.equal(await page.getByTestId('member-s-1').count(), 0);
+  }));
+
 test('the profile and Class Analytics check their rights when they open', () =>
   withSession('students-gate', async ({ page, server }) => {
     await seedStoredSession(page, ACCOUNTS.headOffice.id);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { GroupThemeApi } from '@app/api/GroupThemeApi';
@@ -25,17 +25,30 @@ import {
  */
 export function useStudentAnalyticsList(componentId: string) {
   const [chosen, setChosen] = useState<string>();
+  // The group asked last, and the group whose members the list holds: another group's members
+  // never show under the chosen one, while it loads or after it failed.
+  const asked = useRef('');
+  const [loadedFor, setLoadedFor] = useState('');
   const fetchPage = useCallback(
     async (group: string, skip: number, limit: number, settings: PageSettings) => {
       const reply = await settled(
         GroupThemeApi.getGroupMembers(group, skip, limit, 'members', settings),
       );
-      return memberPage(reply?.data);
+      const page = memberPage(reply?.data);
+      if (page && skip === 0 && group === asked.current) setLoadedFor(group);
+      return page;
     },
     [],
   );
   const members = usePagedList<MemberRow, string>(fetchPage, MEMBERS_PER_PAGE);
-  const { reload } = members;
+  const { reload: reloadPages } = members;
+  const reload = useCallback(
+    (group: string) => {
+      asked.current = group;
+      return reloadPages(group);
+    },
+    [reloadPages],
+  );
 
   // No reply, or one that holds no list, is a failure; an empty list is the empty state.
   const loadGroups = useCallback(async () => {
@@ -66,8 +79,8 @@ export function useStudentAnalyticsList(componentId: string) {
       setChosen(value);
       void reload(value);
     },
-    members: members.items,
-    membersState: { loaded: members.loaded, failed: members.failed },
+    members: loadedFor === groupId ? members.items : [],
+    membersState: { loaded: members.loaded && loadedFor === groupId, failed: members.failed },
     more: {
       loadingMore: members.loadingMore,
       moreFailed: members.moreFailed,
