@@ -1,4 +1,9 @@
-import { PAGE_UNREACHABLE, SIGN_IN_ERROR, signInErrorText } from './signInError';
+import {
+  PAGE_UNREACHABLE,
+  SERVICE_UNREACHABLE,
+  SIGN_IN_ERROR,
+  signInErrorText,
+} from './signInError';
 
 describe('signInErrorText', () => {
   it.each([
@@ -25,6 +30,8 @@ describe('signInErrorText', () => {
       'Error accessing https://host.test:8080/b2c/authorize?state=abc&nonce=def, net::ERR_FAILED',
       PAGE_UNREACHABLE,
     ],
+    ['a token request without an answer', 'Failed to fetch', SERVICE_UNREACHABLE],
+    ['the same on a phone', 'Network request failed', SERVICE_UNREACHABLE],
   ])('%s', (_label, message, expected) => {
     expect(signInErrorText(message)).toBe(expected);
   });

@@ -1,6 +1,10 @@
 export const SIGN_IN_ERROR = 'Error occurred while login. Please try again.';
 export const PAGE_UNREACHABLE =
   'The sign-in page could not be opened. Check your network and try again.';
+export const SERVICE_UNREACHABLE =
+  'No connection to the sign-in service. Check your network and try again.';
+/** What the platforms' fetch says when no answer came (browsers, React Native). */
+const NO_ANSWER = ['Failed to fetch', 'Network request failed', 'Load failed'];
 
 /** The forgotten-password code of the provider's error descriptions. */
 export const FORGOT_PASSWORD_CODE = 'AADB2C90118';
@@ -19,6 +23,8 @@ export function signInErrorText(message: string): string {
   }
   // A page that did not load names its whole address, query and all: the teacher gets a sentence.
   if (text.startsWith('Error accessing ')) return PAGE_UNREACHABLE;
+  // A token request that got no answer reports the fetch's own words, which name no cause.
+  if (NO_ANSWER.includes(text)) return SERVICE_UNREACHABLE;
   // The provider's own wording never reaches the screen: known codes get our texts, others the general one.
   const coded = /^(AADB2C\d+)\s*:/.exec(text) ?? /^([a-z_]+)$/.exec(text);
   if (coded) return PROVIDER_TEXTS[coded[1]] ?? SIGN_IN_ERROR;
