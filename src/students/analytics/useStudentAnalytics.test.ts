@@ -27,9 +27,11 @@ let api: Record<'themes' | 'report' | 'ratings', jest.SpyInstance>;
 beforeEach(() => {
   api = {
     themes: jest.spyOn(ProgressReportApi, 'fetchSubTheme').mockResolvedValue(themes('t1', 't2')),
-    report: jest.spyOn(ProgressReportApi, 'post').mockImplementation(async (route: string) =>
-      ok(route === 'ProgressUserReports/fetch' ? report : []),
-    ),
+    report: jest
+      .spyOn(ProgressReportApi, 'post')
+      .mockImplementation(async (route: string) =>
+        ok(route === 'ProgressUserReports/fetch' ? report : []),
+      ),
     ratings: jest.spyOn(ProgressReportApi, 'fetchPerformance').mockResolvedValue(ok([])),
   };
 });

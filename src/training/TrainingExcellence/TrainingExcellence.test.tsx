@@ -20,12 +20,10 @@ describe('TrainingExcellence', () => {
     ['a failed reply', () => Promise.reject({ status: 500 })],
     ['a reply that holds no list', () => Promise.resolve({ status: 200, data: { odd: true } })],
   ])('after %s says so with "Try again", which brings the results', async (_case, first) => {
-    modules
-      .mockImplementationOnce(first)
-      .mockResolvedValue({
-        status: 200,
-        data: [{ title: 'Sounds', correctQuestionPercentage: 50 }],
-      });
+    modules.mockImplementationOnce(first).mockResolvedValue({
+      status: 200,
+      data: [{ title: 'Sounds', correctQuestionPercentage: 50 }],
+    });
     render(
       <TrainingExcellence
         componentId="excellence"
