@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CurriculumTheme } from '@app/api';
-import { recordsOf } from '@app/api/replies';
+import { dataListOf, recordsOf } from '@app/api/replies';
 import { ASKING, SETTLED, useLatestRequest, type RequestState } from '@app/requests';
 
 /** A reply as the REST client gives it; null or undefined when none came. */
@@ -22,8 +22,9 @@ export function useWeekTree() {
       return latest(
         () => request().catch(() => null),
         (reply) => {
-          if (reply && Array.isArray(reply.data)) {
-            setTree(recordsOf<CurriculumTheme>(reply.data));
+          const list = dataListOf(reply);
+          if (list) {
+            setTree(recordsOf<CurriculumTheme>(list));
             setState(SETTLED);
           } else setState((held) => ({ ...held, failed: true }));
         },

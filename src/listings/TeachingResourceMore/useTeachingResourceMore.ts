@@ -10,7 +10,7 @@ import {
   type Week,
 } from '@app/api';
 import { currentUser } from '@app/api/currentUser';
-import { isRecord, recordsOf, textOf } from '@app/api/replies';
+import { dataListOf, isRecord, recordsOf, textOf } from '@app/api/replies';
 import { useForm, type OptionsRecord } from '@app/components/form';
 import { SC } from '@app/navigation/SC';
 import { Latest, usePagedList, type PageSettings } from '@app/requests';
@@ -33,8 +33,9 @@ const byIdToName = (records: unknown): OptionsRecord =>
 // No reply at all (a lost connection) is a failure, as a rejected call is, and so is a reply
 // whose body is not the list asked for; an empty list is empty.
 function listIn<T>(reply: { data?: T[] } | null | undefined): T[] {
-  if (!Array.isArray(reply?.data)) throw new Error('No list');
-  return reply.data;
+  const list = dataListOf(reply);
+  if (!list) throw new Error('No list');
+  return list as T[];
 }
 
 /**

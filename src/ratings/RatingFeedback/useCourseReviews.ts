@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { CourseReviewApi, type Review } from '@app/api';
-import { recordsOf } from '@app/api/replies';
+import { dataListOf, recordsOf } from '@app/api/replies';
 import { settled, useRequest } from '@app/requests';
 
 export function averageRating(reviews: Review[]): number {
@@ -20,8 +20,9 @@ export function useCourseReviews(courseId: string, courseTypeWithS: string) {
     const reply = await settled(
       CourseReviewApi.fetchCourseRatingAndFeedback(courseId, courseTypeWithS),
     );
-    if (!Array.isArray(reply?.data)) return undefined;
-    const reviews = recordsOf<Review>(reply.data);
+    const list = dataListOf(reply);
+    if (!list) return undefined;
+    const reviews = recordsOf<Review>(list);
     return { reviews, average: averageRating(reviews) };
   }, [courseId, courseTypeWithS]);
   const request = useRequest(load);

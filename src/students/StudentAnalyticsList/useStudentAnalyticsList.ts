@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { GroupThemeApi } from '@app/api/GroupThemeApi';
+import { dataListOf } from '@app/api/replies';
 import { pushScreen, SC } from '@app/navigation';
 import {
   settled,
@@ -53,7 +54,8 @@ export function useStudentAnalyticsList(componentId: string) {
   // No reply, or one that holds no list, is a failure; an empty list is the empty state.
   const loadGroups = useCallback(async () => {
     const reply = await settled(AssignmentsApi.getGroup('', ''));
-    return Array.isArray(reply?.data) ? readGroupItems(reply.data) : undefined;
+    const list = dataListOf(reply);
+    return list ? readGroupItems(list) : undefined;
   }, []);
   const groupsRequest = useRequest(loadGroups);
   const groups = useMemo(() => groupsRequest.data ?? [], [groupsRequest.data]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssignmentsApi } from '@app/api/AssignmentsApi';
 import { GroupsApi } from '@app/api/GroupsApi';
 import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
+import { dataListOf } from '@app/api/replies';
 import { useForm } from '@app/components/form';
 import { pushScreen, SC } from '@app/navigation';
 import {
@@ -30,9 +31,6 @@ import {
 } from './weeklyReport.logic';
 import { academicSessions, instituteOf, territories, weeklyReportFirst } from './weeklyReportFirst';
 import { memberPage, type MemberRow } from '../StudentAnalyticsList/analyticsList.logic';
-
-/** A reply whose body is a list; any other body is a failure of its step. */
-const isList = (reply: { data?: unknown } | null | undefined) => Array.isArray(reply?.data);
 
 interface MembersQuery {
   gradeId: string;
@@ -101,9 +99,10 @@ export function useWeeklyReport(componentId: string) {
       await latest(
         () => limit.settled(AssignmentsApi.getSection(gradeId, OWN_LOADER)),
         (reply) => {
-          failed = !reply || !Array.isArray(reply.data);
-          if (!reply || !Array.isArray(reply.data)) return;
-          const next = withList(state.current, 'section', toOptions(reply.data));
+          const list = dataListOf(reply);
+          failed = !list;
+          if (!list) return;
+          const next = withList(state.current, 'section', toOptions(list));
           update(next);
           if (!firstRun) return;
           setFilter(next.values);
@@ -126,7 +125,7 @@ export function useWeeklyReport(componentId: string) {
             LessonPlanConfigApi.getGradeList({ territoryId, programType: 0 }, OWN_LOADER),
           ),
         (reply) => {
-          failed = !isList(reply);
+          failed = !dataListOf(reply);
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
           update(withList(state.current, 'grade', options));
@@ -153,7 +152,7 @@ export function useWeeklyReport(componentId: string) {
         const ok = await latest(
           () => limit.settled(early ?? academicSessions(instituteId)),
           (reply) => {
-            failed = !isList(reply);
+            failed = !dataListOf(reply);
             update(withSessions(state.current, toOptions(reply?.data)));
           },
         );
@@ -163,7 +162,7 @@ export function useWeeklyReport(componentId: string) {
       const applied = await latest(
         () => limit.settled((!instituteId && early) || territories()),
         (reply) => {
-          failed = failed || !isList(reply);
+          failed = failed || !dataListOf(reply);
           const options = toOptions(reply?.data);
           if (Object.keys(options).length === 0) return;
           update(withList(state.current, 'territory', options));

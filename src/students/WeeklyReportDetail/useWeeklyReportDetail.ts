@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { LessonPlanConfigApi } from '@app/api/LessonPlanConfigApi';
+import { dataListOf } from '@app/api/replies';
 import { SubjectGroupsApi } from '@app/api/SubjectGroupsApi';
 import { WeeklyReportCardsApi } from '@app/api/WeeklyReportCardsApi';
 import { openCoursePlayer } from '@app/content/dispatcher';
@@ -68,8 +69,9 @@ export function useWeeklyReportDetail(
           ),
         (reply) => {
           // No reply, or one that holds no list of cards, is a failure, not "not available".
-          const failed = !reply || !Array.isArray(reply.data);
-          const next = failed ? undefined : withCards(listed, readCards(reply.data));
+          const cards = dataListOf(reply);
+          const failed = !cards;
+          const next = cards ? withCards(listed, readCards(cards)) : undefined;
           if (next) setGroups(next);
           setGroupsState({ loading: false, failed });
         },
@@ -87,7 +89,8 @@ export function useWeeklyReportDetail(
     (async () => {
       const reply = await settled(LessonPlanConfigApi.fetchFiltersThemeData(gradeId, OWN_LOADER));
       if (gone) return;
-      const list = Array.isArray(reply?.data) ? readThemes(reply.data) : undefined;
+      const data = dataListOf(reply);
+      const list = data ? readThemes(data) : undefined;
       setThemesState((held) =>
         list ? { loaded: true, failed: false } : { ...held, failed: true },
       );

@@ -8,6 +8,7 @@ import {
   type SubThemeOption,
   type WeekPerformance,
 } from '@app/api/progressReportRecords';
+import { dataListOf } from '@app/api/replies';
 import {
   ASKING,
   FAILED,
@@ -103,9 +104,10 @@ export function useStudentAnalytics({ userId, grades, week, barColor }: Options)
       subThemeRequest(
         () => settled(ProgressReportApi.fetchSubTheme(userId, gradeId)),
         (reply) => {
-          if (!Array.isArray(reply?.data)) return setThemesState(FAILED);
+          const list = dataListOf(reply);
+          if (!list) return setThemesState(FAILED);
           setThemesState(SETTLED);
-          const read = readSubThemes(reply.data);
+          const read = readSubThemes(list);
           // A grade without sub-themes has no report to show.
           if (read.length === 0) return setReport({ weeks: [], isDataRender: false });
           const last = read[read.length - 1].value;
